@@ -1,0 +1,43 @@
+/** Unit and component tests. Browser tests live in e2e/ with their own config. */
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@unimodules/.*',
+  'unimodules',
+  'sentry-expo',
+  'native-base',
+  'react-native-svg',
+  'phosphor-react-native',
+  '@sentry/.*',
+  '@segment/.*',
+  'uuid',
+  '@launchdarkly/.*',
+  '@amplitude/.*',
+  'htmlparser2',
+  'entities',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  '@shopify/flash-list',
+  '@gorhom/.*',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'apollo-upload-client',
+  'extract-files',
+  'is-plain-obj',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  moduleNameMapper: {
+    '^#/(.*)$': '<rootDir>/src/$1',
+  },
+  clearMocks: true,
+};

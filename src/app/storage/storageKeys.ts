@@ -1,0 +1,13 @@
+/**
+ * Device-store entries shared by several areas. Readers and writers address them only through
+ * these members. `accessToken` and `refreshToken` live in the secure store; the others in the
+ * key-value store.
+ */
+export const StorageKeys = {
+  accessToken: 'accessToken',
+  refreshToken: 'refreshToken',
+  church: 'church',
+  churchData: 'churchData',
+} as const;
+
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
