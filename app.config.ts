@@ -29,6 +29,7 @@ const BUILD_ENV_NAMES = [
   'IFRAMELY_API_KEY_HASH',
   'CLOUDINARY_UPLOAD_URL',
   'CLOUDINARY_CLOUD_NAME',
+  'DEV_PAGES',
 ] as const;
 
 const DEFAULT_SCHEME = 'reverevizorided';

@@ -77,6 +77,8 @@ const [unit, exported] = await Promise.all([
   run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     EXPO_OFFLINE: '1',
     CI: '1',
+    // The browser tests also look at the development pages.
+    DEV_PAGES: 'true',
   }),
 ]);
 const unitCounts = jestCounts(jestUnitFile);

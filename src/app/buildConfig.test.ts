@@ -90,3 +90,14 @@ describe('evaluateBuildConfig', () => {
     expect(Object.isFrozen(evaluateBuildConfig({}))).toBe(true);
   });
 });
+
+describe('development pages', () => {
+  it.each([
+    [{}, false, false],
+    [{}, true, true],
+    [{ DEV_PAGES: 'true' }, false, true],
+    [{ DEV_PAGES: '1' }, false, false],
+  ])('env %j in development %j: %j', (env, development, expected) => {
+    expect(evaluateBuildConfig(env, development).DEV_PAGES).toBe(expected);
+  });
+});

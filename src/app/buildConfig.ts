@@ -28,6 +28,8 @@ export type BuildConfigValues = Readonly<{
   IFRAMELY_API_KEY_HASH: string;
   CLOUDINARY_UPLOAD_URL: string;
   CLOUDINARY_CLOUD_NAME: string;
+  /** Development pages (component gallery and the like): development builds and test builds. */
+  DEV_PAGES: boolean;
 }>;
 
 export const LUMORA_DEMO = 'lumora_demo';
@@ -48,7 +50,7 @@ const DEFAULTS = {
 } as const;
 
 /** Evaluates the settings of one build environment, in dependency order. */
-export function evaluateBuildConfig(env: BuildEnv): BuildConfigValues {
+export function evaluateBuildConfig(env: BuildEnv, isDevelopment = false): BuildConfigValues {
   const text = (name: string, fallback = ''): string => {
     const value = env[name];
     return typeof value === 'string' && value !== '' ? value : fallback;
@@ -89,6 +91,7 @@ export function evaluateBuildConfig(env: BuildEnv): BuildConfigValues {
         : text('STRIPE_LIVE_PUBLISHABLE_KEY'),
     APPLE_MERCHANT_IDENTIFIER: `merchant.${IOS_BUNDLE_IDENTIFIER}`,
     EXPERIMENTAL: false,
+    DEV_PAGES: isDevelopment || flag('DEV_PAGES'),
     IS_PREVIEW_APP,
     LAUNCH_DARKLY_MOBILE_KEY: IS_PREVIEW_APP
       ? text('LAUNCH_DARKLY_PREVIEW_MOBILE_KEY')
@@ -97,4 +100,7 @@ export function evaluateBuildConfig(env: BuildEnv): BuildConfigValues {
 }
 
 /** The settings of this build, evaluated once when the module first loads. */
-export const BuildConfig: BuildConfigValues = evaluateBuildConfig(readBuildEnv());
+export const BuildConfig: BuildConfigValues = evaluateBuildConfig(
+  readBuildEnv(),
+  typeof __DEV__ !== 'undefined' && __DEV__,
+);
