@@ -1,0 +1,57 @@
+/**
+ * Registered operation texts of the app shell: the device push id (Part 1.108), the campus and the
+ * server tabs (Parts 1.113, 1.114).
+ *
+ * Each `..._TEXT` is the key of its entry in the operation registry (Part 2.101), compared
+ * character for character: change a text only together with `npm run codegen`, which prepares
+ * the registry from these texts. The documents beside them come from the registry and carry
+ * every fragment their text spreads.
+ */
+import { graphql } from '#/data';
+
+/** The registered query `getDevicePushId`. */
+export const GET_DEVICE_PUSH_ID_TEXT = /* GraphQL */ `
+  query getDevicePushId {
+    pushId @client
+  }
+`;
+export const GET_DEVICE_PUSH_ID = graphql(GET_DEVICE_PUSH_ID_TEXT);
+
+/** The registered query `GetUserCampusID`. */
+export const GET_USER_CAMPUS_ID_TEXT = /* GraphQL */ `
+  query GetUserCampusID {
+    currentUser {
+      id
+      profile {
+        id
+        campus {
+          id
+        }
+      }
+    }
+  }
+`;
+export const GET_USER_CAMPUS_ID = graphql(GET_USER_CAMPUS_ID_TEXT);
+
+/** The registered query `GetTabs`. */
+export const GET_TABS_TEXT = /* GraphQL */ `
+  query GetTabs($campusId: ID) {
+    tabs(campusId: $campusId) {
+      title
+      icon
+      feed {
+        id
+      }
+      type
+      config {
+        logo
+        search
+        profile
+        qrCodeAuthedUrl
+        activityCenter
+        url
+      }
+    }
+  }
+`;
+export const GET_TABS = graphql(GET_TABS_TEXT);

@@ -1,0 +1,35 @@
+/** Classic fragment set (Part 2.104): Pass: the check-in pass (subsystem 13). */
+import { gql } from '@apollo/client';
+
+/** `PassFragment`. */
+export const PASS_FRAGMENT = gql`
+  fragment PassFragment on Pass {
+    id
+    description
+    logo {
+      uri
+    }
+    thumbnail {
+      uri
+    }
+    barcode {
+      uri
+    }
+    primaryFields {
+      key
+      label
+      value
+      textAlignment
+    }
+    secondaryFields {
+      key
+      label
+      value
+      textAlignment
+    }
+    backgroundColor
+    foregroundColor
+    labelColor
+    passkitFileUrl
+  }
+`;

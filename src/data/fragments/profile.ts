@@ -1,0 +1,19 @@
+/** Classic fragment set (Part 2.104): Profile: the signed-in person's profile. */
+import { gql } from '@apollo/client';
+
+/** `UserProfileParts`. */
+export const USER_PROFILE_PARTS_FRAGMENT = gql`
+  fragment UserProfileParts on Person {
+    id
+    firstName
+    lastName
+    email
+    nickName
+    gender
+    birthDate
+    photo {
+      uri
+      blurHash
+    }
+  }
+`;

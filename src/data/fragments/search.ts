@@ -1,0 +1,22 @@
+/** Classic fragment set (Part 2.104): Search results. */
+import { gql } from '@apollo/client';
+
+/** `SearchResultFragment`. */
+export const SEARCH_RESULT_FRAGMENT = gql`
+  fragment SearchResultFragment on SearchResult {
+    title
+    summary
+    coverImage {
+      name
+      sources {
+        uri
+        blurHash
+      }
+    }
+    cursor
+    node {
+      id
+      __typename
+    }
+  }
+`;
