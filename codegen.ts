@@ -4,8 +4,8 @@
  *
  * - types.ts: TypeScript types of every registered operation and fragment, with the enumerations
  *   and inputs they use (codegen's `typescript-operations` plugin).
- * - graphql.ts: the module of Part 2.105, the 32 enumerations and the 90 typed documents.
- * - registry.ts: the operation registry of Part 2.101, `graphql(source)`.
+ * - graphql.ts: the module, the 32 enumerations and the 90 typed documents.
+ * - registry.ts: the operation registry, `graphql(source)`.
  * - possibleTypes.ts: the possible types of every interface and union, for the Apollo cache.
  *
  * The registered texts are found by scripts/documents.ts (template literals marked with a

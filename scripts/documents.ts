@@ -3,7 +3,7 @@
  * and the check that validates each against `src/data/schema.graphql` (`npm run check:documents`).
  *
  * Two kinds of document are found:
- * - registered texts (Part 2.101): template literals marked with a leading comment
+ * - registered texts: template literals marked with a leading comment
  *   GraphQL comment, e.g. `export const X_TEXT = /* GraphQL *\/ \`...\``. Each holds one
  *   definition; its document is that definition followed by every registered fragment it reaches,
  *   exactly as the generated registry holds it. Codegen prepares the registry from these texts.
@@ -527,7 +527,7 @@ export function collectDocuments(options: { roots?: string[] } = {}): CollectedD
   });
 }
 
-/** The registered texts (Part 2.101) of `src/`, in file order, for the registry's codegen. */
+/** The registered texts of `src/`, in file order, for the registry's codegen. */
 export function collectRegisteredTexts(options: { roots?: string[] } = {}): RegisteredText[] {
   return collectDocuments(options)
     .filter((entry) => entry.kind === 'registered')

@@ -1,6 +1,6 @@
 import { documentName, pascalCase, typeName, words } from './generate';
 
-describe('the naming rule of Part 2.105', () => {
+describe('the naming rule', () => {
   it.each([
     ['COMPLETE_NODE', 'CompleteNode'],
     ['IN_PROGRESS', 'InProgress'],

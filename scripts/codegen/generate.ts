@@ -1,6 +1,6 @@
 /**
  * The generated modules of the data layer that graphql-codegen's own plugins do not write: the
- * enumerations and typed documents of Part 2.105, the operation registry of Part 2.101 and the
+ * enumerations and typed documents, the operation registry and the
  * cache's possible types. `codegen.ts` hands their text to codegen's `add` plugin, so that
  * `npm run codegen` writes them and `npm run codegen:check` finds them stale like the rest.
  */
@@ -16,7 +16,7 @@ import {
 
 import { reachedFragments, type RegisteredText } from '../documents';
 
-/** The 32 server enumerations of Part 2.105, by their names in the schema. */
+/** The 32 server enumerations, by their names in the schema. */
 export const ENUMERATIONS = [
   'ACTION_FEATURE_ACTION',
   'AnalyticsPlatform',
@@ -57,7 +57,7 @@ export const GENERATED_HEADER =
   '// registered texts of src/ (scripts/codegen/generate.ts). Do not edit by hand.\n';
 
 /**
- * The words of a text by the rule of Part 2.105: split at any character that is neither a letter
+ * The words of a text by the naming rule: split at any character that is neither a letter
  * nor a digit, between a lower-case letter or a digit and a following capital, and before the
  * last capital of a run of capitals that is followed by a lower-case letter.
  */
@@ -73,7 +73,7 @@ export function words(text: string): string[] {
     .filter(Boolean);
 }
 
-/** PascalCase by the rule of Part 2.105: "COMPLETE_NODE" -> CompleteNode, "iOS" -> IOs. */
+/** PascalCase by the naming rule: "COMPLETE_NODE" -> CompleteNode, "iOS" -> IOs. */
 export function pascalCase(text: string): string {
   return words(text)
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
@@ -91,7 +91,7 @@ export function typeName(name: string): string {
     .join('_');
 }
 
-/** The Part 2.105 name of an entry's document: `GetUserCampusIdDocument`, `AvatarFragmentFragmentDoc`. */
+/** The exported name of an entry's document: `GetUserCampusIdDocument`, `AvatarFragmentFragmentDoc`. */
 export function documentName(entry: Pick<RegisteredText, 'name' | 'operation'>): string {
   return typeName(entry.name) + (entry.operation === 'fragment' ? 'FragmentDoc' : 'Document');
 }
@@ -148,7 +148,7 @@ function literal(value: unknown): string {
 }
 
 /**
- * The module of Part 2.105: the 32 enumerations (constant objects, members in alphabetical order
+ * The module: the 32 enumerations (constant objects, members in alphabetical order
  * of their PascalCase names) and the 90 typed documents, nothing else.
  */
 export function documentsModule(entries: RegisteredText[], schema: GraphQLSchema): string {
@@ -199,7 +199,7 @@ export function documentsModule(entries: RegisteredText[], schema: GraphQLSchema
 }
 
 /**
- * The operation registry of Part 2.101: `graphql(source)` looks the text up exactly (one
+ * The operation registry: `graphql(source)` looks the text up exactly (one
  * overload per registered text, so each caller gets its typed document) and answers an empty
  * object for any other text. It parses nothing and cannot throw.
  */
@@ -214,7 +214,7 @@ export function registryModule(entries: RegisteredText[]): string {
   }
   out.push(`]);`);
   out.push('');
-  out.push(`/** The typed document registered for exactly this text (Part 2.101). */`);
+  out.push(`/** The typed document registered for exactly this text. */`);
   for (const entry of entries) {
     out.push(
       `export function graphql(source: ${literal(entry.text)}): typeof documents.${documentName(entry)};`,

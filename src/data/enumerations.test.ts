@@ -17,7 +17,7 @@ const exported = Object.entries(generated);
 const documents = exported.filter(([name]) => /(Document|FragmentDoc)$/.test(name));
 const enumerations = exported.filter(([name]) => !/(Document|FragmentDoc)$/.test(name));
 
-describe('server enumerations and typed document exports (Part 2.105)', () => {
+describe('server enumerations and typed document exports', () => {
   it('exports exactly 122 names: 90 documents and 32 enumerations', () => {
     expect(exported).toHaveLength(122);
     expect(documents).toHaveLength(90);

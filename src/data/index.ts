@@ -1,5 +1,5 @@
 /**
- * The GraphQL data layer's shared entry (Parts 2.101 to 2.105): the operation registry, the
+ * The GraphQL data layer's shared entry: the operation registry, the
  * server enumerations and typed documents, the classic fragment set and the cache's possible
  * types. The contract itself is schema.graphql beside this file; the generated modules come from
  * `npm run codegen`.

@@ -51,7 +51,7 @@ function spreads(node: object): string[] {
   return found;
 }
 
-describe('the operation registry (Part 2.101)', () => {
+describe('the operation registry', () => {
   it('holds 90 entries: 22 queries, 23 mutations and 45 fragments', () => {
     const kinds = [...texts.values()].map((source) => {
       const definition = parse(source).definitions[0];

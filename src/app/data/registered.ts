@@ -1,8 +1,8 @@
 /**
- * Registered operation texts of the app shell: the device push id (Part 1.108), the campus and the
- * server tabs (Parts 1.113, 1.114).
+ * Registered operation texts of the app shell: the device push id, the campus and the
+ * server tabs.
  *
- * Each `..._TEXT` is the key of its entry in the operation registry (Part 2.101), compared
+ * Each `..._TEXT` is the key of its entry in the operation registry, compared
  * character for character: change a text only together with `npm run codegen`, which prepares
  * the registry from these texts. The documents beside them come from the registry and carry
  * every fragment their text spreads.

@@ -1,4 +1,4 @@
-/** Classic fragment set (Part 2.104): Campus: the campus record. */
+/** Classic fragment set: Campus: the campus record. */
 import { gql } from '@apollo/client';
 
 /** `CampusParts`. */

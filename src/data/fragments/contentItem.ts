@@ -1,4 +1,4 @@
-/** Classic fragment set (Part 2.104): Content items. */
+/** Classic fragment set: Content items. */
 import { gql } from '@apollo/client';
 
 /** `contentCardFragment`. */

@@ -1,4 +1,4 @@
-/** Classic fragment set (Part 2.104): Features: the classic feature components (subsystem 5). */
+/** Classic fragment set: Features: the classic feature components. */
 import { gql } from '@apollo/client';
 
 /** `LiteFeaturesFragment`. */

@@ -2,7 +2,7 @@ import { Kind, type FragmentDefinitionNode } from 'graphql';
 
 import { fragments } from '.';
 
-describe('the classic fragment set (Part 2.104)', () => {
+describe('the classic fragment set', () => {
   const entries = Object.entries(fragments);
 
   it('holds 35 constants, each one parsed fragment definition', () => {

@@ -1,5 +1,5 @@
 /**
- * The classic fragment set (Part 2.104): 35 fragment constants of the older generation, each a
+ * The classic fragment set: 35 fragment constants of the older generation, each a
  * parsed document holding one fragment definition, and `fragments`, the one object that holds
  * them all under their constant names. A constant carries only its own definition: a document
  * that joins a constant which spreads another fragment joins that fragment's constant too.

@@ -1,4 +1,4 @@
-/** Classic fragment set (Part 2.104): Node interfaces. */
+/** Classic fragment set: Node interfaces. */
 import { gql } from '@apollo/client';
 
 /** `AudioNodeFragment`. */

@@ -1,4 +1,4 @@
-/** Classic fragment set (Part 2.104): Pass: the check-in pass (subsystem 13). */
+/** Classic fragment set: Pass: the check-in pass. */
 import { gql } from '@apollo/client';
 
 /** `PassFragment`. */

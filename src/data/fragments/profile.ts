@@ -1,4 +1,4 @@
-/** Classic fragment set (Part 2.104): Profile: the signed-in person's profile. */
+/** Classic fragment set: Profile: the signed-in person's profile. */
 import { gql } from '@apollo/client';
 
 /** `UserProfileParts`. */

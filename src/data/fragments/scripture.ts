@@ -1,4 +1,4 @@
-/** Classic fragment set (Part 2.104): Scripture passages. */
+/** Classic fragment set: Scripture passages. */
 import { gql } from '@apollo/client';
 
 /** `ScriptureFragment`. */

@@ -1,4 +1,4 @@
-/** Classic fragment set (Part 2.104): Search results. */
+/** Classic fragment set: Search results. */
 import { gql } from '@apollo/client';
 
 /** `SearchResultFragment`. */

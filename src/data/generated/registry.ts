@@ -96,7 +96,7 @@ const registry: ReadonlyMap<unknown, object> = new Map<unknown, object>([
   ["\n  fragment MediaPlayerContentItemFragment on ContentItem {\n    title\n    summary\n    id\n    originId\n    originType\n    publishDate\n    coverImage {\n      ...ImageMediaFragment\n    }\n  }\n", documents.MediaPlayerContentItemFragmentFragmentDoc],
 ]);
 
-/** The typed document registered for exactly this text (Part 2.101). */
+/** The typed document registered for exactly this text. */
 export function graphql(source: "\n  query GetAllCampuses($latitude: Float, $longitude: Float) {\n    campuses(location: { latitude: $latitude, longitude: $longitude }) {\n      id\n      name\n      latitude\n      longitude\n      street1\n      street2\n      city\n      state\n      postalCode\n      image {\n        uri\n        blurHash\n      }\n      distanceFromLocation\n      donationFunds {\n        id\n        name\n      }\n    }\n  }\n"): typeof documents.GetAllCampusesDocument;
 export function graphql(source: "\n  mutation ProcessClipPayment($input: PaymentIntentInput!) {\n    processClipPayment(input: $input) {\n      accountId\n      clientSecret\n    }\n  }\n"): typeof documents.ProcessClipPaymentDocument;
 export function graphql(source: "\n  mutation Logout($notificationProviderId: ID) {\n    logout(notificationProviderId: $notificationProviderId)\n  }\n"): typeof documents.LogoutDocument;

@@ -5,7 +5,7 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
-/** What a feature's tap target does (read by the feature action runner, subsystem 5). */
+/** What a feature's tap target does (read by the feature action runner). */
 export type Action_Feature_Action =
   | 'COMPLETE_NODE'
   | 'OPEN_AUTHENTICATED_URL'
@@ -20,7 +20,7 @@ export type Action_Feature_Action =
   | 'READ_EVENT'
   | 'READ_LIVESTREAM';
 
-/** The kind of a server-defined bottom tab (Part 1.114). */
+/** The kind of a server-defined bottom tab. */
 export type AppTabType =
   | 'COMMUNITY'
   | 'DAILY_HABITS'
@@ -52,7 +52,7 @@ export type Community_Visibility =
 
 /** Callers send any subset. */
 export type CommunityDetailsInput = {
-  /** An uploaded image's secure address (Part 2.115). */
+  /** An uploaded image's secure address. */
   coverImageUrl?: string | null | undefined;
   name?: string | null | undefined;
   summary?: string | null | undefined;
@@ -69,7 +69,7 @@ export type CommunityMemberFilter = {
   status?: Array<Community_Member_Status | null | undefined> | null | undefined;
 };
 
-/** The state of one follow edge (Part 2.108). */
+/** The state of one follow edge. */
 export type FollowState =
   | 'ACCEPTED'
   | 'DECLINED'

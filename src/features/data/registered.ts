@@ -1,7 +1,7 @@
 /**
- * Registered operation texts of feature feeds and the newer content item screen (subsystem 5).
+ * Registered operation texts of feature feeds and the newer content item screen.
  *
- * Each `..._TEXT` is the key of its entry in the operation registry (Part 2.101), compared
+ * Each `..._TEXT` is the key of its entry in the operation registry, compared
  * character for character: change a text only together with `npm run codegen`, which prepares
  * the registry from these texts. The documents beside them come from the registry and carry
  * every fragment their text spreads.

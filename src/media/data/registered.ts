@@ -1,7 +1,7 @@
 /**
- * Registered operation texts of the media player (subsystem 6).
+ * Registered operation texts of the media player.
  *
- * Each `..._TEXT` is the key of its entry in the operation registry (Part 2.101), compared
+ * Each `..._TEXT` is the key of its entry in the operation registry, compared
  * character for character: change a text only together with `npm run codegen`, which prepares
  * the registry from these texts. The documents beside them come from the registry and carry
  * every fragment their text spreads.
