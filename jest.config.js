@@ -29,10 +29,18 @@ const esmPackages = [
   'apollo-upload-client',
   'extract-files',
   'is-plain-obj',
+  // color 5 and its parsers ship as ES modules only.
+  'color(-convert|-string|-name)?',
+  // d3's packages ship as ES modules only.
+  'd3-.*',
 ];
+
+// The preset transforms .js/.ts files only; upload and file-extraction packages ship .mjs alone.
+const presetTransform = require('jest-expo/jest-preset').transform;
 
 module.exports = {
   preset: 'jest-expo',
+  transform: { '\\.mjs$': presetTransform['\\.[jt]sx?$'] },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],

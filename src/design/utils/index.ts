@@ -1,0 +1,32 @@
+/** Spacing, formatting and colour helpers of the newer design system. */
+export { unit, UnitFormats, UNIT_SIZE, type UnitFormat } from './unit';
+export {
+  exists,
+  formatProfileName,
+  initials,
+  initialsToColor,
+  intToString,
+  removeLinksFromText,
+} from './text';
+export { formatTimestamp, humanizeStreamActivityTime, parseStreamActivityTime } from './time';
+export {
+  uploadPhoto,
+  PhotoPickCancelled,
+  UPLOAD_PROFILE_IMAGE,
+  CURRENT_USER_PHOTO,
+} from './uploadPhoto';
+export {
+  fade,
+  isColor,
+  mixHalf,
+  parseColor,
+  toHex8,
+  toHex8String,
+  withAlpha,
+  withAlphaTimes,
+} from './color';
+export { mergeThemeColors } from '#/design/theme/colorMaps';
+export {
+  usePressableOpacityStyle,
+  usePressableScaleStyle,
+} from '#/design/components/PressableWithEffects/usePressableStyles';

@@ -1,0 +1,117 @@
+import { gql, type ApolloClient } from '@apollo/client';
+import * as ImagePicker from 'expo-image-picker';
+
+export const UPLOAD_PROFILE_IMAGE = gql`
+  mutation uploadProfileImage($file: Upload!, $size: Int!) {
+    uploadProfileImage(file: $file, size: $size) {
+      id
+      firstName
+      lastName
+      photo {
+        uri
+      }
+    }
+  }
+`;
+
+export const CURRENT_USER_PHOTO = gql`
+  query CurrentUserPhoto {
+    currentUser {
+      id
+      profile {
+        firstName
+        lastName
+        id
+        photo {
+          uri
+          blurHash
+        }
+      }
+    }
+  }
+`;
+
+type UploadAnswer = {
+  uploadProfileImage: {
+    id: string;
+    firstName?: string | null;
+    lastName?: string | null;
+    photo?: { uri?: string | null } | null;
+  } | null;
+};
+
+type CurrentUserPhotoData = {
+  currentUser: {
+    id: string;
+    profile: {
+      id: string;
+      firstName?: string | null;
+      lastName?: string | null;
+      photo?: { uri?: string | null; blurHash?: string | null } | null;
+    } | null;
+  } | null;
+};
+
+/** The result fails with this when the member closes the picker without choosing. */
+export class PhotoPickCancelled extends Error {
+  readonly canceled = true;
+  constructor() {
+    super('No photo was chosen');
+    this.name = 'PhotoPickCancelled';
+  }
+}
+
+function fileNameOf(asset: ImagePicker.ImagePickerAsset) {
+  return asset.fileName || asset.uri.split('/').pop() || 'photo.jpg';
+}
+
+/**
+ * Lets the signed-in member pick a new profile photo and uploads it. Fails with
+ * `PhotoPickCancelled`, a picker error or the server's error, leaving the reaction to the caller;
+ * null when the picker answered without a photo. `onUpload` runs just before the upload starts.
+ */
+export async function uploadPhoto({
+  client,
+  onUpload = () => undefined,
+}: {
+  client: ApolloClient;
+  onUpload?: () => void;
+}) {
+  const picked = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    quality: 0.7,
+    allowsMultipleSelection: false,
+  });
+  if (picked.canceled) throw new PhotoPickCancelled();
+  const asset = picked.assets?.[0];
+  if (!asset) return null;
+
+  // The server stores every profile photo as JPEG, whatever the phone took.
+  const file = { uri: asset.uri, name: fileNameOf(asset), type: 'image/jpeg' };
+  onUpload();
+  return client.mutate<UploadAnswer>({
+    mutation: UPLOAD_PROFILE_IMAGE,
+    variables: { file, size: asset.fileSize ?? 0 },
+    update: (cache, { data }) => {
+      const photo = data?.uploadProfileImage?.photo;
+      if (!photo) return;
+      // The answer has already replaced the person's photo without its blur hash, so a complete
+      // read would find the query broken; read what is there and write it whole again.
+      const current = cache.readQuery<CurrentUserPhotoData>({
+        query: CURRENT_USER_PHOTO,
+        returnPartialData: true,
+      });
+      if (!current?.currentUser?.profile) return;
+      cache.writeQuery<CurrentUserPhotoData>({
+        query: CURRENT_USER_PHOTO,
+        data: {
+          ...current,
+          currentUser: {
+            ...current.currentUser,
+            profile: { ...current.currentUser.profile, photo: { blurHash: null, ...photo } },
+          },
+        },
+      });
+    },
+  });
+}

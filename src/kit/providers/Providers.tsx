@@ -1,0 +1,34 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+
+import { Themer, type KitIconSet, type KitThemeInput } from '#/kit/theme';
+
+import { LayoutProvider } from './layout';
+
+export type ProvidersProps = {
+  /** The root kit theme input: the church's `ChurchTheme`. */
+  theme?: KitThemeInput | unknown;
+  /** Used only when `theme` is absent. */
+  themeInput?: KitThemeInput | unknown;
+  icons?: KitIconSet;
+  /** Used only when `icons` is absent. */
+  iconInput?: KitIconSet;
+  children?: ReactNode;
+};
+
+/**
+ * The classic kit's root: action sheets outside everything, then safe-area measurement, the kit
+ * theme, and the bottom-sheet modal host inside the theme so sheets draw in the church's colours.
+ */
+export function Providers({ theme, themeInput, icons, iconInput, children }: ProvidersProps) {
+  return (
+    <ActionSheetProvider>
+      <LayoutProvider>
+        <Themer theme={theme ?? themeInput} icons={icons ?? iconInput}>
+          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+        </Themer>
+      </LayoutProvider>
+    </ActionSheetProvider>
+  );
+}

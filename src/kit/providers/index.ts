@@ -1,0 +1,22 @@
+/** The classic kit's root providers and plain layout views. */
+export { Providers, type ProvidersProps } from './Providers';
+export {
+  FlexedSafeAreaView,
+  LayoutConsumer,
+  LayoutProvider,
+  SafeAreaView,
+  useSafeAreaInsets,
+} from './layout';
+export {
+  BackgroundImageBlur,
+  BackgroundView,
+  CenteredView,
+  Left,
+  ResponsiveSideBySideView,
+  Right,
+  SideBySideView,
+  StretchyView,
+  type BackgroundImageBlurProps,
+  type BackgroundViewProps,
+  type SideBySideViewProps,
+} from './views';

@@ -1,0 +1,217 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text, View, type ViewProps } from 'react-native';
+
+import { ColorSchemeOverride } from '#/design/theme';
+
+import { ThemeMixin, Themer, useIcons, useTheme } from './index';
+import { getIsLoading, named, styled, withIsLoading, withTheme } from './wrappers';
+
+function Probe({ id = 'probe' }: { id?: string }) {
+  const theme = useTheme();
+  return (
+    <Text testID={id}>
+      {[theme?.type, theme?.colors.primary, theme?.colors.text.action, theme?.colors.paper].join(
+        ' ',
+      )}
+    </Text>
+  );
+}
+
+describe('Themer', () => {
+  it('strips null leaves so the value beneath stays in force', () => {
+    render(
+      <Themer theme={{ colors: { primary: null, secondary: '#123456' } }}>
+        <Probe />
+      </Themer>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent('light #00676D #123456 #FFFFFF');
+  });
+
+  it.each([
+    [undefined, 'dark'],
+    [{ type: 'light' }, 'light'],
+  ])('with root input %p on a dark phone builds the %s type', (theme, type) => {
+    render(
+      <ColorSchemeOverride scheme="dark">
+        <Themer theme={theme}>
+          <Probe />
+        </Themer>
+      </ColorSchemeOverride>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent(type, { exact: false });
+  });
+
+  it('rebuilds a mixin subtree from the accumulated input', () => {
+    render(
+      <Themer theme={{ colors: { secondary: '#123456' } }}>
+        <Probe id="outside" />
+        <ThemeMixin mixin={{ type: 'dark' }}>
+          <Probe id="inside" />
+          <ThemeMixin mixin={{ type: 'DARK', colors: { primary: '#ABCDEF', paper: null } }}>
+            <Probe id="node" />
+          </ThemeMixin>
+        </ThemeMixin>
+      </Themer>,
+    );
+    expect(screen.getByTestId('outside')).toHaveTextContent('light #00676D #123456 #FFFFFF');
+    expect(screen.getByTestId('inside')).toHaveTextContent('dark #00676D #123456 #1C1C1E');
+    expect(screen.getByTestId('node')).toHaveTextContent('dark #ABCDEF #123456 #1C1C1E');
+  });
+
+  it('keeps a mixin paper in the dark root', () => {
+    render(
+      <Themer theme={{ type: 'dark' }}>
+        <ThemeMixin mixin={{ colors: { paper: '#222222' } }}>
+          <Probe />
+        </ThemeMixin>
+      </Themer>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent('dark #00676D #17B582 #222222');
+  });
+
+  it.each([
+    ['an unknown type', { type: 'sepia' }],
+    ['a theme that is not an object', 'blue'],
+    ['colours that are not an object', { colors: 'red' }],
+    ['an unreadable colour', { colors: { secondary: 'nope', paper: 7 } }],
+  ])('draws the defaults for %s and notes it', (_label, theme) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(
+      <Themer theme={theme}>
+        <Probe />
+      </Themer>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent('light #00676D #17B582 #FFFFFF');
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('lays own icons over the enclosing set, and nested Themers keep them', () => {
+    const Star = () => null;
+    function Icons({ id }: { id: string }) {
+      return <Text testID={id}>{Object.keys(useIcons() ?? {}).join(',')}</Text>;
+    }
+    render(
+      <Themer icons={{ Star }}>
+        <Icons id="root" />
+        <Themer>
+          <Icons id="nested" />
+        </Themer>
+      </Themer>,
+    );
+    expect(screen.getByTestId('root')).toHaveTextContent('Star');
+    expect(screen.getByTestId('nested')).toHaveTextContent('Star');
+  });
+});
+
+describe('override precedence', () => {
+  const FlexedView = styled({ flex: 1 }, 'ui-kit.FlexedView')(View);
+
+  it.each([
+    ['no override', {}, undefined, 1],
+    ['an override by its exact name', { 'ui-kit.FlexedView': { flex: 2 } }, undefined, 2],
+    ['the caller style over the override', { 'ui-kit.FlexedView': { flex: 2 } }, { flex: 3 }, 3],
+    ['a nested path, which is no name', { 'ui-kit': { FlexedView: { flex: 2 } } }, undefined, 1],
+    [
+      'a function of the properties',
+      { 'ui-kit.FlexedView': () => () => ({ flex: 4 }) },
+      undefined,
+      4,
+    ],
+  ])('styled with %s', (_label, overrides, style, flex) => {
+    render(
+      <Themer theme={{ overrides }}>
+        <FlexedView testID="view" style={style} />
+      </Themer>,
+    );
+    expect(screen.getByTestId('view')).toHaveStyle({ flex });
+  });
+
+  it('puts the override after the computed style and before the caller', () => {
+    const Box = styled(
+      ({ theme }: { theme: { colors: { paper: string } } }) => ({
+        backgroundColor: theme.colors.paper,
+        margin: 1,
+        padding: 1,
+      }),
+      'ui-kit.Box',
+    )(View);
+    render(
+      <Themer theme={{ overrides: { 'ui-kit.Box': { margin: 2, padding: 2 } } }}>
+        <Box testID="box" style={{ padding: 3 }} />
+      </Themer>,
+    );
+    expect(screen.getByTestId('box')).toHaveStyle({
+      backgroundColor: '#FFFFFF',
+      margin: 2,
+      padding: 3,
+    });
+  });
+
+  it('restyles when only the override changes (a church switch)', () => {
+    function Switcher() {
+      const [flex, setFlex] = useState(2);
+      return (
+        <Themer theme={{ overrides: { 'ui-kit.FlexedView': { flex } } }}>
+          <Pressable testID="switch" onPress={() => setFlex(5)} />
+          <FlexedView testID="view" />
+        </Themer>
+      );
+    }
+    render(<Switcher />);
+    expect(screen.getByTestId('view')).toHaveStyle({ flex: 2 });
+    fireEvent.press(screen.getByTestId('switch'));
+    expect(screen.getByTestId('view')).toHaveStyle({ flex: 5 });
+  });
+
+  it('withTheme: override properties win over computed ones, styles merge, the caller style goes', () => {
+    const Icon = withTheme(
+      () => ({ style: { margin: 1, padding: 1 }, fill: 'F' }),
+      'ui-kit.Icon',
+    )(({ fill, ...rest }: ViewProps & { fill?: string }) => (
+      <View {...rest} accessibilityLabel={fill} />
+    ));
+    render(
+      <Themer theme={{ overrides: { 'ui-kit.Icon': { style: { padding: 2 }, fill: 'G' } } }}>
+        <Icon testID="icon" fill="caller" style={{ opacity: 0.5 }} />
+      </Themer>,
+    );
+    const icon = screen.getByTestId('icon');
+    expect(icon).toHaveProp('accessibilityLabel', 'G');
+    expect(icon).toHaveStyle({ margin: 1, padding: 2 });
+    expect(icon).not.toHaveStyle({ opacity: 0.5 });
+  });
+
+  it('named presets properties over the caller', () => {
+    const Button = named('ui-kit.Button')(({ type }: { type?: string }) => (
+      <Text testID="button">{type}</Text>
+    ));
+    render(
+      <Themer theme={{ overrides: { 'ui-kit.Button': { type: 'secondary' } } }}>
+        <Button type="primary" />
+      </Themer>,
+    );
+    expect(screen.getByTestId('button')).toHaveTextContent('secondary');
+  });
+});
+
+describe('loading context', () => {
+  const Card = withIsLoading(
+    ({ children }: { isLoading?: boolean; children?: React.ReactNode }) => <>{children}</>,
+  );
+  const Part = getIsLoading(({ isLoading, id }: { isLoading?: boolean; id: string }) => (
+    <Text testID={id}>{String(isLoading)}</Text>
+  ));
+
+  it('hands the card state to parts that do not name their own', () => {
+    render(
+      <Card isLoading>
+        <Part id="inherits" />
+        <Part id="own" isLoading={false} />
+      </Card>,
+    );
+    expect(screen.getByTestId('inherits')).toHaveTextContent('true');
+    expect(screen.getByTestId('own')).toHaveTextContent('false');
+  });
+});
