@@ -31,3 +31,75 @@ jest.mock('expo-linking', () => {
     getInitialURL: jest.fn(async () => null),
   };
 });
+
+// Worklets' native half is absent under Jest; its mock runs worklets on the JS thread, so
+// Reanimated's animations play out against Jest's fake timers.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// The platform's SHA-256 (persisted-query hashes), served by Node's.
+jest.mock('expo-crypto', () => {
+  const actual = jest.requireActual('expo-crypto');
+  const { createHash } = jest.requireActual('node:crypto');
+  return {
+    ...actual,
+    digestStringAsync: jest.fn(async (algorithm: string, data: string) => {
+      if (algorithm !== actual.CryptoDigestAlgorithm.SHA256) {
+        throw new Error(`expo-crypto mock: ${algorithm} is not served`);
+      }
+      return createHash('sha256').update(data).digest('hex');
+    }),
+  };
+});
+
+// The push SDK's native module is absent under test; its calls are recorded instead.
+jest.mock('react-native-onesignal', () => {
+  const listeners = new Map<string, Set<(event: unknown) => void>>();
+  return {
+    __esModule: true,
+    OSNotificationPermission: {
+      NotDetermined: 0,
+      Denied: 1,
+      Authorized: 2,
+      Provisional: 3,
+      Ephemeral: 4,
+    },
+    OneSignal: {
+      initialize: jest.fn(),
+      User: {
+        addTags: jest.fn(),
+        pushSubscription: { getIdAsync: jest.fn(async () => null) },
+      },
+      Notifications: {
+        getPermissionAsync: jest.fn(async () => false),
+        permissionNative: jest.fn(async () => 0),
+        canRequestPermission: jest.fn(async () => true),
+        requestPermission: jest.fn(async () => true),
+        addEventListener: jest.fn((event: string, listener: (e: unknown) => void) => {
+          const set = listeners.get(event) ?? new Set();
+          set.add(listener);
+          listeners.set(event, set);
+        }),
+        removeEventListener: jest.fn((event: string, listener: (e: unknown) => void) => {
+          listeners.get(event)?.delete(listener);
+        }),
+      },
+    },
+    /** Plays the SDK delivering an event to its listeners. */
+    __emit: (event: string, payload: unknown) =>
+      listeners.get(event)?.forEach((listener) => listener(payload)),
+  };
+});
+
+// The date picker is a native view (or a native dialog on Android): a plain view stands in, with
+// the picker's properties on it so tests can read its limits and drive its change events.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const DateTimePicker = (props: Record<string, unknown>) =>
+    createElement(View, { testID: 'datetimepicker', ...props });
+  return {
+    __esModule: true,
+    default: DateTimePicker,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+  };
+});

@@ -4,7 +4,10 @@ import { MockedProvider, type MockedProviderProps } from '@apollo/client/testing
 import { render, type RenderOptions } from '@testing-library/react-native/pure';
 import type { ReactElement, ReactNode } from 'react';
 
-import { ChurchSlugProvider } from '#/app/church';
+import { AuthContext, type AuthContextValue } from '#/app/auth';
+import { ChurchSlugProvider, type ChurchTheme } from '#/app/church';
+import { ColorSchemeOverride, SystemThemeProvider } from '#/design/theme';
+import { Providers as KitProviders } from '#/kit';
 
 export type ProviderOptions = {
   /** The church slug the tree runs for; the build's church when absent. */
@@ -13,6 +16,18 @@ export type ProviderOptions = {
   client?: ApolloClient;
   /** ...or mocked answers, when no client is given. */
   mocks?: MockedProviderProps['mocks'];
+  /** A fixed sign-in state (signed out, with login and logout doing nothing, unless given). */
+  auth?: Partial<AuthContextValue>;
+  /** The phone's colour scheme as every theme system sees it; the phone's own when absent. */
+  scheme?: 'light' | 'dark';
+  /** The church theme handed to the kit and the provider-themed components. */
+  theme?: ChurchTheme;
+};
+
+const signedOut: AuthContextValue = {
+  isLoggedIn: false,
+  login: async () => {},
+  logout: async () => {},
 };
 
 /** Wraps `ui` in the app's providers, each replaceable by the test. */
@@ -20,8 +35,28 @@ export function Providers({
   church,
   client,
   mocks,
-  children,
+  auth,
+  scheme,
+  theme = {},
+  children: ui,
 }: ProviderOptions & { children: ReactNode }) {
+  const themed = (
+    <KitProviders theme={theme}>
+      <SystemThemeProvider colors={theme.colors ?? {}} typography={theme.typography ?? {}}>
+        {ui}
+      </SystemThemeProvider>
+    </KitProviders>
+  );
+  const schemed = scheme ? (
+    <ColorSchemeOverride scheme={scheme}>{themed}</ColorSchemeOverride>
+  ) : (
+    themed
+  );
+  const children = auth ? (
+    <AuthContext.Provider value={{ ...signedOut, ...auth }}>{schemed}</AuthContext.Provider>
+  ) : (
+    schemed
+  );
   const data = client ? (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   ) : (
@@ -34,11 +69,18 @@ export function renderWithProviders(
   ui: ReactElement,
   options: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
-  const { church, client, mocks, ...renderOptions } = options;
+  const { church, client, mocks, auth, scheme, theme, ...renderOptions } = options;
   return render(ui, {
     ...renderOptions,
     wrapper: ({ children }) => (
-      <Providers church={church} client={client} mocks={mocks}>
+      <Providers
+        church={church}
+        client={client}
+        mocks={mocks}
+        auth={auth}
+        scheme={scheme}
+        theme={theme}
+      >
         {children}
       </Providers>
     ),

@@ -1,0 +1,75 @@
+import type { FieldPolicy, Reference, StoreObject, TypePolicies } from '@apollo/client';
+
+import { dailyHabitsPolicy } from './dailyHabits';
+import { relayStylePagination } from './pagination';
+
+/** Ids of this prefix belong to content items of the universal kind. */
+const TYPE_BY_ID_PREFIX: Readonly<Record<string, string>> = { Corvexa: 'UniversalContentItem' };
+
+/**
+ * `node(id)` answered from the cache: the type is the id's part before its first colon, so a
+ * screen that holds an item's id can show what is cached of it before the server answers.
+ */
+const nodePolicy: FieldPolicy<Reference | undefined> = {
+  read(existing, { args, toReference, canRead }) {
+    const id = args?.id;
+    if (typeof id !== 'string' || id === '') return undefined;
+    const prefix = id.split(':', 1)[0] ?? id;
+    const reference = toReference({ __typename: TYPE_BY_ID_PREFIX[prefix] ?? prefix, id });
+    // When the server's type for an id differs from its prefix, the prefix names an object that
+    // is never written; the server's own answer is then the one to read, or every read would
+    // miss and ask again.
+    if (reference && canRead(reference)) return reference;
+    return existing ?? reference;
+  },
+};
+
+const HABIT_EXPERIENCES = ['gratitudeExperience', 'prayerExperience', 'scriptureExperience'];
+
+/** The first of the day's experiences not yet completed, or null when all are. */
+const nextExperiencePolicy: FieldPolicy<string | null> = {
+  read(_existing, { readField }) {
+    for (const name of HABIT_EXPERIENCES) {
+      const experience = readField<Reference | StoreObject | null>(name);
+      const completed = experience ? readField<boolean>('hasCompleted', experience) : undefined;
+      if (completed !== true) return name;
+    }
+    return null;
+  },
+};
+
+/**
+ * A device-local root field: whatever was written; null until then, which readers take as "not
+ * known yet" just as they would an absent value, without the cache counting the read as a miss.
+ */
+const deviceLocal: FieldPolicy = { read: (existing) => existing ?? null };
+
+/** How the cache identifies, pages and computes the server's objects. */
+export const typePolicies: TypePolicies = {
+  MediaSource: { keyFields: ['uri'] },
+  Person: {
+    fields: {
+      following: relayStylePagination(),
+      followedBy: relayStylePagination(),
+      communities: relayStylePagination(),
+      dailyHabits: dailyHabitsPolicy,
+    },
+  },
+  Query: {
+    fields: {
+      prayerRequestsPaginated: relayStylePagination(),
+      scriptureJournalsPaginated: relayStylePagination(),
+      notificationsPaginated: relayStylePagination(),
+      communities: relayStylePagination(['filter']),
+      findPeople: relayStylePagination(['filter']),
+      node: nodePolicy,
+      pushId: deviceLocal,
+      allCommunityInvitesSentAt: deviceLocal,
+      hideCommunityHostMessage: deviceLocal,
+      userViewedDailyCelebrationOnDevice: deviceLocal,
+    },
+  },
+  Community: { fields: { members: relayStylePagination(['filter']) } },
+  DailyHabit: { fields: { nextExperience: nextExperiencePolicy } },
+  DailyHabitExperience: { fields: { recentInteractors: relayStylePagination() } },
+};
