@@ -1,0 +1,74 @@
+import type {
+  ActivityFeedClient,
+  ActivityFeedCredentials,
+  ActivityFeedService,
+  FeedActivity,
+  FeedReaction,
+  FeedUpdate,
+} from './types';
+
+/** An in-memory feed service: feeds and reactions seeded by tests or the web demo. */
+export type FakeActivityFeedService = ActivityFeedService & {
+  connections: ActivityFeedCredentials[];
+  /** Activities per "group:id", newest first. */
+  feeds: Record<string, FeedActivity[]>;
+  /** Reactions per activity id, newest first. */
+  reactions: Record<string, FeedReaction[]>;
+  /** Delivers a realtime update to the feed's listeners. */
+  push(group: string, id: string, update: FeedUpdate): void;
+  reset(): void;
+};
+
+function pageAfter<T extends { id: string }>(items: T[], limit: number, idLt?: string) {
+  const start = idLt ? items.findIndex((item) => item.id === idLt) + 1 : 0;
+  const page = idLt && start === 0 ? [] : items.slice(start, start + limit);
+  const last = page[page.length - 1];
+  return { page, next: last && start + limit < items.length ? last.id : null };
+}
+
+export function createFakeActivityFeed(): FakeActivityFeedService {
+  const listeners = new Map<string, Set<(update: FeedUpdate) => void>>();
+
+  const client: ActivityFeedClient = {
+    feed(group, id) {
+      const key = `${group}:${id}`;
+      return {
+        async get({ limit = 25, idLt } = {}) {
+          const { page, next } = pageAfter(fake.feeds[key] ?? [], limit, idLt);
+          return { activities: page, next };
+        },
+        subscribe(onUpdate) {
+          const set = listeners.get(key) ?? new Set();
+          set.add(onUpdate);
+          listeners.set(key, set);
+          return () => set.delete(onUpdate);
+        },
+      };
+    },
+    async filterReactions({ activityId, kind, limit = 25, idLt }) {
+      const all = (fake.reactions[activityId] ?? []).filter((r) => !kind || r.kind === kind);
+      const { page, next } = pageAfter(all, limit, idLt);
+      return { reactions: page, next };
+    },
+  };
+
+  const fake: FakeActivityFeedService = {
+    connections: [],
+    feeds: {},
+    reactions: {},
+    connect(credentials) {
+      fake.connections.push(credentials);
+      return client;
+    },
+    push(group, id, update) {
+      listeners.get(`${group}:${id}`)?.forEach((listener) => listener(update));
+    },
+    reset() {
+      fake.connections = [];
+      fake.feeds = {};
+      fake.reactions = {};
+      listeners.clear();
+    },
+  };
+  return fake;
+}

@@ -1,0 +1,22 @@
+export {
+  ActivityFeedContext,
+  ActivityFeedProvider,
+  GET_CURRENT_USER_STREAM_TOKEN,
+  useActivityFeed,
+  type ActivityFeedContextValue,
+} from './ActivityFeedProvider';
+export { activityFeedService } from './service';
+export { createFakeActivityFeed, type FakeActivityFeedService } from './fake';
+export type {
+  ActivityFeed,
+  ActivityFeedClient,
+  ActivityFeedCredentials,
+  ActivityFeedService,
+  FeedActivity,
+  FeedPage,
+  FeedPageOptions,
+  FeedReaction,
+  FeedUpdate,
+  ReactionPage,
+  ReactionQuery,
+} from './types';

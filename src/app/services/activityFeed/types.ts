@@ -1,0 +1,66 @@
+/** An activity as the feed service stores it; fields beyond these are the app's own. */
+export type FeedActivity = {
+  id: string;
+  actor?: unknown;
+  verb?: string;
+  object?: unknown;
+  time?: string;
+  [field: string]: unknown;
+};
+
+/** A reaction (boost, prayer, reply...) to an activity. */
+export type FeedReaction = {
+  id: string;
+  kind: string;
+  activityId?: string;
+  userId?: string;
+  createdAt?: string;
+  data?: Record<string, unknown>;
+  [field: string]: unknown;
+};
+
+/** One page is asked for by size and, for older pages, the id of the oldest item held. */
+export type FeedPageOptions = {
+  limit?: number;
+  /** Only items older than this id. */
+  idLt?: string;
+  withReactionCounts?: boolean;
+  withOwnReactions?: boolean;
+  withRecentReactions?: boolean;
+  enrich?: boolean;
+  ranking?: string;
+};
+
+export type FeedPage = { activities: FeedActivity[]; next: string | null };
+
+/** What arrives in real time: activities added to the feed and ids removed from it. */
+export type FeedUpdate = { newActivities: FeedActivity[]; deletedIds: string[] };
+
+/** One feed of the service, addressed by group and id. */
+export interface ActivityFeed {
+  get(options?: FeedPageOptions): Promise<FeedPage>;
+  /** Listens for realtime updates; returns the way to stop. */
+  subscribe(onUpdate: (update: FeedUpdate) => void): () => void;
+}
+
+export type ReactionQuery = {
+  activityId: string;
+  kind?: string;
+  limit?: number;
+  idLt?: string;
+};
+
+export type ReactionPage = { reactions: FeedReaction[]; next: string | null };
+
+/** The member's connection to the activity-feed service. */
+export interface ActivityFeedClient {
+  feed(group: string, id: string): ActivityFeed;
+  filterReactions(query: ReactionQuery): Promise<ReactionPage>;
+}
+
+export type ActivityFeedCredentials = { apiKey: string; appId: string; token: string };
+
+/** The activity-feed service: opens a client for a member's token. */
+export interface ActivityFeedService {
+  connect(credentials: ActivityFeedCredentials): ActivityFeedClient;
+}

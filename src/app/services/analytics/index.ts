@@ -1,0 +1,17 @@
+export {
+  AnalyticsConsumer,
+  AnalyticsContext,
+  AnalyticsProvider,
+  createAnalytics,
+  GET_ANALYTICS_USER,
+  TrackEventWhenLoaded,
+  useAnalytics,
+  useTrack,
+  withTrackOnPress,
+  type AnalyticsProviderProps,
+} from './AnalyticsProvider';
+export { AppAnalytics } from './AppAnalytics';
+export { eventPipeline, productAnalytics } from './clients';
+export { createFakeAnalyticsClient, type FakeAnalyticsClient } from './fake';
+export { createPushTagTracker } from './pushTags';
+export type { Analytics, AnalyticsClient, AnalyticsProperties, Track, TrackEvent } from './types';

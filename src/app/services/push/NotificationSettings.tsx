@@ -1,0 +1,69 @@
+import { useContext, useEffect } from 'react';
+import { AppState, StyleSheet, Switch, Text, View, type AppStateStatus } from 'react-native';
+
+import { requestPermissions } from './permissions';
+import { PushContext } from './PushPermissionProvider';
+
+/** The notification settings: one switch that shows the permission as last read. */
+export function NotificationSettings({
+  allNotificationsEnabled = false,
+  toggleNotifications,
+}: {
+  allNotificationsEnabled?: boolean | null;
+  toggleNotifications?: () => void;
+}) {
+  return (
+    <View style={styles.screen}>
+      <View style={styles.row}>
+        <Text style={styles.label} nativeID="settings.notifications.label">
+          Notifications
+        </Text>
+        <Switch
+          testID="settings.notifications.switch"
+          accessibilityLabel="Notifications"
+          accessibilityLabelledBy="settings.notifications.label"
+          value={allNotificationsEnabled ?? false}
+          onValueChange={() => toggleNotifications?.()}
+        />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The notification settings page: reads the permission when shown and again whenever the app
+ * comes back to the front (for example from the system settings).
+ */
+export function NotificationSettingsConnected() {
+  const { hasPushPermission, checkPermissions } = useContext(PushContext);
+
+  useEffect(() => {
+    checkPermissions();
+    let previous: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && /inactive|background/.test(previous)) checkPermissions();
+      previous = next;
+    });
+    return () => subscription.remove();
+  }, [checkPermissions]);
+
+  return (
+    <NotificationSettings
+      allNotificationsEnabled={hasPushPermission}
+      toggleNotifications={() => {
+        void requestPermissions(() => checkPermissions());
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+  },
+  label: { fontSize: 17 },
+});

@@ -1,0 +1,31 @@
+import type { OneSignal } from 'react-native-onesignal';
+
+import { loadWithBuildEnv } from '#/test/buildEnv';
+
+const loadPush = (env: Record<string, string>) =>
+  loadWithBuildEnv(env, () => require('./service') as typeof import('./service')).push;
+
+describe('choosing the push service', () => {
+  it('connects OneSignal on native builds that have an app id', () => {
+    const { push, sdk } = loadWithBuildEnv({ ONE_SIGNAL_APP_ID: 'onesignal-app-1' }, () => ({
+      push: (require('./service') as typeof import('./service')).push,
+      sdk: jest.requireMock('react-native-onesignal') as { OneSignal: typeof OneSignal },
+    }));
+    push.initialize();
+    expect(sdk.OneSignal.initialize).toHaveBeenCalledWith('onesignal-app-1');
+  });
+
+  it('keeps to memory without an app id', async () => {
+    const push = loadPush({});
+    await expect(push.getDeviceState()).resolves.toEqual({
+      userId: null,
+      hasNotificationPermission: false,
+      permissionStatus: 'notDetermined',
+    });
+  });
+
+  it('has no SDK in the web build, which cannot load it', () => {
+    const web = require('./oneSignal.ts') as typeof import('./oneSignal');
+    expect(web.createOneSignalPushService).toBeNull();
+  });
+});
