@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 /**
  * Every build setting the app reads at run time. Values come from the build environment and are
@@ -44,10 +45,25 @@ function readBuildEnv(): Record<string, string> {
   return env;
 }
 
+/**
+ * Notification links are checked and opened by the app itself; the push SDK must not open them
+ * first, or an unchecked link would bypass that check.
+ */
+const withSuppressedPushLaunchUrls: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (manifest) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest.modResults);
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+      application,
+      'com.onesignal.suppressLaunchURLs',
+      'true',
+    );
+    return manifest;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const buildEnv = readBuildEnv();
   const bundleIdentifier = buildEnv.PEM_APP_IDENTIFIER || DEFAULT_BUNDLE_IDENTIFIER;
-  return {
+  return withSuppressedPushLaunchUrls({
     ...config,
     name: 'Lumora',
     slug: 'lumora',
@@ -56,10 +72,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: buildEnv.DEEP_LINK_HOST || DEFAULT_SCHEME,
     userInterfaceStyle: 'automatic',
     runtimeVersion: '1.0.0',
-    ios: { bundleIdentifier, supportsTablet: false },
+    ios: {
+      bundleIdentifier,
+      supportsTablet: false,
+      infoPlist: { OneSignal_suppress_launch_urls: true },
+    },
     android: { package: bundleIdentifier },
     web: { bundler: 'metro', output: 'single' },
     plugins: ['expo-secure-store'],
     extra: { buildEnv },
-  };
+  });
 };
