@@ -42,10 +42,18 @@ module.exports = {
   preset: 'jest-expo',
   transform: { '\\.mjs$': presetTransform['\\.[jt]sx?$'] },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/dist-',
+  ],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {
     '^#/(.*)$': '<rootDir>/src/$1',
   },
   clearMocks: true,
+  // Generous: suites load the whole provider tree, and CI runs them beside the web exports.
+  testTimeout: 20000,
 };

@@ -54,7 +54,17 @@ const jestE2eFile = join(results, 'e2e.json');
 rmSync(jestUnitFile, { force: true });
 rmSync(jestE2eFile, { force: true });
 
-// Static checks first, side by side.
+const exportWeb = (name, dir, env) =>
+  run(name, 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    // The browser tests also look at the development pages.
+    DEV_PAGES: 'true',
+    ...env,
+  });
+
+// Static checks and the two web exports side by side; the unit tests run alone afterwards, so
+// their timing is not at the mercy of the bundler.
 const staticChecks = [
   run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']),
   run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
@@ -64,31 +74,28 @@ if (pkg.scripts?.['codegen:check'])
   staticChecks.push(run('codegen', 'npm', ['run', '-s', 'codegen:check']));
 if (pkg.scripts?.['check:documents'])
   staticChecks.push(run('documents', 'npm', ['run', '-s', 'check:documents']));
-checks.push(...(await Promise.all(staticChecks)));
+const [exported, exportedSecond, ...staticResults] = await Promise.all([
+  exportWeb('web export', 'dist', {}),
+  // A second church's build, for the browser tests that compare two churches.
+  exportWeb('second church web export', 'dist-grace_harbor', { CHURCH_HEADER: 'grace_harbor' }),
+  ...staticChecks,
+]);
+checks.push(...staticResults);
 
-// Unit tests and the web export share the machine; the export is mostly one bundler process.
-const [unit, exported] = await Promise.all([
-  run('unit tests', 'npx', [
-    'jest',
-    `--maxWorkers=${workers}`,
-    '--json',
-    `--outputFile=${jestUnitFile}`,
-  ]),
-  run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    // The browser tests also look at the development pages.
-    DEV_PAGES: 'true',
-  }),
+const unit = await run('unit tests', 'npx', [
+  'jest',
+  `--maxWorkers=${workers}`,
+  '--json',
+  `--outputFile=${jestUnitFile}`,
 ]);
 const unitCounts = jestCounts(jestUnitFile);
 if (unitCounts) {
   totals.passed += unitCounts.passed;
   totals.failed += unitCounts.failed;
 } else checks.push(unit);
-checks.push(exported);
+checks.push(exported, exportedSecond);
 
-if (exported.ok) {
+if (exported.ok && exportedSecond.ok) {
   const e2e = await run('browser tests', 'npx', [
     'jest',
     '-c',

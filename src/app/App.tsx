@@ -1,29 +1,84 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { LayoutAnimationConfig } from 'react-native-reanimated';
 
+import { FillView } from '#/design/components/FillView';
+import { DesignGallery } from '#/design/gallery';
+
+import { AuthProvider } from './auth';
+import { BuildConfig } from './buildConfig';
 import { ChurchSlugProvider, useChurchSlug } from './church';
+import { ClientProvider } from './client';
+import { DevMenuConfigurationProvider } from './devMenu';
+import { AppNavigator } from './navigation';
+import { ActivityFeedProvider } from './services/activityFeed';
+import { AppAnalytics } from './services/analytics';
+import { FeatureFlagProvider } from './services/flags';
+import { NotificationsProvider } from './services/push';
+import { AppStatusBar, AppTheme, useAuthErrorReset, usePortraitLock } from './shell';
+import { TabsProvider } from './tabs';
 
-function ChurchApp() {
-  const { slug, church } = useChurchSlug();
+// Development and test builds only: the design-system gallery on the web at /dev/gallery.
+function showsDesignGallery() {
   return (
-    <View style={styles.screen} testID="app.root">
-      <Text accessibilityRole="header" style={styles.title}>
-        {church.name ?? 'Lumora'}
-      </Text>
-      <Text testID="app.root.church">{slug ?? ''}</Text>
-    </View>
+    Platform.OS === 'web' &&
+    BuildConfig.DEV_PAGES &&
+    globalThis.location?.pathname.replace(/\/+$/, '') === '/dev/gallery'
+  );
+}
+
+/**
+ * The provider tree, outermost first. The order is load-bearing: everything that sends GraphQL
+ * operations sits inside the client provider, and the theme sits above the sign-in state so the
+ * sign-in screens are drawn in the church's colours.
+ */
+function ChurchApp() {
+  const { slug } = useChurchSlug();
+  const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
+  // Stable for the whole run, so a failed renewal never makes the client provider rebuild.
+  const onAuthError = useAuthErrorReset(navigationRef);
+  usePortraitLock();
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <FeatureFlagProvider church={slug}>
+        <ClientProvider church={slug} onAuthError={onAuthError}>
+          <DevMenuConfigurationProvider navigationRef={navigationRef}>
+            <AppTheme>
+              <FillView>
+                <AuthProvider>
+                  <AppAnalytics>
+                    <AppStatusBar />
+                    <ActivityFeedProvider>
+                      <NotificationsProvider>
+                        <TabsProvider>
+                          <AppNavigator navigationRef={navigationRef} />
+                        </TabsProvider>
+                      </NotificationsProvider>
+                    </ActivityFeedProvider>
+                  </AppAnalytics>
+                </AuthProvider>
+              </FillView>
+            </AppTheme>
+          </DevMenuConfigurationProvider>
+        </ClientProvider>
+      </FeatureFlagProvider>
+    </GestureHandlerRootView>
   );
 }
 
 /** The root component registered with the platform. */
 export function App() {
+  if (showsDesignGallery()) return <DesignGallery />;
+  // Layout animations (enter, exit) stay off for the whole run.
   return (
-    <ChurchSlugProvider>
-      <ChurchApp />
-    </ChurchSlugProvider>
+    <LayoutAnimationConfig skipEntering skipExiting>
+      <ChurchSlugProvider>
+        <ChurchApp />
+      </ChurchSlugProvider>
+    </LayoutAnimationConfig>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '600' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,22 @@
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+
+// The build settings reach the bundle through the app config, which Metro's cache does not see:
+// without a cache per set of settings, a second church's build would reuse the first one's.
+// The names are the ones app.config.ts carries into the bundle.
+const appConfig = fs.readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8');
+const namesBlock = /BUILD_ENV_NAMES = \[([\s\S]*?)\]/.exec(appConfig)?.[1] ?? '';
+const names = [...namesBlock.matchAll(/'([A-Z0-9_]+)'/g)].map((match) => match[1]);
+const settings = names.map((name) => `${name}=${process.env[name] ?? ''}`).join('\n');
+const key = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 12);
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', key) }),
+];
+
+module.exports = config;

@@ -1,0 +1,3 @@
+export { useRedirectUrl } from './useRedirectUrl';
+export { useInAppBrowser } from './useInAppBrowser';
+export { buildRedirectUrl, formEncode, isWebLink } from './redirectUrl';

@@ -1,0 +1,31 @@
+import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
+
+export type InAppBrowserColors = { toolbarColor?: string; controlsColor?: string };
+
+/**
+ * Whether a browser can be shown over the app. On the web the "in-app browser" would be a popup
+ * window, which browsers block outside a click handler; a new tab through the system opener
+ * serves better there.
+ */
+export function isInAppBrowserAvailable(): boolean {
+  return Platform.OS === 'ios' || Platform.OS === 'android';
+}
+
+/** Shows `url` in the platform's in-app browser and resolves once it is shown. */
+export async function openInAppBrowser(url: string, colors: InAppBrowserColors): Promise<void> {
+  await WebBrowser.openBrowserAsync(url, {
+    dismissButtonStyle: 'close',
+    toolbarColor: colors.toolbarColor,
+    controlsColor: colors.controlsColor,
+    readerMode: false,
+    presentationStyle: WebBrowser.WebBrowserPresentationStyle.OVER_CURRENT_CONTEXT,
+    enableBarCollapsing: true,
+  });
+}
+
+/** Hands `url` to the system (another app, or a new browser tab on the web). */
+export function openWithSystem(url: string): Promise<unknown> {
+  return Linking.openURL(url);
+}

@@ -1,0 +1,1 @@
+export { DevMenuConfigurationProvider, useConfigureDevMenu } from './DevMenuConfigurationProvider';

@@ -1,0 +1,83 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '#/test/renderWithProviders';
+
+import { AuthContext } from '../auth';
+import { AnalyticsContext } from '../services/analytics';
+import { AppNavigator, type DevPage } from './AppNavigator';
+
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
+
+function Gallery() {
+  return <Text>Gallery page</Text>;
+}
+
+function renderNavigator(isLoggedIn: boolean | null, devPages: DevPage[] = []) {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const analytics = { track: jest.fn(), screen: jest.fn() };
+  const auth = { isLoggedIn, login: jest.fn(), logout: jest.fn() };
+  renderWithProviders(
+    <AnalyticsContext.Provider value={analytics as never}>
+      <AuthContext.Provider value={auth as never}>
+        <AppNavigator navigationRef={navigationRef} devPages={devPages} />
+      </AuthContext.Provider>
+    </AnalyticsContext.Provider>,
+  );
+  return { navigationRef, screenViews: analytics.screen.mock.calls };
+}
+
+describe('AppNavigator', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('starts at the guard, which hands over to sign-in; only the hand-over is reported', async () => {
+    const { navigationRef, screenViews } = renderNavigator(false);
+    await act(async () => {});
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(screenViews).toEqual([]);
+
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
+    expect(screenViews).toEqual([['Auth', undefined]]);
+    expect(screen.getByText('Auth')).toBeOnTheScreen();
+  });
+
+  it('reports each screen the member opens, with its parameters', async () => {
+    const { navigationRef, screenViews } = renderNavigator(false);
+    await act(async () => {});
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    await act(async () => navigationRef.navigate('ContentFeed', { itemTitle: 'Sermons' }));
+    await act(async () => navigationRef.setParams({ itemTitle: 'Series' } as never));
+    expect(screenViews).toEqual([
+      ['Auth', undefined],
+      ['ContentFeed', { itemTitle: 'Sermons' }],
+      ['ContentFeed', { itemTitle: 'Series' }],
+    ]);
+  });
+
+  it('waits on the guard while the sign-in state is unknown', async () => {
+    const { navigationRef } = renderNavigator(null);
+    await act(async () => {});
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'ProtectedRoute',
+    ]);
+  });
+
+  it('registers the development pages in a build that has them', async () => {
+    const page = { name: 'DevGallery', path: 'dev/gallery', component: Gallery };
+    const { navigationRef } = renderNavigator(false, [page]);
+    await act(async () => {});
+    await act(async () => navigationRef.navigate('DevGallery'));
+    expect(screen.getByText('Gallery page')).toBeOnTheScreen();
+  });
+});

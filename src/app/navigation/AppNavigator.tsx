@@ -1,0 +1,103 @@
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { useMemo, type ComponentType, type RefObject } from 'react';
+
+import { useTheme as useKitTheme } from '#/kit';
+
+import { BuildConfig } from '../buildConfig';
+import { useAnalytics } from '../services/analytics';
+import { FeatureFlags, useFeatureFlag } from '../services/flags';
+import { useBottomTabs } from '../tabs';
+import type { AppLinking } from '../tabs/types';
+import { BottomSheetHost } from './BottomSheetHost';
+import { buildNavigationTheme } from './navigationTheme';
+import { initialRootRoute, ROOT_SCREEN_OPTIONS, rootRoutes } from './rootRoutes';
+import { useScreenViewReporter } from './screenViews';
+import { useScriptureGuidesEnabled } from './useScriptureGuidesEnabled';
+
+/** A development-only page (component gallery and the like), reachable by route and by path. */
+export type DevPage = { name: string; path: string; component: ComponentType<object> };
+
+/** The one reference to the root container, created by the root tree and bound here. */
+export type RootNavigationRef = RefObject<NavigationContainerRef<ParamListBase> | null>;
+
+export type AppNavigatorProps = {
+  navigationRef: RootNavigationRef;
+  /** Registered only in builds with development pages. */
+  devPages?: readonly DevPage[];
+};
+
+const RootStack = createNativeStackNavigator();
+const NO_PAGES: readonly DevPage[] = [];
+
+function hideSplashScreen() {
+  SplashScreen.hideAsync().catch(() => {});
+}
+
+/**
+ * The navigation container of the whole app and its one root stack, on which every screen is
+ * registered by route name. Reports every change of the focused screen to analytics.
+ */
+export function AppNavigator({ navigationRef, devPages = NO_PAGES }: AppNavigatorProps) {
+  const { linking } = useBottomTabs();
+  const kitTheme = useKitTheme();
+  const { screen } = useAnalytics();
+  const onStateChange = useScreenViewReporter(screen);
+
+  const newContentItemScreen = useFeatureFlag(FeatureFlags.NewContentItemScreen, false);
+  const scriptureGuidesEnabled = useScriptureGuidesEnabled();
+
+  const { type, colors } = kitTheme ?? {};
+  const theme = useMemo(() => buildNavigationTheme({ type, colors }), [type, colors]);
+  const pages = BuildConfig.DEV_PAGES ? devPages : NO_PAGES;
+  const appLinking = useMemo(() => withDevPages(linking, pages), [linking, pages]);
+  const routes = rootRoutes({ newContentItemScreen, scriptureGuidesEnabled });
+
+  return (
+    <NavigationContainer
+      ref={navigationRef as RefObject<NavigationContainerRef<ReactNavigation.RootParamList> | null>}
+      linking={appLinking as LinkingOptions<ReactNavigation.RootParamList>}
+      theme={theme}
+      onReady={hideSplashScreen}
+      onStateChange={onStateChange}
+    >
+      <BottomSheetHost>
+        <RootStack.Navigator
+          initialRouteName={initialRootRoute(BuildConfig.IS_PREVIEW_APP)}
+          screenOptions={ROOT_SCREEN_OPTIONS}
+        >
+          {routes.map(({ name, component, options, getId }) => (
+            <RootStack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={options}
+              getId={getId}
+            />
+          ))}
+          {pages.map(({ name, component }) => (
+            <RootStack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={{ presentation: 'card' }}
+            />
+          ))}
+        </RootStack.Navigator>
+      </BottomSheetHost>
+    </NavigationContainer>
+  );
+}
+
+function withDevPages(linking: AppLinking, pages: readonly DevPage[]): AppLinking {
+  if (pages.length === 0 || !linking.config) return linking;
+  const screens = { ...linking.config.screens };
+  for (const page of pages) (screens as Record<string, string>)[page.name] = page.path;
+  return { ...linking, config: { ...linking.config, screens } };
+}

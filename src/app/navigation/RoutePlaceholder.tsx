@@ -1,0 +1,31 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useThemeColor } from '#/design/theme';
+
+/**
+ * Stands in for a screen whose area has not been built yet, so every route name already opens
+ * something and links can be followed end to end. Shows the route's name.
+ */
+export function RoutePlaceholder() {
+  const route = useRoute();
+  const background = useThemeColor('fill.screen');
+  const color = useThemeColor('text.primary');
+  return (
+    <View style={[styles.screen, { backgroundColor: background }]} testID="navigation.placeholder">
+      <Text accessibilityRole="header" style={[styles.name, { color }]}>
+        {route.name}
+      </Text>
+    </View>
+  );
+}
+
+/** The screen of "Storybook": nothing, by design; the route exists for the developer menu. */
+export function EmptyScreen() {
+  return null;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  name: { fontSize: 20, fontWeight: '600' },
+});

@@ -1,0 +1,108 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { buildNavigationTheme } from './navigationTheme';
+import { initialRootRoute, rootRoutes, type RootRoute } from './rootRoutes';
+
+const flags = { newContentItemScreen: false, scriptureGuidesEnabled: false };
+
+function optionsOf(route: RootRoute | undefined, params?: object): NativeStackNavigationOptions {
+  const { options } = route ?? {};
+  if (typeof options !== 'function') return options ?? {};
+  return options({
+    route: { key: 'k', name: route?.name ?? '', params } as RouteProp<ParamListBase>,
+  });
+}
+
+const find = (name: string, value = flags) =>
+  rootRoutes(value).find((route) => route.name === name);
+
+describe('root routes', () => {
+  it.each([
+    [true, 'PreviewApp'],
+    [false, 'ProtectedRoute'],
+  ])('in a build whose preview setting is %s, starts at %s', (isPreviewApp, route) => {
+    expect(initialRootRoute(isPreviewApp)).toBe(route);
+  });
+
+  it('registers every route of the root stack once, in order, and none named "Event"', () => {
+    const names = rootRoutes(flags).map((route) => route.name);
+    expect(names.slice(0, 4)).toEqual([
+      'ProtectedRoute',
+      'Tabs',
+      'ContentNavigator',
+      'ModalContentNavigator',
+    ]);
+    expect(names).toHaveLength(50);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names).not.toContain('Event');
+  });
+
+  it('registers "ContentItem" only while the newer content item screen is on', () => {
+    expect(find('ContentItem')).toBeUndefined();
+    expect(find('ContentItem', { ...flags, newContentItemScreen: true })).toBeDefined();
+  });
+
+  it('keeps one "ContentNavigator" entry per item while the classic screen serves it', () => {
+    const classic = find('ContentNavigator');
+    expect(classic?.getId?.({ params: { itemId: 'Item:1' } })).toBe('Item:1');
+    expect(
+      find('ContentNavigator', { ...flags, newContentItemScreen: true })?.getId,
+    ).toBeUndefined();
+  });
+
+  it('makes "Scripture" a full-screen modal without the dismiss gesture once guides are on', () => {
+    expect(optionsOf(find('Scripture'))).toMatchObject({
+      presentation: 'modal',
+      gestureEnabled: true,
+    });
+    expect(optionsOf(find('Scripture', { ...flags, scriptureGuidesEnabled: true }))).toEqual({
+      presentation: 'fullScreenModal',
+      gestureEnabled: false,
+    });
+  });
+
+  it.each([
+    ['ContentFeed', { itemTitle: 'Sermons' }, 'Sermons'],
+    ['ContentFeed', undefined, 'Content Feed'],
+    ['FeatureFeed', { title: 'Events' }, 'Events'],
+    ['FeatureFeed', undefined, ''],
+    ['UserPostThread', { userFirstName: 'Ana' }, "Ana's Post"],
+    ['UserPostThread', {}, 'User Post'],
+  ])('titles %s with %j as "%s"', (name, params, title) => {
+    expect(optionsOf(find(name), params).title).toBe(title);
+  });
+
+  it('opens "Storybook" as an empty card without the swipe-back gesture', () => {
+    expect(optionsOf(find('Storybook'))).toEqual({ presentation: 'card', gestureEnabled: false });
+  });
+});
+
+describe('navigation theme', () => {
+  const kit = {
+    colors: {
+      secondary: '#AA0000',
+      background: { screen: '#111111', paper: '#222222' },
+      text: { primary: '#EEEEEE', inverted: '#000000' },
+    },
+  };
+
+  it('is dark for a dark kit theme, with the church colours over the library ones', () => {
+    const theme = buildNavigationTheme({ ...kit, type: 'dark' });
+    expect(theme.dark).toBe(true);
+    expect(theme.colors).toMatchObject({
+      primary: '#AA0000',
+      background: '#111111',
+      card: '#222222',
+      text: '#EEEEEE',
+      inverted: '#000000',
+    });
+  });
+
+  it('keeps the library light colours where the kit has none', () => {
+    const theme = buildNavigationTheme({ type: 'light' });
+    expect(theme.dark).toBe(false);
+    expect(theme.colors.primary).toBe(buildNavigationTheme({}).colors.primary);
+    expect(theme.colors.border).toBeTruthy();
+  });
+});

@@ -1,0 +1,337 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { Preview } from '#/screens/PreviewApp';
+
+import { TabsConnected } from '../tabs';
+import { ProtectedRoute } from './ProtectedRoute';
+import { EmptyScreen, RoutePlaceholder } from './RoutePlaceholder';
+
+type RouteParams = Record<string, unknown> | undefined;
+type Options =
+  | NativeStackNavigationOptions
+  | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);
+
+export type RootRoute = {
+  name: string;
+  component: ComponentType<object>;
+  options?: Options;
+  getId?: (props: { params: Readonly<object | undefined> }) => string | undefined;
+};
+
+export type RootRouteFlags = {
+  newContentItemScreen: boolean;
+  scriptureGuidesEnabled: boolean;
+};
+
+/** Routes whose screens belong to areas not built yet; each shows its route name meanwhile. */
+export const PLACEHOLDER_ROUTES = [
+  'ContentNavigator',
+  'ModalContentNavigator',
+  'ContentItem',
+  'ContentFeed',
+  'GuidePager',
+  'Auth',
+  'Location',
+  'Livestream',
+  'Passes',
+  'Onboarding',
+  'FeatureFeed',
+  'Scripture',
+  'Search',
+  'UserSettingsNavigator',
+  'Following',
+  'CommunitySingle',
+  'UserPostInput',
+  'Communities',
+  'FindCommunities',
+  'CommunityProfile',
+  'CommunityMembers',
+  'CommunityForm',
+  'GratitudeExperience',
+  'PrayerExperience',
+  'ScriptureExperience',
+  'UserPostThread',
+  'DailyHabitStreaks',
+  'ActivityCenter',
+  'DailyHabitDay',
+  'DailyHabitsCelebration',
+  'GratitudeSingle',
+  'CreateCommunity',
+  'ContentEditor',
+  'Profile',
+  'AudienceSelector',
+  'ChatList',
+  'ChatNew',
+  'ChatDetail',
+  'ChatMessageReact',
+  'ChatMessage',
+  'ChatMediaDetail',
+  'ChatMessageEdit',
+  'ChatSettings',
+  'ChatParticipants',
+  'ChatInvite',
+  'CommentEdit',
+  'VerifyPhone',
+] as const;
+
+const placeholder = RoutePlaceholder as ComponentType<object>;
+
+const param = (route: RouteProp<ParamListBase>, name: string): string | undefined => {
+  const value = (route.params as RouteParams)?.[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+const card: NativeStackNavigationOptions = { presentation: 'card' };
+const modal: NativeStackNavigationOptions = { presentation: 'modal' };
+const transparentFade: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+};
+// The two custom headers (bordered and modal) are drawn by the library's header until the
+// design system's navigation header is available; titles and back titles are the same.
+const borderedHeader: NativeStackNavigationOptions = { headerShown: true };
+const modalHeader: NativeStackNavigationOptions = { headerShown: true, headerShadowVisible: false };
+
+const contentItemScreenOptions: NativeStackNavigationOptions = {
+  presentation: 'card',
+  headerShown: true,
+  headerTransparent: true,
+  title: '',
+  headerShadowVisible: false,
+};
+
+/** The first route: the preview start screen in the preview build, else the sign-in guard. */
+export function initialRootRoute(isPreviewApp: boolean): 'PreviewApp' | 'ProtectedRoute' {
+  return isPreviewApp ? 'PreviewApp' : 'ProtectedRoute';
+}
+
+/** Defaults of every root route: a modal without header. */
+export const ROOT_SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  presentation: 'modal',
+};
+
+/**
+ * The root stack's routes in registration order. Flags pick a route's screen and options, so a
+ * flag change swaps them on the next render.
+ */
+export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
+  const { newContentItemScreen, scriptureGuidesEnabled } = flags;
+  const contentRoute = (fullScreen: boolean): Omit<RootRoute, 'name'> =>
+    newContentItemScreen
+      ? { component: placeholder, options: contentItemScreenOptions }
+      : {
+          component: placeholder,
+          options: {
+            presentation: fullScreen ? 'fullScreenModal' : 'card',
+            title: 'Content',
+            headerShown: false,
+            gestureDirection: 'vertical',
+          },
+        };
+
+  const routes: Array<RootRoute | false> = [
+    { name: 'ProtectedRoute', component: ProtectedRoute, options: { animation: 'none' } },
+    {
+      name: 'Tabs',
+      component: TabsConnected,
+      options: { ...card, animation: 'none', gestureEnabled: false, title: '' },
+    },
+    {
+      name: 'ContentNavigator',
+      ...contentRoute(false),
+      // One entry per item: opening an item already on the stack returns to it.
+      getId: newContentItemScreen
+        ? undefined
+        : ({ params }) => (params as RouteParams)?.itemId as string | undefined,
+    },
+    { name: 'ModalContentNavigator', ...contentRoute(true) },
+    newContentItemScreen && {
+      name: 'ContentItem',
+      component: placeholder,
+      options: contentItemScreenOptions,
+    },
+    {
+      name: 'ContentFeed',
+      component: placeholder,
+      options: ({ route }) => ({ ...card, title: param(route, 'itemTitle') ?? 'Content Feed' }),
+    },
+    {
+      name: 'GuidePager',
+      component: placeholder,
+      options: { ...card, title: 'Content', headerShown: false, gestureDirection: 'vertical' },
+    },
+    { name: 'Auth', component: placeholder, options: { ...card, gestureEnabled: false } },
+    { name: 'Location', component: placeholder, options: { title: 'Campuses' } },
+    {
+      name: 'Livestream',
+      component: placeholder,
+      options: { ...card, title: 'Livestream', headerShown: false, gestureDirection: 'vertical' },
+    },
+    { name: 'Passes', component: placeholder, options: { title: 'Check-In Pass' } },
+    { name: 'Onboarding', component: placeholder, options: { ...card, gestureEnabled: false } },
+    {
+      name: 'FeatureFeed',
+      component: placeholder,
+      options: ({ route }) => ({ ...card, headerShown: true, title: param(route, 'title') ?? '' }),
+    },
+    {
+      name: 'Scripture',
+      component: placeholder,
+      options: scriptureGuidesEnabled
+        ? { presentation: 'fullScreenModal', gestureEnabled: false }
+        : { ...modal, gestureEnabled: true },
+    },
+    { name: 'Search', component: placeholder },
+    { name: 'UserSettingsNavigator', component: placeholder },
+    { name: 'Following', component: placeholder },
+    {
+      name: 'CommunitySingle',
+      component: placeholder,
+      options: { ...card, animation: 'slide_from_right' },
+    },
+    { name: 'UserPostInput', component: placeholder, options: { ...modal, gestureEnabled: true } },
+    {
+      name: 'Communities',
+      component: placeholder,
+      options: { ...card, headerShown: true, title: 'Find Community' },
+    },
+    {
+      name: 'FindCommunities',
+      component: placeholder,
+      options: { ...card, ...borderedHeader, title: 'Find Community', headerBackTitle: '' },
+    },
+    { name: 'CommunityProfile', component: placeholder, options: { ...card, headerShown: false } },
+    {
+      name: 'CommunityMembers',
+      component: placeholder,
+      options: { ...modal, ...modalHeader, title: 'Members' },
+    },
+    {
+      name: 'CommunityForm',
+      component: placeholder,
+      options: { ...modal, ...modalHeader, title: 'Community Details' },
+    },
+    {
+      name: 'GratitudeExperience',
+      component: placeholder,
+      options: { ...card, headerShown: false, gestureDirection: 'vertical' },
+    },
+    { name: 'PrayerExperience', component: placeholder, options: { ...card, headerShown: false } },
+    {
+      name: 'ScriptureExperience',
+      component: placeholder,
+      options: { ...card, headerShown: false, gestureDirection: 'vertical' },
+    },
+    {
+      name: 'UserPostThread',
+      component: placeholder,
+      options: ({ route }) => {
+        const firstName = param(route, 'userFirstName');
+        return {
+          ...card,
+          headerShown: true,
+          headerBackTitle: 'Back',
+          title: firstName ? `${firstName}'s Post` : 'User Post',
+        };
+      },
+    },
+    {
+      name: 'DailyHabitStreaks',
+      component: placeholder,
+      options: { ...card, ...borderedHeader, title: '' },
+    },
+    {
+      name: 'ActivityCenter',
+      component: placeholder,
+      options: { ...card, ...borderedHeader, title: 'Activity Center' },
+    },
+    { name: 'DailyHabitDay', component: placeholder, options: transparentFade },
+    { name: 'DailyHabitsCelebration', component: placeholder, options: modal },
+    { name: 'GratitudeSingle', component: placeholder, options: modal },
+    { name: 'CreateCommunity', component: placeholder, options: transparentFade },
+    { name: 'ContentEditor', component: placeholder, options: transparentFade },
+    { name: 'Profile', component: placeholder, options: transparentFade },
+    {
+      name: 'AudienceSelector',
+      component: placeholder,
+      options: {
+        ...modal,
+        headerShown: true,
+        title: 'Choose audience',
+        animation: 'slide_from_bottom',
+      },
+    },
+    {
+      name: 'PreviewApp',
+      component: Preview as ComponentType<object>,
+      options: { ...card, gestureEnabled: false },
+    },
+    { name: 'Storybook', component: EmptyScreen, options: { ...card, gestureEnabled: false } },
+    {
+      name: 'ChatList',
+      component: placeholder,
+      options: { ...card, headerShown: true, title: 'Chats' },
+    },
+    {
+      name: 'ChatNew',
+      component: placeholder,
+      options: { ...modal, headerShown: true, title: 'New Chat', headerBackTitle: 'Cancel' },
+    },
+    {
+      name: 'ChatDetail',
+      component: placeholder,
+      options: {
+        ...card,
+        headerShown: true,
+        title: 'Loading…',
+        headerBackButtonDisplayMode: 'minimal',
+      },
+    },
+    { name: 'ChatMessageReact', component: placeholder, options: transparentFade },
+    {
+      name: 'ChatMessage',
+      component: placeholder,
+      options: {
+        ...card,
+        headerShown: true,
+        title: 'Message',
+        headerBackButtonDisplayMode: 'minimal',
+      },
+    },
+    {
+      name: 'ChatMediaDetail',
+      component: placeholder,
+      options: { ...modal, headerShown: false, title: '', headerBackButtonDisplayMode: 'minimal' },
+    },
+    {
+      name: 'ChatMessageEdit',
+      component: placeholder,
+      options: { ...modal, headerShown: true, title: 'Edit Message' },
+    },
+    {
+      name: 'ChatSettings',
+      component: placeholder,
+      options: { ...modal, headerShown: true, title: 'Settings' },
+    },
+    {
+      name: 'ChatParticipants',
+      component: placeholder,
+      options: { ...modal, ...modalHeader, title: 'Participants' },
+    },
+    {
+      name: 'ChatInvite',
+      component: placeholder,
+      options: { ...modal, headerShown: true, title: 'Invite Members' },
+    },
+    {
+      name: 'CommentEdit',
+      component: placeholder,
+      options: { ...modal, headerShown: true, title: 'Edit Response' },
+    },
+    { name: 'VerifyPhone', component: placeholder, options: { ...modal, headerShown: false } },
+  ];
+  return routes.filter((route): route is RootRoute => route !== false);
+}

@@ -1,0 +1,27 @@
+import { useEffect, type ReactNode } from 'react';
+
+import { setChurchTheme } from '#/design/registry';
+import { SystemThemeProvider } from '#/design/theme';
+import { Providers } from '#/kit';
+
+import { useCurrentChurch } from '../church';
+
+/**
+ * Hands one church theme to all three theme systems: the classic kit, the provider-themed design
+ * system and the style registry.
+ */
+export function AppTheme({ children }: { children?: ReactNode }) {
+  const { theme } = useCurrentChurch();
+
+  useEffect(() => {
+    setChurchTheme(theme);
+  }, [theme]);
+
+  return (
+    <Providers theme={theme}>
+      <SystemThemeProvider colors={theme.colors ?? {}} typography={theme.typography ?? {}}>
+        {children}
+      </SystemThemeProvider>
+    </Providers>
+  );
+}

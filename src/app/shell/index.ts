@@ -1,0 +1,4 @@
+export { AppTheme } from './AppTheme';
+export { AppStatusBar } from './AppStatusBar';
+export { resetAfterFailedRenewal, useAuthErrorReset } from './authErrorReset';
+export { usePortraitLock } from './usePortraitLock';

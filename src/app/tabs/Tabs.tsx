@@ -1,0 +1,134 @@
+import { useApolloClient } from '@apollo/client/react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useEffect, useMemo, type ComponentType } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Icon } from '#/design/components/Icon';
+import { useTheme as useKitTheme } from '#/kit';
+
+import { BuildConfig } from '../buildConfig';
+import { useCurrentChurch } from '../church';
+import { createTab } from './createTab';
+import { HeaderRight } from './HeaderRight';
+import { checkOnboardingStatusAndNavigate } from './routerAfterSignIn';
+import { TabIcon } from './TabIcon';
+import type { TabConfig } from './types';
+import { uniqueTabsByTitle } from './uniqueTabsByTitle';
+import { useBottomTabs } from './BottomTabsContext';
+
+const BottomTab = createBottomTabNavigator();
+
+type BuiltTab = { tab: TabConfig; TabNav: ComponentType; lazy: boolean };
+
+/** The church's wordmark for the header: the dark one on a dark theme. */
+function HeaderWordmark() {
+  const church = useCurrentChurch();
+  const kitTheme = useKitTheme();
+  const uri = kitTheme?.type === 'dark' ? church.wordmarkDarkUrl : church.wordmarkLightUrl;
+  if (!uri) return null;
+  return (
+    <Image
+      source={{ uri }}
+      style={styles.wordmark}
+      contentFit="contain"
+      accessibilityLabel={church.name}
+      testID="tabs.header.wordmark"
+    />
+  );
+}
+
+function ProfileButton() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Profile and settings"
+      onPress={() => navigation.navigate('UserSettingsNavigator' as never)}
+      testID="tabs.header.profile"
+    >
+      <Icon name="user-circle" weight="fill" color="text.secondary" />
+    </Pressable>
+  );
+}
+
+function headerOptions(tab: TabConfig): NativeStackNavigationOptions {
+  const config = tab.config ?? {};
+  const isWebView = tab.type?.toUpperCase() === 'WEBVIEW';
+  return {
+    headerLargeTitle: !config.logo && !isWebView,
+    title: tab.title,
+    headerTitle: config.logo ? () => <HeaderWordmark /> : undefined,
+    headerRight: () => (
+      <HeaderRight
+        search={config.search}
+        qrCodeAuthedUrl={config.qrCodeAuthedUrl}
+        activityCenter={config.activityCenter}
+        tabType={tab.type}
+      />
+    ),
+    headerLeft: config.profile ? () => <ProfileButton /> : undefined,
+  };
+}
+
+function buildTabs(tabs: readonly TabConfig[]): BuiltTab[] {
+  return uniqueTabsByTitle(tabs).map((tab) => ({
+    tab,
+    lazy: tab.type?.toUpperCase() !== 'WEBVIEW',
+    TabNav: createTab({
+      type: tab.type,
+      featureFeedId: tab.feed?.id,
+      name: tab.title,
+      options: headerOptions(tab),
+      url: tab.config?.url ?? undefined,
+    }),
+  }));
+}
+
+/** Runs the router after sign-in when the tabs first mount, unless sign-in is off for the build. */
+function useRouterAfterSignIn() {
+  const client = useApolloClient();
+  const navigation = useNavigation();
+  const { refetch } = useBottomTabs();
+  useEffect(() => {
+    if (BuildConfig.DISABLE_AUTH) return;
+    checkOnboardingStatusAndNavigate({
+      client,
+      navigation,
+      refetchBottomTabs: refetch,
+      navigateHome: false,
+    }).catch(() => {});
+  }, [client, navigation, refetch]);
+}
+
+/**
+ * The bottom tab bar of the church's server tabs, one stack per tab in server order. Stacks are
+ * built once per tab list: a stack built anew would lose its tab's navigation state.
+ */
+export function Tabs({ tabs = [] }: { tabs?: readonly TabConfig[] }) {
+  const built = useMemo(() => buildTabs(tabs), [tabs]);
+  useRouterAfterSignIn();
+
+  if (built.length === 0) return null;
+  return (
+    <BottomTab.Navigator screenOptions={{ headerShown: false }}>
+      {built.map(({ tab, TabNav, lazy }) => (
+        <BottomTab.Screen
+          key={tab.title}
+          name={tab.title}
+          component={TabNav}
+          options={{
+            lazy,
+            tabBarIcon: ({ color }) => <TabIcon name={tab.icon} color={color} size={24} />,
+          }}
+        />
+      ))}
+    </BottomTab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  wordmark: { height: 24, width: 200 },
+});

@@ -1,0 +1,57 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAuth } from '../auth';
+import { buildLinking, getUrlAsync, useInAppLinks } from '../links';
+import { BottomTabsContext } from './BottomTabsContext';
+import type { BottomTabsContextValue } from './types';
+
+/**
+ * Fetches the church's tabs for the member's campus and serves them, with the link
+ * configuration built on them, through `useBottomTabs`.
+ *
+ * While a signed-in member's tabs have not yet answered (after the starting link has been looked
+ * up), a spinner stands in for the children, so the navigator opens on the real tabs. Only the
+ * first answer for the current campus is waited for: a refetch keeps the navigator mounted, where
+ * unmounting it would make the tabs refetch again on their next mount, without end.
+ */
+export function TabsProvider({ children }: { children?: ReactNode }) {
+  const { isLoggedIn } = useAuth();
+  const { screens, tabs, refetch, loading, error, answered } = useInAppLinks(isLoggedIn);
+  const initialLinkLookedUp = useInitialLinkLookup();
+
+  const linking = useMemo(() => buildLinking(screens), [screens]);
+  const value = useMemo<BottomTabsContextValue>(
+    () => ({ tabs, refetch, loading, linking, error }),
+    [tabs, refetch, loading, linking, error],
+  );
+
+  if (initialLinkLookedUp && isLoggedIn === true && loading && !answered && !error) {
+    return (
+      <View style={styles.spinner} testID="tabs.provider.loading">
+        <ActivityIndicator />
+      </View>
+    );
+  }
+  return <BottomTabsContext.Provider value={value}>{children}</BottomTabsContext.Provider>;
+}
+
+function useInitialLinkLookup(): boolean {
+  const [lookedUp, setLookedUp] = useState(false);
+  useEffect(() => {
+    let active = true;
+    // A failed lookup is never marked finished: the children then simply stay up.
+    getUrlAsync().then(
+      () => active && setLookedUp(true),
+      () => {},
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+  return lookedUp;
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

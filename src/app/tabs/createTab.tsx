@@ -1,0 +1,76 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
+
+export type TabRootParams = {
+  featureFeedId?: string;
+  type?: string | null;
+  url?: string;
+};
+
+export type CreateTabInput = {
+  type?: string | null;
+  featureFeedId?: string;
+  name: string;
+  options: NativeStackNavigationOptions;
+  url?: string;
+};
+
+/**
+ * The first screen of a tab, chosen by its type: community, Daily, web page, or a feature feed
+ * for anything else. The areas that draw them have not landed yet, so each shows its tab's name.
+ */
+function TabRoot() {
+  return <RoutePlaceholder />;
+}
+
+const titleParam = (route: RouteProp<ParamListBase>, name: string) => {
+  const value = (route.params as Record<string, unknown> | undefined)?.[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+/**
+ * The stack of one tab: its first screen, then "ContentFeed" and "FeatureFeed", which a
+ * navigation from inside the tab reaches before the root stack's routes of the same names.
+ * Every call makes a navigator of its own, so build each tab once per tab list.
+ */
+export function createTab({
+  type,
+  featureFeedId,
+  name,
+  options,
+  url,
+}: CreateTabInput): ComponentType {
+  const Stack = createNativeStackNavigator();
+  const initialParams: TabRootParams = { featureFeedId, type, url };
+
+  function TabNav() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShadowVisible: false }}>
+        <Stack.Screen
+          name={name}
+          component={TabRoot}
+          options={options}
+          initialParams={initialParams}
+        />
+        <Stack.Screen
+          name="ContentFeed"
+          component={RoutePlaceholder}
+          options={({ route }) => ({ title: titleParam(route, 'itemTitle') ?? 'Content Feed' })}
+        />
+        <Stack.Screen
+          name="FeatureFeed"
+          component={RoutePlaceholder}
+          options={({ route }) => ({ title: titleParam(route, 'title') ?? 'Feed' })}
+        />
+      </Stack.Navigator>
+    );
+  }
+  TabNav.displayName = `TabNav(${name})`;
+  return TabNav;
+}

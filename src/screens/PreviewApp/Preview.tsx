@@ -1,0 +1,164 @@
+import {
+  CommonActions,
+  useIsFocused,
+  useLinkTo,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import throttle from 'lodash/throttle';
+import { useEffect, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAuth } from '#/app/auth';
+import { BuildConfig } from '#/app/buildConfig';
+import { extractChurchSlugFromUrl, extractPathFromUrl, useChurchSlug } from '#/app/church';
+import { keyValueStore, StorageKeys } from '#/app/storage';
+import { Icon } from '#/design/components/Icon';
+import { H3, SystemText } from '#/design/components/Typography';
+import { useThemeColor } from '#/design/theme';
+import { unit } from '#/design/utils';
+
+import { QrScanner, useCameraPermission } from './camera';
+import { Frame } from './Frame';
+
+const SCAN_INTERVAL_MS = 1000;
+
+function storeChurch(slug: string) {
+  // Not awaited: a failed write costs the choice on the next start, never this navigation.
+  keyValueStore.setItem(StorageKeys.church, slug).catch(() => {});
+}
+
+/**
+ * The preview build's start screen: scan a church's QR code to open that church, or explore the
+ * demo. Once a church is stored it hands over to the tabs or to sign-in.
+ */
+export function Preview({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { isLoggedIn } = useAuth();
+  const { slug, setSlug } = useChurchSlug();
+  const [permission, requestPermission] = useCameraPermission();
+  const isFocused = useIsFocused();
+  const linkTo = useLinkTo();
+  const screenColor = useThemeColor('fill.screen');
+  const primary = useThemeColor('base.primary');
+  const tertiary = useThemeColor('base.tertiary');
+  const action = useThemeColor('text.action');
+
+  useEffect(() => {
+    let active = true;
+    keyValueStore
+      .getItem(StorageKeys.church)
+      .catch(() => null)
+      .then((stored) => {
+        if (!active || !stored) return;
+        const route = isLoggedIn === true ? 'Tabs' : 'Auth';
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+      });
+    return () => {
+      active = false;
+    };
+  }, [isLoggedIn, navigation]);
+
+  // Made afresh for each church, so the first code after a switch is handled at once.
+  const onScan = useMemo(
+    () =>
+      throttle(
+        (text: string) => {
+          const scanned = extractChurchSlugFromUrl(text);
+          if (!scanned) return;
+          if (scanned !== slug) {
+            setSlug(scanned);
+            storeChurch(scanned);
+          }
+          try {
+            linkTo(`/${extractPathFromUrl(text)}`);
+          } catch {
+            navigation.navigate('Auth');
+          }
+        },
+        SCAN_INTERVAL_MS,
+        { leading: true, trailing: true },
+      ),
+    [slug, setSlug, linkTo, navigation],
+  );
+  useEffect(() => () => onScan.cancel(), [onScan]);
+
+  const exploreDemo = () => {
+    setSlug(BuildConfig.CHURCH_HEADER);
+    storeChurch(BuildConfig.CHURCH_HEADER);
+    navigation.navigate('Auth');
+  };
+
+  const granted = permission?.granted === true;
+  return (
+    <View style={[styles.screen, { backgroundColor: screenColor }]} testID="preview.screen">
+      {granted && isFocused ? <QrScanner onScan={onScan} /> : null}
+      <View style={styles.header}>
+        <View style={[styles.icon, { backgroundColor: primary }]} testID="preview.icon" />
+        <H3>
+          <Text style={{ color: primary }}>Lumora </Text>
+          <Text style={{ color: tertiary }}>Preview</Text>
+        </H3>
+      </View>
+      <View style={styles.scanner}>
+        <Frame />
+        <View style={styles.overlay}>
+          {permission && !permission.granted && permission.canAskAgain ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                requestPermission().catch(() => {});
+              }}
+              style={[styles.scanButton, { borderColor: action }]}
+              testID="preview.scan"
+            >
+              <Text style={[styles.scanText, { color: action }]}>Scan QR</Text>
+              <Icon name="qr-code" weight="regular" color="text.action" size={unit(5)} />
+            </Pressable>
+          ) : null}
+          {!granted && !(permission?.canAskAgain ?? false) ? (
+            <SystemText color="text.secondary" align="center">
+              Enable camera permissions in your settings app to use the scanner.
+            </SystemText>
+          ) : null}
+        </View>
+      </View>
+      <Text style={styles.demo}>
+        <SystemText>Don&apos;t have a QR Code?</SystemText>
+        {'\n'}
+        <Text
+          accessibilityRole="link"
+          onPress={exploreDemo}
+          style={[styles.demoLink, { color: action }]}
+          testID="preview.demo"
+        >
+          Explore the demo →
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  header: { alignItems: 'center', gap: unit(2) },
+  icon: { width: unit(18), height: unit(18), borderRadius: unit(4) },
+  scanner: { width: 254, height: 254, alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: unit(6),
+  },
+  scanButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: unit(2),
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingVertical: unit(2),
+    paddingHorizontal: unit(4),
+  },
+  scanText: { fontSize: 17, fontWeight: '600' },
+  demo: { textAlign: 'center' },
+  demoLink: { fontWeight: '700' },
+});

@@ -1,0 +1,2 @@
+export { Preview, Preview as PreviewApp } from './Preview';
+export { Frame } from './Frame';
