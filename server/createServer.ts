@@ -1,0 +1,312 @@
+import {
+  createServer as createHttpServer,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Readable } from 'node:stream';
+
+// Yoga's plugins are named like React hooks, but they are plain functions.
+import { createInMemoryAPQStore, useAPQ as persistedQueries } from '@graphql-yoga/plugin-apq';
+import { createYoga } from 'graphql-yoga';
+
+import type { RequestAuth, RequestContext, ServerState } from './context';
+import { faultPlugin, type FaultControl } from './faults';
+import { createChurches } from './fixtures';
+import { AssetLibrary } from './lib/assets';
+import { CodeStore, SessionStore, type Clock } from './lib/sessions';
+import { UploadStore } from './lib/uploads';
+import { allResolvers } from './resolvers';
+import { buildDemoSchema, readSchemaText } from './schema';
+import { defaultSettings, type ServerSettings } from './settings';
+
+export type DemoServerOptions = Partial<ServerSettings> & {
+  /** The clock of token and code expiry; tests move it instead of waiting. */
+  now?: Clock;
+  /** Where console lines go (the one-time codes among them). */
+  print?: (line: string) => void;
+};
+
+export type DemoServer = {
+  /** Origin of the server, e.g. http://127.0.0.1:4000. */
+  url: string;
+  /** The GraphQL endpoint, the app's `APP_DATA_URL`. */
+  graphqlUrl: string;
+  port: number;
+  state: ServerState;
+  /** Faults applied to every request; replace `rules` to change them while the server runs. */
+  faults: FaultControl;
+  /** How many requests a "timeout" fault is holding unanswered right now. */
+  heldRequests: () => number;
+  /** Resolvers whose field the contract lacks (the server runs without them). */
+  unmatchedResolvers: string[];
+  close: () => Promise<void>;
+};
+
+/** Larger than any photo the app sends; a bigger body is a mistake, not a test. */
+const MAX_BODY_BYTES = 25 * 1024 * 1024;
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+const PLAIN_HOST = /^[a-zA-Z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/;
+const HEADER_LIST = /^[a-zA-Z0-9-]+(\s*,\s*[a-zA-Z0-9-]+)*$/;
+
+function readAuth(state: ServerState, church: string | null, header: string | null): RequestAuth {
+  if (!header) return { state: 'none' };
+  const match = /^Bearer\s+(\S+)$/i.exec(header.trim());
+  if (!match?.[1] || !church) return { state: 'unknown' };
+  const check = state.sessions.checkAccess(church, match[1]);
+  return check.state === 'valid'
+    ? { state: 'valid', personId: check.personId, token: match[1] }
+    : { state: check.state };
+}
+
+/** Starts the demo server; resolves once it listens. */
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const { now = Date.now, print, ...overrides } = options;
+  const settings: ServerSettings = { ...defaultSettings(), ...overrides };
+  const assets = new AssetLibrary();
+  const state: ServerState = {
+    settings,
+    churches: createChurches(assets),
+    sessions: new SessionStore(
+      {
+        accessMs: settings.accessTokenTtlSeconds * 1000,
+        refreshMs: settings.refreshTokenTtlSeconds * 1000,
+      },
+      now,
+    ),
+    codes: new CodeStore(settings.loginCode, now),
+    uploads: new UploadStore(settings.uploadDir),
+    assets,
+    now,
+    print: print ?? (settings.log ? (line) => console.log(line) : () => {}),
+  };
+
+  const { schema, unmatched } = buildDemoSchema(
+    readSchemaText(settings.schemaPath),
+    allResolvers(),
+  );
+  const held = new Set<() => void>();
+  const faults: FaultControl = {
+    rules: [...settings.faults],
+    releaseAll: () => [...held].forEach((release) => release()),
+  };
+
+  let port = settings.port;
+  const baseUrlOf = (host: string | null) =>
+    settings.publicUrl ??
+    (host && PLAIN_HOST.test(host) ? `http://${host}` : `http://localhost:${port}`);
+
+  const yoga = createYoga<Record<string, unknown>, RequestContext>({
+    schema,
+    graphqlEndpoint: '/graphql',
+    // CORS is answered for every route below, the files included.
+    cors: false,
+    // The hosted GraphiQL page loads its code from a CDN, which the demo machine can't reach.
+    graphiql: false,
+    landingPage: false,
+    plugins: [
+      // Kept for the life of the server (ttl 0): the plugin's default forgets texts after 36 s,
+      // which would send the app through the not-found round trip again and again.
+      persistedQueries({ store: createInMemoryAPQStore({ max: 5000, ttl: 0 }) }),
+      faultPlugin(faults, held),
+    ],
+    context: ({ request }) => {
+      const slug = request.headers.get('x-church');
+      const church = slug ? (state.churches.get(slug) ?? null) : null;
+      return {
+        server: state,
+        church,
+        churchHeader: slug,
+        auth: readAuth(state, church?.slug ?? null, request.headers.get('authorization')),
+        baseUrl: baseUrlOf(request.headers.get('host')),
+      };
+    },
+  });
+
+  const allowOrigin = (origin: string | undefined): string | null =>
+    origin && (LOOPBACK_ORIGIN.test(origin) || settings.corsOrigins.includes(origin))
+      ? origin
+      : null;
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const origin = allowOrigin(req.headers.origin);
+    if (origin) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+      res.setHeader('Access-Control-Expose-Headers', 'content-type');
+    }
+    const path = (req.url ?? '/').split('?')[0] ?? '/';
+    if (req.method === 'OPTIONS') {
+      if (origin) {
+        const asked = req.headers['access-control-request-headers'];
+        res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+        res.setHeader(
+          'Access-Control-Allow-Headers',
+          typeof asked === 'string' && HEADER_LIST.test(asked)
+            ? asked
+            : 'authorization, content-type, cache-control, x-church',
+        );
+        res.setHeader('Access-Control-Max-Age', '600');
+      }
+      res.writeHead(origin ? 204 : 403).end();
+      return;
+    }
+    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+      res.writeHead(413, { 'Content-Type': 'text/plain', Connection: 'close' }).end('Too large');
+      req.destroy();
+      return;
+    }
+    if (path === '/graphql') {
+      await yoga(req, res);
+      return;
+    }
+    if (req.method === 'GET' && path.startsWith('/assets/')) {
+      const asset = state.assets.get(safeDecode(path.slice('/assets/'.length)));
+      if (!asset) return notFound(res);
+      sendBytes(req, res, asset.body, {
+        'Content-Type': asset.contentType,
+        'Cache-Control': 'public, max-age=3600',
+        'X-Content-Type-Options': 'nosniff',
+      });
+      return;
+    }
+    if (req.method === 'GET' && path.startsWith('/uploads/')) {
+      const found = await state.uploads.read(path);
+      if (!found) return notFound(res);
+      sendBytes(req, res, found.body, {
+        'Content-Type': found.inline ? found.upload.contentType : 'application/octet-stream',
+        'X-Content-Type-Options': 'nosniff',
+        // Whatever someone uploaded, it never runs as a page of this origin.
+        'Content-Security-Policy': "default-src 'none'; sandbox",
+        ...(found.inline ? {} : { 'Content-Disposition': 'attachment' }),
+      });
+      return;
+    }
+    if (req.method === 'POST' && (path === '/image-upload' || path.startsWith('/image-upload/'))) {
+      await imageUpload(req, res);
+      return;
+    }
+    if (req.method === 'GET' && path === '/') {
+      res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end(`Lumora demo server. GraphQL: ${baseUrlOf(req.headers.host ?? null)}/graphql\n`);
+      return;
+    }
+    notFound(res);
+  }
+
+  /** Stands in for the image-hosting service: takes its unsigned upload form, answers its JSON. */
+  async function imageUpload(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    // The server's own fetch classes: in tests the app's runtime replaces the global ones.
+    const request = new yoga.fetchAPI.Request(`http://local${req.url ?? '/'}`, {
+      method: 'POST',
+      headers: req.headers as Record<string, string>,
+      body: Readable.toWeb(req) as ReadableStream,
+      duplex: 'half',
+    } as RequestInit);
+    // Typed by hand: the app's React Native typings shadow the platform's FormData here.
+    let form: { get: (name: string) => unknown };
+    try {
+      form = (await request.formData()) as unknown as typeof form;
+    } catch {
+      return sendJson(res, 400, { error: { message: 'Expected a multipart form' } });
+    }
+    const file = form.get('file') as (Blob & { name?: string }) | string | null;
+    if (!file || typeof file === 'string') {
+      return sendJson(res, 400, { error: { message: 'Missing file' } });
+    }
+    if (!/^image\//.test(file.type)) {
+      return sendJson(res, 400, { error: { message: 'Only images can be uploaded' } });
+    }
+    const stored = await state.uploads.save(file);
+    const secureUrl = `${baseUrlOf(req.headers.host ?? null)}${stored.path}`;
+    sendJson(res, 200, {
+      public_id: stored.id,
+      secure_url: secureUrl,
+      url: secureUrl,
+      bytes: stored.size,
+      format: stored.path.split('.').pop() ?? '',
+      resource_type: 'image',
+      original_filename: stored.name.replace(/\.[^.]*$/, ''),
+      upload_preset: String(form.get('upload_preset') ?? ''),
+      created_at: new Date(now()).toISOString(),
+    });
+  }
+
+  const http = createHttpServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('[demo-server] request failed:', (error as Error).message);
+      if (!res.headersSent) res.writeHead(500).end();
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    http.once('error', reject);
+    http.listen(settings.port, settings.host, () => resolve());
+  });
+  port = (http.address() as AddressInfo).port;
+  const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  const url = `http://${host}:${port}`;
+
+  return {
+    url,
+    graphqlUrl: `${url}/graphql`,
+    port,
+    state,
+    faults,
+    heldRequests: () => held.size,
+    unmatchedResolvers: unmatched,
+    close: async () => {
+      faults.releaseAll();
+      http.closeAllConnections();
+      await new Promise<void>((resolve) => http.close(() => resolve()));
+      state.uploads.dispose();
+    },
+  };
+}
+
+/**
+ * Answers the bytes, or the one range a media player asks for: players seek by range, and some
+ * refuse to play a file whose server can't answer one.
+ */
+function sendBytes(
+  req: IncomingMessage,
+  res: ServerResponse,
+  body: Buffer,
+  headers: Record<string, string>,
+): void {
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  res.setHeader('Accept-Ranges', 'bytes');
+  if (!range || (!range[1] && !range[2])) {
+    res.writeHead(200, { ...headers, 'Content-Length': String(body.length) }).end(body);
+    return;
+  }
+  const size = body.length;
+  const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
+  const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+  if (start >= size || start > end) {
+    res.writeHead(416, { 'Content-Range': `bytes */${size}` }).end();
+    return;
+  }
+  res.writeHead(206, {
+    ...headers,
+    'Content-Range': `bytes ${start}-${end}/${size}`,
+    'Content-Length': String(end - start + 1),
+  });
+  res.end(body.subarray(start, end + 1));
+}
+
+/** A broken escape in a path names no file; it is not a server failure. */
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return '';
+  }
+}
+
+function notFound(res: ServerResponse): void {
+  res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(body));
+}

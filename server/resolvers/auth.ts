@@ -1,0 +1,240 @@
+import {
+  badInput,
+  churchOf,
+  requireAccount,
+  unauthenticated,
+  type RequestContext,
+} from '../context';
+import type { Account, ChurchData, FixtureNode } from '../fixtures/types';
+import type { ResolverMap } from '../schema';
+
+type IdentityInput = { phone?: string | null; email?: string | null };
+type Identity = { kind: 'phone' | 'email'; value: string };
+
+/** Phone numbers match on their digits alone: the app sends them as typed, with "1" in front. */
+export function normalisePhone(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
+export function normaliseEmail(text: string): string {
+  return text.trim().toLowerCase();
+}
+
+function readIdentity(input: IdentityInput | null | undefined): Identity {
+  const phone = input?.phone ? normalisePhone(input.phone) : '';
+  const email = input?.email ? normaliseEmail(input.email) : '';
+  if (phone && email) throw badInput('Send a phone number or an e-mail address, not both');
+  if (phone) {
+    if (phone.length < 7 || phone.length > 15) throw badInput('That phone number is not valid');
+    return { kind: 'phone', value: phone };
+  }
+  if (email) {
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email) || email.length > 254) {
+      throw badInput('That e-mail address is not valid');
+    }
+    return { kind: 'email', value: email };
+  }
+  throw badInput('A phone number or an e-mail address is required');
+}
+
+function findAccount(church: ChurchData, identity: Identity): Account | undefined {
+  return church.accounts.find((account) => account[identity.kind] === identity.value);
+}
+
+const people = (church: ChurchData): FixtureNode[] =>
+  [...church.nodes.values()].filter((node) => node.__typename === 'Person');
+
+/**
+ * People the church knows who have no account yet and share a verified identity with this
+ * account: the profiles a new member may claim. Empty once registration is complete.
+ */
+export function sharedProfilesOf(church: ChurchData, account: Account): FixtureNode[] {
+  if (account.originType !== null) return [];
+  const claimed = new Set(church.accounts.map((other) => other.personId));
+  return people(church).filter((person) => {
+    if (claimed.has(person.id)) return false;
+    const phone = typeof person.phone === 'string' ? normalisePhone(person.phone) : '';
+    const email = typeof person.email === 'string' ? normaliseEmail(person.email) : '';
+    return (
+      (!!account.phone && phone === account.phone) || (!!account.email && email === account.email)
+    );
+  });
+}
+
+function sendCode(context: RequestContext, identity: Identity, purpose: 'login' | 'register') {
+  const church = churchOf(context);
+  const code = context.server.codes.issue(church.slug, identity.value, purpose);
+  // The demo has no text-message or e-mail service: the console is where the code arrives.
+  context.server.print(
+    `[demo-server] ${church.slug}: one-time ${purpose} code for ${identity.kind} ${identity.value}: ${code}`,
+  );
+}
+
+function checkCode(
+  context: RequestContext,
+  identity: Identity,
+  purpose: 'login' | 'register',
+  otp: unknown,
+): void {
+  const church = churchOf(context);
+  const code = typeof otp === 'string' ? otp.trim() : '';
+  if (!code || !context.server.codes.consume(church.slug, identity.value, purpose, code)) {
+    throw badInput('That code is wrong or has expired');
+  }
+}
+
+const PROFILE_FIELDS: Record<string, string> = {
+  FirstName: 'firstName',
+  LastName: 'lastName',
+  NickName: 'nickName',
+  Email: 'email',
+  Phone: 'phone',
+  Gender: 'gender',
+  BirthDate: 'birthDate',
+};
+
+/** Writes profile fields onto a person, refusing values the app could not have meant. */
+export function applyProfileFields(
+  person: FixtureNode,
+  input: { field?: string; value?: string | null }[] | null | undefined,
+): void {
+  for (const entry of input ?? []) {
+    const key = entry.field ? PROFILE_FIELDS[entry.field] : undefined;
+    if (!key) throw badInput(`Unknown profile field "${entry.field ?? ''}"`);
+    const value = entry.value ?? null;
+    if (value !== null && value.length > 200) throw badInput(`${entry.field} is too long`);
+    if (key === 'gender' && value !== null && !['Male', 'Female', 'Unknown'].includes(value)) {
+      throw badInput('Gender must be Male, Female or Unknown');
+    }
+    if (key === 'birthDate' && value !== null && !/^\d{4}-\d{2}-\d{2}$/.test(value)) {
+      throw badInput('BirthDate must be a date as yyyy-MM-dd');
+    }
+    person[key] = value;
+  }
+}
+
+function tokensFor(context: RequestContext, account: Account) {
+  const church = churchOf(context);
+  return context.server.sessions.issue(church.slug, account.personId);
+}
+
+export const authResolvers: ResolverMap = {
+  Mutation: {
+    requestLogin: (_parent, args, context) => {
+      const identity = readIdentity(args.identity as IdentityInput);
+      if (!findAccount(churchOf(context), identity)) return { result: 'NO_USER' };
+      sendCode(context, identity, 'login');
+      return { result: 'SUCCESS' };
+    },
+
+    requestRegister: (_parent, args, context) => {
+      const identity = readIdentity(args.identity as IdentityInput);
+      if (findAccount(churchOf(context), identity)) return { result: 'EXISTING_USER' };
+      sendCode(context, identity, 'register');
+      return { result: 'SUCCESS' };
+    },
+
+    validateLogin: (_parent, args, context) => {
+      const identity = readIdentity(args.identity as IdentityInput);
+      const account = findAccount(churchOf(context), identity);
+      // Checked before the account, so a wrong code and an unknown person answer alike.
+      checkCode(context, identity, 'login', args.otp);
+      if (!account) throw badInput('That code is wrong or has expired');
+      return {
+        ...tokensFor(context, account),
+        sharedProfiles: [],
+        verifiedIdentities: account.verifiedIdentities,
+      };
+    },
+
+    validateRegister: (_parent, args, context) => {
+      const church = churchOf(context);
+      const identity = readIdentity(args.identity as IdentityInput);
+      checkCode(context, identity, 'register', args.otp);
+      if (findAccount(church, identity)) throw badInput('An account with that identity exists');
+      const key = church.nextId();
+      church.nodes.set(`Person:${key}`, {
+        __typename: 'Person',
+        id: `Person:${key}`,
+        firstName: null,
+        lastName: null,
+        nickName: null,
+        email: identity.kind === 'email' ? identity.value : null,
+        phone: identity.kind === 'phone' ? identity.value : null,
+        gender: null,
+        birthDate: null,
+        photo: null,
+        campus: church.campuses[0] ?? null,
+      });
+      const account: Account = {
+        id: `AuthenticatedUser:${key}`,
+        personId: `Person:${key}`,
+        phone: identity.kind === 'phone' ? identity.value : null,
+        email: identity.kind === 'email' ? identity.value : null,
+        verifiedIdentities: [
+          {
+            createdAt: new Date(context.server.now()).toISOString(),
+            identity: identity.value,
+            type: identity.kind,
+          },
+        ],
+        blockedPersonIds: [],
+        originType: null,
+        originId: null,
+        isChatUser: false,
+        pushProviderUserId: null,
+      };
+      church.accounts.push(account);
+      return {
+        ...tokensFor(context, account),
+        sharedProfiles: sharedProfilesOf(church, account),
+        verifiedIdentities: account.verifiedIdentities,
+      };
+    },
+
+    completeRegistration: (_parent, args, context) => {
+      const church = churchOf(context);
+      const account = requireAccount(context);
+      const mergeId = args.mergeProfileId as string | null | undefined;
+      if (mergeId) {
+        const target = sharedProfilesOf(church, account).find((person) => person.id === mergeId);
+        if (!target) throw badInput('That profile is not one of your matches');
+        const placeholder = account.personId;
+        account.personId = target.id;
+        if (account.phone && !target.phone) target.phone = account.phone;
+        if (account.email && !target.email) target.email = account.email;
+        church.nodes.delete(placeholder);
+        context.server.sessions.reassign(church.slug, placeholder, target.id);
+      }
+      const person = church.nodes.get(account.personId);
+      if (!person) throw unauthenticated('You must be signed in');
+      applyProfileFields(person, args.profileInput as { field?: string; value?: string }[]);
+      if (account.originType === null) {
+        account.originType = 'demo-directory';
+        account.originId = account.personId;
+      }
+      return person;
+    },
+
+    refreshSession: (_parent, args, context) => {
+      const church = churchOf(context);
+      const token = typeof args.refreshToken === 'string' ? args.refreshToken : '';
+      const renewed = token ? context.server.sessions.renew(church.slug, token) : null;
+      if (!renewed) throw unauthenticated('Refresh token is expired or invalid');
+      return renewed;
+    },
+
+    logout: (_parent, args, context) => {
+      if (context.auth.state !== 'valid') return true;
+      const account = requireAccount(context);
+      if (
+        args.notificationProviderId &&
+        account.pushProviderUserId === args.notificationProviderId
+      ) {
+        account.pushProviderUserId = null;
+      }
+      context.server.sessions.revoke(context.auth.token);
+      return true;
+    },
+  },
+};

@@ -1,0 +1,107 @@
+/** @jest-environment node */
+import { startTestServer, type TestServer } from '../testSupport';
+
+const ITEM = 'MediaContentItem:lumora_demo.sermon-1';
+const ACTIONS = `query ($id: ID!) { node(id: $id) { ... on ContentItem {
+  comments { id text isLiked likedCount person { firstName } } } } }`;
+const ADD = `mutation ($parentId: ID!, $text: String!) { addComment(parentId: $parentId, text: $text) { id text } }`;
+const LIKE =
+  'mutation ($commentId: ID!) { likeComment(commentId: $commentId) { id isLiked likedCount } }';
+const UPDATE =
+  'mutation ($commentId: ID!, $text: String!) { updateComment(commentId: $commentId, text: $text) { text } }';
+const DELETE = 'mutation ($commentId: ID!) { deleteComment(commentId: $commentId) }';
+const VIEW = `mutation ($nodeId: ID!, $data: [InteractionDataField]) {
+  interactWithNode(nodeId: $nodeId, action: VIEW, data: $data) { success } }`;
+const PROGRESS = `query ($id: ID!) { node(id: $id) { ... on ContentItem { videos { userProgress { playhead complete } } } } }`;
+
+let t: TestServer;
+let avery: string;
+let sam: string;
+
+beforeEach(async () => {
+  t = await startTestServer();
+  avery = t.server.state.sessions.issue('lumora_demo', 'Person:lumora_demo.avery').accessToken;
+  sam = t.server.state.sessions.issue('lumora_demo', 'Person:lumora_demo.sam').accessToken;
+});
+
+afterEach(async () => {
+  await t.close();
+});
+
+type Comment = {
+  id: string;
+  text: string;
+  isLiked: boolean;
+  likedCount: number;
+  person: { firstName: string };
+};
+const commentsSeenBy = async (token: string) =>
+  (
+    (await t.post(ACTIONS, { token, variables: { id: ITEM } })).body.data?.node as {
+      comments: Comment[];
+    }
+  ).comments;
+
+describe('comments', () => {
+  it('adds a comment under the item, with likes counted per person', async () => {
+    const added = await t.post(ADD, {
+      token: avery,
+      variables: { parentId: ITEM, text: '  So good  ' },
+    });
+    const id = (added.body.data?.addComment as { id: string }).id;
+    expect(id).toMatch(/^Comment:/);
+
+    await t.post(LIKE, { token: sam, variables: { commentId: id } });
+    expect(await commentsSeenBy(sam)).toEqual([
+      { id, text: 'So good', isLiked: true, likedCount: 1, person: { firstName: 'Avery' } },
+    ]);
+    expect((await commentsSeenBy(avery))[0]).toMatchObject({ isLiked: false, likedCount: 1 });
+  });
+
+  it('lets only the writer change or delete a comment', async () => {
+    const added = await t.post(ADD, { token: avery, variables: { parentId: ITEM, text: 'First' } });
+    const commentId = (added.body.data?.addComment as { id: string }).id;
+
+    for (const query of [UPDATE, DELETE]) {
+      const refused = await t.post(query, {
+        token: sam,
+        variables: { commentId, text: 'Mine now' },
+      });
+      expect(refused.body.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    }
+    expect(
+      (await t.post(UPDATE, { token: avery, variables: { commentId, text: 'Edited' } })).body.data,
+    ).toEqual({
+      updateComment: { text: 'Edited' },
+    });
+    expect((await t.post(DELETE, { token: avery, variables: { commentId } })).body.data).toEqual({
+      deleteComment: true,
+    });
+    expect(await commentsSeenBy(avery)).toEqual([]);
+  });
+
+  it.each([
+    ['an empty text', ITEM, '   '],
+    ['a node that takes no comments', 'FeatureFeed:lumora_demo.home', 'Hello'],
+  ])('refuses %s', async (_case, parentId, text) => {
+    const { body } = await t.post(ADD, { token: avery, variables: { parentId, text } });
+    expect(body.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+  });
+});
+
+describe('media progress', () => {
+  it("keeps where each person stopped and answers it on the item's videos", async () => {
+    await t.post(VIEW, {
+      token: avery,
+      variables: { nodeId: ITEM, data: [{ field: 'progress', value: 42.5 }] },
+    });
+    const progress = async (token: string) =>
+      (
+        (await t.post(PROGRESS, { token, variables: { id: ITEM } })).body.data?.node as {
+          videos: { userProgress: { playhead: number } }[];
+        }
+      ).videos[0]?.userProgress.playhead;
+    expect(await progress(avery)).toBe(42.5);
+    expect(await progress(sam)).toBe(0);
+  });
+});

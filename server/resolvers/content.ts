@@ -1,0 +1,142 @@
+import { badInput, churchOf, requireAccount, type RequestContext } from '../context';
+import type { FixtureNode } from '../fixtures/types';
+import type { ViewerState } from '../fixtures/build';
+import { connection, type PageArgs } from '../lib/connection';
+import type { ResolverMap } from '../schema';
+
+const stateOf = (node: FixtureNode): ViewerState | undefined =>
+  node.viewerState as ViewerState | undefined;
+
+type CommentNode = FixtureNode & {
+  text: string;
+  parentId: string;
+  likedBy: Set<string>;
+  flaggedBy: Set<string>;
+};
+
+function commentOf(context: RequestContext, id: unknown): CommentNode {
+  const node = typeof id === 'string' ? churchOf(context).nodes.get(id) : undefined;
+  if (!node || node.__typename !== 'Comment') throw badInput('No such comment');
+  return node as CommentNode;
+}
+
+function checkText(text: unknown): string {
+  const value = typeof text === 'string' ? text.trim() : '';
+  if (!value) throw badInput('A comment needs text');
+  if (value.length > 5000) throw badInput('That comment is too long');
+  return value;
+}
+
+export const contentResolvers: ResolverMap = {
+  Query: {
+    // Only this church's nodes: an id of another church's node is simply not found.
+    node: (_parent, args, context) =>
+      (typeof args.id === 'string' && churchOf(context).nodes.get(args.id)) || null,
+    communities: (_parent, args, context) => {
+      const church = churchOf(context);
+      const filter = args.filter as { communityVisibility?: string[] | null } | null;
+      const wanted = filter?.communityVisibility;
+      const communities = [...church.nodes.values()].filter(
+        (node) =>
+          node.__typename === 'Community' &&
+          (!wanted?.length || wanted.includes(String(node.visibility))),
+      );
+      return connection(communities, args as PageArgs);
+    },
+  },
+  Mutation: {
+    addComment: (_parent, args, context) => {
+      const account = requireAccount(context);
+      const church = churchOf(context);
+      const parent =
+        typeof args.parentId === 'string' ? church.nodes.get(args.parentId) : undefined;
+      if (!parent || !Array.isArray(parent.comments)) throw badInput('That node takes no comments');
+      const likedBy = new Set<string>();
+      const comment: CommentNode = {
+        __typename: 'Comment',
+        id: `Comment:${church.nextId()}`,
+        text: checkText(args.text),
+        parentId: parent.id,
+        visibility: args.visibility ?? 'PUBLIC',
+        person: church.nodes.get(account.personId) ?? null,
+        likedBy,
+        flaggedBy: new Set(),
+        isLiked: (_a: unknown, c: RequestContext) =>
+          c.auth.state === 'valid' && likedBy.has(c.auth.personId),
+        likedCount: () => likedBy.size,
+      };
+      church.nodes.set(comment.id, comment);
+      (parent.comments as FixtureNode[]).push(comment);
+      return comment;
+    },
+    updateComment: (_parent, args, context) => {
+      const account = requireAccount(context);
+      const comment = commentOf(context, args.commentId);
+      if ((comment.person as FixtureNode | null)?.id !== account.personId) {
+        throw badInput('Only its writer can change a comment');
+      }
+      if (args.text != null) comment.text = checkText(args.text);
+      if (args.visibility) comment.visibility = args.visibility;
+      return comment;
+    },
+    likeComment: (_parent, args, context) => {
+      const account = requireAccount(context);
+      const comment = commentOf(context, args.commentId);
+      comment.likedBy.add(account.personId);
+      return comment;
+    },
+    unlikeComment: (_parent, args, context) => {
+      const account = requireAccount(context);
+      const comment = commentOf(context, args.commentId);
+      comment.likedBy.delete(account.personId);
+      return comment;
+    },
+    flagComment: (_parent, args, context) => {
+      const account = requireAccount(context);
+      const comment = commentOf(context, args.commentId);
+      comment.flaggedBy.add(account.personId);
+      return comment;
+    },
+    deleteComment: (_parent, args, context) => {
+      const account = requireAccount(context);
+      const church = churchOf(context);
+      const comment = commentOf(context, args.commentId);
+      if ((comment.person as FixtureNode | null)?.id !== account.personId) {
+        throw badInput('Only its writer can delete a comment');
+      }
+      const parent = church.nodes.get(comment.parentId);
+      if (parent && Array.isArray(parent.comments)) {
+        parent.comments = (parent.comments as FixtureNode[]).filter((other) => other !== comment);
+      }
+      church.nodes.delete(comment.id);
+      return true;
+    },
+    updateLikeNode: (_parent, args, context) => {
+      const account = requireAccount(context);
+      const input = args.input as { nodeId?: string; operation?: string } | null;
+      const node = input?.nodeId ? churchOf(context).nodes.get(input.nodeId) : undefined;
+      if (!node) throw badInput('No such node');
+      const state = stateOf(node);
+      if (state) {
+        if (input?.operation === 'Like') state.liked.add(account.personId);
+        else state.liked.delete(account.personId);
+      }
+      return node;
+    },
+    interactWithNode: (_parent, args, context) => {
+      const account = requireAccount(context);
+      const node =
+        typeof args.nodeId === 'string' ? churchOf(context).nodes.get(args.nodeId) : undefined;
+      if (!node) return { success: false, node: null };
+      const state = stateOf(node);
+      if (args.action === 'COMPLETE') state?.completed.add(account.personId);
+      if (args.action === 'VIEW') {
+        const fields = (args.data as { field?: string; value?: unknown }[] | null) ?? [];
+        const progress = Number(fields.find((entry) => entry.field === 'progress')?.value);
+        if (Number.isFinite(progress) && progress >= 0)
+          state?.playheads.set(account.personId, progress);
+      }
+      return { success: true, node };
+    },
+  },
+};

@@ -1,0 +1,89 @@
+import { randomBytes } from 'node:crypto';
+
+import { badInput, churchOf, requireAccount } from '../context';
+import type { FixtureNode } from '../fixtures/types';
+import { connection, type PageArgs } from '../lib/connection';
+import type { ResolverMap } from '../schema';
+
+const fullName = (person: FixtureNode) =>
+  `${String(person.firstName ?? '')} ${String(person.lastName ?? '')}`.trim().toLowerCase();
+
+/** People of the church with a name that holds the text, in the church's order. */
+function peopleNamed(nodes: Iterable<FixtureNode>, text: unknown): FixtureNode[] {
+  const wanted = typeof text === 'string' ? text.trim().toLowerCase() : '';
+  return [...nodes].filter(
+    (node) => node.__typename === 'Person' && node.firstName && fullName(node).includes(wanted),
+  );
+}
+
+export const experienceResolvers: ResolverMap = {
+  Query: {
+    prayerRequestsPaginated: (_parent, args, context) =>
+      connection(churchOf(context).extras.prayerRequests, args as PageArgs),
+    tagGroups: (_parent, _args, context) => churchOf(context).extras.tagGroups,
+    gratitudePrompts: (_parent, _args, context) => churchOf(context).extras.gratitudePrompts,
+    dailyGratitudeQuote: (_parent, _args, context) => churchOf(context).extras.gratitudeQuote,
+    suggestedFollows: (_parent, _args, context) => {
+      const account = requireAccount(context);
+      return churchOf(context).extras.suggestedFollows.filter((p) => p.id !== account.personId);
+    },
+    notificationsPaginated: (_parent, args, context) => {
+      const account = requireAccount(context);
+      const all = churchOf(context).extras.notifications[account.personId] ?? [];
+      return {
+        ...connection(all, args as PageArgs),
+        unreadCount: all.filter((notification) => !notification.read).length,
+      };
+    },
+    searchPeople: (_parent, args, context) =>
+      connection(peopleNamed(churchOf(context).nodes.values(), args.name), args as PageArgs),
+    findPeople: (_parent, args, context) => {
+      const filter = args.filter as { name?: string } | null;
+      return connection(
+        peopleNamed(churchOf(context).nodes.values(), filter?.name),
+        args as PageArgs,
+      );
+    },
+    scriptures: (_parent, args, context) => {
+      const wanted = String(args.query ?? '').toLowerCase();
+      return [...churchOf(context).nodes.values()].filter(
+        (node) =>
+          node.__typename === 'Scripture' &&
+          String(node.reference).toLowerCase().startsWith(wanted),
+      );
+    },
+  },
+  Mutation: {
+    selectTag: (_parent, args, context) => {
+      requireAccount(context);
+      for (const group of churchOf(context).extras.tagGroups) {
+        const tag = (group.tags as FixtureNode[]).find((candidate) => candidate.id === args.tagId);
+        if (tag) {
+          tag.selected = !tag.selected;
+          return tag;
+        }
+      }
+      throw badInput('No such tag');
+    },
+    markAllCurrentUserNotificationsAsRead: (_parent, _args, context) => {
+      const account = requireAccount(context);
+      const all = churchOf(context).extras.notifications[account.personId] ?? [];
+      for (const notification of all) notification.read = true;
+      return all;
+    },
+    // A stand-in answer: the demo never reaches a payment service, so the secret is random noise.
+    processClipPayment: (_parent, args, context) => {
+      requireAccount(context);
+      const input = args.input as { amount?: number } | null;
+      if (!input?.amount || input.amount <= 0) throw badInput('The amount must be above zero');
+      const record = churchOf(context).record as {
+        stripeConnectAccount?: { accountId?: string } | null;
+      };
+      const id = randomBytes(12).toString('hex');
+      return {
+        accountId: record.stripeConnectAccount?.accountId ?? null,
+        clientSecret: `pi_demo_${id}_secret_${randomBytes(12).toString('hex')}`,
+      };
+    },
+  },
+};

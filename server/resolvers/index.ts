@@ -1,0 +1,30 @@
+import type { ResolverMap } from '../schema';
+import { authResolvers } from './auth';
+import { churchResolvers } from './church';
+import { communityHostingResolvers } from './communityHosting';
+import { communityResolvers } from './communities';
+import { contentResolvers } from './content';
+import { experienceResolvers } from './experiences';
+import { followResolvers } from './follows';
+import { habitProgressResolvers } from './habitProgress';
+import { profileResolvers } from './profile';
+
+/** Every area's resolvers, merged by type; an area added later registers itself here. */
+export function allResolvers(): ResolverMap {
+  const merged: ResolverMap = {};
+  for (const area of [
+    churchResolvers,
+    authResolvers,
+    profileResolvers,
+    contentResolvers,
+    communityResolvers,
+    experienceResolvers,
+    communityHostingResolvers,
+    followResolvers,
+    habitProgressResolvers,
+  ]) {
+    for (const [type, fields] of Object.entries(area))
+      merged[type] = { ...merged[type], ...fields };
+  }
+  return merged;
+}

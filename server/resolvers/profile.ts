@@ -1,0 +1,85 @@
+import {
+  badInput,
+  churchOf,
+  optionalAccount,
+  requireAccount,
+  type RequestContext,
+} from '../context';
+import type { Account, ChurchData, FixtureNode } from '../fixtures/types';
+import type { ResolverMap } from '../schema';
+import { applyProfileFields, sharedProfilesOf } from './auth';
+
+/** The `AuthenticatedUser` answer of an account, read live from the church's data. */
+export function accountView(church: ChurchData, account: Account) {
+  return {
+    __typename: 'AuthenticatedUser',
+    id: account.id,
+    profile: () => church.nodes.get(account.personId) ?? null,
+    blockedPeople: () => account.blockedPersonIds.map((id) => church.nodes.get(id)).filter(Boolean),
+    verifiedIdentities: () => account.verifiedIdentities,
+    isChatUser: () => account.isChatUser,
+    sharedProfiles: () => sharedProfilesOf(church, account),
+    originType: () => account.originType,
+    originId: () => account.originId,
+    streamToken: null,
+    notificationPreference: { dailyHabitReminderEnabled: false },
+  };
+}
+
+function personOf(context: RequestContext): FixtureNode {
+  const account = requireAccount(context);
+  const person = churchOf(context).nodes.get(account.personId);
+  if (!person) throw badInput('Your profile is missing');
+  return person;
+}
+
+function otherPerson(context: RequestContext, id: unknown): FixtureNode {
+  const person = typeof id === 'string' ? churchOf(context).nodes.get(id) : undefined;
+  if (!person || person.__typename !== 'Person') throw badInput('No such person');
+  return person;
+}
+
+export const profileResolvers: ResolverMap = {
+  Query: {
+    // Signed out is not an error here: the app asks before it knows whether anyone is signed in.
+    currentUser: (_parent, _args, context) => {
+      const account = optionalAccount(context);
+      return account ? accountView(churchOf(context), account) : null;
+    },
+  },
+  Mutation: {
+    uploadProfileImage: async (_parent, args, context) => {
+      const person = personOf(context);
+      const file = args.file as (Blob & { name?: string }) | null;
+      if (!file || typeof file.arrayBuffer !== 'function')
+        throw badInput('Send the photo as a file');
+      if (!/^image\//.test(file.type)) throw badInput('The photo must be an image');
+      const stored = await context.server.uploads.save(file);
+      person.photo = { uri: `asset:${stored.path}`, blurHash: null };
+      return person;
+    },
+    updateProfileFields: (_parent, args, context) => {
+      const person = personOf(context);
+      applyProfileFields(person, args.input as { field?: string; value?: string }[]);
+      return person;
+    },
+    blockPerson: (_parent, args, context) => {
+      const account = requireAccount(context);
+      const person = otherPerson(context, args.personId);
+      if (!account.blockedPersonIds.includes(person.id)) account.blockedPersonIds.push(person.id);
+      return accountView(churchOf(context), account);
+    },
+    unBlockPerson: (_parent, args, context) => {
+      const account = requireAccount(context);
+      account.blockedPersonIds = account.blockedPersonIds.filter((id) => id !== args.personId);
+      return accountView(churchOf(context), account);
+    },
+    updateUserPushSettings: (_parent, args, context) => {
+      const account = requireAccount(context);
+      const input = args.input as { pushProviderUserId?: string | null } | null;
+      if (input?.pushProviderUserId !== undefined)
+        account.pushProviderUserId = input.pushProviderUserId;
+      return accountView(churchOf(context), account);
+    },
+  },
+};

@@ -1,0 +1,147 @@
+import { readFileSync } from 'node:fs';
+
+import {
+  buildSchema,
+  isAbstractType,
+  isEnumType,
+  isListType,
+  isNonNullType,
+  isObjectType,
+  isScalarType,
+  type GraphQLFieldResolver,
+  type GraphQLOutputType,
+  type GraphQLSchema,
+} from 'graphql';
+
+import { churchOf, unauthenticated, type RequestContext } from './context';
+import { resolveAssetUrl } from './lib/assets';
+import { emptyConnection } from './lib/connection';
+
+export type Resolver = GraphQLFieldResolver<unknown, RequestContext, Record<string, unknown>>;
+/** Field resolvers by type name and field name, as each area of the server declares them. */
+export type ResolverMap = Record<string, Record<string, Resolver>>;
+
+/**
+ * Root fields that work with a stale or unknown token: the ones that get a member a new one. All
+ * other root fields answer such a token with "UNAUTHENTICATED", so the app renews or signs out.
+ */
+const SIGN_IN_FIELDS = new Set([
+  'requestLogin',
+  'requestRegister',
+  'validateLogin',
+  'validateRegister',
+  'refreshSession',
+]);
+
+/** What a field answers when neither a resolver nor the fixture gives a value. */
+function emptyValue(type: GraphQLOutputType): unknown {
+  const nonNull = isNonNullType(type);
+  const inner = nonNull ? type.ofType : type;
+  if (isListType(inner)) return [];
+  if (isObjectType(inner) && 'edges' in inner.getFields()) return emptyConnection();
+  if (!nonNull) return null;
+  if (isEnumType(inner)) return inner.getValues()[0]?.value ?? null;
+  if (isScalarType(inner)) {
+    if (inner.name === 'Boolean') return false;
+    if (inner.name === 'Int' || inner.name === 'Float') return 0;
+    return '';
+  }
+  if (isObjectType(inner)) return {};
+  return null;
+}
+
+/** Served addresses in fixtures become addresses on this server, in lists too. */
+function finish(value: unknown, context: RequestContext): unknown {
+  if (typeof value === 'string') return resolveAssetUrl(value, context.baseUrl);
+  if (Array.isArray(value) && value.some((entry) => typeof entry === 'string')) {
+    return value.map((entry) =>
+      typeof entry === 'string' ? resolveAssetUrl(entry, context.baseUrl) : entry,
+    );
+  }
+  return value;
+}
+
+/**
+ * Reads the field from the fixture object: a function property is called with the arguments and
+ * the context, so fixtures can answer per viewer or per page.
+ */
+const fixtureResolver: Resolver = (parent, args, context, info) => {
+  const value =
+    parent && typeof parent === 'object'
+      ? (parent as Record<string, unknown>)[info.fieldName]
+      : undefined;
+  const resolved =
+    typeof value === 'function'
+      ? (value as (a: unknown, c: RequestContext, i: unknown) => unknown).call(
+          parent,
+          args,
+          context,
+          info,
+        )
+      : value;
+  return resolved === undefined || resolved === null ? emptyValue(info.returnType) : resolved;
+};
+
+/** Every root field needs a known church, and a presented token must be live. */
+function guardRoot(resolve: Resolver): Resolver {
+  return (parent, args, context, info) => {
+    churchOf(context);
+    if (!SIGN_IN_FIELDS.has(info.fieldName)) {
+      if (context.auth.state === 'expired') throw unauthenticated('Token Expired');
+      if (context.auth.state === 'unknown') throw unauthenticated('Unknown or revoked token');
+    }
+    return resolve(parent, args, context, info);
+  };
+}
+
+export function readSchemaText(path: string): string {
+  return readFileSync(path, 'utf8');
+}
+
+/**
+ * The executable schema: the contract's types with the areas' resolvers on top and fixture reads
+ * everywhere else. Resolvers for fields the contract doesn't (yet) have are left out and listed,
+ * so a server built against an older or newer contract still starts.
+ */
+export function buildDemoSchema(
+  typeDefs: string,
+  resolvers: ResolverMap,
+): { schema: GraphQLSchema; unmatched: string[] } {
+  const schema = buildSchema(typeDefs);
+  const unmatched: string[] = [];
+  for (const [typeName, fields] of Object.entries(resolvers)) {
+    const type = schema.getType(typeName);
+    for (const [fieldName, resolve] of Object.entries(fields)) {
+      const field = isObjectType(type) ? type.getFields()[fieldName] : undefined;
+      if (!field) {
+        unmatched.push(`${typeName}.${fieldName}`);
+        continue;
+      }
+      field.resolve = resolve as GraphQLFieldResolver<unknown, unknown>;
+    }
+  }
+  const roots = new Set(
+    [schema.getQueryType(), schema.getMutationType()].filter(Boolean).map((type) => type!.name),
+  );
+  for (const type of Object.values(schema.getTypeMap())) {
+    if (!isObjectType(type) || type.name.startsWith('__')) continue;
+    for (const field of Object.values(type.getFields())) {
+      const resolve = (field.resolve as Resolver | undefined) ?? fixtureResolver;
+      const finished: Resolver = async (parent, args, context, info) =>
+        finish(await resolve(parent, args, context, info), context);
+      field.resolve = (
+        roots.has(type.name) ? guardRoot(finished) : finished
+      ) as GraphQLFieldResolver<unknown, unknown>;
+    }
+  }
+  // Fixture objects name their own type; a missing name is a fixture bug worth a clear message.
+  for (const type of Object.values(schema.getTypeMap())) {
+    if (!isAbstractType(type)) continue;
+    type.resolveType = (value) => {
+      const name = (value as { __typename?: string } | null)?.__typename;
+      if (!name) throw new Error(`A ${type.name} value without __typename`);
+      return name;
+    };
+  }
+  return { schema, unmatched };
+}

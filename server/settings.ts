@@ -1,0 +1,99 @@
+import { join } from 'node:path';
+
+import { parseFaultRules, type FaultRule } from './faults';
+
+/** What the demo server is told at start. Every field has a safe default for local development. */
+export type ServerSettings = {
+  /** Port to listen on; 0 picks a free one (tests). */
+  port: number;
+  /** Address to listen on. Loopback by default: the server holds test accounts and no real auth. */
+  host: string;
+  /** Base of the addresses of images, media and uploads; by default the request's own origin. */
+  publicUrl: string | null;
+  /** The contract file the server answers. */
+  schemaPath: string;
+  /**
+   * A fixed one-time code, so tests and scripted demos can sign in. Unset means every request for
+   * a code draws a fresh random one.
+   */
+  loginCode: string | null;
+  accessTokenTtlSeconds: number;
+  refreshTokenTtlSeconds: number;
+  /** Faults that apply to every request, on top of those a request asks for by header. */
+  faults: FaultRule[];
+  /** Folder for uploaded files; a fresh temporary folder when unset. */
+  uploadDir: string | null;
+  /** Web origins allowed besides loopback ones (a LAN address of the web build, for instance). */
+  corsOrigins: string[];
+  /** Whether to print the one-time codes and the listening addresses. */
+  log: boolean;
+};
+
+export const DEFAULT_PORT = 4000;
+
+export const defaultSchemaPath = (): string =>
+  join(__dirname, '..', 'src', 'data', 'schema.graphql');
+
+export function defaultSettings(): ServerSettings {
+  return {
+    port: DEFAULT_PORT,
+    host: '127.0.0.1',
+    publicUrl: null,
+    schemaPath: defaultSchemaPath(),
+    loginCode: null,
+    accessTokenTtlSeconds: 60 * 60,
+    refreshTokenTtlSeconds: 30 * 24 * 60 * 60,
+    faults: [],
+    uploadDir: null,
+    corsOrigins: [],
+    log: true,
+  };
+}
+
+function positiveInteger(name: string, value: string | undefined, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  const parsed = Number(value);
+  if (!Number.isInteger(parsed) || parsed < 0) {
+    throw new Error(`${name} must be a whole number, got "${value}"`);
+  }
+  return parsed;
+}
+
+/** A code that could be guessed by a typo or leak into a URL is refused rather than used. */
+export function checkLoginCode(code: string): string {
+  if (!/^\d{4,8}$/.test(code)) throw new Error('DEMO_LOGIN_CODE must be 4 to 8 digits');
+  return code;
+}
+
+/** Reads the settings from the environment (see README "Demo server"). */
+export function readServerSettings(
+  env: Record<string, string | undefined> = process.env,
+): ServerSettings {
+  const defaults = defaultSettings();
+  const list = (value: string | undefined): string[] =>
+    (value ?? '')
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter(Boolean);
+  return {
+    port: positiveInteger('PORT', env.PORT, defaults.port),
+    host: env.DEMO_HOST || defaults.host,
+    publicUrl: env.DEMO_PUBLIC_URL ? env.DEMO_PUBLIC_URL.replace(/\/+$/, '') : null,
+    schemaPath: env.DEMO_SCHEMA || defaults.schemaPath,
+    loginCode: env.DEMO_LOGIN_CODE ? checkLoginCode(env.DEMO_LOGIN_CODE) : null,
+    accessTokenTtlSeconds: positiveInteger(
+      'DEMO_ACCESS_TOKEN_TTL',
+      env.DEMO_ACCESS_TOKEN_TTL,
+      defaults.accessTokenTtlSeconds,
+    ),
+    refreshTokenTtlSeconds: positiveInteger(
+      'DEMO_REFRESH_TOKEN_TTL',
+      env.DEMO_REFRESH_TOKEN_TTL,
+      defaults.refreshTokenTtlSeconds,
+    ),
+    faults: parseFaultRules(env.DEMO_FAULTS ?? ''),
+    uploadDir: env.DEMO_UPLOAD_DIR || null,
+    corsOrigins: list(env.DEMO_CORS_ORIGINS),
+    log: true,
+  };
+}

@@ -1,0 +1,125 @@
+/** @jest-environment node */
+import { readdirSync } from 'node:fs';
+
+import {
+  multipartBody,
+  requestHeaders,
+  send,
+  startTestServer,
+  type TestServer,
+} from './testSupport';
+
+let t: TestServer;
+let token: string;
+
+beforeAll(async () => {
+  t = await startTestServer();
+  token = (await t.signIn({ phone: '15555550100' })).accessToken;
+});
+
+afterAll(async () => {
+  await t.close();
+});
+
+// A few bytes that look like a PNG to anyone sniffing; the server must hand back exactly these.
+const PHOTO = Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47]),
+  Buffer.from('demo photo bytes'),
+]);
+const UPLOAD = `mutation uploadProfileImage($file: Upload!, $size: Int!) {
+  uploadProfileImage(file: $file, size: $size) { id photo { uri } } }`;
+
+function uploadPhoto(file: { name: string; type: string; content: Buffer }, auth = token) {
+  const { body, contentType } = multipartBody(
+    { query: UPLOAD, variables: { file: null, size: file.content.length } },
+    [{ variable: 'variables.file', ...file }],
+  );
+  return send(t.server.graphqlUrl, {
+    method: 'POST',
+    headers: { ...requestHeaders({ token: auth }), 'content-type': contentType },
+    body,
+  });
+}
+
+describe('profile photo upload (GraphQL multipart request)', () => {
+  it('stores the file under the upload folder and serves the same bytes back', async () => {
+    const answer = await uploadPhoto({ name: 'me.png', type: 'image/png', content: PHOTO });
+    const data = answer.json<{ data: { uploadProfileImage: { photo: { uri: string } } } }>().data;
+    const uri = data.uploadProfileImage.photo.uri;
+    expect(uri.startsWith(`${t.server.url}/uploads/`)).toBe(true);
+    expect(readdirSync(t.server.state.uploads.dir)).toHaveLength(1);
+
+    const served = await send(uri);
+    expect(served.status).toBe(200);
+    expect(served.headers['content-type']).toBe('image/png');
+    expect(served.body.equals(PHOTO)).toBe(true);
+
+    const me = await t.post('{ currentUser { profile { photo { uri } } } }', { token });
+    expect(me.body.data?.currentUser).toEqual({ profile: { photo: { uri } } });
+  });
+
+  it('refuses a file that is not an image, and an upload without sign-in', async () => {
+    const text = await uploadPhoto({
+      name: 'notes.html',
+      type: 'text/html',
+      content: Buffer.from('<script>'),
+    });
+    expect(text.json().errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    const anonymous = await uploadPhoto({ name: 'me.png', type: 'image/png', content: PHOTO }, '');
+    expect(anonymous.json().errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+  });
+});
+
+it('refuses a body larger than any photo before reading it', async () => {
+  const answer = await send(`${t.server.url}/image-upload`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'multipart/form-data; boundary=x',
+      'content-length': String(26 * 1024 * 1024),
+    },
+  });
+  expect(answer.status).toBe(413);
+});
+
+describe('image-hosting stand-in', () => {
+  function hostForm(file: { name: string; type: string; content: Buffer }) {
+    const boundary = '----hosting';
+    const part = (name: string, value: string) =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+    return {
+      body: Buffer.concat([
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${file.name}"\r\nContent-Type: ${file.type}\r\n\r\n`,
+        ),
+        file.content,
+        Buffer.from(
+          `\r\n${part('upload_preset', 'user_uploads')}${part('cloud_name', 'lumora_demo')}--${boundary}--\r\n`,
+        ),
+      ]),
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    };
+  }
+
+  it('takes the unsigned upload form and answers the secure address of the stored file', async () => {
+    const form = hostForm({ name: 'cover.png', type: 'image/png', content: PHOTO });
+    const answer = await send(`${t.server.url}/image-upload/v1_1/lumora_demo/image/upload`, {
+      method: 'POST',
+      ...form,
+    });
+    expect(answer.status).toBe(200);
+    const json = answer.json<{
+      secure_url: string;
+      upload_preset: string;
+      original_filename: string;
+    }>();
+    expect(json).toMatchObject({ upload_preset: 'user_uploads', original_filename: 'cover' });
+    expect((await send(json.secure_url)).body.equals(PHOTO)).toBe(true);
+  });
+
+  it('answers an error object, as the service does, for a file that is not an image', async () => {
+    const form = hostForm({ name: 'page.html', type: 'text/html', content: Buffer.from('<b>') });
+    const answer = await send(`${t.server.url}/image-upload`, { method: 'POST', ...form });
+    expect(answer.status).toBe(400);
+    expect(answer.json<{ error: { message: string } }>().error.message).toMatch(/image/);
+  });
+});
