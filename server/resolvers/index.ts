@@ -8,6 +8,7 @@ import { experienceResolvers } from './experiences';
 import { followResolvers } from './follows';
 import { habitProgressResolvers } from './habitProgress';
 import { profileResolvers } from './profile';
+import { sharingResolvers } from './sharing';
 
 /** Every area's resolvers, merged by type; an area added later registers itself here. */
 export function allResolvers(): ResolverMap {
@@ -22,6 +23,7 @@ export function allResolvers(): ResolverMap {
     communityHostingResolvers,
     followResolvers,
     habitProgressResolvers,
+    sharingResolvers,
   ]) {
     for (const [type, fields] of Object.entries(area))
       merged[type] = { ...merged[type], ...fields };

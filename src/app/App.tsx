@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { LayoutAnimationConfig } from 'react-native-reanimated';
 
+import { AudienceSelectorProvider } from '#/data';
 import { FillView } from '#/design/components/FillView';
 import { DesignGallery } from '#/design/gallery';
 
@@ -52,9 +53,11 @@ function ChurchApp() {
                     <AppStatusBar />
                     <ActivityFeedProvider>
                       <NotificationsProvider>
-                        <TabsProvider>
-                          <AppNavigator navigationRef={navigationRef} />
-                        </TabsProvider>
+                        <AudienceSelectorProvider>
+                          <TabsProvider>
+                            <AppNavigator navigationRef={navigationRef} />
+                          </TabsProvider>
+                        </AudienceSelectorProvider>
                       </NotificationsProvider>
                     </ActivityFeedProvider>
                   </AppAnalytics>

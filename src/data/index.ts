@@ -8,3 +8,4 @@ export { graphql } from './generated/registry';
 export * from './generated/graphql';
 export { possibleTypes } from './generated/possibleTypes';
 export { fragments } from './fragments';
+export * from './accessors';

@@ -2,7 +2,8 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { push, type PushService } from '#/app/services/push';
-import { graphql } from '#/data';
+// The registry itself, not the data layer's index: that index re-exports this hook.
+import { graphql } from '#/data/generated/registry';
 
 /** The push service's id for this device, as the cache holds it; never sent to the server. */
 export const GET_DEVICE_PUSH_ID = graphql(`

@@ -45,10 +45,15 @@ export function createFakeActivityFeed(): FakeActivityFeedService {
         },
       };
     },
-    async filterReactions({ activityId, kind, limit = 25, idLt }) {
+    async filterReactions({ activityId, kind, limit = 25, idLt, withActivityData }) {
       const all = (fake.reactions[activityId] ?? []).filter((r) => !kind || r.kind === kind);
       const { page, next } = pageAfter(all, limit, idLt);
-      return { reactions: page, next };
+      if (!withActivityData) return { reactions: page, next };
+      const activity =
+        Object.values(fake.feeds)
+          .flat()
+          .find((candidate) => candidate.id === activityId) ?? null;
+      return { reactions: page, next, activity };
     },
   };
 

@@ -57,16 +57,31 @@ export function createStreamActivityFeed(): ActivityFeedService {
             },
           };
         },
-        async filterReactions({ activityId, kind, limit, idLt }) {
+        async filterReactions({
+          activityId,
+          kind,
+          limit,
+          idLt,
+          withActivityData,
+          withReactionCounts,
+          withOwnReactions,
+        }) {
+          // The counts and own-reaction flags are read by the service though its typings omit them.
           const answer = await client.reactions.filter({
             activity_id: activityId,
             ...(kind && { kind }),
             ...(limit !== undefined && { limit }),
             ...(idLt && { id_lt: idLt }),
-          });
+            ...(withActivityData && { with_activity_data: true }),
+            ...(withReactionCounts && { with_reaction_counts: true }),
+            ...(withOwnReactions && { with_own_reactions: true }),
+          } as Parameters<typeof client.reactions.filter>[0]);
           return {
             reactions: (answer.results as unknown as Record<string, unknown>[]).map(toReaction),
             next: answer.next || null,
+            ...(withActivityData && {
+              activity: (answer.activity ?? null) as unknown as FeedActivity | null,
+            }),
           };
         },
       };

@@ -48,9 +48,18 @@ export type ReactionQuery = {
   kind?: string;
   limit?: number;
   idLt?: string;
+  /** Answer the activity the reactions belong to as well. */
+  withActivityData?: boolean;
+  withReactionCounts?: boolean;
+  withOwnReactions?: boolean;
 };
 
-export type ReactionPage = { reactions: FeedReaction[]; next: string | null };
+export type ReactionPage = {
+  reactions: FeedReaction[];
+  next: string | null;
+  /** The activity, when asked for with `withActivityData`. */
+  activity?: FeedActivity | null;
+};
 
 /** The member's connection to the activity-feed service. */
 export interface ActivityFeedClient {

@@ -1,0 +1,137 @@
+/** @jest-environment node */
+import type { DocumentNode } from '@apollo/client';
+import { print } from 'graphql';
+
+import { GET_GRATITUDE } from '../../src/data/accessors/gratitude/useGratitude';
+import { GET_SCRIPTURE_JOURNAL } from '../../src/data/accessors/journals/useScriptureJournal';
+import { DELETE_SCRIPTURE_JOURNAL } from '../../src/data/accessors/journals/useDeleteScriptureJournal';
+import { LIKE_SCRIPTURE_JOURNAL } from '../../src/data/accessors/journals/useLikeScriptureJournal';
+import { GET_SCRIPTURE_JOURNALS } from '../../src/data/accessors/journals/useScriptureJournals';
+import { UPDATE_SCRIPTURE_JOURNAL } from '../../src/data/accessors/journals/useUpdateScriptureJournal';
+import { GET_LIVESTREAM } from '../../src/data/accessors/livestreams/useLivestream';
+import { UPDATE_NOTIFICATION_PREFERENCE } from '../../src/data/accessors/notifications/useUpdateNotificationPreference';
+import { GET_PRAYER_REQUESTS } from '../../src/data/accessors/prayer/usePrayerRequests';
+import { REPORT_PRAYER } from '../../src/data/accessors/prayer/useReportPrayerRequest';
+import { ADD_STREAM_FEED_REACTION } from '../../src/data/accessors/reactions/useStreamFeedReaction';
+import {
+  SHARE_GRATITUDE,
+  SHARE_PRAYER_REQUEST,
+  SHARE_SCRIPTURE_JOURNAL,
+} from '../../src/data/accessors/sharing/useShareNode';
+import { withoutClientFields } from '../../scripts/documents';
+import { startTestServer, type TestServer } from '../testSupport';
+
+let t: TestServer;
+
+beforeEach(async () => {
+  t = await startTestServer();
+});
+
+afterEach(async () => {
+  await t.close();
+});
+
+function as(personKey: string) {
+  const { accessToken } = t.server.state.sessions.issue(
+    'lumora_demo',
+    `Person:lumora_demo.${personKey}`,
+  );
+  return async (document: DocumentNode, variables?: Record<string, unknown>) => {
+    const sent = withoutClientFields(document) ?? document;
+    const { body } = await t.post(print(sent), { token: accessToken, variables });
+    // Each test walks the answer by the paths its document selects.
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    return body as { data: Record<string, any>; errors?: Array<{ message: string }> };
+  };
+}
+
+const SCRIPTURE = 'Scripture:lumora_demo.psalm-1-3';
+
+describe('sharing on the demo server', () => {
+  it('shares a prayer request onto the wall, and a report takes it off', async () => {
+    const avery = as('avery');
+    const shared = await avery(SHARE_PRAYER_REQUEST, {
+      input: { text: 'For rain', isPublic: true },
+    });
+    const id = shared.data.addPrayerRequest.id;
+    const wall = async () =>
+      (await avery(GET_PRAYER_REQUESTS, { query: {} })).data.prayerRequestsPaginated.edges.map(
+        (edge: { node: { id: string } }) => edge.node.id,
+      );
+    expect((await wall())[0]).toBe(id);
+
+    const reported = await avery(REPORT_PRAYER, { prayerRequestId: id });
+    expect(reported.data.reportPrayer).toMatchObject({ id, text: 'For rain' });
+    expect(await wall()).not.toContain(id);
+    expect((await avery(REPORT_PRAYER, { prayerRequestId: id })).errors?.[0]?.message).toBe(
+      'No such prayer request',
+    );
+  });
+
+  it('shares a gratitude that reads back under the post’s id', async () => {
+    const avery = as('avery');
+    const shared = await avery(SHARE_GRATITUDE, { input: { text: 'Sunlight', prompt: 'Today' } });
+    const postId: string = shared.data.addGratitudePost.id;
+    expect(postId).toMatch(/^GratitudePost:/);
+    const read = await avery(GET_GRATITUDE, {
+      gratitudeId: postId.replace('GratitudePost', 'Gratitude'),
+    });
+    expect(read.data.node).toMatchObject({ text: 'Sunlight', prompt: 'Today' });
+  });
+
+  it('writes, lists, likes, edits and deletes a journal, each only as its rules allow', async () => {
+    const avery = as('avery');
+    const sam = as('sam');
+    const shared = await avery(SHARE_SCRIPTURE_JOURNAL, {
+      text: 'Planted',
+      scriptureNodeId: SCRIPTURE,
+    });
+    const id = shared.data.addScriptureJournal.id;
+
+    const list = await sam(GET_SCRIPTURE_JOURNALS, {
+      query: { first: 15, after: null },
+      filter: { scriptureId: SCRIPTURE },
+    });
+    expect(list.data.scriptureJournalsPaginated.edges[0].node).toMatchObject({
+      id,
+      isLiked: false,
+    });
+
+    await sam(LIKE_SCRIPTURE_JOURNAL, { id });
+    expect((await sam(GET_SCRIPTURE_JOURNAL, { id })).data.node.isLiked).toBe(true);
+    expect((await avery(GET_SCRIPTURE_JOURNAL, { id })).data.node.isLiked).toBe(false);
+
+    expect((await sam(DELETE_SCRIPTURE_JOURNAL, { id })).errors).toHaveLength(1);
+    const edited = await avery(UPDATE_SCRIPTURE_JOURNAL, {
+      scriptureJournalId: id,
+      text: 'Rooted',
+    });
+    expect(edited.data.updateScriptureJournal).toEqual({ id, text: 'Rooted' });
+    expect((await avery(DELETE_SCRIPTURE_JOURNAL, { id })).data.deleteScriptureJournal).toBe(true);
+    expect((await avery(GET_SCRIPTURE_JOURNAL, { id })).data.node).toBeNull();
+  });
+
+  it('acknowledges feed reactions and the reminder preference', async () => {
+    const avery = as('avery');
+    const reaction = await avery(ADD_STREAM_FEED_REACTION, {
+      input: { streamId: 'activity-1', streamIdType: 'ACTIVITY', type: 'PRAY' },
+    });
+    expect(reaction.data.addStreamFeedReaction.id).toMatch(/^Reaction:/);
+    const preference = await avery(UPDATE_NOTIFICATION_PREFERENCE, {
+      input: { dailyHabitReminderEnabled: true },
+    });
+    expect(preference.data.updateCurrentUserNotificationPreference.notificationPreference).toEqual({
+      dailyHabitReminderEnabled: true,
+    });
+  });
+
+  it('serves the livestream with its timing', async () => {
+    const live = await as('avery')(GET_LIVESTREAM, {
+      livestreamId: 'Livestream:lumora_demo.sunday',
+    });
+    expect(live.data.node).toMatchObject({
+      start: '2026-12-27T16:00:00.000Z',
+      durationInSeconds: 5400,
+    });
+  });
+});

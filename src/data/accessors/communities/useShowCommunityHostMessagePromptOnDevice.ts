@@ -1,0 +1,48 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { useCommunityMembers } from './useCommunityMembers';
+import { useCommunitySingle } from './useCommunitySingle';
+
+type HideHostMessageData = { hideCommunityHostMessage?: boolean | null };
+type HideHostMessageVariables = { communityId: string };
+
+const GET_SHOW_COMMUNITY_HOST_MESSAGE: TypedDocumentNode<
+  HideHostMessageData,
+  HideHostMessageVariables
+> = gql`
+  query GetShowCommunityHostMessage($communityId: ID!) {
+    hideCommunityHostMessage(communityId: $communityId) @client
+  }
+`;
+
+const MEMBER_ROLE_ONLY = { role: ['MEMBER' as const] };
+
+/**
+ * Whether to ask a host to bring members into a community that has none yet, and the action
+ * that stops asking on this device. Nothing shows while the counts are loading.
+ */
+export function useShowCommunityHostMessagePromptOnDevice(communityId: string) {
+  const client = useApolloClient();
+  const community = useCommunitySingle(communityId);
+  const members = useCommunityMembers(communityId, MEMBER_ROLE_ONLY);
+  const hidden = useQuery(GET_SHOW_COMMUNITY_HOST_MESSAGE, { variables: { communityId } });
+
+  const showCommunityHostMessage =
+    !community.loading &&
+    !members.loading &&
+    hidden.data?.hideCommunityHostMessage !== true &&
+    members.totalCount === 0 &&
+    community.currentUserRoleIsHost;
+
+  const hideCommunityHostMessage = useCallback(() => {
+    client.writeQuery({
+      query: GET_SHOW_COMMUNITY_HOST_MESSAGE,
+      variables: { communityId },
+      data: { hideCommunityHostMessage: true },
+    });
+  }, [client, communityId]);
+
+  return { showCommunityHostMessage, hideCommunityHostMessage };
+}

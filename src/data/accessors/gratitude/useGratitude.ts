@@ -1,0 +1,80 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+
+import { isEmptyId, withCallerOptions } from '../conventions';
+
+export type SharedPerson = {
+  __typename?: 'Person';
+  id: string;
+  firstName?: string | null;
+  lastName?: string | null;
+  nickName?: string | null;
+  photo?: { uri?: string | null } | null;
+};
+
+export type GratitudeNode = {
+  __typename?: string;
+  id: string;
+  prompt?: string | null;
+  text?: string | null;
+  submitter?: SharedPerson | null;
+};
+
+export type GetGratitudeData = { node?: GratitudeNode | null };
+export type GetGratitudeVariables = { gratitudeId: string };
+
+export const GET_GRATITUDE: TypedDocumentNode<GetGratitudeData, GetGratitudeVariables> = gql`
+  query getGratitude($gratitudeId: ID!) {
+    node(id: $gratitudeId) {
+      id
+      ... on Gratitude {
+        prompt
+        text
+        submitter {
+          id
+          firstName
+          lastName
+          nickName
+          photo {
+            uri
+          }
+        }
+      }
+    }
+  }
+`;
+
+const POST_PREFIX = 'GratitudePost';
+
+/**
+ * The gratitude an id names. A post that shared a gratitude carries the gratitude under its own
+ * id ("GratitudePost:7"); the gratitude itself is "Gratitude:7".
+ */
+export function gratitudeIdOf(id: string): string {
+  return id.split(':')[0] === POST_PREFIX ? id.replace(POST_PREFIX, 'Gratitude') : id;
+}
+
+type Options = Omit<useQuery.Options<GetGratitudeData, GetGratitudeVariables>, 'query'>;
+
+/**
+ * One gratitude by its id or by the id of the post that shared it. `gratitude` is null until a
+ * gratitude is cached under that id; nothing is asked while the id is empty.
+ */
+export function useGratitude({ gratitudeId }: { gratitudeId?: string | null }, options?: Options) {
+  const result = useQuery(
+    GET_GRATITUDE,
+    withCallerOptions(
+      {
+        variables: { gratitudeId: isEmptyId(gratitudeId) ? '' : gratitudeIdOf(gratitudeId) },
+        fetchPolicy: 'cache-and-network' as const,
+        skip: isEmptyId(gratitudeId),
+      },
+      options,
+    ),
+  );
+  const node = result.data?.node;
+  return {
+    gratitude: node?.__typename?.includes('Gratitude') ? node : null,
+    ...result,
+  };
+}

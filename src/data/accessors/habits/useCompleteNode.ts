@@ -1,0 +1,39 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+
+import type { InteractionAction } from '../../generated/graphql';
+import { GET_NODE_INTERACTIONS } from './useNodeInteractions';
+
+type InteractWithNodeAnswer = {
+  __typename?: 'InteractWithNodeResult';
+  success?: boolean | null;
+  node?: { __typename?: string; id: string } | null;
+};
+type CompleteNodeData = { interactWithNode?: InteractWithNodeAnswer | null };
+type CompleteNodeVariables = { action: InteractionAction; nodeId: string };
+
+const COMPLETE_NODE: TypedDocumentNode<CompleteNodeData, CompleteNodeVariables> = gql`
+  mutation CompleteNode($action: InteractionAction!, $nodeId: ID!) {
+    interactWithNode(action: $action, nodeId: $nodeId) {
+      success
+      node {
+        id
+      }
+    }
+  }
+`;
+
+/**
+ * Marks a node complete (the mutate pair). The call finishes only once the node's interactions
+ * have been fetched again, so a caller's loading state covers the button's new state too.
+ */
+export function useCompleteNode(nodeId: string) {
+  return useMutation(COMPLETE_NODE, {
+    variables: { action: 'COMPLETE', nodeId },
+    optimisticResponse: {
+      interactWithNode: { __typename: 'InteractWithNodeResult', success: true, node: null },
+    },
+    refetchQueries: [{ query: GET_NODE_INTERACTIONS, variables: { nodeId } }],
+    awaitRefetchQueries: true,
+  });
+}

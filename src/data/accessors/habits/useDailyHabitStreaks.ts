@@ -1,0 +1,164 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { TZDate } from '@date-fns/tz';
+import { addDays, endOfWeek, subDays } from 'date-fns';
+import { useCallback, useMemo } from 'react';
+
+import type { DailyHabitStatus } from '../../generated/graphql';
+import type { Connection } from '../conventions';
+import { deviceTimeZone, formatAsDateOnly } from './dates';
+import type { HabitPerson } from './types';
+
+export type StreakMark = 'STREAK_START' | 'STREAK_END' | 'STREAK_IN_PROGRESS';
+
+type StreakHabit = {
+  __typename?: 'DailyHabit';
+  id: string;
+  date?: string | null;
+  status?: DailyHabitStatus | null;
+};
+
+export type DailyHabitStreak = StreakHabit & { streakProgress: StreakMark[] };
+
+type StreakWindow = { startDate: string; endDate: string; timezone?: string };
+
+export type GetDailyHabitsStreakData = {
+  currentUser?: {
+    __typename?: 'User';
+    id: string;
+    profile?: (HabitPerson & { dailyHabits?: Connection<StreakHabit> | null }) | null;
+  } | null;
+};
+export type GetDailyHabitsStreakVariables = { dateRange: StreakWindow };
+
+/** A window of days is 29 long: four weeks and the day that closes the current one. */
+const WINDOW_DAYS = 29;
+
+export const GET_DAILY_HABITS_STREAK: TypedDocumentNode<
+  GetDailyHabitsStreakData,
+  GetDailyHabitsStreakVariables
+> = gql`
+  query getDailyHabitsStreak($dateRange: DateRange!) {
+    currentUser {
+      id
+      profile {
+        id
+        firstName
+        lastName
+        photo {
+          uri
+        }
+        dailyHabits(query: { first: 29 }, dateRange: $dateRange) {
+          totalCount
+          pageInfo {
+            startCursor
+            endCursor
+          }
+          edges {
+            cursor
+            node {
+              id
+              ... on DailyHabit {
+                date
+                status
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+// Dates of the device's calendar, in the zone the window names.
+function deviceDay(date: Date): Date {
+  const zone = deviceTimeZone();
+  return zone ? new TZDate(date, zone) : date;
+}
+
+function windowEndingOn(end: Date): StreakWindow {
+  const timezone = deviceTimeZone();
+  return {
+    startDate: formatAsDateOnly(subDays(end, WINDOW_DAYS)),
+    endDate: formatAsDateOnly(end),
+    ...(timezone && { timezone }),
+  };
+}
+
+/** The first window: it ends on the day after the current week ends. */
+export function currentStreakWindow(now: Date = new Date()): StreakWindow {
+  return windowEndingOn(addDays(endOfWeek(deviceDay(now)), 1));
+}
+
+const isActive = (status: DailyHabitStatus | null | undefined) =>
+  status === 'IN_PROGRESS' || status === 'COMPLETE';
+
+/**
+ * The streak marks of each day, by its neighbours on the calendar: a missing day counts as idle,
+ * and today always closes the streak it is in.
+ */
+export function markStreaks(habits: StreakHabit[], today: string): DailyHabitStreak[] {
+  const statusByDay = new Map<string, DailyHabitStatus | null | undefined>();
+  for (const habit of habits)
+    if (habit.date) statusByDay.set(habit.date.slice(0, 10), habit.status);
+  const neighbour = (day: string, offset: number) =>
+    statusByDay.get(formatAsDateOnly(addDays(new Date(`${day}T12:00:00`), offset)));
+
+  return habits.map((habit) => {
+    const streakProgress: StreakMark[] = [];
+    const day = habit.date?.slice(0, 10);
+    if (day && isActive(habit.status)) {
+      const before = isActive(neighbour(day, -1));
+      const after = isActive(neighbour(day, 1));
+      if (!before) streakProgress.push('STREAK_START');
+      if (day === today || !after) streakProgress.push('STREAK_END');
+      if (before && after) streakProgress.push('STREAK_IN_PROGRESS');
+    }
+    return { ...habit, streakProgress };
+  });
+}
+
+/**
+ * The signed-in member's daily habits in 29-day windows, with the marks the week streak draws.
+ * `fetchMore()` asks the 29 days that end on the earliest day held; the cache keeps every window in
+ * one list, ordered by date.
+ */
+export function useDailyHabitStreaks() {
+  const dateRange = currentStreakWindow();
+  const result = useQuery(GET_DAILY_HABITS_STREAK, {
+    variables: { dateRange },
+    fetchPolicy: 'cache-and-network',
+  });
+  const profile = result.data?.currentUser?.profile;
+  const connection = profile?.dailyHabits;
+  const today = formatAsDateOnly(new Date());
+
+  const streaks = useMemo(() => {
+    const habits = (connection?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+    return markStreaks(habits, today);
+  }, [connection, today]);
+
+  const startCursor = connection?.pageInfo?.startCursor;
+  const { fetchMore: fetchMoreQuery } = result;
+  const fetchMore = useCallback(() => {
+    if (!startCursor) return undefined;
+    return fetchMoreQuery({
+      variables: { dateRange: windowEndingOn(new Date(`${startCursor.slice(0, 10)}T12:00:00`)) },
+    });
+  }, [fetchMoreQuery, startCursor]);
+
+  const person = useMemo(
+    () =>
+      profile
+        ? {
+            id: profile.id,
+            firstName: profile.firstName,
+            lastName: profile.lastName,
+            photo: profile.photo,
+          }
+        : undefined,
+    [profile],
+  );
+
+  return { ...result, streaks, profile: person, fetchMore };
+}

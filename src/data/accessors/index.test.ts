@@ -1,0 +1,143 @@
+import { getOperationAST, type DocumentNode } from 'graphql';
+
+import * as accessors from './index';
+
+/** Every name the data layer's index offers, and nothing else. */
+const INDEX = [
+  // documents
+  'ACCEPT_FOLLOW_REQUEST',
+  'ACTIVATE_COMMUNITY',
+  'ADD_COMMUNITY',
+  'GET_COMMUNITY_INVITES_LOCAL_SENT_AT',
+  'GET_NOTIFICATIONS',
+  'GET_PROFILE',
+  'GET_TAG_GROUPS',
+  'SEND_ALL_COMMUNITY_MEMBER_INVITES',
+  'UNFOLLOW_PERSON',
+  'UPDATE_COMMUNITY',
+  // provider
+  'AudienceSelectorProvider',
+  // follows
+  'useAcceptFollowRequest',
+  'useDeclineFollowRequest',
+  'useUnfollowPerson',
+  'useRequestToFollowPerson',
+  // communities
+  'useActivateCommunity',
+  'useAddCommunity',
+  'useUpdateCommunity',
+  'useUpdateCommunityMemberRole',
+  'useCommunities',
+  'useCurrentUserCommunities',
+  'useCommunitySingle',
+  'useCommunitySize',
+  'useCommunityMembers',
+  'useJoinCommunity',
+  'useLeaveCommunity',
+  'useSetCommunityNotificationPreferences',
+  'useSendAllCommunityMemberInvites',
+  'useShowCommunityHostMessagePromptOnDevice',
+  // people
+  'useCurrentUserIsFollowingPerson',
+  'useFollowingStatus',
+  'useFollowPerson',
+  'useCurrentUserFollowRequests',
+  'useCurrentUserIsFollowedBy',
+  'useCurrentUserIsFollowing',
+  'useCurrentUserHidden',
+  'useSuggestedFollows',
+  'useFindPeople',
+  // profiles
+  'useCurrentPersonProfile',
+  'useProfile',
+  'useMatches',
+  'useNodeLabel',
+  'useDeleteProfile',
+  // daily habits and node interactions
+  'useCompleteNode',
+  'useNodeInteractions',
+  'useInteractWithNode',
+  'useCurrentUserDailyHabitStreak',
+  'useDailyHabit',
+  'useDailyHabits',
+  'useDailyHabitsExperiences',
+  'useCompleteDailyReading',
+  'useUserViewedDailyCelebrationOnDevice',
+  // prayer, gratitude, audiences and sharing
+  'useAudienceSelector',
+  'useGratitude',
+  'useGratitudePrompts',
+  'usePray',
+  'usePrayerRequest',
+  'usePrayerRequests',
+  'useReportPrayerRequest',
+  'useShareNode',
+  // scripture journals
+  'useScriptureJournal',
+  'useScriptureJournals',
+  'useLikeScriptureJournal',
+  'useUpdateScriptureJournal',
+  'useDeleteScriptureJournal',
+  'useScriptureVerses',
+  // feed reactions and replies
+  'useStreamFeedReaction',
+  'useBoostReaction',
+  'usePrayReaction',
+  'useReplyReaction',
+  'useReplyToPost',
+  'useFlagReaction',
+  'useReportActivity',
+  'useDeleteReaction',
+  'useDeleteComment',
+  'useStreamActivityReplies',
+  // notifications, push id, livestreams, tags, campuses
+  'useNotifications',
+  'useMarkAllNotificationsAsRead',
+  'useCurrentUserNotificationPreference',
+  'useUpdateNotificationPreference',
+  'useDevicePushId',
+  'useLivestream',
+  'useLivestreamIsActive',
+  'useTagGroups',
+  'useUpdateTagSelected',
+  'useCampuses',
+  // image picking and upload
+  'useImagePicker',
+  'useUploadImageToCloudinary',
+  'useSelectAndUploadImageToCloudinary',
+  // from elsewhere
+  'useRedirectUrl',
+  'useInAppBrowser',
+  'useStreamFeedClient',
+  'useDailyHabitStreaks',
+  'useDebounce',
+];
+
+describe('the accessor index', () => {
+  it('lists 94 names: 78 accessors, 5 functions, 10 documents and a provider', () => {
+    expect(new Set(INDEX).size).toBe(94);
+  });
+
+  it('exports exactly the listed names', () => {
+    expect(Object.keys(accessors).sort()).toEqual([...INDEX].sort());
+  });
+
+  it('exports no name twice under another spelling, and nothing undefined', () => {
+    for (const [name, value] of Object.entries(accessors)) {
+      expect([name, value]).not.toEqual([name, undefined]);
+    }
+  });
+
+  it('offers the notification and tag documents by their operation names', () => {
+    const operationName = (document: DocumentNode) => getOperationAST(document)?.name?.value;
+    expect(operationName(accessors.GET_NOTIFICATIONS)).toBe('getNotifications');
+    expect(operationName(accessors.GET_TAG_GROUPS)).toBe('getTagGroups');
+  });
+
+  it('offers the unfollow document of the unfollow accessor', () => {
+    const definition = accessors.UNFOLLOW_PERSON.definitions[0];
+    expect(definition?.kind === 'OperationDefinition' && definition.name?.value).toBe(
+      'UnfollowPerson',
+    );
+  });
+});

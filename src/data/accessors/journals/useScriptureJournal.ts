@@ -1,0 +1,77 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { withCallerOptions } from '../conventions';
+import { useCurrentPersonProfile } from '../profiles/useCurrentPersonProfile';
+import { isOwnJournal } from './types';
+import { useDeleteScriptureJournal } from './useDeleteScriptureJournal';
+import { useLikeScriptureJournal } from './useLikeScriptureJournal';
+
+export type GetScriptureJournalData = {
+  node?: {
+    __typename?: string;
+    id: string;
+    submitter?: { __typename?: 'Person'; id: string } | null;
+    isLiked?: boolean | null;
+  } | null;
+};
+export type GetScriptureJournalVariables = { id: string };
+
+export const GET_SCRIPTURE_JOURNAL: TypedDocumentNode<
+  GetScriptureJournalData,
+  GetScriptureJournalVariables
+> = gql`
+  query getScriptureJournal($id: ID!) {
+    node(id: $id) {
+      id
+      ... on ScriptureJournal {
+        submitter {
+          id
+        }
+        isLiked
+      }
+    }
+  }
+`;
+
+type Options = Omit<
+  useQuery.Options<GetScriptureJournalData, GetScriptureJournalVariables>,
+  'query'
+>;
+
+/**
+ * One journal with what the member may do with it: `toggleLike()` on someone else's journal,
+ * `remove()` on their own (it resolves with the deletion's outcome, or nothing when refused).
+ */
+export function useScriptureJournal(id: string, options?: Options) {
+  const { currentPersonId } = useCurrentPersonProfile();
+  const { likeScriptureJournal, unlikeScriptureJournal } = useLikeScriptureJournal(id);
+  const { deleteScriptureJournal } = useDeleteScriptureJournal(id);
+  const result = useQuery(
+    GET_SCRIPTURE_JOURNAL,
+    withCallerOptions({ variables: { id }, fetchPolicy: 'cache-and-network' as const }, options),
+  );
+  const scriptureJournal = result.data?.node;
+  const submitterIsCurrentUser = isOwnJournal(scriptureJournal, currentPersonId);
+  const isLiked = scriptureJournal?.isLiked === true;
+
+  const toggleLike = useCallback(() => {
+    if (submitterIsCurrentUser) return;
+    const mutate = isLiked ? unlikeScriptureJournal : likeScriptureJournal;
+    // A refused like is withdrawn by the client and left in the mutation's result.
+    mutate().catch(() => undefined);
+  }, [submitterIsCurrentUser, isLiked, likeScriptureJournal, unlikeScriptureJournal]);
+
+  const remove = useCallback(async () => {
+    if (!submitterIsCurrentUser) {
+      console.warn(
+        'Cannot delete scripture journal. You can only delete journals that you have written',
+      );
+      return undefined;
+    }
+    return deleteScriptureJournal();
+  }, [submitterIsCurrentUser, deleteScriptureJournal]);
+
+  return { ...result, scriptureJournal, submitterIsCurrentUser, toggleLike, remove };
+}

@@ -1,0 +1,45 @@
+import { parseISO } from 'date-fns';
+import { useEffect, useState } from 'react';
+
+import { errorReporter } from '#/app/services/errors';
+
+import { setTimeoutAt } from './longTimeout';
+
+export type LivestreamTiming = {
+  id?: string | null;
+  start?: string | null;
+  durationInSeconds?: number | null;
+};
+
+/**
+ * Whether a livestream is live now (its start and end included), kept up to date by timers: it
+ * turns true at the start and false at the end without another render. A livestream without a
+ * start or a duration (0 counts as none) keeps the flag as it was; an unreadable start is
+ * reported once per change and runs no timer.
+ */
+export function useLivestreamIsActive(livestream?: LivestreamTiming | null): boolean {
+  const [isActive, setIsActive] = useState(false);
+  const id = livestream?.id;
+  const start = livestream?.start;
+  const durationInSeconds = livestream?.durationInSeconds;
+
+  useEffect(() => {
+    if (!start || !durationInSeconds) return undefined;
+    const startAt = parseISO(start).getTime();
+    if (Number.isNaN(startAt)) {
+      errorReporter.captureMessage(`Invalid start of livestream (${start}) with id (${id})`, {
+        tags: { livestreamStart: String(start), livestreamId: String(id) },
+      });
+      return undefined;
+    }
+    const endAt = startAt + durationInSeconds * 1000;
+    const now = Date.now();
+    const cancels: Array<() => void> = [];
+    if (startAt <= now && now <= endAt) setIsActive(true);
+    if (now < startAt) cancels.push(setTimeoutAt(() => setIsActive(true), startAt));
+    if (now < endAt) cancels.push(setTimeoutAt(() => setIsActive(false), endAt));
+    return () => cancels.forEach((cancel) => cancel());
+  }, [id, start, durationInSeconds]);
+
+  return isActive;
+}

@@ -1,0 +1,106 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import {
+  countOf,
+  firstPage,
+  nextPageVariables,
+  nodesOf,
+  type Connection,
+  type PageQuery,
+} from '../conventions';
+
+export type NotificationNode = {
+  __typename?: 'Notification';
+  id: string;
+  title?: string | null;
+  subtitle?: string | null;
+  read?: boolean | null;
+  sentAt?: string | null;
+  launchUrl?: string | null;
+  profiles?: Array<{
+    id: string;
+    firstName?: string | null;
+    lastName?: string | null;
+    photo?: { uri?: string | null } | null;
+  } | null> | null;
+};
+
+export type GetNotificationsData = {
+  notificationsPaginated?: (Connection<NotificationNode> & { unreadCount?: number | null }) | null;
+};
+export type GetNotificationsVariables = { query: PageQuery };
+
+export const GET_NOTIFICATIONS: TypedDocumentNode<GetNotificationsData, GetNotificationsVariables> =
+  gql`
+    query getNotifications($query: NodeConnectionQueryInput!) {
+      notificationsPaginated(query: $query) {
+        totalCount
+        unreadCount
+        pageInfo {
+          startCursor
+          endCursor
+        }
+        edges {
+          cursor
+          node {
+            id
+            title
+            subtitle
+            read
+            sentAt
+            launchUrl
+            profiles {
+              id
+              firstName
+              lastName
+              photo {
+                uri
+              }
+            }
+          }
+        }
+      }
+    }
+  `;
+
+const PAGE_SIZE = 30;
+
+/**
+ * The notification centre's list, 30 a page, with the counts of all and of unread
+ * notifications. `refetchFirstPage()` asks the first 30 again, which replaces the list however
+ * far it had been scrolled.
+ */
+export function useNotifications() {
+  const result = useQuery(GET_NOTIFICATIONS, {
+    variables: { query: firstPage(PAGE_SIZE) },
+    fetchPolicy: 'cache-and-network',
+  });
+  const connection = result.data?.notificationsPaginated;
+  const endCursor = connection?.pageInfo?.endCursor;
+  const { fetchMore: clientFetchMore, refetch, variables } = result;
+
+  const fetchMore = useCallback(
+    () =>
+      clientFetchMore({
+        variables: nextPageVariables(
+          variables ?? { query: firstPage(PAGE_SIZE) },
+          'query',
+          PAGE_SIZE,
+          endCursor,
+        ),
+      }),
+    [clientFetchMore, variables, endCursor],
+  );
+  const refetchFirstPage = useCallback(() => refetch({ query: firstPage(PAGE_SIZE) }), [refetch]);
+
+  return {
+    ...result,
+    refetchFirstPage,
+    fetchMore,
+    totalCount: countOf(connection),
+    unreadCount: connection?.unreadCount ?? 0,
+    notifications: nodesOf(connection),
+  };
+}

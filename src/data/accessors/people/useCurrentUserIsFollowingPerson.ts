@@ -1,0 +1,52 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+
+import { isEmptyId } from '../conventions';
+import type { PersonNode } from './types';
+
+export type GetCurrentUserIsFollowingPersonData = { node?: PersonNode | null };
+export type GetCurrentUserIsFollowingPersonVariables = { personId: string };
+
+export const GET_CURRENT_USER_IS_FOLLOW_PERSON: TypedDocumentNode<
+  GetCurrentUserIsFollowingPersonData,
+  GetCurrentUserIsFollowingPersonVariables
+> = gql`
+  query getCurrentUserIsFollowingPerson($personId: ID!) {
+    node(id: $personId) {
+      id
+      ... on Person {
+        firstName
+        lastName
+        currentUserFollowing {
+          id
+          state
+        }
+        followingCurrentUser {
+          id
+          state
+        }
+      }
+    }
+  }
+`;
+
+/** The member's follow state with one person, and whether each follows the other. */
+export function useCurrentUserIsFollowingPerson(personId: string | null | undefined) {
+  const result = useQuery(GET_CURRENT_USER_IS_FOLLOW_PERSON, {
+    variables: { personId: personId ?? '' },
+    fetchPolicy: 'cache-and-network',
+    skip: isEmptyId(personId),
+  });
+  const person = result.data?.node ?? null;
+  const currentUserFollowing = person?.currentUserFollowing;
+  const followingCurrentUser = person?.followingCurrentUser;
+  return {
+    ...result,
+    followState: currentUserFollowing?.state,
+    currentUserFollowing,
+    followingCurrentUser,
+    person,
+    isFollowingCurrentUser: followingCurrentUser?.state === 'ACCEPTED',
+    currentUserIsFollowing: currentUserFollowing?.state === 'ACCEPTED',
+  };
+}

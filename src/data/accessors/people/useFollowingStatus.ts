@@ -1,0 +1,60 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+
+import { isEmptyId } from '../conventions';
+import type { PersonNode } from './types';
+
+export type GetFollowStatusData = { node?: PersonNode | null };
+export type GetFollowStatusVariables = { personId: string };
+
+export const GET_FOLLOW_STATUS: TypedDocumentNode<GetFollowStatusData, GetFollowStatusVariables> =
+  gql`
+    query getFollowStatus($personId: ID!) {
+      node(id: $personId) {
+        id
+        ... on Person {
+          firstName
+          lastName
+          currentUserFollowing {
+            id
+            state
+          }
+          followingCurrentUser {
+            id
+            state
+          }
+        }
+      }
+    }
+  `;
+
+/**
+ * Both follow edges between the member and one person, with a flag for each state of each
+ * edge. A person with no edge, or no person at all, gives every flag false.
+ */
+export function useFollowingStatus(personId: string | null | undefined) {
+  const result = useQuery(GET_FOLLOW_STATUS, {
+    variables: { personId: personId ?? '' },
+    fetchPolicy: 'cache-and-network',
+    skip: isEmptyId(personId),
+  });
+  const person = result.data?.node ?? null;
+  const currentUserFollowing = person?.currentUserFollowing;
+  const followingCurrentUser = person?.followingCurrentUser;
+  const mine = currentUserFollowing?.state;
+  const theirs = followingCurrentUser?.state;
+  return {
+    ...result,
+    currentUserFollowing,
+    followingCurrentUser,
+    person,
+    personIsFollowingCurrentUser: theirs === 'ACCEPTED',
+    currentUserIsFollowingPerson: mine === 'ACCEPTED',
+    personHasRequestedCurrentUser: theirs === 'REQUESTED',
+    currentUserHasRequestedPerson: mine === 'REQUESTED',
+    personHasDeclinedCurrentUser: theirs === 'DECLINED',
+    currentUserHasDeclinedPerson: mine === 'DECLINED',
+    personHasUnfollowedCurrentUser: theirs === 'UNFOLLOWED',
+    currentUserHasUnfollowedPerson: mine === 'UNFOLLOWED',
+  };
+}

@@ -1,0 +1,48 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+
+import { withCallerOptions } from '../conventions';
+import type { FollowEdge } from './types';
+import { GET_CURRENT_USER_IS_FOLLOW_PERSON } from './useCurrentUserIsFollowingPerson';
+import { GET_FOLLOW_STATUS } from './useFollowingStatus';
+
+export type RequestFollowData = { requestFollow?: FollowEdge | null };
+export type RequestFollowVariables = { personId: string };
+
+export const REQUEST_TO_FOLLOW: TypedDocumentNode<RequestFollowData, RequestFollowVariables> = gql`
+  mutation requestFollow($personId: ID!) {
+    requestFollow(followedPersonId: $personId) {
+      id
+      state
+    }
+  }
+`;
+
+/** Stands for the edge a first request creates until the server names it. */
+export const REQUEST_FOLLOW_TEMP_ID = 'request-follow-request-temp-id';
+
+export type RequestFollowOptions = useMutation.Options<RequestFollowData, RequestFollowVariables>;
+
+/**
+ * Asks to follow a person (the mutate pair). The request shows as "REQUESTED" at once; a caller
+ * that knows the member's existing edge passes an optimistic result with that edge's id, so the
+ * edge already on screen changes. Both follow-state queries of the person are fetched again.
+ */
+export function useRequestToFollowPerson(personId: string, options?: RequestFollowOptions) {
+  return useMutation(
+    REQUEST_TO_FOLLOW,
+    withCallerOptions<RequestFollowOptions, RequestFollowOptions>(
+      {
+        variables: { personId },
+        refetchQueries: [
+          { query: GET_CURRENT_USER_IS_FOLLOW_PERSON, variables: { personId } },
+          { query: GET_FOLLOW_STATUS, variables: { personId } },
+        ],
+        optimisticResponse: {
+          requestFollow: { __typename: 'Follow', id: REQUEST_FOLLOW_TEMP_ID, state: 'REQUESTED' },
+        },
+      },
+      options,
+    ),
+  );
+}

@@ -1,0 +1,55 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+
+import { withCallerOptions } from '../conventions';
+import { useDailyHabits } from '../habits/useDailyHabits';
+import { useTrackDailyHabitsCompleted } from '../habits/useTrackDailyHabitsCompleted';
+
+export type PrayData = {
+  prayed?: { success?: boolean | null; node?: { id: string } | null } | null;
+};
+export type PrayVariables = { prayerRequestId: string };
+
+export const PRAY: TypedDocumentNode<PrayData, PrayVariables> = gql`
+  mutation pray($prayerRequestId: ID!) {
+    prayed: interactWithNode(action: PRAY, nodeId: $prayerRequestId) {
+      success
+      node {
+        id
+      }
+    }
+  }
+`;
+
+export type PrayOptions = useMutation.Options<PrayData, PrayVariables>;
+
+/**
+ * Records a prayer for a request (the mutate pair). Once the server has it, today's prayer
+ * experience shows as done and today's habit is read again; a refused prayer changes neither.
+ * Screens that pray for several requests pass `variables` with each call.
+ */
+export function usePray(prayerRequestId?: string | null, options?: PrayOptions) {
+  const { today, previousToday, refetch } = useDailyHabits();
+  useTrackDailyHabitsCompleted(today, previousToday);
+  const prayerExperienceId = today?.prayerExperience?.id;
+
+  return useMutation(
+    PRAY,
+    withCallerOptions<PrayOptions, PrayOptions>(
+      {
+        variables: { prayerRequestId: prayerRequestId ?? '' },
+        update(cache) {
+          if (!prayerExperienceId) return;
+          cache.modify({
+            id: cache.identify({ __typename: 'DailyHabitExperience', id: prayerExperienceId }),
+            fields: { hasCompleted: () => true },
+          });
+        },
+        onCompleted() {
+          refetch().catch(() => undefined);
+        },
+      },
+      options,
+    ),
+  );
+}

@@ -1,0 +1,18 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+
+type DeleteProfileData = { deleteProfile?: boolean | null };
+
+const DELETE_PROFILE: TypedDocumentNode<DeleteProfileData, Record<string, never>> = gql`
+  mutation deleteProfile {
+    deleteProfile
+  }
+`;
+
+/**
+ * Deletes the signed-in member's profile (the mutate pair). The caller waits on the mutate call
+ * before logging out, so a refused deletion keeps the member signed in.
+ */
+export function useDeleteProfile(_ignored?: unknown) {
+  return useMutation(DELETE_PROFILE);
+}

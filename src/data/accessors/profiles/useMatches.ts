@@ -1,0 +1,47 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+
+export type SharedProfile = {
+  __typename?: 'Person';
+  id: string;
+  firstName?: string | null;
+  lastName?: string | null;
+  birthDate?: string | null;
+  photo?: { uri?: string | null; blurHash?: string | null } | null;
+};
+
+export type GetUsersData = {
+  currentUser?: { __typename?: 'User'; id: string; sharedProfiles?: SharedProfile[] | null } | null;
+};
+
+export const GET_USERS: TypedDocumentNode<GetUsersData, Record<string, never>> = gql`
+  query currentUserMatches {
+    currentUser {
+      id
+      sharedProfiles {
+        id
+        firstName
+        lastName
+        birthDate
+        photo {
+          uri
+          blurHash
+        }
+      }
+    }
+  }
+`;
+
+/**
+ * The existing profiles the server matched to an identity just verified, asked with the new
+ * session's access token before sign-in completes (the token is not stored yet). The request
+ * carries that token even when another account's token is still stored on the device, so the
+ * matches are the new identity's. The token goes into this one header and nowhere else.
+ */
+export function useMatches(accessToken: string) {
+  const result = useQuery(GET_USERS, {
+    fetchPolicy: 'cache-and-network',
+    context: { headers: { authorization: `Bearer ${accessToken}` }, ownAuthorization: true },
+  });
+  return { ...result, users: result.data?.currentUser?.sharedProfiles ?? undefined };
+}

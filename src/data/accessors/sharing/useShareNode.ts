@@ -1,0 +1,176 @@
+import { gql, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import { useEffect } from 'react';
+
+import { useTrack } from '#/app/services/analytics';
+
+import { useDailyHabits } from '../habits/useDailyHabits';
+import { useTrackDailyHabitsCompleted } from '../habits/useTrackDailyHabitsCompleted';
+
+export const SHARE_GRATITUDE = gql`
+  mutation addGratitudePost($input: GratitudePostInput!) {
+    addGratitudePost(input: $input) {
+      id
+      text
+      prompt
+      isPublic
+      submitter {
+        id
+        firstName
+        nickName
+        lastName
+        photo {
+          uri
+        }
+      }
+    }
+  }
+`;
+
+export const SHARE_PRAYER_REQUEST = gql`
+  mutation addPrayerRequest($input: PrayerRequestInput!) {
+    addPrayerRequest(input: $input) {
+      id
+      text
+      requestor {
+        id
+        firstName
+        lastName
+        photo {
+          uri
+        }
+      }
+    }
+  }
+`;
+
+export const SHARE_SCRIPTURE_JOURNAL = gql`
+  mutation shareScriptureJournal($text: String!, $scriptureNodeId: ID!) {
+    addScriptureJournal(text: $text, scriptureNodeId: $scriptureNodeId) {
+      id
+      submitter {
+        id
+        firstName
+        nickName
+        lastName
+        photo {
+          uri
+        }
+      }
+      text
+    }
+  }
+`;
+
+export const SHARE_COMMENT = gql`
+  mutation shareComment($text: String!, $parentId: ID!) {
+    addComment(parentId: $parentId, text: $text, visibility: PUBLIC) {
+      id
+      text
+      visibility
+      person {
+        id
+        firstName
+        nickName
+        lastName
+        photo {
+          uri
+        }
+      }
+    }
+  }
+`;
+
+export type ShareNodeType =
+  'Gratitude' | 'PrayerRequest' | 'ScriptureJournal' | 'Comment' | 'Post' | 'Discussion';
+
+/** What the type's mutation takes, with where the item goes. */
+export type ShareNodeArgs = {
+  text?: string;
+  prompt?: string;
+  isPublic?: boolean;
+  date?: string;
+  scriptureNodeId?: string;
+  parentId?: string;
+  forwardToCommunities?: string[] | null;
+  [field: string]: unknown;
+};
+
+/** The item a share screen is opened with. */
+export type ShareNode = { __type: ShareNodeType | (string & {}); args: ShareNodeArgs };
+
+type ShareData = Record<string, Record<string, unknown> | null | undefined>;
+
+type ShareMutation = {
+  document: TypedDocumentNode<ShareData, OperationVariables>;
+  /** The answer's field holding the created node. */
+  field: string;
+  /** Whether the args travel wrapped as `input`. */
+  asInput: boolean;
+  refetchQueries?: string[];
+};
+
+const SHARE_MUTATIONS: Readonly<Record<ShareNodeType, ShareMutation>> = {
+  Gratitude: { document: SHARE_GRATITUDE, field: 'addGratitudePost', asInput: true },
+  PrayerRequest: { document: SHARE_PRAYER_REQUEST, field: 'addPrayerRequest', asInput: true },
+  ScriptureJournal: {
+    document: SHARE_SCRIPTURE_JOURNAL,
+    field: 'addScriptureJournal',
+    asInput: false,
+    // Every cached journal list of the scripture shows the new journal.
+    refetchQueries: ['getScriptureJournals'],
+  },
+  Comment: { document: SHARE_COMMENT, field: 'addComment', asInput: false },
+  Post: { document: SHARE_COMMENT, field: 'addComment', asInput: false },
+  Discussion: { document: SHARE_COMMENT, field: 'addComment', asInput: false },
+};
+
+function shareMutationOf(type: string): ShareMutation {
+  const mutation = (SHARE_MUTATIONS as Record<string, ShareMutation | undefined>)[type];
+  if (!mutation) throw new Error(`No mutations to share node of type ${type}`);
+  return mutation;
+}
+
+export type UseShareNodeOptions = ShareNode & { onCompleted?: (data: ShareData) => void };
+
+/**
+ * Creates what a member shares: a gratitude, a prayer request, a scripture journal, or a comment
+ * on a post or discussion (the mutate pair). Once the server has it: "Share" + the type is
+ * tracked with the created item, then "CommunityAddPost" for a post into a community, then
+ * "CommunityAdd" + the type for each community it is forwarded to; today's habit is read again,
+ * and only then `onCompleted` runs. An `onCompleted` passed with the mutate call replaces all of
+ * that. Throws for a type that can't be shared.
+ */
+export function useShareNode({ __type, args, onCompleted }: UseShareNodeOptions) {
+  const mutation = shareMutationOf(__type);
+  const track = useTrack();
+  const { today, previousToday, refetch } = useDailyHabits();
+  useTrackDailyHabitsCompleted(today, previousToday);
+
+  useEffect(() => {
+    if (!mutation.refetchQueries) {
+      console.warn(`No refetch queries for sharing node of type ${__type}`);
+    }
+  }, [mutation, __type]);
+
+  return useMutation(mutation.document, {
+    variables: mutation.asInput ? { input: args } : args,
+    ...(mutation.refetchQueries && { refetchQueries: mutation.refetchQueries }),
+    async onCompleted(data) {
+      const node = data?.[mutation.field] ?? {};
+      track(`Share${__type}`, node);
+      if (__type === 'Post' && args.parentId?.startsWith('Community')) {
+        track('CommunityAddPost', { ...node, communityId: args.parentId });
+      }
+      for (const communityId of args.forwardToCommunities ?? []) {
+        track(`CommunityAdd${__type}`, { ...node, communityId });
+      }
+      try {
+        await refetch();
+      } catch {
+        // Today's progress catches up at its next read; the share itself has been made.
+      }
+      onCompleted?.(data);
+    },
+  });
+}
