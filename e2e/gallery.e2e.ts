@@ -1,0 +1,49 @@
+import { join } from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, saveScreenshot } from './support/browser';
+import { serveStatic, type StaticServer } from './support/staticServer';
+
+// CI exports dist/ with the development pages on; a local run may point at another export.
+const BUILD_DIR = process.env.WEB_BUILD_DIR ?? join(__dirname, '..', 'dist');
+
+let browser: Browser;
+let site: StaticServer;
+
+beforeAll(async () => {
+  site = await serveStatic(BUILD_DIR);
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await site?.close();
+});
+
+describe('design gallery', () => {
+  it('shows the components for two churches in light and dark', async () => {
+    const page = await browser.newPage({ viewport: { width: 1720, height: 1000 } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${site.url}/dev/gallery`);
+    await page.getByTestId('design.gallery.root').waitFor();
+    for (const church of ['grace', 'riverside']) {
+      for (const scheme of ['light', 'dark']) {
+        await page.getByTestId(`design.gallery.panel.${church}.${scheme}`).waitFor();
+      }
+    }
+    await expect(page.getByText('Grace Chapel').count()).resolves.toBe(2);
+    await expect(page.getByText('Riverside Fellowship').count()).resolves.toBe(2);
+    // The gallery scrolls inside its own view: grow the window to its full height for the picture.
+    const height = await page
+      .getByTestId('design.gallery.root')
+      .evaluate((element) => element.scrollHeight);
+    await page.setViewportSize({ width: 1720, height: Math.min(Math.max(height, 1000), 12000) });
+    // Let the placeholders and entrances settle before the picture is taken.
+    await page.waitForTimeout(1500);
+    await saveScreenshot(page, 'design-gallery');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

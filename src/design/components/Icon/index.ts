@@ -1,0 +1,2 @@
+export { Icon, toPascalCase, type IconProps } from './Icon';
+export { EmptyIcon, HandsPraying, UsersPlus } from './ownIcons';

@@ -1,0 +1,25 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderThemed } from '../__fixtures__/renderThemed';
+import { PrayerRequestPost } from '.';
+
+describe('PrayerRequestPost', () => {
+  it.each([
+    [{ firstName: 'Ann', lastName: 'Lee' }, 'Pray for Ann'],
+    [{ firstName: '' }, 'Pray for a user'],
+    [undefined, 'Pray for a user'],
+  ])('heads the request of %p with %p', (profile, heading) => {
+    renderThemed(<PrayerRequestPost profile={profile} />);
+    expect(screen.getByText(heading)).toBeTruthy();
+  });
+
+  it('shows the "Pray" button only with a primary action, and the engagement default', () => {
+    const onPray = jest.fn();
+    const { rerender } = renderThemed(<PrayerRequestPost text="For my mother's surgery" />);
+    expect(screen.queryByText('Pray')).toBeNull();
+    expect(screen.getByText('Others are praying')).toBeTruthy();
+    rerender(<PrayerRequestPost text="For my mother's surgery" onPressPrimaryAction={onPray} />);
+    fireEvent.press(screen.getByText('Pray'));
+    expect(onPray).toHaveBeenCalledTimes(1);
+  });
+});

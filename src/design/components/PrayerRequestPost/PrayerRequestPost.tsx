@@ -1,0 +1,75 @@
+import { View } from 'react-native';
+
+import type { IconName, IconWeight, PressableVariant } from '#/design/constants';
+import { useTheme } from '#/design/theme';
+import { unit } from '#/design/utils';
+
+import { Avatar, type AvatarProfile } from '../Avatar';
+import type { AvatarLineProfile } from '../AvatarLine';
+import { isText } from '../lib/present';
+import { PressableButton } from '../PressableButton';
+import { SocialEngagement } from '../SocialEngagement';
+import { BodyText, H4 } from '../Typography';
+
+export type PrayerRequestPostProps = {
+  profile?: AvatarProfile | null;
+  text?: string | null;
+  socialEngagementProfiles?: readonly AvatarLineProfile[];
+  socialEngagementLabel?: string | null;
+  onPressPrimaryAction?: (() => void) | null;
+  primaryActionText?: string;
+  primaryActionLeadingIconName?: IconName;
+  primaryActionLeadingIconWeight?: IconWeight;
+  primaryActionVariant?: PressableVariant;
+  testID?: string;
+};
+
+/** The heading of a prayer request: "Pray for " and the first name, or "Pray for a user". */
+export function prayForHeading(profile: AvatarProfile | null | undefined) {
+  return isText(profile?.firstName) ? `Pray for ${profile.firstName}` : 'Pray for a user';
+}
+
+/** A prayer-request card with the requester, the request, who prayed and a "Pray" button. */
+export function PrayerRequestPost({
+  profile,
+  text,
+  socialEngagementProfiles = [],
+  socialEngagementLabel = 'Others are praying',
+  onPressPrimaryAction,
+  primaryActionText = 'Pray',
+  primaryActionLeadingIconName = 'hands-praying',
+  primaryActionLeadingIconWeight = 'regular',
+  primaryActionVariant = 'tinted',
+  testID,
+}: PrayerRequestPostProps) {
+  const theme = useTheme();
+  return (
+    <View
+      testID={testID}
+      style={{
+        backgroundColor: theme.colors.fill.paper,
+        borderRadius: unit(4),
+        padding: unit(4),
+        gap: unit(3),
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: unit(2) }}>
+        <Avatar profile={profile} size="sm" />
+        <H4 style={{ flexShrink: 1 }}>{prayForHeading(profile)}</H4>
+      </View>
+      {isText(text) ? <BodyText>{text}</BodyText> : null}
+      <SocialEngagement profiles={socialEngagementProfiles} label={socialEngagementLabel} />
+      {onPressPrimaryAction ? (
+        <PressableButton
+          variant={primaryActionVariant}
+          leadingIconName={primaryActionLeadingIconName}
+          leadingIconWeight={primaryActionLeadingIconWeight}
+          resizing="fill"
+          onPress={onPressPrimaryAction}
+        >
+          {primaryActionText}
+        </PressableButton>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './PressableWithEffects';
+export * from './usePressableStyles';

@@ -1,0 +1,29 @@
+import { render, screen, within } from '@testing-library/react-native';
+
+import { DesignGallery } from '.';
+
+describe('DesignGallery', () => {
+  // The gallery's lists lay out in batches on timers; held, they cannot land after the checks.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows each sample church in light and dark in its own colours', () => {
+    render(<DesignGallery />);
+    const panels = {
+      graceLight: screen.getByTestId('design.gallery.panel.grace.light'),
+      graceDark: screen.getByTestId('design.gallery.panel.grace.dark'),
+      riversideLight: screen.getByTestId('design.gallery.panel.riverside.light'),
+      riversideDark: screen.getByTestId('design.gallery.panel.riverside.dark'),
+    };
+    expect(panels.graceLight).toHaveStyle({ backgroundColor: '#F9F9FBFF' });
+    expect(panels.graceDark).toHaveStyle({ backgroundColor: '#000000' });
+    // Riverside's own white feeds the light screen colour.
+    expect(panels.riversideLight).not.toHaveStyle({ backgroundColor: '#F9F9FBFF' });
+    expect(within(panels.riversideDark).getByText('Riverside Fellowship')).toBeTruthy();
+    // Each church's action colour reaches its action label.
+    const joinGrace = within(panels.graceLight).getByText('Join community');
+    const joinRiverside = within(panels.riversideLight).getByText('Join community');
+    expect(joinGrace).toHaveStyle({ color: '#D35400' });
+    expect(joinRiverside).toHaveStyle({ color: '#1A9E8F' });
+  });
+});

@@ -1,0 +1,1 @@
+export { DesignGallery, GALLERY_CHURCHES } from './DesignGallery';
