@@ -5,6 +5,7 @@ import type {
   RegistryTextStyle,
   RegistryTypography,
 } from './types';
+import { fontFamilies as providerFontFamilies } from '../theme/typography';
 
 export const colors: Readonly<BaseColors> = Object.freeze({
   brand: '#00676D',
@@ -28,21 +29,8 @@ export const breakpoints: Readonly<Breakpoints> = Object.freeze({
   xl: 1200,
 });
 
-export const fontFamilies: RegistryTypography['fontFamilies'] = {
-  sans: {
-    regular: { default: 'Inter-UI-Regular', italic: 'Inter-UI-Italic' },
-    medium: { default: 'Inter-UI-Medium', italic: 'Inter-UI-MediumItalic' },
-    semiBold: { default: 'Inter-UI-Bold', italic: 'Inter-UI-BoldItalic' },
-    bold: { default: 'Inter-UI-Bold', italic: 'Inter-UI-BoldItalic' },
-    extraBold: { default: 'Inter-UI-Bold', italic: 'Inter-UI-BoldItalic' },
-    black: { default: 'Inter-UI-Black', italic: 'Inter-UI-BlackItalic' },
-  },
-  serif: {
-    regular: { default: 'DroidSerif-Regular', italic: 'DroidSerif-Italic' },
-    bold: { default: 'DroidSerif-Bold', italic: 'DroidSerif-BoldItalic' },
-  },
-  ui: { regular: 'sans-serif' },
-};
+// The same faces as the provider-themed components: one set of font files serves both.
+export const fontFamilies: RegistryTypography['fontFamilies'] = providerFontFamilies;
 
 const style = (
   fontSize: number,
