@@ -1,5 +1,9 @@
 import { request as httpRequest } from 'node:http';
 
+import type { DocumentNode } from 'graphql';
+import { print } from 'graphql';
+
+import { withoutClientFields } from '../scripts/documents';
 import { startDemoServer, type DemoServer, type DemoServerOptions } from './createServer';
 
 export type HttpAnswer = {
@@ -172,5 +176,21 @@ export async function startTestServer(options: DemoServerOptions = {}): Promise<
       return tokens;
     },
     close: () => server.close(),
+  };
+}
+
+/**
+ * Sends app documents as a demo member of "lumora_demo" would, with a fresh session: the
+ * device-local fields stay behind, as the client leaves them. Answers the whole GraphQL body.
+ */
+export function signedInAs(t: TestServer, personKey: string) {
+  const { accessToken } = t.server.state.sessions.issue(
+    'lumora_demo',
+    `Person:lumora_demo.${personKey}`,
+  );
+  return async (document: DocumentNode, variables?: Record<string, unknown>) => {
+    const sent = withoutClientFields(document) ?? document;
+    const { body } = await t.post(print(sent), { token: accessToken, variables });
+    return body;
   };
 }

@@ -21,8 +21,7 @@ import { GET_CURRENT_USER_IS_FOLLOWED_BY } from '../../src/data/accessors/people
 import { GET_FOLLOW_STATUS } from '../../src/data/accessors/people/useFollowingStatus';
 import { REQUEST_TO_FOLLOW } from '../../src/data/accessors/people/useRequestToFollowPerson';
 import { UNFOLLOW_PERSON } from '../../src/data/accessors/people/useUnfollowPerson';
-import { withoutClientFields } from '../../scripts/documents';
-import { startTestServer, type TestServer } from '../testSupport';
+import { signedInAs, startTestServer, type TestServer } from '../testSupport';
 
 let t: TestServer;
 
@@ -35,14 +34,9 @@ afterEach(async () => {
 });
 
 function as(personKey: string) {
-  const { accessToken } = t.server.state.sessions.issue(
-    'lumora_demo',
-    `Person:lumora_demo.${personKey}`,
-  );
+  const send = signedInAs(t, personKey);
   return async (document: DocumentNode, variables?: Record<string, unknown>) => {
-    // As the client sends it: device-local fields stay behind.
-    const sent = withoutClientFields(document) ?? document;
-    const { body } = await t.post(print(sent), { token: accessToken, variables });
+    const body = await send(document, variables);
     expect(body.errors ?? []).toEqual([]);
     // Each test walks the answer by the paths its document selects.
     // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import type { DocumentNode } from '@apollo/client';
-import { print } from 'graphql';
 
 import { GET_GRATITUDE } from '../../src/data/accessors/gratitude/useGratitude';
 import { GET_SCRIPTURE_JOURNAL } from '../../src/data/accessors/journals/useScriptureJournal';
@@ -18,8 +17,7 @@ import {
   SHARE_PRAYER_REQUEST,
   SHARE_SCRIPTURE_JOURNAL,
 } from '../../src/data/accessors/sharing/useShareNode';
-import { withoutClientFields } from '../../scripts/documents';
-import { startTestServer, type TestServer } from '../testSupport';
+import { signedInAs, startTestServer, type TestServer } from '../testSupport';
 
 let t: TestServer;
 
@@ -31,18 +29,14 @@ afterEach(async () => {
   await t.close();
 });
 
+// Each test walks the answer by the paths its document selects.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type FlowAnswer = { data: Record<string, any>; errors?: Array<{ message: string }> };
+
 function as(personKey: string) {
-  const { accessToken } = t.server.state.sessions.issue(
-    'lumora_demo',
-    `Person:lumora_demo.${personKey}`,
-  );
-  return async (document: DocumentNode, variables?: Record<string, unknown>) => {
-    const sent = withoutClientFields(document) ?? document;
-    const { body } = await t.post(print(sent), { token: accessToken, variables });
-    // Each test walks the answer by the paths its document selects.
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    return body as { data: Record<string, any>; errors?: Array<{ message: string }> };
-  };
+  const send = signedInAs(t, personKey);
+  return async (document: DocumentNode, variables?: Record<string, unknown>) =>
+    (await send(document, variables)) as FlowAnswer;
 }
 
 const SCRIPTURE = 'Scripture:lumora_demo.psalm-1-3';
