@@ -1,3 +1,11 @@
 export { useRedirectUrl } from './useRedirectUrl';
 export { useInAppBrowser } from './useInAppBrowser';
-export { buildRedirectUrl, formEncode, isWebLink } from './redirectUrl';
+export { buildRedirectUrl, formEncode } from './redirectUrl';
+export {
+  isWebLink,
+  REFUSED_LINK_WARNING,
+  toOpenableLink,
+  warnRefusedLink,
+  type LinkKind,
+  type OpenableLink,
+} from './linkPolicy';

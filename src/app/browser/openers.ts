@@ -2,6 +2,8 @@ import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
+import { REFUSED_LINK_WARNING, toOpenableLink } from './linkPolicy';
+
 export type InAppBrowserColors = { toolbarColor?: string; controlsColor?: string };
 
 /**
@@ -13,9 +15,17 @@ export function isInAppBrowserAvailable(): boolean {
   return Platform.OS === 'ios' || Platform.OS === 'android';
 }
 
+// The last gate before a platform opener: whatever a caller did before, a link outside the
+// link policy never reaches one.
+function checked(url: string): string {
+  const link = toOpenableLink(url);
+  if (!link) throw new Error(REFUSED_LINK_WARNING);
+  return link.url;
+}
+
 /** Shows `url` in the platform's in-app browser and resolves once it is shown. */
 export async function openInAppBrowser(url: string, colors: InAppBrowserColors): Promise<void> {
-  await WebBrowser.openBrowserAsync(url, {
+  await WebBrowser.openBrowserAsync(checked(url), {
     dismissButtonStyle: 'close',
     toolbarColor: colors.toolbarColor,
     controlsColor: colors.controlsColor,
@@ -26,6 +36,6 @@ export async function openInAppBrowser(url: string, colors: InAppBrowserColors):
 }
 
 /** Hands `url` to the system (another app, or a new browser tab on the web). */
-export function openWithSystem(url: string): Promise<unknown> {
-  return Linking.openURL(url);
+export async function openWithSystem(url: string): Promise<unknown> {
+  return Linking.openURL(checked(url));
 }

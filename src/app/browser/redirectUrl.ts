@@ -1,3 +1,5 @@
+import { isWebLink } from './linkPolicy';
+
 /**
  * HTML-form encoding: letters, digits and * - . _ stay, a space becomes "+", every other byte of
  * the UTF-8 text is percent-encoded. `encodeURIComponent` leaves ! ' ( ) ~ alone, which a form
@@ -7,11 +9,6 @@ export function formEncode(text: string): string {
   return encodeURIComponent(text)
     .replace(/[!'()~]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%20/g, '+');
-}
-
-/** Only web links go through the redirect service: other schemes have nothing to sign in to. */
-export function isWebLink(link: string): boolean {
-  return /^https?:\/\//i.test(link);
 }
 
 export type RedirectInput = {
@@ -30,6 +27,7 @@ export type RedirectInput = {
  * empty token, so the service never receives a bearer of nothing.
  */
 export function buildRedirectUrl({ base, church, accessToken, link }: RedirectInput): string {
+  // Only web links go through the redirect service: other schemes have nothing to sign in to.
   if (!isWebLink(link) || !church) return link;
   const token = accessToken ? `Bearer ${accessToken}` : '';
   const query = [

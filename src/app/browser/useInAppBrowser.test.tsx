@@ -148,6 +148,24 @@ describe('useInAppBrowser', () => {
     expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
   });
 
+  it.each([
+    'javascript:alert(localStorage.getItem("accessToken"))',
+    ' JavaScript:alert(1)//app-link/scripture',
+    'data:text/html,<script>alert(1)</script>',
+    '//evil.example/app-link/scripture',
+  ])('refuses %j: nothing opens, nothing is tracked, the warning leaves it out', async (url) => {
+    const openURL = restoreLater(jest.spyOn(Linking, 'openURL')).mockResolvedValue(true);
+    const warn = restoreLater(jest.spyOn(console, 'warn')).mockImplementation(() => {});
+    await renderOpener(url);
+    fireEvent.press(screen.getByRole('button'));
+    await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(url.trim().slice(0, 10));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+    expect(mockTrack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('routes')).toHaveTextContent('Tabs');
+  });
+
   it('warns without the token when the system opener fails', async () => {
     restoreLater(jest.spyOn(openers, 'isInAppBrowserAvailable')).mockReturnValue(false);
     const warn = restoreLater(jest.spyOn(console, 'warn')).mockImplementation(() => {});

@@ -5,13 +5,14 @@ import { useRegistryTheme } from '#/design/registry';
 import { useInAppLinks } from '../links';
 import { useTrack } from '../services/analytics';
 import { isInAppBrowserAvailable, openInAppBrowser, openWithSystem } from './openers';
-import { isWebLink } from './redirectUrl';
+import { toOpenableLink, warnRefusedLink } from './linkPolicy';
 import { useRedirectUrl } from './useRedirectUrl';
 
 /**
  * Returns the one opener of links found in content: an app link navigates inside the app; any
  * other link is tracked as "OpenUrl" and opened, web links through the link-redirect service in
- * the in-app browser. Use it inside the root navigation container.
+ * the in-app browser. A link outside the link policy is refused with a warning and not tracked.
+ * Use it inside the root navigation container.
  */
 export function useInAppBrowser(): (url: string) => Promise<void> {
   // Only the link operations are needed here, so no tab query runs for this hook.
@@ -23,7 +24,13 @@ export function useInAppBrowser(): (url: string) => Promise<void> {
   const controlsColor = colors.text.action;
 
   return useCallback(
-    async (url: string) => {
+    async (given: string) => {
+      const link = toOpenableLink(given);
+      if (!link) {
+        warnRefusedLink();
+        return;
+      }
+      const { url, kind } = link;
       const match = matchInAppUrl(url);
       if (match) {
         localLinkTo(match);
@@ -35,7 +42,7 @@ export function useInAppBrowser(): (url: string) => Promise<void> {
       track('OpenUrl', { url });
 
       try {
-        if (isInAppBrowserAvailable() && isWebLink(url)) {
+        if (isInAppBrowserAvailable() && kind === 'web') {
           await openInAppBrowser(target, { toolbarColor, controlsColor });
         } else {
           openWithSystem(target).catch((error) => warnOpenFailed(error, target));

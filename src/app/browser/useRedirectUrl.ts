@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { BuildConfig } from '../buildConfig';
 import { useCurrentChurch } from '../church';
 import { secureStore, StorageKeys } from '../storage';
-import { buildRedirectUrl, isWebLink } from './redirectUrl';
+import { isWebLink } from './linkPolicy';
+import { buildRedirectUrl } from './redirectUrl';
 
 /**
  * Returns the operation that turns a link into the link to open: web links go through the

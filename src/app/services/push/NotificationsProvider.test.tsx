@@ -130,6 +130,7 @@ describe('opening a notification', () => {
     'http://grace.church',
     'HTTPS://grace.church/give',
     'reverevizorided://app-link/content/Item:1',
+    'mailto:pastor@grace.church',
   ])('opens %s', (launchURL) => {
     renderProvider();
     act(() => fake.open({ launchURL, additionalData: {} }));
@@ -139,6 +140,7 @@ describe('opening a notification', () => {
   it.each([
     'javascript:alert(document.cookie)',
     ' JavaScript:alert(1)',
+    'java\tscript:alert(1)',
     'data:text/html,<script>alert(1)</script>',
     'file:///data/user/0/app/secrets.json',
     'intent://scan/#Intent;scheme=zxing;end',

@@ -9,7 +9,6 @@ export {
 export { NotificationSettings, NotificationSettingsConnected } from './NotificationSettings';
 export { getPushPermissions, requestPermissions } from './permissions';
 export { GET_PUSH_ID, updatePushId } from './operations';
-export { isOpenableLaunchUrl } from './launchUrl';
 export { createFakePushService, type FakePushService } from './fake';
 export type {
   ForegroundNotification,

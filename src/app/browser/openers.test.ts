@@ -1,0 +1,31 @@
+import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
+
+import { openInAppBrowser, openWithSystem } from './openers';
+
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+}));
+
+describe('the platform openers', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  it.each([
+    ['the system opener', (url: string) => openWithSystem(url)],
+    ['the in-app browser', (url: string) => openInAppBrowser(url, {})],
+  ])('%s refuses a link outside the policy, whoever hands it over', async (_case, open) => {
+    await expect(open('javascript:alert(1)')).rejects.toThrow(/Refused/);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+  });
+
+  it('hands a permitted link over unchanged', async () => {
+    await openWithSystem('tel:+15551234567');
+    expect(openURL).toHaveBeenCalledWith('tel:+15551234567');
+  });
+});
