@@ -14,6 +14,7 @@ import { BuildConfig } from '../buildConfig';
 import { useAnalytics } from '../services/analytics';
 import { FeatureFlags, useFeatureFlag } from '../services/flags';
 import { useBottomTabs } from '../tabs';
+import type { LinkScreens } from '../links';
 import type { AppLinking } from '../tabs/types';
 import { BottomSheetHost } from './BottomSheetHost';
 import { buildNavigationTheme } from './navigationTheme';
@@ -48,7 +49,6 @@ export function AppNavigator({ navigationRef, devPages = NO_PAGES }: AppNavigato
   const { linking } = useBottomTabs();
   const kitTheme = useKitTheme();
   const { screen } = useAnalytics();
-  const onStateChange = useScreenViewReporter(screen);
 
   const newContentItemScreen = useFeatureFlag(FeatureFlags.NewContentItemScreen, false);
   const scriptureGuidesEnabled = useScriptureGuidesEnabled();
@@ -57,6 +57,10 @@ export function AppNavigator({ navigationRef, devPages = NO_PAGES }: AppNavigato
   const theme = useMemo(() => buildNavigationTheme({ type, colors }), [type, colors]);
   const pages = BuildConfig.DEV_PAGES ? devPages : NO_PAGES;
   const appLinking = useMemo(() => withDevPages(linking, pages), [linking, pages]);
+  const onStateChange = useScreenViewReporter(
+    screen,
+    appLinking.config?.screens as LinkScreens | undefined,
+  );
   const routes = rootRoutes({ newContentItemScreen, scriptureGuidesEnabled });
 
   return (

@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
+import { buildLinking, buildLinkScreens, getStateFromLinkPath } from '../links';
 import { getActiveRoute } from './getActiveRoute';
 import { createScreenViewReporter } from './screenViews';
 
@@ -87,5 +88,49 @@ describe('screen-view reports', () => {
 
   it('reports "Unknown" for no state, once', () => {
     expect(run([undefined, undefined])).toEqual([['Unknown', undefined]]);
+  });
+});
+
+describe('screen-view parameters from links', () => {
+  const linking = buildLinking(
+    buildLinkScreens([{ title: 'Home', icon: 'house', type: 'FEATURE_FEED' }], false),
+  );
+
+  function reportLink(path: string) {
+    const screen = jest.fn();
+    const onStateChange = createScreenViewReporter(screen, () => linking.config?.screens);
+    const state = getStateFromLinkPath(path, linking.config as never);
+    onStateChange(state as NavigationState);
+    return screen.mock.calls[0];
+  }
+
+  it.each([
+    ['content/Item:1?token=abc&email=a@b.org', ['ContentNavigator', { itemId: 'Item:1' }]],
+    [
+      'scripture/?reference=John%203%3A16&version=ESV&token=abc',
+      ['Scripture', { reference: 'John 3:16', version: 'ESV' }],
+    ],
+    ['prayer-experience/swiper/P1?email=a@b.org', ['PrayerSwiper', { prayerRequestId: 'P1' }]],
+    [
+      'chat/C1/thread/1700?access_token=abc',
+      ['ChatMessage', { channelId: 'C1', messageTimetoken: '1700' }],
+    ],
+    ['tab/Home?token=abc&q=free%20text', ['Home', undefined]],
+    ['activity-center?password=hunter2', ['ActivityCenter', undefined]],
+  ])('%s reports only what the route declares', (path, expected) => {
+    expect(reportLink(path)).toEqual(expected);
+  });
+
+  it('reports the ids and titles screens are opened with, never objects', () => {
+    const screen = jest.fn();
+    const feed = {
+      ...tab('ContentFeed'),
+      params: { itemTitle: 'Sermons', featureFeedId: 'F1', filter: { token: 'abc' } },
+    };
+    createScreenViewReporter(screen)(tabsState([feed], 0));
+    expect(screen).toHaveBeenCalledWith('ContentFeed', {
+      itemTitle: 'Sermons',
+      featureFeedId: 'F1',
+    });
   });
 });
