@@ -92,15 +92,14 @@ describe('screen-view reports', () => {
 });
 
 describe('screen-view parameters from links', () => {
-  const linking = buildLinking(
-    buildLinkScreens([{ title: 'Home', icon: 'house', type: 'FEATURE_FEED' }], false),
-  );
+  const screens = buildLinkScreens([{ title: 'Home', icon: 'house', type: 'FEATURE_FEED' }], false);
+  const linking = buildLinking(screens);
 
   function reportLink(path: string) {
     const screen = jest.fn();
-    const onStateChange = createScreenViewReporter(screen, () => linking.config?.screens);
+    const onStateChange = createScreenViewReporter(screen, () => screens);
     const state = getStateFromLinkPath(path, linking.config as never);
-    onStateChange(state as NavigationState);
+    onStateChange(state as unknown as NavigationState);
     return screen.mock.calls[0];
   }
 
