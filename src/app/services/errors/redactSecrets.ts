@@ -61,43 +61,82 @@ function redactText(text: string, secrets: readonly string[]): string {
     .replace(SECRET_QUERY_PARAM, `$1${REDACTED}`);
 }
 
+// Reports are small; anything nested deeper than this is a runaway structure, not context.
+export const MAX_REDACT_DEPTH = 12;
+export const TRUNCATED = '[Truncated]';
+const BINARY = '[Binary]';
+
+const isSecretField = (name: unknown) => typeof name === 'string' && SECRET_FIELD.test(name);
+
 /**
  * A copy of `value` with every credential taken out: the given secrets wherever they occur,
- * bearer and JWT tokens, secret query parameters and the values of secret-named fields.
+ * bearer and JWT tokens, secret query parameters and the values of secret-named fields. Links
+ * (`URL`, `URLSearchParams`) become their redacted text, maps, sets and class instances are
+ * copied through the same rules, cycles keep their shape and nesting deeper than
+ * `MAX_REDACT_DEPTH` is cut off.
  */
 export function redactSecrets<T>(value: T, secrets: readonly string[]): T {
   const seen = new WeakMap<object, unknown>();
-  const walk = (node: unknown, fieldName?: string): unknown => {
+  const walk = (node: unknown, depth: number, fieldName?: unknown): unknown => {
     if (typeof node === 'string') {
-      return fieldName && SECRET_FIELD.test(fieldName) ? REDACTED : redactText(node, secrets);
+      return isSecretField(fieldName) ? REDACTED : redactText(node, secrets);
     }
     if (node === null || typeof node !== 'object') return node;
+    if (seen.has(node)) return seen.get(node);
+    if (depth > MAX_REDACT_DEPTH) return TRUNCATED;
+    const child = (item: unknown, name?: unknown) =>
+      isSecretField(name) && (typeof item === 'number' || typeof item === 'string')
+        ? REDACTED
+        : walk(item, depth + 1, name);
+
+    if (node instanceof URL || node instanceof URLSearchParams) {
+      return redactText(node.toString(), secrets);
+    }
+    if (node instanceof Date) return new Date(node.getTime());
+    if (node instanceof ArrayBuffer || ArrayBuffer.isView(node)) return BINARY;
     if (node instanceof Error) {
       const copy = new Error(redactText(node.message, secrets));
+      seen.set(node, copy);
       copy.name = node.name;
       copy.stack = node.stack && redactText(node.stack, secrets);
+      // Errors of clients carry their request and response as fields: those go through too.
+      for (const [key, item] of Object.entries(node)) {
+        if (key !== 'message' && key !== 'stack' && key !== 'name') {
+          (copy as unknown as Record<string, unknown>)[redactText(key, secrets)] = child(item, key);
+        }
+      }
+      if ('cause' in node && node.cause !== undefined) copy.cause = child(node.cause, 'cause');
       return copy;
     }
-    if (seen.has(node)) return seen.get(node);
     if (Array.isArray(node)) {
       const copy: unknown[] = [];
       seen.set(node, copy);
-      for (const item of node) copy.push(walk(item));
+      for (const item of node) copy.push(walk(item, depth + 1));
       return copy;
     }
-    if (Object.getPrototypeOf(node) !== Object.prototype && Object.getPrototypeOf(node) !== null) {
-      return node;
+    if (node instanceof Map) {
+      const copy = new Map<unknown, unknown>();
+      seen.set(node, copy);
+      for (const [key, item] of node) {
+        const safeKey = typeof key === 'string' ? redactText(key, secrets) : walk(key, depth + 1);
+        copy.set(safeKey, child(item, key));
+      }
+      return copy;
     }
+    if (node instanceof Set) {
+      const copy = new Set<unknown>();
+      seen.set(node, copy);
+      for (const item of node) copy.add(walk(item, depth + 1));
+      return copy;
+    }
+    // Plain objects and class instances alike: a class instance becomes a plain copy of its own
+    // fields, so neither a getter nor a `toJSON` of its class can bring a secret back.
     const copy: Record<string, unknown> = {};
     seen.set(node, copy);
-    for (const [key, child] of Object.entries(node)) {
-      const safeKey = redactText(key, secrets);
-      copy[safeKey] =
-        SECRET_FIELD.test(key) && (typeof child === 'number' || typeof child === 'string')
-          ? REDACTED
-          : walk(child, key);
+    for (const [key, item] of Object.entries(node)) {
+      copy[redactText(key, secrets)] = child(item, key);
     }
     return copy;
   };
-  return walk(value) as T;
+  return walk(value, 0) as T;
 }
