@@ -2,9 +2,9 @@ import merge from 'lodash/merge';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { useSystemColorScheme } from '#/design/theme';
-import { isColor } from '#/design/utils';
 
-import { colors as defaultColors, createTheme } from './createTheme';
+import { createTheme } from './createTheme';
+import { sanitizeKitInput } from './sanitizeKitInput';
 import type { KitIconSet, KitTheme, KitThemeInput } from './types';
 
 export const KitThemeContext = createContext<KitTheme | undefined>(undefined);
@@ -18,76 +18,28 @@ export function registerDefaultKitIcons(icons: KitIconSet) {
   defaultIcons = { ...defaultIcons, ...icons };
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function note(path: string, reason: string) {
+function note(reason: string) {
   if (typeof __DEV__ !== 'undefined' && __DEV__) {
-    console.warn(`Kit theme: ignored ${path} (${reason}); the default stays.`);
+    console.warn(`Kit theme: ignored type (${reason}); the default stays.`);
   }
 }
 
 /**
- * Drops null leaves so that a null in a server-sent theme leaves the value beneath it in force.
- * Lists and functions are kept whole.
+ * The theme of `input`, and the input it was built from. A type that names no type of the input
+ * (a server's "sepia") gives way to `fallbackType`, in the input handed down as well: a nested
+ * Themer or mixin then inherits a type that draws, where it would throw on the one it was given.
  */
-export function stripNulls(value: Record<string, unknown>): Record<string, unknown> {
-  const result: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    if (item === null || item === undefined) continue;
-    result[key] = isPlainObject(item) ? stripNulls(item) : item;
-  }
-  return result;
-}
-
-const PLAIN_DATA_KEYS = ['colors', 'typography', 'breakpoints', 'sizing', 'alpha'];
-const COLOR_KEYS = [...Object.keys(defaultColors), 'paper', 'screen', 'gray6'];
-
-/**
- * The input with what cannot be drawn removed: a theme that is not an object, plain-data groups
- * that are not objects and palette colours that do not parse. Each drop is noted in development.
- */
-export function sanitizeKitInput(theme: unknown): KitThemeInput {
-  if (theme === undefined || theme === null) return {};
-  if (!isPlainObject(theme)) {
-    note('theme', 'not an object');
-    return {};
-  }
-  const result: Record<string, unknown> = stripNulls(theme);
-  for (const key of PLAIN_DATA_KEYS) {
-    if (result[key] !== undefined && !isPlainObject(result[key])) {
-      note(key, 'not an object');
-      delete result[key];
-    }
-  }
-  if (isPlainObject(result.colors)) {
-    const colorsOf = { ...result.colors };
-    for (const key of COLOR_KEYS) {
-      if (colorsOf[key] !== undefined && !isColor(colorsOf[key])) {
-        note(`colors.${key}`, 'not a colour');
-        delete colorsOf[key];
-      }
-    }
-    result.colors = colorsOf;
-  }
-  if (result.type !== undefined && typeof result.type !== 'string') {
-    note('type', 'not a text');
-    delete result.type;
-  }
-  return result as KitThemeInput;
-}
-
-function buildTheme(input: KitThemeInput, fallbackType: string): KitTheme {
+function buildTheme(
+  input: KitThemeInput,
+  fallbackType: string | undefined,
+): { theme: KitTheme; input: KitThemeInput } {
   try {
-    return createTheme(input);
+    return { theme: createTheme(input), input };
   } catch (error) {
-    // An unknown type from a server-sent theme must not blank the app: draw the scheme's type.
-    if (error instanceof Error && error.message.startsWith('The theme type ')) {
-      note('type', error.message);
-      return createTheme({ ...input, type: fallbackType });
-    }
-    throw error;
+    if (!(error instanceof Error) || !error.message.startsWith('The theme type ')) throw error;
+    note(error.message);
+    const usable = { ...input, type: fallbackType };
+    return { theme: createTheme(usable), input: usable };
   }
 }
 
@@ -109,14 +61,12 @@ export function Themer({ theme = {}, icons = {}, children }: ThemerProps) {
   const enclosingIcons = useContext(KitIconsContext);
   const scheme = useSystemColorScheme();
 
-  const input = useMemo(
-    () => merge({}, { type: scheme }, enclosingInput, sanitizeKitInput(theme)) as KitThemeInput,
-    [scheme, enclosingInput, theme],
-  );
-  const built = useMemo(() => {
+  const { theme: built, input } = useMemo(() => {
+    const merged = merge({}, { type: scheme }, enclosingInput, sanitizeKitInput(theme));
+    // The enclosing input's type always draws: its own Themer made sure of it.
     const fallbackType = typeof enclosingInput.type === 'string' ? enclosingInput.type : scheme;
-    return buildTheme(input, fallbackType);
-  }, [input, enclosingInput, scheme]);
+    return buildTheme(merged as KitThemeInput, fallbackType);
+  }, [scheme, enclosingInput, theme]);
   const iconSet = useMemo(
     () => ({ ...(enclosingIcons ?? defaultIcons), ...icons }),
     [enclosingIcons, icons],

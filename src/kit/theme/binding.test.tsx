@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View, type ViewProps } from 'react-native';
 
 import { ColorSchemeOverride } from '#/design/theme';
@@ -85,6 +85,77 @@ describe('Themer', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('light #00676D #17B582 #FFFFFF');
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  describe('a hostile server theme', () => {
+    function Scale() {
+      const theme = useTheme();
+      return (
+        <Text testID="scale">
+          {[
+            theme?.type,
+            theme?.helpers.rem(1),
+            theme?.helpers.verticalRhythm(1),
+            theme?.breakpoints.md,
+            theme?.alpha.high,
+            theme?.sizing.avatar.small,
+            typeof theme?.overlays.default,
+            theme?.extra === undefined ? 'no extra' : 'extra',
+          ].join(' ')}
+        </Text>
+      );
+    }
+    const defaults = 'light 16 24 800 0.9 48 function no extra';
+
+    let deep: Record<string, unknown> = { flex: 1 };
+    for (let level = 0; level < 10_000; level += 1) deep = { nested: deep };
+
+    it.each([
+      ['a font size in CSS text', { typography: { baseFontSize: '16px', baseLineHeight: NaN } }],
+      ['helpers that are not functions', { helpers: { rem: 'x', verticalRhythm: 3 } }],
+      ['an overlay maker that is not a function', { overlays: { default: 'dark' } }],
+      [
+        'sizes that are not numbers',
+        { breakpoints: { md: '800px' }, sizing: { avatar: { small: {} } } },
+      ],
+      ['an opacity out of range', { alpha: { high: 5 } }],
+      ['a key the kit theme does not have', { extra: { anything: 1 } }],
+      ['a theme nested 10,000 deep', { overrides: { 'ui-kit.FlexedView': deep }, colors: deep }],
+    ])('draws the defaults for %s', (_case, theme) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      render(
+        <Themer theme={theme}>
+          <Scale />
+        </Themer>,
+      );
+      expect(screen.getByTestId('scale')).toHaveTextContent(defaults);
+      warn.mockRestore();
+    });
+
+    it('keeps what it can of a partly broken theme', () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      render(
+        <Themer theme={{ typography: { baseFontSize: 20, baseLineHeight: '30' } }}>
+          <Scale />
+        </Themer>,
+      );
+      // 20 from the theme; the line height stays 24, so the rhythm is 24 / 20 × 20.
+      expect(screen.getByTestId('scale')).toHaveTextContent('light 20 24', { exact: false });
+      warn.mockRestore();
+    });
+
+    it.each([
+      [
+        'a mixin',
+        (ui: ReactNode) => <ThemeMixin mixin={{ colors: { paper: '#222222' } }}>{ui}</ThemeMixin>,
+      ],
+      ['a nested Themer', (ui: ReactNode) => <Themer theme={{ alpha: { low: 0.3 } }}>{ui}</Themer>],
+    ])('with an unknown type, %s inside draws too', (_case, wrap) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      render(<Themer theme={{ type: 'sepia' }}>{wrap(<Scale />)}</Themer>);
+      expect(screen.getByTestId('scale')).toHaveTextContent(defaults);
+      warn.mockRestore();
+    });
   });
 
   it('lays own icons over the enclosing set, and nested Themers keep them', () => {

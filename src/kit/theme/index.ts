@@ -22,12 +22,11 @@ export {
   ThemeProvider,
   Themer,
   registerDefaultKitIcons,
-  sanitizeKitInput,
-  stripNulls,
   useIcons,
   useTheme,
   type ThemerProps,
 } from './Themer';
+export { MAX_THEME_DEPTH, sanitizeKitInput } from './sanitizeKitInput';
 export {
   ThemeConsumer,
   ThemeMixin,
