@@ -1,12 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { renderWithProviders } from '#/test/renderWithProviders';
 
+import { controlledClient, tabFixture, type SentOperation } from './__fixtures__/controlledClient';
 import { BottomTabsContext } from './BottomTabsContext';
+import { TABS_TIMEOUT_MS } from './data/useTabList';
 import { HeaderRight } from './HeaderRight';
-import { TabsConnected } from './TabsConnected';
+import { NO_TABS_MESSAGE, TABS_ERROR_MESSAGE, TabsConnected } from './TabsConnected';
+import { TabsProvider } from './TabsProvider';
 import type { BottomTabsContextValue, TabConfig } from './types';
 
 function served(value: Partial<BottomTabsContextValue>): BottomTabsContextValue {
@@ -75,9 +78,66 @@ describe('TabsConnected', () => {
     expect(screen.getByRole('header', { name: 'Home' })).toBeOnTheScreen();
   });
 
-  it('renders nothing for a church without tabs', async () => {
-    await renderWithTabs(served({ tabs: [] }));
-    expect(screen.queryByRole('button')).toBeNull();
+  it('says so in place, with "Try Again", when the church has no tabs', async () => {
+    const value = served({ tabs: [] });
+    await renderWithTabs(value);
+    expect(screen.getByText(NO_TABS_MESSAGE)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(value.refetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the Tabs screen over the tab queries', () => {
+  function renderScreen() {
+    const server = controlledClient();
+    renderWithProviders(
+      <TabsProvider>
+        <NavigationContainer>
+          <TabsConnected />
+        </NavigationContainer>
+      </TabsProvider>,
+      { client: server.client, auth: { isLoggedIn: true } },
+    );
+    return server;
+  }
+  const tabsAsked = (named: (name: string) => SentOperation[]) => named('GetTabs');
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the message for a null tab list, and the tabs once "Try Again" finds them', async () => {
+    const { named } = renderScreen();
+    await act(async () => {});
+    await act(async () => named('GetUserCampusID')[0]?.answer({ currentUser: null }));
+    await act(async () => tabsAsked(named)[0]?.answer({ tabs: null }));
+    expect(await screen.findByText(NO_TABS_MESSAGE)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(tabsAsked(named)).toHaveLength(2));
+    await act(async () => tabsAsked(named)[1]?.answer({ tabs: [tabFixture('Home')] }));
+    expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
+  });
+
+  it('gives up on tabs that never answer, and "Try Again" asks again', async () => {
+    const { named } = renderScreen();
+    await act(async () => {});
+    await act(async () => named('GetUserCampusID')[0]?.answer({ currentUser: null }));
+    expect(tabsAsked(named)).toHaveLength(1);
+
+    await act(async () => {
+      jest.advanceTimersByTime(TABS_TIMEOUT_MS - 1);
+    });
+    expect(screen.queryByText(TABS_ERROR_MESSAGE)).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(await screen.findByText(TABS_ERROR_MESSAGE)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(tabsAsked(named)).toHaveLength(2));
+    expect(screen.getByTestId('tabs.loading')).toBeOnTheScreen();
+    await act(async () => tabsAsked(named)[1]?.answer({ tabs: [tabFixture('Home')] }));
+    expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
   });
 });
 

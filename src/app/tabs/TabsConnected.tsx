@@ -6,12 +6,24 @@ import { unit } from '#/design/utils';
 import { useBottomTabs } from './BottomTabsContext';
 import { Tabs } from './Tabs';
 
-function TabsError({ onRetry }: { onRetry: () => void }) {
+export const TABS_ERROR_MESSAGE = "We couldn't load this page.";
+export const NO_TABS_MESSAGE = 'There is nothing to show here yet.';
+
+/** The one view for tabs that cannot be shown, failed or empty: a message and "Try Again". */
+function TabsMessage({
+  message,
+  onRetry,
+  testID,
+}: {
+  message: string;
+  onRetry: () => void;
+  testID: string;
+}) {
   const text = useThemeColor('text.primary');
   const action = useThemeColor('text.action');
   return (
-    <View style={styles.centred} testID="tabs.error">
-      <Text style={[styles.message, { color: text }]}>We couldn&apos;t load this page.</Text>
+    <View style={styles.centred} testID={testID}>
+      <Text style={[styles.message, { color: text }]}>{message}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
         <Text style={[styles.retryText, { color: action }]}>Try Again</Text>
       </Pressable>
@@ -21,19 +33,28 @@ function TabsError({ onRetry }: { onRetry: () => void }) {
 
 /**
  * The screen of the root route "Tabs". A failed tab query that left no tabs shows its error in
- * place with "Try Again" (a blank screen would leave the member nowhere to go); while the first
- * tabs load, a spinner. A refetch keeps the tabs on screen: replacing them would remount the tab
- * stacks, whose mount refetches the tabs again.
+ * place with "Try Again", and so does an answer without tabs (a null list, or a church with none
+ * configured): a blank screen would leave the member nowhere to go. While the first tabs load, a
+ * spinner. A refetch keeps the tabs on screen: replacing them would remount the tab stacks, whose
+ * mount refetches the tabs again.
  */
 export function TabsConnected() {
   const { tabs, loading, error, refetch } = useBottomTabs();
-  if (tabs.length === 0 && error) return <TabsError onRetry={() => refetch().catch(() => {})} />;
+  const retry = () => {
+    refetch().catch(() => {});
+  };
+  if (tabs.length === 0 && error) {
+    return <TabsMessage message={TABS_ERROR_MESSAGE} onRetry={retry} testID="tabs.error" />;
+  }
   if (tabs.length === 0 && loading) {
     return (
       <View style={styles.centred} testID="tabs.loading">
         <ActivityIndicator />
       </View>
     );
+  }
+  if (tabs.length === 0) {
+    return <TabsMessage message={NO_TABS_MESSAGE} onRetry={retry} testID="tabs.empty" />;
   }
   return <Tabs tabs={tabs} />;
 }

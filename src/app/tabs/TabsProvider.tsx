@@ -13,12 +13,15 @@ import type { BottomTabsContextValue } from './types';
  * While a signed-in member's tabs have not yet answered (after the starting link has been looked
  * up), a spinner stands in for the children, so the navigator opens on the real tabs. Only the
  * first answer for the current campus is waited for: a refetch keeps the navigator mounted, where
- * unmounting it would make the tabs refetch again on their next mount, without end.
+ * unmounting it would make the tabs refetch again on their next mount, without end. Once the
+ * tabs have failed, a retry keeps it mounted too: the "Tabs" screen shows the retry's progress.
  */
 export function TabsProvider({ children }: { children?: ReactNode }) {
   const { isLoggedIn } = useAuth();
   const { screens, tabs, refetch, loading, error, answered } = useInAppLinks(isLoggedIn);
   const initialLinkLookedUp = useInitialLinkLookup();
+  const [failedOnce, setFailedOnce] = useState(false);
+  if (error && !failedOnce) setFailedOnce(true);
 
   const linking = useMemo(() => buildLinking(screens), [screens]);
   const value = useMemo<BottomTabsContextValue>(
@@ -26,7 +29,7 @@ export function TabsProvider({ children }: { children?: ReactNode }) {
     [tabs, refetch, loading, linking, error],
   );
 
-  if (initialLinkLookedUp && isLoggedIn === true && loading && !answered && !error) {
+  if (initialLinkLookedUp && isLoggedIn === true && loading && !answered && !error && !failedOnce) {
     return (
       <View style={styles.spinner} testID="tabs.provider.loading">
         <ActivityIndicator />
