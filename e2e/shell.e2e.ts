@@ -106,6 +106,32 @@ describe('app shell in the web build', () => {
   });
 });
 
+describe('tabs that cannot be shown', () => {
+  let site: StaticServer;
+
+  beforeAll(async () => {
+    site = await serveStatic(join(__dirname, '..', 'dist'));
+  });
+
+  afterAll(async () => {
+    server.faults.rules = [];
+    await site?.close();
+  });
+
+  it('tells a new member when the tab list comes back empty, and "Try Again" brings the tabs', async () => {
+    server.faults.rules = [{ target: 'tabs', mode: 'nulls' }];
+    const page = await signedInPage('lumora_demo', DEMO_MEMBER.phone);
+    await page.goto(site.url);
+    await page.getByText('There is nothing to show here yet.').waitFor();
+    await saveScreenshot(page, 'shell-no-tabs');
+
+    server.faults.rules = [];
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await tabButton(page, 'Home').waitFor();
+    await page.close();
+  });
+});
+
 describe('a second church build', () => {
   let site: StaticServer;
 

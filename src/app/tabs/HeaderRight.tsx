@@ -5,7 +5,7 @@ import { Icon } from '#/design/components/Icon';
 import type { IconWeight } from '#/design/constants';
 import { unit } from '#/design/utils';
 
-import { useInAppBrowser } from '../browser';
+import { toOpenableLink, useInAppBrowser } from '../browser';
 import { FeatureFlags, useFeatureFlag } from '../services/flags';
 
 export type HeaderRightProps = {
@@ -33,14 +33,16 @@ export function HeaderRight({
   const go = (route: string) => () => navigation.navigate(route as never);
 
   const buttons: Array<HeaderButton | false> = [
-    !!qrCodeAuthedUrl && {
-      name: 'qr-code',
-      weight: 'fill',
-      label: 'Check-in code',
-      onPress: () => {
-        openUrl(qrCodeAuthedUrl).catch(() => {});
+    // A server link the link policy refuses would open nothing: no button for it.
+    !!qrCodeAuthedUrl &&
+      !!toOpenableLink(qrCodeAuthedUrl) && {
+        name: 'qr-code',
+        weight: 'fill',
+        label: 'Check-in code',
+        onPress: () => {
+          openUrl(qrCodeAuthedUrl).catch(() => {});
+        },
       },
-    },
     !!search && {
       name: 'magnifying-glass',
       weight: 'regular',

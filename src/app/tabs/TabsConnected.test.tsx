@@ -170,6 +170,7 @@ describe('HeaderRight', () => {
   it.each([
     ['no options', {}],
     ['a community tab without community creation', { tabType: 'COMMUNITY' }],
+    ['a check-in link that is a script', { qrCodeAuthedUrl: 'javascript:alert(1)' }],
   ])('shows an empty row for %s while the chat flag is off', async (_case, props) => {
     await renderWithTabs(served({}), <HeaderRight {...props} />);
     expect(screen.getByTestId('tabs.header.right')).toBeOnTheScreen();
