@@ -6,6 +6,7 @@ import { LayoutAnimationConfig } from 'react-native-reanimated';
 
 import { AudienceSelectorProvider } from '#/data';
 import { FillView } from '#/design/components/FillView';
+import { useAppFonts } from '#/design/theme';
 
 import { AuthProvider } from './auth';
 import { BuildConfig } from './buildConfig';
@@ -77,6 +78,10 @@ function ChurchApp() {
 
 /** The root component registered with the platform. */
 export function App() {
+  // Nothing draws before the faces are there, so no text is laid out twice; the splash stays up
+  // until the navigator is ready, which is after this.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   if (showsDesignGallery()) {
     return (
       <Suspense fallback={null}>
