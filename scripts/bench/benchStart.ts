@@ -84,15 +84,16 @@ async function measure(browser: Browser, server: DemoServer, target: Target): Pr
     }, target.tokens);
   }
   // The moment the first screen appears, taken in the page rather than by polling from here.
-  await page.addInitScript((selector) => {
-    const mark = () => {
-      if (!document.querySelector(selector)) return false;
-      (window as unknown as { __ready: number }).__ready = performance.now();
-      return true;
-    };
-    const observer = new MutationObserver(() => mark() && observer.disconnect());
+  // A script text, not a function: tsx would add helpers to a function that the page lacks.
+  await page.addInitScript(`(() => {
+    const selector = ${JSON.stringify(target.readySelector)};
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      window.__ready = performance.now();
+      observer.disconnect();
+    });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
-  }, target.readySelector);
+  })();`);
 
   const scripts: string[] = [];
   page.on('response', (response) => {
