@@ -1,12 +1,12 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { LayoutAnimationConfig } from 'react-native-reanimated';
 
 import { AudienceSelectorProvider } from '#/data';
 import { FillView } from '#/design/components/FillView';
-import { DesignGallery } from '#/design/gallery';
+import { useAppFonts } from '#/design/theme';
 
 import { AuthProvider } from './auth';
 import { BuildConfig } from './buildConfig';
@@ -21,7 +21,12 @@ import { NotificationsProvider } from './services/push';
 import { AppStatusBar, AppTheme, useAuthErrorReset, usePortraitLock } from './shell';
 import { TabsProvider } from './tabs';
 
-// Development and test builds only: the design-system gallery on the web at /dev/gallery.
+// Development and test builds only: the design-system gallery on the web at /dev/gallery. It is
+// loaded on demand, so the app's start-up bundle never carries the gallery and its fixtures.
+const DesignGallery = lazy(() =>
+  import('#/design/gallery').then(({ DesignGallery: Gallery }) => ({ default: Gallery })),
+);
+
 function showsDesignGallery() {
   return (
     Platform.OS === 'web' &&
@@ -73,7 +78,17 @@ function ChurchApp() {
 
 /** The root component registered with the platform. */
 export function App() {
-  if (showsDesignGallery()) return <DesignGallery />;
+  // Nothing draws before the faces are there, so no text is laid out twice; the splash stays up
+  // until the navigator is ready, which is after this.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
+  if (showsDesignGallery()) {
+    return (
+      <Suspense fallback={null}>
+        <DesignGallery />
+      </Suspense>
+    );
+  }
   // Layout animations (enter, exit) stay off for the whole run.
   return (
     <LayoutAnimationConfig skipEntering skipExiting>

@@ -31,3 +31,4 @@ export {
   SideBySideView,
   type ProvidersProps,
 } from './providers';
+export { CORE_ICON_SET_NAMES, kitIconKey, kitSetIcon } from './icons';

@@ -12,3 +12,16 @@ export function loadWithBuildEnv<T>(env: BuildEnv, load: () => T): T {
   });
   return loaded as T;
 }
+
+/**
+ * `loadWithBuildEnv` for loads that finish later, such as an SDK brought in with `import()`:
+ * the fresh modules stay in use until `load` settles.
+ */
+export async function loadWithBuildEnvAsync<T>(env: BuildEnv, load: () => Promise<T>): Promise<T> {
+  let loaded: T | undefined;
+  await jest.isolateModulesAsync(async () => {
+    jest.doMock('#/app/buildEnv', () => ({ readBuildEnv: () => env }));
+    loaded = await load();
+  });
+  return loaded as T;
+}

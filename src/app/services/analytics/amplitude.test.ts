@@ -70,20 +70,26 @@ describe('product analytics', () => {
 });
 
 describe('the product-analytics client of a build', () => {
-  const { loadWithBuildEnv } = jest.requireActual(
+  const { loadWithBuildEnvAsync } = jest.requireActual(
     '#/test/buildEnv',
   ) as typeof import('#/test/buildEnv');
+  const { waitFor } = jest.requireActual(
+    '@testing-library/react-native',
+  ) as typeof import('@testing-library/react-native');
+  // With a key the SDK loads after the code, so the test waits for it to start.
   const initOf = (env: Record<string, string>) =>
-    loadWithBuildEnv(env, () => {
+    loadWithBuildEnvAsync(env, async () => {
       require('./clients');
-      return (jest.requireMock('@amplitude/analytics-react-native') as typeof sdk).init;
+      const { init } = jest.requireMock('@amplitude/analytics-react-native') as typeof sdk;
+      if (env.AMPLITUDE_KEY) await waitFor(() => expect(init).toHaveBeenCalled());
+      return init;
     });
 
   it.each([
     ['the kids build, with the child privacy control', { KIDS_APP: 'true' }, true],
     ['other builds, collecting as usual', {}, false],
-  ])('starts as the code loads in %s', (_build, env, kids) => {
-    const init = initOf({ AMPLITUDE_KEY: 'amp-key-77', ...env });
+  ])('starts as the code loads in %s', async (_build, env, kids) => {
+    const init = await initOf({ AMPLITUDE_KEY: 'amp-key-77', ...env });
     expect(init).toHaveBeenCalledTimes(1);
     expect(init.mock.calls[0]?.[0]).toBe('amp-key-77');
     expect(init.mock.calls[0]?.[2]).toEqual(
@@ -91,7 +97,7 @@ describe('the product-analytics client of a build', () => {
     );
   });
 
-  it('stays in memory without a key', () => {
-    expect(initOf({ KIDS_APP: 'true' })).not.toHaveBeenCalled();
+  it('stays in memory without a key', async () => {
+    expect(await initOf({ KIDS_APP: 'true' })).not.toHaveBeenCalled();
   });
 });

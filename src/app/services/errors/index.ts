@@ -3,15 +3,22 @@ import type { ComponentType } from 'react';
 import { BuildConfig } from '#/app/buildConfig';
 
 import { appInfo } from '../appInfo';
+import { deferred } from '../deferred';
+import { deferredErrorReporting } from './deferredReporting';
 import { createFakeErrorReporting } from './fake';
 import type { ErrorReporter, ErrorReportingService } from './types';
 
-// The SDK is loaded only by builds that report, so nothing else pays for loading it.
-const service: ErrorReportingService = BuildConfig.SENTRY_DSN
-  ? (require('./sentry') as typeof import('./sentry')).createSentryErrorReporting({
-      dsn: BuildConfig.SENTRY_DSN,
-    })
-  : createFakeErrorReporting();
+function selectErrorReporting(): ErrorReportingService {
+  const dsn = BuildConfig.SENTRY_DSN;
+  if (!dsn) return createFakeErrorReporting();
+  // The SDK loads after start-up, and only in builds that report: no other build carries it.
+  const sdk = deferred('Sentry', async () =>
+    (await import('./sentry')).createSentryErrorReporting({ dsn }),
+  );
+  return deferredErrorReporting(sdk);
+}
+
+const service = selectErrorReporting();
 
 /** Reports errors and diagnostics: Sentry when the build has a DSN, else kept in memory. */
 export const errorReporter: ErrorReporter = service;

@@ -3,20 +3,45 @@ import type { ReactNode } from 'react';
 import { BuildConfig } from '#/app/buildConfig';
 
 import { appInfo } from '../appInfo';
+import { deferred, type Deferred } from '../deferred';
 import { createFakeFeatureFlags } from './fake';
 import { FeatureFlagProviderWithService } from './FeatureFlagProvider';
 import type { FeatureFlagService } from './types';
 
 const APPLICATION_ID = 'lumora-mobile';
 
+/**
+ * Flags over an SDK that loads after start-up: every flag reads its default until then, the
+ * listeners hear of the change once it has loaded, and identification waits for it.
+ */
+export function deferredFeatureFlags(sdk: Deferred<FeatureFlagService>): FeatureFlagService {
+  const listeners = new Set<() => void>();
+  const notify = () => listeners.forEach((listener) => listener());
+  sdk.ready.then((service) => {
+    service.subscribe(notify);
+    notify();
+  }, notify);
+  return {
+    identify: async (context) => (await sdk.ready).identify(context),
+    boolVariation: (key, defaultValue) =>
+      sdk.current()?.boolVariation(key, defaultValue) ?? defaultValue,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
 function selectFeatureFlags(): FeatureFlagService {
   const mobileKey = BuildConfig.LAUNCH_DARKLY_MOBILE_KEY;
   if (!mobileKey) return createFakeFeatureFlags();
-  const { createLaunchDarklyFlags } = require('./launchDarkly') as typeof import('./launchDarkly');
-  return createLaunchDarklyFlags({
-    mobileKey,
-    application: { id: APPLICATION_ID, version: appInfo.runtimeVersion },
-  });
+  const sdk = deferred('LaunchDarkly', async () =>
+    (await import('./launchDarkly')).createLaunchDarklyFlags({
+      mobileKey,
+      application: { id: APPLICATION_ID, version: appInfo.runtimeVersion },
+    }),
+  );
+  return deferredFeatureFlags(sdk);
 }
 
 /** The feature-flag service of this build, created once as the code loads. */

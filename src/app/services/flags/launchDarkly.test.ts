@@ -1,4 +1,6 @@
-import { loadWithBuildEnv } from '#/test/buildEnv';
+import { waitFor } from '@testing-library/react-native';
+
+import { loadWithBuildEnvAsync } from '#/test/buildEnv';
 
 jest.mock('@launchdarkly/react-native-client-sdk', () => {
   const listeners = new Set<() => void>();
@@ -21,18 +23,26 @@ jest.mock('../appInfo', () => ({
 
 const mobileKey = 'mob-3f2e1d0c-ld';
 
-function loadKeyedBuild() {
-  const { flags, sdk } = loadWithBuildEnv({ LAUNCH_DARKLY_CHURCH_MOBILE_KEY: mobileKey }, () => ({
-    flags: require('./index') as typeof import('./index'),
-    sdk: jest.requireMock('@launchdarkly/react-native-client-sdk'),
-  }));
+// The SDK loads after the code: wait until its client exists.
+async function loadKeyedBuild() {
+  const { flags, sdk } = await loadWithBuildEnvAsync(
+    { LAUNCH_DARKLY_CHURCH_MOBILE_KEY: mobileKey },
+    async () => {
+      const loaded = {
+        flags: require('./index') as typeof import('./index'),
+        sdk: jest.requireMock('@launchdarkly/react-native-client-sdk'),
+      };
+      await waitFor(() => expect(loaded.sdk.ReactNativeLDClient).toHaveBeenCalled());
+      return loaded;
+    },
+  );
   const [key, autoEnv, options] = sdk.ReactNativeLDClient.mock.calls.at(-1);
   return { flags, sdk, key, autoEnv, options };
 }
 
 describe('LaunchDarkly flags', () => {
-  it('creates one client with the key, no device attributes and the app identity', () => {
-    const { key, autoEnv, options, sdk } = loadKeyedBuild();
+  it('creates one client with the key, no device attributes and the app identity', async () => {
+    const { key, autoEnv, options, sdk } = await loadKeyedBuild();
     expect(sdk.ReactNativeLDClient).toHaveBeenCalledTimes(1);
     expect(key).toBe(mobileKey);
     expect(autoEnv).toBe(sdk.AutoEnvAttributes.Disabled);
@@ -40,7 +50,7 @@ describe('LaunchDarkly flags', () => {
   });
 
   it('identifies by church context and reads boolean variations', async () => {
-    const { flags, sdk } = loadKeyedBuild();
+    const { flags, sdk } = await loadKeyedBuild();
     await flags.featureFlags.identify({ kind: 'church', key: 'grace' });
     expect(sdk.__client.identify).toHaveBeenCalledWith({ kind: 'church', key: 'grace' });
 
@@ -49,8 +59,8 @@ describe('LaunchDarkly flags', () => {
     expect(sdk.__client.boolVariation).toHaveBeenCalledWith('new-feature-feed', false);
   });
 
-  it("keeps the key out of the SDK's log lines and drops its chatter", () => {
-    const { options } = loadKeyedBuild();
+  it("keeps the key out of the SDK's log lines and drops its chatter", async () => {
+    const { options } = await loadKeyedBuild();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const info = jest.spyOn(console, 'info').mockImplementation(() => {});

@@ -74,4 +74,15 @@ describe('Icon', () => {
     renderThemed(<Icon name={name} />);
     expect(screen.getByTestId(`phosphor-react-native-${name}-fill`)).toBeTruthy();
   });
+
+  // The whole set is several megabytes of drawings: only the members the app draws may load.
+  it('loads its icons without the icon set as a whole', () => {
+    jest.isolateModules(() => {
+      jest.doMock('phosphor-react-native', () => {
+        throw new Error('the whole icon set was loaded');
+      });
+      const { iconSet } = require('./iconSet') as typeof import('./iconSet');
+      expect(iconSet.House).toEqual(expect.any(Function));
+    });
+  });
 });

@@ -1,36 +1,20 @@
 import capitalize from 'lodash/capitalize';
 import words from 'lodash/words';
-import * as Phosphor from 'phosphor-react-native';
-import type { ComponentType } from 'react';
 
 import type { IconName, IconWeight, ThemeColor } from '#/design/constants';
 import { useThemeColor } from '#/design/theme';
 import { unit } from '#/design/utils';
 
+import { iconSetMember } from './iconSet';
 import { EmptyIcon, HandsPraying, UsersPlus } from './ownIcons';
-
-type SetMember = ComponentType<{
-  color?: string;
-  weight?: IconWeight;
-  size?: number | string;
-  testID?: string;
-}>;
-
-const iconSet = Phosphor as unknown as Record<string, SetMember | undefined>;
 
 /** "dots-three-outline" → "DotsThreeOutline"; "x" → "X". */
 export function toPascalCase(name: string) {
   return words(name).map(capitalize).join('');
 }
 
-function setMember(pascal: string): SetMember {
-  // The set names its members "<Name>Icon"; the suffix keeps non-icon exports out of reach.
-  const member = iconSet[`${pascal}Icon`];
-  return member ?? (iconSet.CircleIcon as SetMember);
-}
-
 export type IconProps = {
-  /** Kebab-case name of an icon-set member, or "hands-praying", "users-plus", "empty". */
+  /** Kebab-case name of an icon-set member (`iconSet`), or "hands-praying", "users-plus", "empty". */
   name?: IconName | null;
   weight?: IconWeight | null;
   /** Points, or a size text. */
@@ -58,6 +42,6 @@ export function Icon({
   if (pascal === 'Empty') return <EmptyIcon size={size} {...id} />;
   if (pascal === 'HandsPraying') return <HandsPraying size={size} color={resolved} {...id} />;
   if (pascal === 'UsersPlus') return <UsersPlus size={size} color={resolved} {...id} />;
-  const Member = setMember(pascal);
+  const Member = iconSetMember(pascal);
   return <Member color={resolved} weight={weight ?? undefined} size={size} {...id} />;
 }

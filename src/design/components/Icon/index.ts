@@ -1,2 +1,3 @@
 export { Icon, toPascalCase, type IconProps } from './Icon';
 export { EmptyIcon, HandsPraying, UsersPlus } from './ownIcons';
+export { FALLBACK_ICON, iconSet, iconSetMember, type IconSetMember } from './iconSet';

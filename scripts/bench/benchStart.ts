@@ -1,0 +1,184 @@
+/**
+ * Start-up benchmark of the web build against a minimal Expo app of the same versions
+ * (scripts/bench/emptyApp): initial JS bytes (raw and gzip), first contentful paint, and the
+ * time until the first drawn screen — the tabs of a signed-in member for the app. Chromium at
+ * 390x844 with the CPU four times slower, 7 runs of each, interleaved; medians.
+ *
+ *   npm run bench:start              builds both exports, then measures
+ *   npm run bench:start -- --no-build  measures the existing dist-bench and dist-bench-empty exports
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from '../../e2e/support/browser';
+import {
+  E2E_LOGIN_CODE,
+  routeToDemoServer,
+  startE2eDemoServer,
+} from '../../e2e/support/demoServer';
+import { serveStatic, type StaticServer } from '../../e2e/support/staticServer';
+import type { DemoServer } from '../../server/createServer';
+import { DEMO_MEMBER } from '../../server/fixtures';
+
+const root = join(__dirname, '..', '..');
+const APP_DIST = join(root, 'dist-bench');
+const EMPTY_DIST = join(root, 'dist-bench-empty');
+const RUNS = 7;
+const CPU_SLOWDOWN = 4;
+
+type Run = { jsBytes: number; jsGzip: number; fcp: number; ready: number };
+type Target = {
+  name: string;
+  site: StaticServer;
+  dist: string;
+  /** What shows that the first screen is up. */
+  readySelector: string;
+  tokens?: { accessToken: string; refreshToken: string };
+};
+
+function exportWeb(cwd: string, outputDir: string) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    { cwd, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+  );
+  if (result.status !== 0) throw new Error(`web export in ${cwd} failed`);
+}
+
+async function signIn(server: DemoServer) {
+  const post = async (query: string, variables: object) => {
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-church': 'lumora_demo' },
+      body: JSON.stringify({ query, variables }),
+    });
+    return (await response.json()) as { data?: Record<string, unknown> };
+  };
+  const identity = { phone: DEMO_MEMBER.phone };
+  await post(
+    'mutation requestLogin($identity: AuthenticationIdentityInput!) { requestLogin(identity: $identity) { result } }',
+    { identity },
+  );
+  const { data } = await post(
+    'mutation validateLogin($identity: AuthenticationIdentityInput!, $otp: String!) { validateLogin(identity: $identity, otp: $otp) { accessToken refreshToken } }',
+    { identity, otp: E2E_LOGIN_CODE },
+  );
+  return data?.validateLogin as { accessToken: string; refreshToken: string };
+}
+
+async function measure(browser: Browser, server: DemoServer, target: Target): Promise<Run> {
+  // A fresh context each run: nothing cached from the run before.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await routeToDemoServer(page, server);
+  if (target.tokens) {
+    await page.addInitScript(({ accessToken, refreshToken }) => {
+      localStorage.setItem('accessToken', accessToken);
+      localStorage.setItem('refreshToken', refreshToken);
+    }, target.tokens);
+  }
+  // The moment the first screen appears, taken in the page rather than by polling from here.
+  // A script text, not a function: tsx would add helpers to a function that the page lacks.
+  await page.addInitScript(`(() => {
+    const selector = ${JSON.stringify(target.readySelector)};
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      window.__ready = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  })();`);
+
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script')
+      scripts.push(new URL(response.url()).pathname);
+  });
+  await page.goto(target.site.url);
+  await page.waitForFunction(() => (window as unknown as { __ready?: number }).__ready, null, {
+    timeout: 120_000,
+  });
+  const { fcp, ready } = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    ready: (window as unknown as { __ready: number }).__ready,
+  }));
+  await context.close();
+
+  let jsBytes = 0;
+  let jsGzip = 0;
+  for (const path of new Set(scripts)) {
+    const file = join(target.dist, path);
+    if (!existsSync(file)) continue;
+    const body = readFileSync(file);
+    jsBytes += body.length;
+    jsGzip += gzipSync(body, { level: 9 }).length;
+  }
+  return { jsBytes, jsGzip, fcp, ready };
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+
+async function main() {
+  if (!process.argv.includes('--no-build')) {
+    exportWeb(root, APP_DIST);
+    exportWeb(join(__dirname, 'emptyApp'), EMPTY_DIST);
+  }
+  const server = await startE2eDemoServer();
+  const appSite = await serveStatic(APP_DIST);
+  const emptySite = await serveStatic(EMPTY_DIST);
+  const browser = await launchBrowser();
+  try {
+    const tokens = await signIn(server);
+    const targets: Target[] = [
+      {
+        name: 'empty',
+        site: emptySite,
+        dist: EMPTY_DIST,
+        readySelector: '[data-testid="bench.ready"]',
+      },
+      { name: 'app', site: appSite, dist: APP_DIST, readySelector: '[role="tab"]', tokens },
+    ];
+    const runs: Record<string, Run[]> = { empty: [], app: [] };
+    for (let i = 0; i < RUNS; i++) {
+      for (const target of targets) runs[target.name]!.push(await measure(browser, server, target));
+    }
+    const figures = (name: string) => {
+      const of = (key: keyof Run) => median(runs[name]!.map((run) => run[key]));
+      return { jsBytes: of('jsBytes'), jsGzip: of('jsGzip'), fcp: of('fcp'), ready: of('ready') };
+    };
+    const empty = figures('empty');
+    const app = figures('app');
+    const rows: [string, (f: typeof app) => number, (n: number) => string][] = [
+      ['initial JS', (f) => f.jsBytes, (n) => `${(n / 1e6).toFixed(2)} MB`],
+      ['initial JS gzip', (f) => f.jsGzip, (n) => `${(n / 1e6).toFixed(2)} MB`],
+      ['first contentful paint', (f) => f.fcp, (n) => `${n.toFixed(0)} ms`],
+      ['time to first screen (app: tabs)', (f) => f.ready, (n) => `${n.toFixed(0)} ms`],
+    ];
+    console.log(`medians of ${RUNS} runs, 390x844, CPU ${CPU_SLOWDOWN}x slower`);
+    for (const [label, pick, show] of rows) {
+      const ratio = pick(app) / pick(empty);
+      console.log(
+        `${label.padEnd(34)} app ${show(pick(app)).padStart(10)}   empty ${show(pick(empty)).padStart(10)}   ratio ${ratio.toFixed(1)}x`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await appSite.close();
+    await emptySite.close();
+    await server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

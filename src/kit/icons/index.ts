@@ -1,0 +1,1 @@
+export { CORE_ICON_SET_NAMES, kitIconKey, kitSetIcon } from './coreIcons';
