@@ -4,7 +4,6 @@ import {
   type ServerResponse,
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { Readable } from 'node:stream';
 
 // Yoga's plugins are named like React hooks, but they are plain functions.
 import { createInMemoryAPQStore, useAPQ as persistedQueries } from '@graphql-yoga/plugin-apq';
@@ -14,9 +13,11 @@ import type { RequestAuth, RequestContext, ServerState } from './context';
 import { faultPlugin, type FaultControl } from './faults';
 import { createChurches } from './fixtures';
 import { AssetLibrary } from './lib/assets';
+import { limitedRequest, sendFetchResponse, sendTooLarge } from './lib/http';
 import { CodeStore, SessionStore, type Clock } from './lib/sessions';
 import { UploadStore } from './lib/uploads';
 import { allResolvers } from './resolvers';
+import { queryLimitPlugins } from './limits';
 import { buildDemoSchema, readSchemaText } from './schema';
 import { defaultSettings, type ServerSettings } from './settings';
 
@@ -96,7 +97,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     settings.publicUrl ??
     (host && PLAIN_HOST.test(host) ? `http://${host}` : `http://localhost:${port}`);
 
-  const yoga = createYoga<Record<string, unknown>, RequestContext>({
+  const yoga = createYoga<{ clientAddress: string }, RequestContext>({
     schema,
     graphqlEndpoint: '/graphql',
     // CORS is answered for every route below, the files included.
@@ -108,9 +109,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       // Kept for the life of the server (ttl 0): the plugin's default forgets texts after 36 s,
       // which would send the app through the not-found round trip again and again.
       persistedQueries({ store: createInMemoryAPQStore({ max: 5000, ttl: 0 }) }),
-      faultPlugin(faults, held),
+      faultPlugin(faults, held, { allowHeader: settings.allowFaults }),
+      ...queryLimitPlugins(),
     ],
-    context: ({ request }) => {
+    context: ({ request, clientAddress }) => {
       const slug = request.headers.get('x-church');
       const church = slug ? (state.churches.get(slug) ?? null) : null;
       return {
@@ -119,6 +121,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         churchHeader: slug,
         auth: readAuth(state, church?.slug ?? null, request.headers.get('authorization')),
         baseUrl: baseUrlOf(request.headers.get('host')),
+        clientAddress,
       };
     },
   });
@@ -152,12 +155,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
     if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
-      res.writeHead(413, { 'Content-Type': 'text/plain', Connection: 'close' }).end('Too large');
-      req.destroy();
+      sendTooLarge(req, res);
       return;
     }
     if (path === '/graphql') {
-      await yoga(req, res);
+      const { request, overflowed } = limitedRequest(req, res, yoga.fetchAPI, MAX_BODY_BYTES);
+      const response = await yoga.fetch(request, {
+        clientAddress: req.socket.remoteAddress ?? 'unknown',
+      });
+      if (overflowed()) return sendTooLarge(req, res);
+      await sendFetchResponse(res, response);
       return;
     }
     if (req.method === 'GET' && path.startsWith('/assets/')) {
@@ -197,17 +204,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   /** Stands in for the image-hosting service: takes its unsigned upload form, answers its JSON. */
   async function imageUpload(req: IncomingMessage, res: ServerResponse): Promise<void> {
     // The server's own fetch classes: in tests the app's runtime replaces the global ones.
-    const request = new yoga.fetchAPI.Request(`http://local${req.url ?? '/'}`, {
-      method: 'POST',
-      headers: req.headers as Record<string, string>,
-      body: Readable.toWeb(req) as ReadableStream,
-      duplex: 'half',
-    } as RequestInit);
+    const { request, overflowed } = limitedRequest(req, res, yoga.fetchAPI, MAX_BODY_BYTES);
     // Typed by hand: the app's React Native typings shadow the platform's FormData here.
     let form: { get: (name: string) => unknown };
     try {
       form = (await request.formData()) as unknown as typeof form;
     } catch {
+      if (overflowed()) return sendTooLarge(req, res);
       return sendJson(res, 400, { error: { message: 'Expected a multipart form' } });
     }
     const file = form.get('file') as (Blob & { name?: string }) | string | null;

@@ -8,7 +8,7 @@ import { requestHeaders, send, startTestServer, type TestServer } from './testSu
 let t: TestServer;
 
 beforeAll(async () => {
-  t = await startTestServer();
+  t = await startTestServer({ allowFaults: true });
 });
 
 afterEach(() => {

@@ -21,6 +21,8 @@ export type ServerSettings = {
   refreshTokenTtlSeconds: number;
   /** Faults that apply to every request, on top of those a request asks for by header. */
   faults: FaultRule[];
+  /** Whether a request may ask for faults by header; off, the header is refused. */
+  allowFaults: boolean;
   /** Folder for uploaded files; a fresh temporary folder when unset. */
   uploadDir: string | null;
   /** Web origins allowed besides loopback ones (a LAN address of the web build, for instance). */
@@ -44,6 +46,7 @@ export function defaultSettings(): ServerSettings {
     accessTokenTtlSeconds: 60 * 60,
     refreshTokenTtlSeconds: 30 * 24 * 60 * 60,
     faults: [],
+    allowFaults: false,
     uploadDir: null,
     corsOrigins: [],
     log: true,
@@ -57,6 +60,12 @@ function positiveInteger(name: string, value: string | undefined, fallback: numb
     throw new Error(`${name} must be a whole number, got "${value}"`);
   }
   return parsed;
+}
+
+function flag(name: string, value: string | undefined): boolean {
+  if (value === undefined || value === '' || value === 'false' || value === '0') return false;
+  if (value === 'true' || value === '1') return true;
+  throw new Error(`${name} must be true or false, got "${value}"`);
 }
 
 /** A code that could be guessed by a typo or leak into a URL is refused rather than used. */
@@ -92,6 +101,7 @@ export function readServerSettings(
       defaults.refreshTokenTtlSeconds,
     ),
     faults: parseFaultRules(env.DEMO_FAULTS ?? ''),
+    allowFaults: flag('DEMO_ALLOW_FAULTS', env.DEMO_ALLOW_FAULTS),
     uploadDir: env.DEMO_UPLOAD_DIR || null,
     corsOrigins: list(env.DEMO_CORS_ORIGINS),
     log: true,
