@@ -1,7 +1,6 @@
 import { maxAliasesPlugin } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
 import { maxDirectivesPlugin } from '@escape.tech/graphql-armor-max-directives';
-import { maxTokensPlugin } from '@escape.tech/graphql-armor-max-tokens';
 import {
   getNamedType,
   getNullableType,
@@ -10,7 +9,10 @@ import {
   isObjectType,
   isInterfaceType,
   Kind,
+  Lexer,
   SchemaMetaFieldDef,
+  Source,
+  TokenKind,
   TypeMetaFieldDef,
   type ASTVisitor,
   type GraphQLCompositeType,
@@ -163,10 +165,38 @@ function introspectionFanOut(context: ValidationContext): ASTVisitor {
   };
 }
 
-/** Refuses documents past `QUERY_LIMITS` at parse and validation, before execution. */
+/**
+ * Counts tokens without parsing, and stops at the limit: a parser would recurse into a deep
+ * selection before any count stopped it.
+ */
+function tokensOver(query: string, limit: number): boolean {
+  const lexer = new Lexer(new Source(query));
+  let count = 0;
+  while (lexer.advance().kind !== TokenKind.EOF) {
+    count += 1;
+    if (count > limit) return true;
+  }
+  return false;
+}
+
+/**
+ * Refuses documents past `QUERY_LIMITS` before execution: the token count as the parameters
+ * arrive (a persisted query's text included), the rest at validation.
+ */
 export function queryLimitPlugins(): Plugin[] {
   return [
-    maxTokensPlugin({ n: QUERY_LIMITS.tokens, ...rejectWithRefusal }),
+    {
+      onParams({ params }) {
+        // A text that doesn't lex is the parser's to refuse, with its own message.
+        let over = false;
+        try {
+          over = !!params.query && tokensOver(params.query, QUERY_LIMITS.tokens);
+        } catch {
+          return;
+        }
+        if (over) throw refusal(`Token limit of ${QUERY_LIMITS.tokens} exceeded.`);
+      },
+    },
     maxDepthPlugin({
       n: QUERY_LIMITS.depth,
       flattenFragments: true,
