@@ -100,6 +100,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const yoga = createYoga<{ clientAddress: string }, RequestContext>({
     schema,
     graphqlEndpoint: '/graphql',
+    // The body is counted on its way in (`limitedRequest`), which answers 413 for a multipart body
+    // too; Yoga's own, smaller default would refuse it first, as invalid multipart data (400).
+    maxRequestBodySize: MAX_BODY_BYTES,
     // CORS is answered for every route below, the files included.
     cors: false,
     // The hosted GraphiQL page loads its code from a CDN, which the demo machine can't reach.
