@@ -75,7 +75,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       },
       now,
     ),
-    codes: new CodeStore(settings.loginCode, now),
+    codes: new CodeStore(settings.loginCode, now, settings.codeRequestLimits),
     uploads: new UploadStore(settings.uploadDir),
     assets,
     now,

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { parseFaultRules, type FaultRule } from './faults';
+import { DEFAULT_CODE_REQUEST_LIMITS, type CodeRequestLimits } from './lib/sessions';
 
 /** What the demo server is told at start. Every field has a safe default for local development. */
 export type ServerSettings = {
@@ -19,6 +20,8 @@ export type ServerSettings = {
   loginCode: string | null;
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
+  /** How often one identity, and one client address, may ask for a sign-in code. */
+  codeRequestLimits: CodeRequestLimits;
   /** Faults that apply to every request, on top of those a request asks for by header. */
   faults: FaultRule[];
   /** Whether a request may ask for faults by header; off, the header is refused. */
@@ -45,6 +48,7 @@ export function defaultSettings(): ServerSettings {
     loginCode: null,
     accessTokenTtlSeconds: 60 * 60,
     refreshTokenTtlSeconds: 30 * 24 * 60 * 60,
+    codeRequestLimits: DEFAULT_CODE_REQUEST_LIMITS,
     faults: [],
     allowFaults: false,
     uploadDir: null,
@@ -100,6 +104,7 @@ export function readServerSettings(
       env.DEMO_REFRESH_TOKEN_TTL,
       defaults.refreshTokenTtlSeconds,
     ),
+    codeRequestLimits: defaults.codeRequestLimits,
     faults: parseFaultRules(env.DEMO_FAULTS ?? ''),
     allowFaults: flag('DEMO_ALLOW_FAULTS', env.DEMO_ALLOW_FAULTS),
     uploadDir: env.DEMO_UPLOAD_DIR || null,
