@@ -15,7 +15,7 @@ import { createChurches } from './fixtures';
 import { AssetLibrary } from './lib/assets';
 import { limitedRequest, sendFetchResponse, sendTooLarge } from './lib/http';
 import { CodeStore, SessionStore, type Clock } from './lib/sessions';
-import { UploadStore } from './lib/uploads';
+import { UploadsFullError, UploadStore, type StoredUpload } from './lib/uploads';
 import { allResolvers } from './resolvers';
 import { queryLimitPlugins } from './limits';
 import { buildDemoSchema, readSchemaText } from './schema';
@@ -76,7 +76,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       now,
     ),
     codes: new CodeStore(settings.loginCode, now, settings.codeRequestLimits),
-    uploads: new UploadStore(settings.uploadDir),
+    uploads: new UploadStore(settings.uploadDir, settings.uploadLimitMegabytes * 1024 * 1024),
     assets,
     now,
     print: print ?? (settings.log ? (line) => console.log(line) : () => {}),
@@ -223,7 +223,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (!/^image\//.test(file.type)) {
       return sendJson(res, 400, { error: { message: 'Only images can be uploaded' } });
     }
-    const stored = await state.uploads.save(file);
+    let stored: StoredUpload;
+    try {
+      stored = await state.uploads.save(file);
+    } catch (error) {
+      if (!(error instanceof UploadsFullError)) throw error;
+      return sendJson(res, 507, { error: { message: error.message } });
+    }
     const secureUrl = `${baseUrlOf(req.headers.host ?? null)}${stored.path}`;
     sendJson(res, 200, {
       public_id: stored.id,

@@ -28,6 +28,8 @@ export type ServerSettings = {
   allowFaults: boolean;
   /** Folder for uploaded files; a fresh temporary folder when unset. */
   uploadDir: string | null;
+  /** Total size of the uploads the server keeps, in megabytes; past it uploads are refused. */
+  uploadLimitMegabytes: number;
   /** Web origins allowed besides loopback ones (a LAN address of the web build, for instance). */
   corsOrigins: string[];
   /** Whether to print the one-time codes and the listening addresses. */
@@ -52,6 +54,7 @@ export function defaultSettings(): ServerSettings {
     faults: [],
     allowFaults: false,
     uploadDir: null,
+    uploadLimitMegabytes: 1024,
     corsOrigins: [],
     log: true,
   };
@@ -108,6 +111,11 @@ export function readServerSettings(
     faults: parseFaultRules(env.DEMO_FAULTS ?? ''),
     allowFaults: flag('DEMO_ALLOW_FAULTS', env.DEMO_ALLOW_FAULTS),
     uploadDir: env.DEMO_UPLOAD_DIR || null,
+    uploadLimitMegabytes: positiveInteger(
+      'DEMO_UPLOAD_LIMIT_MB',
+      env.DEMO_UPLOAD_LIMIT_MB,
+      defaults.uploadLimitMegabytes,
+    ),
     corsOrigins: list(env.DEMO_CORS_ORIGINS),
     log: true,
   };

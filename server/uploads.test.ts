@@ -191,6 +191,40 @@ describe('image-hosting stand-in', () => {
     expect((await send(json.secure_url)).body.equals(PHOTO)).toBe(true);
   });
 
+  it('refuses uploads past the total the server keeps, by either way in', async () => {
+    const small = await startTestServer({ uploadLimitMegabytes: 1 });
+    try {
+      const content = Buffer.concat([PHOTO, Buffer.alloc(700 * 1024, 1)]);
+      const upload = () =>
+        send(`${small.server.url}/image-upload`, {
+          method: 'POST',
+          ...hostForm({ name: 'big.png', type: 'image/png', content }),
+        });
+      expect((await upload()).status).toBe(200);
+      const refused = await upload();
+      expect(refused.status).toBe(507);
+      expect(refused.json<{ error: { message: string } }>().error.message).toMatch(/no room/);
+
+      const { accessToken } = await small.signIn({ phone: '15555550100' });
+      const { body, contentType } = multipartBody(
+        { query: UPLOAD, variables: { file: null, size: content.length } },
+        [{ variable: 'variables.file', name: 'me.png', type: 'image/png', content }],
+      );
+      const graphql = await send(small.server.graphqlUrl, {
+        method: 'POST',
+        headers: { ...requestHeaders({ token: accessToken }), 'content-type': contentType },
+        body,
+      });
+      expect(graphql.json().errors?.[0]).toMatchObject({
+        message: expect.stringMatching(/no room/),
+        extensions: { code: 'UPLOADS_FULL' },
+      });
+      expect(readdirSync(small.server.state.uploads.dir)).toHaveLength(1);
+    } finally {
+      await small.close();
+    }
+  });
+
   it('answers an error object, as the service does, for a file that is not an image', async () => {
     const form = hostForm({ name: 'page.html', type: 'text/html', content: Buffer.from('<b>') });
     const answer = await send(`${t.server.url}/image-upload`, { method: 'POST', ...form });

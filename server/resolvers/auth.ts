@@ -1,3 +1,5 @@
+import { createGraphQLError } from 'graphql-yoga';
+
 import { normalizePhone } from '../../src/core/phone';
 import {
   badInput,
@@ -6,8 +8,6 @@ import {
   unauthenticated,
   type RequestContext,
 } from '../context';
-import { createGraphQLError } from 'graphql-yoga';
-
 import type { Account, ChurchData, FixtureNode } from '../fixtures/types';
 import type { ResolverMap } from '../schema';
 
