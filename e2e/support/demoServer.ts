@@ -23,6 +23,9 @@ export function startE2eDemoServer(options: DemoServerOptions = {}): Promise<Dem
     host: '127.0.0.1',
     loginCode: E2E_LOGIN_CODE,
     allowFaults: true,
+    // Every browser test signs the same members in afresh; the limits themselves are the server
+    // tests' to check, and this server listens on loopback only.
+    codeRequestLimits: { perIdentity: 500, perClient: 2000, windowMs: 15 * 60 * 1000 },
     log: false,
     ...options,
   });
