@@ -16,8 +16,8 @@ import { AssetLibrary } from './lib/assets';
 import { limitedRequest, sendFetchResponse, sendTooLarge } from './lib/http';
 import { CodeStore, SessionStore, type Clock } from './lib/sessions';
 import { UploadsFullError, UploadStore, type StoredUpload } from './lib/uploads';
-import { allResolvers } from './resolvers';
 import { queryLimitPlugins } from './limits';
+import { allResolvers } from './resolvers';
 import { buildDemoSchema, readSchemaText } from './schema';
 import { defaultSettings, type ServerSettings } from './settings';
 

@@ -44,7 +44,7 @@ export const QUERY_LIMITS = {
   introspectionRoots: 3,
 } as const;
 
-export const QUERY_TOO_LARGE = 'QUERY_TOO_LARGE';
+const QUERY_TOO_LARGE = 'QUERY_TOO_LARGE';
 
 /** The refusal the client sees: a 400 with what was over which limit, before any resolver ran. */
 function refusal(message: string): GraphQLError {
@@ -62,22 +62,20 @@ const rejectWithRefusal = {
   ],
 };
 
-type FanOut = { lists: number };
-
 /**
- * Walks an operation through its fragments (each fragment once per parent type, so a document of
- * fragments that spread each other many times is still walked in linear time) and finds the
- * deepest nesting of introspection lists.
+ * Walks an operation through its fragments (each fragment once, so a document of fragments that
+ * spread each other many times is still walked in linear time) and finds the deepest nesting of
+ * introspection lists.
  */
 function introspectionFanOut(context: ValidationContext): ASTVisitor {
   const schema = context.getSchema();
-  const memo = new Map<string, FanOut>();
+  const memo = new Map<string, number>();
 
   const walk = (
     selectionSet: SelectionSetNode,
     parent: GraphQLCompositeType,
     seen: Set<string>,
-  ): FanOut => {
+  ): number => {
     let lists = 0;
     for (const selection of selectionSet.selections) {
       if (selection.kind === Kind.FIELD) {
@@ -97,29 +95,28 @@ function introspectionFanOut(context: ValidationContext): ASTVisitor {
         const child = getNamedType(type);
         if (!isCompositeType(child)) continue;
         const counts = parent.name.startsWith('__') && isListType(getNullableType(type)) ? 1 : 0;
-        lists = Math.max(lists, counts + walk(selection.selectionSet, child, seen).lists);
+        lists = Math.max(lists, counts + walk(selection.selectionSet, child, seen));
       } else if (selection.kind === Kind.INLINE_FRAGMENT) {
         const condition = selection.typeCondition
           ? schema.getType(selection.typeCondition.name.value)
           : parent;
         if (!condition || !isCompositeType(condition)) continue;
-        lists = Math.max(lists, walk(selection.selectionSet, condition, seen).lists);
+        lists = Math.max(lists, walk(selection.selectionSet, condition, seen));
       } else {
         const name = selection.name.value;
         const fragment = context.getFragment(name);
         if (!fragment || seen.has(name)) continue;
         const condition = schema.getType(fragment.typeCondition.name.value);
         if (!condition || !isCompositeType(condition)) continue;
-        const key = `${name}:${condition.name}`;
-        let found = memo.get(key);
-        if (!found) {
+        let found = memo.get(name);
+        if (found === undefined) {
           found = walk(fragment.selectionSet, condition, new Set([...seen, name]));
-          memo.set(key, found);
+          memo.set(name, found);
         }
-        lists = Math.max(lists, found.lists);
+        lists = Math.max(lists, found);
       }
     }
-    return { lists };
+    return lists;
   };
 
   /** Response keys of introspection roots, fragments at the root followed once each. */
@@ -155,7 +152,7 @@ function introspectionFanOut(context: ValidationContext): ASTVisitor {
           `Introspection fields limit of ${QUERY_LIMITS.introspectionRoots} exceeded, found ${roots}.`,
         );
       }
-      const { lists } = walk(operation.selectionSet, root, new Set());
+      const lists = walk(operation.selectionSet, root, new Set());
       if (lists > QUERY_LIMITS.introspectionLists) {
         throw refusal(
           `Introspection nesting limit of ${QUERY_LIMITS.introspectionLists} lists exceeded, found ${lists}.`,
