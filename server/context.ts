@@ -34,6 +34,8 @@ export type RequestContext = {
   auth: RequestAuth;
   /** Origin that served addresses in the answer start with. */
   baseUrl: string;
+  /** The client's network address: what sign-in limits count per client. */
+  clientAddress: string;
 };
 
 export function unauthenticated(message: string): Error {

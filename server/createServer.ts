@@ -4,7 +4,6 @@ import {
   type ServerResponse,
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { Readable } from 'node:stream';
 
 // Yoga's plugins are named like React hooks, but they are plain functions.
 import { createInMemoryAPQStore, useAPQ as persistedQueries } from '@graphql-yoga/plugin-apq';
@@ -14,8 +13,10 @@ import type { RequestAuth, RequestContext, ServerState } from './context';
 import { faultPlugin, type FaultControl } from './faults';
 import { createChurches } from './fixtures';
 import { AssetLibrary } from './lib/assets';
+import { limitedRequest, sendFetchResponse, sendTooLarge } from './lib/http';
 import { CodeStore, SessionStore, type Clock } from './lib/sessions';
-import { UploadStore } from './lib/uploads';
+import { UploadsFullError, UploadStore, type StoredUpload } from './lib/uploads';
+import { queryLimitPlugins } from './limits';
 import { allResolvers } from './resolvers';
 import { buildDemoSchema, readSchemaText } from './schema';
 import { defaultSettings, type ServerSettings } from './settings';
@@ -74,8 +75,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       },
       now,
     ),
-    codes: new CodeStore(settings.loginCode, now),
-    uploads: new UploadStore(settings.uploadDir),
+    codes: new CodeStore(settings.loginCode, now, settings.codeRequestLimits),
+    uploads: new UploadStore(settings.uploadDir, settings.uploadLimitMegabytes * 1024 * 1024),
     assets,
     now,
     print: print ?? (settings.log ? (line) => console.log(line) : () => {}),
@@ -96,9 +97,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     settings.publicUrl ??
     (host && PLAIN_HOST.test(host) ? `http://${host}` : `http://localhost:${port}`);
 
-  const yoga = createYoga<Record<string, unknown>, RequestContext>({
+  const yoga = createYoga<{ clientAddress: string }, RequestContext>({
     schema,
     graphqlEndpoint: '/graphql',
+    // The body is counted on its way in (`limitedRequest`), which answers 413 for a multipart body
+    // too; Yoga's own, smaller default would refuse it first, as invalid multipart data (400).
+    maxRequestBodySize: MAX_BODY_BYTES,
     // CORS is answered for every route below, the files included.
     cors: false,
     // The hosted GraphiQL page loads its code from a CDN, which the demo machine can't reach.
@@ -108,9 +112,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       // Kept for the life of the server (ttl 0): the plugin's default forgets texts after 36 s,
       // which would send the app through the not-found round trip again and again.
       persistedQueries({ store: createInMemoryAPQStore({ max: 5000, ttl: 0 }) }),
-      faultPlugin(faults, held),
+      faultPlugin(faults, held, { allowHeader: settings.allowFaults }),
+      ...queryLimitPlugins(),
     ],
-    context: ({ request }) => {
+    context: ({ request, clientAddress }) => {
       const slug = request.headers.get('x-church');
       const church = slug ? (state.churches.get(slug) ?? null) : null;
       return {
@@ -119,6 +124,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         churchHeader: slug,
         auth: readAuth(state, church?.slug ?? null, request.headers.get('authorization')),
         baseUrl: baseUrlOf(request.headers.get('host')),
+        clientAddress,
       };
     },
   });
@@ -152,12 +158,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
     if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
-      res.writeHead(413, { 'Content-Type': 'text/plain', Connection: 'close' }).end('Too large');
-      req.destroy();
+      sendTooLarge(req, res);
       return;
     }
     if (path === '/graphql') {
-      await yoga(req, res);
+      const { request, overflowed } = limitedRequest(req, res, yoga.fetchAPI, MAX_BODY_BYTES);
+      const response = await yoga.fetch(request, {
+        clientAddress: req.socket.remoteAddress ?? 'unknown',
+      });
+      if (overflowed()) return sendTooLarge(req, res);
+      await sendFetchResponse(res, response);
       return;
     }
     if (req.method === 'GET' && path.startsWith('/assets/')) {
@@ -197,17 +207,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   /** Stands in for the image-hosting service: takes its unsigned upload form, answers its JSON. */
   async function imageUpload(req: IncomingMessage, res: ServerResponse): Promise<void> {
     // The server's own fetch classes: in tests the app's runtime replaces the global ones.
-    const request = new yoga.fetchAPI.Request(`http://local${req.url ?? '/'}`, {
-      method: 'POST',
-      headers: req.headers as Record<string, string>,
-      body: Readable.toWeb(req) as ReadableStream,
-      duplex: 'half',
-    } as RequestInit);
+    const { request, overflowed } = limitedRequest(req, res, yoga.fetchAPI, MAX_BODY_BYTES);
     // Typed by hand: the app's React Native typings shadow the platform's FormData here.
     let form: { get: (name: string) => unknown };
     try {
       form = (await request.formData()) as unknown as typeof form;
     } catch {
+      if (overflowed()) return sendTooLarge(req, res);
       return sendJson(res, 400, { error: { message: 'Expected a multipart form' } });
     }
     const file = form.get('file') as (Blob & { name?: string }) | string | null;
@@ -217,7 +223,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (!/^image\//.test(file.type)) {
       return sendJson(res, 400, { error: { message: 'Only images can be uploaded' } });
     }
-    const stored = await state.uploads.save(file);
+    let stored: StoredUpload;
+    try {
+      stored = await state.uploads.save(file);
+    } catch (error) {
+      if (!(error instanceof UploadsFullError)) throw error;
+      return sendJson(res, 507, { error: { message: error.message } });
+    }
     const secureUrl = `${baseUrlOf(req.headers.host ?? null)}${stored.path}`;
     sendJson(res, 200, {
       public_id: stored.id,

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
+import { request as httpRequest } from 'node:http';
 
 import { parseFaultRules } from './faults';
 import { readServerSettings } from './settings';
@@ -8,7 +9,7 @@ import { requestHeaders, send, startTestServer, type TestServer } from './testSu
 let t: TestServer;
 
 beforeAll(async () => {
-  t = await startTestServer();
+  t = await startTestServer({ allowFaults: true });
 });
 
 afterEach(() => {
@@ -68,6 +69,22 @@ describe('fault modes', () => {
     t.server.faults.releaseAll();
     expect((await pending).status).toBe(504);
   });
+
+  it('"timeout" lets go of a request once its client gives up', async () => {
+    const request = httpRequest(t.server.graphqlUrl, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        ...requestHeaders({ headers: { 'x-demo-fault': 'GetTabs=timeout' } }),
+      },
+    });
+    request.on('error', () => {});
+    request.end(JSON.stringify({ query: TABS }));
+    await until(() => t.server.heldRequests() === 1);
+    request.destroy();
+    await until(() => t.server.heldRequests() === 0);
+    expect((await post(TABS)).status).toBe(200);
+  });
 });
 
 describe('choosing the operations', () => {
@@ -108,6 +125,42 @@ describe('choosing the operations', () => {
 });
 
 describe('fault settings', () => {
+  it('refuses the fault header on a server started without faults allowed', async () => {
+    const plain = await startTestServer();
+    try {
+      const answer = await send(plain.server.graphqlUrl, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          ...requestHeaders({ headers: { 'x-demo-fault': '*=timeout' } }),
+        },
+        body: JSON.stringify({ query: TABS }),
+      });
+      expect(answer.status).toBe(400);
+      expect(answer.json().errors?.[0]).toMatchObject({
+        message: expect.stringContaining('DEMO_ALLOW_FAULTS=true'),
+        extensions: { code: 'FAULTS_NOT_ALLOWED' },
+      });
+      expect(plain.server.heldRequests()).toBe(0);
+    } finally {
+      await plain.close();
+    }
+  });
+
+  it.each([
+    [{}, false],
+    [{ DEMO_ALLOW_FAULTS: 'true' }, true],
+    [{ DEMO_ALLOW_FAULTS: 'false' }, false],
+  ])('reads %j as faults allowed: %s', (env, allowed) => {
+    expect(readServerSettings(env).allowFaults).toBe(allowed);
+  });
+
+  it('refuses a DEMO_ALLOW_FAULTS that is neither true nor false', () => {
+    expect(() => readServerSettings({ DEMO_ALLOW_FAULTS: 'yes please' })).toThrow(
+      /DEMO_ALLOW_FAULTS/,
+    );
+  });
+
   it('reads DEMO_FAULTS as target=mode pairs', () => {
     expect(readServerSettings({ DEMO_FAULTS: 'GetTabs=500, currentUser=nulls' }).faults).toEqual([
       { target: 'GetTabs', mode: '500' },

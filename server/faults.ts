@@ -1,6 +1,8 @@
 import { Kind, parse, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import { createGraphQLError, type Plugin } from 'graphql-yoga';
 
+import { QUERY_LIMITS } from './limits';
+
 /**
  * Failure modes a test can ask of chosen operations:
  * - "500": an HTTP 500 with a short text body;
@@ -78,18 +80,24 @@ export type FaultControl = {
 
 /**
  * Applies faults after persisted queries are resolved, so a hashed GET is matched by the operation
- * it stands for. Introspection is never faulted: without it the app can't start at all.
+ * it stands for. Introspection is never faulted: without it the app can't start at all. The header
+ * is honoured only on a server started with faults allowed: anyone who can reach a server on the
+ * network could otherwise hold its requests open or break its answers for everyone's tests.
  */
-export function faultPlugin(control: FaultControl, held: Set<() => void>): Plugin {
+export function faultPlugin(
+  control: FaultControl,
+  held: Set<() => void>,
+  { allowHeader }: { allowHeader: boolean },
+): Plugin {
   const chosen = new WeakMap<Request, FaultMode>();
   return {
     onParams({ params, request, setResult }) {
-      const headerRules = parseHeaderRules(request.headers.get(FAULT_HEADER));
+      const headerRules = parseHeaderRules(request.headers.get(FAULT_HEADER), allowHeader);
       const rules = [...headerRules, ...control.rules];
       if (rules.length === 0 || !params.query) return;
       let document: DocumentNode;
       try {
-        document = parse(params.query);
+        document = parse(params.query, { maxTokens: QUERY_LIMITS.tokens });
       } catch {
         return;
       }
@@ -123,17 +131,29 @@ export function faultPlugin(control: FaultControl, held: Set<() => void>): Plugi
         return new Promise<Response>((resolve) => {
           const release = () => {
             held.delete(release);
+            request.signal.removeEventListener('abort', release);
             resolve(new fetchAPI.Response('Gateway Timeout (demo fault)', { status: 504 }));
           };
+          // A client that gives up frees its request; otherwise each one would be held until
+          // the server stops.
+          if (request.signal.aborted) return release();
           held.add(release);
+          request.signal.addEventListener('abort', release);
         });
       }, 'application/json');
     },
   };
 }
 
-function parseHeaderRules(value: string | null): FaultRule[] {
+function parseHeaderRules(value: string | null, allowed: boolean): FaultRule[] {
   if (!value) return [];
+  if (!allowed) {
+    // Refused rather than ignored, for the same reason as a mistyped fault.
+    throw createGraphQLError(
+      `This server does not take "${FAULT_HEADER}"; start it with DEMO_ALLOW_FAULTS=true`,
+      { extensions: { code: 'FAULTS_NOT_ALLOWED', http: { status: 400 } } },
+    );
+  }
   try {
     return parseFaultRules(value);
   } catch (error) {

@@ -10,6 +10,7 @@ describe('server settings', () => {
       faults: [],
       accessTokenTtlSeconds: 3600,
       publicUrl: null,
+      allowFaults: false,
     });
   });
 
@@ -23,6 +24,8 @@ describe('server settings', () => {
         DEMO_ACCESS_TOKEN_TTL: '5',
         DEMO_REFRESH_TOKEN_TTL: '60',
         DEMO_UPLOAD_DIR: '/tmp/uploads',
+        DEMO_UPLOAD_LIMIT_MB: '64',
+        DEMO_ALLOW_FAULTS: 'true',
         DEMO_CORS_ORIGINS: 'http://192.168.1.5:8081, http://demo.local:8081',
       }),
     ).toMatchObject({
@@ -33,6 +36,8 @@ describe('server settings', () => {
       accessTokenTtlSeconds: 5,
       refreshTokenTtlSeconds: 60,
       uploadDir: '/tmp/uploads',
+      uploadLimitMegabytes: 64,
+      allowFaults: true,
       corsOrigins: ['http://192.168.1.5:8081', 'http://demo.local:8081'],
     });
   });
@@ -42,6 +47,7 @@ describe('server settings', () => {
     [{ DEMO_ACCESS_TOKEN_TTL: '-1' }, /DEMO_ACCESS_TOKEN_TTL/],
     [{ DEMO_LOGIN_CODE: '12' }, /4 to 8 digits/],
     [{ DEMO_LOGIN_CODE: 'letmein' }, /4 to 8 digits/],
+    [{ DEMO_UPLOAD_LIMIT_MB: 'lots' }, /DEMO_UPLOAD_LIMIT_MB/],
   ])('refuses %j', (env, message) => {
     expect(() => readServerSettings(env)).toThrow(message);
   });

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { parseFaultRules, type FaultRule } from './faults';
+import { DEFAULT_CODE_REQUEST_LIMITS, type CodeRequestLimits } from './lib/sessions';
 
 /** What the demo server is told at start. Every field has a safe default for local development. */
 export type ServerSettings = {
@@ -19,10 +20,16 @@ export type ServerSettings = {
   loginCode: string | null;
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
+  /** How often one identity, and one client address, may ask for a sign-in code. */
+  codeRequestLimits: CodeRequestLimits;
   /** Faults that apply to every request, on top of those a request asks for by header. */
   faults: FaultRule[];
+  /** Whether a request may ask for faults by header; off, the header is refused. */
+  allowFaults: boolean;
   /** Folder for uploaded files; a fresh temporary folder when unset. */
   uploadDir: string | null;
+  /** Total size of the uploads the server keeps, in megabytes; past it uploads are refused. */
+  uploadLimitMegabytes: number;
   /** Web origins allowed besides loopback ones (a LAN address of the web build, for instance). */
   corsOrigins: string[];
   /** Whether to print the one-time codes and the listening addresses. */
@@ -43,8 +50,11 @@ export function defaultSettings(): ServerSettings {
     loginCode: null,
     accessTokenTtlSeconds: 60 * 60,
     refreshTokenTtlSeconds: 30 * 24 * 60 * 60,
+    codeRequestLimits: DEFAULT_CODE_REQUEST_LIMITS,
     faults: [],
+    allowFaults: false,
     uploadDir: null,
+    uploadLimitMegabytes: 1024,
     corsOrigins: [],
     log: true,
   };
@@ -57,6 +67,12 @@ function positiveInteger(name: string, value: string | undefined, fallback: numb
     throw new Error(`${name} must be a whole number, got "${value}"`);
   }
   return parsed;
+}
+
+function flag(name: string, value: string | undefined): boolean {
+  if (value === undefined || value === '' || value === 'false' || value === '0') return false;
+  if (value === 'true' || value === '1') return true;
+  throw new Error(`${name} must be true or false, got "${value}"`);
 }
 
 /** A code that could be guessed by a typo or leak into a URL is refused rather than used. */
@@ -91,8 +107,15 @@ export function readServerSettings(
       env.DEMO_REFRESH_TOKEN_TTL,
       defaults.refreshTokenTtlSeconds,
     ),
+    codeRequestLimits: defaults.codeRequestLimits,
     faults: parseFaultRules(env.DEMO_FAULTS ?? ''),
+    allowFaults: flag('DEMO_ALLOW_FAULTS', env.DEMO_ALLOW_FAULTS),
     uploadDir: env.DEMO_UPLOAD_DIR || null,
+    uploadLimitMegabytes: positiveInteger(
+      'DEMO_UPLOAD_LIMIT_MB',
+      env.DEMO_UPLOAD_LIMIT_MB,
+      defaults.uploadLimitMegabytes,
+    ),
     corsOrigins: list(env.DEMO_CORS_ORIGINS),
     log: true,
   };

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { readdirSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 
 import {
   multipartBody,
@@ -81,6 +82,80 @@ it('refuses a body larger than any photo before reading it', async () => {
   expect(answer.status).toBe(413);
 });
 
+/**
+ * Streams a multipart body of `megabytes` without declaring its length, as a chunked upload does,
+ * and stops sending once the server answers (it closes the connection on the rest).
+ */
+function streamChunked(path: string, megabytes: number, headers: Record<string, string> = {}) {
+  const boundary = 'chunked';
+  return new Promise<{ status: number; text: string; sentMegabytes: number }>((resolve, reject) => {
+    let answered = false;
+    let sent = 0;
+    const request = httpRequest(
+      `${t.server.url}${path}`,
+      {
+        method: 'POST',
+        headers: {
+          ...headers,
+          'content-type': `multipart/form-data; boundary=${boundary}`,
+          'transfer-encoding': 'chunked',
+        },
+      },
+      (response) => {
+        answered = true;
+        let text = '';
+        response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, text, sentMegabytes: sent }),
+        );
+      },
+    );
+    request.on('error', (error) => {
+      if (!answered) reject(error);
+    });
+    const megabyte = Buffer.alloc(1024 * 1024, 0x61);
+    const writeNext = () => {
+      if (answered) return;
+      if (sent === 0) {
+        request.write(
+          `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="big.png"\r\nContent-Type: image/png\r\n\r\n`,
+        );
+      }
+      if (sent === megabytes) {
+        request.end(`\r\n--${boundary}--\r\n`);
+        return;
+      }
+      sent += 1;
+      if (request.write(megabyte)) setImmediate(writeNext);
+      else request.once('drain', writeNext);
+    };
+    writeNext();
+  });
+}
+
+describe('a body sent without its length', () => {
+  it.each([
+    ['the image-hosting stand-in', '/image-upload'],
+    ['a GraphQL multipart upload', '/graphql'],
+  ])('is cut off with 413 past the size limit at %s', async (_case, path) => {
+    const before = readdirSync(t.server.state.uploads.dir).length;
+    const answer = await streamChunked(path, 200, requestHeaders({ token }));
+    expect({ status: answer.status, text: answer.text }).toEqual({
+      status: 413,
+      text: 'Too large',
+    });
+    // Refused while it streams, not after the whole body was taken in.
+    expect(answer.sentMegabytes).toBeLessThan(200);
+    expect(readdirSync(t.server.state.uploads.dir)).toHaveLength(before);
+  });
+
+  it('is taken when it stays under the limit', async () => {
+    const answer = await streamChunked('/image-upload', 1);
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.text)).toMatchObject({ bytes: 1024 * 1024 });
+  });
+});
+
 describe('image-hosting stand-in', () => {
   function hostForm(file: { name: string; type: string; content: Buffer }) {
     const boundary = '----hosting';
@@ -114,6 +189,40 @@ describe('image-hosting stand-in', () => {
     }>();
     expect(json).toMatchObject({ upload_preset: 'user_uploads', original_filename: 'cover' });
     expect((await send(json.secure_url)).body.equals(PHOTO)).toBe(true);
+  });
+
+  it('refuses uploads past the total the server keeps, by either way in', async () => {
+    const small = await startTestServer({ uploadLimitMegabytes: 1 });
+    try {
+      const content = Buffer.concat([PHOTO, Buffer.alloc(700 * 1024, 1)]);
+      const upload = () =>
+        send(`${small.server.url}/image-upload`, {
+          method: 'POST',
+          ...hostForm({ name: 'big.png', type: 'image/png', content }),
+        });
+      expect((await upload()).status).toBe(200);
+      const refused = await upload();
+      expect(refused.status).toBe(507);
+      expect(refused.json<{ error: { message: string } }>().error.message).toMatch(/no room/);
+
+      const { accessToken } = await small.signIn({ phone: '15555550100' });
+      const { body, contentType } = multipartBody(
+        { query: UPLOAD, variables: { file: null, size: content.length } },
+        [{ variable: 'variables.file', name: 'me.png', type: 'image/png', content }],
+      );
+      const graphql = await send(small.server.graphqlUrl, {
+        method: 'POST',
+        headers: { ...requestHeaders({ token: accessToken }), 'content-type': contentType },
+        body,
+      });
+      expect(graphql.json().errors?.[0]).toMatchObject({
+        message: expect.stringMatching(/no room/),
+        extensions: { code: 'UPLOADS_FULL' },
+      });
+      expect(readdirSync(small.server.state.uploads.dir)).toHaveLength(1);
+    } finally {
+      await small.close();
+    }
   });
 
   it('answers an error object, as the service does, for a file that is not an image', async () => {

@@ -14,13 +14,18 @@ export const BUILT_SERVER_ORIGIN = 'http://localhost:4000';
 
 /**
  * Starts the demo server on a free loopback port for one browser test file, with the fixed code,
- * its console kept quiet, and faults off unless the test asks for them.
+ * its console kept quiet, and faults off unless the test asks for them (by settings, or per
+ * request with the fault header, which this server takes).
  */
 export function startE2eDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   return startDemoServer({
     port: 0,
     host: '127.0.0.1',
     loginCode: E2E_LOGIN_CODE,
+    allowFaults: true,
+    // Every browser test signs the same members in afresh; the limits themselves are the server
+    // tests' to check, and this server listens on loopback only.
+    codeRequestLimits: { perIdentity: 500, perClient: 2000, windowMs: 15 * 60 * 1000 },
     log: false,
     ...options,
   });

@@ -17,13 +17,29 @@ export type StoredUpload = {
 // Served inline only when it is a kind of media the app shows; anything else is a download.
 const INLINE_TYPES = /^(image\/(png|jpeg|gif|webp|heic|heif)|audio\/[\w.+-]+|video\/[\w.+-]+)$/;
 
-/** Uploaded files, kept under one folder for the life of the server and served back by id. */
+/** Refusal of an upload that would take the store past its total size. */
+export class UploadsFullError extends Error {
+  constructor() {
+    super('The demo server has no room for more uploads');
+    this.name = 'UploadsFullError';
+  }
+}
+
+/**
+ * Uploaded files, kept under one folder for the life of the server and served back by id. The
+ * image-hosting stand-in takes uploads without sign-in, as the service's unsigned form does, so
+ * the folder has a total size: anyone on the network could otherwise fill the disk.
+ */
 export class UploadStore {
   private readonly files = new Map<string, StoredUpload>();
   readonly dir: string;
   private readonly ownsDir: boolean;
+  private storedBytes = 0;
 
-  constructor(dir: string | null) {
+  constructor(
+    dir: string | null,
+    private readonly maxTotalBytes = Number.POSITIVE_INFINITY,
+  ) {
     this.ownsDir = dir === null;
     this.dir = dir ?? mkdtempSync(join(tmpdir(), 'lumora-demo-uploads-'));
     mkdirSync(this.dir, { recursive: true });
@@ -32,6 +48,8 @@ export class UploadStore {
   async save(file: Blob & { name?: string }): Promise<StoredUpload> {
     const id = randomBytes(12).toString('hex');
     const body = Buffer.from(await file.arrayBuffer());
+    if (this.storedBytes + body.length > this.maxTotalBytes) throw new UploadsFullError();
+    this.storedBytes += body.length;
     await writeFile(join(this.dir, id), body);
     const name = (file.name || 'upload').slice(0, 200);
     const contentType = file.type || 'application/octet-stream';

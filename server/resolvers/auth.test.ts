@@ -166,13 +166,34 @@ describe('expiry and renewal', () => {
     expect(again.body.data?.currentUser).toMatchObject({ profile: { firstName: 'Avery' } });
   });
 
-  it('keeps the first refresh token working: the app never stores a renewed one', async () => {
+  const renew = async (refreshToken: string) =>
+    (await t.post(REFRESH, { variables: { refreshToken } })).body.data?.refreshSession as
+      { accessToken: string; refreshToken: string } | null | undefined;
+
+  it('hands out a new refresh token at each renewal, and each works once', async () => {
     const tokens = await t.signIn(phone('5555550100'));
+    let refreshToken = tokens.refreshToken;
     for (let i = 0; i < 2; i += 1) {
       t.advance(HOUR);
-      const { body } = await t.post(REFRESH, { variables: { refreshToken: tokens.refreshToken } });
-      expect((body.data?.refreshSession as { accessToken: string }).accessToken).toBeTruthy();
+      const renewed = await renew(refreshToken);
+      expect(renewed?.refreshToken).toMatch(/^[\w-]{40,}$/);
+      expect(renewed?.refreshToken).not.toBe(refreshToken);
+      const me = await t.post(CURRENT_USER, { token: renewed!.accessToken });
+      expect(me.body.data?.currentUser).toMatchObject({ profile: { firstName: 'Avery' } });
+      refreshToken = renewed!.refreshToken;
     }
+  });
+
+  it('ends the whole session when a spent refresh token comes back', async () => {
+    const tokens = await t.signIn(phone('5555550100'));
+    const renewed = await renew(tokens.refreshToken);
+    expect(renewed?.accessToken).toBeTruthy();
+
+    // Someone else holds a copy of the first token: its reuse signs both holders out.
+    expect(await renew(tokens.refreshToken)).toBeNull();
+    expect(await renew(renewed!.refreshToken)).toBeNull();
+    const me = await t.post(CURRENT_USER, { token: renewed!.accessToken });
+    expect(me.body.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
   });
 
   it.each([
@@ -309,5 +330,111 @@ describe('registration', () => {
   it('completes registration only for a signed-in member', async () => {
     const { body } = await t.post(COMPLETE_REGISTRATION, { variables: { profileInput: [] } });
     expect(body.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+  });
+});
+
+describe('phone numbers as people write them', () => {
+  it.each([
+    ['the README form', '555 555 0100'],
+    ['the app form, "1" in front of what was typed', '1(555) 555-0100'],
+    ['a "+1" form', '+1 555-555-0100'],
+    ['a dotted form', '555.555.0100'],
+  ])('finds the demo member from %s', async (_case, typed) => {
+    const { body } = await t.post(REQUEST_LOGIN, { variables: { identity: { phone: typed } } });
+    expect(body.data?.requestLogin).toEqual({ result: 'SUCCESS' });
+    expect(t.lines.at(-1)).toMatch(/code for phone 15555550100: \d{6}$/);
+  });
+
+  it('takes the code for the number written another way', async () => {
+    await t.post(REQUEST_LOGIN, { variables: { identity: { phone: '555 555 0100' } } });
+    const otp = printedCode(t.lines, '15555550100');
+    const { body } = await t.post(VALIDATE_LOGIN, {
+      variables: { identity: { phone: '+1 (555) 555-0100' }, otp },
+    });
+    expect((body.data?.validateLogin as { accessToken: string }).accessToken).toBeTruthy();
+  });
+
+  it.each(['555-0100', '555-LUMORA-1', '1 1555 555 0100'])(
+    'refuses "%s" as no phone number',
+    async (typed) => {
+      const { body } = await t.post(REQUEST_LOGIN, { variables: { identity: { phone: typed } } });
+      expect(body.errors?.[0]).toMatchObject({
+        message: 'That phone number is not valid',
+        extensions: { code: 'BAD_USER_INPUT' },
+      });
+      expect(t.lines).toEqual([]);
+    },
+  );
+});
+
+describe('guessing codes', () => {
+  const identity = phone('5555550100');
+  const wrongFor = (otp: string) => (otp === '000000' ? '111111' : '000000');
+  const validate = (otp: string) => t.post(VALIDATE_LOGIN, { variables: { identity, otp } });
+  const request = () => t.post(REQUEST_LOGIN, { variables: { identity } });
+
+  it('tells the member to ask for a new code once wrong tries have used the code up', async () => {
+    await request();
+    const otp = printedCode(t.lines, '15555550100');
+    for (let i = 0; i < 4; i += 1) {
+      expect((await validate(wrongFor(otp))).body.errors?.[0]?.extensions?.code).toBe(
+        'BAD_USER_INPUT',
+      );
+    }
+    const fifth = await validate(wrongFor(otp));
+    const right = await validate(otp);
+    for (const answer of [fifth, right]) {
+      expect(answer.body.errors?.[0]).toMatchObject({
+        message: expect.stringContaining('Request a new code'),
+        extensions: { code: 'NEW_CODE_REQUIRED' },
+      });
+      expect(answer.body.data?.validateLogin ?? null).toBeNull();
+    }
+
+    await request();
+    const fresh = printedCode(t.lines, '15555550100');
+    expect((await validate(fresh)).body.data?.validateLogin).toMatchObject({
+      accessToken: expect.any(String),
+    });
+  });
+
+  it('keeps the wrong tries of a code that is asked for again', async () => {
+    await request();
+    const first = printedCode(t.lines, '15555550100');
+    for (let i = 0; i < 4; i += 1) await validate(wrongFor(first));
+    await request();
+    const second = printedCode(t.lines, '15555550100');
+    await validate(wrongFor(second));
+    expect((await validate(second)).body.errors?.[0]?.extensions?.code).toBe('NEW_CODE_REQUIRED');
+  });
+
+  it('refuses a sixth code for one identity within a quarter hour, then takes one again', async () => {
+    for (let i = 0; i < 5; i += 1) {
+      expect((await request()).body.data?.requestLogin).toEqual({ result: 'SUCCESS' });
+    }
+    const refused = await request();
+    expect(refused.body.errors?.[0]).toMatchObject({
+      message: expect.stringMatching(/Try again in 15 minutes/),
+      extensions: { code: 'TOO_MANY_REQUESTS' },
+    });
+    expect(t.lines).toHaveLength(5);
+
+    t.advance(15 * 60 * 1000);
+    expect((await request()).body.data?.requestLogin).toEqual({ result: 'SUCCESS' });
+  });
+
+  it('refuses a client that asks for the codes of many identities', async () => {
+    for (let i = 0; i < 20; i += 1) {
+      const { body } = await t.post(REQUEST_LOGIN, {
+        variables: { identity: phone(`555 555 ${String(1000 + i)}`) },
+      });
+      expect(body.data?.requestLogin).toEqual({ result: 'NO_USER' });
+    }
+    const refused = await request();
+    expect(refused.body.errors?.[0]?.extensions?.code).toBe('TOO_MANY_REQUESTS');
+    const registering = await t.post(REQUEST_REGISTER, {
+      variables: { identity: phone('555 777 0000') },
+    });
+    expect(registering.body.errors?.[0]?.extensions?.code).toBe('TOO_MANY_REQUESTS');
   });
 });

@@ -1,3 +1,6 @@
+import { createGraphQLError } from 'graphql-yoga';
+
+import { normalizePhone } from '../../src/core/phone';
 import {
   badInput,
   churchOf,
@@ -11,21 +14,18 @@ import type { ResolverMap } from '../schema';
 type IdentityInput = { phone?: string | null; email?: string | null };
 type Identity = { kind: 'phone' | 'email'; value: string };
 
-/** Phone numbers match on their digits alone: the app sends them as typed, with "1" in front. */
-export function normalisePhone(text: string): string {
-  return text.replace(/\D/g, '');
-}
-
 export function normaliseEmail(text: string): string {
   return text.trim().toLowerCase();
 }
 
 function readIdentity(input: IdentityInput | null | undefined): Identity {
-  const phone = input?.phone ? normalisePhone(input.phone) : '';
+  const typedPhone = input?.phone?.trim() ?? '';
   const email = input?.email ? normaliseEmail(input.email) : '';
-  if (phone && email) throw badInput('Send a phone number or an e-mail address, not both');
-  if (phone) {
-    if (phone.length < 7 || phone.length > 15) throw badInput('That phone number is not valid');
+  if (typedPhone && email) throw badInput('Send a phone number or an e-mail address, not both');
+  if (typedPhone) {
+    // The app sends the number as typed with "1" in front; a person may type it with "+1".
+    const phone = normalizePhone(typedPhone);
+    if (!phone) throw badInput('That phone number is not valid');
     return { kind: 'phone', value: phone };
   }
   if (email) {
@@ -53,12 +53,29 @@ export function sharedProfilesOf(church: ChurchData, account: Account): FixtureN
   const claimed = new Set(church.accounts.map((other) => other.personId));
   return people(church).filter((person) => {
     if (claimed.has(person.id)) return false;
-    const phone = typeof person.phone === 'string' ? normalisePhone(person.phone) : '';
+    const phone = typeof person.phone === 'string' ? (normalizePhone(person.phone) ?? '') : '';
     const email = typeof person.email === 'string' ? normaliseEmail(person.email) : '';
     return (
       (!!account.phone && phone === account.phone) || (!!account.email && email === account.email)
     );
   });
+}
+
+/** Counts a request for a code, refusing it while its client or identity has asked too often. */
+function limitCodeRequests(context: RequestContext, identity: Identity): void {
+  const church = churchOf(context);
+  const waitMs = context.server.codes.checkRequest(
+    church.slug,
+    identity.value,
+    context.clientAddress,
+  );
+  if (waitMs > 0) {
+    const minutes = Math.ceil(waitMs / 60_000);
+    throw createGraphQLError(
+      `Too many codes were asked for. Try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+      { extensions: { code: 'TOO_MANY_REQUESTS', retryAfterSeconds: Math.ceil(waitMs / 1000) } },
+    );
+  }
 }
 
 function sendCode(context: RequestContext, identity: Identity, purpose: 'login' | 'register') {
@@ -78,9 +95,14 @@ function checkCode(
 ): void {
   const church = churchOf(context);
   const code = typeof otp === 'string' ? otp.trim() : '';
-  if (!code || !context.server.codes.consume(church.slug, identity.value, purpose, code)) {
-    throw badInput('That code is wrong or has expired');
+  const check = context.server.codes.consume(church.slug, identity.value, purpose, code);
+  if (check === 'spent') {
+    // Distinct from a wrong code: trying again can't help, only a new code can.
+    throw createGraphQLError('Too many wrong codes. Request a new code to continue.', {
+      extensions: { code: 'NEW_CODE_REQUIRED' },
+    });
   }
+  if (check !== 'valid') throw badInput('That code is wrong or has expired');
 }
 
 const PROFILE_FIELDS: Record<string, string> = {
@@ -122,6 +144,7 @@ export const authResolvers: ResolverMap = {
   Mutation: {
     requestLogin: (_parent, args, context) => {
       const identity = readIdentity(args.identity as IdentityInput);
+      limitCodeRequests(context, identity);
       if (!findAccount(churchOf(context), identity)) return { result: 'NO_USER' };
       sendCode(context, identity, 'login');
       return { result: 'SUCCESS' };
@@ -129,6 +152,7 @@ export const authResolvers: ResolverMap = {
 
     requestRegister: (_parent, args, context) => {
       const identity = readIdentity(args.identity as IdentityInput);
+      limitCodeRequests(context, identity);
       if (findAccount(churchOf(context), identity)) return { result: 'EXISTING_USER' };
       sendCode(context, identity, 'register');
       return { result: 'SUCCESS' };

@@ -1,3 +1,5 @@
+import { createGraphQLError } from 'graphql-yoga';
+
 import {
   badInput,
   churchOf,
@@ -6,6 +8,7 @@ import {
   type RequestContext,
 } from '../context';
 import type { Account, ChurchData, FixtureNode } from '../fixtures/types';
+import { UploadsFullError } from '../lib/uploads';
 import type { ResolverMap } from '../schema';
 import { applyProfileFields, sharedProfilesOf } from './auth';
 
@@ -54,7 +57,12 @@ export const profileResolvers: ResolverMap = {
       if (!file || typeof file.arrayBuffer !== 'function')
         throw badInput('Send the photo as a file');
       if (!/^image\//.test(file.type)) throw badInput('The photo must be an image');
-      const stored = await context.server.uploads.save(file);
+      const stored = await context.server.uploads.save(file).catch((error: unknown) => {
+        if (error instanceof UploadsFullError) {
+          throw createGraphQLError(error.message, { extensions: { code: 'UPLOADS_FULL' } });
+        }
+        throw error;
+      });
       person.photo = { uri: `asset:${stored.path}`, blurHash: null };
       return person;
     },
