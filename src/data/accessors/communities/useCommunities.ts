@@ -2,14 +2,7 @@ import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import {
-  countOf,
-  firstPage,
-  nextPageVariables,
-  nodesOf,
-  type Connection,
-  type PageQuery,
-} from '../conventions';
+import { countOf, firstPage, nextPageVariables, nodesOf } from '../conventions';
 import type { CommunityFilter } from '../../generated/classic';
 import type { ClassicDocument } from '../../generated/classic';
 

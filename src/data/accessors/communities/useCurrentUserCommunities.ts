@@ -1,8 +1,7 @@
 import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import { nodesOf, withCallerOptions, type Connection, type PageQuery } from '../conventions';
-import type { CommunityFilter } from '../../generated/classic';
+import { nodesOf, withCallerOptions } from '../conventions';
 import type {
   ClassicDocument,
   GetCurrentUserCommunitiesQuery,

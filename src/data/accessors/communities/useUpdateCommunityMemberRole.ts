@@ -1,7 +1,6 @@
 import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
-import type { Community_Member_Role } from '../../generated/graphql';
 import type { ClassicDocument, CommunityMemberRoleInput } from '../../generated/classic';
 
 export const UPDATE_MEMBER_ROLE: ClassicDocument<'UPDATE_MEMBER_ROLE'> = gql`

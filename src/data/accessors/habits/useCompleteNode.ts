@@ -1,7 +1,6 @@
 import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
-import type { InteractionAction } from '../../generated/graphql';
 import { GET_NODE_INTERACTIONS } from './useNodeInteractions';
 import type { ClassicDocument } from '../../generated/classic';
 

@@ -87,7 +87,7 @@ export function useDailyHabit({ id }: { id: string | null | undefined }) {
     fetchPolicy: 'cache-and-network',
     skip: isEmptyId(id),
   });
-  const dailyHabit = nodeOfType(result.data?.node, 'DailyHabit');
+  const dailyHabit = nodeOfType(result.data?.node, 'DailyHabit') ?? undefined;
   const activity = dailyHabit?.activity;
   return {
     ...result,

@@ -1,7 +1,6 @@
 import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import type { InteractionAction } from '../../generated/graphql';
 import { isEmptyId } from '../conventions';
 import type { ClassicDocument } from '../../generated/classic';
 

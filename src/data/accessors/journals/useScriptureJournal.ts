@@ -44,7 +44,7 @@ export function useScriptureJournal(id: string, options?: Options) {
     GET_SCRIPTURE_JOURNAL,
     withCallerOptions({ variables: { id }, fetchPolicy: 'cache-and-network' as const }, options),
   );
-  const scriptureJournal = nodeOfType(result.data?.node, 'ScriptureJournal');
+  const scriptureJournal = nodeOfType(result.data?.node, 'ScriptureJournal') ?? undefined;
   const submitterIsCurrentUser = isOwnJournal(scriptureJournal, currentPersonId);
   const isLiked = scriptureJournal?.isLiked === true;
 

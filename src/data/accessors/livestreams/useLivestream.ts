@@ -41,5 +41,5 @@ export function useLivestream({ livestreamId }: { livestreamId?: string | null }
     fetchPolicy: 'cache-and-network',
     returnPartialData: true,
   });
-  return { ...result, livestream: nodeOfType(result.data?.node, 'Livestream') };
+  return { ...result, livestream: nodeOfType(result.data?.node, 'Livestream') ?? undefined };
 }

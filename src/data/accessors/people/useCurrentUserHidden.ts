@@ -1,7 +1,6 @@
 import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import type { FollowState } from '../../generated/graphql';
 import type { ClassicDocument } from '../../generated/classic';
 
 export const GET_CURRENT_USER_HIDDEN: ClassicDocument<'GET_CURRENT_USER_HIDDEN'> = gql`

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 
 import { useFollowList } from './followLists';
 import type { ClassicDocument } from '../../generated/classic';

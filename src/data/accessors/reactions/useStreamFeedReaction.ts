@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
-import type { ReactionType, StreamFeedIdType } from '../../generated/graphql';
+import type { ReactionType } from '../../generated/graphql';
 import type { ClassicDocument } from '../../generated/classic';
 
 export const ADD_STREAM_FEED_REACTION: ClassicDocument<'ADD_STREAM_FEED_REACTION'> = gql`
