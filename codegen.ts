@@ -17,10 +17,11 @@
  */
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
-import { CLASSIC_PREAMBLE, classicDocumentsMap, classicTypes } from './scripts/codegen/classic';
+import { classicOutput, classicTypes } from './scripts/codegen/classic';
 import {
   documentsModule,
   GENERATED_HEADER,
+  OPERATION_TYPES,
   possibleTypesModule,
   registryModule,
 } from './scripts/codegen/generate';
@@ -31,17 +32,6 @@ const classic = classicTypes(collectDocuments());
 const schema = loadAppSchema();
 const generated = (content: string) => ({ plugins: [{ add: { content } }] });
 
-const operationTypes = {
-  enumsAsTypes: true,
-  inlineFragmentTypes: 'combine',
-  nonOptionalTypename: true,
-  useTypeImports: true,
-  scalars: {
-    Upload: 'Blob | { uri: string; name: string; type: string }',
-    InteractionValue: 'string | number | boolean',
-  },
-};
-
 const config: CodegenConfig = {
   overwrite: true,
   silent: true,
@@ -50,20 +40,12 @@ const config: CodegenConfig = {
     'src/data/generated/types.ts': {
       documents: registered.map((entry) => entry.text),
       plugins: [{ add: { content: GENERATED_HEADER } }, 'typescript-operations'],
-      config: operationTypes,
+      config: OPERATION_TYPES,
     },
     'src/data/generated/graphql.ts': generated(documentsModule(registered, schema)),
     'src/data/generated/registry.ts': generated(registryModule(registered)),
     'src/data/generated/possibleTypes.ts': generated(possibleTypesModule(schema)),
-    'src/data/generated/classic.ts': {
-      documents: classic.texts,
-      plugins: [
-        { add: { content: CLASSIC_PREAMBLE } },
-        'typescript-operations',
-        { add: { placement: 'append', content: classicDocumentsMap(classic.constants) } },
-      ],
-      config: operationTypes,
-    },
+    'src/data/generated/classic.ts': classicOutput(classic),
   },
 };
 
