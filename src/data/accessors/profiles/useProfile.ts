@@ -44,5 +44,5 @@ export function useProfile(
       options,
     ),
   );
-  return { ...result, profile: nodeOfType(result.data?.node, 'Person') };
+  return { ...result, profile: nodeOfType(result.data?.node, 'Person') ?? undefined };
 }
