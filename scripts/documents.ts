@@ -14,6 +14,9 @@
  *
  * Test files (`*.test.ts(x)`) and the generated folder are not scanned.
  *
+ * The check also refuses a classic constant not declared `ClassicDocument<'ITS_NAME'>`, the typed
+ * document codegen writes for it (src/data/generated/classic.ts).
+ *
  * Run `npx tsx scripts/documents.ts` (or `npm run check:documents`); it prints one line per
  * invalid document, naming it, and exits with 1 when any is invalid.
  */
