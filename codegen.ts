@@ -1,5 +1,5 @@
 /**
- * graphql-codegen over the church server's schema and the registered texts of src/ (issue 3).
+ * graphql-codegen over the church server's schema and the app's documents.
  * `npm run codegen` writes src/data/generated/; `npm run codegen:check` fails when it is stale.
  *
  * - types.ts: TypeScript types of every registered operation and fragment, with the enumerations
@@ -7,22 +7,28 @@
  * - graphql.ts: the module, the 32 enumerations and the 90 typed documents.
  * - registry.ts: the operation registry, `graphql(source)`.
  * - possibleTypes.ts: the possible types of every interface and union, for the Apollo cache.
+ * - classic.ts: the types of every classic `gql` constant and `ClassicDocument<'NAME'>`, the
+ *   typed document each constant is declared as (scripts/codegen/classic.ts).
  *
  * The registered texts are found by scripts/documents.ts (template literals marked with a
  * leading GraphQL comment) and handed over as they are written, character for character: the
- * registry's keys are those texts.
+ * registry's keys are those texts. The two generations reuse each other's names with other
+ * selections, so each has its own documents and output.
  */
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
+import { classicOutput, classicTypes } from './scripts/codegen/classic';
 import {
   documentsModule,
   GENERATED_HEADER,
+  OPERATION_TYPES,
   possibleTypesModule,
   registryModule,
 } from './scripts/codegen/generate';
-import { collectRegisteredTexts, loadAppSchema } from './scripts/documents';
+import { collectDocuments, collectRegisteredTexts, loadAppSchema } from './scripts/documents';
 
 const registered = collectRegisteredTexts();
+const classic = classicTypes(collectDocuments());
 const schema = loadAppSchema();
 const generated = (content: string) => ({ plugins: [{ add: { content } }] });
 
@@ -30,24 +36,16 @@ const config: CodegenConfig = {
   overwrite: true,
   silent: true,
   schema: ['src/data/schema.graphql', 'src/data/local.graphql'],
-  documents: registered.map((entry) => entry.text),
   generates: {
     'src/data/generated/types.ts': {
+      documents: registered.map((entry) => entry.text),
       plugins: [{ add: { content: GENERATED_HEADER } }, 'typescript-operations'],
-      config: {
-        enumsAsTypes: true,
-        inlineFragmentTypes: 'combine',
-        nonOptionalTypename: true,
-        useTypeImports: true,
-        scalars: {
-          Upload: 'Blob | { uri: string; name: string; type: string }',
-          InteractionValue: 'string | number | boolean',
-        },
-      },
+      config: OPERATION_TYPES,
     },
     'src/data/generated/graphql.ts': generated(documentsModule(registered, schema)),
     'src/data/generated/registry.ts': generated(registryModule(registered)),
     'src/data/generated/possibleTypes.ts': generated(possibleTypesModule(schema)),
+    'src/data/generated/classic.ts': classicOutput(classic),
   },
 };
 

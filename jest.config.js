@@ -33,6 +33,8 @@ const esmPackages = [
   'color(-convert|-string|-name)?',
   // d3's packages ship as ES modules only.
   'd3-.*',
+  // codegen's operation-types plugin, which the codegen tests run, binds with an ES module.
+  'auto-bind',
 ];
 
 // The preset transforms .js/.ts files only; upload and file-extraction packages ship .mjs alone.

@@ -2,7 +2,13 @@ import { join } from 'node:path';
 
 import { Kind, print } from 'graphql';
 
-import { checkDocuments, collectDocuments, describe as name, ROOT } from './documents';
+import {
+  checkClassicTypes,
+  checkDocuments,
+  collectDocuments,
+  describe as name,
+  ROOT,
+} from './documents';
 
 const fixtures = join(__dirname, '__fixtures__/brokenDocuments');
 
@@ -22,6 +28,28 @@ describe('the document check', () => {
         ({ document, errors }) => `${name(document)}: ${errors.join('; ')}`,
       ),
     ).toEqual([]);
+  });
+
+  it('finds every classic constant in src/ declared with its own typed document', () => {
+    expect(checkClassicTypes(documents).map(({ document }) => name(document))).toEqual([]);
+  });
+
+  it('refuses a classic constant declared without its typed document or with another one', () => {
+    const failures = checkClassicTypes(
+      collectDocuments({ roots: [join(__dirname, '__fixtures__/classicTypes/misdeclared')] }),
+    );
+    expect(
+      Object.fromEntries(failures.map(({ document, errors }) => [document.exportName, errors])),
+    ).toEqual({
+      UNDECLARED: [
+        expect.stringMatching(/without a type; declare it `ClassicDocument<'UNDECLARED'>`/),
+      ],
+      DECLARED_AS_ANOTHER: [
+        expect.stringMatching(
+          /`ClassicDocument<'GET_USERS'>`; declare it `ClassicDocument<'DECLARED_AS_ANOTHER'>`/,
+        ),
+      ],
+    });
   });
 
   it('fails a broken document with its name', () => {

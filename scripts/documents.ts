@@ -14,6 +14,9 @@
  *
  * Test files (`*.test.ts(x)`) and the generated folder are not scanned.
  *
+ * The check also refuses a classic constant not declared `ClassicDocument<'ITS_NAME'>`, the typed
+ * document codegen writes for it (src/data/generated/classic.ts).
+ *
  * Run `npx tsx scripts/documents.ts` (or `npm run check:documents`); it prints one line per
  * invalid document, naming it, and exits with 1 when any is invalid.
  */
@@ -48,6 +51,8 @@ export type CollectedDocument = {
   name: string;
   /** The exported or declared constant that holds it, when it has one. */
   exportName: string | null;
+  /** That constant's type annotation as written (`ClassicDocument<'GET_X'>`), when it has one. */
+  declaredType: string | null;
   /** The file, relative to the project root, and the line where the text starts. */
   file: string;
   line: number;
@@ -78,6 +83,7 @@ type RawTemplate = {
   file: string;
   line: number;
   exportName: string | null;
+  declaredType: string | null;
   kind: 'registered' | 'classic';
   /** The literal parts of the template. */
   strings: string[];
@@ -145,7 +151,7 @@ function templateParts(template: ts.TemplateLiteral): {
   };
 }
 
-function declaredName(node: ts.Node): string | null {
+function declaration(node: ts.Node): ts.VariableDeclaration | null {
   let current: ts.Node = node;
   while (
     current.parent &&
@@ -157,10 +163,17 @@ function declaredName(node: ts.Node): string | null {
     current = current.parent;
   }
   const parent = current.parent;
-  if (parent && ts.isVariableDeclaration(parent) && ts.isIdentifier(parent.name)) {
-    return parent.name.text;
-  }
-  return null;
+  return parent && ts.isVariableDeclaration(parent) && ts.isIdentifier(parent.name) ? parent : null;
+}
+
+function declaredName(node: ts.Node): string | null {
+  const found = declaration(node);
+  return found ? (found.name as ts.Identifier).text : null;
+}
+
+/** The type annotation of the constant that holds the template, as written. */
+function declaredType(node: ts.Node, sourceFile: ts.SourceFile): string | null {
+  return declaration(node)?.type?.getText(sourceFile) ?? null;
 }
 
 type FileInfo = {
@@ -206,6 +219,7 @@ function scanFile(file: string): FileInfo {
       file: relativeFile,
       line: sourceFile.getLineAndCharacterOfPosition(node.getStart()).line + 1,
       exportName,
+      declaredType: declaredType(node, sourceFile),
       kind,
       strings,
       expressions,
@@ -515,6 +529,7 @@ export function collectDocuments(options: { roots?: string[] } = {}): CollectedD
     return {
       name: definitionName(own) ?? template.exportName ?? `(anonymous)`,
       exportName: template.exportName,
+      declaredType: template.declaredType,
       file: template.file,
       line: template.line,
       kind: template.kind,
@@ -642,6 +657,37 @@ export function checkDocuments(
   });
 }
 
+/** How a classic constant is declared so that it carries its generated types. */
+export function classicDocumentType(exportName: string): string {
+  return `ClassicDocument<'${exportName}'>`;
+}
+
+/**
+ * Refuses a classic constant that is not declared with its own generated document type: one
+ * declared with none gives its callers untyped answers, one declared with another constant's
+ * type gives them the wrong ones.
+ */
+export function checkClassicTypes(
+  documents: CollectedDocument[],
+): { document: CollectedDocument; errors: string[] }[] {
+  return documents.flatMap((entry) => {
+    if (entry.kind !== 'classic') return [];
+    if (!entry.exportName) {
+      return [{ document: entry, errors: ['a classic document is held in a named constant'] }];
+    }
+    const expected = classicDocumentType(entry.exportName);
+    if (entry.declaredType?.replace(/"/g, "'") === expected) return [];
+    return [
+      {
+        document: entry,
+        errors: [
+          `is declared ${entry.declaredType ? `\`${entry.declaredType}\`` : 'without a type'}; declare it \`${expected}\``,
+        ],
+      },
+    ];
+  });
+}
+
 /** A readable name of a document for messages: its constant, its definition and where it is. */
 export function describe(entry: CollectedDocument): string {
   const constant =
@@ -651,13 +697,13 @@ export function describe(entry: CollectedDocument): string {
 
 if (require.main === module) {
   const documents = collectDocuments();
-  const failures = checkDocuments(documents);
+  const failures = [...checkDocuments(documents), ...checkClassicTypes(documents)];
   for (const { document, errors } of failures) {
     for (const error of errors) console.error(`invalid document ${describe(document)}: ${error}`);
   }
   const registered = documents.filter((entry) => entry.kind === 'registered').length;
   console.log(
-    `${documents.length} documents (${registered} registered, ${documents.length - registered} classic), ${failures.length} invalid`,
+    `${documents.length} documents (${registered} registered, ${documents.length - registered} classic), ${new Set(failures.map((failure) => failure.document)).size} invalid`,
   );
   process.exit(failures.length ? 1 : 0);
 }

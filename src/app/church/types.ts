@@ -7,13 +7,13 @@ export type ChurchTheme = {
 
 /** The church record as the app uses it. */
 export type CurrentChurch = {
-  slug?: string;
-  name?: string;
+  slug?: string | null;
+  name?: string | null;
   wordmarkDarkUrl?: string | null;
   wordmarkLightUrl?: string | null;
   appIconUrl?: string | null;
   theme: ChurchTheme;
-  stripeConnectAccount?: { accountId: string } | null;
+  stripeConnectAccount?: { accountId: string | null } | null;
 };
 
 export type ChurchSlugContextValue = {

@@ -6,8 +6,9 @@ import { keyValueStore, StorageKeys } from '../storage';
 import { useChurchSlug } from './ChurchSlugProvider';
 import { parseChurchTheme } from './parseChurchTheme';
 import type { CurrentChurch } from './types';
+import type { ClassicDocument } from '#/data';
 
-export const GET_CURRENT_CHURCH = gql`
+export const GET_CURRENT_CHURCH: ClassicDocument<'GET_CURRENT_CHURCH'> = gql`
   query ($slug: String) {
     church(slug: $slug) {
       slug
@@ -23,10 +24,6 @@ export const GET_CURRENT_CHURCH = gql`
   }
 `;
 
-type ChurchAnswer = {
-  church?: (Omit<CurrentChurch, 'theme'> & { theme?: string | null; __typename?: string }) | null;
-};
-
 /**
  * The current church's record: the server's answer once it has one, the record stored on the
  * device until then. Keeps its identity until the record changes, so theme consumers run once per
@@ -34,7 +31,7 @@ type ChurchAnswer = {
  */
 export function useCurrentChurch(): CurrentChurch {
   const { slug, church: storedChurch } = useChurchSlug();
-  const { data } = useQuery<ChurchAnswer, { slug: string | null }>(GET_CURRENT_CHURCH, {
+  const { data } = useQuery(GET_CURRENT_CHURCH, {
     variables: { slug },
     skip: slug == null,
   });

@@ -34,7 +34,7 @@ function HeaderWordmark() {
       source={{ uri }}
       style={styles.wordmark}
       contentFit="contain"
-      accessibilityLabel={church.name}
+      accessibilityLabel={church.name ?? undefined}
       testID="tabs.header.wordmark"
     />
   );

@@ -7,6 +7,12 @@ export type Connection<TNode> = {
   edges?: ReadonlyArray<{ cursor?: string | null; node?: TNode | null } | null> | null;
 };
 
+/** The node type of a connection's edges, as a generated answer types them. */
+export type NodeOf<TConnection> =
+  NonNullable<TConnection> extends { edges?: ReadonlyArray<infer TEdge> | null }
+    ? NonNullable<NonNullable<TEdge> extends { node?: infer TNode } ? TNode : never>
+    : never;
+
 export type PageInfo = { startCursor?: string | null; endCursor?: string | null };
 
 /** A paged list's request input (`NodeConnectionQueryInput`, `PeopleQueryInput`). */
@@ -18,6 +24,17 @@ export type PageQuery = { first: number; after: string | null };
  */
 export function isEmptyId(id: string | null | undefined): id is null | undefined | '' {
   return id == null || id === '';
+}
+
+/**
+ * The node of a `node(id:)` answer when it is of the type asked, else null: the root field answers
+ * any node, and one of another type carries none of the fields the document asks of this one.
+ */
+export function nodeOfType<TNode extends { __typename?: string }, TName extends string>(
+  node: TNode | null | undefined,
+  typename: TName,
+): Extract<TNode, { __typename?: TName }> | null {
+  return node?.__typename === typename ? (node as Extract<TNode, { __typename?: TName }>) : null;
 }
 
 /** The nodes of a connection in edge order; a missing connection or a missing node gives none. */

@@ -1,6 +1,7 @@
 import { gql, type ApolloCache } from '@apollo/client';
+import type { ClassicDocument } from '../generated/classic';
 
-const NODE_ID = gql`
+const NODE_ID: ClassicDocument<'NODE_ID'> = gql`
   fragment EvictedNodeId on Node {
     id
   }

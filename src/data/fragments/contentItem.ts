@@ -1,8 +1,9 @@
 /** Classic fragment set: Content items. */
 import { gql } from '@apollo/client';
+import type { ClassicDocument } from '../generated/classic';
 
 /** `contentCardFragment`. */
-export const CONTENT_CARD_FRAGMENT = gql`
+export const CONTENT_CARD_FRAGMENT: ClassicDocument<'CONTENT_CARD_FRAGMENT'> = gql`
   fragment contentCardFragment on ContentItem {
     id
     __typename
@@ -56,7 +57,7 @@ export const CONTENT_CARD_FRAGMENT = gql`
 `;
 
 /** `ContentSingleFragment`. */
-export const CONTENT_SINGLE_FRAGMENT = gql`
+export const CONTENT_SINGLE_FRAGMENT: ClassicDocument<'CONTENT_SINGLE_FRAGMENT'> = gql`
   fragment ContentSingleFragment on ContentItem {
     title
     htmlContent
@@ -70,7 +71,7 @@ export const CONTENT_SINGLE_FRAGMENT = gql`
 `;
 
 /** `contentItemFragment`. */
-export const CONTENT_ITEM_FRAGMENT = gql`
+export const CONTENT_ITEM_FRAGMENT: ClassicDocument<'CONTENT_ITEM_FRAGMENT'> = gql`
   fragment contentItemFragment on ContentItem {
     id
     title
@@ -111,7 +112,7 @@ export const CONTENT_ITEM_FRAGMENT = gql`
 `;
 
 /** `contentMediaFragment`. */
-export const CONTENT_MEDIA_FRAGMENT = gql`
+export const CONTENT_MEDIA_FRAGMENT: ClassicDocument<'CONTENT_MEDIA_FRAGMENT'> = gql`
   fragment contentMediaFragment on ContentItem {
     id
     title
@@ -134,7 +135,7 @@ export const CONTENT_MEDIA_FRAGMENT = gql`
 `;
 
 /** `ContentUpNextFragment`. */
-export const CONTENT_UP_NEXT_FRAGMENT = gql`
+export const CONTENT_UP_NEXT_FRAGMENT: ClassicDocument<'CONTENT_UP_NEXT_FRAGMENT'> = gql`
   fragment ContentUpNextFragment on ContentItem {
     ... on ProgressNode {
       upNext {

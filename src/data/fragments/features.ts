@@ -1,8 +1,9 @@
 /** Classic fragment set: Features: the classic feature components. */
 import { gql } from '@apollo/client';
+import type { ClassicDocument } from '../generated/classic';
 
 /** `LiteFeaturesFragment`. */
-export const LITE_FEATURES_FRAGMENT = gql`
+export const LITE_FEATURES_FRAGMENT: ClassicDocument<'LITE_FEATURES_FRAGMENT'> = gql`
   fragment LiteFeaturesFragment on Feature {
     id
     __typename
@@ -112,7 +113,7 @@ export const LITE_FEATURES_FRAGMENT = gql`
 `;
 
 /** `RelatedFeatureNodeFragment`. */
-export const RELATED_NODE_FRAGMENT = gql`
+export const RELATED_NODE_FRAGMENT: ClassicDocument<'RELATED_NODE_FRAGMENT'> = gql`
   fragment RelatedFeatureNodeFragment on Node {
     id
     ... on Url {
@@ -135,7 +136,7 @@ export const RELATED_NODE_FRAGMENT = gql`
  * `ActionBarFeatureFragment`. Spreads `RelatedFeatureNodeFragment`: a document that
  * joins this constant joins that fragment's constant too.
  */
-export const ACTION_BAR_FEATURE_FRAGMENT = gql`
+export const ACTION_BAR_FEATURE_FRAGMENT: ClassicDocument<'ACTION_BAR_FEATURE_FRAGMENT'> = gql`
   fragment ActionBarFeatureFragment on ActionBarFeature {
     id
     title
@@ -155,7 +156,7 @@ export const ACTION_BAR_FEATURE_FRAGMENT = gql`
  * `ActionTableFeatureFragment`. Spreads `RelatedFeatureNodeFragment`: a document that
  * joins this constant joins that fragment's constant too.
  */
-export const ACTION_TABLE_FEATURE_FRAGMENT = gql`
+export const ACTION_TABLE_FEATURE_FRAGMENT: ClassicDocument<'ACTION_TABLE_FEATURE_FRAGMENT'> = gql`
   fragment ActionTableFeatureFragment on ActionTableFeature {
     id
     title
@@ -175,7 +176,7 @@ export const ACTION_TABLE_FEATURE_FRAGMENT = gql`
  * `ActionListFeatureFragment`. Spreads `RelatedFeatureNodeFragment`: a document that
  * joins this constant joins that fragment's constant too.
  */
-export const ACTION_LIST_FEATURE_FRAGMENT = gql`
+export const ACTION_LIST_FEATURE_FRAGMENT: ClassicDocument<'ACTION_LIST_FEATURE_FRAGMENT'> = gql`
   fragment ActionListFeatureFragment on ActionListFeature {
     id
     title
@@ -210,7 +211,7 @@ export const ACTION_LIST_FEATURE_FRAGMENT = gql`
  * `HeroListFeatureFragment`. Spreads `RelatedFeatureNodeFragment`: a document that
  * joins this constant joins that fragment's constant too.
  */
-export const HERO_LIST_FEATURE_FRAGMENT = gql`
+export const HERO_LIST_FEATURE_FRAGMENT: ClassicDocument<'HERO_LIST_FEATURE_FRAGMENT'> = gql`
   fragment HeroListFeatureFragment on HeroListFeature {
     id
     title
@@ -261,7 +262,7 @@ export const HERO_LIST_FEATURE_FRAGMENT = gql`
  * `VerticalCardListFeatureFragment`. Spreads `RelatedFeatureNodeFragment`: a document that
  * joins this constant joins that fragment's constant too.
  */
-export const VERTICAL_CARD_LIST_FEATURE_FRAGMENT = gql`
+export const VERTICAL_CARD_LIST_FEATURE_FRAGMENT: ClassicDocument<'VERTICAL_CARD_LIST_FEATURE_FRAGMENT'> = gql`
   fragment VerticalCardListFeatureFragment on VerticalCardListFeature {
     id
     isFeatured
@@ -291,7 +292,7 @@ export const VERTICAL_CARD_LIST_FEATURE_FRAGMENT = gql`
  * `HorizontalCardListFeatureFragment`. Spreads `RelatedFeatureNodeFragment`: a document that
  * joins this constant joins that fragment's constant too.
  */
-export const HORIZONTAL_CARD_LIST_FEATURE_FRAGMENT = gql`
+export const HORIZONTAL_CARD_LIST_FEATURE_FRAGMENT: ClassicDocument<'HORIZONTAL_CARD_LIST_FEATURE_FRAGMENT'> = gql`
   fragment HorizontalCardListFeatureFragment on HorizontalCardListFeature {
     id
     title
@@ -328,7 +329,7 @@ export const HORIZONTAL_CARD_LIST_FEATURE_FRAGMENT = gql`
  * `ChipListFeatureFragment`. Spreads `RelatedFeatureNodeFragment`: a document that
  * joins this constant joins that fragment's constant too.
  */
-export const CHIP_LIST_FEATURE_FRAGMENT = gql`
+export const CHIP_LIST_FEATURE_FRAGMENT: ClassicDocument<'CHIP_LIST_FEATURE_FRAGMENT'> = gql`
   fragment ChipListFeatureFragment on ChipListFeature {
     id
     title
@@ -345,7 +346,7 @@ export const CHIP_LIST_FEATURE_FRAGMENT = gql`
 `;
 
 /** `PrayerListFeatureFragment`. */
-export const PRAYER_LIST_FEATURE_FRAGMENT = gql`
+export const PRAYER_LIST_FEATURE_FRAGMENT: ClassicDocument<'PRAYER_LIST_FEATURE_FRAGMENT'> = gql`
   fragment PrayerListFeatureFragment on PrayerListFeature {
     id
     title
@@ -371,7 +372,7 @@ export const PRAYER_LIST_FEATURE_FRAGMENT = gql`
 `;
 
 /** `VerticalPrayerListFeatureFragment`. */
-export const VERTICAL_PRAYER_LIST_FEATURE_FRAGMENT = gql`
+export const VERTICAL_PRAYER_LIST_FEATURE_FRAGMENT: ClassicDocument<'VERTICAL_PRAYER_LIST_FEATURE_FRAGMENT'> = gql`
   fragment VerticalPrayerListFeatureFragment on VerticalPrayerListFeature {
     id
     title
@@ -399,7 +400,7 @@ export const VERTICAL_PRAYER_LIST_FEATURE_FRAGMENT = gql`
  * `CommentListFeatureFragment`. Spreads `CommentFragment`: a document that
  * joins this constant joins that fragment's constant too.
  */
-export const COMMENT_LIST_FEATURE_FRAGMENT = gql`
+export const COMMENT_LIST_FEATURE_FRAGMENT: ClassicDocument<'COMMENT_LIST_FEATURE_FRAGMENT'> = gql`
   fragment CommentListFeatureFragment on CommentListFeature {
     id
     comments {
@@ -409,7 +410,7 @@ export const COMMENT_LIST_FEATURE_FRAGMENT = gql`
 `;
 
 /** `CommentFragment`. */
-export const COMMENT_FRAGMENT = gql`
+export const COMMENT_FRAGMENT: ClassicDocument<'COMMENT_FRAGMENT'> = gql`
   fragment CommentFragment on Comment {
     id
     text
@@ -432,7 +433,7 @@ export const COMMENT_FRAGMENT = gql`
 `;
 
 /** `AddCommentFeatureFragment`. */
-export const ADD_COMMENT_FEATURE_FRAGMENT = gql`
+export const ADD_COMMENT_FEATURE_FRAGMENT: ClassicDocument<'ADD_COMMENT_FEATURE_FRAGMENT'> = gql`
   fragment AddCommentFeatureFragment on AddCommentFeature {
     id
     prompt
@@ -444,7 +445,7 @@ export const ADD_COMMENT_FEATURE_FRAGMENT = gql`
 `;
 
 /** `TextFeatureFragment`. */
-export const TEXT_FEATURE_FRAGMENT = gql`
+export const TEXT_FEATURE_FRAGMENT: ClassicDocument<'TEXT_FEATURE_FRAGMENT'> = gql`
   fragment TextFeatureFragment on TextFeature {
     title
     body
@@ -456,7 +457,7 @@ export const TEXT_FEATURE_FRAGMENT = gql`
 `;
 
 /** `ScriptureFeatureFragment`. */
-export const SCRIPTURE_FEATURE_FRAGMENT = gql`
+export const SCRIPTURE_FEATURE_FRAGMENT: ClassicDocument<'SCRIPTURE_FEATURE_FRAGMENT'> = gql`
   fragment ScriptureFeatureFragment on ScriptureFeature {
     sharing {
       message
@@ -474,7 +475,7 @@ export const SCRIPTURE_FEATURE_FRAGMENT = gql`
 `;
 
 /** `WebviewFeatureFragment`. */
-export const WEBVIEW_FEATURE_FRAGMENT = gql`
+export const WEBVIEW_FEATURE_FRAGMENT: ClassicDocument<'WEBVIEW_FEATURE_FRAGMENT'> = gql`
   fragment WebviewFeatureFragment on WebviewFeature {
     linkText
     title
@@ -484,7 +485,7 @@ export const WEBVIEW_FEATURE_FRAGMENT = gql`
 `;
 
 /** `LinkEmbedFeatureFragment`. */
-export const LINK_EMBED_FEATURE_FRAGMENT = gql`
+export const LINK_EMBED_FEATURE_FRAGMENT: ClassicDocument<'LINK_EMBED_FEATURE_FRAGMENT'> = gql`
   fragment LinkEmbedFeatureFragment on LinkEmbedFeature {
     title
     url
@@ -492,7 +493,7 @@ export const LINK_EMBED_FEATURE_FRAGMENT = gql`
 `;
 
 /** `EventBlockFeatureFragment`. */
-export const EVENT_BLOCK_FEATURE_FRAGMENT = gql`
+export const EVENT_BLOCK_FEATURE_FRAGMENT: ClassicDocument<'EVENT_BLOCK_FEATURE_FRAGMENT'> = gql`
   fragment EventBlockFeatureFragment on EventBlockFeature {
     id
     start

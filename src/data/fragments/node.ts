@@ -1,8 +1,9 @@
 /** Classic fragment set: Node interfaces. */
 import { gql } from '@apollo/client';
+import type { ClassicDocument } from '../generated/classic';
 
 /** `AudioNodeFragment`. */
-export const AUDIO_NODE_FRAGMENT = gql`
+export const AUDIO_NODE_FRAGMENT: ClassicDocument<'AUDIO_NODE_FRAGMENT'> = gql`
   fragment AudioNodeFragment on AudioNode {
     audios {
       sources {
@@ -13,7 +14,7 @@ export const AUDIO_NODE_FRAGMENT = gql`
 `;
 
 /** `VideoNodeFragment`. */
-export const VIDEO_NODE_FRAGMENT = gql`
+export const VIDEO_NODE_FRAGMENT: ClassicDocument<'VIDEO_NODE_FRAGMENT'> = gql`
   fragment VideoNodeFragment on VideoNode {
     videos {
       name
@@ -34,7 +35,7 @@ export const VIDEO_NODE_FRAGMENT = gql`
 `;
 
 /** `ContentNodeFragment`. */
-export const CONTENT_NODE_FRAGMENT = gql`
+export const CONTENT_NODE_FRAGMENT: ClassicDocument<'CONTENT_NODE_FRAGMENT'> = gql`
   fragment ContentNodeFragment on ContentNode {
     title
     htmlContent
@@ -51,7 +52,7 @@ export const CONTENT_NODE_FRAGMENT = gql`
  * `ScriptureNodeFragment`. Spreads `ScriptureFragment`: a document that
  * joins this constant joins that fragment's constant too.
  */
-export const SCRIPTURE_NODE_FRAGMENT = gql`
+export const SCRIPTURE_NODE_FRAGMENT: ClassicDocument<'SCRIPTURE_NODE_FRAGMENT'> = gql`
   fragment ScriptureNodeFragment on ScriptureNode {
     scriptures {
       ...ScriptureFragment
@@ -60,7 +61,7 @@ export const SCRIPTURE_NODE_FRAGMENT = gql`
 `;
 
 /** `CardNodeFragment`. */
-export const CARD_NODE_FRAGMENT = gql`
+export const CARD_NODE_FRAGMENT: ClassicDocument<'CARD_NODE_FRAGMENT'> = gql`
   fragment CardNodeFragment on Card {
     title
     hyphenatedTitle: title(hyphenated: true)
@@ -75,7 +76,7 @@ export const CARD_NODE_FRAGMENT = gql`
 `;
 
 /** `ThemedNodeFragment`. */
-export const THEMED_NODE_FRAGMENT = gql`
+export const THEMED_NODE_FRAGMENT: ClassicDocument<'THEMED_NODE_FRAGMENT'> = gql`
   fragment ThemedNodeFragment on ThemedNode {
     theme {
       type

@@ -1,8 +1,9 @@
 /** Classic fragment set: Pass: the check-in pass. */
 import { gql } from '@apollo/client';
+import type { ClassicDocument } from '../generated/classic';
 
 /** `PassFragment`. */
-export const PASS_FRAGMENT = gql`
+export const PASS_FRAGMENT: ClassicDocument<'PASS_FRAGMENT'> = gql`
   fragment PassFragment on Pass {
     id
     description

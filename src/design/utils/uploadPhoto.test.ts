@@ -29,6 +29,7 @@ function clientAnswering(answer: object | Error) {
   client.writeQuery({
     query: CURRENT_USER_PHOTO,
     data: {
+      __typename: 'Query',
       currentUser: {
         __typename: 'AuthenticatedUser',
         id: 'u1',
@@ -37,7 +38,7 @@ function clientAnswering(answer: object | Error) {
           id: 'p1',
           firstName: 'Jane',
           lastName: 'Doe',
-          photo: { __typename: 'Media', uri: 'old.jpg', blurHash: 'LKO2' },
+          photo: { __typename: 'MediaSource', uri: 'old.jpg', blurHash: 'LKO2' },
         },
       },
     },
@@ -51,7 +52,7 @@ const answer = {
     id: 'p1',
     firstName: 'Jane',
     lastName: 'Doe',
-    photo: { __typename: 'Media', uri: 'https://img/new.jpg' },
+    photo: { __typename: 'MediaSource', uri: 'https://img/new.jpg' },
   },
 };
 
@@ -105,7 +106,7 @@ describe('uploadPhoto', () => {
     }>({ query: CURRENT_USER_PHOTO });
     // The old photo's blur hash must not linger under the new picture.
     expect(cached?.currentUser.profile.photo).toEqual({
-      __typename: 'Media',
+      __typename: 'MediaSource',
       uri: 'https://img/new.jpg',
       blurHash: null,
     });

@@ -1,7 +1,8 @@
 import { gql, type ApolloClient } from '@apollo/client';
 import * as ImagePicker from 'expo-image-picker';
+import type { ClassicDocument } from '#/data';
 
-export const UPLOAD_PROFILE_IMAGE = gql`
+export const UPLOAD_PROFILE_IMAGE: ClassicDocument<'UPLOAD_PROFILE_IMAGE'> = gql`
   mutation uploadProfileImage($file: Upload!, $size: Int!) {
     uploadProfileImage(file: $file, size: $size) {
       id
@@ -14,7 +15,7 @@ export const UPLOAD_PROFILE_IMAGE = gql`
   }
 `;
 
-export const CURRENT_USER_PHOTO = gql`
+export const CURRENT_USER_PHOTO: ClassicDocument<'CURRENT_USER_PHOTO'> = gql`
   query CurrentUserPhoto {
     currentUser {
       id
@@ -30,27 +31,6 @@ export const CURRENT_USER_PHOTO = gql`
     }
   }
 `;
-
-type UploadAnswer = {
-  uploadProfileImage: {
-    id: string;
-    firstName?: string | null;
-    lastName?: string | null;
-    photo?: { uri?: string | null } | null;
-  } | null;
-};
-
-type CurrentUserPhotoData = {
-  currentUser: {
-    id: string;
-    profile: {
-      id: string;
-      firstName?: string | null;
-      lastName?: string | null;
-      photo?: { uri?: string | null; blurHash?: string | null } | null;
-    } | null;
-  } | null;
-};
 
 /** The result fails with this when the member closes the picker without choosing. */
 export class PhotoPickCancelled extends Error {
@@ -89,7 +69,7 @@ export async function uploadPhoto({
   // The server stores every profile photo as JPEG, whatever the phone took.
   const file = { uri: asset.uri, name: fileNameOf(asset), type: 'image/jpeg' };
   onUpload();
-  return client.mutate<UploadAnswer>({
+  return client.mutate({
     mutation: UPLOAD_PROFILE_IMAGE,
     variables: { file, size: asset.fileSize ?? 0 },
     update: (cache, { data }) => {
@@ -97,12 +77,12 @@ export async function uploadPhoto({
       if (!photo) return;
       // The answer has already replaced the person's photo without its blur hash, so a complete
       // read would find the query broken; read what is there and write it whole again.
-      const current = cache.readQuery<CurrentUserPhotoData>({
+      const current = cache.readQuery({
         query: CURRENT_USER_PHOTO,
         returnPartialData: true,
       });
       if (!current?.currentUser?.profile) return;
-      cache.writeQuery<CurrentUserPhotoData>({
+      cache.writeQuery({
         query: CURRENT_USER_PHOTO,
         data: {
           ...current,

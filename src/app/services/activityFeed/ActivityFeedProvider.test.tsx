@@ -17,11 +17,11 @@ jest.mock('#/app/auth', () => ({ useAuth: jest.fn() }));
 const mockedUseAuth = useAuth as jest.Mock;
 
 const currentUser = (streamToken: string) => ({
-  __typename: 'AuthenticatedUser',
+  __typename: 'AuthenticatedUser' as const,
   id: 'AuthenticatedUser:7',
   streamToken,
   profile: {
-    __typename: 'Person',
+    __typename: 'Person' as const,
     id: 'Person:12',
     firstName: 'Ada',
     lastName: 'Lovelace',
@@ -79,7 +79,7 @@ describe('ActivityFeedProvider', () => {
     const { client, service, ui } = setup(true, 'fresh-token');
     client.writeQuery({
       query: GET_CURRENT_USER_STREAM_TOKEN,
-      data: { currentUser: currentUser('cached-token') },
+      data: { __typename: 'Query', currentUser: currentUser('cached-token') },
     });
     renderWithProviders(ui(), { client });
 

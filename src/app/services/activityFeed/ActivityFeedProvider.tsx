@@ -7,9 +7,10 @@ import { BuildConfig } from '#/app/buildConfig';
 
 import { activityFeedService } from './service';
 import type { ActivityFeedClient, ActivityFeedService } from './types';
+import type { ClassicDocument } from '#/data';
 
 /** The member's feed token; the profile fields come along to fill the cache. */
-export const GET_CURRENT_USER_STREAM_TOKEN = gql`
+export const GET_CURRENT_USER_STREAM_TOKEN: ClassicDocument<'GET_CURRENT_USER_STREAM_TOKEN'> = gql`
   query getCurrentUserStreamToken {
     currentUser {
       id
@@ -26,10 +27,6 @@ export const GET_CURRENT_USER_STREAM_TOKEN = gql`
     }
   }
 `;
-
-type StreamTokenAnswer = {
-  currentUser?: { id: string; streamToken?: string | null } | null;
-};
 
 /** The activity-feed client of the signed-in member; `client` is null without a token. */
 export type ActivityFeedContextValue = {
@@ -60,7 +57,7 @@ export function ActivityFeedProvider({
 }) {
   const { isLoggedIn } = useAuth();
   const signedIn = isLoggedIn === true;
-  const { data } = useQuery<StreamTokenAnswer>(GET_CURRENT_USER_STREAM_TOKEN, {
+  const { data } = useQuery(GET_CURRENT_USER_STREAM_TOKEN, {
     fetchPolicy: 'cache-and-network',
     skip: !signedIn,
   });

@@ -14,9 +14,10 @@ import type { CurrentChurch } from '#/app/church';
 
 import { errorReporter } from '../errors';
 import type { Analytics, AnalyticsClient, AnalyticsProperties, Track, TrackEvent } from './types';
+import type { ClassicDocument } from '#/data';
 
 /** The signed-in member, as the analytics clients are told about them. */
-export const GET_ANALYTICS_USER = gql`
+export const GET_ANALYTICS_USER: ClassicDocument<'GET_ANALYTICS_USER'> = gql`
   query getCurrentUserForAnalytics {
     currentUser {
       id
@@ -26,10 +27,6 @@ export const GET_ANALYTICS_USER = gql`
     }
   }
 `;
-
-type AnalyticsUserAnswer = {
-  currentUser?: { id: string; profile?: { id: string } | null } | null;
-};
 
 type Operation = keyof AnalyticsClient;
 
@@ -85,7 +82,7 @@ export function AnalyticsProvider({
   children,
 }: AnalyticsProviderProps) {
   const analytics = useMemo(() => createAnalytics(clients), [clients]);
-  const { data } = useQuery<AnalyticsUserAnswer>(GET_ANALYTICS_USER, {
+  const { data } = useQuery(GET_ANALYTICS_USER, {
     skip: skipUserQuery,
     fetchPolicy: 'cache-first',
   });

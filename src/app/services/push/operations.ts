@@ -1,21 +1,22 @@
 import { gql, type ApolloClient } from '@apollo/client';
+import type { ClassicDocument } from '#/data';
 
 /** The device's push id, kept in the cache only. */
-export const GET_PUSH_ID = gql`
+export const GET_PUSH_ID: ClassicDocument<'GET_PUSH_ID'> = gql`
   query getPushId {
     pushId @client
   }
 `;
 
 // Written without a name: the same field, for the writes of this module alone.
-export const PUSH_ID_FIELD = gql`
+export const PUSH_ID_FIELD: ClassicDocument<'PUSH_ID_FIELD'> = gql`
   query {
     pushId @client
   }
 `;
 
 /** Accepts the follow request of a person: the action of a follow-request notification. */
-export const ACCEPT_FOLLOW_REQUEST = gql`
+export const ACCEPT_FOLLOW_REQUEST: ClassicDocument<'ACCEPT_FOLLOW_REQUEST'> = gql`
   mutation acceptFollowRequest($personId: ID!) {
     acceptFollowRequest(requestPersonId: $personId) {
       id
@@ -28,7 +29,7 @@ export const ACCEPT_FOLLOW_REQUEST = gql`
 `;
 
 /** Registers the device's push id with the signed-in member. */
-export const UPDATE_USER_PUSH_SETTINGS = gql`
+export const UPDATE_USER_PUSH_SETTINGS: ClassicDocument<'UPDATE_USER_PUSH_SETTINGS'> = gql`
   mutation updateUserPushSettings($input: PushSettingsInput!) {
     updateUserPushSettings(input: $input) {
       id
@@ -38,7 +39,7 @@ export const UPDATE_USER_PUSH_SETTINGS = gql`
 
 /** Keeps the device's push id (or null) in the cache. */
 export function writePushId(client: ApolloClient, pushId: string | null): void {
-  client.writeQuery({ query: PUSH_ID_FIELD, data: { pushId } });
+  client.writeQuery({ query: PUSH_ID_FIELD, data: { __typename: 'Query', pushId } });
 }
 
 /** Registers this device's push id with the signed-in member. */

@@ -109,13 +109,13 @@ export function deferred<T>() {
  * A connection of the given nodes as the server answers it, of type `typename` (its edges of
  * `typename` + "Edge"), with cursors "c1", "c2", ... after `offset`.
  */
-export function connectionOf<TNode>(
-  typename: string,
+export function connectionOf<TName extends string, TNode>(
+  typename: TName,
   nodes: TNode[],
   { offset = 0, totalCount = nodes.length } = {},
 ) {
   const edges = nodes.map((node, index) => ({
-    __typename: `${typename}Edge`,
+    __typename: `${typename}Edge` as const,
     cursor: `c${offset + index + 1}`,
     node,
   }));
@@ -123,7 +123,7 @@ export function connectionOf<TNode>(
     __typename: typename,
     totalCount,
     pageInfo: {
-      __typename: 'PageInfo',
+      __typename: 'PageInfo' as const,
       startCursor: edges[0]?.cursor ?? null,
       endCursor: edges.at(-1)?.cursor ?? null,
     },

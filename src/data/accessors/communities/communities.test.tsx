@@ -96,7 +96,7 @@ describe('useCommunities', () => {
 
   it('sends a null filter when none is given', async () => {
     const { named } = renderWith(useCommunities, () => ({
-      data: { communities: connectionOf('CommunitiesConnection', []) },
+      data: { __typename: 'Query', communities: connectionOf('CommunitiesConnection', []) },
     }));
     await waitFor(() => expect(named('getCommunities')).toHaveLength(1));
     expect(named('getCommunities')[0]?.variables.filter).toBeNull();
@@ -149,7 +149,7 @@ describe('useJoinCommunity', () => {
         filter: null,
         membersQuery: { first: 5, after: null },
       },
-      data: { communities: connectionOf('CommunitiesConnection', []) },
+      data: { __typename: 'Query', communities: connectionOf('CommunitiesConnection', []) },
     });
     await act(async () => {
       await result.current[0]();

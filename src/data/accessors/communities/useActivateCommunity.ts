@@ -1,23 +1,16 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
 import { withCallerOptions } from '../conventions';
-import type { CommunityNode } from './types';
 import { GET_COMMUNITIES } from './useCommunities';
 import { currentUserCommunitiesRefetch } from './useCurrentUserCommunities';
+import type {
+  ClassicDocument,
+  ActivateCommunityMutation,
+  ActivateCommunityMutationVariables,
+} from '../../generated/classic';
 
-export type ActivateCommunityData = {
-  activateCommunity?: Pick<
-    CommunityNode,
-    '__typename' | 'id' | 'name' | 'htmlContent' | 'visibility' | 'currentUserRole'
-  > | null;
-};
-export type ActivateCommunityVariables = { id: string };
-
-export const ACTIVATE_COMMUNITY: TypedDocumentNode<
-  ActivateCommunityData,
-  ActivateCommunityVariables
-> = gql`
+export const ACTIVATE_COMMUNITY: ClassicDocument<'ACTIVATE_COMMUNITY'> = gql`
   mutation ActivateCommunity($id: ID!) {
     activateCommunity(communityId: $id) {
       id
@@ -30,8 +23,8 @@ export const ACTIVATE_COMMUNITY: TypedDocumentNode<
 `;
 
 export type ActivateCommunityOptions = useMutation.Options<
-  ActivateCommunityData,
-  ActivateCommunityVariables
+  ActivateCommunityMutation,
+  ActivateCommunityMutationVariables
 >;
 
 /** A host turns a pending community into a live one (the mutate pair). */

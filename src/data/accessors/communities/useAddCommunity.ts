@@ -1,24 +1,15 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import type { CommunityNode } from './types';
+import type {
+  ClassicDocument,
+  AddCommunityMutation,
+  AddCommunityMutationVariables,
+  CommunityDetailsInput,
+} from '../../generated/classic';
 
-export type CommunityDetailsInput = {
-  name?: string | null;
-  summary?: string | null;
-  coverImageUrl?: string | null;
-};
-
-export type AddCommunityData = {
-  addCommunity?: Pick<
-    CommunityNode,
-    '__typename' | 'id' | 'name' | 'htmlContent' | 'summary'
-  > | null;
-};
-export type AddCommunityVariables = { input?: CommunityDetailsInput };
-
-export const ADD_COMMUNITY: TypedDocumentNode<AddCommunityData, AddCommunityVariables> = gql`
+export const ADD_COMMUNITY: ClassicDocument<'ADD_COMMUNITY'> = gql`
   mutation AddCommunity($input: CommunityDetailsInput) {
     addCommunity(input: $input) {
       id
@@ -34,7 +25,7 @@ export const ADD_COMMUNITY: TypedDocumentNode<AddCommunityData, AddCommunityVari
  * are; the action resolves with the client's answer.
  */
 export function useAddCommunity(
-  options?: useMutation.Options<AddCommunityData, AddCommunityVariables>,
+  options?: useMutation.Options<AddCommunityMutation, AddCommunityMutationVariables>,
 ) {
   const [mutate, result] = useMutation(ADD_COMMUNITY, options);
   const addCommunity = useCallback(

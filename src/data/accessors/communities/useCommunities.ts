@@ -1,25 +1,12 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import {
-  countOf,
-  firstPage,
-  nextPageVariables,
-  nodesOf,
-  type Connection,
-  type PageQuery,
-} from '../conventions';
-import type { CommunityFilter, CommunityNode } from './types';
+import { countOf, firstPage, nextPageVariables, nodesOf } from '../conventions';
+import type { CommunityFilter } from '../../generated/classic';
+import type { ClassicDocument } from '../../generated/classic';
 
-export type GetCommunitiesData = { communities?: Connection<CommunityNode> | null };
-export type GetCommunitiesVariables = {
-  query?: PageQuery;
-  membersQuery?: PageQuery;
-  filter?: CommunityFilter | null;
-};
-
-export const GET_COMMUNITIES: TypedDocumentNode<GetCommunitiesData, GetCommunitiesVariables> = gql`
+export const GET_COMMUNITIES: ClassicDocument<'GET_COMMUNITIES'> = gql`
   query getCommunities(
     $query: NodeConnectionQueryInput
     $membersQuery: NodeConnectionQueryInput

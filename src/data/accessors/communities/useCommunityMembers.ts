@@ -1,28 +1,16 @@
-import { gql, type TypedDocumentNode, type WatchQueryFetchPolicy } from '@apollo/client';
+import { gql, type WatchQueryFetchPolicy } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { firstPage, isEmptyId, nodesOf, type Connection, type PageQuery } from '../conventions';
-import type { CommunityMemberFilter, CommunityMemberNode } from './types';
+import { firstPage, isEmptyId, nodeOfType, nodesOf } from '../conventions';
+import type {
+  ClassicDocument,
+  CommunityMemberFilter,
+  Community_Member_Role,
+  Community_Member_Status,
+} from '../../generated/classic';
 
-export type GetCommunityMembersData = {
-  node?: {
-    __typename?: 'Community';
-    id: string;
-    name?: string | null;
-    members?: Connection<CommunityMemberNode> | null;
-  } | null;
-};
-export type GetCommunityMembersVariables = {
-  id: string;
-  query?: PageQuery;
-  filter?: CommunityMemberFilter | null;
-};
-
-export const GET_COMMUNITY_MEMBERS: TypedDocumentNode<
-  GetCommunityMembersData,
-  GetCommunityMembersVariables
-> = gql`
+export const GET_COMMUNITY_MEMBERS: ClassicDocument<'GET_COMMUNITY_MEMBERS'> = gql`
   query GetCommunityMembers(
     $id: ID!
     $query: NodeConnectionQueryInput
@@ -64,13 +52,19 @@ export const GET_COMMUNITY_MEMBERS: TypedDocumentNode<
 
 const PAGE_SIZE = 15;
 
-export type CommunityMembersOptions = CommunityMemberFilter & {
+export type CommunityMembersOptions = {
+  role?: Community_Member_Role | Community_Member_Role[];
+  status?: Community_Member_Status | Community_Member_Status[];
   fetchPolicy?: WatchQueryFetchPolicy;
 };
 
 function memberFilter({ role, status }: CommunityMembersOptions): CommunityMemberFilter | null {
   if (role == null && status == null) return null;
-  return { ...(role != null && { role }), ...(status != null && { status }) };
+  // Sent as given: the server takes a single value for a list of one.
+  return {
+    ...(role != null && { role }),
+    ...(status != null && { status }),
+  } as CommunityMemberFilter;
 }
 
 /**
@@ -87,7 +81,7 @@ export function useCommunityMembers(
     fetchPolicy: options.fetchPolicy ?? 'cache-and-network',
     skip: isEmptyId(id),
   });
-  const connection = result.data?.node?.members;
+  const connection = nodeOfType(result.data?.node, 'Community')?.members;
   const endCursor = connection?.pageInfo?.endCursor;
   const { fetchMore: clientFetchMore, variables } = result;
 

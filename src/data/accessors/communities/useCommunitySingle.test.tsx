@@ -137,7 +137,7 @@ describe('useCommunitySingle', () => {
           filter: null,
           membersQuery: { first: 5, after: null },
         },
-        data: { communities: connectionOf('CommunitiesConnection', []) },
+        data: { __typename: 'Query', communities: connectionOf('CommunitiesConnection', []) },
       });
       await waitFor(() => expect(harness.result.current.community).not.toBeNull());
 

@@ -1,20 +1,17 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { useTrack } from '#/app/services/analytics';
 
-import { firstPage, isEmptyId, type Connection, type PageQuery } from '../conventions';
-import type { CommunityMemberNode, CommunityNode } from './types';
+import { firstPage, isEmptyId, nodeOfType, type Connection } from '../conventions';
 import { currentUserCommunitiesRefetch } from './useCurrentUserCommunities';
 import { useJoinCommunity } from './useJoinCommunity';
 import { useLeaveCommunity } from './useLeaveCommunity';
 import { useSetCommunityNotificationPreference } from './useSetCommunityNotificationPreference';
+import type { ClassicDocument } from '../../generated/classic';
 
-export type GetCommunityData = { node?: CommunityNode | null };
-export type GetCommunityVariables = { id: string; membersQuery?: PageQuery };
-
-export const GET_COMMUNITY: TypedDocumentNode<GetCommunityData, GetCommunityVariables> = gql`
+export const GET_COMMUNITY: ClassicDocument<'GET_COMMUNITY'> = gql`
   query getCommunity($id: ID!, $membersQuery: NodeConnectionQueryInput) {
     node(id: $id) {
       id
@@ -64,7 +61,7 @@ export const GET_COMMUNITY: TypedDocumentNode<GetCommunityData, GetCommunityVari
 
 const MEMBERS_PAGE_SIZE = 10;
 
-const NO_MEMBERS: Connection<CommunityMemberNode> = { totalCount: 0, pageInfo: null, edges: [] };
+const NO_MEMBERS: Connection<never> = { totalCount: 0, pageInfo: null, edges: [] };
 
 /**
  * One community with the member's place in it: role flags, the first ten members, and the
@@ -89,7 +86,7 @@ export function useCommunitySingle(communityId: string | null | undefined) {
     onCompleted: () => track('CommunityLeft', { communityId: id }),
   });
 
-  const community = query.data?.node ?? null;
+  const community = nodeOfType(query.data?.node, 'Community');
   const role = community?.currentUserRole ?? null;
   const currentUserIsActive = community?.currentUserStatus === 'ACTIVE';
   const endCursor = community?.members?.pageInfo?.endCursor;

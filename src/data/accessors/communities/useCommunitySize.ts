@@ -1,25 +1,10 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import { countOf, type Connection } from '../conventions';
+import { countOf, nodeOfType } from '../conventions';
+import type { ClassicDocument } from '../../generated/classic';
 
-type CountedCommunity = {
-  __typename?: 'Community';
-  id: string;
-  members?: Connection<{ id: string }> | null;
-} | null;
-
-export type GetCommunitySizeData = {
-  allMemberRoles?: CountedCommunity;
-  justMembers?: CountedCommunity;
-  justHosts?: CountedCommunity;
-};
-export type GetCommunitySizeVariables = { communityId: string };
-
-export const GET_COMMUNITY_SIZE: TypedDocumentNode<
-  GetCommunitySizeData,
-  GetCommunitySizeVariables
-> = gql`
+export const GET_COMMUNITY_SIZE: ClassicDocument<'GET_COMMUNITY_SIZE'> = gql`
   query getCommunitySize($communityId: ID!) {
     allMemberRoles: node(id: $communityId) {
       id
@@ -74,8 +59,8 @@ export function useCommunitySize(communityId: string | null | undefined) {
   });
   return {
     ...result,
-    allMemberRolesCount: countOf(result.data?.allMemberRoles?.members),
-    justMembersCount: countOf(result.data?.justMembers?.members),
-    justHostsCount: countOf(result.data?.justHosts?.members),
+    allMemberRolesCount: countOf(nodeOfType(result.data?.allMemberRoles, 'Community')?.members),
+    justMembersCount: countOf(nodeOfType(result.data?.justMembers, 'Community')?.members),
+    justHostsCount: countOf(nodeOfType(result.data?.justHosts, 'Community')?.members),
   };
 }

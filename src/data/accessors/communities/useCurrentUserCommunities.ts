@@ -1,24 +1,14 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import { nodesOf, withCallerOptions, type Connection, type PageQuery } from '../conventions';
-import type { CommunityFilter, CommunityNode } from './types';
+import { nodesOf, withCallerOptions } from '../conventions';
+import type {
+  ClassicDocument,
+  GetCurrentUserCommunitiesQuery,
+  GetCurrentUserCommunitiesQueryVariables,
+} from '../../generated/classic';
 
-export type GetCurrentUserCommunitiesData = {
-  currentUser?: {
-    id: string;
-    profile?: { id: string; communities?: Connection<CommunityNode> | null } | null;
-  } | null;
-};
-export type GetCurrentUserCommunitiesVariables = {
-  query?: PageQuery;
-  filter?: CommunityFilter | null;
-};
-
-export const GET_CURRENT_USER_COMMUNITIES: TypedDocumentNode<
-  GetCurrentUserCommunitiesData,
-  GetCurrentUserCommunitiesVariables
-> = gql`
+export const GET_CURRENT_USER_COMMUNITIES: ClassicDocument<'GET_CURRENT_USER_COMMUNITIES'> = gql`
   query GetCurrentPersonCommunities($query: NodeConnectionQueryInput, $filter: CommunityFilter) {
     currentUser {
       id
@@ -59,7 +49,7 @@ export const GET_CURRENT_USER_COMMUNITIES: TypedDocumentNode<
  * The variables of the member's own communities list, as its screens ask for it; mutations that
  * change membership refetch it with exactly these, so the list on screen is the one refreshed.
  */
-export function currentUserCommunitiesVariables(): GetCurrentUserCommunitiesVariables {
+export function currentUserCommunitiesVariables(): GetCurrentUserCommunitiesQueryVariables {
   return {
     query: { first: 20, after: null },
     filter: { communityVisibility: ['PUBLIC', 'UNLISTED'] },
@@ -72,9 +62,9 @@ export function currentUserCommunitiesRefetch() {
 }
 
 type Options = useQuery.Base.Options<
-  GetCurrentUserCommunitiesData,
-  GetCurrentUserCommunitiesVariables
-> & { variables?: GetCurrentUserCommunitiesVariables };
+  GetCurrentUserCommunitiesQuery,
+  GetCurrentUserCommunitiesQueryVariables
+> & { variables?: GetCurrentUserCommunitiesQueryVariables };
 
 /**
  * The signed-in member's public and unlisted communities (first 20), with the member's role in

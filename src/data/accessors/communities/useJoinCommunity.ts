@@ -1,20 +1,16 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
 import { withCallerOptions } from '../conventions';
-import type { CommunityNode } from './types';
 import { pendingCommunitiesRefetch } from './useCommunities';
 import { currentUserCommunitiesRefetch } from './useCurrentUserCommunities';
+import type {
+  ClassicDocument,
+  JoinCommunityMutation,
+  JoinCommunityMutationVariables,
+} from '../../generated/classic';
 
-export type JoinCommunityData = {
-  joinCommunity?: Pick<
-    CommunityNode,
-    '__typename' | 'id' | 'currentUserRole' | 'currentUserStatus'
-  > | null;
-};
-export type JoinCommunityVariables = { id: string };
-
-export const JOIN_COMMUNITY: TypedDocumentNode<JoinCommunityData, JoinCommunityVariables> = gql`
+export const JOIN_COMMUNITY: ClassicDocument<'JOIN_COMMUNITY'> = gql`
   mutation joinCommunity($id: ID!) {
     joinCommunity(communityId: $id) {
       id
@@ -24,7 +20,10 @@ export const JOIN_COMMUNITY: TypedDocumentNode<JoinCommunityData, JoinCommunityV
   }
 `;
 
-export type JoinCommunityOptions = useMutation.Options<JoinCommunityData, JoinCommunityVariables>;
+export type JoinCommunityOptions = useMutation.Options<
+  JoinCommunityMutation,
+  JoinCommunityMutationVariables
+>;
 
 /**
  * Joins a community (the mutate pair). Every cached `communities` list is dropped, since the

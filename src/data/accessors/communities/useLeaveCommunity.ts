@@ -1,19 +1,15 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
 import { withCallerOptions } from '../conventions';
-import type { CommunityNode } from './types';
 import { currentUserCommunitiesRefetch } from './useCurrentUserCommunities';
+import type {
+  ClassicDocument,
+  LeaveCommunityMutation,
+  LeaveCommunityMutationVariables,
+} from '../../generated/classic';
 
-export type LeaveCommunityData = {
-  leaveCommunity?: Pick<
-    CommunityNode,
-    '__typename' | 'id' | 'currentUserRole' | 'currentUserStatus'
-  > | null;
-};
-export type LeaveCommunityVariables = { id: string };
-
-export const LEAVE_COMMUNITY: TypedDocumentNode<LeaveCommunityData, LeaveCommunityVariables> = gql`
+export const LEAVE_COMMUNITY: ClassicDocument<'LEAVE_COMMUNITY'> = gql`
   mutation leaveCommunity($id: ID!) {
     leaveCommunity(communityId: $id) {
       id
@@ -24,8 +20,8 @@ export const LEAVE_COMMUNITY: TypedDocumentNode<LeaveCommunityData, LeaveCommuni
 `;
 
 export type LeaveCommunityOptions = useMutation.Options<
-  LeaveCommunityData,
-  LeaveCommunityVariables
+  LeaveCommunityMutation,
+  LeaveCommunityMutationVariables
 >;
 
 /**
@@ -39,6 +35,7 @@ export function useLeaveCommunity(id: string, options?: LeaveCommunityOptions) {
       {
         variables: { id },
         optimisticResponse: {
+          __typename: 'Mutation',
           leaveCommunity: {
             __typename: 'Community',
             id,

@@ -1,18 +1,11 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { differenceInDays } from 'date-fns';
 
 import { useTrack } from '#/app/services/analytics';
+import type { ClassicDocument } from '../../generated/classic';
 
-export type SendAllCommunityMemberInvitesData = {
-  sendAllCommunityMemberInvites?: { __typename?: 'Community'; id: string } | null;
-};
-export type SendAllCommunityMemberInvitesVariables = { communityId: string };
-
-export const SEND_ALL_COMMUNITY_MEMBER_INVITES: TypedDocumentNode<
-  SendAllCommunityMemberInvitesData,
-  SendAllCommunityMemberInvitesVariables
-> = gql`
+export const SEND_ALL_COMMUNITY_MEMBER_INVITES: ClassicDocument<'SEND_ALL_COMMUNITY_MEMBER_INVITES'> = gql`
   mutation SendAllCommunityMemberInvites($communityId: ID!) {
     sendAllCommunityMemberInvites(communityId: $communityId) {
       id
@@ -20,13 +13,7 @@ export const SEND_ALL_COMMUNITY_MEMBER_INVITES: TypedDocumentNode<
   }
 `;
 
-export type CommunityInvitesSentAtData = { allCommunityInvitesSentAt?: string | null };
-export type CommunityInvitesSentAtVariables = { communityId: string };
-
-export const GET_COMMUNITY_INVITES_LOCAL_SENT_AT: TypedDocumentNode<
-  CommunityInvitesSentAtData,
-  CommunityInvitesSentAtVariables
-> = gql`
+export const GET_COMMUNITY_INVITES_LOCAL_SENT_AT: ClassicDocument<'GET_COMMUNITY_INVITES_LOCAL_SENT_AT'> = gql`
   query GetAllCommunityInvitesSentAt($communityId: ID!) {
     allCommunityInvitesSentAt(communityId: $communityId) @client
   }
@@ -59,7 +46,7 @@ export function useSendAllCommunityMemberInvites(communityId: string) {
       client.writeQuery({
         query: GET_COMMUNITY_INVITES_LOCAL_SENT_AT,
         variables: { communityId },
-        data: { allCommunityInvitesSentAt: new Date().toISOString() },
+        data: { __typename: 'Query', allCommunityInvitesSentAt: new Date().toISOString() },
       });
     },
   });

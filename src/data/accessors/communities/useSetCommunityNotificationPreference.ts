@@ -1,33 +1,16 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
 import type { Community_Notification_Preference } from '../../generated/graphql';
 import { withCallerOptions } from '../conventions';
-import type { CommunityNode } from './types';
 import { currentUserCommunitiesRefetch } from './useCurrentUserCommunities';
+import type {
+  ClassicDocument,
+  SetCommunityNotificationPreferenceMutation,
+  SetCommunityNotificationPreferenceMutationVariables,
+} from '../../generated/classic';
 
-export type SetCommunityNotificationPreferenceData = {
-  updateUserCommunityNotificationPreference?: Pick<
-    CommunityNode,
-    | '__typename'
-    | 'id'
-    | 'name'
-    | 'visibility'
-    | 'currentUserIsMember'
-    | 'currentUserNotificationPreference'
-  > | null;
-};
-export type SetCommunityNotificationPreferenceVariables = {
-  input: {
-    communityId: string;
-    notificationPreference?: Community_Notification_Preference | null;
-  };
-};
-
-export const SET_COMMUNITY_NOTIFICATION_PREFERENCE: TypedDocumentNode<
-  SetCommunityNotificationPreferenceData,
-  SetCommunityNotificationPreferenceVariables
-> = gql`
+export const SET_COMMUNITY_NOTIFICATION_PREFERENCE: ClassicDocument<'SET_COMMUNITY_NOTIFICATION_PREFERENCE'> = gql`
   mutation UpdateUserCommunityNotificationPreference(
     $input: UserCommunityNotificationPreferenceInput!
   ) {
@@ -42,8 +25,8 @@ export const SET_COMMUNITY_NOTIFICATION_PREFERENCE: TypedDocumentNode<
 `;
 
 export type SetCommunityNotificationPreferenceOptions = useMutation.Options<
-  SetCommunityNotificationPreferenceData,
-  SetCommunityNotificationPreferenceVariables
+  SetCommunityNotificationPreferenceMutation,
+  SetCommunityNotificationPreferenceMutationVariables
 >;
 
 /**
@@ -62,7 +45,11 @@ export function useSetCommunityNotificationPreference(
       SetCommunityNotificationPreferenceOptions
     >(
       {
-        variables: { input: { communityId, notificationPreference } },
+        // Without a preference there is nothing the server would take: the call brings its own.
+        variables:
+          notificationPreference != null
+            ? { input: { communityId, notificationPreference } }
+            : undefined,
         refetchQueries: [currentUserCommunitiesRefetch()],
       },
       options,

@@ -1,17 +1,12 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { useCommunityMembers } from './useCommunityMembers';
 import { useCommunitySingle } from './useCommunitySingle';
+import type { ClassicDocument } from '../../generated/classic';
 
-type HideHostMessageData = { hideCommunityHostMessage?: boolean | null };
-type HideHostMessageVariables = { communityId: string };
-
-const GET_SHOW_COMMUNITY_HOST_MESSAGE: TypedDocumentNode<
-  HideHostMessageData,
-  HideHostMessageVariables
-> = gql`
+const GET_SHOW_COMMUNITY_HOST_MESSAGE: ClassicDocument<'GET_SHOW_COMMUNITY_HOST_MESSAGE'> = gql`
   query GetShowCommunityHostMessage($communityId: ID!) {
     hideCommunityHostMessage(communityId: $communityId) @client
   }
@@ -40,7 +35,7 @@ export function useShowCommunityHostMessagePromptOnDevice(communityId: string) {
     client.writeQuery({
       query: GET_SHOW_COMMUNITY_HOST_MESSAGE,
       variables: { communityId },
-      data: { hideCommunityHostMessage: true },
+      data: { __typename: 'Query', hideCommunityHostMessage: true },
     });
   }, [client, communityId]);
 

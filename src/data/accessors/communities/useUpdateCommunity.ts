@@ -1,34 +1,29 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import type { CommunityNode } from './types';
-import type { CommunityDetailsInput } from './useAddCommunity';
+import type {
+  ClassicDocument,
+  UpdateCommunityMutation,
+  UpdateCommunityMutationVariables,
+  CommunityDetailsInput,
+} from '../../generated/classic';
 
-export type UpdateCommunityData = {
-  updateCommunity?: Pick<
-    CommunityNode,
-    '__typename' | 'id' | 'htmlContent' | 'name' | 'summary' | 'coverImage'
-  > | null;
-};
-export type UpdateCommunityVariables = { communityId: string; input?: CommunityDetailsInput };
-
-export const UPDATE_COMMUNITY: TypedDocumentNode<UpdateCommunityData, UpdateCommunityVariables> =
-  gql`
-    mutation UpdateCommunity($communityId: ID!, $input: CommunityDetailsInput) {
-      updateCommunity(communityId: $communityId, input: $input) {
-        id
-        htmlContent
-        name
-        summary
-        coverImage {
-          sources {
-            uri
-          }
+export const UPDATE_COMMUNITY: ClassicDocument<'UPDATE_COMMUNITY'> = gql`
+  mutation UpdateCommunity($communityId: ID!, $input: CommunityDetailsInput) {
+    updateCommunity(communityId: $communityId, input: $input) {
+      id
+      htmlContent
+      name
+      summary
+      coverImage {
+        sources {
+          uri
         }
       }
     }
-  `;
+  }
+`;
 
 /**
  * Edits a community's name, summary or cover: [updateCommunity(input), result]. The options go
@@ -36,7 +31,7 @@ export const UPDATE_COMMUNITY: TypedDocumentNode<UpdateCommunityData, UpdateComm
  */
 export function useUpdateCommunity(
   communityId: string,
-  options?: useMutation.Options<UpdateCommunityData, UpdateCommunityVariables>,
+  options?: useMutation.Options<UpdateCommunityMutation, UpdateCommunityMutationVariables>,
 ) {
   const [mutate, result] = useMutation(UPDATE_COMMUNITY, options);
   const updateCommunity = useCallback(

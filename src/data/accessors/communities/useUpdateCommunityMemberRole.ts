@@ -1,26 +1,9 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
-import type { Community_Member_Role } from '../../generated/graphql';
+import type { ClassicDocument, CommunityMemberRoleInput } from '../../generated/classic';
 
-export type UpdateCommunityMemberRoleData = {
-  updateCommunityMemberRole?: {
-    __typename?: 'CommunityMember';
-    id: string;
-    isAdmin?: boolean | null;
-  } | null;
-};
-export type CommunityMemberRoleInput = {
-  personId: string;
-  role: Community_Member_Role;
-  communityId: string;
-};
-export type UpdateCommunityMemberRoleVariables = { input?: CommunityMemberRoleInput };
-
-export const UPDATE_MEMBER_ROLE: TypedDocumentNode<
-  UpdateCommunityMemberRoleData,
-  UpdateCommunityMemberRoleVariables
-> = gql`
+export const UPDATE_MEMBER_ROLE: ClassicDocument<'UPDATE_MEMBER_ROLE'> = gql`
   mutation UpdateCommunityMemberRole($input: CommunityMemberRoleInput) {
     updateCommunityMemberRole(input: $input) {
       id

@@ -1,29 +1,14 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import { isEmptyId, withCallerOptions } from '../conventions';
+import { isEmptyId, nodeOfType, withCallerOptions } from '../conventions';
+import type {
+  ClassicDocument,
+  GetGratitudeQuery,
+  GetGratitudeQueryVariables,
+} from '../../generated/classic';
 
-export type SharedPerson = {
-  __typename?: 'Person';
-  id: string;
-  firstName?: string | null;
-  lastName?: string | null;
-  nickName?: string | null;
-  photo?: { uri?: string | null } | null;
-};
-
-export type GratitudeNode = {
-  __typename?: string;
-  id: string;
-  prompt?: string | null;
-  text?: string | null;
-  submitter?: SharedPerson | null;
-};
-
-export type GetGratitudeData = { node?: GratitudeNode | null };
-export type GetGratitudeVariables = { gratitudeId: string };
-
-export const GET_GRATITUDE: TypedDocumentNode<GetGratitudeData, GetGratitudeVariables> = gql`
+export const GET_GRATITUDE: ClassicDocument<'GET_GRATITUDE'> = gql`
   query getGratitude($gratitudeId: ID!) {
     node(id: $gratitudeId) {
       id
@@ -54,7 +39,7 @@ export function gratitudeIdOf(id: string): string {
   return id.split(':')[0] === POST_PREFIX ? id.replace(POST_PREFIX, 'Gratitude') : id;
 }
 
-type Options = Omit<useQuery.Options<GetGratitudeData, GetGratitudeVariables>, 'query'>;
+type Options = Omit<useQuery.Options<GetGratitudeQuery, GetGratitudeQueryVariables>, 'query'>;
 
 /**
  * One gratitude by its id or by the id of the post that shared it. `gratitude` is null until a
@@ -72,9 +57,8 @@ export function useGratitude({ gratitudeId }: { gratitudeId?: string | null }, o
       options,
     ),
   );
-  const node = result.data?.node;
   return {
-    gratitude: node?.__typename?.includes('Gratitude') ? node : null,
+    gratitude: nodeOfType(result.data?.node, 'Gratitude'),
     ...result,
   };
 }

@@ -1,20 +1,23 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
 import { withCallerOptions } from '../conventions';
+import type {
+  ClassicDocument,
+  GetGratitudePromptsQuery,
+  GetGratitudePromptsQueryVariables,
+} from '../../generated/classic';
 
-export type GetGratitudePromptsData = { gratitudePrompts?: Array<string | null> | null };
-
-export const GET_GRATITUDE_PROMPTS: TypedDocumentNode<
-  GetGratitudePromptsData,
-  Record<string, never>
-> = gql`
+export const GET_GRATITUDE_PROMPTS: ClassicDocument<'GET_GRATITUDE_PROMPTS'> = gql`
   query GetGratitudePrompts {
     gratitudePrompts
   }
 `;
 
-type Options = Omit<useQuery.Options<GetGratitudePromptsData, Record<string, never>>, 'query'>;
+type Options = Omit<
+  useQuery.Options<GetGratitudePromptsQuery, GetGratitudePromptsQueryVariables>,
+  'query'
+>;
 
 /** The prompts offered while writing a gratitude; an empty list until they arrive. */
 export function useGratitudePrompts(options?: Options) {

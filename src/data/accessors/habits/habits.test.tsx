@@ -149,8 +149,8 @@ describe('"DailyHabitsCompleted"', () => {
 
 describe('empty ids', () => {
   it.each([
-    ['useDailyHabit', () => useDailyHabit({ id: '' }).gratitudesSubmitted],
-    ['useNodeInteractions', () => useNodeInteractions(null).interactions],
+    ['useDailyHabit', (): unknown[] => useDailyHabit({ id: '' }).gratitudesSubmitted],
+    ['useNodeInteractions', (): unknown[] => useNodeInteractions(null).interactions],
   ])('%s sends nothing and gives an empty list', async (_name, hook) => {
     const { result, sent } = renderWith(hook, () => ({ data: {} }));
     await act(async () => {});
@@ -266,7 +266,7 @@ describe('useUserViewedDailyCelebrationOnDevice', () => {
     const harness = createTestClient(() => ({ data: {} }));
     harness.cache.writeQuery({
       query: USER_VIEWED_DAILY_CELEBRATION_ON_DEVICE,
-      data: { userViewedDailyCelebrationOnDevice: stored },
+      data: { __typename: 'Query', userViewedDailyCelebrationOnDevice: stored },
     });
     const { Wrapper } = createWrapper(harness.client);
     const { result } = renderHook(() => useUserViewedDailyCelebrationOnDevice(date), {

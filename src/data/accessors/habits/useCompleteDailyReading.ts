@@ -1,21 +1,10 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
 import { formatAsDateOnly } from './dates';
+import type { ClassicDocument } from '../../generated/classic';
 
-export type CompleteDailyReadingData = {
-  completeDailyReading?: {
-    __typename?: 'DailyHabit';
-    date?: string | null;
-    dailyReading?: { __typename?: string; id: string } | null;
-  } | null;
-};
-export type CompleteDailyReadingVariables = { date: string; nodeId: string };
-
-export const COMPLETE_DAILY_READING: TypedDocumentNode<
-  CompleteDailyReadingData,
-  CompleteDailyReadingVariables
-> = gql`
+export const COMPLETE_DAILY_READING: ClassicDocument<'COMPLETE_DAILY_READING'> = gql`
   mutation CompleteDailyReading($date: String!, $nodeId: ID!) {
     completeDailyReading(date: $date, nodeId: $nodeId) {
       date

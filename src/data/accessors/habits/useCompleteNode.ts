@@ -1,18 +1,10 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
-import type { InteractionAction } from '../../generated/graphql';
 import { GET_NODE_INTERACTIONS } from './useNodeInteractions';
+import type { ClassicDocument } from '../../generated/classic';
 
-type InteractWithNodeAnswer = {
-  __typename?: 'InteractWithNodeResult';
-  success?: boolean | null;
-  node?: { __typename?: string; id: string } | null;
-};
-type CompleteNodeData = { interactWithNode?: InteractWithNodeAnswer | null };
-type CompleteNodeVariables = { action: InteractionAction; nodeId: string };
-
-const COMPLETE_NODE: TypedDocumentNode<CompleteNodeData, CompleteNodeVariables> = gql`
+const COMPLETE_NODE: ClassicDocument<'COMPLETE_NODE'> = gql`
   mutation CompleteNode($action: InteractionAction!, $nodeId: ID!) {
     interactWithNode(action: $action, nodeId: $nodeId) {
       success
@@ -31,6 +23,7 @@ export function useCompleteNode(nodeId: string) {
   return useMutation(COMPLETE_NODE, {
     variables: { action: 'COMPLETE', nodeId },
     optimisticResponse: {
+      __typename: 'Mutation',
       interactWithNode: { __typename: 'InteractWithNodeResult', success: true, node: null },
     },
     refetchQueries: [{ query: GET_NODE_INTERACTIONS, variables: { nodeId } }],

@@ -1,18 +1,8 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
+import type { ClassicDocument } from '../../generated/classic';
 
-export type GetCurrentUserDailyHabitStreakData = {
-  currentUser?: {
-    __typename?: 'User';
-    id: string;
-    dailyHabitStreak?: { bestStreak?: number | null; currentStreak?: number | null } | null;
-  } | null;
-};
-
-export const GET_CURRENT_USER_DAILY_HABIT_STREAKS: TypedDocumentNode<
-  GetCurrentUserDailyHabitStreakData,
-  Record<string, never>
-> = gql`
+export const GET_CURRENT_USER_DAILY_HABIT_STREAKS: ClassicDocument<'GET_CURRENT_USER_DAILY_HABIT_STREAKS'> = gql`
   query getCurrentUserDailyHabitStreak {
     currentUser {
       id

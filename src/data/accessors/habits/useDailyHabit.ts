@@ -1,33 +1,10 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import { isEmptyId } from '../conventions';
-import type { DailyHabitNode, HabitPerson } from './types';
+import { isEmptyId, nodeOfType } from '../conventions';
+import type { ClassicDocument } from '../../generated/classic';
 
-type Submitted<TAuthor extends string> = {
-  __typename?: string;
-  id: string;
-  text?: string | null;
-} & { [author in TAuthor]?: HabitPerson | null };
-
-export type DailyHabitDetail = Omit<DailyHabitNode, 'dailyReading'> & {
-  activity?: {
-    gratitudesSubmitted?: Array<Submitted<'submitter'>> | null;
-    prayersSubmitted?: Array<Submitted<'requestor'>> | null;
-    journalsSubmitted?: Array<Submitted<'submitter'>> | null;
-  } | null;
-  dailyReading?: {
-    __typename?: string;
-    id: string;
-    title?: string | null;
-    coverImage?: { sources?: Array<{ uri?: string | null } | null> | null } | null;
-  } | null;
-};
-
-export type GetDailyHabitData = { node?: DailyHabitDetail | null };
-export type GetDailyHabitVariables = { id: string };
-
-export const GET_DAILY_HABIT: TypedDocumentNode<GetDailyHabitData, GetDailyHabitVariables> = gql`
+export const GET_DAILY_HABIT: ClassicDocument<'GET_DAILY_HABIT'> = gql`
   query getDailyHabit($id: ID!) {
     node(id: $id) {
       id
@@ -110,7 +87,7 @@ export function useDailyHabit({ id }: { id: string | null | undefined }) {
     fetchPolicy: 'cache-and-network',
     skip: isEmptyId(id),
   });
-  const dailyHabit = result.data?.node;
+  const dailyHabit = nodeOfType(result.data?.node, 'DailyHabit') ?? undefined;
   const activity = dailyHabit?.activity;
   return {
     ...result,

@@ -1,43 +1,19 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { TZDate } from '@date-fns/tz';
 import { addDays, endOfWeek, subDays } from 'date-fns';
 import { useCallback, useMemo } from 'react';
 
 import type { DailyHabitStatus } from '../../generated/graphql';
-import type { Connection } from '../conventions';
 import { deviceTimeZone, formatAsDateOnly } from './dates';
-import type { HabitPerson } from './types';
+import type { ClassicDocument, DateRange } from '../../generated/classic';
 
 export type StreakMark = 'STREAK_START' | 'STREAK_END' | 'STREAK_IN_PROGRESS';
-
-type StreakHabit = {
-  __typename?: 'DailyHabit';
-  id: string;
-  date?: string | null;
-  status?: DailyHabitStatus | null;
-};
-
-export type DailyHabitStreak = StreakHabit & { streakProgress: StreakMark[] };
-
-type StreakWindow = { startDate: string; endDate: string; timezone?: string };
-
-export type GetDailyHabitsStreakData = {
-  currentUser?: {
-    __typename?: 'User';
-    id: string;
-    profile?: (HabitPerson & { dailyHabits?: Connection<StreakHabit> | null }) | null;
-  } | null;
-};
-export type GetDailyHabitsStreakVariables = { dateRange: StreakWindow };
 
 /** A window of days is 29 long: four weeks and the day that closes the current one. */
 const WINDOW_DAYS = 29;
 
-export const GET_DAILY_HABITS_STREAK: TypedDocumentNode<
-  GetDailyHabitsStreakData,
-  GetDailyHabitsStreakVariables
-> = gql`
+export const GET_DAILY_HABITS_STREAK: ClassicDocument<'GET_DAILY_HABITS_STREAK'> = gql`
   query getDailyHabitsStreak($dateRange: DateRange!) {
     currentUser {
       id
@@ -76,7 +52,7 @@ function deviceDay(date: Date): Date {
   return zone ? new TZDate(date, zone) : date;
 }
 
-function windowEndingOn(end: Date): StreakWindow {
+function windowEndingOn(end: Date): DateRange {
   const timezone = deviceTimeZone();
   return {
     startDate: formatAsDateOnly(subDays(end, WINDOW_DAYS)),
@@ -86,7 +62,7 @@ function windowEndingOn(end: Date): StreakWindow {
 }
 
 /** The first window: it ends on the day after the current week ends. */
-export function currentStreakWindow(now: Date = new Date()): StreakWindow {
+export function currentStreakWindow(now: Date = new Date()): DateRange {
   return windowEndingOn(addDays(endOfWeek(deviceDay(now)), 1));
 }
 
@@ -97,7 +73,9 @@ const isActive = (status: DailyHabitStatus | null | undefined) =>
  * The streak marks of each day, by its neighbours on the calendar: a missing day counts as idle,
  * and today always closes the streak it is in.
  */
-export function markStreaks(habits: StreakHabit[], today: string): DailyHabitStreak[] {
+export function markStreaks<
+  THabit extends { date?: string | null; status?: DailyHabitStatus | null },
+>(habits: THabit[], today: string): Array<THabit & { streakProgress: StreakMark[] }> {
   const statusByDay = new Map<string, DailyHabitStatus | null | undefined>();
   for (const habit of habits)
     if (habit.date) statusByDay.set(habit.date.slice(0, 10), habit.status);

@@ -1,30 +1,12 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import type { Connection } from '../conventions';
+import type { Connection, NodeOf } from '../conventions';
 import { deviceTimeZone, formatAsDateOnly } from './dates';
-import type { DailyHabitNode } from './types';
+import type { ClassicDocument, DateRange, GetDailyHabitsQuery } from '../../generated/classic';
 
-export type TodayWindow = { startDate: string; endDate?: string; timezone?: string };
-
-export type GetDailyHabitsData = {
-  currentUser?: {
-    __typename?: 'User';
-    id: string;
-    profile?: {
-      __typename?: 'Person';
-      id: string;
-      firstName?: string | null;
-      lastName?: string | null;
-      photo?: { uri?: string | null; blurHash?: string | null } | null;
-      today?: Connection<DailyHabitNode> | null;
-    } | null;
-  } | null;
-};
-export type GetDailyHabitsVariables = { today: TodayWindow };
-
-export const GET_DAILY_HABITS: TypedDocumentNode<GetDailyHabitsData, GetDailyHabitsVariables> = gql`
+export const GET_DAILY_HABITS: ClassicDocument<'GET_DAILY_HABITS'> = gql`
   query getDailyHabits($today: DateRange!) {
     currentUser {
       id
@@ -96,8 +78,13 @@ export const GET_DAILY_HABITS: TypedDocumentNode<GetDailyHabitsData, GetDailyHab
   }
 `;
 
+/** A day's habit as the member's `today` list holds it. */
+export type TodayHabit = NodeOf<
+  NonNullable<NonNullable<GetDailyHabitsQuery['currentUser']>['profile']>['today']
+>;
+
 /** Today's window as the server takes it: the device's date, from the start of that day on. */
-export function todayWindow(now: Date = new Date()): TodayWindow {
+export function todayWindow(now: Date = new Date()): DateRange {
   const timezone = deviceTimeZone();
   return { startDate: formatAsDateOnly(now), ...(timezone && { timezone }) };
 }
@@ -108,10 +95,10 @@ export function todayWindow(now: Date = new Date()): TodayWindow {
  * today's: the day taken is the first from `date` on (the server answers the first habit from
  * the window's start), and none when only older days are cached.
  */
-export function habitOfDay(
-  connection: Connection<DailyHabitNode> | null | undefined,
+export function habitOfDay<THabit extends { date?: string | null }>(
+  connection: Connection<THabit> | null | undefined,
   date: string,
-): DailyHabitNode | null {
+): THabit | null {
   for (const edge of connection?.edges ?? []) {
     const day = edge?.node?.date?.slice(0, 10);
     if (edge?.node && day != null && day >= date) return edge.node;

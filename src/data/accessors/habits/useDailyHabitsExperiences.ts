@@ -1,15 +1,8 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
+import type { ClassicDocument } from '../../generated/classic';
 
-export type GetDailyHabitExperiencesData = {
-  dailyGratitudeQuote?: { text?: string | null; attribution?: string | null } | null;
-  gratitudePrompts?: Array<string | null> | null;
-};
-
-export const GET_DAILY_HABIT_EXPERIENCES: TypedDocumentNode<
-  GetDailyHabitExperiencesData,
-  Record<string, never>
-> = gql`
+export const GET_DAILY_HABIT_EXPERIENCES: ClassicDocument<'GET_DAILY_HABIT_EXPERIENCES'> = gql`
   query getDailyHabitsExperiences {
     dailyGratitudeQuote {
       text

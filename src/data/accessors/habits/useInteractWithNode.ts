@@ -1,27 +1,10 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
 import type { InteractionAction } from '../../generated/graphql';
+import type { ClassicDocument, InteractionDataField } from '../../generated/classic';
 
-export type InteractionDataField = { field: string; value?: string | number | boolean | null };
-
-export type InteractWithNodeData = {
-  interactWithNode?: {
-    __typename?: 'InteractWithNodeResult';
-    success?: boolean | null;
-    node?: { __typename?: string; id: string } | null;
-  } | null;
-};
-export type InteractWithNodeVariables = {
-  nodeId: string;
-  action: InteractionAction;
-  data?: InteractionDataField[] | null;
-};
-
-export const INTERACT_WITH_NODE: TypedDocumentNode<
-  InteractWithNodeData,
-  InteractWithNodeVariables
-> = gql`
+export const INTERACT_WITH_NODE: ClassicDocument<'INTERACT_WITH_NODE'> = gql`
   mutation interactWithNode(
     $nodeId: ID!
     $action: InteractionAction!

@@ -1,21 +1,10 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import type { InteractionAction } from '../../generated/graphql';
 import { isEmptyId } from '../conventions';
+import type { ClassicDocument } from '../../generated/classic';
 
-export type NodeInteraction = {
-  __typename?: 'Interaction';
-  id: string;
-  action?: InteractionAction | null;
-};
-export type GetNodeInteractionsData = { interactions?: Array<NodeInteraction | null> | null };
-export type GetNodeInteractionsVariables = { nodeId?: string | null };
-
-export const GET_NODE_INTERACTIONS: TypedDocumentNode<
-  GetNodeInteractionsData,
-  GetNodeInteractionsVariables
-> = gql`
+export const GET_NODE_INTERACTIONS: ClassicDocument<'GET_NODE_INTERACTIONS'> = gql`
   query GetNodeInteractions($nodeId: ID) {
     interactions(nodeId: $nodeId) {
       id
@@ -32,7 +21,7 @@ export function useNodeInteractions(nodeId: string | null | undefined) {
     skip: isEmptyId(nodeId),
   });
   const interactions = (result.data?.interactions ?? []).filter(
-    (interaction): interaction is NodeInteraction => interaction != null,
+    (interaction) => interaction != null,
   );
   return { ...result, interactions };
 }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useTrack } from '#/app/services/analytics';
 
-import type { DailyHabitNode } from './types';
+import type { TodayHabit } from './useDailyHabits';
 
 /**
  * Tracks "DailyHabitsCompleted", with today's habit as its properties, when today's status has
@@ -11,8 +11,8 @@ import type { DailyHabitNode } from './types';
  * sends nothing.
  */
 export function useTrackDailyHabitsCompleted(
-  today: DailyHabitNode | null | undefined,
-  previousToday: DailyHabitNode | null | undefined,
+  today: TodayHabit | null | undefined,
+  previousToday: TodayHabit | null | undefined,
 ) {
   const track = useTrack();
   useEffect(() => {

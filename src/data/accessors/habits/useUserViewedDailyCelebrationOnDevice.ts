@@ -1,15 +1,11 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { formatDeviceDay } from './dates';
+import type { ClassicDocument } from '../../generated/classic';
 
-export type UserViewedDailyCelebrationData = { userViewedDailyCelebrationOnDevice?: string | null };
-
-export const USER_VIEWED_DAILY_CELEBRATION_ON_DEVICE: TypedDocumentNode<
-  UserViewedDailyCelebrationData,
-  Record<string, never>
-> = gql`
+export const USER_VIEWED_DAILY_CELEBRATION_ON_DEVICE: ClassicDocument<'USER_VIEWED_DAILY_CELEBRATION_ON_DEVICE'> = gql`
   query UserViewedDailyCelebrationOnDevice {
     userViewedDailyCelebrationOnDevice @client
   }
@@ -34,7 +30,7 @@ export function useUserViewedDailyCelebrationOnDevice(date?: Date | string | num
   const handleUserViewedDailyCelebration = useCallback(() => {
     client.writeQuery({
       query: USER_VIEWED_DAILY_CELEBRATION_ON_DEVICE,
-      data: { userViewedDailyCelebrationOnDevice: day },
+      data: { __typename: 'Query', userViewedDailyCelebrationOnDevice: day },
     });
   }, [client, day]);
 

@@ -9,7 +9,7 @@ import {
   type Answer,
   type Handler,
 } from '../__fixtures__/harness';
-import { injectScriptureTitles, type GetVersesData } from './useScriptureVerses';
+import { injectScriptureTitles } from './useScriptureVerses';
 import { useScriptureJournal } from './useScriptureJournal';
 import { useScriptureJournals } from './useScriptureJournals';
 import { useUpdateScriptureJournal } from './useUpdateScriptureJournal';
@@ -287,7 +287,7 @@ describe('useUpdateScriptureJournal', () => {
     act(() => {
       result.current[0]({
         variables: { scriptureJournalId: 'ScriptureJournal:1', text: 'new' },
-        optimisticResponse: { updateScriptureJournal: null },
+        optimisticResponse: { __typename: 'Mutation', updateScriptureJournal: null },
       }).catch(() => undefined);
     });
     expect(
@@ -322,10 +322,13 @@ describe('injectScriptureTitles', () => {
     chapter,
     verse: n,
   });
-  const answer = (verses: Array<ReturnType<typeof verse>>): GetVersesData => ({
+  type VersesAnswer = {
+    scriptures: Array<{ book: string; scriptureVerses: Array<ReturnType<typeof verse>> }>;
+  };
+  const answer = (verses: Array<ReturnType<typeof verse>>): VersesAnswer => ({
     scriptures: [{ book: 'John', scriptureVerses: verses }],
   });
-  const rowsOf = (data: GetVersesData | null | undefined) =>
+  const rowsOf = (data: VersesAnswer | null | undefined) =>
     injectScriptureTitles(data).map((row) => row.id);
 
   it.each([
@@ -354,7 +357,7 @@ describe('injectScriptureTitles', () => {
   });
 
   it('reads only the first scripture of the answer', () => {
-    const data: GetVersesData = {
+    const data: VersesAnswer = {
       scriptures: [
         { book: 'John', scriptureVerses: [verse(1, 1)] },
         { book: 'Mark', scriptureVerses: [verse(2, 1)] },

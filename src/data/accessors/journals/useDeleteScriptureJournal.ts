@@ -1,16 +1,11 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { evictNode } from '../evictNode';
+import type { ClassicDocument } from '../../generated/classic';
 
-export type DeleteScriptureJournalData = { deleteScriptureJournal?: boolean | null };
-export type DeleteScriptureJournalVariables = { id: string };
-
-export const DELETE_SCRIPTURE_JOURNAL: TypedDocumentNode<
-  DeleteScriptureJournalData,
-  DeleteScriptureJournalVariables
-> = gql`
+export const DELETE_SCRIPTURE_JOURNAL: ClassicDocument<'DELETE_SCRIPTURE_JOURNAL'> = gql`
   mutation deleteScriptureJournal($id: ID!) {
     deleteScriptureJournal(journalId: $id)
   }
@@ -24,7 +19,7 @@ export const DELETE_SCRIPTURE_JOURNAL: TypedDocumentNode<
 export function useDeleteScriptureJournal(id: string) {
   const [mutate, result] = useMutation(DELETE_SCRIPTURE_JOURNAL, {
     variables: { id },
-    optimisticResponse: { deleteScriptureJournal: true },
+    optimisticResponse: { __typename: 'Mutation', deleteScriptureJournal: true },
     // The eviction runs first in the optimistic layer, which the client drops when the mutation
     // fails, and again on an answer that confirms the deletion.
     update(cache, { data }) {

@@ -1,15 +1,8 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
+import type { ClassicDocument } from '../../generated/classic';
 
-type LikedJournal = { __typename?: 'ScriptureJournal'; id: string; isLiked?: boolean | null };
-export type LikeScriptureJournalData = { likeScriptureJournal?: LikedJournal | null };
-export type UnlikeScriptureJournalData = { unlikeScriptureJournal?: LikedJournal | null };
-export type LikeScriptureJournalVariables = { id: string };
-
-export const LIKE_SCRIPTURE_JOURNAL: TypedDocumentNode<
-  LikeScriptureJournalData,
-  LikeScriptureJournalVariables
-> = gql`
+export const LIKE_SCRIPTURE_JOURNAL: ClassicDocument<'LIKE_SCRIPTURE_JOURNAL'> = gql`
   mutation likeScriptureJournal($id: ID!) {
     likeScriptureJournal(journalId: $id) {
       id
@@ -18,10 +11,7 @@ export const LIKE_SCRIPTURE_JOURNAL: TypedDocumentNode<
   }
 `;
 
-export const UNLIKE_SCRIPTURE_JOURNAL: TypedDocumentNode<
-  UnlikeScriptureJournalData,
-  LikeScriptureJournalVariables
-> = gql`
+export const UNLIKE_SCRIPTURE_JOURNAL: ClassicDocument<'UNLIKE_SCRIPTURE_JOURNAL'> = gql`
   mutation unlikeScriptureJournal($id: ID!) {
     unlikeScriptureJournal(journalId: $id) {
       id
@@ -38,12 +28,14 @@ export function useLikeScriptureJournal(id: string) {
   const [likeScriptureJournal] = useMutation(LIKE_SCRIPTURE_JOURNAL, {
     variables: { id },
     optimisticResponse: {
+      __typename: 'Mutation',
       likeScriptureJournal: { __typename: 'ScriptureJournal', id, isLiked: true },
     },
   });
   const [unlikeScriptureJournal] = useMutation(UNLIKE_SCRIPTURE_JOURNAL, {
     variables: { id },
     optimisticResponse: {
+      __typename: 'Mutation',
       unlikeScriptureJournal: { __typename: 'ScriptureJournal', id, isLiked: false },
     },
   });

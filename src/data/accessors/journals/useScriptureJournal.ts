@@ -1,27 +1,19 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { withCallerOptions } from '../conventions';
+import { nodeOfType, withCallerOptions } from '../conventions';
 import { useCurrentPersonProfile } from '../profiles/useCurrentPersonProfile';
 import { isOwnJournal } from './types';
 import { useDeleteScriptureJournal } from './useDeleteScriptureJournal';
 import { useLikeScriptureJournal } from './useLikeScriptureJournal';
+import type {
+  ClassicDocument,
+  GetScriptureJournalQuery,
+  GetScriptureJournalQueryVariables,
+} from '../../generated/classic';
 
-export type GetScriptureJournalData = {
-  node?: {
-    __typename?: string;
-    id: string;
-    submitter?: { __typename?: 'Person'; id: string } | null;
-    isLiked?: boolean | null;
-  } | null;
-};
-export type GetScriptureJournalVariables = { id: string };
-
-export const GET_SCRIPTURE_JOURNAL: TypedDocumentNode<
-  GetScriptureJournalData,
-  GetScriptureJournalVariables
-> = gql`
+export const GET_SCRIPTURE_JOURNAL: ClassicDocument<'GET_SCRIPTURE_JOURNAL'> = gql`
   query getScriptureJournal($id: ID!) {
     node(id: $id) {
       id
@@ -36,7 +28,7 @@ export const GET_SCRIPTURE_JOURNAL: TypedDocumentNode<
 `;
 
 type Options = Omit<
-  useQuery.Options<GetScriptureJournalData, GetScriptureJournalVariables>,
+  useQuery.Options<GetScriptureJournalQuery, GetScriptureJournalQueryVariables>,
   'query'
 >;
 
@@ -52,7 +44,7 @@ export function useScriptureJournal(id: string, options?: Options) {
     GET_SCRIPTURE_JOURNAL,
     withCallerOptions({ variables: { id }, fetchPolicy: 'cache-and-network' as const }, options),
   );
-  const scriptureJournal = result.data?.node;
+  const scriptureJournal = nodeOfType(result.data?.node, 'ScriptureJournal') ?? undefined;
   const submitterIsCurrentUser = isOwnJournal(scriptureJournal, currentPersonId);
   const isLiked = scriptureJournal?.isLiked === true;
 

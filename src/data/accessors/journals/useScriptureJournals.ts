@@ -1,29 +1,13 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { countOf, firstPage, nextPageVariables, type PageQuery } from '../conventions';
+import { countOf, firstPage, nextPageVariables, type NodeOf } from '../conventions';
 import { useCurrentPersonProfile } from '../profiles/useCurrentPersonProfile';
-import { isOwnJournal, type ScriptureJournalNode } from './types';
+import { isOwnJournal } from './types';
+import type { ClassicDocument, GetScriptureJournalsQuery } from '../../generated/classic';
 
-export type ScriptureJournalEdge = { cursor?: string | null; node?: ScriptureJournalNode | null };
-
-export type GetScriptureJournalsData = {
-  scriptureJournalsPaginated?: {
-    totalCount?: number | null;
-    pageInfo?: { startCursor?: string | null; endCursor?: string | null } | null;
-    edges?: Array<ScriptureJournalEdge | null> | null;
-  } | null;
-};
-export type GetScriptureJournalsVariables = {
-  query?: PageQuery;
-  filter?: { scriptureId?: string | null };
-};
-
-export const GET_SCRIPTURE_JOURNALS: TypedDocumentNode<
-  GetScriptureJournalsData,
-  GetScriptureJournalsVariables
-> = gql`
+export const GET_SCRIPTURE_JOURNALS: ClassicDocument<'GET_SCRIPTURE_JOURNALS'> = gql`
   query getScriptureJournals($query: NodeConnectionQueryInput, $filter: ScriptureJournalFilter) {
     scriptureJournalsPaginated(query: $query, filter: $filter) {
       edges {
@@ -58,6 +42,8 @@ export const GET_SCRIPTURE_JOURNALS: TypedDocumentNode<
   }
 `;
 
+type ScriptureJournal = NodeOf<GetScriptureJournalsQuery['scriptureJournalsPaginated']>;
+
 const PAGE_SIZE = 15;
 
 /**
@@ -73,11 +59,9 @@ export function useScriptureJournals(scriptureId?: string | null) {
   const connection = result.data?.scriptureJournalsPaginated;
 
   const split = useMemo(() => {
-    const edges = (connection?.edges ?? []).filter(
-      (edge): edge is ScriptureJournalEdge => edge != null,
-    );
-    const own: ScriptureJournalNode[] = [];
-    const others: ScriptureJournalNode[] = [];
+    const edges = (connection?.edges ?? []).filter((edge) => edge != null);
+    const own: ScriptureJournal[] = [];
+    const others: ScriptureJournal[] = [];
     for (const { node } of edges) {
       if (node) (isOwnJournal(node, currentPersonId) ? own : others).push(node);
     }

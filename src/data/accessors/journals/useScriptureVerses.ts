@@ -1,29 +1,17 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
 import { withCallerOptions } from '../conventions';
-
-export type ScriptureVerse = {
-  __typename?: 'ScriptureVerse';
-  id: string;
-  text?: string | null;
-  reference?: string | null;
-  chapter?: number | null;
-  verse?: number | null;
-};
+import type {
+  ClassicDocument,
+  GetVersesQuery,
+  GetVersesQueryVariables,
+} from '../../generated/classic';
 
 /** A chapter heading made on the device for the guide-style reader; never sent or cached. */
 export type ScriptureTitle = { __typename: 'ScriptureTitle'; id: string; text: string };
 
-export type GetVersesData = {
-  scriptures?: Array<{
-    book?: string | null;
-    scriptureVerses?: Array<ScriptureVerse | null> | null;
-  } | null> | null;
-};
-export type GetVersesVariables = { query: string };
-
-export const GET_VERSES: TypedDocumentNode<GetVersesData, GetVersesVariables> = gql`
+export const GET_VERSES: ClassicDocument<'GET_VERSES'> = gql`
   query GetVerses($query: String!) {
     scriptures(query: $query) {
       book
@@ -43,12 +31,24 @@ export const GET_VERSES: TypedDocumentNode<GetVersesData, GetVersesVariables> = 
  * over chapters 3 and 4 reads "Book 3", its verses, "Book 4", its verses. A list that returns to
  * an earlier chapter gets that chapter's title again.
  */
-export function injectScriptureTitles(
-  data: GetVersesData | null | undefined,
-): Array<ScriptureVerse | ScriptureTitle> {
+export function injectScriptureTitles<TVerse extends { chapter?: number | null }>(
+  data:
+    | {
+        scriptures?: ReadonlyArray<
+          | {
+              book?: string | null;
+              scriptureVerses?: ReadonlyArray<TVerse | null | undefined> | null;
+            }
+          | null
+          | undefined
+        > | null;
+      }
+    | null
+    | undefined,
+): Array<TVerse | ScriptureTitle> {
   const scripture = data?.scriptures?.[0];
   const book = scripture?.book ?? '';
-  const rows: Array<ScriptureVerse | ScriptureTitle> = [];
+  const rows: Array<TVerse | ScriptureTitle> = [];
   let chapter: number | null | undefined = 0;
   for (const verse of scripture?.scriptureVerses ?? []) {
     if (!verse) continue;
@@ -65,7 +65,7 @@ export function injectScriptureTitles(
   return rows;
 }
 
-type Options = Omit<useQuery.Options<GetVersesData, GetVersesVariables>, 'query'>;
+type Options = Omit<useQuery.Options<GetVersesQuery, GetVersesQueryVariables>, 'query'>;
 
 /** The verses of a scripture reference, and the same with a title row before each chapter. */
 export function useScriptureVerses(query: string, options?: Options) {

@@ -1,20 +1,13 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
+import type {
+  ClassicDocument,
+  UpdateScriptureJournalMutation,
+  UpdateScriptureJournalMutationVariables,
+} from '../../generated/classic';
 
-export type UpdateScriptureJournalData = {
-  updateScriptureJournal?: {
-    __typename?: 'ScriptureJournal';
-    id: string;
-    text?: string | null;
-  } | null;
-};
-export type UpdateScriptureJournalVariables = { scriptureJournalId: string; text?: string | null };
-
-export const UPDATE_SCRIPTURE_JOURNAL: TypedDocumentNode<
-  UpdateScriptureJournalData,
-  UpdateScriptureJournalVariables
-> = gql`
+export const UPDATE_SCRIPTURE_JOURNAL: ClassicDocument<'UPDATE_SCRIPTURE_JOURNAL'> = gql`
   mutation updateScriptureJournal($scriptureJournalId: ID!, $text: String) {
     updateScriptureJournal(journalId: $scriptureJournalId, text: $text) {
       id
@@ -24,9 +17,9 @@ export const UPDATE_SCRIPTURE_JOURNAL: TypedDocumentNode<
 `;
 
 type UpdateOptions = useMutation.MutationFunctionOptions<
-  UpdateScriptureJournalData,
-  UpdateScriptureJournalVariables
-> & { variables: UpdateScriptureJournalVariables };
+  UpdateScriptureJournalMutation,
+  UpdateScriptureJournalMutationVariables
+> & { variables: UpdateScriptureJournalMutationVariables };
 
 /**
  * Edits a journal's text: [update({variables: {scriptureJournalId, text}, ...}), result]. The new
@@ -40,9 +33,10 @@ export function useUpdateScriptureJournal() {
       return mutate({
         ...options,
         optimisticResponse: {
+          __typename: 'Mutation',
           updateScriptureJournal: {
             __typename: 'ScriptureJournal',
-            id: scriptureJournalId,
+            id: String(scriptureJournalId),
             text: text ?? null,
           },
         },

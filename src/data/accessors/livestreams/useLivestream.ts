@@ -1,28 +1,9 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
+import type { ClassicDocument } from '../../generated/classic';
+import { nodeOfType } from '../conventions';
 
-export type LivestreamNode = {
-  __typename?: string;
-  id: string;
-  start?: string | null;
-  durationInSeconds?: number | null;
-  title?: string | null;
-  stream?: {
-    id: string;
-    duration?: number | null;
-    embedHtml?: string | null;
-    sources?: Array<{ uri?: string | null } | null> | null;
-  } | null;
-  coverImage?: {
-    id?: string | null;
-    sources?: Array<{ uri?: string | null; blurHash?: string | null } | null> | null;
-  } | null;
-};
-
-export type GetLivestreamData = { node?: LivestreamNode | null };
-export type GetLivestreamVariables = { livestreamId: string };
-
-export const GET_LIVESTREAM: TypedDocumentNode<GetLivestreamData, GetLivestreamVariables> = gql`
+export const GET_LIVESTREAM: ClassicDocument<'GET_LIVESTREAM'> = gql`
   query getLivestream($livestreamId: ID!) {
     node(id: $livestreamId) {
       ... on Livestream {
@@ -60,5 +41,5 @@ export function useLivestream({ livestreamId }: { livestreamId?: string | null }
     fetchPolicy: 'cache-and-network',
     returnPartialData: true,
   });
-  return { ...result, livestream: result.data?.node };
+  return { ...result, livestream: nodeOfType(result.data?.node, 'Livestream') ?? undefined };
 }

@@ -1,23 +1,8 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
+import type { ClassicDocument } from '../../generated/classic';
 
-export type NotificationPreference = {
-  __typename?: 'NotificationPreference';
-  dailyHabitReminderEnabled?: boolean | null;
-};
-
-export type GetCurrentUserNotificationPreferencesData = {
-  currentUser?: {
-    __typename?: 'AuthenticatedUser';
-    id: string;
-    notificationPreference?: NotificationPreference | null;
-  } | null;
-};
-
-export const GET_CURRENT_USER_NOTIFICATION_PREFERENCES: TypedDocumentNode<
-  GetCurrentUserNotificationPreferencesData,
-  Record<string, never>
-> = gql`
+export const GET_CURRENT_USER_NOTIFICATION_PREFERENCES: ClassicDocument<'GET_CURRENT_USER_NOTIFICATION_PREFERENCES'> = gql`
   query getCurrentPersonPushPreferences {
     currentUser {
       id

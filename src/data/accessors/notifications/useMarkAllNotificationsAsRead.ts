@@ -1,18 +1,8 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
+import type { ClassicDocument } from '../../generated/classic';
 
-type MarkAllNotificationsAsReadData = {
-  markAllCurrentUserNotificationsAsRead?: Array<{
-    __typename?: 'Notification';
-    id: string;
-    read?: boolean | null;
-  } | null> | null;
-};
-
-const MARK_ALL_NOTIFICATIONS_AS_READ: TypedDocumentNode<
-  MarkAllNotificationsAsReadData,
-  Record<string, never>
-> = gql`
+const MARK_ALL_NOTIFICATIONS_AS_READ: ClassicDocument<'MARK_ALL_NOTIFICATIONS_AS_READ'> = gql`
   mutation markAllNotificationsAsRead {
     markAllCurrentUserNotificationsAsRead {
       id

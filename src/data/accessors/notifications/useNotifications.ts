@@ -1,69 +1,41 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import {
-  countOf,
-  firstPage,
-  nextPageVariables,
-  nodesOf,
-  type Connection,
-  type PageQuery,
-} from '../conventions';
+import { countOf, firstPage, nextPageVariables, nodesOf } from '../conventions';
+import type { ClassicDocument } from '../../generated/classic';
 
-export type NotificationNode = {
-  __typename?: 'Notification';
-  id: string;
-  title?: string | null;
-  subtitle?: string | null;
-  read?: boolean | null;
-  sentAt?: string | null;
-  launchUrl?: string | null;
-  profiles?: Array<{
-    id: string;
-    firstName?: string | null;
-    lastName?: string | null;
-    photo?: { uri?: string | null } | null;
-  } | null> | null;
-};
-
-export type GetNotificationsData = {
-  notificationsPaginated?: (Connection<NotificationNode> & { unreadCount?: number | null }) | null;
-};
-export type GetNotificationsVariables = { query: PageQuery };
-
-export const GET_NOTIFICATIONS: TypedDocumentNode<GetNotificationsData, GetNotificationsVariables> =
-  gql`
-    query getNotifications($query: NodeConnectionQueryInput!) {
-      notificationsPaginated(query: $query) {
-        totalCount
-        unreadCount
-        pageInfo {
-          startCursor
-          endCursor
-        }
-        edges {
-          cursor
-          node {
+export const GET_NOTIFICATIONS: ClassicDocument<'GET_NOTIFICATIONS'> = gql`
+  query getNotifications($query: NodeConnectionQueryInput!) {
+    notificationsPaginated(query: $query) {
+      totalCount
+      unreadCount
+      pageInfo {
+        startCursor
+        endCursor
+      }
+      edges {
+        cursor
+        node {
+          id
+          title
+          subtitle
+          read
+          sentAt
+          launchUrl
+          profiles {
             id
-            title
-            subtitle
-            read
-            sentAt
-            launchUrl
-            profiles {
-              id
-              firstName
-              lastName
-              photo {
-                uri
-              }
+            firstName
+            lastName
+            photo {
+              uri
             }
           }
         }
       }
     }
-  `;
+  }
+`;
 
 const PAGE_SIZE = 30;
 

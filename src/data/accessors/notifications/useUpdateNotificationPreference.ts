@@ -1,23 +1,9 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
-import type { GetCurrentUserNotificationPreferencesData } from './useCurrentUserNotificationPreference';
+import type { ClassicDocument } from '../../generated/classic';
 
-export type PushSettingsInput = {
-  pushProviderUserId?: string | null;
-  enabled?: boolean | null;
-  dailyHabitReminderEnabled?: boolean | null;
-};
-
-export type UpdateNotificationPreferenceData = {
-  updateCurrentUserNotificationPreference?: GetCurrentUserNotificationPreferencesData['currentUser'];
-};
-export type UpdateNotificationPreferenceVariables = { input: PushSettingsInput };
-
-export const UPDATE_NOTIFICATION_PREFERENCE: TypedDocumentNode<
-  UpdateNotificationPreferenceData,
-  UpdateNotificationPreferenceVariables
-> = gql`
+export const UPDATE_NOTIFICATION_PREFERENCE: ClassicDocument<'UPDATE_NOTIFICATION_PREFERENCE'> = gql`
   mutation updateNotificationPreference($input: PushSettingsInput!) {
     updateCurrentUserNotificationPreference(input: $input) {
       id

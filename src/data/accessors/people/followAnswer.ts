@@ -2,10 +2,8 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useAnalytics } from '#/app/services/analytics';
 
-import type { FollowEdge } from './types';
-
-export type FollowAnswerEdge = FollowEdge & { requestor?: { id: string } | null };
-export type FollowAnswerVariables = { personId: string };
+/** What every follow answer is sent: the person whose request or follow it answers. */
+type FollowAnswerVariables = { personId: string | number };
 
 type MutateOptions<TData> = useMutation.MutationFunctionOptions<TData, FollowAnswerVariables>;
 
@@ -27,18 +25,11 @@ export type FollowAnswerArgument = { onCompleted?: unknown };
  * event is sent only for an answer the server accepted, then the action's own `onCompleted`
  * runs. The answer's edge updates the cached edge of the same id; nothing is refetched.
  */
-export function useFollowAnswer<TField extends string>(
-  document: TypedDocumentNode<
-    { [field in TField]?: FollowAnswerEdge | null },
-    FollowAnswerVariables
-  >,
+export function useFollowAnswer<TData, TField extends keyof TData & string>(
+  document: TypedDocumentNode<TData, FollowAnswerVariables>,
   field: TField,
   eventName: string,
-  {
-    personId,
-    personName,
-    ...clientOptions
-  }: FollowAnswerOptions<{ [field in TField]?: FollowAnswerEdge | null }>,
+  { personId, personName, ...clientOptions }: FollowAnswerOptions<TData>,
 ) {
   const analytics = useAnalytics();
   const [mutate, result] = useMutation(document, { variables: { personId } });

@@ -3,15 +3,15 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { countOf, firstPage, nodesOf, type Connection, type PageQuery } from '../conventions';
-import type { PersonNode } from './types';
 
-export type FollowListData<TField extends string> = {
-  currentUser?: {
-    id: string;
-    profile?: ({ id: string } & { [field in TField]?: Connection<PersonNode> | null }) | null;
-  } | null;
+/** What the helper reads of a list's answer: the member's profile holds the list under `TField`. */
+type FollowListAnswer<TField extends string> = {
+  currentUser: { profile: { [field in TField]: Connection<unknown> | null } | null } | null;
 };
-export type FollowListVariables = { query?: PageQuery };
+
+type FollowListPeople<TData extends FollowListAnswer<TField>, TField extends string> = NonNullable<
+  NonNullable<TData['currentUser']>['profile']
+>[TField];
 
 const PAGE_SIZE = 20;
 
@@ -19,17 +19,16 @@ const PAGE_SIZE = 20;
  * One of the member's people lists (followers or following), 20 a page. The next page is asked
  * after the list's end cursor, also when there is none yet, which asks the first page again.
  */
-export function useFollowList<TField extends 'followedBy' | 'following'>(
-  document: TypedDocumentNode<FollowListData<TField>, FollowListVariables>,
-  field: TField,
-) {
+export function useFollowList<
+  TData extends FollowListAnswer<TField>,
+  TField extends 'followedBy' | 'following',
+>(document: TypedDocumentNode<TData, { query?: PageQuery | null }>, field: TField) {
   const result = useQuery(document, {
     variables: { query: firstPage(PAGE_SIZE) },
     fetchPolicy: 'cache-and-network',
   });
-  const profile = result.data?.currentUser?.profile as
-    { [field in TField]?: Connection<PersonNode> | null } | null | undefined;
-  const connection = profile?.[field];
+  const connection = result.data?.currentUser?.profile?.[field] as
+    FollowListPeople<TData, TField> | null | undefined;
   const pageInfo = connection?.pageInfo ?? { startCursor: null, endCursor: null };
   const endCursor = pageInfo.endCursor ?? null;
   const { fetchMore: clientFetchMore } = result;

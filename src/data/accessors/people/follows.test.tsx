@@ -238,6 +238,7 @@ describe('useRequestToFollowPerson', () => {
   it("with the caller's edge id, shows that edge as requested at once and back when refused", async () => {
     const harness = setup({
       optimisticResponse: {
+        __typename: 'Mutation',
         requestFollow: { __typename: 'Follow', id: 'Follow:me-2', state: 'REQUESTED' },
       },
     });
@@ -365,6 +366,7 @@ describe('accept, decline and unfollow', () => {
         unfollow: useUnfollowPerson({
           personId: 'Person:2',
           optimisticResponse: {
+            __typename: 'Mutation',
             unfollow: { __typename: 'Follow', id: 'Follow:me-2', state: 'UNFOLLOWED' },
           },
         }),

@@ -1,18 +1,9 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 
-import {
-  useFollowAnswer,
-  type FollowAnswerEdge,
-  type FollowAnswerOptions,
-  type FollowAnswerVariables,
-} from './followAnswer';
+import { useFollowAnswer, type FollowAnswerOptions } from './followAnswer';
+import type { ClassicDocument, AcceptFollowRequestMutation } from '../../generated/classic';
 
-type AcceptFollowRequestData = { acceptFollowRequest?: FollowAnswerEdge | null };
-
-export const ACCEPT_FOLLOW_REQUEST: TypedDocumentNode<
-  AcceptFollowRequestData,
-  FollowAnswerVariables
-> = gql`
+export const ACCEPT_FOLLOW_REQUEST: ClassicDocument<'ACCEPT_FOLLOW_REQUEST'> = gql`
   mutation acceptFollowRequest($personId: ID!) {
     acceptFollowRequest(requestPersonId: $personId) {
       id
@@ -28,7 +19,7 @@ export const ACCEPT_FOLLOW_REQUEST: TypedDocumentNode<
  * Accepts the follow request of a person: [acceptFollowRequest({onCompleted}?), result] with `followRequest`, the answered edge.
  * Tracks "User Accepted Follow Request" once the server has accepted it.
  */
-export function useAcceptFollowRequest(options: FollowAnswerOptions<AcceptFollowRequestData>) {
+export function useAcceptFollowRequest(options: FollowAnswerOptions<AcceptFollowRequestMutation>) {
   const [acceptFollowRequest, result] = useFollowAnswer(
     ACCEPT_FOLLOW_REQUEST,
     'acceptFollowRequest',

@@ -1,14 +1,9 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import type { PersonNode } from './types';
+import type { ClassicDocument } from '../../generated/classic';
 
-export type GetCurrentUserFollowRequestsData = { followRequests?: Array<PersonNode | null> | null };
-
-export const GET_CURRENT_USER_FOLLOW_REQUESTS: TypedDocumentNode<
-  GetCurrentUserFollowRequestsData,
-  Record<string, never>
-> = gql`
+export const GET_CURRENT_USER_FOLLOW_REQUESTS: ClassicDocument<'GET_CURRENT_USER_FOLLOW_REQUESTS'> = gql`
   query currentUserFollowRequests {
     followRequests {
       id
@@ -36,9 +31,7 @@ export const GET_CURRENT_USER_FOLLOW_REQUESTS: TypedDocumentNode<
  */
 export function useCurrentUserFollowRequests() {
   const result = useQuery(GET_CURRENT_USER_FOLLOW_REQUESTS, { fetchPolicy: 'cache-and-network' });
-  const followRequests = (result.data?.followRequests ?? []).filter(
-    (person): person is PersonNode => person != null,
-  );
+  const followRequests = (result.data?.followRequests ?? []).filter((person) => person != null);
   const total = followRequests.filter(
     (person) => person.followingCurrentUser?.state === 'REQUESTED',
   ).length;

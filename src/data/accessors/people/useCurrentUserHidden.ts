@@ -1,18 +1,9 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import type { FollowState } from '../../generated/graphql';
-import type { PersonNode } from './types';
+import type { ClassicDocument } from '../../generated/classic';
 
-type HiddenPerson = Pick<PersonNode, '__typename' | 'id' | 'firstName' | 'lastName' | 'photo'>;
-
-export type GetCurrentUserHiddenData = { usersFollowing?: Array<HiddenPerson | null> | null };
-export type GetCurrentUserHiddenVariables = { followState?: FollowState };
-
-export const GET_CURRENT_USER_HIDDEN: TypedDocumentNode<
-  GetCurrentUserHiddenData,
-  GetCurrentUserHiddenVariables
-> = gql`
+export const GET_CURRENT_USER_HIDDEN: ClassicDocument<'GET_CURRENT_USER_HIDDEN'> = gql`
   query CurrentUserFollowing($followState: FollowState) {
     usersFollowing(followState: $followState) {
       id
@@ -31,8 +22,6 @@ export function useCurrentUserHidden() {
     variables: { followState: 'DECLINED' },
     fetchPolicy: 'cache-and-network',
   });
-  const currentUserHidden = (result.data?.usersFollowing ?? []).filter(
-    (person): person is HiddenPerson => person != null,
-  );
+  const currentUserHidden = (result.data?.usersFollowing ?? []).filter((person) => person != null);
   return { ...result, currentUserHidden };
 }

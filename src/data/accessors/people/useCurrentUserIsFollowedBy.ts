@@ -1,11 +1,9 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 
-import { useFollowList, type FollowListData, type FollowListVariables } from './followLists';
+import { useFollowList } from './followLists';
+import type { ClassicDocument } from '../../generated/classic';
 
-export const GET_CURRENT_USER_IS_FOLLOWED_BY: TypedDocumentNode<
-  FollowListData<'followedBy'>,
-  FollowListVariables
-> = gql`
+export const GET_CURRENT_USER_IS_FOLLOWED_BY: ClassicDocument<'GET_CURRENT_USER_IS_FOLLOWED_BY'> = gql`
   query getCurrentUserIsFollowedBy($query: PeopleQueryInput) {
     currentUser {
       id

@@ -1,11 +1,9 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 
-import { useFollowList, type FollowListData, type FollowListVariables } from './followLists';
+import { useFollowList } from './followLists';
+import type { ClassicDocument } from '../../generated/classic';
 
-export const GET_CURRENT_USER_IS_FOLLOWING: TypedDocumentNode<
-  FollowListData<'following'>,
-  FollowListVariables
-> = gql`
+export const GET_CURRENT_USER_IS_FOLLOWING: ClassicDocument<'GET_CURRENT_USER_IS_FOLLOWING'> = gql`
   query getCurrentUserIsFollowing($query: PeopleQueryInput) {
     currentUser {
       id

@@ -1,16 +1,10 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import { isEmptyId } from '../conventions';
-import type { PersonNode } from './types';
+import { isEmptyId, nodeOfType } from '../conventions';
+import type { ClassicDocument } from '../../generated/classic';
 
-export type GetCurrentUserIsFollowingPersonData = { node?: PersonNode | null };
-export type GetCurrentUserIsFollowingPersonVariables = { personId: string };
-
-export const GET_CURRENT_USER_IS_FOLLOW_PERSON: TypedDocumentNode<
-  GetCurrentUserIsFollowingPersonData,
-  GetCurrentUserIsFollowingPersonVariables
-> = gql`
+export const GET_CURRENT_USER_IS_FOLLOW_PERSON: ClassicDocument<'GET_CURRENT_USER_IS_FOLLOW_PERSON'> = gql`
   query getCurrentUserIsFollowingPerson($personId: ID!) {
     node(id: $personId) {
       id
@@ -37,7 +31,7 @@ export function useCurrentUserIsFollowingPerson(personId: string | null | undefi
     fetchPolicy: 'cache-and-network',
     skip: isEmptyId(personId),
   });
-  const person = result.data?.node ?? null;
+  const person = nodeOfType(result.data?.node, 'Person');
   const currentUserFollowing = person?.currentUserFollowing;
   const followingCurrentUser = person?.followingCurrentUser;
   return {

@@ -1,32 +1,27 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 
-import {
-  useFollowAnswer,
-  type FollowAnswerEdge,
-  type FollowAnswerOptions,
-  type FollowAnswerVariables,
-} from './followAnswer';
+import { useFollowAnswer, type FollowAnswerOptions } from './followAnswer';
+import type { ClassicDocument, DeclineFollowRequestMutation } from '../../generated/classic';
 
-type DeclineFollowRequestData = { ignoreFollowRequest?: FollowAnswerEdge | null };
-
-const DECLINE_FOLLOW_REQUEST: TypedDocumentNode<DeclineFollowRequestData, FollowAnswerVariables> =
-  gql`
-    mutation declineFollowRequest($personId: ID!) {
-      ignoreFollowRequest(requestPersonId: $personId) {
+const DECLINE_FOLLOW_REQUEST: ClassicDocument<'DECLINE_FOLLOW_REQUEST'> = gql`
+  mutation declineFollowRequest($personId: ID!) {
+    ignoreFollowRequest(requestPersonId: $personId) {
+      id
+      state
+      requestor {
         id
-        state
-        requestor {
-          id
-        }
       }
     }
-  `;
+  }
+`;
 
 /**
  * Declines (hides) the follow request of a person: [declineFollowRequest({onCompleted}?), result] with `followRequest`, the answered edge.
  * Tracks "User Ignored Follow Request" once the server has accepted it.
  */
-export function useDeclineFollowRequest(options: FollowAnswerOptions<DeclineFollowRequestData>) {
+export function useDeclineFollowRequest(
+  options: FollowAnswerOptions<DeclineFollowRequestMutation>,
+) {
   const [declineFollowRequest, result] = useFollowAnswer(
     DECLINE_FOLLOW_REQUEST,
     'ignoreFollowRequest',

@@ -1,14 +1,11 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { countOf, firstPage, nodesOf, type Connection, type PageQuery } from '../conventions';
-import type { PersonNode } from './types';
+import { countOf, firstPage, nodesOf } from '../conventions';
+import type { ClassicDocument } from '../../generated/classic';
 
-export type FindPeopleData = { findPeople?: Connection<PersonNode> | null };
-export type FindPeopleVariables = { query?: PageQuery; filter?: { name?: string | null } };
-
-export const FIND_PEOPLE: TypedDocumentNode<FindPeopleData, FindPeopleVariables> = gql`
+export const FIND_PEOPLE: ClassicDocument<'FIND_PEOPLE'> = gql`
   query findPeople($query: NodeConnectionQueryInput, $filter: PeopleFilterInput) {
     findPeople(query: $query, filter: $filter) {
       totalCount

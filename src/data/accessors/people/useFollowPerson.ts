@@ -1,20 +1,10 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import type { PersonNode } from './types';
+import { nodeOfType } from '../conventions';
+import type { ClassicDocument } from '../../generated/classic';
 
-export type GetPersonFollowStateData = {
-  node?: Pick<
-    PersonNode,
-    '__typename' | 'id' | 'followingCurrentUser' | 'currentUserFollowing'
-  > | null;
-};
-export type GetPersonFollowStateVariables = { personId: string };
-
-export const GET_PERSON_FOLLOW_STATE: TypedDocumentNode<
-  GetPersonFollowStateData,
-  GetPersonFollowStateVariables
-> = gql`
+export const GET_PERSON_FOLLOW_STATE: ClassicDocument<'GET_PERSON_FOLLOW_STATE'> = gql`
   query getPerson($personId: ID!) {
     node(id: $personId) {
       id
@@ -38,9 +28,10 @@ export const GET_PERSON_FOLLOW_STATE: TypedDocumentNode<
  */
 export function useFollowPerson(personId: string | null | undefined) {
   const result = useQuery(GET_PERSON_FOLLOW_STATE, { variables: { personId: personId ?? '' } });
+  const person = nodeOfType(result.data?.node, 'Person');
   return {
     ...result,
-    currentUserIsFollowing: result.data?.node?.currentUserFollowing,
-    isFollowingCurrentUser: result.data?.node?.followingCurrentUser,
+    currentUserIsFollowing: person?.currentUserFollowing,
+    isFollowingCurrentUser: person?.followingCurrentUser,
   };
 }

@@ -1,32 +1,28 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import { isEmptyId } from '../conventions';
-import type { PersonNode } from './types';
+import { isEmptyId, nodeOfType } from '../conventions';
+import type { ClassicDocument } from '../../generated/classic';
 
-export type GetFollowStatusData = { node?: PersonNode | null };
-export type GetFollowStatusVariables = { personId: string };
-
-export const GET_FOLLOW_STATUS: TypedDocumentNode<GetFollowStatusData, GetFollowStatusVariables> =
-  gql`
-    query getFollowStatus($personId: ID!) {
-      node(id: $personId) {
-        id
-        ... on Person {
-          firstName
-          lastName
-          currentUserFollowing {
-            id
-            state
-          }
-          followingCurrentUser {
-            id
-            state
-          }
+export const GET_FOLLOW_STATUS: ClassicDocument<'GET_FOLLOW_STATUS'> = gql`
+  query getFollowStatus($personId: ID!) {
+    node(id: $personId) {
+      id
+      ... on Person {
+        firstName
+        lastName
+        currentUserFollowing {
+          id
+          state
+        }
+        followingCurrentUser {
+          id
+          state
         }
       }
     }
-  `;
+  }
+`;
 
 /**
  * Both follow edges between the member and one person, with a flag for each state of each
@@ -38,7 +34,7 @@ export function useFollowingStatus(personId: string | null | undefined) {
     fetchPolicy: 'cache-and-network',
     skip: isEmptyId(personId),
   });
-  const person = result.data?.node ?? null;
+  const person = nodeOfType(result.data?.node, 'Person');
   const currentUserFollowing = person?.currentUserFollowing;
   const followingCurrentUser = person?.followingCurrentUser;
   const mine = currentUserFollowing?.state;

@@ -1,15 +1,16 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
 import { withCallerOptions } from '../conventions';
-import type { FollowEdge } from './types';
 import { GET_CURRENT_USER_IS_FOLLOW_PERSON } from './useCurrentUserIsFollowingPerson';
 import { GET_FOLLOW_STATUS } from './useFollowingStatus';
+import type {
+  ClassicDocument,
+  RequestToFollowMutation,
+  RequestToFollowMutationVariables,
+} from '../../generated/classic';
 
-export type RequestFollowData = { requestFollow?: FollowEdge | null };
-export type RequestFollowVariables = { personId: string };
-
-export const REQUEST_TO_FOLLOW: TypedDocumentNode<RequestFollowData, RequestFollowVariables> = gql`
+export const REQUEST_TO_FOLLOW: ClassicDocument<'REQUEST_TO_FOLLOW'> = gql`
   mutation requestFollow($personId: ID!) {
     requestFollow(followedPersonId: $personId) {
       id
@@ -21,7 +22,10 @@ export const REQUEST_TO_FOLLOW: TypedDocumentNode<RequestFollowData, RequestFoll
 /** Stands for the edge a first request creates until the server names it. */
 export const REQUEST_FOLLOW_TEMP_ID = 'request-follow-request-temp-id';
 
-export type RequestFollowOptions = useMutation.Options<RequestFollowData, RequestFollowVariables>;
+export type RequestFollowOptions = useMutation.Options<
+  RequestToFollowMutation,
+  RequestToFollowMutationVariables
+>;
 
 /**
  * Asks to follow a person (the mutate pair). The request shows as "REQUESTED" at once; a caller
@@ -39,6 +43,7 @@ export function useRequestToFollowPerson(personId: string, options?: RequestFoll
           { query: GET_FOLLOW_STATUS, variables: { personId } },
         ],
         optimisticResponse: {
+          __typename: 'Mutation',
           requestFollow: { __typename: 'Follow', id: REQUEST_FOLLOW_TEMP_ID, state: 'REQUESTED' },
         },
       },

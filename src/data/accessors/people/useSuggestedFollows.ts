@@ -1,19 +1,9 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import type { PersonNode } from './types';
+import type { ClassicDocument } from '../../generated/classic';
 
-type SuggestedPerson = Pick<
-  PersonNode,
-  '__typename' | 'id' | 'firstName' | 'lastName' | 'photo' | 'currentUserFollowing'
->;
-
-export type GetSuggestedFollowsData = { suggestedFollows?: Array<SuggestedPerson | null> | null };
-
-export const GET_SUGGESTED_FOLLOWS: TypedDocumentNode<
-  GetSuggestedFollowsData,
-  Record<string, never>
-> = gql`
+export const GET_SUGGESTED_FOLLOWS: ClassicDocument<'GET_SUGGESTED_FOLLOWS'> = gql`
   query getSuggestedFollows {
     suggestedFollows {
       id
@@ -33,8 +23,6 @@ export const GET_SUGGESTED_FOLLOWS: TypedDocumentNode<
 /** People the server suggests the member follow. */
 export function useSuggestedFollows() {
   const result = useQuery(GET_SUGGESTED_FOLLOWS, { fetchPolicy: 'cache-and-network' });
-  const suggestedFollows = (result.data?.suggestedFollows ?? []).filter(
-    (person): person is SuggestedPerson => person != null,
-  );
+  const suggestedFollows = (result.data?.suggestedFollows ?? []).filter((person) => person != null);
   return { ...result, suggestedFollows };
 }

@@ -1,15 +1,9 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 
-import {
-  useFollowAnswer,
-  type FollowAnswerEdge,
-  type FollowAnswerOptions,
-  type FollowAnswerVariables,
-} from './followAnswer';
+import { useFollowAnswer, type FollowAnswerOptions } from './followAnswer';
+import type { ClassicDocument, UnfollowPersonMutation } from '../../generated/classic';
 
-type UnfollowPersonData = { unfollow?: FollowAnswerEdge | null };
-
-export const UNFOLLOW_PERSON: TypedDocumentNode<UnfollowPersonData, FollowAnswerVariables> = gql`
+export const UNFOLLOW_PERSON: ClassicDocument<'UNFOLLOW_PERSON'> = gql`
   mutation UnfollowPerson($personId: ID!) {
     unfollow(followedPersonId: $personId) {
       id
@@ -22,7 +16,7 @@ export const UNFOLLOW_PERSON: TypedDocumentNode<UnfollowPersonData, FollowAnswer
  * Stops following a person: [unfollowPerson({onCompleted}?), result] with `followRequest`, the
  * answered edge. Tracks "User Unfollowed Person" once the server has accepted it.
  */
-export function useUnfollowPerson(options: FollowAnswerOptions<UnfollowPersonData>) {
+export function useUnfollowPerson(options: FollowAnswerOptions<UnfollowPersonMutation>) {
   const [unfollowPerson, result] = useFollowAnswer(
     UNFOLLOW_PERSON,
     'unfollow',

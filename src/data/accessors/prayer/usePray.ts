@@ -1,16 +1,12 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
 import { withCallerOptions } from '../conventions';
 import { useDailyHabits } from '../habits/useDailyHabits';
 import { useTrackDailyHabitsCompleted } from '../habits/useTrackDailyHabitsCompleted';
+import type { ClassicDocument, PrayMutation, PrayMutationVariables } from '../../generated/classic';
 
-export type PrayData = {
-  prayed?: { success?: boolean | null; node?: { id: string } | null } | null;
-};
-export type PrayVariables = { prayerRequestId: string };
-
-export const PRAY: TypedDocumentNode<PrayData, PrayVariables> = gql`
+export const PRAY: ClassicDocument<'PRAY'> = gql`
   mutation pray($prayerRequestId: ID!) {
     prayed: interactWithNode(action: PRAY, nodeId: $prayerRequestId) {
       success
@@ -21,7 +17,7 @@ export const PRAY: TypedDocumentNode<PrayData, PrayVariables> = gql`
   }
 `;
 
-export type PrayOptions = useMutation.Options<PrayData, PrayVariables>;
+export type PrayOptions = useMutation.Options<PrayMutation, PrayMutationVariables>;
 
 /**
  * Records a prayer for a request (the mutate pair). Once the server has it, today's prayer

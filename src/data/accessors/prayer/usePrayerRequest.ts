@@ -1,16 +1,14 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import { isEmptyId, withCallerOptions } from '../conventions';
-import type { PrayerRequestNode } from './types';
+import { isEmptyId, nodeOfType, withCallerOptions } from '../conventions';
+import type {
+  ClassicDocument,
+  GetPrayerRequestQuery,
+  GetPrayerRequestQueryVariables,
+} from '../../generated/classic';
 
-export type GetPrayerRequestData = { node?: PrayerRequestNode | null };
-export type GetPrayerRequestVariables = { prayerRequestId: string };
-
-export const GET_PRAYER_REQUEST: TypedDocumentNode<
-  GetPrayerRequestData,
-  GetPrayerRequestVariables
-> = gql`
+export const GET_PRAYER_REQUEST: ClassicDocument<'GET_PRAYER_REQUEST'> = gql`
   query getPrayerRequest($prayerRequestId: ID!) {
     node(id: $prayerRequestId) {
       id
@@ -31,7 +29,10 @@ export const GET_PRAYER_REQUEST: TypedDocumentNode<
   }
 `;
 
-type Options = Omit<useQuery.Options<GetPrayerRequestData, GetPrayerRequestVariables>, 'query'>;
+type Options = Omit<
+  useQuery.Options<GetPrayerRequestQuery, GetPrayerRequestQueryVariables>,
+  'query'
+>;
 
 /**
  * One prayer request. `prayerRequest` is null unless the id names a prayer request (`data` still
@@ -49,10 +50,9 @@ export function usePrayerRequest(prayerRequestId: string | null = null, options?
       options,
     ),
   );
-  const node = result.data?.node;
   return {
     ...result,
-    prayerRequest: node?.__typename === 'PrayerRequest' ? node : null,
+    prayerRequest: nodeOfType(result.data?.node, 'PrayerRequest'),
     data: result.data,
   };
 }

@@ -1,28 +1,13 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import uniqBy from 'lodash/uniqBy';
 import { useCallback, useMemo } from 'react';
 
-import {
-  countOf,
-  firstPage,
-  nextPageVariables,
-  nodesOf,
-  type Connection,
-  type PageQuery,
-} from '../conventions';
-import type { PrayerRequestNode } from './types';
+import { countOf, firstPage, nextPageVariables, nodesOf } from '../conventions';
+import type { ClassicDocument } from '../../generated/classic';
 
-export type GetPrayerRequestsData = {
-  prayerRequestsPaginated?: Connection<PrayerRequestNode> | null;
-};
 /** `query` may be empty: the server then answers its first page in its own size. */
-export type GetPrayerRequestsVariables = { query?: Partial<PageQuery> };
-
-export const GET_PRAYER_REQUESTS: TypedDocumentNode<
-  GetPrayerRequestsData,
-  GetPrayerRequestsVariables
-> = gql`
+export const GET_PRAYER_REQUESTS: ClassicDocument<'GET_PRAYER_REQUESTS'> = gql`
   query getPrayerRequests($query: NodeConnectionQueryInput) {
     prayerRequestsPaginated(query: $query) {
       totalCount

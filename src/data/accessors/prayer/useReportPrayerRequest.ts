@@ -1,16 +1,16 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
 import { withCallerOptions } from '../conventions';
 import { evictNode } from '../evictNode';
 import { GET_PRAYER_REQUESTS } from './usePrayerRequests';
+import type {
+  ClassicDocument,
+  ReportPrayerMutation,
+  ReportPrayerMutationVariables,
+} from '../../generated/classic';
 
-export type ReportPrayerData = {
-  reportPrayer?: { __typename?: 'PrayerRequest'; id: string; text?: string | null } | null;
-};
-export type ReportPrayerVariables = { prayerRequestId: string };
-
-export const REPORT_PRAYER: TypedDocumentNode<ReportPrayerData, ReportPrayerVariables> = gql`
+export const REPORT_PRAYER: ClassicDocument<'REPORT_PRAYER'> = gql`
   mutation reportPrayer($prayerRequestId: ID!) {
     reportPrayer(prayerId: $prayerRequestId) {
       id
@@ -19,7 +19,10 @@ export const REPORT_PRAYER: TypedDocumentNode<ReportPrayerData, ReportPrayerVari
   }
 `;
 
-export type ReportPrayerOptions = useMutation.Options<ReportPrayerData, ReportPrayerVariables>;
+export type ReportPrayerOptions = useMutation.Options<
+  ReportPrayerMutation,
+  ReportPrayerMutationVariables
+>;
 
 /**
  * Reports a prayer request (the mutate pair). The request leaves every cached list at once and
@@ -32,7 +35,10 @@ export function useReportPrayerRequest(id: string, options?: ReportPrayerOptions
     withCallerOptions<ReportPrayerOptions, ReportPrayerOptions>(
       {
         variables: { prayerRequestId: id },
-        optimisticResponse: { reportPrayer: { __typename: 'PrayerRequest', id, text: '' } },
+        optimisticResponse: {
+          __typename: 'Mutation',
+          reportPrayer: { __typename: 'PrayerRequest', id, text: '' },
+        },
         // Runs in the optimistic layer first, which the client drops if the report fails.
         update(cache) {
           evictNode(cache, 'PrayerRequest', id);

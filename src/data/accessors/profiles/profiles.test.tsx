@@ -4,11 +4,8 @@ import { authLink } from '#/app/client';
 import { secureStore, StorageKeys } from '#/app/storage';
 
 import { createTestClient, createWrapper, type Handler } from '../__fixtures__/harness';
-import {
-  GET_CURRENT_USER_PROFILE,
-  useCurrentPersonProfile,
-  type GetCurrentUserProfileData,
-} from './useCurrentPersonProfile';
+import type { GetCurrentUserProfileQuery } from '../../generated/classic';
+import { GET_CURRENT_USER_PROFILE, useCurrentPersonProfile } from './useCurrentPersonProfile';
 import { useDeleteProfile } from './useDeleteProfile';
 import { useMatches } from './useMatches';
 import { useNodeLabel } from './useNodeLabel';
@@ -24,16 +21,17 @@ function renderWith<T>(
   return { ...harness, ...renderHook(hook, { wrapper: Wrapper }) };
 }
 
-const me: GetCurrentUserProfileData = {
+const me: GetCurrentUserProfileQuery = {
+  __typename: 'Query',
   currentUser: {
-    __typename: 'User',
+    __typename: 'AuthenticatedUser',
     id: 'User:1',
     profile: {
       __typename: 'Person',
       id: 'Person:me',
       firstName: 'Ada',
       lastName: 'Lovelace',
-      photo: { __typename: 'ImageMediaSource', uri: 'https://img/ada.jpg', blurHash: null },
+      photo: { __typename: 'MediaSource', uri: 'https://img/ada.jpg', blurHash: null },
     },
   },
 };

@@ -1,22 +1,8 @@
-import { gql, type TypedDocumentNode, type WatchQueryFetchPolicy } from '@apollo/client';
+import { gql, type WatchQueryFetchPolicy } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
+import type { ClassicDocument } from '../../generated/classic';
 
-export type CurrentPersonProfile = {
-  __typename?: 'Person';
-  id: string;
-  firstName?: string | null;
-  lastName?: string | null;
-  photo?: { __typename?: string; uri?: string | null; blurHash?: string | null } | null;
-};
-
-export type GetCurrentUserProfileData = {
-  currentUser?: { __typename?: 'User'; id: string; profile?: CurrentPersonProfile | null } | null;
-};
-
-export const GET_CURRENT_USER_PROFILE: TypedDocumentNode<
-  GetCurrentUserProfileData,
-  Record<string, never>
-> = gql`
+export const GET_CURRENT_USER_PROFILE: ClassicDocument<'GET_CURRENT_USER_PROFILE'> = gql`
   query getCurrentPersonProfile {
     currentUser {
       id

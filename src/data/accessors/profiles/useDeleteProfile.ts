@@ -1,9 +1,8 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
+import type { ClassicDocument } from '../../generated/classic';
 
-type DeleteProfileData = { deleteProfile?: boolean | null };
-
-const DELETE_PROFILE: TypedDocumentNode<DeleteProfileData, Record<string, never>> = gql`
+const DELETE_PROFILE: ClassicDocument<'DELETE_PROFILE'> = gql`
   mutation deleteProfile {
     deleteProfile
   }

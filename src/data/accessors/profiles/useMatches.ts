@@ -1,20 +1,8 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
+import type { ClassicDocument } from '../../generated/classic';
 
-export type SharedProfile = {
-  __typename?: 'Person';
-  id: string;
-  firstName?: string | null;
-  lastName?: string | null;
-  birthDate?: string | null;
-  photo?: { uri?: string | null; blurHash?: string | null } | null;
-};
-
-export type GetUsersData = {
-  currentUser?: { __typename?: 'User'; id: string; sharedProfiles?: SharedProfile[] | null } | null;
-};
-
-export const GET_USERS: TypedDocumentNode<GetUsersData, Record<string, never>> = gql`
+export const GET_USERS: ClassicDocument<'GET_USERS'> = gql`
   query currentUserMatches {
     currentUser {
       id

@@ -1,14 +1,10 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import { isEmptyId } from '../conventions';
+import { isEmptyId, nodeOfType } from '../conventions';
+import type { ClassicDocument } from '../../generated/classic';
 
-type GetNodeLabelData = {
-  node?: { __typename?: string; id: string; label?: string | null } | null;
-};
-type GetNodeLabelVariables = { nodeId: string };
-
-const GET_NODE_LABEL: TypedDocumentNode<GetNodeLabelData, GetNodeLabelVariables> = gql`
+const GET_NODE_LABEL: ClassicDocument<'GET_NODE_LABEL'> = gql`
   query getNodeLabel($nodeId: ID!) {
     node(id: $nodeId) {
       id
@@ -29,5 +25,5 @@ export function useNodeLabel(nodeId: string | null | undefined) {
     fetchPolicy: 'cache-first',
     skip: isEmptyId(nodeId),
   });
-  return { ...result, label: result.data?.node?.label ?? undefined };
+  return { ...result, label: nodeOfType(result.data?.node, 'Community')?.label ?? undefined };
 }

@@ -1,21 +1,14 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import { isEmptyId, withCallerOptions } from '../conventions';
+import { isEmptyId, nodeOfType, withCallerOptions } from '../conventions';
+import type {
+  ClassicDocument,
+  GetProfileQuery,
+  GetProfileQueryVariables,
+} from '../../generated/classic';
 
-export type ProfileNode = {
-  __typename?: 'Person';
-  id: string;
-  birthDate?: string | null;
-  lastName?: string | null;
-  firstName?: string | null;
-  photo?: { uri?: string | null } | null;
-};
-
-export type GetProfileData = { node?: ProfileNode | null };
-export type GetProfileVariables = { personId: string };
-
-export const GET_PROFILE: TypedDocumentNode<GetProfileData, GetProfileVariables> = gql`
+export const GET_PROFILE: ClassicDocument<'GET_PROFILE'> = gql`
   query GetPerson($personId: ID!) {
     node(id: $personId) {
       id
@@ -31,8 +24,8 @@ export const GET_PROFILE: TypedDocumentNode<GetProfileData, GetProfileVariables>
   }
 `;
 
-type Options = useQuery.Base.Options<GetProfileData, GetProfileVariables> & {
-  variables?: GetProfileVariables;
+type Options = useQuery.Base.Options<GetProfileQuery, GetProfileQueryVariables> & {
+  variables?: GetProfileQueryVariables;
 };
 
 /** Another person's profile; the caller's options are laid over the accessor's own. */
@@ -51,5 +44,5 @@ export function useProfile(
       options,
     ),
   );
-  return { ...result, profile: result.data?.node };
+  return { ...result, profile: nodeOfType(result.data?.node, 'Person') ?? undefined };
 }

@@ -1,10 +1,8 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
+import type { ClassicDocument } from '../../generated/classic';
 
-export type DeleteCommentData = { deleteComment?: boolean | null };
-export type DeleteCommentVariables = { id: string };
-
-export const DELETE_COMMENT: TypedDocumentNode<DeleteCommentData, DeleteCommentVariables> = gql`
+export const DELETE_COMMENT: ClassicDocument<'DELETE_COMMENT'> = gql`
   mutation deleteComment($id: ID!) {
     deleteComment(commentId: $id)
   }

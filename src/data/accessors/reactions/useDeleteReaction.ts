@@ -1,12 +1,13 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
-import type { StreamFeedReactionInput } from './useStreamFeedReaction';
+import type {
+  ClassicDocument,
+  DeleteReactionMutation,
+  DeleteReactionMutationVariables,
+} from '../../generated/classic';
 
-export type DeleteReactionData = { deleteStreamFeedReaction?: boolean | null };
-export type DeleteReactionVariables = { input?: StreamFeedReactionInput | null };
-
-export const DELETE_REACTION: TypedDocumentNode<DeleteReactionData, DeleteReactionVariables> = gql`
+export const DELETE_REACTION: ClassicDocument<'DELETE_REACTION'> = gql`
   mutation deleteReaction($input: StreamFeedReactionInput) {
     deleteStreamFeedReaction(input: $input)
   }
@@ -17,7 +18,7 @@ export const DELETE_REACTION: TypedDocumentNode<DeleteReactionData, DeleteReacti
  * client as they are; `deleteReaction` is the mutate function, whose promise rejects on refusal.
  */
 export function useDeleteReaction(
-  options?: useMutation.Options<DeleteReactionData, DeleteReactionVariables>,
+  options?: useMutation.Options<DeleteReactionMutation, DeleteReactionMutationVariables>,
 ) {
   const [deleteReaction, result] = useMutation(DELETE_REACTION, options);
   return { deleteReaction, ...result };

@@ -1,16 +1,15 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import {
-  activityReactionOptions,
-  useStreamFeedReaction,
-  type AddStreamFeedReactionData,
-  type AddStreamFeedReactionVariables,
-} from './useStreamFeedReaction';
+import { activityReactionOptions, useStreamFeedReaction } from './useStreamFeedReaction';
+import type {
+  AddStreamFeedReactionMutation,
+  AddStreamFeedReactionMutationVariables,
+} from '../../generated/classic';
 
 export type ReplyOptions = useMutation.MutationFunctionOptions<
-  AddStreamFeedReactionData,
-  AddStreamFeedReactionVariables
+  AddStreamFeedReactionMutation,
+  AddStreamFeedReactionMutationVariables
 >;
 
 /**

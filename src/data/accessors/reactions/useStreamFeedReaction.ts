@@ -1,25 +1,10 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
-import type { ReactionType, StreamFeedIdType } from '../../generated/graphql';
+import type { ReactionType } from '../../generated/graphql';
+import type { ClassicDocument } from '../../generated/classic';
 
-export type StreamFeedReactionInput = {
-  streamId: string;
-  streamIdType?: StreamFeedIdType;
-  activityNodeId?: string | null;
-  type?: ReactionType;
-  data?: string | null;
-};
-
-export type AddStreamFeedReactionData = {
-  addStreamFeedReaction?: { __typename?: 'Reaction'; id: string; data?: string | null } | null;
-};
-export type AddStreamFeedReactionVariables = { input?: StreamFeedReactionInput | null };
-
-export const ADD_STREAM_FEED_REACTION: TypedDocumentNode<
-  AddStreamFeedReactionData,
-  AddStreamFeedReactionVariables
-> = gql`
+export const ADD_STREAM_FEED_REACTION: ClassicDocument<'ADD_STREAM_FEED_REACTION'> = gql`
   mutation addStreamFeedReaction($input: StreamFeedReactionInput) {
     addStreamFeedReaction(input: $input) {
       id
@@ -58,10 +43,11 @@ export function activityReactionOptions(
       },
     },
     optimisticResponse: {
+      __typename: 'Mutation' as const,
       addStreamFeedReaction: {
         __typename: 'Reaction' as const,
         id: TEMP_REACTION_ID,
-        ...(data !== undefined && { data }),
+        data: data ?? null,
       },
     },
   };

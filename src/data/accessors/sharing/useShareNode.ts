@@ -1,4 +1,4 @@
-import { gql, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
+import { gql, type DocumentNode, type OperationVariables } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useEffect } from 'react';
 
@@ -6,8 +6,15 @@ import { useTrack } from '#/app/services/analytics';
 
 import { useDailyHabits } from '../habits/useDailyHabits';
 import { useTrackDailyHabitsCompleted } from '../habits/useTrackDailyHabitsCompleted';
+import type {
+  ClassicDocument,
+  ShareCommentMutation,
+  ShareGratitudeMutation,
+  SharePrayerRequestMutation,
+  ShareScriptureJournalMutation,
+} from '../../generated/classic';
 
-export const SHARE_GRATITUDE = gql`
+export const SHARE_GRATITUDE: ClassicDocument<'SHARE_GRATITUDE'> = gql`
   mutation addGratitudePost($input: GratitudePostInput!) {
     addGratitudePost(input: $input) {
       id
@@ -27,7 +34,7 @@ export const SHARE_GRATITUDE = gql`
   }
 `;
 
-export const SHARE_PRAYER_REQUEST = gql`
+export const SHARE_PRAYER_REQUEST: ClassicDocument<'SHARE_PRAYER_REQUEST'> = gql`
   mutation addPrayerRequest($input: PrayerRequestInput!) {
     addPrayerRequest(input: $input) {
       id
@@ -44,7 +51,7 @@ export const SHARE_PRAYER_REQUEST = gql`
   }
 `;
 
-export const SHARE_SCRIPTURE_JOURNAL = gql`
+export const SHARE_SCRIPTURE_JOURNAL: ClassicDocument<'SHARE_SCRIPTURE_JOURNAL'> = gql`
   mutation shareScriptureJournal($text: String!, $scriptureNodeId: ID!) {
     addScriptureJournal(text: $text, scriptureNodeId: $scriptureNodeId) {
       id
@@ -62,7 +69,7 @@ export const SHARE_SCRIPTURE_JOURNAL = gql`
   }
 `;
 
-export const SHARE_COMMENT = gql`
+export const SHARE_COMMENT: ClassicDocument<'SHARE_COMMENT'> = gql`
   mutation shareComment($text: String!, $parentId: ID!) {
     addComment(parentId: $parentId, text: $text, visibility: PUBLIC) {
       id
@@ -99,10 +106,17 @@ export type ShareNodeArgs = {
 /** The item a share screen is opened with. */
 export type ShareNode = { __type: ShareNodeType | (string & {}); args: ShareNodeArgs };
 
-type ShareData = Record<string, Record<string, unknown> | null | undefined>;
+/** What any of the share documents answers. */
+type ShareAnswer =
+  | ShareGratitudeMutation
+  | SharePrayerRequestMutation
+  | ShareScriptureJournalMutation
+  | ShareCommentMutation;
 
 type ShareMutation = {
-  document: TypedDocumentNode<ShareData, OperationVariables>;
+  // Picked by the node's type while the app runs, and sent the member's own fields: neither the
+  // document nor its variables are known where it is run.
+  document: DocumentNode;
   /** The answer's field holding the created node. */
   field: string;
   /** Whether the args travel wrapped as `input`. */
@@ -131,7 +145,7 @@ function shareMutationOf(type: string): ShareMutation {
   return mutation;
 }
 
-export type UseShareNodeOptions = ShareNode & { onCompleted?: (data: ShareData) => void };
+export type UseShareNodeOptions = ShareNode & { onCompleted?: (data: ShareAnswer) => void };
 
 /**
  * Creates what a member shares: a gratitude, a prayer request, a scripture journal, or a comment
@@ -153,11 +167,13 @@ export function useShareNode({ __type, args, onCompleted }: UseShareNodeOptions)
     }
   }, [mutation, __type]);
 
-  return useMutation(mutation.document, {
+  return useMutation<ShareAnswer, OperationVariables>(mutation.document, {
     variables: mutation.asInput ? { input: args } : args,
     ...(mutation.refetchQueries && { refetchQueries: mutation.refetchQueries }),
     async onCompleted(data) {
-      const node = data?.[mutation.field] ?? {};
+      // Each document answers its node under its own field.
+      const answer: Record<string, unknown> = data ?? {};
+      const node = (answer[mutation.field] ?? {}) as Record<string, unknown>;
       track(`Share${__type}`, node);
       if (__type === 'Post' && args.parentId?.startsWith('Community')) {
         track('CommunityAddPost', { ...node, communityId: args.parentId });

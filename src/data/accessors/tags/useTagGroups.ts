@@ -1,21 +1,8 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
+import type { ClassicDocument } from '../../generated/classic';
 
-export type TagGroupNode = {
-  __typename?: 'TagGroup';
-  id: string;
-  name?: string | null;
-  tags?: Array<{
-    __typename?: 'Tag';
-    id: string;
-    selected?: boolean | null;
-    name?: string | null;
-  } | null> | null;
-};
-
-export type GetTagGroupsData = { tagGroups?: Array<TagGroupNode | null> | null };
-
-export const GET_TAG_GROUPS: TypedDocumentNode<GetTagGroupsData, Record<string, never>> = gql`
+export const GET_TAG_GROUPS: ClassicDocument<'GET_TAG_GROUPS'> = gql`
   query getTagGroups {
     tagGroups {
       id

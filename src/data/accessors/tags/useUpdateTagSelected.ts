@@ -1,13 +1,9 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
+import type { ClassicDocument } from '../../generated/classic';
 
-type SelectTagData = {
-  selectTag?: { __typename?: 'Tag'; id: string; selected?: boolean | null } | null;
-};
-type SelectTagVariables = { tagId?: string | null };
-
-const SELECT_TAG: TypedDocumentNode<SelectTagData, SelectTagVariables> = gql`
+const SELECT_TAG: ClassicDocument<'SELECT_TAG'> = gql`
   mutation selectTag($tagId: ID) {
     selectTag(tagId: $tagId) {
       selected
