@@ -1,5 +1,5 @@
 /**
- * graphql-codegen over the church server's schema and the registered texts of src/ (issue 3).
+ * graphql-codegen over the church server's schema and the registered texts of src/.
  * `npm run codegen` writes src/data/generated/; `npm run codegen:check` fails when it is stale.
  *
  * - types.ts: TypeScript types of every registered operation and fragment, with the enumerations
