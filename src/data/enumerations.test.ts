@@ -24,7 +24,7 @@ describe('server enumerations and typed document exports', () => {
     expect(enumerations).toHaveLength(32);
   });
 
-  it('exports each enumeration under the name the server's schema gives it', () => {
+  it('exports each enumeration under the name the schema gives it', () => {
     expect(enumerations.map(([name]) => name).sort()).toEqual(
       [
         'Action_Feature_Action',
