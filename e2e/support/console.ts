@@ -30,8 +30,8 @@ export function watchConsole(context: BrowserContext): void {
 }
 
 /**
- * Lets the current test see console messages that match `pattern` (an error state it provokes,
- * say) without failing. Messages that match nothing still fail it.
+ * Lets the current test see console messages whose text or source address matches `pattern` (an
+ * error state it provokes, say) without failing. Messages that match nothing still fail it.
  */
 export function expectConsoleMessage(pattern: RegExp): void {
   expected.push(pattern);
@@ -43,7 +43,8 @@ export function expectConsoleMessage(pattern: RegExp): void {
  */
 export function takeUnexpectedConsole(): ConsoleProblem[] {
   const unexpected = problems.filter(
-    (problem) => !expected.some((pattern) => pattern.test(problem.text)),
+    (problem) =>
+      !expected.some((pattern) => pattern.test(problem.text) || pattern.test(problem.where)),
   );
   problems = [];
   expected = [];
