@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 
 import type { BuildEnv } from '#/app/buildEnv';
 import { loadWithBuildEnv } from '#/test/buildEnv';
+import { WAIT_TIMEOUT_MS } from '#/test/waitTimeout';
 
 type Loaded = {
   rtl: typeof import('@testing-library/react-native/pure');
@@ -24,6 +25,8 @@ function loadBuild(env: BuildEnv = {}): Loaded {
     testing: require('@apollo/client/testing/react'),
     apollo: require('@apollo/client'),
   }));
+  // The isolated copy of the testing library has a configuration of its own.
+  loaded.rtl.configure({ asyncUtilTimeout: WAIT_TIMEOUT_MS });
   mounted.push(loaded);
   return loaded;
 }
