@@ -1,9 +1,13 @@
-// Native modules only: everything else runs for real under test.
+// Native modules and the testing library's settings only; everything else runs for real.
+import { configure as configureTestingLibrary } from '@testing-library/react-native/pure';
 import * as rtlMatchers from '@testing-library/react-native/matchers';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { WAIT_TIMEOUT_MS } from './src/test/waitTimeout';
+
 // Tests that load the pure entry of the testing library still get its matchers.
 expect.extend(rtlMatchers);
+configureTestingLibrary({ asyncUtilTimeout: WAIT_TIMEOUT_MS });
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, saveScreenshot } from './support/browser';
+import { expectConsoleMessage } from './support/console';
 import { serveStatic, type StaticServer } from './support/staticServer';
 
 // CI exports dist/ with the development pages on; a local run may point at another export.
@@ -23,9 +24,9 @@ afterAll(async () => {
 
 describe('design gallery', () => {
   it('shows the components for two churches in light and dark', async () => {
+    // The sample pictures live on a host that never resolves, so each shows its placeholder.
+    expectConsoleMessage(/^https:\/\/images\.invalid\//);
     const page = await browser.newPage({ viewport: { width: 1720, height: 1000 } });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`${site.url}/dev/gallery`);
     await page.getByTestId('design.gallery.root').waitFor();
     for (const church of ['grace', 'riverside']) {
@@ -40,10 +41,11 @@ describe('design gallery', () => {
       .getByTestId('design.gallery.root')
       .evaluate((element) => element.scrollHeight);
     await page.setViewportSize({ width: 1720, height: Math.min(Math.max(height, 1000), 12000) });
-    // Let the placeholders and entrances settle before the picture is taken.
-    await page.waitForTimeout(1500);
+    // The picture waits for every image to have loaded or failed, and for the fonts.
+    await page.waitForFunction(
+      `[...document.images].every((image) => image.complete) && document.fonts.status === 'loaded'`,
+    );
     await saveScreenshot(page, 'design-gallery');
-    expect(errors).toEqual([]);
     await page.close();
   });
 });

@@ -12,6 +12,8 @@ type WireRequest = {
   url: URL;
   headers: Record<string, string>;
   body: string | null;
+  /** The answer's HTTP status, once it came. */
+  status?: number;
 };
 
 let t: TestServer;
@@ -38,12 +40,19 @@ const wireFetch = async (input: RequestInfo | URL, init: RequestInit = {}) => {
     ]),
   );
   const body = typeof init.body === 'string' ? init.body : null;
-  wire.push({ method: init.method ?? 'GET', url: new URL(String(input)), headers, body });
+  const request: WireRequest = {
+    method: init.method ?? 'GET',
+    url: new URL(String(input)),
+    headers,
+    body,
+  };
+  wire.push(request);
   const answer = await send(String(input), {
     method: init.method,
     headers,
     body: body ?? undefined,
   });
+  request.status = answer.status;
   const text = answer.text();
   return {
     ok: answer.status >= 200 && answer.status < 300,
@@ -86,7 +95,10 @@ describe("the app's GraphQL client against the demo server", () => {
   it('sends a hash by GET, the text once after "PersistedQueryNotFound", then only the hash', async () => {
     const first = await client().query({ query: GET_TABS, variables: { campusId: null } });
     expect((first.data as { tabs: unknown[] }).tabs).toHaveLength(5);
-    expect(wire.map((request) => request.method)).toEqual(['GET', 'POST']);
+    expect(wire.map((request) => [request.method, request.status])).toEqual([
+      ['GET', 200],
+      ['POST', 200],
+    ]);
     expect(wire[0]!.url.searchParams.get('query')).toBeNull();
     expect(JSON.parse(wire[1]!.body ?? '{}').query).toContain('GetTabs');
 

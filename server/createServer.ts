@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 
 // Yoga's plugins are named like React hooks, but they are plain functions.
 import { createInMemoryAPQStore, useAPQ as persistedQueries } from '@graphql-yoga/plugin-apq';
-import { createYoga } from 'graphql-yoga';
+import { createGraphQLError, createYoga, type Plugin } from 'graphql-yoga';
 
 import type { RequestAuth, RequestContext, ServerState } from './context';
 import { faultPlugin, type FaultControl } from './faults';
@@ -49,6 +49,33 @@ const MAX_BODY_BYTES = 25 * 1024 * 1024;
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 const PLAIN_HOST = /^[a-zA-Z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/;
 const HEADER_LIST = /^[a-zA-Z0-9-]+(\s*,\s*[a-zA-Z0-9-]+)*$/;
+
+/**
+ * Persisted queries as Apollo Server answers them. "PersistedQueryNotFound" is an ordinary step of
+ * the protocol and comes with a 200: the plugin's 404 shows in the browser's console as a failed
+ * request for every operation. A text that does not match its hash stays a 400.
+ */
+function persistedQueriesAnsweredOk(): Plugin {
+  const plugin = persistedQueries({
+    // Kept for the life of the server (ttl 0): the plugin's default forgets texts after 36 s,
+    // which would send the app through the not-found round trip again and again.
+    store: createInMemoryAPQStore({ max: 5000, ttl: 0 }),
+    responseConfig: { forceStatusCodeOk: true },
+  });
+  return {
+    async onParams(payload) {
+      try {
+        await plugin.onParams?.(payload);
+      } catch (error) {
+        const code = (error as { extensions?: { code?: unknown } }).extensions?.code;
+        if (code !== 'PERSISTED_QUERY_MISMATCH') throw error;
+        throw createGraphQLError((error as Error).message, {
+          extensions: { code, http: { status: 400 } },
+        });
+      }
+    },
+  };
+}
 
 function readAuth(state: ServerState, church: string | null, header: string | null): RequestAuth {
   if (!header) return { state: 'none' };
@@ -109,9 +136,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     graphiql: false,
     landingPage: false,
     plugins: [
-      // Kept for the life of the server (ttl 0): the plugin's default forgets texts after 36 s,
-      // which would send the app through the not-found round trip again and again.
-      persistedQueries({ store: createInMemoryAPQStore({ max: 5000, ttl: 0 }) }),
+      persistedQueriesAnsweredOk(),
       faultPlugin(faults, held, { allowHeader: settings.allowFaults }),
       ...queryLimitPlugins(),
     ],

@@ -51,6 +51,8 @@ describe('persisted queries by GET', () => {
 
   it('answers an unknown hash with "PersistedQueryNotFound", then the text, then the hash alone', async () => {
     const unknown = await persistedGet(query, {}, 'GetTabs');
+    // A step of the protocol, not a failed request: a browser logs every non-2xx answer.
+    expect(unknown.status).toBe(200);
     const missed = unknown.json();
     expect(missed.errors?.[0]?.message).toBe('PersistedQueryNotFound');
     expect(missed.errors?.[0]?.extensions?.code).toBe('PERSISTED_QUERY_NOT_FOUND');
@@ -70,9 +72,10 @@ describe('persisted queries by GET', () => {
   });
 
   it('refuses a text whose hash is not the one sent', async () => {
-    const { body } = await t.post(query, {
+    const { status, body } = await t.post(query, {
       extensions: { persistedQuery: { version: 1, sha256Hash: sha256('something else') } },
     });
+    expect(status).toBe(400);
     expect(body.errors?.[0]?.message).toBe('PersistedQueryMismatch');
   });
 });

@@ -2,27 +2,45 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
-/** The chromium to drive: `CHROMIUM_PATH`, else the one on PATH. Never a downloaded browser. */
-export function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error(
-    'No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
-  );
+import { watchConsole } from './console';
+
+type FoundChromium = { executablePath: string; source: string; env: Record<string, string> };
+
+let found: FoundChromium | undefined;
+
+/**
+ * The chromium to drive: `CHROMIUM_PATH`, else one on PATH, else the one an npm package ships
+ * (scripts/findChromium.mjs). Never a downloaded browser. Looked up once per test process.
+ */
+export function findChromium(): FoundChromium {
+  // The finder is an ES module script; run as a program it serves this CommonJS test code too.
+  found ??= JSON.parse(
+    execFileSync(process.execPath, [join(__dirname, '..', '..', 'scripts', 'findChromium.mjs')], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'inherit'],
+    }),
+  ) as FoundChromium;
+  return found;
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
+/**
+ * Headless chromium whose every page has its console watched: a console error or warning, or an
+ * uncaught page error, fails the test it happens in unless the test expects it
+ * (`expectConsoleMessage` in ./console).
+ */
+export async function launchBrowser(): Promise<Browser> {
+  const { executablePath, env } = findChromium();
+  const browser = await chromium.launch({
+    executablePath,
+    env: { ...process.env, ...env } as Record<string, string>,
     headless: true,
     // Without these, chromium keeps trying to reach outside hosts that this machine can't reach.
     args: [
@@ -34,6 +52,14 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  // `browser.newPage()` makes its context through `newContext` too, so this covers every page.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options?: BrowserContextOptions): Promise<BrowserContext> => {
+    const context = await newContext(options);
+    watchConsole(context);
+    return context;
+  };
+  return browser;
 }
 
 /** Saves a screenshot under test-results/screenshots, which CI keeps as an artifact. */

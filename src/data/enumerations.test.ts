@@ -24,7 +24,7 @@ describe('server enumerations and typed document exports', () => {
     expect(enumerations).toHaveLength(32);
   });
 
-  it('names the enumerations as the Part lists them', () => {
+  it('exports each enumeration under the name the schema gives it', () => {
     expect(enumerations.map(([name]) => name).sort()).toEqual(
       [
         'Action_Feature_Action',

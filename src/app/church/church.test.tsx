@@ -1,14 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
+import { Observable } from 'rxjs';
 
 import type { BuildEnv } from '#/app/buildEnv';
 import { loadWithBuildEnv } from '#/test/buildEnv';
+import { WAIT_TIMEOUT_MS } from '#/test/waitTimeout';
 
 type Loaded = {
   rtl: typeof import('@testing-library/react-native/pure');
   church: typeof import('./index');
   providers: typeof import('#/test/renderWithProviders');
   testing: typeof import('@apollo/client/testing/react');
+  apollo: typeof import('@apollo/client');
 };
 
 // Each build reads its settings once, so each test loads the modules as that build would.
@@ -20,7 +23,10 @@ function loadBuild(env: BuildEnv = {}): Loaded {
     church: require('./index'),
     providers: require('#/test/renderWithProviders'),
     testing: require('@apollo/client/testing/react'),
+    apollo: require('@apollo/client'),
   }));
+  // The isolated copy of the testing library has a configuration of its own.
+  loaded.rtl.configure({ asyncUtilTimeout: WAIT_TIMEOUT_MS });
   mounted.push(loaded);
   return loaded;
 }
@@ -44,6 +50,24 @@ function churchMock(loaded: Loaded, slug: string, answer: object | Error) {
   return {
     request: { query: loaded.church.GET_CURRENT_CHURCH, variables: { slug } },
     ...(answer instanceof Error ? { error: answer } : { result: { data: { church: answer } } }),
+  };
+}
+
+/** A client of the build's own Apollo copy whose every request fails as it does offline. */
+function offlineClient(loaded: Loaded) {
+  const { ApolloClient, ApolloLink, InMemoryCache } = loaded.apollo;
+  let failed = 0;
+  const link = new ApolloLink(
+    () =>
+      new Observable((observer) => {
+        observer.error(new Error('offline'));
+        // Counted once the failure has reached the query, so a test can wait for it.
+        failed += 1;
+      }),
+  );
+  return {
+    client: new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } }),
+    failed: () => failed,
   };
 }
 
@@ -108,10 +132,9 @@ describe('church slug', () => {
 describe('current church', () => {
   it('draws the default theme on a first start without network', async () => {
     const loaded = loadBuild({ CHURCH_HEADER: 'grace' });
-    loaded.providers.renderWithProviders(<Probe loaded={loaded} />, {
-      mocks: [churchMock(loaded, 'grace', new Error('offline'))],
-    });
-    await loaded.rtl.act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const offline = offlineClient(loaded);
+    loaded.providers.renderWithProviders(<Probe loaded={loaded} />, { client: offline.client });
+    await loaded.rtl.waitFor(() => expect(offline.failed()).toBe(1));
     expect(readChurch(loaded)).toEqual({ theme: {} });
   });
 
@@ -165,10 +188,9 @@ describe('current church', () => {
   ])('ignores a stored record that is %s', async (_name, stored) => {
     await AsyncStorage.setItem('churchData', stored);
     const loaded = loadBuild({ CHURCH_HEADER: 'grace' });
-    loaded.providers.renderWithProviders(<Probe loaded={loaded} />, {
-      mocks: [churchMock(loaded, 'grace', new Error('offline'))],
-    });
-    await loaded.rtl.act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const offline = offlineClient(loaded);
+    loaded.providers.renderWithProviders(<Probe loaded={loaded} />, { client: offline.client });
+    await loaded.rtl.waitFor(() => expect(offline.failed()).toBe(1));
     expect(readChurch(loaded)).toEqual({ theme: {} });
   });
 });

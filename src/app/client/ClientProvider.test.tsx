@@ -13,6 +13,7 @@ import {
   startGraphQLTestServer,
   type GraphQLTestServer,
 } from './__fixtures__/graphqlTestServer';
+import * as cacheBuilder from './cache/buildCache';
 import { ClientProvider } from './ClientProvider';
 
 jest.mock('./endpoint', () => ({ resolveEndpoint: () => mockEndpoint.url }));
@@ -37,8 +38,8 @@ const MOTTO: TypedDocumentNode<{ motto: string | null }> = gql`
 `;
 
 let server: GraphQLTestServer;
-/** Per church, how long the introspection answer waits. */
-let introspectionDelay: Record<string, number> = {};
+/** Per church, what the introspection answer waits for. */
+let introspectionHeld: Record<string, Promise<void>> = {};
 let failIntrospection = false;
 let expireEverything = false;
 
@@ -55,8 +56,7 @@ beforeAll(async () => {
     async intercept(request) {
       if (request.body.includes('__schema')) {
         if (failIntrospection) return { status: 503, body: 'down' };
-        const delay = introspectionDelay[String(request.headers['x-church'])] ?? 0;
-        await new Promise((resolve) => setTimeout(resolve, delay));
+        await introspectionHeld[String(request.headers['x-church'])];
         return undefined;
       }
       if (request.body.includes('refreshSession')) return { body: '{"data":null}' };
@@ -81,7 +81,7 @@ beforeEach(async () => {
   await secureStore.removeItem('accessToken');
   await secureStore.removeItem('refreshToken');
   server.received.length = 0;
-  introspectionDelay = {};
+  introspectionHeld = {};
   failIntrospection = false;
   expireEverything = false;
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -108,19 +108,28 @@ describe('building the client', () => {
     expect(introspections()).toHaveLength(1);
   });
 
-  it('builds nothing while the church is unknown', async () => {
-    render(
+  it('builds nothing while the church is unknown, and builds once it is known', async () => {
+    const { rerender } = render(
       <ClientProvider church={null}>
         <ChurchName />
       </ClientProvider>,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('church')).toBeNull();
-    expect(server.received).toHaveLength(0);
+    rerender(
+      <ClientProvider church="grace">
+        <ChurchName />
+      </ClientProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('church')).toHaveTextContent('grace'));
+    // Everything the server ever saw came after the church was known.
+    const churches = new Set(server.received.map((request) => request.headers['x-church']));
+    expect(churches).toEqual(new Set(['grace']));
   });
 
   it('installs the client of the current church, whichever build finishes first', async () => {
-    introspectionDelay = { grace: 150 };
+    const builds = jest.spyOn(cacheBuilder, 'buildCache');
+    let releaseGrace!: () => void;
+    introspectionHeld = { grace: new Promise((release) => (releaseGrace = release)) };
     const { rerender } = render(
       <ClientProvider church="grace">
         <ChurchName />
@@ -132,7 +141,10 @@ describe('building the client', () => {
       </ClientProvider>,
     );
     await waitFor(() => expect(screen.getByTestId('church')).toHaveTextContent('hope'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    // The provider took up each build's result before this await ends: it subscribed first.
+    releaseGrace();
+    await act(() => Promise.allSettled(builds.mock.results.map((result) => result.value)));
+    expect(builds).toHaveBeenCalledTimes(2);
     expect(introspections()).toHaveLength(2);
     expect(screen.getByTestId('church')).toHaveTextContent('hope');
     const queries = server.received.filter((request) => readOperation(request).operationName);

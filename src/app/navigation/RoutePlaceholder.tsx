@@ -5,16 +5,16 @@ import { useThemeColor } from '#/design/theme';
 
 /**
  * Stands in for a screen whose area has not been built yet, so every route name already opens
- * something and links can be followed end to end. Shows the route's name.
+ * something and links can be followed end to end. Shows `name`, the route's name by default.
  */
-export function RoutePlaceholder() {
+export function RoutePlaceholder({ name }: { name?: string } = {}) {
   const route = useRoute();
   const background = useThemeColor('fill.screen');
   const color = useThemeColor('text.primary');
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="navigation.placeholder">
       <Text accessibilityRole="header" style={[styles.name, { color }]}>
-        {route.name}
+        {name ?? route.name}
       </Text>
     </View>
   );

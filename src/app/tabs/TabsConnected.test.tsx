@@ -1,9 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { renderWithProviders } from '#/test/renderWithProviders';
 
+import { createScreenViewReporter } from '../navigation/screenViews';
 import { controlledClient, tabFixture, type SentOperation } from './__fixtures__/controlledClient';
 import { BottomTabsContext } from './BottomTabsContext';
 import { TABS_TIMEOUT_MS } from './data/useTabList';
@@ -23,10 +24,14 @@ function served(value: Partial<BottomTabsContextValue>): BottomTabsContextValue 
   };
 }
 
-async function renderWithTabs(value: BottomTabsContextValue, ui: ReactNode = <TabsConnected />) {
+async function renderWithTabs(
+  value: BottomTabsContextValue,
+  ui: ReactNode = <TabsConnected />,
+  onStateChange?: (state: NavigationState | undefined) => void,
+) {
   const view = renderWithProviders(
     <BottomTabsContext.Provider value={value}>
-      <NavigationContainer>{ui}</NavigationContainer>
+      <NavigationContainer onStateChange={onStateChange}>{ui}</NavigationContainer>
     </BottomTabsContext.Provider>,
   );
   await act(async () => {});
@@ -76,6 +81,27 @@ describe('TabsConnected', () => {
       .filter((label) => label?.includes(', tab, '));
     expect(tabBar).toEqual(['Home, tab, 1 of 3', 'Watch, tab, 2 of 3', 'Give, tab, 3 of 3']);
     expect(screen.getByRole('header', { name: 'Home' })).toBeOnTheScreen();
+  });
+
+  it('visits every tab without a navigation warning, each screen reported under its title', async () => {
+    // Other warnings (the church query without a mocked answer) are not this test's business.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const reported = jest.fn();
+    await renderWithTabs(
+      served({ tabs: [tab('Home'), tab('Watch'), tab('Give')] }),
+      <TabsConnected />,
+      createScreenViewReporter(reported),
+    );
+    for (const title of ['Watch', 'Give', 'Home']) {
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}, tab`) }));
+      await waitFor(() => expect(reported).toHaveBeenLastCalledWith(title, expect.anything()));
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    }
+    const navigationWarnings = warn.mock.calls
+      .map(([message]) => String(message))
+      .filter((message) => message.includes('same name'));
+    expect(navigationWarnings).toEqual([]);
+    warn.mockRestore();
   });
 
   it('says so in place, with "Try Again", when the church has no tabs', async () => {

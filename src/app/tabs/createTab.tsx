@@ -22,12 +22,12 @@ export type CreateTabInput = {
 };
 
 /**
- * The first screen of a tab, chosen by its type: community, Daily, web page, or a feature feed
- * for anything else. The areas that draw them have not landed yet, so each shows its tab's name.
+ * The route of a tab's first screen inside the tab's stack. It is not the tab's title, which names
+ * the tab itself: a route holding a navigator with a route of the same name makes the navigation
+ * library warn on every tab visited, and leaves a navigation to that name ambiguous. Screen views
+ * report it under the tab's title (`getActiveRoute`).
  */
-function TabRoot() {
-  return <RoutePlaceholder />;
-}
+export const TAB_ROOT_ROUTE = 'TabRoot';
 
 const titleParam = (route: RouteProp<ParamListBase>, name: string) => {
   const value = (route.params as Record<string, unknown> | undefined)?.[name];
@@ -49,11 +49,19 @@ export function createTab({
   const Stack = createNativeStackNavigator();
   const initialParams: TabRootParams = { featureFeedId, type, url };
 
+  /**
+   * The first screen of the tab, chosen by its type: community, Daily, web page, or a feature feed
+   * for anything else. The areas that draw them have not landed yet, so it shows the tab's name.
+   */
+  function TabRoot() {
+    return <RoutePlaceholder name={name} />;
+  }
+
   function TabNav() {
     return (
       <Stack.Navigator screenOptions={{ headerShadowVisible: false }}>
         <Stack.Screen
-          name={name}
+          name={TAB_ROOT_ROUTE}
           component={TabRoot}
           options={options}
           initialParams={initialParams}

@@ -80,13 +80,6 @@ beforeEach(async () => {
 
 afterEach(() => client.stop());
 
-async function waitFor(condition: () => boolean) {
-  for (let tries = 0; !condition(); tries += 1) {
-    if (tries > 200) throw new Error('condition never met');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 
 describe('request headers', () => {
@@ -203,8 +196,13 @@ describe('watched queries', () => {
       fetchPolicy: 'cache-and-network',
     });
     const seen: unknown[] = [];
-    const subscription = watched.subscribe((result) => seen.push(result.data));
-    await waitFor(() => seen.some(Boolean));
+    let subscription!: { unsubscribe: () => void };
+    await new Promise<void>((firstAnswer) => {
+      subscription = watched.subscribe((result) => {
+        seen.push(result.data);
+        if (result.data) firstAnswer();
+      });
+    });
     // How a screen's new variables reach its watched query.
     await watched.reobserve({ variables: { id: 'b' } });
     const requests = server.received.length;

@@ -53,10 +53,13 @@ describe('the event-pipeline client', () => {
     const { Plugin, PluginType } =
       require('@segment/analytics-react-native') as typeof import('@segment/analytics-react-native');
     const sent: SegmentEvent[] = [];
+    let bothSent!: () => void;
+    const outboxFull = new Promise<void>((done) => (bothSent = done));
     class Outbox extends Plugin {
       type = PluginType.after;
       execute(event: SegmentEvent) {
         sent.push(event);
+        if (sent.length === 2) bothSent();
         return event;
       }
     }
@@ -66,7 +69,8 @@ describe('the event-pipeline client', () => {
     const analytics = segment.segmentAnalyticsClient(client);
     analytics.track?.('Share', { channel: 'sms' });
     analytics.screen?.('ContentItem', { itemId: 'Item:1' });
-    await new Promise((resolve) => setImmediate(resolve));
+    // The pipeline hands events on asynchronously: wait until both have come out of it.
+    await outboxFull;
     client.cleanup();
     return sent;
   }

@@ -23,6 +23,7 @@ const refreshToken = 'refresh-8d7c6b5a4f3e';
 const serviceKeyValues = Object.values(keyedBuild);
 
 let sentry: typeof import('@sentry/react-native') | undefined;
+let started: ReturnType<typeof startReporting>;
 
 function startReporting() {
   const envelopes: string[] = [];
@@ -47,17 +48,23 @@ function startReporting() {
 }
 
 describe('Sentry error reporting', () => {
+  // Loading the SDK is synchronous and, on a cold transform cache, takes seconds: inside an async
+  // test that time counts against the test's timeout, in a synchronous hook it cannot.
+  beforeAll(() => {
+    started = startReporting();
+  });
+
   beforeEach(async () => {
     await secureStore.setItem(StorageKeys.accessToken, accessToken);
     await secureStore.setItem(StorageKeys.refreshToken, refreshToken);
   });
 
-  afterEach(async () => {
+  afterAll(async () => {
     await sentry?.close();
   });
 
   it('sends reports with no stored token and no service key in them', async () => {
-    const { reporting, envelopes } = startReporting();
+    const { reporting, envelopes } = started;
     const allSecrets = [...serviceKeyValues, accessToken, refreshToken];
 
     reporting.setContext('request', {

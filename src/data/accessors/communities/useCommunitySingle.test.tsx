@@ -97,9 +97,10 @@ describe('useCommunitySingle', () => {
         id: ID,
         membersQuery: { first: 10, after: 'c10' },
       });
+      // The merged page reaches the hook with the cache's next broadcast, not with fetchMore's promise.
+      await waitFor(() => expect(result.current.communityMembers.pageInfo?.endCursor).toBe('c20'));
       const edges = result.current.communityMembers.edges ?? [];
       expect(edges.map((edge) => edge?.node?.id)).toEqual(members(1, 20).map((m) => m.id));
-      expect(result.current.communityMembers.pageInfo?.endCursor).toBe('c20');
     });
 
     it('asks nothing more when the list has no end cursor', async () => {

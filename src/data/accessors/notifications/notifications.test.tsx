@@ -102,7 +102,7 @@ describe('useNotifications', () => {
     await act(async () => {
       await result.current.markAll[0]();
     });
-    expect(result.current.list.notifications.every((n) => n.read)).toBe(true);
+    await waitFor(() => expect(result.current.list.notifications.every((n) => n.read)).toBe(true));
   });
 });
 
