@@ -40,6 +40,8 @@ let server: GraphQLTestServer;
 /** Per church, how long the introspection answer waits. */
 let introspectionDelay: Record<string, number> = {};
 let failIntrospection = false;
+/** The introspection answer waits for this. */
+let introspectionHeld: Promise<void> = Promise.resolve();
 let expireEverything = false;
 
 beforeAll(async () => {
@@ -57,6 +59,7 @@ beforeAll(async () => {
         if (failIntrospection) return { status: 503, body: 'down' };
         const delay = introspectionDelay[String(request.headers['x-church'])] ?? 0;
         await new Promise((resolve) => setTimeout(resolve, delay));
+        await introspectionHeld;
         return undefined;
       }
       if (request.body.includes('refreshSession')) return { body: '{"data":null}' };
@@ -83,6 +86,7 @@ beforeEach(async () => {
   server.received.length = 0;
   introspectionDelay = {};
   failIntrospection = false;
+  introspectionHeld = Promise.resolve();
   expireEverything = false;
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -133,10 +137,31 @@ describe('building the client', () => {
     );
     await waitFor(() => expect(screen.getByTestId('church')).toHaveTextContent('hope'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-    expect(introspections()).toHaveLength(2);
+    // The dropped build asks nothing; the installed one refreshes its church's types.
+    expect(introspections().map((request) => request.headers['x-church'])).toEqual(['hope']);
     expect(screen.getByTestId('church')).toHaveTextContent('hope');
     const queries = server.received.filter((request) => readOperation(request).operationName);
     expect(queries.every((request) => request.headers['x-church'] === 'hope')).toBe(true);
+  });
+
+  it("draws at once, without waiting for the server's possible types", async () => {
+    let answerIntrospection = () => {};
+    introspectionHeld = new Promise<void>((resolve) => {
+      answerIntrospection = resolve;
+    });
+    render(
+      <ClientProvider church="grace">
+        <ChurchName />
+      </ClientProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('church')).toHaveTextContent('grace'));
+    expect(introspections()).toHaveLength(1);
+    expect(await AsyncStorage.getItem('apollo-possible-types:grace')).toBeNull();
+    answerIntrospection();
+    // Kept for the next start once the server answers.
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('apollo-possible-types:grace')).not.toBeNull(),
+    );
   });
 
   it('starts offline from the persisted cache', async () => {
