@@ -1,11 +1,10 @@
 /** @jest-environment node */
-import { ApolloClient, type DocumentNode, type OperationVariables } from '@apollo/client';
-import { SchemaLink } from '@apollo/client/link/schema';
-import { LocalState } from '@apollo/client/local-state';
+import type { DocumentNode, OperationVariables } from '@apollo/client';
 import { addMocksToSchema, createMockStore } from '@graphql-tools/mock';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { MapperKind, mapSchema } from '@graphql-tools/utils';
 import {
+  execute,
   getNamedType,
   getNullableType,
   isEnumType,
@@ -25,7 +24,7 @@ import { possibleTypes } from '#/data/generated/possibleTypes';
 
 import { buildCache } from './buildCache';
 
-const SEEDS = Number(process.env.SEEDS ?? 200);
+const SEEDS = 200;
 const NULL_SHARE = 0.2;
 
 /** A small seeded generator (mulberry32), so a failing seed can be run again. */
@@ -143,23 +142,20 @@ describe('registered queries against a server that answers null wherever it may'
       const random = seeded(seed);
       jest.spyOn(Math, 'random').mockImplementation(random);
       store.reset();
-      const client = new ApolloClient({
-        cache: await buildCache('http://offline.invalid/graphql', 'lumora_demo'),
-        link: new SchemaLink({ schema: mockedSchema }),
-        localState: new LocalState(),
-        devtools: { enabled: false },
-      });
+      const cache = await buildCache('http://offline.invalid/graphql', 'lumora_demo');
       for (const { name, document, operation } of registeredQueries) {
         const variables = randomVariables(operation, random);
         try {
-          const { error } = await client.query({
-            query: document,
-            variables,
-            fetchPolicy: 'network-only',
-            errorPolicy: 'all',
+          // Fields the schema lacks (the device-local ones) are left out of the answer, as the
+          // client leaves them out of what it sends.
+          const answer = await execute({
+            schema: mockedSchema,
+            document,
+            variableValues: variables,
           });
-          if (error) throw error;
-          const stored = client.cache.diff({ query: document, variables, optimistic: false });
+          if (answer.errors?.length) throw answer.errors[0];
+          cache.writeQuery({ query: document, variables, data: answer.data as never });
+          const stored = cache.diff({ query: document, variables, optimistic: false });
           if (!stored.complete) {
             throw new Error(
               `read back incomplete: ${JSON.stringify(stored.missing)}`.slice(0, 400),
@@ -169,7 +165,6 @@ describe('registered queries against a server that answers null wherever it may'
           failures.push(`seed ${seed}, ${name}: ${String(error)}`);
         }
       }
-      client.stop();
       jest.mocked(Math.random).mockRestore();
     }
     expect(failures.slice(0, 10)).toEqual([]);
