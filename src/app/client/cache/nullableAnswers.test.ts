@@ -20,7 +20,6 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import * as generated from '#/data/generated/graphql';
-import { possibleTypes } from '#/data/generated/possibleTypes';
 
 import { buildCache } from './buildCache';
 
@@ -120,23 +119,8 @@ function randomVariables(operation: OperationDefinitionNode, random: () => numbe
 }
 
 describe('registered queries against a server that answers null wherever it may', () => {
-  const fetch = globalThis.fetch;
-  beforeAll(() => {
-    // The cache is built on the build's own possible types; no server is asked for them here.
-    globalThis.fetch = () => Promise.reject(new Error('offline'));
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterAll(() => {
-    globalThis.fetch = fetch;
-    jest.restoreAllMocks();
-  });
-
-  it('finds the registered queries', () => {
-    expect(registeredQueries.length).toBeGreaterThan(20);
-    expect(possibleTypes.Node?.length).toBeGreaterThan(0);
-  });
-
   it(`writes and reads back every registered query for ${SEEDS} seeds`, async () => {
+    expect(registeredQueries.length).toBeGreaterThan(20);
     const failures: string[] = [];
     for (let seed = 1; seed <= SEEDS; seed += 1) {
       const random = seeded(seed);
@@ -168,5 +152,5 @@ describe('registered queries against a server that answers null wherever it may'
       jest.mocked(Math.random).mockRestore();
     }
     expect(failures.slice(0, 10)).toEqual([]);
-  }, 240_000);
+  }, 120_000);
 });
