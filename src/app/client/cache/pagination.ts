@@ -1,4 +1,6 @@
 import type { FieldPolicy, Reference } from '@apollo/client';
+import type { KeyArgsFunction } from '@apollo/client/cache';
+import { Kind, type SelectionSetNode } from 'graphql';
 
 /** One edge of a paged connection as the cache stores it. */
 export type ConnectionEdge = {
@@ -58,6 +60,41 @@ export function everyArgumentButQuery(args: Record<string, unknown> | null): str
   return names.length > 0 ? names : false;
 }
 
+/** Whether a connection's selection asks for its edges (a fragment spread may). */
+function selectsEdges(selectionSet: SelectionSetNode | undefined): boolean {
+  return (selectionSet?.selections ?? []).some((selection) => {
+    if (selection.kind === Kind.FIELD) return selection.name.value === 'edges';
+    if (selection.kind === Kind.INLINE_FRAGMENT) return selectsEdges(selection.selectionSet);
+    return true;
+  });
+}
+
+/**
+ * The storage key of a paged field. A list asked without paging (`following { edges { … } }`)
+ * is whatever the server gives unpaged, usually without cursors: it is kept apart from the paged
+ * list of the same arguments, which it would otherwise replace and leave without a cursor to
+ * page on. A request for the counts alone shares the paged list's key, so its count reaches it.
+ */
+function pagingKeyArgs(keyArgs: FieldPolicy['keyArgs']): KeyArgsFunction {
+  return (args, context) => {
+    const names =
+      typeof keyArgs === 'function'
+        ? keyArgs(args, context)
+        : keyArgs === undefined
+          ? everyArgumentButQuery(args)
+          : keyArgs;
+    if (args?.query != null || !selectsEdges(context.field?.selectionSet)) return names;
+    if (typeof names === 'string') return `${names}:unpaged`;
+    const keyed = (Array.isArray(names) ? names : []).filter(
+      (name): name is string => typeof name === 'string' && args != null && name in args,
+    );
+    const values = keyed.length
+      ? `(${JSON.stringify(Object.fromEntries(keyed.map((name) => [name, args?.[name]])))})`
+      : '';
+    return `${context.fieldName}:unpaged${values}`;
+  };
+}
+
 /**
  * The paging policy of the server's connections: a first page (or a list asked without paging)
  * replaces the stored list, a next page (`query.after`) is appended after the edge it continues
@@ -68,7 +105,7 @@ export function relayStylePagination(
   keyArgs: FieldPolicy['keyArgs'] = everyArgumentButQuery,
 ): FieldPolicy<Connection | null> {
   return {
-    keyArgs,
+    keyArgs: pagingKeyArgs(keyArgs),
     read(existing, { canRead }) {
       if (existing === undefined) return undefined;
       if (existing === null) return null;

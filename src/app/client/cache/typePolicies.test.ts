@@ -235,6 +235,41 @@ describe('paged connections', () => {
         }),
       });
       expect(names(cache.readQuery<Picked>({ query: PICKER }))).toEqual(['Ann', 'Ben']);
+      if (pagedFirst) {
+        // The paged list keeps its own edges and cursors to page on.
+        const paged = cache.readQuery<Picked>({ query: PAGED, variables: { query: { first: 1 } } });
+        expect(names(paged)).toEqual(['Olga']);
+      }
+    });
+
+    it('gives a count asked alone to the paged list', () => {
+      const cache = newCache();
+      const COUNT_ONLY = gql`
+        query followingCount {
+          currentUser {
+            id
+            following {
+              totalCount
+            }
+          }
+        }
+      `;
+      cache.writeQuery({
+        query: PAGED,
+        variables: { query: { first: 1 } },
+        data: user({
+          __typename: 'PeopleConnection',
+          totalCount: 9,
+          edges: [person('Person:old', 'Olga', 'c1')],
+        }),
+      });
+      cache.writeQuery({
+        query: COUNT_ONLY,
+        data: user({ __typename: 'PeopleConnection', totalCount: 12 }),
+      });
+      expect(cache.readQuery({ query: PAGED, variables: { query: { first: 1 } } })).toMatchObject({
+        currentUser: { following: { totalCount: 12 } },
+      });
     });
   });
 
