@@ -20,11 +20,18 @@ export function isUploadableFile(value: unknown): value is NativeFile | Blob {
   return isNativeFile(value) || isExtractableBlob(value);
 }
 
+/** Objects whose fields are walked for files; dates and other instances are values. */
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
 /** Whether a value holds a file to upload anywhere inside it. */
 export function carriesFiles(value: unknown): boolean {
   if (isUploadableFile(value)) return true;
   if (Array.isArray(value)) return value.some(carriesFiles);
-  if (typeof value === 'object' && value !== null) return Object.values(value).some(carriesFiles);
+  if (isPlainObject(value)) return Object.values(value).some(carriesFiles);
   return false;
 }
 
@@ -44,7 +51,7 @@ async function withFilesRead(value: unknown): Promise<unknown> {
   if (isNativeFile(value)) return readPickedFile(value);
   if (isExtractableBlob(value)) return value;
   if (Array.isArray(value)) return Promise.all(value.map(withFilesRead));
-  if (typeof value === 'object' && value !== null) {
+  if (isPlainObject(value)) {
     const entries = await Promise.all(
       Object.entries(value).map(async ([key, item]) => [key, await withFilesRead(item)] as const),
     );
