@@ -65,10 +65,11 @@ function underLiveData(
 
 /**
  * Fields that never go into the persisted copy: it lives in the device's plain storage, while
- * these are credentials (the activity-feed token). The live cache keeps them; after a restart
- * they are asked of the server again.
+ * these are credentials (the activity-feed token, and the sign-in tokens that a sign-in's
+ * mutation result holds). The live cache keeps them; after a restart they are asked of the
+ * server again, and the sign-in tokens live in the secure store anyway.
  */
-const SECRET_FIELDS: ReadonlySet<string> = new Set(['streamToken']);
+const SECRET_FIELDS: ReadonlySet<string> = new Set(['streamToken', 'accessToken', 'refreshToken']);
 
 /** The stored field name without its arguments (`streamToken({...})` is `streamToken`). */
 function fieldName(storeKey: string): string {

@@ -187,18 +187,38 @@ describe('secrets', () => {
     },
   };
 
-  it('keeps the activity-feed token out of the persisted copy, not out of the live cache', async () => {
+  it('keeps the feed and sign-in tokens out of the persisted copy, not out of the live cache', async () => {
     jest.useFakeTimers();
     const { cache, persistor } = await start();
     await restoreCache(persistor);
     cache.writeQuery({ query: FEED_TOKEN, data });
+    // The answer of a sign-in, as the client keeps mutation results.
+    cache.writeQuery({
+      id: 'ROOT_MUTATION',
+      query: gql`
+        mutation signIn {
+          validateLogin {
+            accessToken
+            refreshToken
+          }
+        }
+      `,
+      data: {
+        validateLogin: {
+          __typename: 'AuthenticationResult',
+          accessToken: 'access-secret',
+          refreshToken: 'refresh-secret',
+        },
+      },
+    });
     await jest.advanceTimersByTimeAsync(2000);
     jest.useRealTimers();
 
     const copy = await AsyncStorage.getItem(COPY_KEY);
     expect(copy).toContain('"firstName":"Ann"');
     expect(copy).not.toContain('streamToken');
-    expect(copy).not.toContain('feed-secret');
+    expect(copy).toContain('validateLogin');
+    expect(copy).not.toMatch(/feed-secret|access-secret|refresh-secret/);
     expect(cache.readQuery({ query: FEED_TOKEN })).toEqual(data);
 
     // After a restart the token is not known until the server is asked again.
