@@ -28,6 +28,9 @@ const esmPackages = [
   'react-native-worklets',
   'apollo-upload-client',
   'extract-files',
+  // The multipart server of the upload tests.
+  'graphql-upload',
+  'fs-capacitor',
   'is-plain-obj',
   // color 5 and its parsers ship as ES modules only.
   'color(-convert|-string|-name)?',

@@ -38,9 +38,9 @@ const MOTTO: TypedDocumentNode<{ motto: string | null }> = gql`
 `;
 
 let server: GraphQLTestServer;
-/** Per church, what the introspection answer waits for. */
-let introspectionHeld: Record<string, Promise<void>> = {};
 let failIntrospection = false;
+/** The introspection answer waits for this. */
+let introspectionHeld: Promise<void> = Promise.resolve();
 let expireEverything = false;
 
 beforeAll(async () => {
@@ -56,7 +56,7 @@ beforeAll(async () => {
     async intercept(request) {
       if (request.body.includes('__schema')) {
         if (failIntrospection) return { status: 503, body: 'down' };
-        await introspectionHeld[String(request.headers['x-church'])];
+        await introspectionHeld;
         return undefined;
       }
       if (request.body.includes('refreshSession')) return { body: '{"data":null}' };
@@ -81,8 +81,8 @@ beforeEach(async () => {
   await secureStore.removeItem('accessToken');
   await secureStore.removeItem('refreshToken');
   server.received.length = 0;
-  introspectionHeld = {};
   failIntrospection = false;
+  introspectionHeld = Promise.resolve();
   expireEverything = false;
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -127,9 +127,15 @@ describe('building the client', () => {
   });
 
   it('installs the client of the current church, whichever build finishes first', async () => {
-    const builds = jest.spyOn(cacheBuilder, 'buildCache');
+    const realBuild = cacheBuilder.buildCache;
     let releaseGrace!: () => void;
-    introspectionHeld = { grace: new Promise((release) => (releaseGrace = release)) };
+    const graceHeld = new Promise<void>((release) => (releaseGrace = release));
+    const builds = jest
+      .spyOn(cacheBuilder, 'buildCache')
+      .mockImplementation(async (endpoint, church, options) => {
+        if (church === 'grace') await graceHeld;
+        return realBuild(endpoint, church, options);
+      });
     const { rerender } = render(
       <ClientProvider church="grace">
         <ChurchName />
@@ -141,14 +147,35 @@ describe('building the client', () => {
       </ClientProvider>,
     );
     await waitFor(() => expect(screen.getByTestId('church')).toHaveTextContent('hope'));
-    // The provider took up each build's result before this await ends: it subscribed first.
+    // The dropped build finishes last and asks nothing; the installed one refreshes its types.
     releaseGrace();
     await act(() => Promise.allSettled(builds.mock.results.map((result) => result.value)));
-    expect(builds).toHaveBeenCalledTimes(2);
-    expect(introspections()).toHaveLength(2);
+    await waitFor(() => expect(introspections()).toHaveLength(1));
+    expect(introspections().map((request) => request.headers['x-church'])).toEqual(['hope']);
     expect(screen.getByTestId('church')).toHaveTextContent('hope');
     const queries = server.received.filter((request) => readOperation(request).operationName);
     expect(queries.every((request) => request.headers['x-church'] === 'hope')).toBe(true);
+    builds.mockRestore();
+  });
+
+  it("draws at once, without waiting for the server's possible types", async () => {
+    let answerIntrospection = () => {};
+    introspectionHeld = new Promise<void>((resolve) => {
+      answerIntrospection = resolve;
+    });
+    render(
+      <ClientProvider church="grace">
+        <ChurchName />
+      </ClientProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('church')).toHaveTextContent('grace'));
+    expect(introspections()).toHaveLength(1);
+    expect(await AsyncStorage.getItem('apollo-possible-types:grace')).toBeNull();
+    answerIntrospection();
+    // Kept for the next start once the server answers.
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('apollo-possible-types:grace')).not.toBeNull(),
+    );
   });
 
   it('starts offline from the persisted cache', async () => {

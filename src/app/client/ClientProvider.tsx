@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { buildCache } from './cache/buildCache';
+import { buildCache, refreshPossibleTypes } from './cache/buildCache';
 import {
   buildPersistor,
   restoreCache,
@@ -92,6 +92,7 @@ export function ClientProvider({ children, church, onAuthError }: ClientProvider
         setBuilt({ client, persistor });
         // After the client is installed: the first operations may run before the restore ends.
         void restoreCache(persistor);
+        void refreshPossibleTypes(endpoint, church);
       })
       .catch((error: unknown) => console.error('Building the GraphQL client failed', error));
     return () => {

@@ -13,7 +13,7 @@ import { appInfo } from '#/app/services/appInfo';
 import { authLink } from './links/authLink';
 import { buildErrorLink, type ErrorLinkOptions } from './links/errorLink';
 import { buildPersistedQueryLink } from './links/persistedQueryLink';
-import { buildUploadLink } from './links/uploadLink';
+import { buildFileOperationLink, buildUploadLink, carriesFiles } from './links/uploadLink';
 
 export type CreateClientOptions = ErrorLinkOptions & {
   cache: InMemoryCache;
@@ -45,7 +45,11 @@ export function createClient({
     link: ApolloLink.from([
       authLink,
       buildErrorLink(onRenewalFailed, endpoint, church, errorOptions),
-      buildPersistedQueryLink(),
+      ApolloLink.split(
+        (operation) => carriesFiles(operation.variables),
+        buildFileOperationLink(),
+        buildPersistedQueryLink(),
+      ),
       // The upload link, unlike the plain HTTP link, does not name the client by itself.
       new ClientAwarenessLink(),
       buildUploadLink(endpoint, church),

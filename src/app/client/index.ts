@@ -3,7 +3,7 @@ export { createClient, nextFetchPolicy, type CreateClientOptions } from './creat
 export { authLink } from './links/authLink';
 export { buildErrorLink, getNewToken } from './links/errorLink';
 export { resolveEndpoint } from './endpoint';
-export { buildCache, fetchPossibleTypes } from './cache/buildCache';
+export { buildCache, fetchPossibleTypes, refreshPossibleTypes } from './cache/buildCache';
 export { typePolicies } from './cache/typePolicies';
 export { relayStylePagination, cursorFromEdge, makeEmptyData } from './cache/pagination';
 export {

@@ -2,7 +2,6 @@
  * The data accessors: every screen reads and changes server data through these, and imports them
  * from here. Each accessor lives in a module of its own beside the document it runs.
  */
-export { useDevicePushId } from '#/app/auth';
 export { useInAppBrowser, useRedirectUrl } from '#/app/browser';
 
 export { useActivateCommunity, ACTIVATE_COMMUNITY } from './communities/useActivateCommunity';
@@ -89,6 +88,7 @@ export { useCampuses } from './campuses/useCampuses';
 export { useLivestream } from './livestreams/useLivestream';
 export { useLivestreamIsActive } from './livestreams/useLivestreamIsActive';
 export { useCurrentUserNotificationPreference } from './notifications/useCurrentUserNotificationPreference';
+export { useDevicePushId } from './notifications/useDevicePushId';
 export { useMarkAllNotificationsAsRead } from './notifications/useMarkAllNotificationsAsRead';
 export { GET_NOTIFICATIONS, useNotifications } from './notifications/useNotifications';
 export { useUpdateNotificationPreference } from './notifications/useUpdateNotificationPreference';

@@ -30,6 +30,8 @@ type Options = {
   intercept?: (
     request: ReceivedRequest,
   ) => Intercepted | undefined | Promise<Intercepted | undefined>;
+  /** The most bytes of request line and headers the server accepts (431 beyond), as proxies set. */
+  maxHeaderSize?: number;
 };
 
 type FetchGlobals = { fetch: typeof fetch; originalfetch?: typeof fetch };
@@ -55,6 +57,7 @@ export async function startGraphQLTestServer({
   typeDefs,
   resolvers,
   intercept,
+  maxHeaderSize,
 }: Options): Promise<GraphQLTestServer> {
   const yoga = createYoga({
     schema: createSchema({ typeDefs, resolvers }),
@@ -66,7 +69,7 @@ export async function startGraphQLTestServer({
   } as YogaServerOptions<object, object>);
   const received: ReceivedRequest[] = [];
 
-  const server: Server = createServer((req, res) => {
+  const server: Server = createServer({ maxHeaderSize }, (req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', async () => {

@@ -2,12 +2,13 @@ import { InMemoryCache, type PossibleTypesMap } from '@apollo/client';
 
 import { possibleTypes as builtInPossibleTypes } from '#/data';
 
+import { keyValueStore, type KeyValueStore } from '../../storage';
 import { postJson } from '../postJson';
 import { typePolicies } from './typePolicies';
 
 const INTROSPECTION_QUERY = '{ __schema { types { kind name possibleTypes { name } } } }';
 
-// The launch screen stays up until the cache exists; past this the build's own types serve.
+// Asked in the background; a server that never answers is given up on.
 const INTROSPECTION_TIMEOUT_MS = 10_000;
 
 type IntrospectionAnswer = {
@@ -42,27 +43,66 @@ export async function fetchPossibleTypes(
   return map;
 }
 
+/** Where the server's last answer for a church waits for the next start. */
+export const POSSIBLE_TYPES_KEY_PREFIX = 'apollo-possible-types:';
+
+function isPossibleTypesMap(value: unknown): value is PossibleTypesMap {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  return Object.values(value).every(
+    (names) => Array.isArray(names) && names.every((name) => typeof name === 'string'),
+  );
+}
+
+async function readStoredPossibleTypes(
+  church: string,
+  store: KeyValueStore,
+): Promise<PossibleTypesMap | null> {
+  try {
+    const text = await store.getItem(POSSIBLE_TYPES_KEY_PREFIX + church);
+    if (text == null) return null;
+    const stored: unknown = JSON.parse(text);
+    return isPossibleTypesMap(stored) ? stored : null;
+  } catch (error) {
+    console.warn('Reading the stored possible types failed', error);
+    return null;
+  }
+}
+
 export type BuildCacheOptions = {
-  /** Used when the server cannot be asked; the build's own copy of the schema by default. */
+  /** Used until the server has answered once; the build's own copy of the schema by default. */
   fallbackPossibleTypes?: PossibleTypesMap;
+  store?: KeyValueStore;
 };
 
 /**
- * A new, empty normalised cache for one church. The server's possible types are asked first; an
- * app that starts offline falls back to the ones generated from the schema at build time, so it
- * still starts and works from its persisted cache, and uses the server's answer at the next start.
+ * A new, empty normalised cache for one church, on the possible types the church's server gave
+ * at an earlier start, or the ones generated from the schema at build time. It never waits for
+ * the server, so a start with a cached tab draws at once; `refreshPossibleTypes` asks the server
+ * in the background.
  */
 export async function buildCache(
+  _endpoint: string,
+  church: string,
+  { fallbackPossibleTypes = builtInPossibleTypes, store = keyValueStore }: BuildCacheOptions = {},
+): Promise<InMemoryCache> {
+  const possibleTypes = (await readStoredPossibleTypes(church, store)) ?? fallbackPossibleTypes;
+  return new InMemoryCache({ possibleTypes, typePolicies });
+}
+
+/**
+ * Asks the church's server for its possible types and keeps the answer for the next start: a
+ * running cache has already matched fragments on the types it started with. Never fails: an
+ * offline start keeps what it has.
+ */
+export async function refreshPossibleTypes(
   endpoint: string,
   church: string,
-  { fallbackPossibleTypes = builtInPossibleTypes }: BuildCacheOptions = {},
-): Promise<InMemoryCache> {
-  let possibleTypes: PossibleTypesMap;
+  store: KeyValueStore = keyValueStore,
+): Promise<void> {
   try {
-    possibleTypes = await fetchPossibleTypes(endpoint, church);
+    const possibleTypes = await fetchPossibleTypes(endpoint, church);
+    await store.setItem(POSSIBLE_TYPES_KEY_PREFIX + church, JSON.stringify(possibleTypes));
   } catch (error) {
-    console.warn('Schema introspection failed; using the possible types of the build', error);
-    possibleTypes = fallbackPossibleTypes;
+    console.warn('Schema introspection failed; the possible types stay as they were', error);
   }
-  return new InMemoryCache({ possibleTypes, typePolicies });
 }

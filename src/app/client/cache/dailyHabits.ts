@@ -6,12 +6,13 @@ import { cursorFromEdge, type Connection, type ConnectionEdge } from './paginati
  * `Person.dailyHabits`: one list per alias (the plain field and `today` apart), whatever date
  * range was asked, read once per day in date order with the first and last dates as cursors.
  */
-export const dailyHabitsPolicy: FieldPolicy<Connection> = {
+export const dailyHabitsPolicy: FieldPolicy<Connection | null> = {
   keyArgs: (_args, { fieldName, field }) => {
     const alias = field?.alias?.value;
     return alias ? `${fieldName}:${alias}` : fieldName;
   },
   read(existing, { canRead, readField }) {
+    // Nothing stored and a null answer both read as no days, never as missing.
     if (!existing) {
       return { edges: [], totalCount: 0, pageInfo: { startCursor: null, endCursor: null } };
     }
@@ -38,6 +39,8 @@ export const dailyHabitsPolicy: FieldPolicy<Connection> = {
     };
   },
   merge(existing, incoming) {
+    // Every date range adds to one list: a range answered null adds no day and takes none away.
+    if (incoming == null) return existing ?? null;
     const stored = existing?.edges ?? [];
     // Overlapping ranges answer the same days again; an edge for a day already stored adds
     // nothing the read would show, so it is not kept and the list does not grow with every

@@ -1,4 +1,6 @@
 import type { FieldPolicy, Reference } from '@apollo/client';
+import type { KeyArgsFunction } from '@apollo/client/cache';
+import { Kind, type SelectionSetNode } from 'graphql';
 
 /** One edge of a paged connection as the cache stores it. */
 export type ConnectionEdge = {
@@ -58,18 +60,55 @@ export function everyArgumentButQuery(args: Record<string, unknown> | null): str
   return names.length > 0 ? names : false;
 }
 
+/** Whether a connection's selection asks for its edges (a fragment spread may). */
+function selectsEdges(selectionSet: SelectionSetNode | undefined): boolean {
+  return (selectionSet?.selections ?? []).some((selection) => {
+    if (selection.kind === Kind.FIELD) return selection.name.value === 'edges';
+    if (selection.kind === Kind.INLINE_FRAGMENT) return selectsEdges(selection.selectionSet);
+    return true;
+  });
+}
+
 /**
- * The paging policy of the server's connections: a first page replaces the stored list, a next
- * page (`query.after`) is appended after the edge it continues from, and a request for the count
- * alone (no `query`) leaves the stored edges alone.
+ * The storage key of a paged field. A list asked without paging (`following { edges { … } }`)
+ * is whatever the server gives unpaged, usually without cursors: it is kept apart from the paged
+ * list of the same arguments, which it would otherwise replace and leave without a cursor to
+ * page on. A request for the counts alone shares the paged list's key, so its count reaches it.
+ */
+function pagingKeyArgs(keyArgs: FieldPolicy['keyArgs']): KeyArgsFunction {
+  return (args, context) => {
+    const names =
+      typeof keyArgs === 'function'
+        ? keyArgs(args, context)
+        : keyArgs === undefined
+          ? everyArgumentButQuery(args)
+          : keyArgs;
+    if (args?.query != null || !selectsEdges(context.field?.selectionSet)) return names;
+    if (typeof names === 'string') return `${names}:unpaged`;
+    const keyed = (Array.isArray(names) ? names : []).filter(
+      (name): name is string => typeof name === 'string' && args != null && name in args,
+    );
+    const values = keyed.length
+      ? `(${JSON.stringify(Object.fromEntries(keyed.map((name) => [name, args?.[name]])))})`
+      : '';
+    return `${context.fieldName}:unpaged${values}`;
+  };
+}
+
+/**
+ * The paging policy of the server's connections: a first page (or a list asked without paging)
+ * replaces the stored list, a next page (`query.after`) is appended after the edge it continues
+ * from, and a request that selects no edges (the counts alone) leaves the stored edges alone,
+ * whatever its arguments. A connection the server answers null is stored as null.
  */
 export function relayStylePagination(
   keyArgs: FieldPolicy['keyArgs'] = everyArgumentButQuery,
-): FieldPolicy<Connection> {
+): FieldPolicy<Connection | null> {
   return {
-    keyArgs,
+    keyArgs: pagingKeyArgs(keyArgs),
     read(existing, { canRead }) {
-      if (!existing) return undefined;
+      if (existing === undefined) return undefined;
+      if (existing === null) return null;
       // A count read on its own stores no edges; leaving them absent makes a later list query
       // ask the server instead of reading an empty list.
       if (!existing.edges) return existing;
@@ -77,29 +116,40 @@ export function relayStylePagination(
       return withCursors(existing, edges);
     },
     merge(existing, incoming, { args }) {
+      if (incoming == null) return null;
+      const stored = existing ?? undefined;
       const query = (args as PagingArgs | null)?.query;
-      if (query == null) {
-        // The server counts 0 where it did not count, so a stored count is never replaced by 0.
-        const totalCount = incoming.totalCount || existing?.totalCount || 0;
-        return existing ? { ...existing, totalCount } : { totalCount };
-      }
-      if (incoming.edges === undefined) {
-        // A page asked for its counts alone says nothing about the list: the stored edges stay.
-        const { edges: _edges, pageInfo: _pageInfo, ...counts } = incoming;
-        return { ...(existing ?? makeEmptyData()), ...counts };
-      }
-      const stored = existing?.edges ?? [];
+      if (incoming.edges === undefined) return mergeCounts(stored, incoming, query == null);
+      const storedEdges = stored?.edges ?? [];
       let kept: ConnectionEdge[] = [];
-      if (query.after != null) {
-        const index = stored.findIndex((edge) => edge?.cursor === query.after);
-        kept = index === -1 ? stored.slice() : stored.slice(0, index + 1);
+      if (query?.after != null) {
+        const index = storedEdges.findIndex((edge) => edge?.cursor === query.after);
+        kept = index === -1 ? storedEdges.slice() : storedEdges.slice(0, index + 1);
       }
+      // A list the server answered null holds no edges.
       const edges = [...kept, ...(incoming.edges ?? [])];
-      const base = existing ?? makeEmptyData();
+      const base = stored ?? makeEmptyData();
       return withCursors(
         { ...base, ...incoming, pageInfo: { ...base.pageInfo, ...incoming.pageInfo } },
         edges,
       );
     },
   };
+}
+
+/**
+ * A connection asked without its edges says nothing about the list: the stored edges and their
+ * cursors stay, and the counts are the incoming ones.
+ */
+function mergeCounts(
+  stored: Connection | undefined,
+  incoming: Connection,
+  unpaged: boolean,
+): Connection {
+  const { pageInfo, ...fields } = incoming;
+  const merged: Connection = { ...stored, ...fields };
+  if (!stored?.edges && pageInfo !== undefined) merged.pageInfo = pageInfo;
+  // The server counts 0 where it did not count, so a stored count is never replaced by 0.
+  if (unpaged) merged.totalCount = incoming.totalCount || stored?.totalCount || 0;
+  return merged;
 }

@@ -63,6 +63,52 @@ function underLiveData(
   return merged;
 }
 
+/**
+ * Fields that never go into the persisted copy: it lives in the device's plain storage, while
+ * these are credentials (the activity-feed token, and the sign-in tokens that a sign-in's
+ * mutation result holds). The live cache keeps them; after a restart they are asked of the
+ * server again, and the sign-in tokens live in the secure store anyway.
+ */
+const SECRET_FIELDS: ReadonlySet<string> = new Set(['streamToken', 'accessToken', 'refreshToken']);
+
+/** The stored field name without its arguments (`streamToken({...})` is `streamToken`). */
+function fieldName(storeKey: string): string {
+  const end = storeKey.search(/[(:]/);
+  return end === -1 ? storeKey : storeKey.slice(0, end);
+}
+
+/**
+ * `value` without its secret fields, at any depth (objects the cache did not normalise hold
+ * their fields inline). Only what holds a secret is copied; everything else is shared.
+ */
+function withoutSecrets<T>(value: T): T {
+  if (Array.isArray(value)) {
+    let copy: unknown[] | null = null;
+    value.forEach((item: unknown, index) => {
+      const cleaned = withoutSecrets(item);
+      if (cleaned !== item) (copy ??= value.slice())[index] = cleaned;
+    });
+    return (copy ?? value) as T;
+  }
+  if (!isPlainObject(value)) return value;
+  let copy: Record<string, unknown> | null = null;
+  for (const [key, field] of Object.entries(value)) {
+    if (SECRET_FIELDS.has(fieldName(key))) {
+      copy ??= { ...value };
+      delete copy[key];
+      continue;
+    }
+    const cleaned = withoutSecrets(field);
+    if (cleaned !== field) (copy ??= { ...value })[key] = cleaned;
+  }
+  return (copy ?? value) as T;
+}
+
+/** The text of the persisted copy. */
+export async function serializeForStorage(data: NormalizedCacheObject): Promise<string> {
+  return JSON.stringify(withoutSecrets(data));
+}
+
 function persistedCacheStorage(
   cache: InMemoryCache,
   church: string,
@@ -104,10 +150,17 @@ export function createPersistor(
   church: string,
   keyValueStore: KeyValueStore,
 ): CachePersistorOf {
-  const persistor = new CachePersistor<NormalizedCacheObject>({
+  // The library's types tie an unserialised hand-over to an object store; the mapper below
+  // turns it into the text this store keeps.
+  const options = {
     cache: cache as never,
     storage: persistedCacheStorage(cache, church, keyValueStore),
-  });
+    // The persistor hands the cache's content over unserialised, so that secrets are left out
+    // before the one serialisation; the size limit then applies to that text.
+    serialize: false,
+    persistenceMapper: serializeForStorage,
+  } as unknown as ConstructorParameters<typeof CachePersistor<NormalizedCacheObject>>[0];
+  const persistor = new CachePersistor<NormalizedCacheObject>(options);
   persistor.pause();
   return persistor;
 }

@@ -155,3 +155,77 @@ describe('restoring while the app runs', () => {
     expect(read(hope.cache)).toMatchObject({ greeting: 'old' });
   });
 });
+
+describe('secrets', () => {
+  const FEED_TOKEN = gql`
+    query feedToken {
+      currentUser {
+        id
+        streamToken
+        profile {
+          id
+          firstName
+          settings {
+            streamToken
+          }
+        }
+      }
+    }
+  `;
+  const data = {
+    currentUser: {
+      __typename: 'AuthenticatedUser',
+      id: 'U1',
+      streamToken: 'feed-secret-1',
+      profile: {
+        __typename: 'Person',
+        id: 'P1',
+        firstName: 'Ann',
+        // An object the cache does not normalise keeps its fields inline.
+        settings: { __typename: 'Settings', streamToken: 'feed-secret-2' },
+      },
+    },
+  };
+
+  it('keeps the feed and sign-in tokens out of the persisted copy, not out of the live cache', async () => {
+    jest.useFakeTimers();
+    const { cache, persistor } = await start();
+    await restoreCache(persistor);
+    cache.writeQuery({ query: FEED_TOKEN, data });
+    // The answer of a sign-in, as the client keeps mutation results.
+    cache.writeQuery({
+      id: 'ROOT_MUTATION',
+      query: gql`
+        mutation signIn {
+          validateLogin {
+            accessToken
+            refreshToken
+          }
+        }
+      `,
+      data: {
+        validateLogin: {
+          __typename: 'AuthenticationResult',
+          accessToken: 'access-secret',
+          refreshToken: 'refresh-secret',
+        },
+      },
+    });
+    await jest.advanceTimersByTimeAsync(2000);
+    jest.useRealTimers();
+
+    const copy = await AsyncStorage.getItem(COPY_KEY);
+    expect(copy).toContain('"firstName":"Ann"');
+    expect(copy).not.toContain('streamToken');
+    expect(copy).toContain('validateLogin');
+    expect(copy).not.toMatch(/feed-secret|access-secret|refresh-secret/);
+    expect(cache.readQuery({ query: FEED_TOKEN })).toEqual(data);
+
+    // After a restart the token is not known until the server is asked again.
+    stopPersistor(persistor);
+    const next = await start();
+    await restoreCache(next.persistor);
+    expect(next.cache.extract()['Person:P1']).toMatchObject({ firstName: 'Ann' });
+    expect(next.cache.readQuery({ query: FEED_TOKEN })).toBeNull();
+  });
+});

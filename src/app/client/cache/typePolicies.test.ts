@@ -153,6 +153,126 @@ describe('paged connections', () => {
     expect(readList(cache).cursors).toEqual(['a', 'b']);
   });
 
+  it('stores a connection answered null as null, over a stored list', () => {
+    const cache = newCache();
+    writePages(cache, [{ cursors: ['a', 'b'] }]);
+    cache.writeQuery({
+      query: NOTIFICATIONS,
+      variables: { query: { first: 2 } },
+      data: { notificationsPaginated: null },
+    });
+    expect(cache.readQuery({ query: NOTIFICATIONS, variables: { query: { first: 2 } } })).toEqual({
+      notificationsPaginated: null,
+    });
+  });
+
+  describe('a list asked without paging arguments', () => {
+    const PICKER = gql`
+      query picker {
+        currentUser {
+          id
+          following {
+            edges {
+              node {
+                id
+                firstName
+              }
+            }
+          }
+        }
+      }
+    `;
+    const PAGED = gql`
+      query paged($query: NodeConnectionQueryInput) {
+        currentUser {
+          id
+          following(query: $query) {
+            totalCount
+            edges {
+              cursor
+              node {
+                id
+                firstName
+              }
+            }
+          }
+        }
+      }
+    `;
+    const person = (id: string, firstName: string, cursor?: string) => ({
+      __typename: 'PeopleConnectionEdge',
+      ...(cursor ? { cursor } : {}),
+      node: { __typename: 'Person', id, firstName },
+    });
+    const user = (following: object) => ({
+      currentUser: { __typename: 'Person', id: 'Person:me', following },
+    });
+    type Picked = { currentUser: { following: { edges: { node: { firstName: string } }[] } } };
+    const names = (data: Picked | null) =>
+      data?.currentUser.following.edges.map((stored) => stored.node.firstName);
+
+    it.each([
+      ['nothing stored', false],
+      ['a paged list stored', true],
+    ])('keeps the edges the server sent, with %s', (_name, pagedFirst) => {
+      const cache = newCache();
+      if (pagedFirst) {
+        cache.writeQuery({
+          query: PAGED,
+          variables: { query: { first: 1 } },
+          data: user({
+            __typename: 'PeopleConnection',
+            totalCount: 9,
+            edges: [person('Person:old', 'Olga', 'c1')],
+          }),
+        });
+      }
+      cache.writeQuery({
+        query: PICKER,
+        data: user({
+          __typename: 'PeopleConnection',
+          edges: [person('Person:a', 'Ann'), person('Person:b', 'Ben')],
+        }),
+      });
+      expect(names(cache.readQuery<Picked>({ query: PICKER }))).toEqual(['Ann', 'Ben']);
+      if (pagedFirst) {
+        // The paged list keeps its own edges and cursors to page on.
+        const paged = cache.readQuery<Picked>({ query: PAGED, variables: { query: { first: 1 } } });
+        expect(names(paged)).toEqual(['Olga']);
+      }
+    });
+
+    it('gives a count asked alone to the paged list', () => {
+      const cache = newCache();
+      const COUNT_ONLY = gql`
+        query followingCount {
+          currentUser {
+            id
+            following {
+              totalCount
+            }
+          }
+        }
+      `;
+      cache.writeQuery({
+        query: PAGED,
+        variables: { query: { first: 1 } },
+        data: user({
+          __typename: 'PeopleConnection',
+          totalCount: 9,
+          edges: [person('Person:old', 'Olga', 'c1')],
+        }),
+      });
+      cache.writeQuery({
+        query: COUNT_ONLY,
+        data: user({ __typename: 'PeopleConnection', totalCount: 12 }),
+      });
+      expect(cache.readQuery({ query: PAGED, variables: { query: { first: 1 } } })).toMatchObject({
+        currentUser: { following: { totalCount: 12 } },
+      });
+    });
+  });
+
   it('leaves a list unread (so it is asked) when only the count was stored', () => {
     const cache = newCache();
     cache.writeQuery({ query: COUNT, data: page([], 3) });
@@ -338,6 +458,21 @@ describe('daily habits', () => {
     expect(person.dailyHabits?.edges).toHaveLength(2);
   });
 
+  it('keeps the stored days when a range is answered null', () => {
+    const cache = newCache();
+    write(cache, ['2026-03-01']);
+    cache.writeQuery({
+      query: HABITS,
+      variables: { range: { start: '2026-02-01' } },
+      data: {
+        currentUser: { __typename: 'Person', id: 'Person:1', dailyHabits: null, today: null },
+      },
+    });
+    const habits = read(cache);
+    expect(habits?.dailyHabits.edges.map((stored) => stored.node.date)).toEqual(['2026-03-01']);
+    expect(habits?.today.edges).toEqual([]);
+  });
+
   it('gives null cursors when no day is left', () => {
     const cache = newCache();
     write(cache, ['2026-03-01']);
@@ -399,6 +534,14 @@ describe('node by id', () => {
     const data = { node: { __typename: 'MediaContentItem', id: 'Corvexa:m1', title: 'Psalm' } };
     cache.writeQuery({ query: MEDIA, variables: { id: 'Corvexa:m1' }, data });
     expect(cache.readQuery({ query: MEDIA, variables: { id: 'Corvexa:m1' } })).toEqual(data);
+  });
+
+  it('reads null when the server answered null for an uncached id', () => {
+    const cache = newCache();
+    cache.writeQuery({ query: NODE, variables: { id: 'Person:gone' }, data: { node: null } });
+    expect(cache.readQuery({ query: NODE, variables: { id: 'Person:gone' } })).toEqual({
+      node: null,
+    });
   });
 
   it('leaves an uncached node to the server', () => {

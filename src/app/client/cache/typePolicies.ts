@@ -20,7 +20,9 @@ const nodePolicy: FieldPolicy<Reference | undefined> = {
     // is never written; the server's own answer is then the one to read, or every read would
     // miss and ask again.
     if (reference && canRead(reference)) return reference;
-    return existing ?? reference;
+    // A server that answered null for the id has said there is no such node; a reference to an
+    // object never written would make every read miss.
+    return existing === undefined ? reference : existing;
   },
 };
 

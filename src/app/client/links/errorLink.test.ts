@@ -76,6 +76,8 @@ beforeAll(async () => {
           request.headers.get('authorization'),
       },
     },
+    // As a proxy in front of a server would: a longer URL is answered 431.
+    maxHeaderSize: 8192,
     intercept(request) {
       if (request.body.includes('refreshSession')) return renewalAnswer();
       const operation = readOperation(request);
@@ -189,6 +191,30 @@ describe('renewal', () => {
     expect(retry?.headers['x-church']).toBe('grace');
     expect(retry?.headers['cache-control']).toBe('no-cache, no-store');
     expect(await secureStore.getItem('accessToken')).toBe('AT-new');
+  });
+
+  it('sends the text of a long query by POST on the retry after a renewal', async () => {
+    const fields = Array.from(
+      { length: 240 },
+      (_, i) => `answer${i}: secret(email: "member${i}@example.org")`,
+    );
+    const LONG = gql(`query secret {\n  ${fields.join('\n  ')}\n}`);
+    const { data } = await client.query<Record<string, string>>({
+      query: LONG,
+      fetchPolicy: 'network-only',
+    });
+    expect(data?.answer239).toBe('Bearer AT-new');
+    expect(renewals()).toHaveLength(1);
+    const sent = attempts().map((request) => ({
+      method: request.method,
+      withText: readOperation(request).query !== undefined,
+    }));
+    // The hash with the expired token, the hash with the new one, then the text by POST.
+    expect(sent).toEqual([
+      { method: 'GET', withText: false },
+      { method: 'GET', withText: false },
+      { method: 'POST', withText: true },
+    ]);
   });
 
   it.each([

@@ -144,6 +144,10 @@ export function buildErrorLink(
         let renewing = false;
         let closed = false;
         const operationName = operation.operationName ?? '(anonymous)';
+        // The retry starts from the request options the first attempt started from: the
+        // persisted-query step leaves its own behind (a GET after sending the text by POST),
+        // and would otherwise put the full text of a query in a URL.
+        const { fetchOptions, http } = operation.getContext();
 
         /** Renews and retries after an authentication failure; false for any other reply. */
         function renewed(errors: readonly GraphQLFormattedError[], failed: () => void): boolean {
@@ -154,7 +158,11 @@ export function buildErrorLink(
             (token) => {
               if (closed) return;
               // The one retry: this link does not look at its answer again.
-              operation.setContext({ headers: { authorization: `Bearer ${token}` } });
+              operation.setContext({
+                headers: { authorization: `Bearer ${token}` },
+                fetchOptions,
+                http,
+              });
               retry = forward(operation).subscribe(observer);
             },
             () => {

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { gql, InMemoryCache, type ApolloClient } from '@apollo/client';
 import { createHash } from 'node:crypto';
+import { Platform } from 'react-native';
 
 import { appInfo } from '#/app/services/appInfo';
 import { secureStore } from '#/app/storage';
@@ -78,7 +79,10 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => client.stop());
+afterEach(() => {
+  client.stop();
+  jest.restoreAllMocks();
+});
 
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 
@@ -169,21 +173,47 @@ describe('persisted queries', () => {
 });
 
 describe('uploads', () => {
-  it('sends a mutation with a file as a multipart request', async () => {
+  const multipartRequests = () =>
+    server.received.filter((request) =>
+      String(request.headers['content-type']).startsWith('multipart/form-data'),
+    );
+
+  it('sends a mutation with a file once, as a preflighted multipart request without a hash', async () => {
     const file = new File(['photo-bytes'], 'me.jpg', { type: 'image/jpeg' });
     const { data } = await client.mutate({ mutation: UPLOAD, variables: { file, size: 120 } });
     expect(data).toEqual({ uploadProfileImage: 'me.jpg:photo-bytes:120' });
+    expect(server.received).toHaveLength(1);
+    const [request] = multipartRequests();
+    expect(request?.method).toBe('POST');
+    expect(request?.headers['x-church']).toBe('grace');
+    expect(request?.headers['apollo-require-preflight']).toBe('true');
+    expect(request?.body).toContain('name="operations"');
+    expect(request?.body).toContain('{"1":["variables.file"]}');
+    expect(request?.body).toContain('filename="me.jpg"');
+    expect(request?.body).toContain('mutation uploadProfileImage');
+    expect(request?.body).not.toContain('persistedQuery');
+  });
 
-    const multipart = server.received.filter((request) =>
-      String(request.headers['content-type']).startsWith('multipart/form-data'),
-    );
-    expect(multipart.length).toBeGreaterThan(0);
-    for (const request of multipart) {
-      expect(request.method).toBe('POST');
-      expect(request.headers['x-church']).toBe('grace');
-      expect(request.body).toContain('name="operations"');
-      expect(request.body).toContain('{"1":["variables.file"]}');
-      expect(request.body).toContain('filename="me.jpg"');
+  it('in the web build reads a picked file into the multipart request', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const picked = {
+      uri: `data:image/png;base64,${Buffer.from('png-bytes').toString('base64')}`,
+      name: 'avatar.png',
+      type: 'image/png',
+    };
+    const variables = { file: picked, size: 64 };
+    const { data } = await client.mutate({ mutation: UPLOAD, variables });
+    expect(data).toEqual({ uploadProfileImage: 'avatar.png:png-bytes:64' });
+    expect(multipartRequests()[0]?.body).toContain('Content-Type: image/png');
+    // The caller's variables still hold what was picked.
+    expect(variables.file).toBe(picked);
+  });
+
+  it('sends operations without files by the persisted-query road, without the preflight header', async () => {
+    await client.query({ query: ITEM, variables: { id: 'plain' } });
+    expect(server.received[0]?.method).toBe('GET');
+    for (const request of server.received) {
+      expect(request.headers).not.toHaveProperty('apollo-require-preflight');
     }
   });
 });

@@ -6,7 +6,10 @@ import {
   createWrapper,
   type Handler,
 } from '../__fixtures__/harness';
-import { GET_DEVICE_PUSH_ID, useDevicePushId } from '#/app/auth';
+import { push } from '#/app/services/push';
+
+import { useDevicePushId } from '../index';
+import { GET_DEVICE_PUSH_ID } from './useDevicePushId';
 import { useMarkAllNotificationsAsRead } from './useMarkAllNotificationsAsRead';
 import { useNotifications } from './useNotifications';
 
@@ -107,7 +110,8 @@ describe('useNotifications', () => {
 });
 
 describe('useDevicePushId', () => {
-  it('reads nothing before the push id is written, then the written id, never asking the server', async () => {
+  it('reads nothing before the push id is written, then the written id, asking neither the server nor the push service', async () => {
+    const askPush = jest.spyOn(push, 'getDeviceState');
     const { result, client, sent } = renderWith(
       () => useDevicePushId(),
       () => ({ data: {} }),
@@ -121,6 +125,13 @@ describe('useDevicePushId', () => {
       });
     });
     await waitFor(() => expect(result.current.devicePushId).toBe('push-1'));
+    // Its refetch reads the cache again; the id stays what was written.
+    await act(async () => {
+      await result.current.refetch();
+    });
+    expect(result.current).toMatchObject({ devicePushId: 'push-1', data: { pushId: 'push-1' } });
+    expect(askPush).not.toHaveBeenCalled();
     expect(sent).toHaveLength(0);
+    askPush.mockRestore();
   });
 });
