@@ -38,8 +38,15 @@ const esmPackages = [
 // The preset transforms .js/.ts files only; upload and file-extraction packages ship .mjs alone.
 const presetTransform = require('jest-expo/jest-preset').transform;
 
-module.exports = {
+// Files named *.tz.test.ts(x) hold cases whose answer depends on the device's time zone. Each runs
+// once per zone below, with the real process in that zone: UTC, one west of it, and one far
+// enough east that a UTC date is often already tomorrow there.
+const TIME_ZONES = ['UTC', 'America/Chicago', 'Pacific/Auckland'];
+const ZONE_TEST = '\\.tz\\.test\\.[jt]sx?$';
+
+const project = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/src/test/timeZoneEnvironment.ts',
   transform: { '\\.mjs$': presetTransform['\\.[jt]sx?$'] },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: [
@@ -54,6 +61,24 @@ module.exports = {
     '^#/(.*)$': '<rootDir>/src/$1',
   },
   clearMocks: true,
+};
+
+module.exports = {
+  projects: [
+    {
+      ...project,
+      displayName: 'unit',
+      testPathIgnorePatterns: [...project.testPathIgnorePatterns, ZONE_TEST],
+      // Everything else sees UTC on every machine, so no result hangs on where it was run.
+      testEnvironmentOptions: { timeZone: 'UTC' },
+    },
+    ...TIME_ZONES.map((timeZone) => ({
+      ...project,
+      displayName: timeZone,
+      testRegex: ZONE_TEST,
+      testEnvironmentOptions: { timeZone },
+    })),
+  ],
   // Generous: suites load the whole provider tree, and CI runs them beside the web exports.
   testTimeout: 20000,
 };
