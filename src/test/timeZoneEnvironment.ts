@@ -20,8 +20,8 @@ function setProcessTimeZone(zone: string | undefined) {
 /**
  * The test environment of every unit project. A project whose `testEnvironmentOptions` name a
  * `timeZone` runs each of its files with the real process in that zone; a file's own
- * `process.env` is a copy, so assigning TZ there would change nothing. Other projects run in the
- * zone the machine gave the worker.
+ * `process.env` is a copy, so assigning TZ there would change nothing. A project without one runs
+ * in the zone the machine gave the worker.
  */
 class TimeZoneEnvironment extends BaseEnvironment {
   constructor(config: JestEnvironmentConfig, context: EnvironmentContext) {
