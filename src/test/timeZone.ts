@@ -1,5 +1,6 @@
 // Helpers for files named *.tz.test.ts(x): Jest runs each of them once per zone of its time-zone
 // projects, with the real process in that zone.
+import { getCalendars } from 'expo-localization';
 
 /** The zone this run of the file is meant to be in, as its Jest project names it. */
 export function testTimeZone(): string {
@@ -58,4 +59,27 @@ export function itRunsInItsTimeZone(): void {
       offsets: PROBES.map((instant) => zoneOffsetMinutes(named, instant)),
     });
   });
+}
+
+/**
+ * For the cases of the enclosing block, the phone's settings name `zone` while the clock keeps
+ * the zone of the run, as on a phone whose zone changed while the app ran: Hermes keeps the zone
+ * it started in for Date. Elsewhere the device zone follows the clock.
+ */
+export function withDeviceTimeZone(zone: string): void {
+  const calendars = jest.mocked(getCalendars);
+  let following: typeof getCalendars | undefined;
+  beforeEach(() => {
+    following = calendars.getMockImplementation();
+    const [calendar, ...others] = getCalendars();
+    calendars.mockImplementation(() => [{ ...calendar, timeZone: zone }, ...others]);
+  });
+  afterEach(() => {
+    if (following) calendars.mockImplementation(following);
+  });
+}
+
+/** A zone of the runs that is far from this run's, for a device whose settings disagree. */
+export function farTimeZone(): string {
+  return testTimeZone() === 'Pacific/Auckland' ? 'America/Chicago' : 'Pacific/Auckland';
 }

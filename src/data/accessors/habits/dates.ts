@@ -34,3 +34,14 @@ export function formatDeviceDay(date: Date | string | number, pattern: string): 
 export function formatAsDateOnly(date: Date): string {
   return formatDeviceDay(date, 'yyyy-MM-dd');
 }
+
+/**
+ * The date-only text `days` calendar days after `day` ("yyyy-MM-dd"), or null when `day` does not
+ * begin with a date. Counted on the calendar alone: no zone can shift it.
+ */
+export function addDaysToDateOnly(day: string, days: number): string | null {
+  const dateOnly = DATE_ONLY.exec(day.slice(0, 10));
+  if (!dateOnly) return null;
+  const [year, month, date] = dateOnly.slice(1).map(Number) as [number, number, number];
+  return new Date(Date.UTC(year, month - 1, date + days)).toISOString().slice(0, 10);
+}

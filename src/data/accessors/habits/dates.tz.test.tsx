@@ -1,6 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { itRunsInItsTimeZone, testTimeZone } from '#/test/timeZone';
+import {
+  farTimeZone,
+  itRunsInItsTimeZone,
+  testTimeZone,
+  withDeviceTimeZone,
+} from '#/test/timeZone';
 
 import { dailyHabitsAnswer, habit } from '../__fixtures__/habits';
 import { createTestClient, createWrapper } from '../__fixtures__/harness';
@@ -79,6 +84,22 @@ describe('useDailyHabits', () => {
     expect(named('getDailyHabits')[1]?.variables.today).toEqual({
       startDate: '2026-12-28',
       timezone: testTimeZone(),
+    });
+  });
+});
+
+describe('on a phone whose settings name another zone than its clock', () => {
+  const zone = farTimeZone();
+  withDeviceTimeZone(zone);
+
+  it('asks for the day it is in the zone of the settings', async () => {
+    // 23:30 on 27 December in Chicago, 18:30 on 28 December in Auckland.
+    fixClock(new Date('2026-12-28T05:30:00Z'));
+    const date = { 'America/Chicago': '2026-12-27', 'Pacific/Auckland': '2026-12-28' }[zone];
+    const { result, named } = renderWith(useDailyHabits, () => dailyHabitsAnswer([habit(date!)]));
+    await waitFor(() => expect(result.current.today).not.toBeNull());
+    expect(named('getDailyHabits')[0]?.variables).toEqual({
+      today: { startDate: date, timezone: zone },
     });
   });
 });

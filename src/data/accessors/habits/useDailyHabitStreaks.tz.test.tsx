@@ -1,6 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { itRunsInItsTimeZone, testTimeZone } from '#/test/timeZone';
+import {
+  farTimeZone,
+  itRunsInItsTimeZone,
+  testTimeZone,
+  withDeviceTimeZone,
+} from '#/test/timeZone';
 
 import type { DailyHabitStatus } from '../../generated/graphql';
 import { connectionOf, createTestClient, createWrapper } from '../__fixtures__/harness';
@@ -183,5 +188,36 @@ describe('useDailyHabitStreaks', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.fetchMore()).toBeUndefined();
     expect(harness.named('getDailyHabitsStreak')).toHaveLength(1);
+  });
+});
+
+describe('on a phone whose settings name another zone than its clock', () => {
+  const zone = farTimeZone();
+  withDeviceTimeZone(zone);
+
+  it('marks each day by its neighbours on the calendar', () => {
+    const habits = ['12-20', '12-21', '12-22'].map((date) => day(`2026-${date}`, 'COMPLETE'));
+    expect(markStreaks(habits, '2026-12-28').map((habit) => habit.streakProgress)).toEqual([
+      ['STREAK_START'],
+      ['STREAK_IN_PROGRESS'],
+      ['STREAK_END'],
+    ]);
+  });
+
+  it('asks the 29 days that end on the earliest day held, in the zone of the settings', async () => {
+    const harness = createTestClient((operation) =>
+      operation.variables.dateRange.endDate === '2026-12-06'
+        ? answer([])
+        : answer([day('2026-12-06', 'COMPLETE')]),
+    );
+    const { Wrapper } = createWrapper(harness.client);
+    const { result } = renderHook(useDailyHabitStreaks, { wrapper: Wrapper });
+    await waitFor(() => expect(result.current.streaks).toHaveLength(1));
+    await act(async () => {
+      await result.current.fetchMore();
+    });
+    expect(harness.named('getDailyHabitsStreak')[1]?.variables).toEqual({
+      dateRange: { startDate: '2026-11-07', endDate: '2026-12-06', timezone: zone },
+    });
   });
 });
