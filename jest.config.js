@@ -38,10 +38,10 @@ const esmPackages = [
 // The preset transforms .js/.ts files only; upload and file-extraction packages ship .mjs alone.
 const presetTransform = require('jest-expo/jest-preset').transform;
 
-// Files named *.tz.test.ts(x) hold cases whose answer depends on the device's time zone. Each runs
-// once per zone below, with the real process in that zone: UTC, one west of it, and one far
-// enough east that a UTC date is often already tomorrow there.
-const TIME_ZONES = ['UTC', 'America/Chicago', 'Pacific/Auckland'];
+// Every test runs with the clock in UTC, on any machine. Files named *.tz.test.ts(x) hold cases
+// whose answer depends on the device's time zone: they run again in one zone west of UTC and in one
+// far enough east that a UTC date is often already tomorrow there.
+const ZONES_ELSEWHERE = ['America/Chicago', 'Pacific/Auckland'];
 const ZONE_TEST = '\\.tz\\.test\\.[jt]sx?$';
 
 const project = {
@@ -65,14 +65,8 @@ const project = {
 
 module.exports = {
   projects: [
-    {
-      ...project,
-      displayName: 'unit',
-      testPathIgnorePatterns: [...project.testPathIgnorePatterns, ZONE_TEST],
-      // Everything else sees UTC on every machine, so no result hangs on where it was run.
-      testEnvironmentOptions: { timeZone: 'UTC' },
-    },
-    ...TIME_ZONES.map((timeZone) => ({
+    { ...project, displayName: 'UTC', testEnvironmentOptions: { timeZone: 'UTC' } },
+    ...ZONES_ELSEWHERE.map((timeZone) => ({
       ...project,
       displayName: timeZone,
       testRegex: ZONE_TEST,
