@@ -41,7 +41,7 @@ const day = (date: string, status: string) => ({
   status: status as DailyHabitStatus,
 });
 
-function answer(habits: ReturnType<typeof day>[]) {
+function answer(habits: Array<Omit<ReturnType<typeof day>, 'date'> & { date: string | null }>) {
   return {
     data: {
       currentUser: {
@@ -181,8 +181,11 @@ describe('useDailyHabitStreaks', () => {
     );
   });
 
-  it('asks nothing more when no day is held', async () => {
-    const harness = createTestClient(() => answer([]));
+  it.each([
+    ['no day is held', []],
+    ['the earliest day held has no date', [{ ...day('2026-12-06', 'COMPLETE'), date: null }]],
+  ])('asks nothing more when %s', async (_case, habits) => {
+    const harness = createTestClient(() => answer(habits));
     const { Wrapper } = createWrapper(harness.client);
     const { result } = renderHook(useDailyHabitStreaks, { wrapper: Wrapper });
     await waitFor(() => expect(result.current.loading).toBe(false));
