@@ -40,7 +40,7 @@ export { PulseImage } from './PulseImage';
 export { SocialEngagement } from './SocialEngagement';
 export { Spacer } from './Spacer';
 export { Switch } from './Switch';
-export { Tabs } from './Tabs';
+export { TAB_SPACING, TabItem, Tabs, useTabsContext } from './Tabs';
 export { TitleStack } from './TitleStack';
 
 export type { ActionCardProps } from './ActionCard';

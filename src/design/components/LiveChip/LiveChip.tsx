@@ -24,11 +24,7 @@ const PULSE_LOW = 0.65;
 function PulsingIcon() {
   const opacity = useSharedValue(1);
   useEffect(() => {
-    opacity.value = withRepeat(
-      withTiming(PULSE_LOW, { duration: ANIMATION_DURATION }),
-      -1,
-      true,
-    );
+    opacity.value = withRepeat(withTiming(PULSE_LOW, { duration: ANIMATION_DURATION }), -1, true);
     return () => cancelAnimation(opacity);
   }, [opacity]);
   const style = useAnimatedStyle(() => ({ opacity: opacity.value }));

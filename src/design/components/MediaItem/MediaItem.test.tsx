@@ -59,7 +59,7 @@ describe('MediaItem', () => {
   it.each([
     [true, 256],
     [false, '100%'],
-  ])('in a horizontal list (%p) is %p wide', (isInHorizontalList, width) => {
+  ] as const)('in a horizontal list (%p) is %p wide', (isInHorizontalList, width) => {
     renderThemed(<MediaItem testID="tile" isInHorizontalList={isInHorizontalList} />);
     expect(screen.getByTestId('tile')).toHaveStyle({ width });
     expect(screen.queryByText('LIVE')).toBeNull();

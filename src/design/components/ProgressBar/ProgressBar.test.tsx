@@ -14,16 +14,19 @@ describe('ProgressBar', () => {
     [150, '100%'],
     [-5, '0%'],
     [Number.NaN, '0%'],
-  ])('fills %p percent as %s of the track, never narrower than the bar is high', (progress, width) => {
-    renderThemed(<ProgressBar testID="bar" progress={progress} />);
-    expect(screen.getByTestId('bar.fill')).toHaveStyle({
-      width,
-      minWidth: 8,
-      height: 8,
-      borderRadius: 8,
-      backgroundColor: '#17B582',
-    });
-  });
+  ] as const)(
+    'fills %p percent as %s of the track, never narrower than the bar is high',
+    (progress, width) => {
+      renderThemed(<ProgressBar testID="bar" progress={progress} />);
+      expect(screen.getByTestId('bar.fill')).toHaveStyle({
+        width,
+        minWidth: 8,
+        height: 8,
+        borderRadius: 8,
+        backgroundColor: '#17B582',
+      });
+    },
+  );
 
   it('lies on the regular material in a track as high as the bar', () => {
     renderThemed(<ProgressBar testID="bar" progress={42} />);
