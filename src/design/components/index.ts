@@ -81,5 +81,12 @@ export type { PulseImageProps } from './PulseImage';
 export type { SocialEngagementProps } from './SocialEngagement';
 export type { SpacerProps } from './Spacer';
 export type { SwitchProps } from './Switch';
-export type { TabDefinition, TabItemProps, TabPanelProps, TabsProps } from './Tabs';
+export type {
+  TabDefinition,
+  TabEntry,
+  TabItemProps,
+  TabPanelProps,
+  TabsContextValue,
+  TabsProps,
+} from './Tabs';
 export type { TitleStackProps } from './TitleStack';
