@@ -40,7 +40,7 @@ export { PulseImage } from './PulseImage';
 export { SocialEngagement } from './SocialEngagement';
 export { Spacer } from './Spacer';
 export { Switch } from './Switch';
-export { Tabs } from './Tabs';
+export { TAB_SPACING, TabItem, Tabs, useTabsContext } from './Tabs';
 export { TitleStack } from './TitleStack';
 
 export type { ActionCardProps } from './ActionCard';
@@ -81,5 +81,12 @@ export type { PulseImageProps } from './PulseImage';
 export type { SocialEngagementProps } from './SocialEngagement';
 export type { SpacerProps } from './Spacer';
 export type { SwitchProps } from './Switch';
-export type { TabDefinition, TabItemProps, TabPanelProps, TabsProps } from './Tabs';
+export type {
+  TabDefinition,
+  TabEntry,
+  TabItemProps,
+  TabPanelProps,
+  TabsContextValue,
+  TabsProps,
+} from './Tabs';
 export type { TitleStackProps } from './TitleStack';

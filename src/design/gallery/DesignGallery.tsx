@@ -363,17 +363,27 @@ function GalleryPanel({
           </Section>
 
           <Section title="Media and lists">
-            <Row>
+            <View style={{ height: unit(14) }}>
               <LiveChip />
-            </Row>
+            </View>
             <MediaItem
               title="Sunday service"
               subtitle="Living hope, week 3"
-              coverImage={COVER}
+              coverImage={{ sources: [COVER] }}
               label="12 min left"
               progressBarProgress={35}
               isLive
             />
+            <Row>
+              <MediaItem
+                isInHorizontalList
+                title="Week 2"
+                subtitle="Watched"
+                coverImage={{ sources: [COVER] }}
+                progressBarProgress={0}
+              />
+              <MediaItem isInHorizontalList title="Week 1" coverImage={{ sources: [COVER] }} />
+            </Row>
             <HighlightCard
               title="Easter at Riverside"
               subtitle="Services at 9 and 11"
@@ -407,17 +417,17 @@ function GalleryPanel({
             <View style={{ height: 140 }}>
               <Tabs
                 tabs={[
-                  { tabKey: 'posts', name: 'Posts', data: 'Posts from the community' },
+                  { tabKey: 'posts', name: 'Posts', data: { text: 'Posts from the community' } },
                   {
                     tabKey: 'prayers',
                     name: 'Prayers',
                     iconName: 'hands-praying',
-                    data: 'Prayer requests',
+                    data: { text: 'Prayer requests' },
                   },
-                  { tabKey: 'gratitude', name: 'Gratitude', data: 'Gratitude posts' },
+                  { tabKey: 'gratitude', name: 'Gratitude', data: { text: 'Gratitude posts' } },
                 ]}
-                renderPanelItem={({ item }) => (
-                  <BodyText style={{ padding: unit(4) }}>{String(item.data)}</BodyText>
+                renderPanelItem={(entry) => (
+                  <BodyText style={{ padding: unit(4) }}>{entry.data.text}</BodyText>
                 )}
               />
             </View>
