@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import '#/design/registry';
 
 import { App } from '#/app/App';
-import { initErrorReporting, wrapRootComponent } from '#/app/services/errors';
+import { initErrorReporting, wrapRootComponent } from '#/core/services/errors';
 
 // Imports load first, with their load-time effects (analytics and flag clients, registry themes);
 // error reporting starts only after them, as the last step before the root registers.

@@ -8,16 +8,16 @@ import { AudienceSelectorProvider } from '#/data';
 import { FillView } from '#/design/components/FillView';
 import { DesignGallery } from '#/design/gallery';
 
-import { AuthProvider } from './auth';
-import { BuildConfig } from './buildConfig';
-import { ChurchSlugProvider, useChurchSlug } from './church';
-import { ClientProvider } from './client';
+import { AuthProvider } from '#/core/auth';
+import { BuildConfig } from '#/core/buildConfig';
+import { ChurchSlugProvider, useChurchSlug } from '#/core/church';
+import { ClientProvider } from '#/core/client';
 import { DevMenuConfigurationProvider } from './devMenu';
 import { AppNavigator } from './navigation';
-import { ActivityFeedProvider } from './services/activityFeed';
-import { AppAnalytics } from './services/analytics';
-import { FeatureFlagProvider } from './services/flags';
-import { NotificationsProvider } from './services/push';
+import { ActivityFeedProvider } from '#/core/services/activityFeed';
+import { AppAnalytics } from '#/core/services/analytics';
+import { FeatureFlagProvider } from '#/core/services/flags';
+import { NotificationsProvider } from '#/core/services/push';
 import { AppStatusBar, AppTheme, useAuthErrorReset, usePortraitLock } from './shell';
 import { TabsProvider } from './tabs';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { FeatureFlags, useFeatureFlag } from '../services/flags';
+import { FeatureFlags, useFeatureFlag } from '#/core/services/flags';
 import { useTabList } from '../tabs/data/useTabList';
 import type { TabConfig } from '../tabs/types';
 import { useLocalLinkTo } from './localLinkTo';

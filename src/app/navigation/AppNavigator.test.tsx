@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '#/test/renderWithProviders';
 
-import { AuthContext } from '../auth';
-import { AnalyticsContext } from '../services/analytics';
+import { AuthContext } from '#/core/auth';
+import { AnalyticsContext } from '#/core/services/analytics';
 import { AppNavigator, type DevPage } from './AppNavigator';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));

@@ -10,9 +10,9 @@ import { useMemo, type ComponentType, type RefObject } from 'react';
 
 import { useTheme as useKitTheme } from '#/kit';
 
-import { BuildConfig } from '../buildConfig';
-import { useAnalytics } from '../services/analytics';
-import { FeatureFlags, useFeatureFlag } from '../services/flags';
+import { BuildConfig } from '#/core/buildConfig';
+import { useAnalytics } from '#/core/services/analytics';
+import { FeatureFlags, useFeatureFlag } from '#/core/services/flags';
 import { useBottomTabs } from '../tabs';
 import type { AppLinking } from '../tabs/types';
 import { BottomSheetHost } from './BottomSheetHost';

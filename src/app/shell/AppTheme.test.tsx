@@ -6,7 +6,7 @@ import { useThemeColor } from '#/design/theme';
 import { useTheme as useKitTheme } from '#/kit';
 import { Providers } from '#/test/renderWithProviders';
 
-import { GET_CURRENT_CHURCH } from '../church';
+import { GET_CURRENT_CHURCH } from '#/core/church';
 import { AppStatusBar } from './AppStatusBar';
 import { AppTheme } from './AppTheme';
 

@@ -4,7 +4,7 @@ import { setChurchTheme } from '#/design/registry';
 import { SystemThemeProvider } from '#/design/theme';
 import { Providers } from '#/kit';
 
-import { useCurrentChurch } from '../church';
+import { useCurrentChurch } from '#/core/church';
 
 /**
  * Hands one church theme to all three theme systems: the classic kit, the provider-themed design

@@ -7,7 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
-import { keyValueStore, StorageKeys } from '../storage';
+import { keyValueStore, StorageKeys } from '#/core/storage';
 import { resetAfterFailedRenewal } from './authErrorReset';
 
 const Stack = createNativeStackNavigator();

@@ -6,9 +6,9 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { BuildConfig } from '../buildConfig';
+import { BuildConfig } from '#/core/buildConfig';
 import type { RootNavigationRef } from '../navigation';
-import { keyValueStore, StorageKeys } from '../storage';
+import { keyValueStore, StorageKeys } from '#/core/storage';
 
 type RootNavigation = NavigationContainerRef<ParamListBase>;
 

@@ -5,8 +5,8 @@ import { Icon } from '#/design/components/Icon';
 import type { IconWeight } from '#/design/constants';
 import { unit } from '#/design/utils';
 
-import { useInAppBrowser } from '../browser';
-import { FeatureFlags, useFeatureFlag } from '../services/flags';
+import { useInAppBrowser } from '#/core/browser';
+import { FeatureFlags, useFeatureFlag } from '#/core/services/flags';
 
 export type HeaderRightProps = {
   search?: boolean | null;

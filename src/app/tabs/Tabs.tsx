@@ -9,8 +9,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from '#/design/components/Icon';
 import { useTheme as useKitTheme } from '#/kit';
 
-import { BuildConfig } from '../buildConfig';
-import { useCurrentChurch } from '../church';
+import { BuildConfig } from '#/core/buildConfig';
+import { useCurrentChurch } from '#/core/church';
 import { createTab } from './createTab';
 import { HeaderRight } from './HeaderRight';
 import { checkOnboardingStatusAndNavigate } from './routerAfterSignIn';

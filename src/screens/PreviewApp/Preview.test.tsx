@@ -4,11 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { AuthContext } from '#/app/auth';
-import { BuildConfig } from '#/app/buildConfig';
-import { useChurchSlug } from '#/app/church';
+import { AuthContext } from '#/core/auth';
+import { BuildConfig } from '#/core/buildConfig';
+import { useChurchSlug } from '#/core/church';
 import { buildLinking, buildLinkScreens } from '#/app/links';
-import { keyValueStore, StorageKeys } from '#/app/storage';
+import { keyValueStore, StorageKeys } from '#/core/storage';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import type { CameraPermission } from './camera';

@@ -9,10 +9,10 @@ import throttle from 'lodash/throttle';
 import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAuth } from '#/app/auth';
-import { BuildConfig } from '#/app/buildConfig';
-import { extractChurchSlugFromUrl, extractPathFromUrl, useChurchSlug } from '#/app/church';
-import { keyValueStore, StorageKeys } from '#/app/storage';
+import { useAuth } from '#/core/auth';
+import { BuildConfig } from '#/core/buildConfig';
+import { extractChurchSlugFromUrl, extractPathFromUrl, useChurchSlug } from '#/core/church';
+import { keyValueStore, StorageKeys } from '#/core/storage';
 import { Icon } from '#/design/components/Icon';
 import { H3, SystemText } from '#/design/components/Typography';
 import { useThemeColor } from '#/design/theme';

@@ -10,12 +10,12 @@ import { LocalState } from '@apollo/client/local-state';
 import { print, type DocumentNode } from 'graphql';
 import type { ReactNode } from 'react';
 
-import { typePolicies } from '#/app/client';
+import { typePolicies } from '#/core/client';
 import {
   AnalyticsContext,
   createAnalytics,
   createFakeAnalyticsClient,
-} from '#/app/services/analytics';
+} from '#/core/services/analytics';
 
 import { possibleTypes } from '../../generated/possibleTypes';
 

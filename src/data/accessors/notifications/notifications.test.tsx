@@ -6,7 +6,7 @@ import {
   createWrapper,
   type Handler,
 } from '../__fixtures__/harness';
-import { GET_DEVICE_PUSH_ID, useDevicePushId } from '#/app/auth';
+import { GET_DEVICE_PUSH_ID, useDevicePushId } from '#/core/auth';
 import { useMarkAllNotificationsAsRead } from './useMarkAllNotificationsAsRead';
 import { useNotifications } from './useNotifications';
 

@@ -1,6 +1,6 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
-import { useAnalytics } from '#/app/services/analytics';
+import { useAnalytics } from '#/core/services/analytics';
 
 import type { FollowEdge } from './types';
 

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { authLink } from '#/app/client';
-import { secureStore, StorageKeys } from '#/app/storage';
+import { authLink } from '#/core/client';
+import { secureStore, StorageKeys } from '#/core/storage';
 
 import { createTestClient, createWrapper, type Handler } from '../__fixtures__/harness';
 import {

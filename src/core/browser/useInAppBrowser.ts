@@ -1,0 +1,61 @@
+import { useCallback } from 'react';
+
+import { useRegistryTheme } from '#/design/registry';
+
+import { useInAppLinks } from '#/app/links';
+import { useTrack } from '../services/analytics';
+import { isInAppBrowserAvailable, openInAppBrowser, openWithSystem } from './openers';
+import { isWebLink } from './redirectUrl';
+import { useRedirectUrl } from './useRedirectUrl';
+
+/**
+ * Returns the one opener of links found in content: an app link navigates inside the app; any
+ * other link is tracked as "OpenUrl" and opened, web links through the link-redirect service in
+ * the in-app browser. Use it inside the root navigation container.
+ */
+export function useInAppBrowser(): (url: string) => Promise<void> {
+  // Only the link operations are needed here, so no tab query runs for this hook.
+  const { matchInAppUrl, localLinkTo } = useInAppLinks(null, true);
+  const getRedirectUrl = useRedirectUrl();
+  const track = useTrack();
+  const { colors } = useRegistryTheme().theme;
+  const toolbarColor = colors.fill.screen;
+  const controlsColor = colors.text.action;
+
+  return useCallback(
+    async (url: string) => {
+      const match = matchInAppUrl(url);
+      if (match) {
+        localLinkTo(match);
+        return;
+      }
+
+      const target = await getRedirectUrl(url);
+      // The link as the member saw it: the wrapped form carries their token.
+      track('OpenUrl', { url });
+
+      try {
+        if (isInAppBrowserAvailable() && isWebLink(url)) {
+          await openInAppBrowser(target, { toolbarColor, controlsColor });
+        } else {
+          openWithSystem(target).catch((error) => warnOpenFailed(error, target));
+        }
+      } catch (error) {
+        warnOpenFailed(error, target);
+      }
+    },
+    [matchInAppUrl, localLinkTo, getRedirectUrl, track, toolbarColor, controlsColor],
+  );
+}
+
+// The message only, and with the link cut out: openers name the link they failed on, and the
+// wrapped link carries the member's token.
+function warnOpenFailed(error: unknown, target: string) {
+  const message = error instanceof Error ? error.message : 'The link could not be opened.';
+  console.warn(
+    message
+      .split(target)
+      .join('<link>')
+      .replace(/token=[^&\s'"]*/g, 'token=<hidden>'),
+  );
+}
