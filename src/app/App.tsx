@@ -4,20 +4,22 @@ import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { LayoutAnimationConfig } from 'react-native-reanimated';
 
-import { AudienceSelectorProvider } from '#/data';
-import { FillView } from '#/design/components/FillView';
-import { DesignGallery } from '#/design/gallery';
+import { AudienceSelectorProvider, possibleTypes } from '#/data';
+import { FillView, DesignGallery } from '#/design';
+import {
+  AuthProvider,
+  BuildConfig,
+  ChurchSlugProvider,
+  useChurchSlug,
+  ClientProvider,
+  ActivityFeedProvider,
+  AppAnalytics,
+  FeatureFlagProvider,
+  NotificationsProvider,
+} from '#/core';
 
-import { AuthProvider } from '#/core/auth';
-import { BuildConfig } from '#/core/buildConfig';
-import { ChurchSlugProvider, useChurchSlug } from '#/core/church';
-import { ClientProvider } from '#/core/client';
 import { DevMenuConfigurationProvider } from './devMenu';
 import { AppNavigator } from './navigation';
-import { ActivityFeedProvider } from '#/core/services/activityFeed';
-import { AppAnalytics } from '#/core/services/analytics';
-import { FeatureFlagProvider } from '#/core/services/flags';
-import { NotificationsProvider } from '#/core/services/push';
 import { AppStatusBar, AppTheme, useAuthErrorReset, usePortraitLock } from './shell';
 import { TabsProvider } from './tabs';
 
@@ -44,7 +46,7 @@ function ChurchApp() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <FeatureFlagProvider church={slug}>
-        <ClientProvider church={slug} onAuthError={onAuthError}>
+        <ClientProvider church={slug} onAuthError={onAuthError} possibleTypes={possibleTypes}>
           <DevMenuConfigurationProvider navigationRef={navigationRef}>
             <AppTheme>
               <FillView>

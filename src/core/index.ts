@@ -1,12 +1,18 @@
-export { BuildConfig, LUMORA_DEMO, type BuildConfigValues } from './buildConfig';
-export {
-  ChurchSlugContext,
-  ChurchSlugProvider,
-  useChurchSlug,
-  useCurrentChurch,
-  extractChurchSlugFromUrl,
-  extractPathFromUrl,
-  type ChurchTheme,
-  type CurrentChurch,
-} from './church';
-export { StorageKeys, keyValueStore, secureStore } from './storage';
+/**
+ * The shared services every area and the shell build on: build settings, the device store, the
+ * church context, the GraphQL client, the sign-in state, the in-app browser, the outside services
+ * and the logger. Other layers import them from here; files inside core import each other by
+ * relative path.
+ */
+export * from './auth';
+export * from './browser';
+export * from './buildConfig';
+export * from './church';
+export * from './client';
+export * from './storage';
+export * from './services/activityFeed';
+export * from './services/analytics';
+export * from './services/errors';
+export * from './services/flags';
+export * from './services/push';
+export { appInfo } from './services/appInfo';

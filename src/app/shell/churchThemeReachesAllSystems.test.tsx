@@ -3,12 +3,15 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import styledNative from 'styled-components/native';
 
-import type { ChurchTheme } from '#/core/church';
-import { createStyleSheet, setChurchTheme, useStyles } from '#/design/registry';
-import { ColorSchemeOverride, SystemThemeProvider } from '#/design/theme';
-import { styled } from '#/kit/theme';
-
-import { Providers } from '#/kit/providers/Providers';
+import type { ChurchTheme } from '#/core';
+import {
+  createStyleSheet,
+  setChurchTheme,
+  useStyles,
+  ColorSchemeOverride,
+  SystemThemeProvider,
+} from '#/design';
+import { styled, Providers } from '#/kit';
 
 // The classic kit, the provider-themed components and the registry each draw a label in their
 // own action colour.

@@ -1,16 +1,18 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { push, type PushService } from '../services/push';
-// The registry itself, not the data layer's index: that index re-exports this hook.
-import { graphql } from '#/data/generated/registry';
 
 /** The push service's id for this device, as the cache holds it; never sent to the server. */
-export const GET_DEVICE_PUSH_ID = graphql(`
+export const GET_DEVICE_PUSH_ID: TypedDocumentNode<{
+  __typename: 'Query';
+  pushId: string | null;
+}> = gql`
   query getDevicePushId {
     pushId @client
   }
-`);
+`;
 
 export type DevicePushId = {
   /** The cached push id: a text, null, or absent until first written. */

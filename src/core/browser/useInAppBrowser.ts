@@ -1,9 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 
-import { useRegistryTheme } from '#/design/registry';
+import { useRegistryTheme } from '#/design';
 
-import { useInAppLinks } from '#/app/links';
 import { useTrack } from '../services/analytics';
+import { LocalLinkToContext } from './localLinkTo';
+import { matchInAppUrl } from './matchInAppUrl';
 import { isInAppBrowserAvailable, openInAppBrowser, openWithSystem } from './openers';
 import { isWebLink } from './redirectUrl';
 import { useRedirectUrl } from './useRedirectUrl';
@@ -14,8 +15,7 @@ import { useRedirectUrl } from './useRedirectUrl';
  * the in-app browser. Use it inside the root navigation container.
  */
 export function useInAppBrowser(): (url: string) => Promise<void> {
-  // Only the link operations are needed here, so no tab query runs for this hook.
-  const { matchInAppUrl, localLinkTo } = useInAppLinks(null, true);
+  const localLinkTo = useContext(LocalLinkToContext);
   const getRedirectUrl = useRedirectUrl();
   const track = useTrack();
   const { colors } = useRegistryTheme().theme;
@@ -44,7 +44,7 @@ export function useInAppBrowser(): (url: string) => Promise<void> {
         warnOpenFailed(error, target);
       }
     },
-    [matchInAppUrl, localLinkTo, getRedirectUrl, track, toolbarColor, controlsColor],
+    [localLinkTo, getRedirectUrl, track, toolbarColor, controlsColor],
   );
 }
 

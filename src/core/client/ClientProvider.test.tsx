@@ -99,7 +99,7 @@ const introspections = () => server.received.filter((request) => request.body.in
 describe('building the client', () => {
   it('shows nothing until the client exists, then runs its children on it', async () => {
     render(
-      <ClientProvider church="grace">
+      <ClientProvider possibleTypes={{}} church="grace">
         <ChurchName />
       </ClientProvider>,
     );
@@ -110,7 +110,7 @@ describe('building the client', () => {
 
   it('builds nothing while the church is unknown', async () => {
     render(
-      <ClientProvider church={null}>
+      <ClientProvider possibleTypes={{}} church={null}>
         <ChurchName />
       </ClientProvider>,
     );
@@ -122,12 +122,12 @@ describe('building the client', () => {
   it('installs the client of the current church, whichever build finishes first', async () => {
     introspectionDelay = { grace: 150 };
     const { rerender } = render(
-      <ClientProvider church="grace">
+      <ClientProvider possibleTypes={{}} church="grace">
         <ChurchName />
       </ClientProvider>,
     );
     rerender(
-      <ClientProvider church="hope">
+      <ClientProvider possibleTypes={{}} church="hope">
         <ChurchName />
       </ClientProvider>,
     );
@@ -153,7 +153,7 @@ describe('building the client', () => {
       return <Text testID="motto">{data?.motto ?? 'none'}</Text>;
     }
     render(
-      <ClientProvider church="grace">
+      <ClientProvider possibleTypes={{}} church="grace">
         <Motto />
       </ClientProvider>,
     );
@@ -188,7 +188,7 @@ describe('a failed renewal', () => {
       );
     }
     render(
-      <ClientProvider church="grace" onAuthError={onAuthError}>
+      <ClientProvider possibleTypes={{}} church="grace" onAuthError={onAuthError}>
         <AuthProvider>
           <Signed />
         </AuthProvider>

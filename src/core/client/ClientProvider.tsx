@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import type { ApolloClient, PossibleTypesMap } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
@@ -24,6 +24,11 @@ export type ClientProviderProps = {
   church: string | null;
   /** Called after a failed sign-in renewal, once the logout has started. */
   onAuthError?: () => void;
+  /**
+   * The build's own possible types of the schema's interfaces and unions, for a start without
+   * the server; the data layer generates them.
+   */
+  possibleTypes: PossibleTypesMap;
 };
 
 type Built = { client: ApolloClient; persistor: CachePersistorOf };
@@ -34,11 +39,18 @@ type Built = { client: ApolloClient; persistor: CachePersistorOf };
  * one until the new one is ready. No client is built while the church is unknown, so nothing is
  * ever sent without a church.
  */
-export function ClientProvider({ children, church, onAuthError }: ClientProviderProps) {
+export function ClientProvider({
+  children,
+  church,
+  onAuthError,
+  possibleTypes,
+}: ClientProviderProps) {
   const [built, setBuilt] = useState<Built | null>(null);
   const signOutRef = useRef<SignOut | null>(null);
   const onAuthErrorRef = useRef(onAuthError);
   const clientRef = useRef<ApolloClient | null>(null);
+  // Read when a client is built; a new map alone never rebuilds the client.
+  const possibleTypesRef = useRef(possibleTypes);
 
   useEffect(() => {
     onAuthErrorRef.current = onAuthError;
@@ -75,7 +87,7 @@ export function ClientProvider({ children, church, onAuthError }: ClientProvider
     if (church == null) return;
     let current = true;
     const endpoint = resolveEndpoint();
-    buildCache(endpoint, church)
+    buildCache(endpoint, church, { fallbackPossibleTypes: possibleTypesRef.current })
       .then((cache) => {
         // A build for a church that is no longer the provider's is dropped.
         if (!current) return;

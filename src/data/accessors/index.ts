@@ -2,8 +2,8 @@
  * The data accessors: every screen reads and changes server data through these, and imports them
  * from here. Each accessor lives in a module of its own beside the document it runs.
  */
-export { useDevicePushId } from '#/core/auth';
-export { useInAppBrowser, useRedirectUrl } from '#/core/browser';
+export { useDevicePushId } from '#/core';
+export { useInAppBrowser, useRedirectUrl } from '#/core';
 
 export { useActivateCommunity, ACTIVATE_COMMUNITY } from './communities/useActivateCommunity';
 export { useAddCommunity, ADD_COMMUNITY } from './communities/useAddCommunity';

@@ -1,5 +1,4 @@
-import { isColor } from '#/design/utils/color';
-
+import { isColor } from '../utils/color';
 import { builtInBaseColors, paletteColorKeys } from './palette';
 import { typography as builtInTypography } from './typography';
 import type { BaseColors, Typography } from './types';

@@ -1,10 +1,15 @@
 import merge from 'lodash/merge';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { useSystemColorScheme } from '#/design/theme';
-import { isColor } from '#/design/utils';
+import {
+  useSystemColorScheme,
+  isColor,
+  NamedOverridesContext,
+  type NamedOverrides,
+} from '#/design';
 
 import { colors as defaultColors, createTheme } from './createTheme';
+import { overrideFor, type Props } from './overrides';
 import type { KitIconSet, KitTheme, KitThemeInput } from './types';
 
 export const KitThemeContext = createContext<KitTheme | undefined>(undefined);
@@ -121,11 +126,20 @@ export function Themer({ theme = {}, icons = {}, children }: ThemerProps) {
     () => ({ ...(enclosingIcons ?? defaultIcons), ...icons }),
     [enclosingIcons, icons],
   );
+  // Design-system components that take the kit's named overrides read them through this.
+  const namedOverrides = useMemo<NamedOverrides>(
+    () => (name, props) => overrideFor(built, name, props as Props),
+    [built],
+  );
 
   return (
     <KitIconsContext.Provider value={iconSet}>
       <KitThemeInputContext.Provider value={input}>
-        <KitThemeContext.Provider value={built}>{children}</KitThemeContext.Provider>
+        <KitThemeContext.Provider value={built}>
+          <NamedOverridesContext.Provider value={namedOverrides}>
+            {children}
+          </NamedOverridesContext.Provider>
+        </KitThemeContext.Provider>
       </KitThemeInputContext.Provider>
     </KitIconsContext.Provider>
   );

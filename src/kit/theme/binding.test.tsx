@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View, type ViewProps } from 'react-native';
 
-import { ColorSchemeOverride } from '#/design/theme';
+import { ColorSchemeOverride, DatePicker } from '#/design';
 
 import { ThemeMixin, Themer, useIcons, useTheme } from './index';
 import { getIsLoading, named, styled, withIsLoading, withTheme } from './wrappers';
@@ -181,6 +181,16 @@ describe('override precedence', () => {
     expect(icon).toHaveProp('accessibilityLabel', 'G');
     expect(icon).toHaveStyle({ margin: 1, padding: 2 });
     expect(icon).not.toHaveStyle({ opacity: 0.5 });
+  });
+
+  it("hands the church theme's named overrides to design-system components", () => {
+    render(
+      <Themer theme={{ overrides: { DatePicker: { placeholder: 'When were you born?' } } }}>
+        <DatePicker label="Birthday" placeholder="Choose a day" />
+      </Themer>,
+    );
+    expect(screen.getByText('When were you born?')).toBeTruthy();
+    expect(screen.queryByText('Choose a day')).toBeNull();
   });
 
   it('named presets properties over the caller', () => {

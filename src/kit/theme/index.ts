@@ -33,10 +33,10 @@ export {
   ThemeMixin,
   getIsLoading,
   named,
-  overrideFor,
   styled,
   withIsLoading,
   withTheme,
   withThemeMixin,
 } from './wrappers';
+export { overrideFor } from './overrides';
 export type * from './types';

@@ -4,11 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { AuthContext } from '#/core/auth';
-import { BuildConfig } from '#/core/buildConfig';
-import { useChurchSlug } from '#/core/church';
-import { buildLinking, buildLinkScreens } from '#/app/links';
-import { keyValueStore, StorageKeys } from '#/core/storage';
+import { AuthContext, BuildConfig, useChurchSlug, keyValueStore, StorageKeys } from '#/core';
+import { buildLinking, buildLinkScreens } from '#/app';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import type { CameraPermission } from './camera';

@@ -32,6 +32,9 @@ const STORY = gql`
   }
 `;
 
+// The build's own possible types, as the generated copy of the schema has them.
+const BUILT_IN = { ContentItem: ['UniversalContentItem'], Node: ['UniversalContentItem'] };
+
 /** Whether the cache matches a fragment on `ContentItem` for a `UniversalContentItem`. */
 function matchesBuiltInTypes(cache: InMemoryCache): boolean {
   cache.writeQuery({
@@ -97,7 +100,7 @@ it.each([
   const url = server.url;
   if (!answer) await server.close();
   try {
-    const cache = await buildCache(url, 'grace');
+    const cache = await buildCache(url, 'grace', { fallbackPossibleTypes: BUILT_IN });
     expect(matchesBuiltInTypes(cache)).toBe(true);
     const withoutTypes = await buildCache(url, 'grace', { fallbackPossibleTypes: {} });
     expect(matchesBuiltInTypes(withoutTypes)).toBe(false);

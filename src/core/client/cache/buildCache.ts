@@ -1,7 +1,5 @@
 import { InMemoryCache, type PossibleTypesMap } from '@apollo/client';
 
-import { possibleTypes as builtInPossibleTypes } from '#/data';
-
 import { postJson } from '../postJson';
 import { typePolicies } from './typePolicies';
 
@@ -43,8 +41,8 @@ export async function fetchPossibleTypes(
 }
 
 export type BuildCacheOptions = {
-  /** Used when the server cannot be asked; the build's own copy of the schema by default. */
-  fallbackPossibleTypes?: PossibleTypesMap;
+  /** Used when the server cannot be asked: the build's own copy, generated from the schema. */
+  fallbackPossibleTypes: PossibleTypesMap;
 };
 
 /**
@@ -55,7 +53,7 @@ export type BuildCacheOptions = {
 export async function buildCache(
   endpoint: string,
   church: string,
-  { fallbackPossibleTypes = builtInPossibleTypes }: BuildCacheOptions = {},
+  { fallbackPossibleTypes }: BuildCacheOptions,
 ): Promise<InMemoryCache> {
   let possibleTypes: PossibleTypesMap;
   try {

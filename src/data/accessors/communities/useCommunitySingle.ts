@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { useTrack } from '#/core/services/analytics';
+import { useTrack } from '#/core';
 
 import { firstPage, isEmptyId, type Connection, type PageQuery } from '../conventions';
 import type { CommunityMemberNode, CommunityNode } from './types';

@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { differenceInDays } from 'date-fns';
 
-import { useTrack } from '#/core/services/analytics';
+import { useTrack } from '#/core';
 
 export type SendAllCommunityMemberInvitesData = {
   sendAllCommunityMemberInvites?: { __typename?: 'Community'; id: string } | null;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useTrack } from '#/core/services/analytics';
+import { useTrack } from '#/core';
 
 import type { DailyHabitNode } from './types';
 

@@ -1,12 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { GET_DEVICE_PUSH_ID, useDevicePushId } from '#/core';
+
 import {
   connectionOf,
   createTestClient,
   createWrapper,
   type Handler,
 } from '../__fixtures__/harness';
-import { GET_DEVICE_PUSH_ID, useDevicePushId } from '#/core/auth';
 import { useMarkAllNotificationsAsRead } from './useMarkAllNotificationsAsRead';
 import { useNotifications } from './useNotifications';
 

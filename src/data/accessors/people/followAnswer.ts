@@ -1,6 +1,7 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
-import { useAnalytics } from '#/core/services/analytics';
+
+import { useAnalytics } from '#/core';
 
 import type { FollowEdge } from './types';
 

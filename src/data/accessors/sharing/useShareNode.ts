@@ -2,7 +2,7 @@ import { gql, type OperationVariables, type TypedDocumentNode } from '@apollo/cl
 import { useMutation } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { useTrack } from '#/core/services/analytics';
+import { useTrack } from '#/core';
 
 import { useDailyHabits } from '../habits/useDailyHabits';
 import { useTrackDailyHabitsCompleted } from '../habits/useTrackDailyHabitsCompleted';

@@ -3,10 +3,9 @@ import words from 'lodash/words';
 import * as Phosphor from 'phosphor-react-native';
 import type { ComponentType } from 'react';
 
-import type { IconName, IconWeight, ThemeColor } from '#/design/constants';
-import { useThemeColor } from '#/design/theme';
-import { unit } from '#/design/utils';
-
+import type { IconName, IconWeight, ThemeColor } from '../../constants';
+import { useThemeColor } from '../../theme';
+import { unit } from '../../utils';
 import { EmptyIcon, HandsPraying, UsersPlus } from './ownIcons';
 
 type SetMember = ComponentType<{

@@ -1,6 +1,5 @@
-import type { ImageSource } from '#/design/constants';
-import { unit } from '#/design/utils';
-
+import type { ImageSource } from '../../constants';
+import { unit } from '../../utils';
 import { AutoLayout } from '../AutoLayout';
 import { Icon } from '../Icon';
 import { ImageMedia } from '../ImageMedia';

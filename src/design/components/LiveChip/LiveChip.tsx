@@ -8,9 +8,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { DarkThemeProvider } from '#/design/theme';
-import { unit } from '#/design/utils';
-
+import { DarkThemeProvider } from '../../theme';
+import { unit } from '../../utils';
 import { Icon } from '../Icon';
 import { SystemText } from '../Typography';
 

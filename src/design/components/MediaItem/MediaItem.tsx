@@ -1,9 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
-import type { ImageSource } from '#/design/constants';
-import { unit } from '#/design/utils';
-
+import type { ImageSource } from '../../constants';
+import { unit } from '../../utils';
 import { ImageMedia } from '../ImageMedia';
 import { isText } from '../lib/present';
 import { LiveChip } from '../LiveChip';

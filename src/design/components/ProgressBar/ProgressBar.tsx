@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
-import { MaterialRegular } from '#/design/constants';
-import { useTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
-
+import { MaterialRegular } from '../../constants';
+import { useTheme } from '../../theme';
+import { unit } from '../../utils';
 import { BlurView } from '../BlurView';
 
 export type ProgressBarProps = {

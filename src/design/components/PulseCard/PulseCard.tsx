@@ -1,9 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { DarkThemeProvider } from '#/design/theme';
-import { unit } from '#/design/utils';
-
+import { DarkThemeProvider } from '../../theme';
+import { unit } from '../../utils';
 import { isText } from '../lib/present';
 import { PulseImage, type PulseImageProps } from '../PulseImage';
 import { Spacer } from '../Spacer';

@@ -17,10 +17,9 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import { PressableEffectScale, type IconName, type ThemeColor } from '#/design/constants';
-import { resolveThemeColor, useTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
-
+import { PressableEffectScale, type IconName, type ThemeColor } from '../../constants';
+import { resolveThemeColor, useTheme } from '../../theme';
+import { unit } from '../../utils';
 import { AutoLayout } from '../AutoLayout';
 import { Icon } from '../Icon';
 import { isText } from '../lib/present';

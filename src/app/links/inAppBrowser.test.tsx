@@ -5,17 +5,22 @@ import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 import { Pressable, Text } from 'react-native';
 
+import { BuildConfig, GET_CURRENT_CHURCH, secureStore, StorageKeys, useInAppBrowser } from '#/core';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
-import { BuildConfig } from '../buildConfig';
-import { GET_CURRENT_CHURCH } from '../church';
-import { buildLinking, buildLinkScreens } from '#/app/links';
-import { secureStore, StorageKeys } from '../storage';
-import * as openers from './openers';
-import { useInAppBrowser } from './useInAppBrowser';
+import { AppLinksProvider } from './AppLinksProvider';
+import { buildLinking } from './linking';
+import { buildLinkScreens } from './screens';
+
+// The opener module itself, as the in-app browser calls it, so a test can take the browser away.
+const openers: { isInAppBrowserAvailable: () => boolean } =
+  jest.requireActual('#/core/browser/openers');
 
 const mockTrack = jest.fn();
-jest.mock('../services/analytics', () => ({ useTrack: () => mockTrack }));
+jest.mock('#/core/services/analytics', () => ({
+  ...jest.requireActual('#/core/services/analytics'),
+  useTrack: () => mockTrack,
+}));
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
@@ -72,10 +77,12 @@ async function renderOpener(url: string) {
   const linking = buildLinking(buildLinkScreens([], false));
   renderWithProviders(
     <NavigationContainer linking={linking}>
-      <Stack.Navigator>
-        <Stack.Screen name="Tabs">{() => <Opener url={url} />}</Stack.Screen>
-        <Stack.Screen name="Scripture" component={Scripture} />
-      </Stack.Navigator>
+      <AppLinksProvider>
+        <Stack.Navigator>
+          <Stack.Screen name="Tabs">{() => <Opener url={url} />}</Stack.Screen>
+          <Stack.Screen name="Scripture" component={Scripture} />
+        </Stack.Navigator>
+      </AppLinksProvider>
     </NavigationContainer>,
     { church: 's', mocks: [churchMock] },
   );

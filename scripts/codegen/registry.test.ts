@@ -5,11 +5,11 @@ import * as shell from '#/app/data/registered';
 import * as chat from '#/chat/data/registered';
 import * as communities from '#/communities/data/registered';
 import * as content from '#/content/data/registered';
-import * as design from '#/design/data/registered';
+import * as design from '#/data/designFragments';
 import * as features from '#/features/data/registered';
 import * as media from '#/media/data/registered';
 
-import { graphql } from './generated/registry';
+import { graphql } from '#/data/generated/registry';
 
 const modules = { account, shell, chat, communities, content, design, features, media };
 
@@ -131,14 +131,16 @@ describe('the operation registry', () => {
       jest.doMock('graphql', () => {
         throw new Error('the registry must not load graphql-js');
       });
-      const isolated = require('./generated/registry') as { graphql: (source: string) => object };
+      const isolated = require('#/data/generated/registry') as {
+        graphql: (source: string) => object;
+      };
       expect(isolated.graphql(text('AvatarFragment'))).toEqual(lookUp(text('AvatarFragment')));
       jest.dontMock('graphql');
     });
   });
 
   it('exports graphql and nothing else', () => {
-    expect(Object.keys(require('./generated/registry'))).toEqual(['graphql']);
+    expect(Object.keys(require('#/data/generated/registry'))).toEqual(['graphql']);
   });
 
   it('gives CommentFragment then ByLineFragment for CommentFragment', () => {

@@ -1,12 +1,12 @@
 /**
- * Registered operation texts of the design system: avatars and image media.
+ * Registered fragments of the design system's avatars and image media.
  *
  * Each `..._TEXT` is the key of its entry in the operation registry, compared
  * character for character: change a text only together with `npm run codegen`, which prepares
  * the registry from these texts. The documents beside them come from the registry and carry
  * every fragment their text spreads.
  */
-import { graphql } from '#/data';
+import { graphql } from './generated/registry';
 
 /** The registered fragment `AvatarFragment`. */
 export const AVATAR_FRAGMENT_TEXT = /* GraphQL */ `
