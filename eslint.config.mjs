@@ -31,6 +31,9 @@ export default tseslint.config(
       ],
       // Jest's isolated module loading needs require(); elsewhere imports are the rule.
       '@typescript-eslint/no-require-imports': 'off',
+      // Output goes through the logger of src/core/logger, which redacts it and, in production,
+      // reports it.
+      'no-console': 'error',
     },
   },
   // The layers of src/ (ARCHITECTURE.md): who may import whom, through which index, and no cycles.
@@ -46,5 +49,9 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-duplicates': 'error',
     },
+  },
+  {
+    files: ['src/core/logger/**', 'server/**', 'scripts/**', 'e2e/**'],
+    rules: { 'no-console': 'off' },
   },
 );

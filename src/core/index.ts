@@ -16,3 +16,4 @@ export * from './services/errors';
 export * from './services/flags';
 export * from './services/push';
 export { appInfo } from './services/appInfo';
+export * from './logger';

@@ -13,6 +13,7 @@ import {
 import { signOutLocally, useSignOutBridge } from '../client/signOutBridge';
 import { secureStore, StorageKeys } from '../storage';
 import { useDevicePushId } from './useDevicePushId';
+import { logger } from '../logger';
 
 /** The sign-in state. */
 export type AuthContextValue = {
@@ -48,7 +49,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       },
       (error: unknown) => {
         // An unreadable store can't prove a sign-in; the sign-in screens beat a stuck start.
-        console.warn('Reading the sign-in failed', error);
+        logger.warn('Reading the sign-in failed', error);
         if (active && !decided.current) setIsLoggedIn(false);
       },
     );
@@ -78,7 +79,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const logout = useCallback<AuthContextValue['logout']>(
     async (client) => {
       if (!client) {
-        console.error('No client provided to logout!');
+        logger.error('No client provided to logout!');
         return;
       }
       await signOut(client);

@@ -3,6 +3,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { push, type PushService } from '../services/push';
+import { logger } from '../logger';
 
 /** The push service's id for this device, as the cache holds it; never sent to the server. */
 export const GET_DEVICE_PUSH_ID: TypedDocumentNode<{
@@ -40,7 +41,7 @@ export function useDevicePushId(
         data: { __typename: 'Query', pushId: userId },
       });
     } catch (error) {
-      console.error('userDevicePushId - refreshPushId ERROR', error);
+      logger.error('userDevicePushId - refreshPushId ERROR', error);
     } finally {
       setRefreshing(false);
     }

@@ -8,6 +8,7 @@ import { matchInAppUrl } from './matchInAppUrl';
 import { isInAppBrowserAvailable, openInAppBrowser, openWithSystem } from './openers';
 import { isWebLink } from './redirectUrl';
 import { useRedirectUrl } from './useRedirectUrl';
+import { logger } from '../logger';
 
 /**
  * Returns the one opener of links found in content: an app link navigates inside the app; any
@@ -52,7 +53,7 @@ export function useInAppBrowser(): (url: string) => Promise<void> {
 // wrapped link carries the member's token.
 function warnOpenFailed(error: unknown, target: string) {
   const message = error instanceof Error ? error.message : 'The link could not be opened.';
-  console.warn(
+  logger.warn(
     message
       .split(target)
       .join('<link>')

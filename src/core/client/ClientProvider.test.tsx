@@ -6,6 +6,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AuthProvider, useAuth } from '../auth';
+import { logger } from '../logger';
 import { keyValueStore, secureStore } from '../storage';
 
 import {
@@ -106,6 +107,23 @@ describe('building the client', () => {
     expect(screen.queryByTestId('church')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('church')).toHaveTextContent('grace'));
     expect(introspections()).toHaveLength(1);
+  });
+
+  it('reports a client that cannot be built through the logger, and shows nothing', async () => {
+    failIntrospection = true;
+    // The logger is what reports it in production (its own tests show how).
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    // The fallback the build falls back on is malformed: no cache can be made from it.
+    const malformed = { Node: 'Person' } as unknown as Record<string, string[]>;
+    render(
+      <ClientProvider possibleTypes={malformed} church="grace">
+        <ChurchName />
+      </ClientProvider>,
+    );
+    await waitFor(() =>
+      expect(logged).toHaveBeenCalledWith('Building the GraphQL client failed', expect.any(Error)),
+    );
+    expect(screen.queryByTestId('church')).toBeNull();
   });
 
   it('builds nothing while the church is unknown', async () => {

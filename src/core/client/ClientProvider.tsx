@@ -17,6 +17,7 @@ import {
   type SignOut,
   type SignOutBridge,
 } from './signOutBridge';
+import { logger } from '../logger';
 
 export type ClientProviderProps = {
   children?: ReactNode;
@@ -75,7 +76,7 @@ export function ClientProvider({
       const client = clientRef.current;
       if (client) {
         const signOut = signOutRef.current ?? signOutLocally;
-        signOut(client).catch((error: unknown) => console.warn('Logout failed', error));
+        signOut(client).catch((error: unknown) => logger.warn('Logout failed', error));
       }
       // Not after the logout: the navigation reset reads the stored church before it is removed.
       onAuthErrorRef.current?.();
@@ -97,7 +98,7 @@ export function ClientProvider({
         // the signed-out member's data would come back at the next start.
         client.onClearStore(() =>
           persistor.purge().catch((error: unknown) => {
-            console.error('Purging the persisted cache failed', error);
+            logger.error('Purging the persisted cache failed', error);
           }),
         );
         clientRef.current = client;
@@ -105,7 +106,7 @@ export function ClientProvider({
         // After the client is installed: the first operations may run before the restore ends.
         void restoreCache(persistor);
       })
-      .catch((error: unknown) => console.error('Building the GraphQL client failed', error));
+      .catch((error: unknown) => logger.error('Building the GraphQL client failed', error));
     return () => {
       current = false;
     };

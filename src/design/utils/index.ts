@@ -30,3 +30,4 @@ export {
   usePressableOpacityStyle,
   usePressableScaleStyle,
 } from '../components/PressableWithEffects/usePressableStyles';
+export { devWarning, setDevWarningSink, type DevWarningSink } from './devWarning';

@@ -2,6 +2,7 @@ import merge from 'lodash/merge';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import {
+  devWarning,
   useSystemColorScheme,
   isColor,
   NamedOverridesContext,
@@ -29,7 +30,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 
 function note(path: string, reason: string) {
   if (typeof __DEV__ !== 'undefined' && __DEV__) {
-    console.warn(`Kit theme: ignored ${path} (${reason}); the default stays.`);
+    devWarning(`Kit theme: ignored ${path} (${reason}); the default stays.`);
   }
 }
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View, type ViewProps } from 'react-native';
 
-import { ColorSchemeOverride, DatePicker } from '#/design';
+import { ColorSchemeOverride, DatePicker, setDevWarningSink } from '#/design';
 
 import { ThemeMixin, Themer, useIcons, useTheme } from './index';
 import { getIsLoading, named, styled, withIsLoading, withTheme } from './wrappers';
@@ -76,7 +76,8 @@ describe('Themer', () => {
     ['colours that are not an object', { colors: 'red' }],
     ['an unreadable colour', { colors: { secondary: 'nope', paper: 7 } }],
   ])('draws the defaults for %s and notes it', (_label, theme) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.fn();
+    setDevWarningSink(warn);
     render(
       <Themer theme={theme}>
         <Probe />
@@ -84,7 +85,6 @@ describe('Themer', () => {
     );
     expect(screen.getByTestId('probe')).toHaveTextContent('light #00676D #17B582 #FFFFFF');
     expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
   });
 
   it('lays own icons over the enclosing set, and nested Themers keep them', () => {

@@ -2,6 +2,7 @@ import { InMemoryCache, type PossibleTypesMap } from '@apollo/client';
 
 import { postJson } from '../postJson';
 import { typePolicies } from './typePolicies';
+import { logger } from '../../logger';
 
 const INTROSPECTION_QUERY = '{ __schema { types { kind name possibleTypes { name } } } }';
 
@@ -59,7 +60,7 @@ export async function buildCache(
   try {
     possibleTypes = await fetchPossibleTypes(endpoint, church);
   } catch (error) {
-    console.warn('Schema introspection failed; using the possible types of the build', error);
+    logger.warn('Schema introspection failed; using the possible types of the build', error);
     possibleTypes = fallbackPossibleTypes;
   }
   return new InMemoryCache({ possibleTypes, typePolicies });

@@ -3,6 +3,7 @@ import { CachePersistor } from 'apollo3-cache-persist';
 import type { PersistentStorage } from 'apollo3-cache-persist';
 
 import type { KeyValueStore } from '../../storage';
+import { logger } from '../../logger';
 
 /** The store entry that says which format the persisted copy has. */
 export const SCHEMA_VERSION_KEY = 'apollo-schema-version';
@@ -135,7 +136,7 @@ export async function restorePersisted(
       try {
         await persistor.restore();
       } catch (error) {
-        console.error('Error restoring cache, purging the cache', error);
+        logger.error('Error restoring cache, purging the cache', error);
         await persistor.purge();
       }
     } else {
@@ -143,7 +144,7 @@ export async function restorePersisted(
       await keyValueStore.setItem(SCHEMA_VERSION_KEY, SCHEMA_VERSION);
     }
   } catch (error) {
-    console.error('Error preparing the persisted cache', error);
+    logger.error('Error preparing the persisted cache', error);
   } finally {
     persistor.resume();
   }

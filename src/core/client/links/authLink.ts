@@ -1,6 +1,7 @@
 import { SetContextLink } from '@apollo/client/link/context';
 
 import { secureStore, StorageKeys } from '../../storage';
+import { logger } from '../../logger';
 
 /**
  * The first link of the chain: adds the stored access token as a bearer token. The token is read
@@ -17,7 +18,7 @@ export const authLink = new SetContextLink(async (prevContext) => {
     return { headers: { ...prevContext.headers, authorization: `Bearer ${token}` } };
   } catch (error) {
     // The operation still goes out: the server answers what an anonymous member may see.
-    console.warn('Authorization Failed', error);
+    logger.warn('Authorization Failed', error);
     return {};
   }
 });

@@ -7,6 +7,7 @@ import { errorReporter } from '../../services/errors';
 import { BuildConfig } from '../../buildConfig';
 import { secureStore, StorageKeys } from '../../storage';
 import { postJson } from '../postJson';
+import { logger } from '../../logger';
 
 const REFRESH_SESSION =
   'mutation token($refreshToken: String!) { refreshSession(refreshToken: $refreshToken) { accessToken refreshToken } }';
@@ -76,7 +77,7 @@ async function removeTokens(): Promise<void> {
     await secureStore.removeItem(StorageKeys.accessToken);
     await secureStore.removeItem(StorageKeys.refreshToken);
   } catch (error) {
-    console.warn('Removing the sign-in tokens failed', error);
+    logger.warn('Removing the sign-in tokens failed', error);
   }
 }
 
@@ -108,7 +109,7 @@ function createRenewals(endpoint: string, church: string, onRenewalFailed: () =>
     if (stored && `Bearer ${stored}` !== sentWith) return stored;
     if (latest && latest.sentWith === sentWith) return latest.token;
     const token = getNewToken(endpoint, church).catch(async (error: unknown) => {
-      console.warn('Sign-in renewal failed:', error instanceof Error ? error.message : 'unknown');
+      logger.warn('Sign-in renewal failed:', error instanceof Error ? error.message : 'unknown');
       await removeTokens();
       onRenewalFailed();
       throw error;
@@ -180,7 +181,7 @@ export function buildErrorLink(
             // errors in the body.
             const errors = errorsInBody(error);
             if (errors && renewed(errors, () => observer.error(error))) return;
-            console.warn(`[Network error]: ${String(error)}`);
+            logger.warn(`[Network error]: ${String(error)}`);
             observer.error(error);
           },
           complete() {

@@ -95,7 +95,8 @@ describe('feature flags', () => {
     const service = flags.fake.createFakeFeatureFlags();
     const reporter = flags.errors.createFakeErrorReporting();
     service.failNextIdentify = new Error(`401 for mobile key ${mobileKey}`);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // Reported already; the line is for a developer at the console only.
+    const printed = jest.spyOn(console, 'info').mockImplementation(() => {});
     const { FeatureFlagProviderWithService: Provider, useFeatureFlag: useFlag } = flags.provider;
     function Reader() {
       return <Text testID="flag">{String(useFlag(FeatureFlags.NewFeatureFeed))}</Text>;
@@ -113,13 +114,13 @@ describe('feature flags', () => {
       { kind: 'message', message: 'Error initializing launch darkly', context: 'error' },
       expect.objectContaining({ kind: 'exception', context: { tags: { church: 'grace' } } }),
     ]);
-    expect(warn).toHaveBeenCalledWith('Error initializing launch darkly', expect.any(Error));
+    expect(printed).toHaveBeenCalledWith('Error initializing launch darkly', expect.any(Error));
     const everything = JSON.stringify(
-      [reporter.reports, reporter.contexts, reporter.tags, warn.mock.calls],
+      [reporter.reports, reporter.contexts, reporter.tags, printed.mock.calls],
       (_key, value) => (value instanceof Error ? `${value.message} ${value.stack}` : value),
     );
     expect(everything).toContain('401 for mobile key');
     expect(everything).not.toContain(mobileKey);
-    warn.mockRestore();
+    printed.mockRestore();
   });
 });

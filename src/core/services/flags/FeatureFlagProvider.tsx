@@ -12,6 +12,7 @@ import { errorReporter as defaultErrorReporter, type ErrorReporter } from '../er
 import { redactSecrets, serviceKeys } from '../errors/redactSecrets';
 import type { FeatureFlag } from './featureFlags';
 import type { FeatureFlagService, FlagContext } from './types';
+import { logger } from '../../logger';
 
 const FLAG_CONTEXT_NAME = 'launchdarklyContext';
 const IDENTIFY_FAILED = 'Error initializing launch darkly';
@@ -50,7 +51,8 @@ export function FeatureFlagProviderWithService({
       const safeError = redactSecrets(error, serviceKeys());
       errorReporter.captureMessage(IDENTIFY_FAILED, 'error');
       errorReporter.captureException(safeError, { tags: { church } });
-      console.warn(IDENTIFY_FAILED, safeError);
+      // Reported above, with the church; the line is for a developer at the console.
+      logger.info(IDENTIFY_FAILED, safeError);
     });
   }, [church, service, errorReporter]);
 

@@ -6,6 +6,7 @@ import {
 
 import { redactSecrets } from '../errors/redactSecrets';
 import type { FeatureFlagService } from './types';
+import { logger } from '../../logger';
 
 export type LaunchDarklyOptions = {
   mobileKey: string;
@@ -14,10 +15,17 @@ export type LaunchDarklyOptions = {
 
 /** The SDK's own log lines, with the mobile key taken out should one ever carry it. */
 function safeLogger(mobileKey: string): LDLogger {
-  const safe = (args: unknown[]) => redactSecrets(args, [mobileKey]);
+  // The SDK's first argument is usually its message; anything may come after it.
+  const forward =
+    (level: 'error' | 'warn') =>
+    (...args: unknown[]) => {
+      const [first, ...rest] = redactSecrets(args, [mobileKey]);
+      if (typeof first === 'string') logger[level](first, ...rest);
+      else logger[level]('LaunchDarkly', first, ...rest);
+    };
   return {
-    error: (...args: unknown[]) => console.error(...safe(args)),
-    warn: (...args: unknown[]) => console.warn(...safe(args)),
+    error: forward('error'),
+    warn: forward('warn'),
     info: () => {},
     debug: () => {},
   };

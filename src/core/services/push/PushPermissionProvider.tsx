@@ -1,6 +1,7 @@
 import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { getHasPrompted, getPushPermissions } from './permissions';
+import { logger } from '../../logger';
 
 /** The notification permission as last read, and the way to read it again. */
 export type PushPermissionState = {
@@ -47,7 +48,7 @@ export function PushPermissionProvider({ children }: { children?: ReactNode }) {
     readPermissions()
       .then((answer) => setReading({ ...answer, loading: false }))
       .catch((error: unknown) => {
-        console.warn('Reading the notification permission failed', error);
+        logger.warn('Reading the notification permission failed', error);
         setReading((current) => ({ ...current, loading: false }));
       })
       .finally(() => callback?.());
@@ -62,7 +63,7 @@ export function PushPermissionProvider({ children }: { children?: ReactNode }) {
         setReady(true);
       })
       .catch((error: unknown) => {
-        console.warn('Reading the notification permission failed', error);
+        logger.warn('Reading the notification permission failed', error);
       });
     return () => {
       mounted = false;

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { BuildConfig } from '../../buildConfig';
+import { logger } from '../../logger';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
@@ -22,10 +23,10 @@ export function isOpenableLaunchUrl(url: string): boolean {
 export function openLaunchUrl(url: string): void {
   if (!isOpenableLaunchUrl(url)) {
     // The link itself stays out of the log: it came from outside and may carry anything.
-    console.warn('Ignored a notification link that is neither an app link nor a web link');
+    logger.warn('Ignored a notification link that is neither an app link nor a web link');
     return;
   }
   Linking.openURL(url.trim()).catch(() => {
-    console.warn('A notification link could not be opened');
+    logger.warn('A notification link could not be opened');
   });
 }

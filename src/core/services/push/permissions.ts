@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { push } from './service';
+import { logger } from '../../logger';
 
 /** Whether notifications are permitted on this device. */
 export async function getPushPermissions(): Promise<boolean> {
@@ -28,6 +29,6 @@ export async function requestPermissions(callback?: () => void): Promise<void> {
     await Linking.openSettings();
   } catch {
     // The web build has no settings page to open.
-    console.warn('The system settings could not be opened');
+    logger.warn('The system settings could not be opened');
   }
 }
