@@ -15,6 +15,8 @@ export default tseslint.config(
       'test-results/**',
       '.expo/**',
       'src/data/generated/**',
+      // An import cycle on purpose: the layer rule's test shows that lint catches it.
+      'src/test/__fixtures__/layerCycle/**',
       '**/*.js',
     ],
   },

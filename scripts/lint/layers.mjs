@@ -4,7 +4,8 @@
  * Layers, lowest first: design, kit, core, data, the feature areas, the shell (app and screens).
  * A file imports its own layer by relative path and any lower layer through that layer's index
  * (`#/core`, never `#/core/client/...` nor `../../core/...`). Areas sit side by side and reach
- * each other through their indexes too. src/test is test support: tests may import it, and it may
+ * each other through their indexes too. A test may also import another layer's __fixtures__.
+ * src/test is test support: tests may import it, and it may
  * import anything; no app code imports it. jest.mock paths are not imports and are not checked.
  */
 import path from 'node:path';
@@ -83,7 +84,9 @@ const layers = {
         return;
       }
       if (own === 'test') return;
-      if (spec !== `#/${to}`) context.report({ node, messageId: 'deep', data: { to } });
+      // A test may borrow another layer's test fixtures; app code never sees them.
+      const fixture = isTest && /\/__fixtures__(\/|$)/.test(spec);
+      if (spec !== `#/${to}` && !fixture) context.report({ node, messageId: 'deep', data: { to } });
       const ownRank = own === 'entry' ? ENTRY_RANK : rankOf(own);
       if (rankOf(to) > ownRank) {
         context.report({ node, messageId: 'upward', data: { from: own, to } });

@@ -1,17 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import styledNative from 'styled-components/native';
 
-import type { ChurchTheme } from '#/core';
-import {
-  createStyleSheet,
-  setChurchTheme,
-  useStyles,
-  ColorSchemeOverride,
-  SystemThemeProvider,
-} from '#/design';
-import { styled, Providers } from '#/kit';
+import { GET_CURRENT_CHURCH, useChurchSlug, type ChurchTheme } from '#/core';
+import { createStyleSheet, setChurchTheme, useStyles } from '#/design';
+import { styled } from '#/kit';
+import { Providers } from '#/test/renderWithProviders';
+
+import { AppTheme } from './AppTheme';
 
 // The classic kit, the provider-themed components and the registry each draw a label in their
 // own action colour.
@@ -37,33 +33,54 @@ function RegistryLabel() {
   );
 }
 
-/** The theme hand-over as the app's root does it: one church theme to all three systems. */
-function ThemeHandOver({ theme, children }: { theme: ChurchTheme; children: React.ReactNode }) {
-  useEffect(() => setChurchTheme(theme), [theme]);
+// Three churches in turn: two with their own colours, then one without a theme.
+const CHURCHES: Array<[string, ChurchTheme | null]> = [
+  ['grace', { colors: { secondary: '#123456' } }],
+  ['hope', { colors: { secondary: '#AA3300', primary: '#001122' } }],
+  ['plain', null],
+];
+
+const answers = CHURCHES.map(([slug, theme]) => ({
+  request: { query: GET_CURRENT_CHURCH, variables: { slug } },
+  result: {
+    data: {
+      church: {
+        __typename: 'Church',
+        slug,
+        name: slug,
+        wordmarkDarkUrl: null,
+        wordmarkLightUrl: null,
+        appIconUrl: null,
+        theme: theme && JSON.stringify(theme),
+        stripeConnectAccount: null,
+      },
+    },
+  },
+}));
+
+/** Chooses another church, as a scanned code or a church link does. */
+function ChurchSwitch() {
+  const { setSlug } = useChurchSlug();
   return (
-    <Providers theme={theme}>
-      <SystemThemeProvider colors={theme.colors ?? {}} typography={theme.typography ?? {}}>
-        {children}
-      </SystemThemeProvider>
-    </Providers>
+    <>
+      {CHURCHES.map(([slug]) => (
+        <Pressable key={slug} testID={`choose.${slug}`} onPress={() => setSlug(slug)} />
+      ))}
+    </>
   );
 }
 
-const churches: ChurchTheme[] = [
-  { colors: { secondary: '#123456' } },
-  { colors: { secondary: '#AA3300', primary: '#001122' } },
-  {},
-];
-
-function App() {
-  const [index, setIndex] = useState(0);
+/** The app's own theme step with one label per theme system. */
+function Church({ scheme }: { scheme: 'light' | 'dark' }) {
   return (
-    <ThemeHandOver theme={churches[index]!}>
-      <ClassicLabel testID="classic">classic</ClassicLabel>
-      <ProviderLabel testID="provider">provider</ProviderLabel>
-      <RegistryLabel />
-      <Pressable testID="next-church" onPress={() => setIndex((i) => i + 1)} />
-    </ThemeHandOver>
+    <Providers church="grace" mocks={answers} scheme={scheme}>
+      <AppTheme>
+        <ClassicLabel testID="classic">classic</ClassicLabel>
+        <ProviderLabel testID="provider">provider</ProviderLabel>
+        <RegistryLabel />
+        <ChurchSwitch />
+      </AppTheme>
+    </Providers>
   );
 }
 
@@ -83,15 +100,11 @@ describe('one church theme, three theme systems', () => {
       ['#AA3300', '#AA3300', '#AA3300'],
       ['#17B582', '#17B582', '#17B582'],
     ],
-  ] as const)('recolours all three on a church change in %s mode', (scheme, ...expected) => {
-    render(
-      <ColorSchemeOverride scheme={scheme}>
-        <App />
-      </ColorSchemeOverride>,
-    );
+  ] as const)('recolours all three on a church change in %s mode', async (scheme, ...expected) => {
+    render(<Church scheme={scheme} />);
     for (const [step, [classic, provider, registry]] of expected.entries()) {
-      if (step > 0) fireEvent.press(screen.getByTestId('next-church'));
-      expect(screen.getByTestId('classic')).toHaveStyle({ color: classic });
+      fireEvent.press(screen.getByTestId(`choose.${CHURCHES[step]![0]}`));
+      await waitFor(() => expect(screen.getByTestId('classic')).toHaveStyle({ color: classic }));
       expect(screen.getByTestId('provider')).toHaveStyle({ color: provider });
       expect(screen.getByTestId('registry')).toHaveStyle({ color: registry });
     }
