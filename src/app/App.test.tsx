@@ -12,6 +12,8 @@ import {
   type GraphQLTestServer,
 } from '#/core/client/__fixtures__/graphqlTestServer';
 
+import { devWarning } from '#/design';
+
 import { App } from './App';
 
 jest.mock('#/core/client/endpoint', () => ({ resolveEndpoint: () => mockEndpoint.url }));
@@ -86,4 +88,13 @@ describe('the root provider tree', () => {
     const statusBar = ancestry(findComponent('AppStatusBar')).filter((name) => TREE.includes(name));
     expect(statusBar).toEqual(TREE.slice(0, TREE.indexOf('AppAnalytics') + 1));
   });
+});
+
+it('passes the development notes of the design system and the classic kit to the logger', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  devWarning('Church theme: ignored colors.secondary (not a colour); the default stays.');
+  expect(warn).toHaveBeenCalledWith(
+    'Church theme: ignored colors.secondary (not a colour); the default stays.',
+  );
+  warn.mockRestore();
 });

@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { LayoutAnimationConfig } from 'react-native-reanimated';
 
 import { AudienceSelectorProvider, possibleTypes } from '#/data';
-import { FillView, DesignGallery } from '#/design';
+import { FillView, DesignGallery, setDevWarningSink } from '#/design';
 import {
   AuthProvider,
   BuildConfig,
@@ -16,12 +16,17 @@ import {
   AppAnalytics,
   FeatureFlagProvider,
   NotificationsProvider,
+  logger,
 } from '#/core';
 
 import { DevMenuConfigurationProvider } from './devMenu';
 import { AppNavigator } from './navigation';
 import { AppStatusBar, AppTheme, useAuthErrorReset, usePortraitLock } from './shell';
 import { TabsProvider } from './tabs';
+
+// The design system and the classic kit sit below the logger; their development notes reach it
+// through their own port.
+setDevWarningSink((message) => logger.warn(message));
 
 // Development and test builds only: the design-system gallery on the web at /dev/gallery.
 function showsDesignGallery() {

@@ -34,17 +34,4 @@ describe("the build's logger", () => {
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
   });
-
-  it('passes on the development notes of the design system and the classic kit', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.isolateModules(() => {
-      require('./index');
-      const { devWarning } = require('#/design') as typeof import('#/design');
-      devWarning('Church theme: ignored colors.secondary (not a colour); the default stays.');
-    });
-    expect(warn).toHaveBeenCalledWith(
-      'Church theme: ignored colors.secondary (not a colour); the default stays.',
-    );
-    warn.mockRestore();
-  });
 });

@@ -1,5 +1,3 @@
-import { setDevWarningSink } from '#/design';
-
 import { errorReporter } from '../services/errors';
 import { redactSecrets, serviceKeys } from '../services/errors/redactSecrets';
 import { createLogger, type Logger } from './logger';
@@ -14,8 +12,5 @@ export const logger: Logger = createLogger({
   reporter: errorReporter,
   redact: (value) => redactSecrets(value, serviceKeys()),
 });
-
-// The design system and the classic kit sit below core; their development notes come here.
-setDevWarningSink((message) => logger.warn(message));
 
 export { createLogger, type Logger, type LoggerOptions, type LogLevel } from './logger';

@@ -1,6 +1,6 @@
 import { getOperationAST, type DocumentNode } from 'graphql';
 
-import * as data from '#/data';
+import * as data from '../index';
 
 import * as accessors from './index';
 
