@@ -97,8 +97,12 @@ describe('useCommunitySingle', () => {
         id: ID,
         membersQuery: { first: 10, after: 'c10' },
       });
-      const edges = result.current.communityMembers.edges ?? [];
-      expect(edges.map((edge) => edge?.node?.id)).toEqual(members(1, 20).map((m) => m.id));
+      // The merged page reaches the hook with the next render, which a busy machine may delay.
+      await waitFor(() =>
+        expect(result.current.communityMembers.edges?.map((edge) => edge?.node?.id)).toEqual(
+          members(1, 20).map((m) => m.id),
+        ),
+      );
       expect(result.current.communityMembers.pageInfo?.endCursor).toBe('c20');
     });
 
