@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useThemeColor } from '#/design/theme';
+import { useThemeColor } from '#/design';
 
 /**
  * Stands in for a screen whose area has not been built yet, so every route name already opens

@@ -47,10 +47,10 @@ import {
   SystemText,
   Tabs,
   TitleStack,
-} from '#/design/components';
-import { Materials } from '#/design/constants';
-import { ColorSchemeOverride, SystemThemeProvider, type ColorScheme } from '#/design/theme';
-import { unit } from '#/design/utils';
+} from '../components';
+import { Materials } from '../constants';
+import { ColorSchemeOverride, SystemThemeProvider, type ColorScheme } from '../theme';
+import { unit } from '../utils';
 
 /** Two made-up churches whose palettes differ in every colour that feeds a derivation. */
 export const GALLERY_CHURCHES = [

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 
-import { useTrack } from '#/app/services/analytics';
+import { useTrack } from '#/core';
 import type { ClassicDocument } from '../../generated/classic';
 
 export const SEND_ALL_COMMUNITY_MEMBER_INVITES: ClassicDocument<'SEND_ALL_COMMUNITY_MEMBER_INVITES'> = gql`

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Themer } from '#/kit';
-
+import { NamedOverridesContext } from '../../theme';
 import { renderThemed } from '../__fixtures__/renderThemed';
 import { DatePicker } from '.';
 
@@ -42,11 +41,13 @@ describe('DatePicker', () => {
     expect(screen.queryByTestId('datepicker.error') !== null).toBe(shown);
   });
 
-  it("lays the church theme's overrides for DatePicker over the caller's properties", () => {
+  it("lays the surrounding theme's overrides for DatePicker over the caller's properties", () => {
+    const overrides = (name: string) =>
+      name === 'DatePicker' ? { placeholder: 'When were you born?' } : {};
     renderThemed(
-      <Themer theme={{ overrides: { DatePicker: { placeholder: 'When were you born?' } } }}>
+      <NamedOverridesContext.Provider value={overrides}>
         <DatePicker label="Birthday" placeholder="Choose a day" />
-      </Themer>,
+      </NamedOverridesContext.Provider>,
     );
     expect(screen.getByText('When were you born?')).toBeTruthy();
   });

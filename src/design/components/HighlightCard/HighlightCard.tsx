@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { MaterialThin, type ImageSource } from '#/design/constants';
-import { useTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
+import { MaterialThin, type ImageSource } from '../../constants';
+import { useTheme } from '../../theme';
+import { unit } from '../../utils';
 
 import { ImageMedia } from '../ImageMedia';
 import { isPresent, isText } from '../lib/present';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ImageSource } from '#/design/constants';
-import { useTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
+import type { ImageSource } from '../../constants';
+import { useTheme } from '../../theme';
+import { unit } from '../../utils';
 
 import { Icon } from '../Icon';
 import { ImageMedia } from '../ImageMedia';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ThemeColor } from '#/design/constants';
-import { useTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
+import type { ThemeColor } from '../../constants';
+import { useTheme } from '../../theme';
+import { unit } from '../../utils';
 
 import { isPresent, isText } from '../lib/present';
 import { H4, H5, H6, SystemText } from '../Typography';

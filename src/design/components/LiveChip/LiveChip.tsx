@@ -10,8 +10,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { DarkThemeProvider, useTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
+import { DarkThemeProvider, useTheme } from '../../theme';
+import { unit } from '../../utils';
 
 import { Icon } from '../Icon';
 import { SystemText } from '../Typography';

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
-import type { ImageSource } from '#/design/constants';
-import { DarkThemeProvider, SystemThemeProvider, useTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
-import { withAlpha } from '#/design/utils/color';
+import type { ImageSource } from '../../constants';
+import { DarkThemeProvider, SystemThemeProvider, useTheme } from '../../theme';
+import { unit } from '../../utils';
+import { withAlpha } from '../../utils/color';
 
 import { ImageMedia } from '../ImageMedia';
 import { isText } from '../lib/present';

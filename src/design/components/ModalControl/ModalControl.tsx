@@ -4,10 +4,9 @@ import Animated from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
-import type { IconName, IconWeight, ThemeColor } from '#/design/constants';
-import { useTheme, type ModalControlExtension, type ProviderTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
-
+import type { IconName, IconWeight, ThemeColor } from '../../constants';
+import { useTheme, type ModalControlExtension, type ProviderTheme } from '../../theme';
+import { unit } from '../../utils';
 import { BlurView } from '../BlurView';
 import { Icon } from '../Icon';
 import { usePressableOpacityStyle } from '../PressableWithEffects';

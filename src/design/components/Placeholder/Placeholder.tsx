@@ -1,7 +1,7 @@
 import { View, type DimensionValue, type ViewProps } from 'react-native';
 
-import { useTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
+import { useTheme } from '../../theme';
+import { unit } from '../../utils';
 
 type ShapeProps = ViewProps & { size?: number };
 

@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
-import type { IconName, IconWeight, PressableVariant } from '#/design/constants';
-import { useTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
-
+import type { IconName, IconWeight, PressableVariant } from '../../constants';
+import { useTheme } from '../../theme';
+import { unit } from '../../utils';
 import { Avatar, type AvatarProfile } from '../Avatar';
 import type { AvatarLineProfile } from '../AvatarLine';
 import { isText } from '../lib/present';

@@ -1,9 +1,8 @@
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
-import type { IconName, IconWeight, PressableVariant } from '#/design/constants';
-import { PressableThemeProvider, useTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
-
+import type { IconName, IconWeight, PressableVariant } from '../../constants';
+import { PressableThemeProvider, useTheme } from '../../theme';
+import { unit } from '../../utils';
 import { Icon } from '../Icon';
 import { isText } from '../lib/present';
 import { PressableWithEffects } from '../PressableWithEffects';

@@ -1,12 +1,6 @@
-import {
-  Materials,
-  type IconName,
-  type IconWeight,
-  type PressableVariant,
-} from '#/design/constants';
-import { PressableThemeProvider, useTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
-
+import { Materials, type IconName, type IconWeight, type PressableVariant } from '../../constants';
+import { PressableThemeProvider, useTheme } from '../../theme';
+import { unit } from '../../utils';
 import { BlurView } from '../BlurView';
 import { Icon } from '../Icon';
 import { PressableWithEffects, type PressableWithEffectsProps } from '../PressableWithEffects';

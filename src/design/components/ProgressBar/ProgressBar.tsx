@@ -1,9 +1,8 @@
 import { View, type DimensionValue } from 'react-native';
 
-import { MaterialRegular } from '#/design/constants';
-import { useTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
-
+import { MaterialRegular } from '../../constants';
+import { useTheme } from '../../theme';
+import { unit } from '../../utils';
 import { BlurView } from '../BlurView';
 
 /** The height of the bar, and the narrowest its filled part gets. */

@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LightThemeProvider } from '#/design/theme';
-
+import { LightThemeProvider } from '../../theme';
 import { renderThemed } from '../__fixtures__/renderThemed';
 import { PulseCard } from '.';
 

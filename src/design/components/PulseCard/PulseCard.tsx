@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { DarkThemeProvider, resolveThemeColor, useTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
+import { DarkThemeProvider, resolveThemeColor, useTheme } from '../../theme';
+import { unit } from '../../utils';
 
 import { isPresent } from '../lib/present';
 import { PulseImage, type PulseImageProps } from '../PulseImage';

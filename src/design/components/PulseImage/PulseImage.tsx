@@ -1,10 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
-import type { IconName, IconWeight, ThemeColor } from '#/design/constants';
-import { resolveThemeColor, useTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
-
+import type { IconName, IconWeight, ThemeColor } from '../../constants';
+import { resolveThemeColor, useTheme } from '../../theme';
+import { unit } from '../../utils';
 import { Avatar, type AvatarProfile } from '../Avatar';
 import { Icon } from '../Icon';
 import { ImageMedia, type ImageMediaProps } from '../ImageMedia';

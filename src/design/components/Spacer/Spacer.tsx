@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { unit } from '#/design/utils';
+import { unit } from '../../utils';
 
 export type SpacerProps = {
   /** A blank square `unit(multiplier)` high and wide. */

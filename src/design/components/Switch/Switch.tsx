@@ -1,6 +1,6 @@
 import { Switch as NativeSwitch, Platform } from 'react-native';
 
-import { useTheme } from '#/design/theme';
+import { useTheme } from '../../theme';
 
 export type SwitchProps = {
   value?: boolean;

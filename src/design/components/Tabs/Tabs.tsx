@@ -27,9 +27,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { PressableEffectScale, type IconName, type ThemeColor } from '#/design/constants';
-import { resolveThemeColor, useTheme, type ProviderTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
+import { PressableEffectScale, type IconName, type ThemeColor } from '../../constants';
+import { resolveThemeColor, useTheme, type ProviderTheme } from '../../theme';
+import { unit } from '../../utils';
 
 import { AutoLayout } from '../AutoLayout';
 import { Icon } from '../Icon';

@@ -1,7 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TextAlign } from '#/design/constants';
-
+import type { TextAlign } from '../../constants';
 import { isText } from '../lib/present';
 import { H3, H4 } from '../Typography';
 
