@@ -14,7 +14,7 @@ export default tseslint.config(
       'coverage/**',
       'test-results/**',
       '.expo/**',
-      'src/data/generated/**',
+      'src/*/generated/**',
       // An import cycle on purpose: the layer rule's test shows that lint catches it.
       'src/test/__fixtures__/layerCycle/**',
       '**/*.js',

@@ -1,15 +1,13 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { push, type PushService } from '../services/push';
+import type { ClassicDocument } from '../generated/classic';
 import { logger } from '../logger';
+import { push, type PushService } from '../services/push';
 
 /** The push service's id for this device, as the cache holds it; never sent to the server. */
-export const GET_DEVICE_PUSH_ID: TypedDocumentNode<{
-  __typename: 'Query';
-  pushId: string | null;
-}> = gql`
+export const GET_DEVICE_PUSH_ID: ClassicDocument<'GET_DEVICE_PUSH_ID'> = gql`
   query getDevicePushId {
     pushId @client
   }

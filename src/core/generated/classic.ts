@@ -6,10 +6,13 @@ import type { TypedDocumentNode } from '@apollo/client';
 /** Internal type. DO NOT USE DIRECTLY. */
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
-export type Incremental<T> =
-  T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 /** The state of one follow edge. */
-export type FollowState = 'ACCEPTED' | 'DECLINED' | 'REQUESTED' | 'UNFOLLOWED';
+export type FollowState =
+  | 'ACCEPTED'
+  | 'DECLINED'
+  | 'REQUESTED'
+  | 'UNFOLLOWED';
 
 export type PushSettingsInput = {
   dailyHabitReminderEnabled?: boolean | null | undefined;
@@ -23,103 +26,59 @@ export type UpdateUserPushSettingsMutationVariables = Exact<{
   input: PushSettingsInput;
 }>;
 
-export type UpdateUserPushSettingsMutation = {
-  __typename: 'Mutation';
-  updateUserPushSettings: { __typename: 'AuthenticatedUser'; id: string } | null;
-};
+
+export type UpdateUserPushSettingsMutation = { __typename: 'Mutation', updateUserPushSettings: { __typename: 'AuthenticatedUser', id: string } | null };
 
 export type AcceptFollowRequestMutationVariables = Exact<{
   personId: string | number;
 }>;
 
-export type AcceptFollowRequestMutation = {
-  __typename: 'Mutation';
-  acceptFollowRequest: {
-    __typename: 'Follow';
-    id: string;
-    state: FollowState | null;
-    requestor: { __typename: 'Person'; id: string } | null;
-  } | null;
-};
 
-export type GetAnalyticsUserQueryVariables = Exact<{ [key: string]: never }>;
+export type AcceptFollowRequestMutation = { __typename: 'Mutation', acceptFollowRequest: { __typename: 'Follow', id: string, state: FollowState | null, requestor: { __typename: 'Person', id: string } | null } | null };
 
-export type GetAnalyticsUserQuery = {
-  __typename: 'Query';
-  currentUser: {
-    __typename: 'AuthenticatedUser';
-    id: string;
-    profile: { __typename: 'Person'; id: string } | null;
-  } | null;
-};
+export type GetAnalyticsUserQueryVariables = Exact<{ [key: string]: never; }>;
 
-export type GetDevicePushIdQueryVariables = Exact<{ [key: string]: never }>;
 
-export type GetDevicePushIdQuery = { __typename: 'Query'; pushId: string | null };
+export type GetAnalyticsUserQuery = { __typename: 'Query', currentUser: { __typename: 'AuthenticatedUser', id: string, profile: { __typename: 'Person', id: string } | null } | null };
 
-export type GetCurrentUserStreamTokenQueryVariables = Exact<{ [key: string]: never }>;
+export type GetDevicePushIdQueryVariables = Exact<{ [key: string]: never; }>;
 
-export type GetCurrentUserStreamTokenQuery = {
-  __typename: 'Query';
-  currentUser: {
-    __typename: 'AuthenticatedUser';
-    id: string;
-    streamToken: string | null;
-    profile: {
-      __typename: 'Person';
-      id: string;
-      firstName: string | null;
-      lastName: string | null;
-      photo: { __typename: 'MediaSource'; uri: string | null; blurHash: string | null } | null;
-    } | null;
-  } | null;
-};
 
-export type PushIdFieldQueryVariables = Exact<{ [key: string]: never }>;
+export type GetDevicePushIdQuery = { __typename: 'Query', pushId: string | null };
 
-export type PushIdFieldQuery = { __typename: 'Query'; pushId: string | null };
+export type GetCurrentUserStreamTokenQueryVariables = Exact<{ [key: string]: never; }>;
 
-export type GetPushIdQueryVariables = Exact<{ [key: string]: never }>;
 
-export type GetPushIdQuery = { __typename: 'Query'; pushId: string | null };
+export type GetCurrentUserStreamTokenQuery = { __typename: 'Query', currentUser: { __typename: 'AuthenticatedUser', id: string, streamToken: string | null, profile: { __typename: 'Person', id: string, firstName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null } | null } | null };
+
+export type PushIdFieldQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type PushIdFieldQuery = { __typename: 'Query', pushId: string | null };
+
+export type GetPushIdQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetPushIdQuery = { __typename: 'Query', pushId: string | null };
 
 export type GetCurrentChurchQueryVariables = Exact<{
   slug?: string | null | undefined;
 }>;
 
-export type GetCurrentChurchQuery = {
-  __typename: 'Query';
-  church: {
-    __typename: 'Church';
-    slug: string | null;
-    name: string | null;
-    wordmarkDarkUrl: string | null;
-    wordmarkLightUrl: string | null;
-    appIconUrl: string | null;
-    theme: string | null;
-    stripeConnectAccount: { __typename: 'StripeConnectAccount'; accountId: string | null } | null;
-  } | null;
-};
+
+export type GetCurrentChurchQuery = { __typename: 'Query', church: { __typename: 'Church', slug: string | null, name: string | null, wordmarkDarkUrl: string | null, wordmarkLightUrl: string | null, appIconUrl: string | null, theme: string | null, stripeConnectAccount: { __typename: 'StripeConnectAccount', accountId: string | null } | null } | null };
+
 
 /** The typed document of each classic constant, by its name: `ClassicDocument<'GET_X'>`. */
 export type ClassicDocuments = {
-  ACCEPT_FOLLOW_REQUEST: TypedDocumentNode<
-    AcceptFollowRequestMutation,
-    AcceptFollowRequestMutationVariables
-  >;
+  ACCEPT_FOLLOW_REQUEST: TypedDocumentNode<AcceptFollowRequestMutation, AcceptFollowRequestMutationVariables>;
   GET_ANALYTICS_USER: TypedDocumentNode<GetAnalyticsUserQuery, GetAnalyticsUserQueryVariables>;
   GET_CURRENT_CHURCH: TypedDocumentNode<GetCurrentChurchQuery, GetCurrentChurchQueryVariables>;
-  GET_CURRENT_USER_STREAM_TOKEN: TypedDocumentNode<
-    GetCurrentUserStreamTokenQuery,
-    GetCurrentUserStreamTokenQueryVariables
-  >;
+  GET_CURRENT_USER_STREAM_TOKEN: TypedDocumentNode<GetCurrentUserStreamTokenQuery, GetCurrentUserStreamTokenQueryVariables>;
   GET_DEVICE_PUSH_ID: TypedDocumentNode<GetDevicePushIdQuery, GetDevicePushIdQueryVariables>;
   GET_PUSH_ID: TypedDocumentNode<GetPushIdQuery, GetPushIdQueryVariables>;
   PUSH_ID_FIELD: TypedDocumentNode<PushIdFieldQuery, PushIdFieldQueryVariables>;
-  UPDATE_USER_PUSH_SETTINGS: TypedDocumentNode<
-    UpdateUserPushSettingsMutation,
-    UpdateUserPushSettingsMutationVariables
-  >;
+  UPDATE_USER_PUSH_SETTINGS: TypedDocumentNode<UpdateUserPushSettingsMutation, UpdateUserPushSettingsMutationVariables>;
 };
 
 /** The typed document of the classic constant `Name`. */
