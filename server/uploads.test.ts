@@ -84,7 +84,7 @@ it('refuses a body larger than any photo before reading it', async () => {
 
 /**
  * Streams a multipart body of `megabytes` without declaring its length, as a chunked upload does,
- * and stops sending once the server answers (it closes the connection on the rest).
+ * and stops sending once the server answers.
  */
 function streamChunked(path: string, megabytes: number, headers: Record<string, string> = {}) {
   const boundary = 'chunked';
@@ -105,11 +105,18 @@ function streamChunked(path: string, megabytes: number, headers: Record<string, 
         answered = true;
         let text = '';
         response.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        response.on('end', () =>
-          resolve({ status: response.statusCode ?? 0, text, sentMegabytes: sent }),
-        );
+        response.on('end', () => {
+          resolve({ status: response.statusCode ?? 0, text, sentMegabytes: sent });
+          // The answer is read: the rest of the body will never be sent.
+          request.destroy();
+        });
+        response.on('close', () => {
+          if (!response.complete) reject(new Error('The answer was cut off'));
+        });
       },
     );
+    // Once the answer has begun, a write that fails on the closing connection is expected; the
+    // answer itself must still arrive whole.
     request.on('error', (error) => {
       if (!answered) reject(error);
     });
