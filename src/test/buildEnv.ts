@@ -20,7 +20,7 @@ export function loadWithBuildEnv<T>(env: BuildEnv, load: () => T): T {
 export async function loadWithBuildEnvAsync<T>(env: BuildEnv, load: () => Promise<T>): Promise<T> {
   let loaded: T | undefined;
   await jest.isolateModulesAsync(async () => {
-    jest.doMock('#/app/buildEnv', () => ({ readBuildEnv: () => env }));
+    jest.doMock('#/core/buildEnv', () => ({ readBuildEnv: () => env }));
     loaded = await load();
   });
   return loaded as T;
