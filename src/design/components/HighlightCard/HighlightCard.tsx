@@ -43,6 +43,7 @@ export function HighlightCard({
       }}
     >
       <ImageMedia
+        testID={testID ? `${testID}.background` : undefined}
         source={coverImage}
         blurType={MaterialThin}
         autoSize={false}
@@ -50,6 +51,7 @@ export function HighlightCard({
       />
       {/* The sharp cover fades out by 70 % of its height into the blurred copy; it sets the square. */}
       <Masked
+        testID={testID ? `${testID}.mask` : undefined}
         style={{ width: '100%', aspectRatio: 1 }}
         maskElement={
           <LinearGradient
@@ -60,7 +62,12 @@ export function HighlightCard({
           />
         }
       >
-        <ImageMedia source={coverImage} forceRatio={1} style={{ width: '100%' }} />
+        <ImageMedia
+          testID={testID ? `${testID}.cover` : undefined}
+          source={coverImage}
+          forceRatio={1}
+          style={{ width: '100%' }}
+        />
       </Masked>
       <View
         testID={testID ? `${testID}.content` : undefined}
