@@ -289,7 +289,7 @@ function GalleryPanel({
                 onPress={() => {}}
               />
               <PressableIcon
-                name="share-network"
+                name="share"
                 variant="thinMaterial"
                 size={unit(10)}
                 onPress={() => {}}

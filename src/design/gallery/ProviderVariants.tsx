@@ -66,7 +66,7 @@ export function ProviderVariants() {
             <PressableButton variant="system" disabled>
               Disabled
             </PressableButton>
-            <PressableButton variant="plain" onPress={noop} />
+            <PressableButton variant="system" onPress={noop} />
           </Row>
         </View>
       </Section>
@@ -118,8 +118,8 @@ export function ProviderVariants() {
           </ModalControl.Group>
           <ModalControl.Segment>
             <ModalControl.Icon name="list" onPress={noop} />
-            <ModalControl.Icon name="squares-four" onPress={noop} />
             <ModalControl.Icon name="calendar" onPress={noop} />
+            <ModalControl.Icon name="map-pin" onPress={noop} />
           </ModalControl.Segment>
           <ModalControl.Text onPress={noop}>Done</ModalControl.Text>
         </ModalControl>
@@ -139,20 +139,17 @@ export function ProviderVariants() {
       </Section>
 
       <Section title="Highlight cards and link previews">
-        <Row>
-          <View style={{ width: unit(44) }}>
-            <HighlightCard
-              title="Young adults meeting on Thursday nights at the Riverside campus"
-              subtitle="24 members"
-              coverImage={[COVER]}
-              leadingAccessory={<ActionLabel leadingIconName="user-circle-plus">Join</ActionLabel>}
-              trailingAccessory={<AvatarLine profiles={PEOPLE.slice(0, 4)} size="sm" />}
-            />
-          </View>
-          <View style={{ width: unit(44) }}>
-            <HighlightCard title="" subtitle="No cover, no title: the system fill" />
-          </View>
-        </Row>
+        {/* The texts stand at the foot of the square and rise as far as they need. */}
+        <HighlightCard
+          title="Young adults meeting on Thursday nights at the Riverside campus"
+          subtitle="24 members"
+          coverImage={[COVER]}
+          leadingAccessory={<ActionLabel leadingIconName="user-circle-plus">Join</ActionLabel>}
+          trailingAccessory={<AvatarLine profiles={PEOPLE.slice(0, 4)} size="sm" />}
+        />
+        <View style={{ width: unit(44) }}>
+          <HighlightCard title="" subtitle="No cover, no title: the system fill" />
+        </View>
         <LinkPreview image={COVER} title="Living hope series" url="https://lumora.invalid/hope" />
         <LinkPreview title="Church events" url="https://lumora.invalid/events" />
         <LinkPreview url="https://lumora.invalid/only/an/address/that/runs/on/past/the/end/of/the/card" />
