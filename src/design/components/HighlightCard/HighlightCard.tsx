@@ -53,6 +53,7 @@ export function HighlightCard({
       <Masked
         testID={testID ? `${testID}.mask` : undefined}
         style={{ width: '100%', aspectRatio: 1 }}
+        webMaskImage="linear-gradient(to bottom, #FFFFFF 0%, #FFFFFF00 70%)"
         maskElement={
           <LinearGradient
             colors={['#FFFFFFFF', '#FFFFFF00']}
