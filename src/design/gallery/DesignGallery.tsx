@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import {
@@ -23,7 +23,6 @@ import {
   H3,
   H4,
   H5,
-  H6,
   HighlightCard,
   Icon,
   ImageMedia,
@@ -52,6 +51,9 @@ import { Materials } from '../constants';
 import { ColorSchemeOverride, SystemThemeProvider, type ColorScheme } from '../theme';
 import { unit } from '../utils';
 
+import { COVER, PEOPLE, Row, Section } from './parts';
+import { ProviderVariants } from './ProviderVariants';
+
 /** Two made-up churches whose palettes differ in every colour that feeds a derivation. */
 export const GALLERY_CHURCHES = [
   {
@@ -74,40 +76,6 @@ export const GALLERY_CHURCHES = [
 
 const SCHEMES: readonly ColorScheme[] = ['light', 'dark'];
 
-// The gallery runs offline: photos show their blur hashes, which decode without the network.
-const BLUR_HASHES = [
-  'LEHV6nWB2yk8pyo0adR*.7kCMdnj',
-  'LKO2?U%2Tw=w]~RBVZRi};RPxuwH',
-  'L6PZfSi_.AyE_3t7t7R**0o#DgR4',
-  'LGF5]+Yk^6#M@-5c,1J5@[or[Q6.',
-  'L5H2EC=PM+yV0g-mq.wG9c010J}I',
-  'LKN]Rv%2Tw=w]~RBVZRi};RPxuwH',
-];
-
-const PEOPLE = [
-  ['Ann', 'Lee'],
-  ['Ben', 'Okafor'],
-  ['Carla', 'Diaz'],
-  ['Dev', 'Patel'],
-  ['Eli', 'Moss'],
-  ['Fay', 'Ng'],
-].map(([firstName, lastName], index) => ({
-  firstName,
-  lastName,
-  // Every other person has a photo; the rest show their initials.
-  photo:
-    index % 2 === 0
-      ? { uri: `https://images.invalid/people/${index}.jpg`, blurHash: BLUR_HASHES[index] }
-      : null,
-}));
-
-const COVER = {
-  uri: 'https://images.invalid/covers/series.jpg',
-  width: 1600,
-  height: 900,
-  blurHash: 'LGF5]+Yk^6#M@-5c,1J5@[or[Q6.',
-};
-
 const WEEK = [
   { label: 'S', date: 7, status: 'COMPLETE', startStreak: true },
   { label: 'M', date: 8, status: 'COMPLETE' },
@@ -121,23 +89,6 @@ const WEEK = [
 // Pulse cards write in dark colours: they stand on the church's brand colour.
 function PulseBackground() {
   return <FillView fill="base.primary" />;
-}
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <AutoLayout gap={unit(2)} sizing="hug">
-      <H6 color="text.secondary">{title.toUpperCase()}</H6>
-      {children}
-    </AutoLayout>
-  );
-}
-
-function Row({ children, gap = 2 }: { children: ReactNode; gap?: number }) {
-  return (
-    <AutoLayout layout="horizontal" align="left" gap={unit(gap)} wrap sizing="hug">
-      {children}
-    </AutoLayout>
-  );
 }
 
 function GalleryPanel({
@@ -338,7 +289,7 @@ function GalleryPanel({
                 onPress={() => {}}
               />
               <PressableIcon
-                name="share-network"
+                name="share"
                 variant="thinMaterial"
                 size={unit(10)}
                 onPress={() => {}}
@@ -432,6 +383,8 @@ function GalleryPanel({
               />
             </View>
           </Section>
+
+          <ProviderVariants />
 
           <Section title="Forms and fills">
             <DatePicker

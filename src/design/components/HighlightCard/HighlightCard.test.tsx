@@ -24,6 +24,14 @@ describe('HighlightCard', () => {
     expect(texts).toEqual(['Lead', 'Easter at Riverside', 'Services at 9 and 11', 'Go']);
     expect(screen.getByText('Easter at Riverside').props.numberOfLines).toBe(2);
     expect(screen.getByText('Services at 9 and 11')).toHaveStyle({ color: '#27272E99' });
+    // The blurred background and the sharp square cover both take the whole list.
+    for (const layer of ['background', 'cover']) {
+      expect(
+        screen.getByTestId(`card.${layer}.image`).props.source.map((s: { uri: string }) => s.uri),
+      ).toEqual(['https://a.org/easter.jpg', 'https://a.org/easter-small.jpg']);
+    }
+    expect(screen.getByTestId('card.background.image').props.blurRadius).toBe(35);
+    expect(screen.getByTestId('card.cover.image')).toHaveStyle({ aspectRatio: 1 });
   });
 
   it('without a cover stays on the system fill and shows only a subtitle when the title is empty', () => {
@@ -33,5 +41,6 @@ describe('HighlightCard', () => {
       borderRadius: 16,
     });
     expect(within(screen.getByTestId('card.content')).getAllByText(/.+/)).toHaveLength(1);
+    expect(screen.getByTestId('card.mask')).toHaveStyle({ width: '100%', aspectRatio: 1 });
   });
 });

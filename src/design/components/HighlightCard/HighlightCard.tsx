@@ -43,6 +43,7 @@ export function HighlightCard({
       }}
     >
       <ImageMedia
+        testID={testID ? `${testID}.background` : undefined}
         source={coverImage}
         blurType={MaterialThin}
         autoSize={false}
@@ -50,7 +51,9 @@ export function HighlightCard({
       />
       {/* The sharp cover fades out by 70 % of its height into the blurred copy; it sets the square. */}
       <Masked
+        testID={testID ? `${testID}.mask` : undefined}
         style={{ width: '100%', aspectRatio: 1 }}
+        webMaskImage="linear-gradient(to bottom, #FFFFFF 0%, #FFFFFF00 70%)"
         maskElement={
           <LinearGradient
             colors={['#FFFFFFFF', '#FFFFFF00']}
@@ -60,7 +63,12 @@ export function HighlightCard({
           />
         }
       >
-        <ImageMedia source={coverImage} forceRatio={1} style={{ width: '100%' }} />
+        <ImageMedia
+          testID={testID ? `${testID}.cover` : undefined}
+          source={coverImage}
+          forceRatio={1}
+          style={{ width: '100%' }}
+        />
       </Masked>
       <View
         testID={testID ? `${testID}.content` : undefined}

@@ -200,7 +200,11 @@ export function TabItem({ tabKey, name, iconName, index, isActive = false }: Tab
       <AutoLayout sizing="hug">
         <AutoLayout layout="horizontal" align="left" gap={unit(2)} paddingVertical={unit(3)}>
           {isText(iconName) ? (
-            <Animated.View testID={`tabs.tab.${tabKey}.icon`} style={[{ flex: 0 }, iconStyle]}>
+            // Grow and shrink spelt out: the web reads a bare zero flex as a zero width.
+            <Animated.View
+              testID={`tabs.tab.${tabKey}.icon`}
+              style={[{ flexGrow: 0, flexShrink: 0 }, iconStyle]}
+            >
               <Icon name={iconName} size={unit(4)} />
             </Animated.View>
           ) : null}
