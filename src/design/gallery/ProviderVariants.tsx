@@ -18,10 +18,10 @@ import {
   Switch,
   SystemText,
   TitleStack,
-} from '#/design/components';
-import { PressableVariants } from '#/design/constants';
-import { DarkThemeProvider } from '#/design/theme';
-import { unit } from '#/design/utils';
+} from '../components';
+import { PressableVariants } from '../constants';
+import { DarkThemeProvider } from '../theme';
+import { unit } from '../utils';
 
 import { COVER, PEOPLE, Row, Section } from './parts';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { AutoLayout, H6 } from '#/design/components';
-import { unit } from '#/design/utils';
+import { AutoLayout, H6 } from '../components';
+import { unit } from '../utils';
 
 // The gallery runs offline: photos show their blur hashes, which decode without the network.
 export const BLUR_HASHES = [
