@@ -44,6 +44,21 @@ export {
 } from './icons';
 export { Placeholder, withPlaceholder, type PlaceholderOptions } from './placeholder';
 export {
+  ActivityIndicator,
+  Button,
+  ButtonIcon,
+  ButtonLink,
+  FlexedView,
+  InlineActivityIndicator,
+  Touchable,
+  TouchableScale,
+  type ButtonIconProps,
+  type ButtonProps,
+  type ButtonType,
+  type TouchableProps,
+  type TouchableScaleProps,
+} from './buttons';
+export {
   BlockQuote,
   BodySmall,
   BodyText,
