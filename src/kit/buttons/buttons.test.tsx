@@ -18,7 +18,7 @@ const LoadingCard = withIsLoading(
 const face = () => screen.getByTestId('kit.button.face');
 const clip = () => screen.getByTestId('kit.touchable.clip');
 const ripple = () =>
-  screen.UNSAFE_root.findAll((node) => node.props.android_ripple !== undefined)[0].props
+  screen.UNSAFE_root?.findAll((node) => node.props.android_ripple !== undefined)[0]?.props
     .android_ripple;
 
 describe('Button', () => {
