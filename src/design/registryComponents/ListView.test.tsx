@@ -88,7 +88,8 @@ describe('ListView', () => {
     renderRegistry(list);
     expect(screen.getByText('Heading')).toHaveStyle({ fontSize: 16, color: '#27272E99' });
     expect(screen.getByText('Footer')).toHaveStyle({ fontSize: 12, color: '#27272E99' });
-    const card = () => screen.getByTestId('list').children[1] as { props: { style: object } };
+    const card = () =>
+      screen.getByTestId('list').children[1] as unknown as { props: { style: object } };
     expect(StyleSheet.flatten(card().props.style)).toMatchObject({ shadowOpacity: 0.1 });
     screen.unmount();
     renderRegistry(list, { scheme: 'dark' });
