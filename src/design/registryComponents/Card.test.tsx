@@ -108,8 +108,8 @@ describe('Skeleton', () => {
       return translate();
     });
     expect(samples[0]).toBeGreaterThanOrEqual(-300);
-    expect(samples[1]).toBeGreaterThan(samples[0]);
-    expect(samples[2]).toBeGreaterThan(samples[1]);
+    expect(samples[1]!).toBeGreaterThan(samples[0]!);
+    expect(samples[2]!).toBeGreaterThan(samples[1]!);
     expect(Math.max(...samples)).toBeLessThanOrEqual(300);
   });
 
