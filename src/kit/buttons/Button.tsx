@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Placeholder, withPlaceholder, type PlaceholderShape } from '#/kit/placeholder';
-import { named, styled, useTheme, withThemeMixin, type KitTheme } from '#/kit/theme';
-import { H4 } from '#/kit/typography';
+import { Placeholder, withPlaceholder, type PlaceholderShape } from '../placeholder';
+import { named, styled, useTheme, withThemeMixin, type KitTheme } from '../theme';
+import { H4 } from '../typography';
 
 import { InlineActivityIndicator } from './indicators';
 import { Touchable } from './Touchable';

@@ -1,8 +1,8 @@
 import { memo, type ComponentType } from 'react';
 import { View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '#/kit/icons';
-import { styled } from '#/kit/theme';
+import { Icon } from '../icons';
+import { styled } from '../theme';
 
 import { Touchable } from './Touchable';
 

@@ -1,6 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 
-import { styled, type KitTheme } from '#/kit/theme';
+import { styled, type KitTheme } from '../theme';
 
 const LinkText = styled(
   ({ theme }: Record<string, unknown>) => ({ color: (theme as KitTheme).colors?.text.link }),

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, View, type PressableProps } from 'react-native';
 
-import { styled, useTheme } from '#/kit/theme';
+import { styled, useTheme } from '../theme';
 
 type Props = Record<string, unknown>;
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import type { ReactElement } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { iconSet, type IconSetMember } from '#/design/components/Icon';
-import { Themer, withIsLoading, type KitThemeInput } from '#/kit/theme';
+import { iconSet, type IconSetMember } from '#/design';
+import { Themer, withIsLoading, type KitThemeInput } from '../theme';
 
 import { Button, ButtonIcon, ButtonLink, Touchable, TouchableScale, type ButtonProps } from '.';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator as PlatformSpinner, View } from 'react-native';
 
-import { styled } from '#/kit/theme';
+import { styled } from '../theme';
 
 /** The platform spinner centred over the whole of its parent. */
 export const ActivityIndicator = styled(

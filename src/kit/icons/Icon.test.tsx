@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { iconSet, type IconSetMember } from '#/design/components/Icon';
-import { ThemeMixin, Themer } from '#/kit/theme';
+import { iconSet, type IconSetMember } from '#/design';
+import { ThemeMixin, Themer } from '../theme';
 
 import { CORE_ICON_NAMES, CoreIcons, Icon, KitIconSet } from '.';
 

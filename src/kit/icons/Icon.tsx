@@ -1,7 +1,9 @@
 import kebabCase from 'lodash/kebabCase';
 
-import { Placeholder } from '#/kit/placeholder';
-import { useIcons, useTheme, type KitIconSet as KitIconSetType } from '#/kit/theme';
+import { devWarning } from '#/design';
+
+import { Placeholder } from '../placeholder';
+import { useIcons, useTheme, type KitIconSet as KitIconSetType } from '../theme';
 
 import { kitIconKey } from './coreIcons';
 import './KitIconSet';
@@ -32,7 +34,7 @@ function validNames(icons: KitIconSetType) {
 
 function warnInvalid(name: unknown, names: readonly string[]) {
   if (typeof __DEV__ !== 'undefined' && __DEV__) {
-    console.warn(
+    devWarning(
       `Invalid prop \`name\` of value \`${String(name)}\` supplied to \`Icon\`, expected one of ${JSON.stringify(names)}.`,
     );
   }

@@ -1,7 +1,7 @@
 import { memo, type ComponentType } from 'react';
 
-import { iconSet, type IconSetMember } from '#/design/components/Icon';
-import { registerDefaultKitIcons, type KitIconSet as KitIconSetType } from '#/kit/theme';
+import { iconSet, type IconSetMember } from '#/design';
+import { registerDefaultKitIcons, type KitIconSet as KitIconSetType } from '../theme';
 
 import { CORE_ICON_SET_NAMES } from './coreIcons';
 import type { KitIconProps } from './makeIcon';

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { EmptyIcon, HandsPraying } from '#/design/components/Icon';
-import { useTheme } from '#/kit/theme';
+import { EmptyIcon, HandsPraying } from '#/design';
+import { useTheme } from '../theme';
 
 import { makeIcon, type KitIconProps } from './makeIcon';
 

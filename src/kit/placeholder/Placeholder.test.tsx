@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Themer, withIsLoading } from '#/kit/theme';
+import { Themer, withIsLoading } from '../theme';
 
 import { Placeholder } from './Placeholder';
 import { withPlaceholder } from './withPlaceholder';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { styled, type KitTheme } from '#/kit/theme';
+import { styled, type KitTheme } from '../theme';
 
 type Props = Record<string, unknown>;
 type Dimension = number | `${number}%`;

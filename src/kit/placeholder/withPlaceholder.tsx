@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { getIsLoading } from '#/kit/theme';
+import { getIsLoading } from '../theme';
 
 import { Placeholder, type PlaceholderShape } from './Placeholder';
 

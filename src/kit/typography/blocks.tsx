@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { Placeholder, withPlaceholder, type PlaceholderShape } from '#/kit/placeholder';
-import { styled, withThemeMixin, type KitTheme, type OverrideEntry } from '#/kit/theme';
+import { Placeholder, withPlaceholder, type PlaceholderShape } from '../placeholder';
+import { styled, withThemeMixin, type KitTheme, type OverrideEntry } from '../theme';
 
 import { BodyText } from './text';
 

@@ -1,8 +1,8 @@
 import { memo, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { Placeholder, withPlaceholder, type PlaceholderShape } from '#/kit/placeholder';
-import { styled, useTheme, type KitTheme } from '#/kit/theme';
+import { Placeholder, withPlaceholder, type PlaceholderShape } from '../placeholder';
+import { styled, useTheme, type KitTheme } from '../theme';
 
 type Props = Record<string, unknown>;
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { Themer, withIsLoading, type KitThemeInput } from '#/kit/theme';
+import { Themer, withIsLoading, type KitThemeInput } from '../theme';
 
 import {
   BlockQuote,
