@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { iconSet, type IconSetMember } from '#/design';
+import { iconSet, setDevWarningSink, type IconSetMember } from '#/design';
+
 import { ThemeMixin, Themer } from '../theme';
 
 import { CORE_ICON_NAMES, CoreIcons, Icon, KitIconSet } from '.';
@@ -19,11 +20,12 @@ function inKit(ui: ReactElement, icons = {}) {
 const member = (name: string) => iconSet[name] as IconSetMember;
 const drawn = (name: string) => screen.UNSAFE_getByType(member(name)).props;
 
-let warn: jest.SpyInstance;
+let warn: jest.Mock;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.fn();
+  setDevWarningSink(warn);
 });
-afterEach(() => warn.mockRestore());
+afterEach(() => setDevWarningSink(() => {}));
 
 describe('KitIconSet', () => {
   it('holds every core name first, in order, each with something to draw', () => {
