@@ -21,7 +21,7 @@ export { DatePicker } from './DatePicker';
 export { FillView } from './FillView';
 export { GratitudePost } from './GratitudePost';
 export { HighlightCard } from './HighlightCard';
-export { FALLBACK_ICON, Icon, iconSet, iconSetMember } from './Icon';
+export { EmptyIcon, FALLBACK_ICON, HandsPraying, Icon, iconSet, iconSetMember } from './Icon';
 export { ImageMedia } from './ImageMedia';
 export { LinkPreview } from './LinkPreview';
 export { List } from './List';

@@ -5,6 +5,7 @@ import type { IconName, IconWeight, ThemeColor } from '../../constants';
 import { useThemeColor } from '../../theme';
 import { unit } from '../../utils';
 
+import { useIconScope } from './IconScope';
 import { iconSetMember } from './iconSet';
 import { EmptyIcon, HandsPraying, UsersPlus } from './ownIcons';
 
@@ -19,7 +20,10 @@ export type IconProps = {
   weight?: IconWeight | null;
   /** Points, or a size text. */
   size?: number | string;
-  /** A theme colour path; a colour value is not a path and gives `text.primary`. */
+  /**
+   * A theme colour path; a colour value is not a path and gives `text.primary`. Without one the
+   * icon takes the colour value of the nearest `IconScope`, as it does its size and weight.
+   */
   color?: ThemeColor | (string & {});
   testID?: string;
 };
@@ -30,12 +34,16 @@ export type IconProps = {
  */
 export function Icon({
   name = 'empty',
-  weight = 'fill',
-  size = unit(6),
-  color = 'text.primary',
+  weight: ownWeight,
+  size: ownSize,
+  color,
   testID,
 }: IconProps) {
-  const resolved = useThemeColor(color);
+  const scope = useIconScope();
+  const themed = useThemeColor(color ?? 'text.primary');
+  const resolved = color === undefined && scope.color ? scope.color : themed;
+  const size = ownSize ?? scope.size ?? unit(6);
+  const weight = ownWeight === undefined ? (scope.weight ?? 'fill') : ownWeight;
   const pascal = toPascalCase(name ?? '');
   // An absent identifier must not hide the icon set's own default one.
   const id = testID ? { testID } : {};

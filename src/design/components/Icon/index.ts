@@ -1,3 +1,4 @@
 export { Icon, toPascalCase, type IconProps } from './Icon';
 export { EmptyIcon, HandsPraying, UsersPlus } from './ownIcons';
 export { FALLBACK_ICON, iconSet, iconSetMember, type IconSetMember } from './iconSet';
+export { IconScope, useIconScope, type IconScopeValue } from './IconScope';
