@@ -23,8 +23,15 @@ import { TabsProvider } from './tabs';
 
 // Development and test builds only: the design-system gallery on the web at /dev/gallery. It is
 // loaded on demand, so the app's start-up bundle never carries the gallery and its fixtures.
+// The classic kit's section comes in beside it, so the design system never imports the kit.
 const DesignGallery = lazy(() =>
-  import('#/design/gallery').then(({ DesignGallery: Gallery }) => ({ default: Gallery })),
+  Promise.all([import('#/design/gallery'), import('#/kit/gallery')]).then(
+    ([{ DesignGallery: Gallery }, { KitGallerySection }]) => ({
+      default: function GalleryWithKit() {
+        return <Gallery extraSections={[KitGallerySection]} />;
+      },
+    }),
+  ),
 );
 
 function showsDesignGallery() {

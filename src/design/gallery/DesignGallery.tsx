@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import {
@@ -72,6 +72,12 @@ export const GALLERY_CHURCHES = [
   },
 ] as const;
 
+/** One of the gallery's sample churches. */
+export type GalleryChurch = (typeof GALLERY_CHURCHES)[number];
+
+/** A section another area adds to every panel, drawn in that panel's church and scheme. */
+export type GalleryExtraSection = ComponentType<{ church: GalleryChurch; scheme: ColorScheme }>;
+
 const SCHEMES: readonly ColorScheme[] = ['light', 'dark'];
 
 // The gallery runs offline: photos show their blur hashes, which decode without the network.
@@ -123,7 +129,8 @@ function PulseBackground() {
   return <FillView fill="base.primary" />;
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+/** A titled group of samples in a gallery panel. */
+export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <AutoLayout gap={unit(2)} sizing="hug">
       <H6 color="text.secondary">{title.toUpperCase()}</H6>
@@ -132,7 +139,8 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function Row({ children, gap = 2 }: { children: ReactNode; gap?: number }) {
+/** A wrapping row of samples. */
+export function Row({ children, gap = 2 }: { children: ReactNode; gap?: number }) {
   return (
     <AutoLayout layout="horizontal" align="left" gap={unit(gap)} wrap sizing="hug">
       {children}
@@ -143,9 +151,11 @@ function Row({ children, gap = 2 }: { children: ReactNode; gap?: number }) {
 function GalleryPanel({
   church,
   scheme,
+  extraSections,
 }: {
-  church: (typeof GALLERY_CHURCHES)[number];
+  church: GalleryChurch;
   scheme: ColorScheme;
+  extraSections: readonly GalleryExtraSection[];
 }) {
   const [switchOn, setSwitchOn] = useState(true);
   const [birthday, setBirthday] = useState<Date | null>(null);
@@ -452,6 +462,11 @@ function GalleryPanel({
               </FillView>
             </FillView>
           </Section>
+
+          {extraSections.map((Extra, index) => (
+            // The list is fixed for the page's life.
+            <Extra key={index} church={church} scheme={scheme} />
+          ))}
         </FillView>
       </SystemThemeProvider>
     </ColorSchemeOverride>
@@ -460,9 +475,14 @@ function GalleryPanel({
 
 /**
  * A page for people to look at the design system's components: each sample church in the light
- * and the dark scheme, side by side. Reachable only in development and test builds.
+ * and the dark scheme, side by side. Reachable only in development and test builds. Other areas
+ * add their own sections through `extraSections`, so the design system imports none of them.
  */
-export function DesignGallery() {
+export function DesignGallery({
+  extraSections = [],
+}: {
+  extraSections?: readonly GalleryExtraSection[];
+}) {
   return (
     <ScrollView
       testID="design.gallery.root"
@@ -478,7 +498,12 @@ export function DesignGallery() {
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' }}>
         {GALLERY_CHURCHES.flatMap((church) =>
           SCHEMES.map((scheme) => (
-            <GalleryPanel key={`${church.key}.${scheme}`} church={church} scheme={scheme} />
+            <GalleryPanel
+              key={`${church.key}.${scheme}`}
+              church={church}
+              scheme={scheme}
+              extraSections={extraSections}
+            />
           )),
         )}
       </View>

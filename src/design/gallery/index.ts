@@ -1,1 +1,8 @@
-export { DesignGallery, GALLERY_CHURCHES } from './DesignGallery';
+export {
+  DesignGallery,
+  GALLERY_CHURCHES,
+  Row as GalleryRow,
+  Section as GallerySection,
+  type GalleryChurch,
+  type GalleryExtraSection,
+} from './DesignGallery';
