@@ -26,6 +26,12 @@ describe('design gallery', () => {
     const page = await browser.newPage({ viewport: { width: 1720, height: 1000 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    // The sample pictures live on an unreachable host on purpose; anything else logged is a fault.
+    page.on('console', (message) => {
+      if (message.type() !== 'error' && message.type() !== 'warning') return;
+      if (message.text().startsWith('Failed to load resource')) return;
+      errors.push(message.text());
+    });
     await page.goto(`${site.url}/dev/gallery`);
     await page.getByTestId('design.gallery.root').waitFor();
     for (const church of ['grace', 'riverside']) {
@@ -35,6 +41,9 @@ describe('design gallery', () => {
     }
     await expect(page.getByText('Grace Chapel').count()).resolves.toBe(2);
     await expect(page.getByText('Riverside Fellowship').count()).resolves.toBe(2);
+    // The classic kit is drawn in every panel, its buttons among it.
+    await expect(page.getByText('CLASSIC KIT').count()).resolves.toBe(4);
+    await expect(page.getByRole('button', { name: 'Bordered' }).count()).resolves.toBe(4);
     // The gallery scrolls inside its own view: grow the window to its full height for the picture.
     const height = await page
       .getByTestId('design.gallery.root')
