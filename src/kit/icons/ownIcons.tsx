@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { EmptyIcon, HandsPraying } from '#/design/components/Icon';
 import { useTheme } from '#/kit/theme';
@@ -32,11 +32,14 @@ function BrandLogoDrawing({ size, fill: _fill, ...rest }: KitIconProps & { size:
 /** The app's wordmark, 3.5 times as wide as high, always in the theme's own two colours. */
 export const BrandLogo = makeIcon((props) => <BrandLogoDrawing {...props} />);
 
-/** The app's mark alone: a cross in a rounded square. */
+/** The app's mark alone: a cross cut out of a rounded square, so any background shows through. */
 export const BrandIcon = makeIcon(({ size, fill, ...rest }) => (
   <Svg viewBox="0 0 32 32" width={size} height={size} {...rest}>
-    <Rect x={1} y={1} width={30} height={30} rx={8} fill={fill} />
-    <Path d="M14 6h4v6h6v4h-6v10h-4V16H8v-4h6Z" fill="#FFFFFF" />
+    <Path
+      d="M9 1h14a8 8 0 0 1 8 8v14a8 8 0 0 1-8 8H9a8 8 0 0 1-8-8V9a8 8 0 0 1 8-8ZM14 6v6H8v4h6v10h4V16h6v-4h-6V6Z"
+      fill={fill}
+      fillRule="evenodd"
+    />
   </Svg>
 ));
 
