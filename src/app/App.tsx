@@ -23,7 +23,8 @@ import { TabsProvider } from './tabs';
 
 // Development and test builds only: the design-system gallery on the web at /dev/gallery. It is
 // loaded on demand, so the app's start-up bundle never carries the gallery and its fixtures.
-// The classic kit's section comes in beside it, so the design system never imports the kit.
+// The classic kit's section comes in beside it, so the design system never imports the kit; it is
+// reached by its own path, not through `#/kit`, for the same reason as the gallery is loaded late.
 const DesignGallery = lazy(() =>
   Promise.all([import('#/design/gallery'), import('#/kit/gallery')]).then(
     ([{ DesignGallery: Gallery }, { KitGallerySection }]) => ({
