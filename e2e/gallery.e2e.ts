@@ -36,6 +36,9 @@ describe('design gallery', () => {
     }
     await expect(page.getByText('Grace Chapel').count()).resolves.toBe(2);
     await expect(page.getByText('Riverside Fellowship').count()).resolves.toBe(2);
+    // The classic kit is drawn in every panel, its buttons among it.
+    await expect(page.getByText('CLASSIC KIT').count()).resolves.toBe(4);
+    await expect(page.getByRole('button', { name: 'Bordered' }).count()).resolves.toBe(4);
     // The gallery scrolls inside its own view: grow the window to its full height for the picture.
     const height = await page
       .getByTestId('design.gallery.root')

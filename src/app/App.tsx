@@ -6,6 +6,7 @@ import { LayoutAnimationConfig } from 'react-native-reanimated';
 
 import { AudienceSelectorProvider, possibleTypes } from '#/data';
 import { FillView, loadDesignGallery, setDevWarningSink, useAppFonts } from '#/design';
+import { loadKitGallery } from '#/kit';
 import {
   AuthProvider,
   BuildConfig,
@@ -30,8 +31,16 @@ setDevWarningSink((message) => logger.warn(message));
 
 // Development and test builds only: the design-system gallery on the web at /dev/gallery. It is
 // loaded on demand, so the app's start-up bundle never carries the gallery and its fixtures.
+// The classic kit's section comes in beside it, so the design system never imports the kit; it is
+// reached by its own path, not through `#/kit`, for the same reason as the gallery is loaded late.
 const DesignGallery = lazy(() =>
-  loadDesignGallery().then(({ DesignGallery: Gallery }) => ({ default: Gallery })),
+  Promise.all([loadDesignGallery(), loadKitGallery()]).then(
+    ([{ DesignGallery: Gallery }, { KitGallerySection }]) => ({
+      default: function GalleryWithKit() {
+        return <Gallery extraSections={[KitGallerySection]} />;
+      },
+    }),
+  ),
 );
 
 function showsDesignGallery() {

@@ -10,6 +10,7 @@ export * from './components';
 
 /** The development gallery, loaded on demand: the start-up bundle never carries it. */
 export const loadDesignGallery = () => import('./gallery');
+export type { GalleryExtraSection } from './gallery';
 // The closed set of theme colour names; the colour-group type of the same name stays inside.
 export { ThemeColors } from './constants';
 export {

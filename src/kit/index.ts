@@ -42,6 +42,7 @@ export {
   type IconProps,
   type KitIconProps,
 } from './icons';
+export { ConnectedImage, type ConnectedImageProps, type ImageSourceType } from './image';
 export { Placeholder, withPlaceholder, type PlaceholderOptions } from './placeholder';
 export {
   ActivityIndicator,
@@ -74,3 +75,6 @@ export {
   UIText,
   type KitTextProps,
 } from './typography';
+
+/** The kit's section of the development gallery, loaded on demand like the gallery itself. */
+export const loadKitGallery = () => import('./gallery');

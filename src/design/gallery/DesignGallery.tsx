@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import {
@@ -74,6 +74,18 @@ export const GALLERY_CHURCHES = [
   },
 ] as const;
 
+/** One of the gallery's sample churches. */
+export type GalleryChurch = (typeof GALLERY_CHURCHES)[number];
+
+/** A section another area adds to every panel, drawn in that panel's church and scheme. */
+export type GalleryExtraSection = ComponentType<{
+  church: GalleryChurch;
+  scheme: ColorScheme;
+  /** The gallery's own section and row, handed over so another layer needn't import them. */
+  Section: typeof Section;
+  Row: typeof Row;
+}>;
+
 const SCHEMES: readonly ColorScheme[] = ['light', 'dark'];
 
 const WEEK = [
@@ -94,9 +106,11 @@ function PulseBackground() {
 function GalleryPanel({
   church,
   scheme,
+  extraSections,
 }: {
-  church: (typeof GALLERY_CHURCHES)[number];
+  church: GalleryChurch;
   scheme: ColorScheme;
+  extraSections: readonly GalleryExtraSection[];
 }) {
   const [switchOn, setSwitchOn] = useState(true);
   const [birthday, setBirthday] = useState<Date | null>(null);
@@ -415,6 +429,11 @@ function GalleryPanel({
               </FillView>
             </FillView>
           </Section>
+
+          {extraSections.map((Extra, index) => (
+            // The list is fixed for the page's life.
+            <Extra key={index} church={church} scheme={scheme} Section={Section} Row={Row} />
+          ))}
         </FillView>
       </SystemThemeProvider>
     </ColorSchemeOverride>
@@ -423,9 +442,14 @@ function GalleryPanel({
 
 /**
  * A page for people to look at the design system's components: each sample church in the light
- * and the dark scheme, side by side. Reachable only in development and test builds.
+ * and the dark scheme, side by side. Reachable only in development and test builds. Other areas
+ * add their own sections through `extraSections`, so the design system imports none of them.
  */
-export function DesignGallery() {
+export function DesignGallery({
+  extraSections = [],
+}: {
+  extraSections?: readonly GalleryExtraSection[];
+}) {
   return (
     <ScrollView
       testID="design.gallery.root"
@@ -441,7 +465,12 @@ export function DesignGallery() {
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' }}>
         {GALLERY_CHURCHES.flatMap((church) =>
           SCHEMES.map((scheme) => (
-            <GalleryPanel key={`${church.key}.${scheme}`} church={church} scheme={scheme} />
+            <GalleryPanel
+              key={`${church.key}.${scheme}`}
+              church={church}
+              scheme={scheme}
+              extraSections={extraSections}
+            />
           )),
         )}
       </View>

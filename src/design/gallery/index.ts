@@ -1,1 +1,6 @@
-export { DesignGallery, GALLERY_CHURCHES } from './DesignGallery';
+export {
+  DesignGallery,
+  GALLERY_CHURCHES,
+  type GalleryChurch,
+  type GalleryExtraSection,
+} from './DesignGallery';

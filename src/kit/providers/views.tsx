@@ -1,15 +1,14 @@
 import { PureComponent, type ComponentType, type ReactNode } from 'react';
 import {
-  Image,
   StyleSheet,
   View,
   useWindowDimensions,
-  type ImageProps,
   type StyleProp,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
+import { ConnectedImage, type ConnectedImageProps } from '../image';
 import { styled, useTheme, withTheme, type KitTheme } from '../theme';
 
 type Props = Record<string, unknown>;
@@ -43,40 +42,19 @@ export function BackgroundView({
   return <BackgroundViewBase material={material} flexed={flexed} {...rest} />;
 }
 
-export type BackgroundImageBlurProps = Omit<ImageProps, 'source'> & {
-  source?: ImageProps['source'] | string | { uri?: string; url?: string } | null;
+export type BackgroundImageBlurProps = Omit<ConnectedImageProps, 'source'> & {
+  source?: ConnectedImageProps['source'];
   /** The tint laid over the blurred picture; "regular" by default. */
   material?: string;
   children?: ReactNode;
 };
-
-function toImageSource(source: BackgroundImageBlurProps['source']): ImageProps['source'] {
-  if (!source) return undefined;
-  if (typeof source === 'string') return { uri: source };
-  if (
-    typeof source === 'object' &&
-    !Array.isArray(source) &&
-    'url' in source &&
-    !('uri' in source)
-  ) {
-    return { uri: (source as { url?: string }).url };
-  }
-  return source as ImageProps['source'];
-}
-
-function PlainImage({
-  source,
-  ...rest
-}: Omit<ImageProps, 'source'> & { source?: BackgroundImageBlurProps['source'] }) {
-  return <Image source={toImageSource(source)} {...rest} />;
-}
 
 // The blur and its placement come from the mapping, not the caller: only a theme override may
 // change them.
 const BlurredImage = withTheme(
   () => ({ blurRadius: 80, style: StyleSheet.absoluteFill }),
   'ui-kit.BackgroundImageBlur.BlurredImage',
-)(PlainImage as ComponentType<Props>);
+)(ConnectedImage as ComponentType<Props>);
 
 /** A blurred picture behind its children, tinted with a material. */
 export function BackgroundImageBlur({

@@ -1,0 +1,1 @@
+export { KitGallerySection } from './KitGallerySection';
