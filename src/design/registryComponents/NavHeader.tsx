@@ -126,9 +126,13 @@ export function NavHeader({
             </Pressable>
           )}
         </View>
-        <Text as="h4" accessibilityRole="header" style={[styles.title, titleStyle]}>
-          {title ?? ''}
-        </Text>
+        {title ? (
+          <Text as="h4" accessibilityRole="header" style={[styles.title, titleStyle]}>
+            {title}
+          </Text>
+        ) : (
+          <View style={styles.title} />
+        )}
         <View style={[styles.side, styles.trailing]}>{trailing}</View>
       </View>
     </View>
