@@ -12,7 +12,7 @@ import { useTheme as useKitTheme } from '#/kit';
 import { BuildConfig } from '../buildConfig';
 import { useCurrentChurch } from '../church';
 import { createTab } from './createTab';
-import { HeaderRight } from './HeaderRight';
+import { HEADER_BUTTON_SIZE, HeaderRight } from './HeaderRight';
 import { checkOnboardingStatusAndNavigate } from './routerAfterSignIn';
 import { TabIcon } from './TabIcon';
 import type { TabConfig } from './types';
@@ -47,6 +47,7 @@ function ProfileButton() {
       accessibilityRole="button"
       accessibilityLabel="Profile and settings"
       onPress={() => navigation.navigate('UserSettingsNavigator' as never)}
+      style={styles.profile}
       testID="tabs.header.profile"
     >
       <Icon name="user-circle" weight="fill" color="text.secondary" />
@@ -131,4 +132,11 @@ export function Tabs({ tabs = [] }: { tabs?: readonly TabConfig[] }) {
 
 const styles = StyleSheet.create({
   wordmark: { height: 24, width: 200 },
+  profile: {
+    minWidth: HEADER_BUTTON_SIZE,
+    minHeight: HEADER_BUTTON_SIZE,
+    marginLeft: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
