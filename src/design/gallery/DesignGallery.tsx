@@ -52,6 +52,8 @@ import { Materials } from '#/design/constants';
 import { ColorSchemeOverride, SystemThemeProvider, type ColorScheme } from '#/design/theme';
 import { unit } from '#/design/utils';
 
+import { RegistrySamples } from './RegistryGallery';
+
 /** Two made-up churches whose palettes differ in every colour that feeds a derivation. */
 export const GALLERY_CHURCHES = [
   {
@@ -452,6 +454,8 @@ function GalleryPanel({
               </FillView>
             </FillView>
           </Section>
+
+          <RegistrySamples churchTheme={church} />
         </FillView>
       </SystemThemeProvider>
     </ColorSchemeOverride>
