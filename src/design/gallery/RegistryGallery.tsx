@@ -69,7 +69,7 @@ export function RegistrySamples({ churchTheme }: { churchTheme: { colors?: objec
     <RegistryThemeScope churchTheme={churchTheme}>
       <View style={{ gap: 20 }} testID="design.gallery.registry">
         <Block title="Registry header">
-          <NavHeader title="Find Community" backTitle="Back" border ignoreSafeArea />
+          <NavHeader title="Find Community" border ignoreSafeArea />
         </Block>
         <Block title="Registry text">
           <Text as="h3">Registry heading 3</Text>
