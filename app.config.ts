@@ -3,7 +3,7 @@ import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/conf
 
 /**
  * Every build setting the app reads at run time. Values come from the build environment and are
- * carried to the bundle through `extra.buildEnv`; `src/app/buildConfig.ts` applies the defaults.
+ * carried to the bundle through `extra.buildEnv`; `src/core/buildConfig.ts` applies the defaults.
  */
 const BUILD_ENV_NAMES = [
   'CHURCH_HEADER',

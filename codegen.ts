@@ -28,7 +28,20 @@ import {
 import { collectDocuments, collectRegisteredTexts, loadAppSchema } from './scripts/documents';
 
 const registered = collectRegisteredTexts();
-const classic = classicTypes(collectDocuments());
+const documents = collectDocuments();
+// Each layer types its own classic documents, so no layer imports the types of one above it.
+const classicOf = (folder: string) =>
+  classicTypes(
+    documents.filter((entry) => entry.kind !== 'classic' || entry.file.startsWith(folder)),
+  );
+const classicLayers = { 'src/design/': 'src/design/generated', 'src/core/': 'src/core/generated' };
+const dataClassic = classicTypes(
+  documents.filter(
+    (entry) =>
+      entry.kind !== 'classic' ||
+      !Object.keys(classicLayers).some((folder) => entry.file.startsWith(folder)),
+  ),
+);
 const schema = loadAppSchema();
 const generated = (content: string) => ({ plugins: [{ add: { content } }] });
 
@@ -45,7 +58,13 @@ const config: CodegenConfig = {
     'src/data/generated/graphql.ts': generated(documentsModule(registered, schema)),
     'src/data/generated/registry.ts': generated(registryModule(registered)),
     'src/data/generated/possibleTypes.ts': generated(possibleTypesModule(schema)),
-    'src/data/generated/classic.ts': classicOutput(classic),
+    'src/data/generated/classic.ts': classicOutput(dataClassic),
+    ...Object.fromEntries(
+      Object.entries(classicLayers).map(([folder, output]) => [
+        `${output}/classic.ts`,
+        classicOutput(classicOf(folder)),
+      ]),
+    ),
   },
 };
 

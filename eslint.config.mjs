@@ -1,5 +1,9 @@
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+import lumora from './scripts/lint/layers.mjs';
 
 export default tseslint.config(
   {
@@ -10,7 +14,9 @@ export default tseslint.config(
       'coverage/**',
       'test-results/**',
       '.expo/**',
-      'src/data/generated/**',
+      'src/*/generated/**',
+      // An import cycle on purpose: the layer rule's test shows that lint catches it.
+      'src/test/__fixtures__/layerCycle/**',
       '**/*.js',
     ],
   },
@@ -27,6 +33,27 @@ export default tseslint.config(
       ],
       // Jest's isolated module loading needs require(); elsewhere imports are the rule.
       '@typescript-eslint/no-require-imports': 'off',
+      // Output goes through the logger of src/core/logger, which redacts it and, in production,
+      // reports it.
+      'no-console': 'error',
     },
+  },
+  // The layers of src/ (ARCHITECTURE.md): who may import whom, through which index, and no cycles.
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    plugins: { 'import-x': importX, lumora },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+    },
+    rules: {
+      'lumora/layers': 'error',
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-duplicates': 'error',
+    },
+  },
+  {
+    files: ['src/core/logger/**', 'server/**', 'scripts/**', 'e2e/**'],
+    rules: { 'no-console': 'off' },
   },
 );

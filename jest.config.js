@@ -43,8 +43,15 @@ const esmPackages = [
 // The preset transforms .js/.ts files only; upload and file-extraction packages ship .mjs alone.
 const presetTransform = require('jest-expo/jest-preset').transform;
 
-module.exports = {
+// Every test runs with the clock in UTC, on any machine. Files named *.tz.test.ts(x) hold cases
+// whose answer depends on the device's time zone: they run again in one zone west of UTC and in one
+// far enough east that a UTC date is often already tomorrow there.
+const ZONES_ELSEWHERE = ['America/Chicago', 'Pacific/Auckland'];
+const ZONE_TEST = '\\.tz\\.test\\.[jt]sx?$';
+
+const project = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/src/test/timeZoneEnvironment.ts',
   transform: { '\\.mjs$': presetTransform['\\.[jt]sx?$'] },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: [
@@ -59,6 +66,18 @@ module.exports = {
     '^#/(.*)$': '<rootDir>/src/$1',
   },
   clearMocks: true,
+};
+
+module.exports = {
+  projects: [
+    { ...project, displayName: 'UTC', testEnvironmentOptions: { timeZone: 'UTC' } },
+    ...ZONES_ELSEWHERE.map((timeZone) => ({
+      ...project,
+      displayName: timeZone,
+      testRegex: ZONE_TEST,
+      testEnvironmentOptions: { timeZone },
+    })),
+  ],
   // Generous: suites load the whole provider tree, and CI runs them beside the web exports.
   testTimeout: 20000,
 };

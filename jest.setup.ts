@@ -107,3 +107,18 @@ jest.mock('@react-native-community/datetimepicker', () => {
     DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
   };
 });
+
+// The device's calendar is in the zone the process keeps, as a phone's Date and its settings
+// agree; the preset's stand-in names a fixed zone whatever the clock does.
+jest.mock('expo-localization', () => {
+  const actual = jest.requireActual('expo-localization');
+  const calendar = () => ({
+    ...actual.getCalendars()[0],
+    timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+  });
+  return {
+    ...actual,
+    getCalendars: jest.fn(() => [calendar()]),
+    useCalendars: jest.fn(() => [calendar()]),
+  };
+});

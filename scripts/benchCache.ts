@@ -5,13 +5,13 @@
 import { InMemoryCache } from '@apollo/client';
 import { performance } from 'node:perf_hooks';
 
-import type { KeyValueStore } from '../src/app/storage';
+import type { KeyValueStore } from '../src/core/storage';
 import {
   createPersistor,
   restorePersisted,
   stopPersistor,
-} from '../src/app/client/cache/persistedCache';
-import { typePolicies } from '../src/app/client/cache/typePolicies';
+} from '../src/core/client/cache/persistedCache';
+import { typePolicies } from '../src/core/client/cache/typePolicies';
 
 const TARGET_BYTES = 5 * 1024 * 1024;
 const RUNS = 5;

@@ -100,7 +100,8 @@ function listSourceFiles(dir: string, out: string[] = []): string[] {
   for (const entry of readdirSync(dir).sort()) {
     const path = join(dir, entry);
     if (statSync(path).isDirectory()) {
-      if (entry === 'node_modules' || path === join(ROOT, 'src/data/generated')) continue;
+      if (entry === 'node_modules' || /^src\/[a-z]+\/generated$/.test(relative(ROOT, path)))
+        continue;
       listSourceFiles(path, out);
     } else if (
       SOURCE_EXTENSIONS.some((ext) => entry.endsWith(ext)) &&

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { readdirSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
 
 import {
   multipartBody,
@@ -84,7 +85,7 @@ it('refuses a body larger than any photo before reading it', async () => {
 
 /**
  * Streams a multipart body of `megabytes` without declaring its length, as a chunked upload does,
- * and stops sending once the server answers (it closes the connection on the rest).
+ * and stops sending once the server answers.
  */
 function streamChunked(path: string, megabytes: number, headers: Record<string, string> = {}) {
   const boundary = 'chunked';
@@ -105,11 +106,18 @@ function streamChunked(path: string, megabytes: number, headers: Record<string, 
         answered = true;
         let text = '';
         response.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        response.on('end', () =>
-          resolve({ status: response.statusCode ?? 0, text, sentMegabytes: sent }),
-        );
+        response.on('end', () => {
+          resolve({ status: response.statusCode ?? 0, text, sentMegabytes: sent });
+          // The answer is read: the rest of the body will never be sent.
+          request.destroy();
+        });
+        response.on('close', () => {
+          if (!response.complete) reject(new Error('The answer was cut off'));
+        });
       },
     );
+    // Once the answer has begun, a write that fails on the closing connection is expected; the
+    // answer itself must still arrive whole.
     request.on('error', (error) => {
       if (!answered) reject(error);
     });
@@ -154,6 +162,86 @@ describe('a body sent without its length', () => {
     expect(answer.status).toBe(200);
     expect(JSON.parse(answer.text)).toMatchObject({ bytes: 1024 * 1024 });
   });
+});
+
+const MEGABYTE = 1024 * 1024;
+
+/**
+ * A sender on a bare socket that reads nothing until it has sent `megabytes` of an upload, framed
+ * in chunks or under a declared length, and then stops (after the last chunk, when `last`).
+ * Resolves once the connection is closed with what it read and how its writes went.
+ */
+function sendBeforeReading(options: {
+  framing: 'chunked' | 'declared';
+  megabytes: number;
+  last: boolean;
+}) {
+  const { framing, megabytes, last } = options;
+  const socket = connect(Number(new URL(t.server.url).port), '127.0.0.1');
+  socket.pause();
+  const read: Buffer[] = [];
+  let sent = 0;
+  let writeError: string | null = null;
+  return new Promise<{ answer: string; sentMegabytes: number; writeError: string | null }>(
+    (resolve) => {
+      socket.on('data', (chunk: Buffer) => read.push(chunk));
+      socket.on('error', (error: NodeJS.ErrnoException) => (writeError ??= error.code ?? 'error'));
+      socket.on('close', () =>
+        resolve({ answer: Buffer.concat(read).toString(), sentMegabytes: sent, writeError }),
+      );
+      socket.write(
+        `POST /image-upload HTTP/1.1\r\nHost: localhost\r\n` +
+          'Content-Type: multipart/form-data; boundary=bare\r\n' +
+          (framing === 'chunked'
+            ? 'Transfer-Encoding: chunked\r\n\r\n'
+            : `Content-Length: ${megabytes * MEGABYTE}\r\n\r\n`),
+      );
+      const data = Buffer.alloc(MEGABYTE, 0x61);
+      const piece =
+        framing === 'chunked'
+          ? Buffer.concat([Buffer.from(`${MEGABYTE.toString(16)}\r\n`), data, Buffer.from('\r\n')])
+          : data;
+      const writeNext = () => {
+        if (socket.destroyed) return;
+        if (sent === megabytes) {
+          socket.write(last && framing === 'chunked' ? '0\r\n\r\n' : '', () => socket.resume());
+          return;
+        }
+        sent += 1;
+        if (socket.write(piece)) setImmediate(writeNext);
+        else socket.once('drain', writeNext);
+      };
+      writeNext();
+    },
+  );
+}
+
+describe('a refused body still on its way', () => {
+  it.each(['chunked', 'declared'] as const)(
+    'is taken in and dropped so a sender reading only afterwards gets its 413 (%s)',
+    async (framing) => {
+      const before = readdirSync(t.server.state.uploads.dir).length;
+      const sender = await sendBeforeReading({ framing, megabytes: 30, last: true });
+      expect(sender.writeError).toBeNull();
+      expect(sender.answer).toMatch(/^HTTP\/1\.1 413 [^]*\r\n\r\nToo large$/);
+      expect(readdirSync(t.server.state.uploads.dir)).toHaveLength(before);
+    },
+  );
+
+  it('is cut off when the sender keeps on sending', async () => {
+    const sender = await sendBeforeReading({
+      framing: 'chunked',
+      megabytes: Infinity,
+      last: false,
+    });
+    expect(sender.writeError).not.toBeNull();
+    expect(sender.sentMegabytes).toBeLessThan(200);
+  });
+
+  it('has its connection closed when the sender goes quiet without closing', async () => {
+    const sender = await sendBeforeReading({ framing: 'chunked', megabytes: 26, last: false });
+    expect(sender.answer).toMatch(/\r\n\r\nToo large$/);
+  }, 15_000);
 });
 
 describe('image-hosting stand-in', () => {

@@ -40,13 +40,16 @@ export function limitedRequest(
       received += chunk.length;
       if (received > limit) {
         over = true;
+        // The handler sees its body fail and stores nothing; the sender hears the 413 right away
+        // rather than once the handler has given up.
+        req.unpipe(counted);
         done(new Error('Request body too large'));
+        sendTooLarge(req, res);
         return;
       }
       done(null, chunk);
     },
   });
-  // An overflow stops the reading here; the 413 then closes the connection on the rest.
   req.pipe(counted);
   return {
     request: new fetchAPI.Request(url, {
@@ -60,14 +63,57 @@ export function limitedRequest(
   };
 }
 
-/** The refusal of a body past the size limit; the connection closes so the rest isn't read. */
+/**
+ * How long, and how many bytes, a refused body is still read (and dropped) after its 413. Closing
+ * a socket with unread bytes makes the kernel answer with a reset, which can wipe the 413 from
+ * the sender's side before it is read; a sender that has read the answer stops and closes.
+ */
+const LINGER_MS = 3000;
+const LINGER_BYTES = 32 * 1024 * 1024;
+
+const refused = new WeakSet<ServerResponse>();
+
+/**
+ * The refusal of a body past the size limit. The whole answer goes out at once; the rest of the
+ * body is then read and dropped until it ends, the sender goes away or the linger runs out, and
+ * only then does the answer finish, which closes the connection.
+ */
 export function sendTooLarge(req: IncomingMessage, res: ServerResponse): void {
+  if (refused.has(res)) return;
   if (res.headersSent) {
     req.destroy();
     return;
   }
-  res.writeHead(413, { 'Content-Type': 'text/plain', Connection: 'close' });
-  res.end('Too large', () => req.destroy());
+  refused.add(res);
+  const text = 'Too large';
+  res.writeHead(413, {
+    'Content-Type': 'text/plain',
+    'Content-Length': String(Buffer.byteLength(text)),
+    Connection: 'close',
+  });
+  res.write(text);
+  let dropped = 0;
+  const drop = (chunk: Buffer) => {
+    dropped += chunk.length;
+    if (dropped > LINGER_BYTES) finish();
+  };
+  const finish = () => {
+    clearTimeout(timer);
+    req.off('data', drop).off('end', finish).off('close', finish);
+    res.off('close', finish);
+    // Whatever still arrives is dropped, not buffered, while node closes the connection.
+    req.resume();
+    if (!res.writableEnded && !res.destroyed) res.end();
+  };
+  if (req.readableEnded || req.destroyed) {
+    res.end();
+    return;
+  }
+  const timer = setTimeout(finish, LINGER_MS);
+  timer.unref();
+  req.on('data', drop).once('end', finish).once('close', finish);
+  res.once('close', finish);
+  req.resume();
 }
 
 /** Writes a fetch answer to the node response; headers set on it before (CORS) are kept. */

@@ -4,27 +4,34 @@ import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { LayoutAnimationConfig } from 'react-native-reanimated';
 
-import { AudienceSelectorProvider } from '#/data';
-import { FillView } from '#/design/components/FillView';
-import { useAppFonts } from '#/design/theme';
+import { AudienceSelectorProvider, possibleTypes } from '#/data';
+import { FillView, loadDesignGallery, setDevWarningSink, useAppFonts } from '#/design';
+import {
+  AuthProvider,
+  BuildConfig,
+  ChurchSlugProvider,
+  useChurchSlug,
+  ClientProvider,
+  ActivityFeedProvider,
+  AppAnalytics,
+  FeatureFlagProvider,
+  NotificationsProvider,
+  logger,
+} from '#/core';
 
-import { AuthProvider } from './auth';
-import { BuildConfig } from './buildConfig';
-import { ChurchSlugProvider, useChurchSlug } from './church';
-import { ClientProvider } from './client';
 import { DevMenuConfigurationProvider } from './devMenu';
 import { AppNavigator } from './navigation';
-import { ActivityFeedProvider } from './services/activityFeed';
-import { AppAnalytics } from './services/analytics';
-import { FeatureFlagProvider } from './services/flags';
-import { NotificationsProvider } from './services/push';
 import { AppStatusBar, AppTheme, useAuthErrorReset, usePortraitLock } from './shell';
 import { TabsProvider } from './tabs';
+
+// The design system and the classic kit sit below the logger; their development notes reach it
+// through their own port.
+setDevWarningSink((message) => logger.warn(message));
 
 // Development and test builds only: the design-system gallery on the web at /dev/gallery. It is
 // loaded on demand, so the app's start-up bundle never carries the gallery and its fixtures.
 const DesignGallery = lazy(() =>
-  import('#/design/gallery').then(({ DesignGallery: Gallery }) => ({ default: Gallery })),
+  loadDesignGallery().then(({ DesignGallery: Gallery }) => ({ default: Gallery })),
 );
 
 function showsDesignGallery() {
@@ -49,7 +56,7 @@ function ChurchApp() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <FeatureFlagProvider church={slug}>
-        <ClientProvider church={slug} onAuthError={onAuthError}>
+        <ClientProvider church={slug} onAuthError={onAuthError} possibleTypes={possibleTypes}>
           <DevMenuConfigurationProvider navigationRef={navigationRef}>
             <AppTheme>
               <FillView>

@@ -1,12 +1,6 @@
-export { BuildConfig, LUMORA_DEMO, type BuildConfigValues } from './buildConfig';
-export {
-  ChurchSlugContext,
-  ChurchSlugProvider,
-  useChurchSlug,
-  useCurrentChurch,
-  extractChurchSlugFromUrl,
-  extractPathFromUrl,
-  type ChurchTheme,
-  type CurrentChurch,
-} from './church';
-export { StorageKeys, keyValueStore, secureStore } from './storage';
+/**
+ * The shell on top of every layer: the root component, and the link configuration that the
+ * preview build's start screen follows scanned links with.
+ */
+export { App } from './App';
+export { buildLinking, buildLinkScreens, useLocalLinkTo } from './links';

@@ -17,7 +17,6 @@ export {
   withIsLoading,
   withTheme,
   withThemeMixin,
-  type KitIconSet,
   type KitTheme,
   type KitThemeInput,
 } from './theme';
@@ -31,4 +30,47 @@ export {
   SideBySideView,
   type ProvidersProps,
 } from './providers';
-export { CORE_ICON_SET_NAMES, kitIconKey, kitSetIcon } from './icons';
+export {
+  CORE_ICON_NAMES,
+  CORE_ICON_SET_NAMES,
+  CoreIcons,
+  Icon,
+  KitIconSet,
+  kitIconKey,
+  kitSetIcon,
+  makeIcon,
+  type IconProps,
+  type KitIconProps,
+} from './icons';
+export { Placeholder, withPlaceholder, type PlaceholderOptions } from './placeholder';
+export {
+  ActivityIndicator,
+  Button,
+  ButtonIcon,
+  ButtonLink,
+  FlexedView,
+  InlineActivityIndicator,
+  Touchable,
+  TouchableScale,
+  type ButtonIconProps,
+  type ButtonProps,
+  type ButtonType,
+  type TouchableProps,
+  type TouchableScaleProps,
+} from './buttons';
+export {
+  BlockQuote,
+  BodySmall,
+  BodyText,
+  BulletListItem,
+  H1,
+  H2,
+  H3,
+  H4,
+  H5,
+  H6,
+  OrderedListItem,
+  Paragraph,
+  UIText,
+  type KitTextProps,
+} from './typography';

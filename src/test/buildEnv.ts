@@ -1,4 +1,4 @@
-import type { BuildEnv } from '#/app/buildEnv';
+import type { BuildEnv } from '#/core/buildEnv';
 
 /**
  * Loads `modulePath` as a build with the given environment would: the build settings are read
@@ -7,7 +7,7 @@ import type { BuildEnv } from '#/app/buildEnv';
 export function loadWithBuildEnv<T>(env: BuildEnv, load: () => T): T {
   let loaded: T | undefined;
   jest.isolateModules(() => {
-    jest.doMock('#/app/buildEnv', () => ({ readBuildEnv: () => env }));
+    jest.doMock('#/core/buildEnv', () => ({ readBuildEnv: () => env }));
     loaded = load();
   });
   return loaded as T;
@@ -20,7 +20,7 @@ export function loadWithBuildEnv<T>(env: BuildEnv, load: () => T): T {
 export async function loadWithBuildEnvAsync<T>(env: BuildEnv, load: () => Promise<T>): Promise<T> {
   let loaded: T | undefined;
   await jest.isolateModulesAsync(async () => {
-    jest.doMock('#/app/buildEnv', () => ({ readBuildEnv: () => env }));
+    jest.doMock('#/core/buildEnv', () => ({ readBuildEnv: () => env }));
     loaded = await load();
   });
   return loaded as T;

@@ -4,9 +4,8 @@ import { MockedProvider, type MockedProviderProps } from '@apollo/client/testing
 import { render, type RenderOptions } from '@testing-library/react-native/pure';
 import type { ReactElement, ReactNode } from 'react';
 
-import { AuthContext, type AuthContextValue } from '#/app/auth';
-import { ChurchSlugProvider, type ChurchTheme } from '#/app/church';
-import { ColorSchemeOverride, SystemThemeProvider } from '#/design/theme';
+import { AuthContext, type AuthContextValue, ChurchSlugProvider, type ChurchTheme } from '#/core';
+import { ColorSchemeOverride, SystemThemeProvider } from '#/design';
 import { Providers as KitProviders } from '#/kit';
 
 export type ProviderOptions = {

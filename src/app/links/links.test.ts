@@ -1,8 +1,9 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
+import { matchInAppUrl, pathOfMatch } from '#/core';
+
 import type { TabConfig } from '../tabs/types';
 import { buildLinking, getStateFromLinkPath } from './linking';
-import { matchInAppUrl, pathOfMatch } from './matchInAppUrl';
 import { getLinkPrefixes } from './prefixes';
 import { buildLinkScreens } from './screens';
 import { rewriteTabAliases } from './tabAliases';

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import { pathOfMatch } from './matchInAppUrl';
+import { pathOfMatch } from '#/core';
 
 /**
  * Returns `localLinkTo(match)`, which follows a match of `matchInAppUrl` with the link

@@ -1,4 +1,4 @@
-import { BuildConfig, type BuildConfigValues } from '../buildConfig';
+import { BuildConfig, type BuildConfigValues } from '#/core';
 
 type LinkHosts = Pick<BuildConfigValues, 'DEEP_LINK_HOST' | 'UNIVERSAL_LINK_HOST'>;
 

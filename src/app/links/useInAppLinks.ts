@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { FeatureFlags, useFeatureFlag } from '../services/flags';
+import { FeatureFlags, useFeatureFlag, matchInAppUrl } from '#/core';
+
 import { useTabList } from '../tabs/data/useTabList';
 import type { TabConfig } from '../tabs/types';
 import { useLocalLinkTo } from './localLinkTo';
-import { matchInAppUrl } from './matchInAppUrl';
 import { buildLinkScreens, type LinkScreens } from './screens';
 
 export type InAppLinks = {

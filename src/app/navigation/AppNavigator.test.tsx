@@ -4,9 +4,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '#/test/renderWithProviders';
+import { AuthContext, AnalyticsContext } from '#/core';
 
-import { AuthContext } from '../auth';
-import { AnalyticsContext } from '../services/analytics';
 import { AppNavigator, type DevPage } from './AppNavigator';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));

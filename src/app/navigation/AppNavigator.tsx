@@ -9,10 +9,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useMemo, type ComponentType, type RefObject } from 'react';
 
 import { useTheme as useKitTheme } from '#/kit';
+import { BuildConfig, useAnalytics, FeatureFlags, useFeatureFlag } from '#/core';
 
-import { BuildConfig } from '../buildConfig';
-import { useAnalytics } from '../services/analytics';
-import { FeatureFlags, useFeatureFlag } from '../services/flags';
+import { AppLinksProvider } from '../links';
 import { useBottomTabs } from '../tabs';
 import type { LinkScreens } from '../links';
 import type { AppLinking } from '../tabs/types';
@@ -71,30 +70,32 @@ export function AppNavigator({ navigationRef, devPages = NO_PAGES }: AppNavigato
       onReady={hideSplashScreen}
       onStateChange={onStateChange}
     >
-      <BottomSheetHost>
-        <RootStack.Navigator
-          initialRouteName={initialRootRoute(BuildConfig.IS_PREVIEW_APP)}
-          screenOptions={ROOT_SCREEN_OPTIONS}
-        >
-          {routes.map(({ name, component, options, getId }) => (
-            <RootStack.Screen
-              key={name}
-              name={name}
-              component={component}
-              options={options}
-              getId={getId}
-            />
-          ))}
-          {pages.map(({ name, component }) => (
-            <RootStack.Screen
-              key={name}
-              name={name}
-              component={component}
-              options={{ presentation: 'card' }}
-            />
-          ))}
-        </RootStack.Navigator>
-      </BottomSheetHost>
+      <AppLinksProvider>
+        <BottomSheetHost>
+          <RootStack.Navigator
+            initialRouteName={initialRootRoute(BuildConfig.IS_PREVIEW_APP)}
+            screenOptions={ROOT_SCREEN_OPTIONS}
+          >
+            {routes.map(({ name, component, options, getId }) => (
+              <RootStack.Screen
+                key={name}
+                name={name}
+                component={component}
+                options={options}
+                getId={getId}
+              />
+            ))}
+            {pages.map(({ name, component }) => (
+              <RootStack.Screen
+                key={name}
+                name={name}
+                component={component}
+                options={{ presentation: 'card' }}
+              />
+            ))}
+          </RootStack.Navigator>
+        </BottomSheetHost>
+      </AppLinksProvider>
     </NavigationContainer>
   );
 }

@@ -2,8 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useAuth } from '../auth';
-import { BuildConfig } from '../buildConfig';
+import { useAuth, BuildConfig } from '#/core';
 
 /**
  * The guard at the start of every build but the preview: once the sign-in state is known, sends

@@ -3,8 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useThemeColor } from '#/design/theme';
-import { NavHeader } from '#/design/registryComponents';
+import { NavHeader, useThemeColor } from '#/design';
 
 /**
  * Stands in for a screen whose area has not been built yet, so every route name already opens

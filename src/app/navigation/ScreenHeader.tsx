@@ -1,7 +1,7 @@
 import { getHeaderTitle } from '@react-navigation/elements';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
-import { NavHeader } from '#/design/registryComponents';
+import { NavHeader } from '#/design';
 
 type ScreenHeaderProps = Pick<NativeStackHeaderProps, 'options' | 'route' | 'back'> & {
   border?: boolean;

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { Preview } from '#/screens/PreviewApp';
+import { Preview } from '#/screens';
 
 import { TabsConnected } from '../tabs';
 import { ProtectedRoute } from './ProtectedRoute';

@@ -1,12 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setChurchTheme } from '#/design/registry';
-import { useThemeColor } from '#/design/theme';
+import { setChurchTheme, useThemeColor } from '#/design';
 import { useTheme as useKitTheme } from '#/kit';
 import { Providers } from '#/test/renderWithProviders';
+import { GET_CURRENT_CHURCH } from '#/core';
 
-import { GET_CURRENT_CHURCH } from '../church';
 import { AppStatusBar } from './AppStatusBar';
 import { AppTheme } from './AppTheme';
 

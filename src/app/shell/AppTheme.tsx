@@ -1,10 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { setChurchTheme } from '#/design/registry';
-import { SystemThemeProvider } from '#/design/theme';
+import { setChurchTheme, SystemThemeProvider } from '#/design';
 import { Providers } from '#/kit';
-
-import { useCurrentChurch } from '../church';
+import { useCurrentChurch } from '#/core';
 
 /**
  * Hands one church theme to all three theme systems: the classic kit, the provider-themed design

@@ -7,7 +7,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
-import { keyValueStore, StorageKeys } from '../storage';
+import { keyValueStore, StorageKeys } from '#/core';
+
 import { resetAfterFailedRenewal } from './authErrorReset';
 
 const Stack = createNativeStackNavigator();

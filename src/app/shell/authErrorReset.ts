@@ -6,9 +6,9 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { BuildConfig } from '../buildConfig';
+import { BuildConfig, keyValueStore, StorageKeys } from '#/core';
+
 import type { RootNavigationRef } from '../navigation';
-import { keyValueStore, StorageKeys } from '../storage';
 
 type RootNavigation = NavigationContainerRef<ParamListBase>;
 

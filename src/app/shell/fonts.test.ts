@@ -1,5 +1,7 @@
-import { APP_FONTS, fontFamilies } from '#/design/theme';
-import { typography as kitTypography } from '#/kit/theme';
+import { APP_FONTS, fontFamilies } from '#/design';
+import { createTheme } from '#/kit';
+
+const kitTypography = createTheme({}).typography;
 
 // Every text style's family, as both themes name them.
 function familyNames(tree: unknown): string[] {

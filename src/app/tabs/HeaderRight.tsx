@@ -1,12 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '#/design/components/Icon';
-import type { IconWeight } from '#/design/constants';
-import { unit } from '#/design/utils';
-
-import { toOpenableLink, useInAppBrowser } from '../browser';
-import { FeatureFlags, useFeatureFlag } from '../services/flags';
+import { Icon, unit } from '#/design';
+import type { IconWeight } from '#/design';
+import { toOpenableLink, useInAppBrowser, FeatureFlags, useFeatureFlag } from '#/core';
 
 export type HeaderRightProps = {
   search?: boolean | null;

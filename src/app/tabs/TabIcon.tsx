@@ -1,4 +1,4 @@
-import { FALLBACK_ICON, iconSetMember } from '#/design/components/Icon';
+import { FALLBACK_ICON, iconSetMember } from '#/design';
 import { kitSetIcon } from '#/kit';
 
 /**

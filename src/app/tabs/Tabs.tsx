@@ -6,11 +6,10 @@ import { Image } from 'expo-image';
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon } from '#/design/components/Icon';
+import { Icon } from '#/design';
 import { useTheme as useKitTheme } from '#/kit';
+import { BuildConfig, useCurrentChurch } from '#/core';
 
-import { BuildConfig } from '../buildConfig';
-import { useCurrentChurch } from '../church';
 import { createTab } from './createTab';
 import { HEADER_BUTTON_SIZE, HeaderRight } from './HeaderRight';
 import { checkOnboardingStatusAndNavigate } from './routerAfterSignIn';

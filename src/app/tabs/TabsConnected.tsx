@@ -1,7 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useThemeColor } from '#/design/theme';
-import { unit } from '#/design/utils';
+import { useThemeColor, unit } from '#/design';
 
 import { useBottomTabs } from './BottomTabsContext';
 import { Tabs } from './Tabs';

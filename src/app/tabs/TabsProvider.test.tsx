@@ -4,7 +4,8 @@ import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AuthContext } from '../auth';
+import { AuthContext } from '#/core';
+
 import { controlledClient, tabFixture as tab } from './__fixtures__/controlledClient';
 import { useBottomTabs } from './BottomTabsContext';
 import { TabsProvider } from './TabsProvider';

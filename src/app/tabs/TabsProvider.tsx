@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAuth } from '../auth';
+import { useAuth } from '#/core';
+
 import { buildLinking, getUrlAsync, useInAppLinks } from '../links';
 import { BottomTabsContext } from './BottomTabsContext';
 import type { BottomTabsContextValue } from './types';

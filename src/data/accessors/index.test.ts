@@ -1,5 +1,7 @@
 import { getOperationAST, type DocumentNode } from 'graphql';
 
+import * as data from '../index';
+
 import * as accessors from './index';
 
 /** Every name the data layer's index offers, and nothing else. */
@@ -114,8 +116,29 @@ const INDEX = [
 ];
 
 describe('the accessor index', () => {
-  it('lists 94 names: 78 accessors, 5 functions, 10 documents and a provider', () => {
-    expect(new Set(INDEX).size).toBe(94);
+  it('offers 94 names: 83 hooks (78 accessors and 5 helpers), 10 documents and a provider', () => {
+    const exported = Object.entries(accessors);
+    const hooks = exported.filter(
+      ([name, value]) => /^use[A-Z]/.test(name) && typeof value === 'function',
+    );
+    const documents = exported.filter(
+      ([name, value]) => /^[A-Z][A-Z_]+$/.test(name) && (value as DocumentNode).kind === 'Document',
+    );
+    const providers = exported.filter(
+      ([name, value]) => /^[A-Z][a-z]/.test(name) && typeof value === 'function',
+    );
+    expect([exported.length, hooks.length, documents.length, providers.length]).toEqual([
+      94, 83, 10, 1,
+    ]);
+  });
+
+  it('is what the data layer offers other layers, binding for binding', () => {
+    for (const name of INDEX) {
+      expect([name, (data as Record<string, unknown>)[name]]).toEqual([
+        name,
+        (accessors as Record<string, unknown>)[name],
+      ]);
+    }
   });
 
   it('exports exactly the listed names', () => {

@@ -2,7 +2,7 @@
  * The data accessors: every screen reads and changes server data through these, and imports them
  * from here. Each accessor lives in a module of its own beside the document it runs.
  */
-export { useInAppBrowser, useRedirectUrl } from '#/app/browser';
+export { useInAppBrowser, useRedirectUrl } from '#/core';
 
 export { useActivateCommunity, ACTIVATE_COMMUNITY } from './communities/useActivateCommunity';
 export { useAddCommunity, ADD_COMMUNITY } from './communities/useAddCommunity';

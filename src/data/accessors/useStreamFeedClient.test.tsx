@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ActivityFeedContext, createFakeActivityFeed } from '#/app/services/activityFeed';
+import { ActivityFeedContext, createFakeActivityFeed } from '#/core';
 
 import { useStreamFeedClient } from './useStreamFeedClient';
 

@@ -1,4 +1,4 @@
-import { useActivityFeed, type ActivityFeedContextValue } from '#/app/services/activityFeed';
+import { useActivityFeed, type ActivityFeedContextValue } from '#/core';
 
 /**
  * The activity-feed client of the signed-in member (`client`, null while signed out), as the

@@ -1476,13 +1476,6 @@ export type JoinCommunityMutationVariables = Exact<{
 
 export type JoinCommunityMutation = { __typename: 'Mutation', joinCommunity: { __typename: 'Community', id: string, currentUserRole: Community_Member_Role | null, currentUserStatus: Community_Member_Status | null } | null };
 
-export type UpdateUserPushSettingsMutationVariables = Exact<{
-  input: PushSettingsInput;
-}>;
-
-
-export type UpdateUserPushSettingsMutation = { __typename: 'Mutation', updateUserPushSettings: { __typename: 'AuthenticatedUser', id: string } | null };
-
 type ScriptureNodeFragment_ContentSeriesContentItem_Fragment = { __typename: 'ContentSeriesContentItem', scriptures: Array<(
     { __typename: 'Scripture' }
     & ScriptureFragmentFragment
@@ -1797,11 +1790,6 @@ export type ThemedNodeFragmentFragment =
   | ThemedNodeFragment_UniversalContentItem_Fragment
   | ThemedNodeFragment_WeekendContentItem_Fragment
 ;
-
-export type GetAnalyticsUserQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetAnalyticsUserQuery = { __typename: 'Query', currentUser: { __typename: 'AuthenticatedUser', id: string, profile: { __typename: 'Person', id: string } | null } | null };
 
 export type VerticalCardListFeatureFragmentFragment = { __typename: 'VerticalCardListFeature', id: string, isFeatured: boolean | null, title: string | null, subtitle: string | null, cards: Array<{ __typename: 'CardListItem', action: Action_Feature_Action | null, title: string | null, hasAction: boolean | null, actionIcon: string | null, labelText: string | null, summary: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, relatedNode:
       | (
@@ -2612,11 +2600,6 @@ export type ChipListFeatureFragmentFragment = { __typename: 'ChipListFeature', i
      | null } | null> | null };
 
 export type PassFragmentFragment = { __typename: 'Pass', id: string, description: string | null, backgroundColor: string | null, foregroundColor: string | null, labelColor: string | null, passkitFileUrl: string | null, logo: { __typename: 'MediaSource', uri: string | null } | null, thumbnail: { __typename: 'MediaSource', uri: string | null } | null, barcode: { __typename: 'MediaSource', uri: string | null } | null, primaryFields: Array<{ __typename: 'PassField', key: string | null, label: string | null, value: string | null, textAlignment: PassFieldTextAlignment | null } | null> | null, secondaryFields: Array<{ __typename: 'PassField', key: string | null, label: string | null, value: string | null, textAlignment: PassFieldTextAlignment | null } | null> | null };
-
-export type GetCurrentUserStreamTokenQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetCurrentUserStreamTokenQuery = { __typename: 'Query', currentUser: { __typename: 'AuthenticatedUser', id: string, streamToken: string | null, profile: { __typename: 'Person', id: string, firstName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null } | null } | null };
 
 type ContentUpNextFragment_ContentSeriesContentItem_Fragment = { __typename: 'ContentSeriesContentItem', id: string, upNext:
     | { __typename: 'ContentSeriesContentItem', id: string }
@@ -4463,11 +4446,6 @@ export type HorizontalCardListFeatureFragmentFragment = { __typename: 'Horizonta
       )
      | null } | null };
 
-export type PushIdFieldQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type PushIdFieldQuery = { __typename: 'Query', pushId: string | null };
-
 export type FindPeopleQueryVariables = Exact<{
   query?: NodeConnectionQueryInput | null | undefined;
   filter?: PeopleFilterInput | null | undefined;
@@ -5002,14 +4980,6 @@ export type UnfollowPersonMutationVariables = Exact<{
 
 export type UnfollowPersonMutation = { __typename: 'Mutation', unfollow: { __typename: 'Follow', id: string, state: FollowState | null } | null };
 
-export type UploadProfileImageMutationVariables = Exact<{
-  file: Blob | { uri: string; name: string; type: string };
-  size: number;
-}>;
-
-
-export type UploadProfileImageMutation = { __typename: 'Mutation', uploadProfileImage: { __typename: 'Person', id: string, firstName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null } | null };
-
 type ContentMediaFragment_ContentSeriesContentItem_Fragment = { __typename: 'ContentSeriesContentItem', id: string, title: string | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, videos: Array<{ __typename: 'VideoMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
 
 type ContentMediaFragment_DevotionalContentItem_Fragment = { __typename: 'DevotionalContentItem', id: string, title: string | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, videos: Array<{ __typename: 'VideoMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
@@ -5114,11 +5084,6 @@ export type SharePrayerRequestMutationVariables = Exact<{
 
 
 export type SharePrayerRequestMutation = { __typename: 'Mutation', addPrayerRequest: { __typename: 'PrayerRequest', id: string, text: string | null, requestor: { __typename: 'Person', id: string, firstName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null } | null } | null };
-
-export type CurrentUserPhotoQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type CurrentUserPhotoQuery = { __typename: 'Query', currentUser: { __typename: 'AuthenticatedUser', id: string, profile: { __typename: 'Person', firstName: string | null, lastName: string | null, id: string, photo: { __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null } | null } | null };
 
 type ContentSingleFragment_ContentSeriesContentItem_Fragment = { __typename: 'ContentSeriesContentItem', title: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null };
 
@@ -5284,11 +5249,6 @@ export type GetDailyHabitQuery = { __typename: 'Query', node:
     | { __typename: 'WeekendContentItem', id: string }
    | null };
 
-export type GetPushIdQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetPushIdQuery = { __typename: 'Query', pushId: string | null };
-
 export type GetSuggestedFollowsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -5333,13 +5293,6 @@ export type UpdateScriptureJournalMutationVariables = Exact<{
 
 
 export type UpdateScriptureJournalMutation = { __typename: 'Mutation', updateScriptureJournal: { __typename: 'ScriptureJournal', id: string, text: string | null } | null };
-
-export type GetCurrentChurchQueryVariables = Exact<{
-  slug?: string | null | undefined;
-}>;
-
-
-export type GetCurrentChurchQuery = { __typename: 'Query', church: { __typename: 'Church', slug: string | null, name: string | null, wordmarkDarkUrl: string | null, wordmarkLightUrl: string | null, appIconUrl: string | null, theme: string | null, stripeConnectAccount: { __typename: 'StripeConnectAccount', accountId: string | null } | null } | null };
 
 export type GetFollowStatusQueryVariables = Exact<{
   personId: string | number;
@@ -5875,7 +5828,6 @@ export type ClassicDocuments = {
   CONTENT_NODE_FRAGMENT: TypedDocumentNode<ContentNodeFragmentFragment, unknown>;
   CONTENT_SINGLE_FRAGMENT: TypedDocumentNode<ContentSingleFragmentFragment, unknown>;
   CONTENT_UP_NEXT_FRAGMENT: TypedDocumentNode<ContentUpNextFragmentFragment, unknown>;
-  CURRENT_USER_PHOTO: TypedDocumentNode<CurrentUserPhotoQuery, CurrentUserPhotoQueryVariables>;
   DECLINE_FOLLOW_REQUEST: TypedDocumentNode<DeclineFollowRequestMutation, DeclineFollowRequestMutationVariables>;
   DELETE_COMMENT: TypedDocumentNode<DeleteCommentMutation, DeleteCommentMutationVariables>;
   DELETE_PROFILE: TypedDocumentNode<DeleteProfileMutation, DeleteProfileMutationVariables>;
@@ -5884,13 +5836,11 @@ export type ClassicDocuments = {
   EVENT_BLOCK_FEATURE_FRAGMENT: TypedDocumentNode<EventBlockFeatureFragmentFragment, unknown>;
   FIND_PEOPLE: TypedDocumentNode<FindPeopleQuery, FindPeopleQueryVariables>;
   GET_ALL_CAMPUSES: TypedDocumentNode<GetAllCampusesQuery, GetAllCampusesQueryVariables>;
-  GET_ANALYTICS_USER: TypedDocumentNode<GetAnalyticsUserQuery, GetAnalyticsUserQueryVariables>;
   GET_COMMUNITIES: TypedDocumentNode<GetCommunitiesQuery, GetCommunitiesQueryVariables>;
   GET_COMMUNITY: TypedDocumentNode<GetCommunityQuery, GetCommunityQueryVariables>;
   GET_COMMUNITY_INVITES_LOCAL_SENT_AT: TypedDocumentNode<GetCommunityInvitesLocalSentAtQuery, GetCommunityInvitesLocalSentAtQueryVariables>;
   GET_COMMUNITY_MEMBERS: TypedDocumentNode<GetCommunityMembersQuery, GetCommunityMembersQueryVariables>;
   GET_COMMUNITY_SIZE: TypedDocumentNode<GetCommunitySizeQuery, GetCommunitySizeQueryVariables>;
-  GET_CURRENT_CHURCH: TypedDocumentNode<GetCurrentChurchQuery, GetCurrentChurchQueryVariables>;
   GET_CURRENT_USER_COMMUNITIES: TypedDocumentNode<GetCurrentUserCommunitiesQuery, GetCurrentUserCommunitiesQueryVariables>;
   GET_CURRENT_USER_DAILY_HABIT_STREAKS: TypedDocumentNode<GetCurrentUserDailyHabitStreaksQuery, GetCurrentUserDailyHabitStreaksQueryVariables>;
   GET_CURRENT_USER_FOLLOW_REQUESTS: TypedDocumentNode<GetCurrentUserFollowRequestsQuery, GetCurrentUserFollowRequestsQueryVariables>;
@@ -5900,7 +5850,6 @@ export type ClassicDocuments = {
   GET_CURRENT_USER_IS_FOLLOW_PERSON: TypedDocumentNode<GetCurrentUserIsFollowPersonQuery, GetCurrentUserIsFollowPersonQueryVariables>;
   GET_CURRENT_USER_NOTIFICATION_PREFERENCES: TypedDocumentNode<GetCurrentUserNotificationPreferencesQuery, GetCurrentUserNotificationPreferencesQueryVariables>;
   GET_CURRENT_USER_PROFILE: TypedDocumentNode<GetCurrentUserProfileQuery, GetCurrentUserProfileQueryVariables>;
-  GET_CURRENT_USER_STREAM_TOKEN: TypedDocumentNode<GetCurrentUserStreamTokenQuery, GetCurrentUserStreamTokenQueryVariables>;
   GET_DAILY_HABIT: TypedDocumentNode<GetDailyHabitQuery, GetDailyHabitQueryVariables>;
   GET_DAILY_HABITS: TypedDocumentNode<GetDailyHabitsQuery, GetDailyHabitsQueryVariables>;
   GET_DAILY_HABITS_STREAK: TypedDocumentNode<GetDailyHabitsStreakQuery, GetDailyHabitsStreakQueryVariables>;
@@ -5916,7 +5865,6 @@ export type ClassicDocuments = {
   GET_PRAYER_REQUEST: TypedDocumentNode<GetPrayerRequestQuery, GetPrayerRequestQueryVariables>;
   GET_PRAYER_REQUESTS: TypedDocumentNode<GetPrayerRequestsQuery, GetPrayerRequestsQueryVariables>;
   GET_PROFILE: TypedDocumentNode<GetProfileQuery, GetProfileQueryVariables>;
-  GET_PUSH_ID: TypedDocumentNode<GetPushIdQuery, GetPushIdQueryVariables>;
   GET_SCRIPTURE_JOURNAL: TypedDocumentNode<GetScriptureJournalQuery, GetScriptureJournalQueryVariables>;
   GET_SCRIPTURE_JOURNALS: TypedDocumentNode<GetScriptureJournalsQuery, GetScriptureJournalsQueryVariables>;
   GET_SHOW_COMMUNITY_HOST_MESSAGE: TypedDocumentNode<GetShowCommunityHostMessageQuery, GetShowCommunityHostMessageQueryVariables>;
@@ -5937,7 +5885,6 @@ export type ClassicDocuments = {
   PASS_FRAGMENT: TypedDocumentNode<PassFragmentFragment, unknown>;
   PRAY: TypedDocumentNode<PrayMutation, PrayMutationVariables>;
   PRAYER_LIST_FEATURE_FRAGMENT: TypedDocumentNode<PrayerListFeatureFragmentFragment, unknown>;
-  PUSH_ID_FIELD: TypedDocumentNode<PushIdFieldQuery, PushIdFieldQueryVariables>;
   RELATED_NODE_FRAGMENT: TypedDocumentNode<RelatedFeatureNodeFragmentFragment, unknown>;
   REPORT_PRAYER: TypedDocumentNode<ReportPrayerMutation, ReportPrayerMutationVariables>;
   REQUEST_TO_FOLLOW: TypedDocumentNode<RequestToFollowMutation, RequestToFollowMutationVariables>;
@@ -5960,8 +5907,6 @@ export type ClassicDocuments = {
   UPDATE_MEMBER_ROLE: TypedDocumentNode<UpdateMemberRoleMutation, UpdateMemberRoleMutationVariables>;
   UPDATE_NOTIFICATION_PREFERENCE: TypedDocumentNode<UpdateNotificationPreferenceMutation, UpdateNotificationPreferenceMutationVariables>;
   UPDATE_SCRIPTURE_JOURNAL: TypedDocumentNode<UpdateScriptureJournalMutation, UpdateScriptureJournalMutationVariables>;
-  UPDATE_USER_PUSH_SETTINGS: TypedDocumentNode<UpdateUserPushSettingsMutation, UpdateUserPushSettingsMutationVariables>;
-  UPLOAD_PROFILE_IMAGE: TypedDocumentNode<UploadProfileImageMutation, UploadProfileImageMutationVariables>;
   USER_PROFILE_PARTS_FRAGMENT: TypedDocumentNode<UserProfilePartsFragment, unknown>;
   USER_VIEWED_DAILY_CELEBRATION_ON_DEVICE: TypedDocumentNode<UserViewedDailyCelebrationOnDeviceQuery, UserViewedDailyCelebrationOnDeviceQueryVariables>;
   VERTICAL_CARD_LIST_FEATURE_FRAGMENT: TypedDocumentNode<VerticalCardListFeatureFragmentFragment, unknown>;

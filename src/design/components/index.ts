@@ -21,7 +21,7 @@ export { DatePicker } from './DatePicker';
 export { FillView } from './FillView';
 export { GratitudePost } from './GratitudePost';
 export { HighlightCard } from './HighlightCard';
-export { Icon } from './Icon';
+export { EmptyIcon, FALLBACK_ICON, HandsPraying, Icon, iconSet, iconSetMember } from './Icon';
 export { ImageMedia } from './ImageMedia';
 export { LinkPreview } from './LinkPreview';
 export { List } from './List';
@@ -40,7 +40,7 @@ export { PulseImage } from './PulseImage';
 export { SocialEngagement } from './SocialEngagement';
 export { Spacer } from './Spacer';
 export { Switch } from './Switch';
-export { Tabs } from './Tabs';
+export { TAB_SPACING, TabItem, Tabs, useTabsContext } from './Tabs';
 export { TitleStack } from './TitleStack';
 
 export type { ActionCardProps } from './ActionCard';
@@ -60,7 +60,7 @@ export type { DatePickerProps } from './DatePicker';
 export type { FillViewProps } from './FillView';
 export type { GratitudePostProps } from './GratitudePost';
 export type { HighlightCardProps } from './HighlightCard';
-export type { IconProps } from './Icon';
+export type { IconProps, IconSetMember } from './Icon';
 export type { ImageMediaProps, ImageMediaSource } from './ImageMedia';
 export type { LinkPreviewProps } from './LinkPreview';
 export type { ListItemProps, ListProps } from './List';
@@ -81,5 +81,12 @@ export type { PulseImageProps } from './PulseImage';
 export type { SocialEngagementProps } from './SocialEngagement';
 export type { SpacerProps } from './Spacer';
 export type { SwitchProps } from './Switch';
-export type { TabDefinition, TabItemProps, TabPanelProps, TabsProps } from './Tabs';
+export type {
+  TabDefinition,
+  TabEntry,
+  TabItemProps,
+  TabPanelProps,
+  TabsContextValue,
+  TabsProps,
+} from './Tabs';
 export type { TitleStackProps } from './TitleStack';

@@ -1,3 +1,4 @@
+import { setDevWarningSink } from '../utils/devWarning';
 import * as C from './index';
 
 describe('domain constants', () => {
@@ -60,9 +61,9 @@ describe('prop shapes', () => {
   });
 
   it('warns in development instead of failing', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.fn();
+    setDevWarningSink(warn);
     expect(C.checkProp('Avatar', 'size', C.AvatarSizeType, 'xl')).toBe(false);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('Avatar: property size'));
-    warn.mockRestore();
   });
 });

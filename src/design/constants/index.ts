@@ -2,8 +2,7 @@
  * The closed value sets that the newer screens, components and data accessors exchange. Screens
  * take their values from here instead of writing the texts themselves.
  */
-import { unit } from '#/design/utils/unit';
-
+import { unit } from '../utils/unit';
 import { oneOf, oneOfType, ofType, record, required, type PropShape } from './propShapes';
 
 export { checkProp, oneOf, oneOfType, ofType, record, required } from './propShapes';

@@ -1,3 +1,4 @@
+import { devWarning } from '../utils/devWarning';
 /**
  * Small run-time shapes for component properties. They document what a property accepts and,
  * while developing, warn about a value outside the shape; they never throw, so a server value the
@@ -60,7 +61,7 @@ export function oneOfType(shapes: readonly PropShape[]): PropShape {
 export function checkProp(component: string, prop: string, shape: PropShape, value: unknown) {
   const problem = shape.check(value);
   if (problem && typeof __DEV__ !== 'undefined' && __DEV__) {
-    console.warn(`${component}: property ${prop} ${problem}`);
+    devWarning(`${component}: property ${prop} ${problem}`);
   }
   return problem === null;
 }

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import {
@@ -23,7 +23,6 @@ import {
   H3,
   H4,
   H5,
-  H6,
   HighlightCard,
   Icon,
   ImageMedia,
@@ -47,10 +46,13 @@ import {
   SystemText,
   Tabs,
   TitleStack,
-} from '#/design/components';
-import { Materials } from '#/design/constants';
-import { ColorSchemeOverride, SystemThemeProvider, type ColorScheme } from '#/design/theme';
-import { unit } from '#/design/utils';
+} from '../components';
+import { Materials } from '../constants';
+import { ColorSchemeOverride, SystemThemeProvider, type ColorScheme } from '../theme';
+import { unit } from '../utils';
+
+import { COVER, PEOPLE, Row, Section } from './parts';
+import { ProviderVariants } from './ProviderVariants';
 
 import { RegistrySamples } from './RegistryGallery';
 
@@ -76,40 +78,6 @@ export const GALLERY_CHURCHES = [
 
 const SCHEMES: readonly ColorScheme[] = ['light', 'dark'];
 
-// The gallery runs offline: photos show their blur hashes, which decode without the network.
-const BLUR_HASHES = [
-  'LEHV6nWB2yk8pyo0adR*.7kCMdnj',
-  'LKO2?U%2Tw=w]~RBVZRi};RPxuwH',
-  'L6PZfSi_.AyE_3t7t7R**0o#DgR4',
-  'LGF5]+Yk^6#M@-5c,1J5@[or[Q6.',
-  'L5H2EC=PM+yV0g-mq.wG9c010J}I',
-  'LKN]Rv%2Tw=w]~RBVZRi};RPxuwH',
-];
-
-const PEOPLE = [
-  ['Ann', 'Lee'],
-  ['Ben', 'Okafor'],
-  ['Carla', 'Diaz'],
-  ['Dev', 'Patel'],
-  ['Eli', 'Moss'],
-  ['Fay', 'Ng'],
-].map(([firstName, lastName], index) => ({
-  firstName,
-  lastName,
-  // Every other person has a photo; the rest show their initials.
-  photo:
-    index % 2 === 0
-      ? { uri: `https://images.invalid/people/${index}.jpg`, blurHash: BLUR_HASHES[index] }
-      : null,
-}));
-
-const COVER = {
-  uri: 'https://images.invalid/covers/series.jpg',
-  width: 1600,
-  height: 900,
-  blurHash: 'LGF5]+Yk^6#M@-5c,1J5@[or[Q6.',
-};
-
 const WEEK = [
   { label: 'S', date: 7, status: 'COMPLETE', startStreak: true },
   { label: 'M', date: 8, status: 'COMPLETE' },
@@ -123,23 +91,6 @@ const WEEK = [
 // Pulse cards write in dark colours: they stand on the church's brand colour.
 function PulseBackground() {
   return <FillView fill="base.primary" />;
-}
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <AutoLayout gap={unit(2)} sizing="hug">
-      <H6 color="text.secondary">{title.toUpperCase()}</H6>
-      {children}
-    </AutoLayout>
-  );
-}
-
-function Row({ children, gap = 2 }: { children: ReactNode; gap?: number }) {
-  return (
-    <AutoLayout layout="horizontal" align="left" gap={unit(gap)} wrap sizing="hug">
-      {children}
-    </AutoLayout>
-  );
 }
 
 function GalleryPanel({
@@ -340,7 +291,7 @@ function GalleryPanel({
                 onPress={() => {}}
               />
               <PressableIcon
-                name="share-network"
+                name="share"
                 variant="thinMaterial"
                 size={unit(10)}
                 onPress={() => {}}
@@ -365,17 +316,27 @@ function GalleryPanel({
           </Section>
 
           <Section title="Media and lists">
-            <Row>
+            <View style={{ height: unit(14) }}>
               <LiveChip />
-            </Row>
+            </View>
             <MediaItem
               title="Sunday service"
               subtitle="Living hope, week 3"
-              coverImage={COVER}
+              coverImage={{ sources: [COVER] }}
               label="12 min left"
               progressBarProgress={35}
               isLive
             />
+            <Row>
+              <MediaItem
+                isInHorizontalList
+                title="Week 2"
+                subtitle="Watched"
+                coverImage={{ sources: [COVER] }}
+                progressBarProgress={0}
+              />
+              <MediaItem isInHorizontalList title="Week 1" coverImage={{ sources: [COVER] }} />
+            </Row>
             <HighlightCard
               title="Easter at Riverside"
               subtitle="Services at 9 and 11"
@@ -409,21 +370,23 @@ function GalleryPanel({
             <View style={{ height: 140 }}>
               <Tabs
                 tabs={[
-                  { tabKey: 'posts', name: 'Posts', data: 'Posts from the community' },
+                  { tabKey: 'posts', name: 'Posts', data: { text: 'Posts from the community' } },
                   {
                     tabKey: 'prayers',
                     name: 'Prayers',
                     iconName: 'hands-praying',
-                    data: 'Prayer requests',
+                    data: { text: 'Prayer requests' },
                   },
-                  { tabKey: 'gratitude', name: 'Gratitude', data: 'Gratitude posts' },
+                  { tabKey: 'gratitude', name: 'Gratitude', data: { text: 'Gratitude posts' } },
                 ]}
-                renderPanelItem={({ item }) => (
-                  <BodyText style={{ padding: unit(4) }}>{String(item.data)}</BodyText>
+                renderPanelItem={(entry) => (
+                  <BodyText style={{ padding: unit(4) }}>{entry.data.text}</BodyText>
                 )}
               />
             </View>
           </Section>
+
+          <ProviderVariants />
 
           <Section title="Forms and fills">
             <DatePicker

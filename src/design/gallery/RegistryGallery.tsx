@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Icon } from '#/design/components/Icon';
-import { RegistryThemeScope } from '#/design/registry';
+import { Icon } from '../components/Icon';
+import { RegistryThemeScope } from '../registry';
 import {
   Avatar,
   Button,
@@ -22,7 +22,7 @@ import {
   TabBar,
   Text,
   type ButtonVariant,
-} from '#/design/registryComponents';
+} from '../registryComponents';
 
 const BUTTON_VARIANTS: ButtonVariant[] = [
   'solid',

@@ -1,7 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { isColor, mixHalf, toHex8String, withAlphaTimes } from '#/design/utils/color';
-
+import { isColor, mixHalf, toHex8String, withAlphaTimes } from '../utils/color';
 import { baseTheme, colors as baseColors } from './tokens';
 import type { BaseColors, PartialRegistryTheme, RegistryColors, RegistryTheme } from './types';
 

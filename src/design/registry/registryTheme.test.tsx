@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ColorSchemeOverride } from '#/design/theme/colorScheme';
-
+import { ColorSchemeOverride } from '../theme/colorScheme';
 import {
   RegistryThemeScope,
   StyleRegistry,

@@ -2,8 +2,7 @@ import { createContext, useContext, useMemo, useSyncExternalStore } from 'react'
 import { Appearance, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { useSystemColorScheme } from '#/design/theme/colorScheme';
-
+import { useSystemColorScheme } from '../theme/colorScheme';
 import type { Breakpoints, RegistryTheme } from './types';
 
 export type RegistryThemeName = 'light' | 'dark';

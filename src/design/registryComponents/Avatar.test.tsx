@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Icon } from '#/design/components/Icon';
+import { Icon } from '../components/Icon';
 
 import { iconColor, renderRegistry, styleOf } from './__fixtures__/renderRegistry';
 import { Avatar, AvatarPressable, initialsToColor } from './Avatar';

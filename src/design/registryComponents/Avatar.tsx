@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IconScope } from '#/design/components/Icon';
-import { createStyleSheet, useStyles } from '#/design/registry';
-import { withAlpha } from '#/design/utils/color';
+import { IconScope } from '../components/Icon';
+import { createStyleSheet, useStyles } from '../registry';
+import { withAlpha } from '../utils/color';
 
 /** The person fields an avatar draws (those of `AvatarFragment`); any may be missing. */
 export type AvatarPerson = {

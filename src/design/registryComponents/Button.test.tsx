@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Icon } from '#/design/components/Icon';
-import { setChurchTheme } from '#/design/registry';
+import { Icon } from '../components/Icon';
+import { setChurchTheme } from '../registry';
 
 import { iconColor, renderRegistry } from './__fixtures__/renderRegistry';
 import { Button, type ButtonProps } from './Button';

@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IconScope } from '#/design/components/Icon';
-import { createStyleSheet, useStyles } from '#/design/registry';
-import type { RegistryColors } from '#/design/registry';
-import { withAlphaTimes } from '#/design/utils/color';
+import { IconScope } from '../components/Icon';
+import { createStyleSheet, useStyles } from '../registry';
+import type { RegistryColors } from '../registry';
+import { withAlphaTimes } from '../utils/color';
 
 import { PlatformAwareBlurView } from './PlatformAwareBlurView';
 import { Text, type TextVariant } from './Text';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { Icon } from '#/design/components/Icon';
+import { Icon } from '../components/Icon';
 
 import { renderRegistry, styleOf } from './__fixtures__/renderRegistry';
 import { Card, CardPressable, ContentCard } from './Card';

@@ -11,12 +11,8 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import {
-  ImageMedia,
-  getCachedSources,
-  type ImageMediaSource,
-} from '#/design/components/ImageMedia';
-import { createStyleSheet, useStyles } from '#/design/registry';
+import { ImageMedia, getCachedSources, type ImageMediaSource } from '../components/ImageMedia';
+import { createStyleSheet, useStyles } from '../registry';
 
 import { TitleStack } from './TitleStack';
 

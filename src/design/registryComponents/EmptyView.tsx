@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, IconScope } from '#/design/components/Icon';
-import { createStyleSheet, useStyles } from '#/design/registry';
+import { Icon, IconScope } from '../components/Icon';
+import { createStyleSheet, useStyles } from '../registry';
 
 import { Button } from './Button';
 import { Text } from './Text';

@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IconScope } from '#/design/components/Icon';
-import { createStyleSheet, useStyles } from '#/design/registry';
+import { IconScope } from '../components/Icon';
+import { createStyleSheet, useStyles } from '../registry';
 
 export type ListViewProps = ViewProps & { header?: ReactNode; footer?: ReactNode };
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createStyleSheet, useStyles } from '#/design/registry';
+import { createStyleSheet, useStyles } from '../registry';
 
 import { Text } from './Text';
 

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, IconScope } from '#/design/components/Icon';
-import { createStyleSheet, useStyles } from '#/design/registry';
+import { Icon, IconScope } from '../components/Icon';
+import { createStyleSheet, useStyles } from '../registry';
 
 import { Text } from './Text';
 

@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
-import { createStyleSheet, useStyles } from '#/design/registry';
+import { createStyleSheet, useStyles } from '../registry';
 
 export type PlatformAwareBlurViewProps = ViewProps & {
   /** Accepted for the callers of a real blur; this layer does not blur, so it has no effect. */

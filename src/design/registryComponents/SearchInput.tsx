@@ -10,8 +10,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { Icon, IconScope } from '#/design/components/Icon';
-import { createStyleSheet, useStyles } from '#/design/registry';
+import { Icon, IconScope } from '../components/Icon';
+import { createStyleSheet, useStyles } from '../registry';
 
 import { Text } from './Text';
 

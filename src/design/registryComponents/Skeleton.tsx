@@ -16,9 +16,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Masked } from '#/design/components/lib/Masked';
-import { createStyleSheet, useStyles } from '#/design/registry';
-import { withAlpha } from '#/design/utils/color';
+import { Masked } from '../components/lib/Masked';
+import { createStyleSheet, useStyles } from '../registry';
+import { withAlpha } from '../utils/color';
 
 const SWEEP_MS = 1000;
 

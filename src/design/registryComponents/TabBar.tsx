@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { createStyleSheet, useStyles } from '#/design/registry';
+import { createStyleSheet, useStyles } from '../registry';
 
 import { Text } from './Text';
 

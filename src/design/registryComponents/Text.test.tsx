@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { setChurchTheme } from '#/design/registry';
+import { setChurchTheme } from '../registry';
 
 import { renderRegistry, styleOf } from './__fixtures__/renderRegistry';
 import { Text, type TextProps } from './Text';

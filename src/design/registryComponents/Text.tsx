@@ -4,8 +4,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { createStyleSheet, useStyles } from '#/design/registry';
-import type { RegistryTheme, RegistryTextStyle } from '#/design/registry';
+import { createStyleSheet, useStyles } from '../registry';
+import type { RegistryTheme, RegistryTextStyle } from '../registry';
 
 export const TEXT_VARIANTS = [
   'h1',

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text as NativeText, View, type ViewProps } from 'react-native';
 
-import { IconScope } from '#/design/components/Icon';
-import { ImageMedia, type ImageMediaSource } from '#/design/components/ImageMedia';
-import { createStyleSheet, useStyles } from '#/design/registry';
+import { IconScope } from '../components/Icon';
+import { ImageMedia, type ImageMediaSource } from '../components/ImageMedia';
+import { createStyleSheet, useStyles } from '../registry';
 
 import { Text } from './Text';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { LayoutAnimation, StyleSheet, TextInput } from 'react-native';
 
-import { Icon } from '#/design/components/Icon';
+import { Icon } from '../components/Icon';
 
 import { iconColor, renderRegistry, styleOf } from './__fixtures__/renderRegistry';
 import { EmptyView } from './EmptyView';

@@ -11,9 +11,8 @@ import {
   type AvatarSize,
   type PressableVariant,
   type ThemeColor,
-} from '#/design/constants';
-import { unit } from '#/design/utils/unit';
-
+} from '../constants';
+import { unit } from '../utils/unit';
 import { PressableThemeProvider } from './PressableThemeProvider';
 import type { AvatarExtension, ProviderTheme, TypographyPath } from './types';
 import { useTheme } from './useTheme';

@@ -6,9 +6,8 @@ import {
   PressableHighContrast,
   type PressableVariant,
   type ThemeColor,
-} from '#/design/constants';
-import { fade } from '#/design/utils/color';
-
+} from '../constants';
+import { fade } from '../utils/color';
 import { DarkThemeProvider, LightThemeProvider } from './ForcedThemeProviders';
 import type { PressableExtension, ProviderTheme } from './types';
 import { useTheme } from './useTheme';

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import styled from 'styled-components/native';
 
+import { setDevWarningSink } from '../utils/devWarning';
 import { ColorSchemeOverride } from './colorScheme';
 import { DarkThemeProvider, LightThemeProvider } from './ForcedThemeProviders';
 import { resetRunWideChurchBase } from './runWideTheme';
@@ -125,7 +126,8 @@ describe('SystemThemeProvider', () => {
     ['a style replaced by a text', {}, { headings: 'big', body: { small: 3 } }],
     ['an unreadable colour', { secondary: 'not a colour', gray: 12 }, {}],
   ])('never crashes on %s and keeps the defaults', (_label, colors, typography) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.fn();
+    setDevWarningSink(warn);
     render(
       <SystemThemeProvider colors={colors} typography={typography}>
         <Probe />
@@ -134,7 +136,7 @@ describe('SystemThemeProvider', () => {
     );
     expect(screen.getByTestId('probe')).toHaveTextContent('light #17B582 43', { exact: false });
     expect(screen.getByTestId('system')).toHaveTextContent('light #8E8E9333 43', { exact: false });
-    expect(console.warn).toHaveBeenCalled();
+    expect(warn).toHaveBeenCalled();
   });
 
   it('starts a second church from clean defaults', () => {

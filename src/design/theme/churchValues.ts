@@ -1,8 +1,8 @@
-import { isColor } from '#/design/utils/color';
-
+import { isColor } from '../utils/color';
 import { builtInBaseColors, paletteColorKeys } from './palette';
 import { typography as builtInTypography } from './typography';
 import type { BaseColors, Typography } from './types';
+import { devWarning } from '../utils/devWarning';
 
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -11,7 +11,7 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
 /** Tells a developer which church value was dropped; the screen simply keeps the default. */
 export function noteIgnoredThemeValue(path: string, reason: string) {
   if (typeof __DEV__ !== 'undefined' && __DEV__) {
-    console.warn(`Church theme: ignored ${path} (${reason}); the default stays.`);
+    devWarning(`Church theme: ignored ${path} (${reason}); the default stays.`);
   }
 }
 

@@ -1,3 +1,4 @@
+import { setDevWarningSink } from '../utils/devWarning';
 import { dark, light, mergeThemeColors } from './colorMaps';
 import { mergeChurchColors } from './churchValues';
 import { builtInBaseColors } from './palette';
@@ -156,7 +157,8 @@ describe('colour maps with a church palette', () => {
 });
 
 describe('bad church colours', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  const warn = jest.fn();
+  beforeEach(() => setDevWarningSink(warn));
   afterEach(() => jest.restoreAllMocks());
 
   it.each([['not-a-colour'], [42], [{ r: 1 }], ['#12345']])(
@@ -164,7 +166,7 @@ describe('bad church colours', () => {
     (value) => {
       expect(build(light, { secondary: value }).colors.text.action).toBe('#17B582');
       expect(build(dark, { secondary: value }).colors.base.secondary).toBe('#17B582');
-      expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('colors.secondary'));
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('colors.secondary'));
     },
   );
 

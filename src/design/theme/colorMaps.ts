@@ -1,5 +1,4 @@
-import { fade, isColor, mixHalf } from '#/design/utils/color';
-
+import { fade, isColor, mixHalf } from '../utils/color';
 import { builtInBaseColors, type PaletteKey } from './palette';
 import type {
   BaseColors,

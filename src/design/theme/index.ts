@@ -27,3 +27,4 @@ export { builtInBaseColors } from './palette';
 export { mergeChurchColors, mergeChurchTypography } from './churchValues';
 export { resetRunWideChurchBase } from './runWideTheme';
 export type * from './types';
+export { NamedOverridesContext, withNamedOverrides, type NamedOverrides } from './namedOverrides';

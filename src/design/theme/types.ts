@@ -1,4 +1,4 @@
-import type { AvatarSize, PressableVariant, ThemeColor } from '#/design/constants';
+import type { AvatarSize, PressableVariant, ThemeColor } from '../constants';
 
 /** A colour text: CSS notation as the church sends it, or "#RRGGBBAA" when derived. */
 export type ColorValue = string;

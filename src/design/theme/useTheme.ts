@@ -1,8 +1,7 @@
 import { useContext } from 'react';
 import { ThemeContext } from 'styled-components/native';
 
-import type { ThemeColor } from '#/design/constants';
-
+import type { ThemeColor } from '../constants';
 import { light } from './colorMaps';
 import { useChurchBase } from './runWideTheme';
 import type { ProviderTheme, TextStyle, TypographyPath } from './types';

@@ -25,8 +25,9 @@ export {
   withAlpha,
   withAlphaTimes,
 } from './color';
-export { mergeThemeColors } from '#/design/theme/colorMaps';
+export { mergeThemeColors } from '../theme/colorMaps';
 export {
   usePressableOpacityStyle,
   usePressableScaleStyle,
-} from '#/design/components/PressableWithEffects/usePressableStyles';
+} from '../components/PressableWithEffects/usePressableStyles';
+export { devWarning, setDevWarningSink, type DevWarningSink } from './devWarning';

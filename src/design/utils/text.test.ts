@@ -1,5 +1,4 @@
-import { ProfileNameFormatFirstName, ProfileNameFormatLastName } from '#/design/constants';
-
+import { ProfileNameFormatFirstName, ProfileNameFormatLastName } from '../constants';
 import {
   exists,
   formatProfileName,

@@ -3,7 +3,7 @@ import {
   ProfileNameFormatFullName,
   ProfileNameFormatLastName,
   type ProfileNameFormat,
-} from '#/design/constants';
+} from '../constants';
 
 /**
  * Whether a value has content: a non-empty text or list, a map or set with members, an object

@@ -1,6 +1,6 @@
 import { gql, type ApolloClient } from '@apollo/client';
 import * as ImagePicker from 'expo-image-picker';
-import type { ClassicDocument } from '#/data';
+import type { ClassicDocument } from '../generated/classic';
 
 export const UPLOAD_PROFILE_IMAGE: ClassicDocument<'UPLOAD_PROFILE_IMAGE'> = gql`
   mutation uploadProfileImage($file: Upload!, $size: Int!) {

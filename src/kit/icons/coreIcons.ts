@@ -1,4 +1,4 @@
-import { iconSet, type IconSetMember } from '#/design/components/Icon';
+import { iconSet, type IconSetMember } from '#/design';
 
 type SetWeight = 'thin' | 'light' | 'regular' | 'bold' | 'fill' | 'duotone';
 

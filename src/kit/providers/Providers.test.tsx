@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ColorSchemeOverride } from '#/design/theme';
-import { useTheme } from '#/kit/theme';
+import { ColorSchemeOverride } from '#/design';
 
+import { useTheme } from '../theme';
 import { Providers } from './Providers';
 import { useSafeAreaInsets } from './layout';
 

@@ -2,8 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 
-import { Themer, type KitIconSet, type KitThemeInput } from '#/kit/theme';
-
+import { Themer, type KitIconSet, type KitThemeInput } from '../theme';
 import { LayoutProvider } from './layout';
 
 export type ProvidersProps = {

@@ -7,7 +7,7 @@ import {
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 
-import { styled } from '#/kit/theme';
+import { styled } from '../theme';
 
 // Before the first native measurement (and in the web build's first frame) there are no window
 // metrics; starting from zero insets lets the tree draw at once instead of waiting.

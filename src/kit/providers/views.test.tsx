@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text, useWindowDimensions } from 'react-native';
 
-import { Themer } from '#/kit/theme';
-
+import { Themer } from '../theme';
 import {
   BackgroundImageBlur,
   BackgroundView,

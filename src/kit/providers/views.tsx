@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { styled, useTheme, withTheme, type KitTheme } from '#/kit/theme';
+import { styled, useTheme, withTheme, type KitTheme } from '../theme';
 
 type Props = Record<string, unknown>;
 

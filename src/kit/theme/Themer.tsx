@@ -1,9 +1,15 @@
 import merge from 'lodash/merge';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { useSystemColorScheme } from '#/design/theme';
+import {
+  devWarning,
+  useSystemColorScheme,
+  NamedOverridesContext,
+  type NamedOverrides,
+} from '#/design';
 
 import { createTheme } from './createTheme';
+import { overrideFor, type Props } from './overrides';
 import { sanitizeKitInput } from './sanitizeKitInput';
 import type { KitIconSet, KitTheme, KitThemeInput } from './types';
 
@@ -20,7 +26,7 @@ export function registerDefaultKitIcons(icons: KitIconSet) {
 
 function note(reason: string) {
   if (typeof __DEV__ !== 'undefined' && __DEV__) {
-    console.warn(`Kit theme: ignored type (${reason}); the default stays.`);
+    devWarning(`Kit theme: ignored type (${reason}); the default stays.`);
   }
 }
 
@@ -71,11 +77,20 @@ export function Themer({ theme = {}, icons = {}, children }: ThemerProps) {
     () => ({ ...(enclosingIcons ?? defaultIcons), ...icons }),
     [enclosingIcons, icons],
   );
+  // Design-system components that take the kit's named overrides read them through this.
+  const namedOverrides = useMemo<NamedOverrides>(
+    () => (name, props) => overrideFor(built, name, props as Props),
+    [built],
+  );
 
   return (
     <KitIconsContext.Provider value={iconSet}>
       <KitThemeInputContext.Provider value={input}>
-        <KitThemeContext.Provider value={built}>{children}</KitThemeContext.Provider>
+        <KitThemeContext.Provider value={built}>
+          <NamedOverridesContext.Provider value={namedOverrides}>
+            {children}
+          </NamedOverridesContext.Provider>
+        </KitThemeContext.Provider>
       </KitThemeInputContext.Provider>
     </KitIconsContext.Provider>
   );

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View, type ViewProps } from 'react-native';
 
-import { ColorSchemeOverride } from '#/design/theme';
+import { ColorSchemeOverride, DatePicker, setDevWarningSink } from '#/design';
 
 import { ThemeMixin, Themer, useIcons, useTheme } from './index';
 import { getIsLoading, named, styled, withIsLoading, withTheme } from './wrappers';
@@ -76,7 +76,8 @@ describe('Themer', () => {
     ['colours that are not an object', { colors: 'red' }],
     ['an unreadable colour', { colors: { secondary: 'nope', paper: 7 } }],
   ])('draws the defaults for %s and notes it', (_label, theme) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.fn();
+    setDevWarningSink(warn);
     render(
       <Themer theme={theme}>
         <Probe />
@@ -84,7 +85,6 @@ describe('Themer', () => {
     );
     expect(screen.getByTestId('probe')).toHaveTextContent('light #00676D #17B582 #FFFFFF');
     expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
   });
 
   describe('a hostile server theme', () => {
@@ -252,6 +252,16 @@ describe('override precedence', () => {
     expect(icon).toHaveProp('accessibilityLabel', 'G');
     expect(icon).toHaveStyle({ margin: 1, padding: 2 });
     expect(icon).not.toHaveStyle({ opacity: 0.5 });
+  });
+
+  it("hands the church theme's named overrides to design-system components", () => {
+    render(
+      <Themer theme={{ overrides: { DatePicker: { placeholder: 'When were you born?' } } }}>
+        <DatePicker label="Birthday" placeholder="Choose a day" />
+      </Themer>,
+    );
+    expect(screen.getByText('When were you born?')).toBeTruthy();
+    expect(screen.queryByText('Choose a day')).toBeNull();
   });
 
   it('named presets properties over the caller', () => {

@@ -1,6 +1,6 @@
 import merge from 'lodash/merge';
 
-import { mixHalf, withAlpha, withAlphaTimes } from '#/design/utils';
+import { mixHalf, withAlpha, withAlphaTimes } from '#/design';
 
 import type { GradientDescription, KitTheme, KitThemeInput } from './types';
 

@@ -32,10 +32,10 @@ export {
   ThemeMixin,
   getIsLoading,
   named,
-  overrideFor,
   styled,
   withIsLoading,
   withTheme,
   withThemeMixin,
 } from './wrappers';
+export { overrideFor } from './overrides';
 export type * from './types';

@@ -1,4 +1,4 @@
-import { isColor } from '#/design/utils';
+import { devWarning, isColor } from '#/design';
 
 import type { KitThemeInput } from './types';
 
@@ -17,7 +17,7 @@ function isPlainObject(value: unknown): value is AnyRecord {
 
 function note(path: string, reason: string) {
   if (typeof __DEV__ !== 'undefined' && __DEV__) {
-    console.warn(`Kit theme: ignored ${path} (${reason}); the default stays.`);
+    devWarning(`Kit theme: ignored ${path} (${reason}); the default stays.`);
   }
 }
 

@@ -2,22 +2,14 @@ import isEqual from 'lodash/isEqual';
 import { createContext, useContext, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { overrideFor, type Props } from './overrides';
 import { KitThemeContext, Themer } from './Themer';
-import type { KitTheme, KitThemeInput, OverrideEntry } from './types';
+import type { KitTheme, KitThemeInput } from './types';
 
-type Props = Record<string, unknown>;
 type AnyComponent = ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 function displayName(Component: AnyComponent) {
   return Component.displayName || Component.name || 'Component';
-}
-
-/** The override entry under `name` (one exact key; dots form no path), applied to `props`. */
-export function overrideFor(theme: KitTheme | undefined, name: string | undefined, props: Props) {
-  if (!theme || name === undefined) return {};
-  const entry = (theme.overrides as Record<string, OverrideEntry | undefined> | undefined)?.[name];
-  if (typeof entry === 'function') return entry(props) ?? {};
-  return entry && typeof entry === 'object' ? entry : {};
 }
 
 function mergeStyles(...styles: unknown[]) {

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { useThemeColor } from '#/design/theme';
+import { useThemeColor } from '#/design';
 
 const SIZE = 254;
 const THICKNESS = 9;

@@ -4,11 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { AuthContext } from '#/app/auth';
-import { BuildConfig } from '#/app/buildConfig';
-import { useChurchSlug } from '#/app/church';
-import { buildLinking, buildLinkScreens } from '#/app/links';
-import { keyValueStore, StorageKeys } from '#/app/storage';
+import { AuthContext, BuildConfig, useChurchSlug, keyValueStore, StorageKeys } from '#/core';
+import { buildLinking, buildLinkScreens } from '#/app';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import type { CameraPermission } from './camera';

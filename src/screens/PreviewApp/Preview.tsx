@@ -9,14 +9,16 @@ import throttle from 'lodash/throttle';
 import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAuth } from '#/app/auth';
-import { BuildConfig } from '#/app/buildConfig';
-import { extractChurchSlugFromUrl, extractPathFromUrl, useChurchSlug } from '#/app/church';
-import { keyValueStore, StorageKeys } from '#/app/storage';
-import { Icon } from '#/design/components/Icon';
-import { H3, SystemText } from '#/design/components/Typography';
-import { useThemeColor } from '#/design/theme';
-import { unit } from '#/design/utils';
+import {
+  useAuth,
+  BuildConfig,
+  extractChurchSlugFromUrl,
+  extractPathFromUrl,
+  useChurchSlug,
+  keyValueStore,
+  StorageKeys,
+} from '#/core';
+import { Icon, H3, SystemText, useThemeColor, unit } from '#/design';
 
 import { QrScanner, useCameraPermission } from './camera';
 import { Frame } from './Frame';

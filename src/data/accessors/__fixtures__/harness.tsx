@@ -10,12 +10,7 @@ import { LocalState } from '@apollo/client/local-state';
 import { print, type DocumentNode } from 'graphql';
 import type { ReactNode } from 'react';
 
-import { typePolicies } from '#/app/client';
-import {
-  AnalyticsContext,
-  createAnalytics,
-  createFakeAnalyticsClient,
-} from '#/app/services/analytics';
+import { typePolicies, AnalyticsContext, createAnalytics, createFakeAnalyticsClient } from '#/core';
 
 import { possibleTypes } from '../../generated/possibleTypes';
 

@@ -1,6 +1,6 @@
 import { createContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { useAuth } from '#/app/auth';
+import { useAuth } from '#/core';
 
 /** The audience of the post being written: public or not, and which communities it goes to. */
 export type AudienceSelectorContextValue = {

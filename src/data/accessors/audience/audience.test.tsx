@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
-import { AuthContext, type AuthContextValue } from '#/app/auth';
+import { AuthContext, type AuthContextValue } from '#/core';
 
 import {
   connectionOf,

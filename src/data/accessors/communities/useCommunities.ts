@@ -3,8 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { countOf, firstPage, nextPageVariables, nodesOf } from '../conventions';
-import type { CommunityFilter } from '../../generated/classic';
-import type { ClassicDocument } from '../../generated/classic';
+import type { ClassicDocument, CommunityFilter } from '../../generated/classic';
 
 export const GET_COMMUNITIES: ClassicDocument<'GET_COMMUNITIES'> = gql`
   query getCommunities(

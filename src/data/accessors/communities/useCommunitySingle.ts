@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { useTrack } from '#/app/services/analytics';
+import { useTrack } from '#/core';
 
 import { firstPage, isEmptyId, nodeOfType, type Connection } from '../conventions';
 import { currentUserCommunitiesRefetch } from './useCurrentUserCommunities';

@@ -1,8 +1,7 @@
 import { gql } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
-import { differenceInDays } from 'date-fns';
 
-import { useTrack } from '#/app/services/analytics';
+import { useTrack } from '#/core';
 import type { ClassicDocument } from '../../generated/classic';
 
 export const SEND_ALL_COMMUNITY_MEMBER_INVITES: ClassicDocument<'SEND_ALL_COMMUNITY_MEMBER_INVITES'> = gql`
@@ -21,6 +20,7 @@ export const GET_COMMUNITY_INVITES_LOCAL_SENT_AT: ClassicDocument<'GET_COMMUNITY
 
 /** Pending members are not invited more than once in this many days from one device. */
 const DAYS_BETWEEN_INVITES = 30;
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** True when invites were never sent from this device, or the last send is 30 whole days old. */
 export function canSendInvites(sentAt: string | null | undefined, now: Date): boolean {
@@ -28,7 +28,9 @@ export function canSendInvites(sentAt: string | null | undefined, now: Date): bo
   const sent = new Date(sentAt);
   // A stored text that is no time at all cannot hold the host back.
   if (Number.isNaN(sent.getTime())) return true;
-  return differenceInDays(now, sent) >= DAYS_BETWEEN_INVITES;
+  // Whole days of elapsed time: counted on the local calendar, a change of clocks in between
+  // would count 29 days and 23 hours as 30 days, or 30 full days as 29.
+  return now.getTime() - sent.getTime() >= DAYS_BETWEEN_INVITES * DAY_MS;
 }
 
 /**

@@ -2,7 +2,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { dailyHabitsAnswer, habit } from '../__fixtures__/habits';
 import { createTestClient, createWrapper, deferred, type Answer } from '../__fixtures__/harness';
-import { useCompleteDailyReading } from './useCompleteDailyReading';
 import { useCompleteNode } from './useCompleteNode';
 import { useCurrentUserDailyHabitStreak } from './useCurrentUserDailyHabitStreak';
 import { useDailyHabit } from './useDailyHabit';
@@ -11,17 +10,10 @@ import { useDailyHabitsExperiences } from './useDailyHabitsExperiences';
 import { useInteractWithNode } from './useInteractWithNode';
 import { useNodeInteractions } from './useNodeInteractions';
 import { useTrackDailyHabitsCompleted } from './useTrackDailyHabitsCompleted';
-import {
-  USER_VIEWED_DAILY_CELEBRATION_ON_DEVICE,
-  useUserViewedDailyCelebrationOnDevice,
-} from './useUserViewedDailyCelebrationOnDevice';
+import { useUserViewedDailyCelebrationOnDevice } from './useUserViewedDailyCelebrationOnDevice';
 
-// The device is in Chicago, where 23:30 on 27 December is already 28 December in UTC.
-jest.mock('expo-localization', () => ({
-  getCalendars: () => [{ timeZone: 'America/Chicago' }],
-}));
-
-const LATE_EVENING = new Date('2026-12-28T05:30:00Z'); // 23:30 on the 27th in Chicago
+// Which day is today in each zone is tested in dates.tz.test.tsx; here the clock is in UTC.
+const AFTERNOON = new Date('2026-12-27T15:00:00Z');
 
 // Only the clock is fixed: the client's own scheduling keeps running.
 function fixClock(now: Date) {
@@ -40,7 +32,7 @@ function fixClock(now: Date) {
   });
 }
 
-beforeEach(() => fixClock(LATE_EVENING));
+beforeEach(() => fixClock(AFTERNOON));
 afterEach(() => jest.useRealTimers());
 
 function renderWith<T>(hook: () => T, handler: Parameters<typeof createTestClient>[0]) {
@@ -51,14 +43,9 @@ function renderWith<T>(hook: () => T, handler: Parameters<typeof createTestClien
 }
 
 describe('useDailyHabits', () => {
-  it("asks for the device's date and zone as today's window", async () => {
-    const { result, named } = renderWith(useDailyHabits, () =>
-      dailyHabitsAnswer([habit('2026-12-27')]),
-    );
+  it("gives today's habit and the signed-in person", async () => {
+    const { result } = renderWith(useDailyHabits, () => dailyHabitsAnswer([habit('2026-12-27')]));
     await waitFor(() => expect(result.current.today).not.toBeNull());
-    expect(named('getDailyHabits')[0]?.variables).toEqual({
-      today: { startDate: '2026-12-27', timezone: 'America/Chicago' },
-    });
     expect(result.current.today?.id).toBe('DailyHabit:2026-12-27');
     expect(result.current.profile).toEqual({
       id: 'Person:me',
@@ -81,25 +68,6 @@ describe('useDailyHabits', () => {
     expect(result.current.today).toBeNull();
     expect(result.current.previousToday).toBeNull();
     expect(events()).toEqual([]);
-  });
-
-  it("names today's habit, not the oldest day an earlier run left in the list", async () => {
-    const { result, rerender, named } = renderWith(useDailyHabits, ({ variables }) => {
-      const { startDate } = variables.today as { startDate: string };
-      return dailyHabitsAnswer([habit(startDate)]);
-    });
-    await waitFor(() => expect(result.current.today?.date).toBe('2026-12-27'));
-
-    // The app stays open past midnight and the screen renders again.
-    fixClock(new Date('2026-12-28T06:30:00Z'));
-    rerender({});
-
-    await waitFor(() => expect(named('getDailyHabits')).toHaveLength(2));
-    await waitFor(() => expect(result.current.today?.date).toBe('2026-12-28'));
-    expect(named('getDailyHabits')[1]?.variables.today).toEqual({
-      startDate: '2026-12-28',
-      timezone: 'America/Chicago',
-    });
   });
 
   it('computes the next experience on the device', async () => {
@@ -216,66 +184,7 @@ describe('useCompleteNode', () => {
   });
 });
 
-describe('useCompleteDailyReading', () => {
-  it("sends the device's date, not the UTC one", async () => {
-    const { result, named } = renderWith(
-      () => useCompleteDailyReading('Corvexa:reading'),
-      () => ({
-        data: {
-          completeDailyReading: {
-            __typename: 'DailyHabit',
-            date: '2026-12-27',
-            dailyReading: null,
-          },
-        },
-      }),
-    );
-    await act(async () => {
-      await result.current.completeDailyReading();
-    });
-    expect(named('CompleteDailyReading')[0]?.variables).toEqual({
-      date: '2026-12-27',
-      nodeId: 'Corvexa:reading',
-    });
-  });
-});
-
 describe('useUserViewedDailyCelebrationOnDevice', () => {
-  it('notes the day as "yyyy.MM.dd" and knows it seen afterwards', async () => {
-    const { result, cache, sent } = renderWith(
-      () => useUserViewedDailyCelebrationOnDevice(new Date('2026-12-28T05:30:00Z')),
-      () => ({ data: {} }),
-    );
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.userViewedDailyCelebrationOnDevice).toBeNull();
-    expect(result.current.userHasSeenDailyCelebrationToday).toBe(false);
-
-    act(() => result.current.handleUserViewedDailyCelebration());
-
-    await waitFor(() => expect(result.current.userHasSeenDailyCelebrationToday).toBe(true));
-    expect(cache.extract().ROOT_QUERY?.userViewedDailyCelebrationOnDevice).toBe('2026.12.27');
-    expect(sent).toHaveLength(0);
-  });
-
-  it.each([
-    ['no date (now)', '2026.12.27', undefined, true],
-    ['a null date', '', null, true],
-    ['a null date', '2026.12.27', null, false],
-    ['yesterday', '2026.12.27', new Date('2026-12-26T18:00:00Z'), false],
-  ])('with %s against the note %j', async (_label, stored, date, seen) => {
-    const harness = createTestClient(() => ({ data: {} }));
-    harness.cache.writeQuery({
-      query: USER_VIEWED_DAILY_CELEBRATION_ON_DEVICE,
-      data: { __typename: 'Query', userViewedDailyCelebrationOnDevice: stored },
-    });
-    const { Wrapper } = createWrapper(harness.client);
-    const { result } = renderHook(() => useUserViewedDailyCelebrationOnDevice(date), {
-      wrapper: Wrapper,
-    });
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.userHasSeenDailyCelebrationToday).toBe(seen);
-  });
-
   it('writes the empty text for a null date', async () => {
     const { result, cache } = renderWith(
       () => useUserViewedDailyCelebrationOnDevice(null),

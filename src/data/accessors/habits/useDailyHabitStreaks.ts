@@ -1,11 +1,11 @@
 import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { TZDate } from '@date-fns/tz';
-import { addDays, endOfWeek, subDays } from 'date-fns';
+import { addDays, endOfWeek } from 'date-fns';
 import { useCallback, useMemo } from 'react';
 
 import type { DailyHabitStatus } from '../../generated/graphql';
-import { deviceTimeZone, formatAsDateOnly } from './dates';
+import { addDaysToDateOnly, deviceTimeZone, formatAsDateOnly } from './dates';
 import type { ClassicDocument, DateRange } from '../../generated/classic';
 
 export type StreakMark = 'STREAK_START' | 'STREAK_END' | 'STREAK_IN_PROGRESS';
@@ -52,18 +52,18 @@ function deviceDay(date: Date): Date {
   return zone ? new TZDate(date, zone) : date;
 }
 
-function windowEndingOn(end: Date): DateRange {
+// The window of days that ends on `endDate` ("yyyy-MM-dd"); null when that is no date.
+function windowEndingOn(endDate: string): DateRange | null {
+  const startDate = addDaysToDateOnly(endDate, -WINDOW_DAYS);
+  if (!startDate) return null;
   const timezone = deviceTimeZone();
-  return {
-    startDate: formatAsDateOnly(subDays(end, WINDOW_DAYS)),
-    endDate: formatAsDateOnly(end),
-    ...(timezone && { timezone }),
-  };
+  return { startDate, endDate: endDate.slice(0, 10), ...(timezone && { timezone }) };
 }
 
 /** The first window: it ends on the day after the current week ends. */
 export function currentStreakWindow(now: Date = new Date()): DateRange {
-  return windowEndingOn(addDays(endOfWeek(deviceDay(now)), 1));
+  // A formatted day is always a date, so there is always a window.
+  return windowEndingOn(formatAsDateOnly(addDays(endOfWeek(deviceDay(now)), 1)))!;
 }
 
 const isActive = (status: DailyHabitStatus | null | undefined) =>
@@ -80,7 +80,7 @@ export function markStreaks<
   for (const habit of habits)
     if (habit.date) statusByDay.set(habit.date.slice(0, 10), habit.status);
   const neighbour = (day: string, offset: number) =>
-    statusByDay.get(formatAsDateOnly(addDays(new Date(`${day}T12:00:00`), offset)));
+    statusByDay.get(addDaysToDateOnly(day, offset) ?? '');
 
   return habits.map((habit) => {
     const streakProgress: StreakMark[] = [];
@@ -119,10 +119,10 @@ export function useDailyHabitStreaks() {
   const startCursor = connection?.pageInfo?.startCursor;
   const { fetchMore: fetchMoreQuery } = result;
   const fetchMore = useCallback(() => {
-    if (!startCursor) return undefined;
-    return fetchMoreQuery({
-      variables: { dateRange: windowEndingOn(new Date(`${startCursor.slice(0, 10)}T12:00:00`)) },
-    });
+    // The cursor names the earliest day held; one that names no day leaves nothing to ask.
+    const dateRange = startCursor ? windowEndingOn(startCursor) : null;
+    if (!dateRange) return undefined;
+    return fetchMoreQuery({ variables: { dateRange } });
   }, [fetchMoreQuery, startCursor]);
 
   const person = useMemo(

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useTrack } from '#/app/services/analytics';
+import { useTrack } from '#/core';
 
 import type { TodayHabit } from './useDailyHabits';
 

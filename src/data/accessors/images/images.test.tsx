@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { BuildConfig } from '#/app/buildConfig';
+import { BuildConfig } from '#/core';
 
 import { useImagePicker } from './useImagePicker';
 import { useSelectAndUploadImageToCloudinary } from './useSelectAndUploadImageToCloudinary';

@@ -1,6 +1,6 @@
 import camelCase from 'lodash/camelCase';
 
-import { BuildConfig } from '#/app/buildConfig';
+import { BuildConfig } from '#/core';
 
 /** An image to upload; all three fields are needed (a picked asset is one). */
 export type ImageSource = { uri: string; type: string; fileName: string };

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { CloudinaryUploadPresetDefault } from '#/design/constants';
+import { CloudinaryUploadPresetDefault } from '#/design';
 
 import { missingKeysError, postImage, type ImageSource, type UploadAnswer } from './uploadImage';
 

@@ -7,6 +7,7 @@ import { useCurrentPersonProfile } from '../profiles/useCurrentPersonProfile';
 import { isOwnJournal } from './types';
 import { useDeleteScriptureJournal } from './useDeleteScriptureJournal';
 import { useLikeScriptureJournal } from './useLikeScriptureJournal';
+import { logger } from '#/core';
 import type {
   ClassicDocument,
   GetScriptureJournalQuery,
@@ -57,7 +58,7 @@ export function useScriptureJournal(id: string, options?: Options) {
 
   const remove = useCallback(async () => {
     if (!submitterIsCurrentUser) {
-      console.warn(
+      logger.warn(
         'Cannot delete scripture journal. You can only delete journals that you have written',
       );
       return undefined;

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { errorReporter } from '#/app/services/errors';
+import { errorReporter } from '#/core';
 
 import { MAX_TIMER_DELAY_MS } from './longTimeout';
 import { useLivestreamIsActive, type LivestreamTiming } from './useLivestreamIsActive';

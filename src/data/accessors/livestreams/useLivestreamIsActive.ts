@@ -1,7 +1,7 @@
 import { parseISO } from 'date-fns';
 import { useEffect, useState } from 'react';
 
-import { errorReporter } from '#/app/services/errors';
+import { errorReporter } from '#/core';
 
 import { setTimeoutAt } from './longTimeout';
 

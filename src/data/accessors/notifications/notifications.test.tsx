@@ -1,12 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { push } from '#/core';
+
 import {
   connectionOf,
   createTestClient,
   createWrapper,
   type Handler,
 } from '../__fixtures__/harness';
-import { push } from '#/app/services/push';
 
 import { useDevicePushId } from '../index';
 import { GET_DEVICE_PUSH_ID } from './useDevicePushId';

@@ -1,17 +1,9 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-export type GetDevicePushIdData = { __typename?: 'Query'; pushId?: string | null };
+import { GET_DEVICE_PUSH_ID } from '#/core';
 
-/** The push service's id for this device, as the cache holds it; never sent to the server. */
-export const GET_DEVICE_PUSH_ID: TypedDocumentNode<
-  GetDevicePushIdData,
-  Record<string, never>
-> = gql`
-  query getDevicePushId {
-    pushId @client
-  }
-`;
+// One document for the device-local push id: the sign-in state writes through it, this reads it.
+export { GET_DEVICE_PUSH_ID };
 
 /**
  * The device's push id as the cache holds it (a text, null, or absent until first written),

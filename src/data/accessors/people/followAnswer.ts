@@ -1,6 +1,7 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
-import { useAnalytics } from '#/app/services/analytics';
+
+import { useAnalytics } from '#/core';
 
 /** What every follow answer is sent: the person whose request or follow it answers. */
 type FollowAnswerVariables = { personId: string | number };

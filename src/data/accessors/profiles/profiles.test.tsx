@@ -1,7 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { authLink } from '#/app/client';
-import { secureStore, StorageKeys } from '#/app/storage';
+import { authLink, secureStore, StorageKeys } from '#/core';
 
 import { createTestClient, createWrapper, type Handler } from '../__fixtures__/harness';
 import type { GetCurrentUserProfileQuery } from '../../generated/classic';

@@ -1,4 +1,4 @@
-import type { FeedActivity } from '#/app/services/activityFeed';
+import type { FeedActivity } from '#/core';
 
 /** What the thread shows of an activity; the activity feed's own transform decides its shape. */
 export type ActivityViewModel = FeedActivity;

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { ActivityFeedClient, FeedReaction, ReactionQuery } from '#/app/services/activityFeed';
+import type { ActivityFeedClient, FeedReaction, ReactionQuery } from '#/core';
 
 import { deferred } from '../__fixtures__/harness';
 import { useStreamActivityReplies } from './useStreamActivityReplies';

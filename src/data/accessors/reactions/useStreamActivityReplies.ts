@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { ActivityFeedClient, FeedActivity, FeedReaction } from '#/app/services/activityFeed';
+import type { ActivityFeedClient, FeedActivity, FeedReaction } from '#/core';
 
 import {
   passThroughActivity,

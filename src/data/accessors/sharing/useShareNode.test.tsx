@@ -11,10 +11,11 @@ import {
 import { useShareNode, type UseShareNodeOptions } from './useShareNode';
 
 const TODAY = '2026-03-14';
+let warn: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(`${TODAY}T10:00:00`), doNotFake: ['queueMicrotask'] });
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -123,12 +124,10 @@ describe('useShareNode', () => {
       __type: 'ScriptureJournal',
       args: { text: 'x', scriptureNodeId: 'S:1' },
     });
-    expect(console.warn).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
     journal.unmount();
     setup({ __type: 'Gratitude', args: { text: 'x' } });
-    expect(console.warn).toHaveBeenCalledWith(
-      'No refetch queries for sharing node of type Gratitude',
-    );
+    expect(warn).toHaveBeenCalledWith('No refetch queries for sharing node of type Gratitude');
   });
 
   it('tracks the share, the community post and each forward, then refetches today, then completes', async () => {

@@ -2,7 +2,7 @@ import { gql, type DocumentNode, type OperationVariables } from '@apollo/client'
 import { useMutation } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { useTrack } from '#/app/services/analytics';
+import { useTrack, logger } from '#/core';
 
 import { useDailyHabits } from '../habits/useDailyHabits';
 import { useTrackDailyHabitsCompleted } from '../habits/useTrackDailyHabitsCompleted';
@@ -163,7 +163,7 @@ export function useShareNode({ __type, args, onCompleted }: UseShareNodeOptions)
 
   useEffect(() => {
     if (!mutation.refetchQueries) {
-      console.warn(`No refetch queries for sharing node of type ${__type}`);
+      logger.warn(`No refetch queries for sharing node of type ${__type}`);
     }
   }, [mutation, __type]);
 

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
-
+import { useTheme } from '../../theme';
+import { unit } from '../../utils';
 import { AutoLayout } from '../AutoLayout';
 import { isPresent } from '../lib/present';
 import { BodyText, H5, SystemText } from '../Typography';

@@ -1,6 +1,5 @@
-import type { IconName, IconWeight } from '#/design/constants';
-import { unit } from '#/design/utils';
-
+import type { IconName, IconWeight } from '../../constants';
+import { unit } from '../../utils';
 import { AutoLayout } from '../AutoLayout';
 import { Icon } from '../Icon';
 import { H6 } from '../Typography';

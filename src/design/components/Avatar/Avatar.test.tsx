@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { initialsToColor } from '#/design/utils';
-
+import { initialsToColor } from '../../utils';
 import { renderThemed } from '../__fixtures__/renderThemed';
 import { Avatar } from '.';
 

@@ -2,16 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import type {
-  AvatarSize,
-  IconName,
-  IconWeight,
-  PressableVariant,
-  Profile,
-} from '#/design/constants';
-import { AvatarThemeProvider, resolveTypography, useTheme } from '#/design/theme';
-import { initials, initialsToColor, unit, withAlphaTimes } from '#/design/utils';
-
+import type { AvatarSize, IconName, IconWeight, PressableVariant, Profile } from '../../constants';
+import { AvatarThemeProvider, resolveTypography, useTheme } from '../../theme';
+import { initials, initialsToColor, unit, withAlphaTimes } from '../../utils';
 import { Icon } from '../Icon';
 import { ImageMedia, type ImageMediaSourceObject } from '../ImageMedia';
 import { Masked, MASKS_CUT } from '../lib/Masked';

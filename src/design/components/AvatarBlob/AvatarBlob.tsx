@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import type { AvatarSize, IconName, IconWeight, PressableVariant } from '#/design/constants';
-import { AvatarThemeProvider, useTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
-
+import type { AvatarSize, IconName, IconWeight, PressableVariant } from '../../constants';
+import { AvatarThemeProvider, useTheme } from '../../theme';
+import { unit } from '../../utils';
 import { Avatar, AvatarBadge, type AvatarProfile } from '../Avatar';
 
 const MAX_PROFILES = 12;

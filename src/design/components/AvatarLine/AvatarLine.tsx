@@ -1,10 +1,9 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { AvatarSize } from '#/design/constants';
-import { AVATAR_SIZES, useTheme } from '#/design/theme';
-import { unit, withAlphaTimes } from '#/design/utils';
-
+import type { AvatarSize } from '../../constants';
+import { AVATAR_SIZES, useTheme } from '../../theme';
+import { unit, withAlphaTimes } from '../../utils';
 import { Avatar, type AvatarProfile } from '../Avatar';
 import { Icon } from '../Icon';
 import { Masked } from '../lib/Masked';

@@ -1,7 +1,7 @@
 import { View, type ViewProps } from 'react-native';
 
-import type { Material } from '#/design/constants';
-import { useTheme, type ProviderTheme } from '#/design/theme';
+import type { Material } from '../../constants';
+import { useTheme, type ProviderTheme } from '../../theme';
 
 /**
  * The tint of a blur material. Tested by substring, first match winning: "ultraThinMaterial"

@@ -4,7 +4,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { forwardRef } from 'react';
 
-import { SystemThemeProvider, useTheme } from '#/design/theme';
+import { SystemThemeProvider, useTheme } from '../../theme';
 
 export type BottomSheetModalProps = SheetModalProps;
 export type BottomSheetModalRef = SheetModal;

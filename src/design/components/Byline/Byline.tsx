@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { unit } from '#/design/utils';
-
+import { unit } from '../../utils';
 import { AutoLayout } from '../AutoLayout';
 import { Avatar, type AvatarProfile } from '../Avatar';
 import { isPresent, isText } from '../lib/present';

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { MaterialRegular, type ImageSource } from '#/design/constants';
-import { useTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
-
+import { MaterialRegular, type ImageSource } from '../../constants';
+import { useTheme } from '../../theme';
+import { unit } from '../../utils';
 import { ImageMedia } from '../ImageMedia';
 import { isText } from '../lib/present';
 import { BodyText, H3 } from '../Typography';

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
-import type { DailyHabitExperience, IconName } from '#/design/constants';
-import { useTheme } from '#/design/theme';
-
+import type { DailyHabitExperience, IconName } from '../../constants';
+import { useTheme } from '../../theme';
 import { Icon } from '../Icon';
 
 const EXPERIENCE_ICONS: Record<string, IconName> = {

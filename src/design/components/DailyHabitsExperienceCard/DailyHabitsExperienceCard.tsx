@@ -1,10 +1,9 @@
 import { Pressable, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import type { IconName, IconWeight } from '#/design/constants';
-import { useTheme } from '#/design/theme';
-import { unit, withAlphaTimes } from '#/design/utils';
-
+import type { IconName, IconWeight } from '../../constants';
+import { useTheme } from '../../theme';
+import { unit, withAlphaTimes } from '../../utils';
 import type { AvatarLineProfile } from '../AvatarLine';
 import { Icon } from '../Icon';
 import { usePressableOpacityStyle } from '../PressableWithEffects';

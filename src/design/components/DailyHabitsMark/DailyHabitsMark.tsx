@@ -1,9 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { DailyHabitsMarkStatus, ThemeColor } from '#/design/constants';
-import { useTheme } from '#/design/theme';
-import { fade, unit } from '#/design/utils';
-
+import type { DailyHabitsMarkStatus, ThemeColor } from '../../constants';
+import { useTheme } from '../../theme';
+import { fade, unit } from '../../utils';
 import { isText } from '../lib/present';
 import { H6, SystemText } from '../Typography';
 

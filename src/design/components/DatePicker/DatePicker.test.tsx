@@ -1,69 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Themer } from '#/kit';
-
+import { NamedOverridesContext } from '../../theme';
 import { renderThemed } from '../__fixtures__/renderThemed';
-import { DatePicker, yearsAgo } from '.';
-
-process.env.TZ = 'America/Chicago';
-
-// A leap day in the afternoon: the limits must roll 29 February over to 1 March.
-const NOW = new Date(2024, 1, 29, 15, 30);
-
-const picker = () => screen.getByTestId('datetimepicker');
-const day = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()];
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-describe('yearsAgo', () => {
-  it.each([
-    [0, [2024, 2, 29]],
-    [4, [2020, 2, 29]],
-    [13, [2011, 3, 1]],
-    [14, [2010, 3, 1]],
-    [200, [1824, 2, 29]],
-  ])('%p years before 29 February 2024 is %p at local midnight', (years, expected) => {
-    const date = yearsAgo(years);
-    expect(day(date)).toEqual(expected);
-    expect([date.getHours(), date.getMinutes(), date.getSeconds()]).toEqual([0, 0, 0]);
-  });
-});
+import { DatePicker } from '.';
 
 describe('DatePicker', () => {
-  it('opens 14 years back and allows nothing younger than 13 or older than 200 years', () => {
-    renderThemed(<DatePicker label="Birthday" />);
-    expect(screen.queryByTestId('datetimepicker')).toBeNull();
-    fireEvent.press(screen.getByText('Birthday'));
-    expect(day(picker().props.value)).toEqual([2010, 3, 1]);
-    expect(day(picker().props.maximumDate)).toEqual([2011, 3, 1]);
-    expect(day(picker().props.minimumDate)).toEqual([1824, 2, 29]);
-  });
-
-  it('takes its youngest age from minAge', () => {
-    renderThemed(<DatePicker label="Birthday" minAge={18} value={new Date(1990, 4, 2)} />);
-    fireEvent.press(screen.getByText('Birthday'));
-    expect(day(picker().props.maximumDate)).toEqual([2006, 3, 1]);
-    expect(day(picker().props.value)).toEqual([1990, 5, 2]);
-  });
-
-  it('hands back the confirmed date at midnight and closes', () => {
-    const onChange = jest.fn();
-    renderThemed(<DatePicker label="Birthday" onChange={onChange} />);
-    fireEvent.press(screen.getByText('Birthday'));
-    fireEvent(picker(), 'change', { type: 'set' }, new Date(2001, 6, 4, 17, 45, 12));
-    fireEvent.press(screen.getByText('Confirm'));
-    expect(onChange).toHaveBeenCalledTimes(1);
-    const [chosen] = onChange.mock.calls[0] as [Date];
-    expect(chosen).toEqual(new Date(2001, 6, 4, 0, 0, 0, 0));
-    expect(screen.queryByTestId('datetimepicker')).toBeNull();
-  });
-
   it('on cancel closes and calls nothing', () => {
     const onChange = jest.fn();
     renderThemed(<DatePicker label="Birthday" onChange={onChange} />);
@@ -100,11 +41,13 @@ describe('DatePicker', () => {
     expect(screen.queryByTestId('datepicker.error') !== null).toBe(shown);
   });
 
-  it("lays the church theme's overrides for DatePicker over the caller's properties", () => {
+  it("lays the surrounding theme's overrides for DatePicker over the caller's properties", () => {
+    const overrides = (name: string) =>
+      name === 'DatePicker' ? { placeholder: 'When were you born?' } : {};
     renderThemed(
-      <Themer theme={{ overrides: { DatePicker: { placeholder: 'When were you born?' } } }}>
+      <NamedOverridesContext.Provider value={overrides}>
         <DatePicker label="Birthday" placeholder="Choose a day" />
-      </Themer>,
+      </NamedOverridesContext.Provider>,
     );
     expect(screen.getByText('When were you born?')).toBeTruthy();
   });

@@ -1,10 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { named } from '#/kit';
-import { useTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
-
+import { useTheme, withNamedOverrides } from '../../theme';
+import { unit } from '../../utils';
 import { isText } from '../lib/present';
 import { PressableChip } from '../PressableChip';
 import { H6 } from '../Typography';
@@ -114,4 +112,4 @@ function DatePickerField({
  * opens the platform's date picker, with a floating label and an error line. A church theme's
  * classic-kit overrides for "DatePicker" are laid over the caller's properties.
  */
-export const DatePicker = named('DatePicker')(DatePickerField);
+export const DatePicker = withNamedOverrides('DatePicker')(DatePickerField);

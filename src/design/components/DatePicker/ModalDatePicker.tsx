@@ -2,9 +2,8 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, View } from 'react-native';
 
-import { useTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
-
+import { useTheme } from '../../theme';
+import { unit } from '../../utils';
 import { H4 } from '../Typography';
 
 /** A modal date picker: the person confirms a date or cancels. */

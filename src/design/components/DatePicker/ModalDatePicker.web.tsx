@@ -2,9 +2,8 @@ import { format, isValid, parse, startOfDay } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
-import { useTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
-
+import { useTheme } from '../../theme';
+import { unit } from '../../utils';
 import { H4 } from '../Typography';
 import type { ModalDatePickerProps } from './ModalDatePicker';
 

@@ -1,8 +1,8 @@
 import get from 'lodash/get';
 import { View, type ViewProps } from 'react-native';
 
-import type { ThemeColor } from '#/design/constants';
-import { useTheme } from '#/design/theme';
+import type { ThemeColor } from '../../constants';
+import { useTheme } from '../../theme';
 
 export type FillViewProps = ViewProps & {
   /** A theme colour path; "fill.screen" when absent or when the path names no colour. */

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
-import { useTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
-
+import { useTheme } from '../../theme';
+import { unit } from '../../utils';
 import type { AvatarProfile } from '../Avatar';
 import type { AvatarLineProfile } from '../AvatarLine';
 import { Byline } from '../Byline';

@@ -2,26 +2,24 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { ImageSource } from '#/design/constants';
-import { useTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
+import { MaterialThin, type ImageSource } from '../../constants';
+import { useTheme } from '../../theme';
+import { unit } from '../../utils';
 
 import { ImageMedia } from '../ImageMedia';
 import { isPresent, isText } from '../lib/present';
 import { Masked } from '../lib/Masked';
 import { Spacer } from '../Spacer';
-import { H3, H5 } from '../Typography';
+import { BodyText, H3 } from '../Typography';
 
 export type HighlightCardProps = {
   title?: string | null;
   subtitle?: string | null;
-  coverImage?: ImageSource | null;
+  coverImage?: ImageSource | readonly ImageSource[] | null;
   leadingAccessory?: ReactNode;
   trailingAccessory?: ReactNode;
   testID?: string;
 };
-
-const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 /** A card on a cover image that fades into its own blurred copy behind the texts. */
 export function HighlightCard({
@@ -37,48 +35,67 @@ export function HighlightCard({
     <View
       testID={testID}
       style={{
+        flex: 1,
+        position: 'relative',
+        backgroundColor: theme.colors.fill.system,
         borderRadius: unit(4),
         overflow: 'hidden',
-        backgroundColor: theme.colors.fill.system,
-        minHeight: unit(60),
-        justifyContent: 'flex-end',
       }}
     >
-      <ImageMedia source={coverImage} blurType="material" autoSize={false} style={FILL} />
+      <ImageMedia
+        testID={testID ? `${testID}.background` : undefined}
+        source={coverImage}
+        blurType={MaterialThin}
+        autoSize={false}
+        style={{ position: 'absolute', width: '100%', height: '100%' }}
+      />
+      {/* The sharp cover fades out by 70 % of its height into the blurred copy; it sets the square. */}
       <Masked
-        style={FILL}
+        testID={testID ? `${testID}.mask` : undefined}
+        style={{ width: '100%', aspectRatio: 1 }}
+        webMaskImage="linear-gradient(to bottom, #FFFFFF 0%, #FFFFFF00 70%)"
         maskElement={
           <LinearGradient
             colors={['#FFFFFFFF', '#FFFFFF00']}
-            locations={[0.4, 1]}
-            style={{ width: '100%', height: '100%' }}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 0, y: 0.7 }}
+            style={{ width: '100%', aspectRatio: 1 }}
           />
         }
       >
         <ImageMedia
+          testID={testID ? `${testID}.cover` : undefined}
           source={coverImage}
-          autoSize={false}
-          style={{ width: '100%', height: '100%' }}
+          forceRatio={1}
+          style={{ width: '100%' }}
         />
       </Masked>
-      <View style={{ flexDirection: 'row', alignItems: 'flex-end', padding: unit(4) }}>
+      <View
+        testID={testID ? `${testID}.content` : undefined}
+        style={{
+          position: 'absolute',
+          bottom: 0,
+          left: 0,
+          right: 0,
+          paddingHorizontal: unit(4.5),
+          paddingVertical: unit(4),
+        }}
+      >
         {isPresent(leadingAccessory) ? (
           <>
             {leadingAccessory}
-            <Spacer multiplier={3} />
+            <Spacer multiplier={4} />
           </>
         ) : null}
-        <View style={{ flex: 1 }}>
-          {isText(title) ? <H3 numberOfLines={2}>{title}</H3> : null}
-          {isText(subtitle) ? (
-            <H5 color="text.secondary" numberOfLines={2}>
-              {subtitle}
-            </H5>
-          ) : null}
-        </View>
+        {isText(title) ? <H3 numberOfLines={2}>{title}</H3> : null}
+        {isText(subtitle) ? (
+          <BodyText color="text.secondary" numberOfLines={2}>
+            {subtitle}
+          </BodyText>
+        ) : null}
         {isPresent(trailingAccessory) ? (
           <>
-            <Spacer multiplier={3} />
+            <Spacer multiplier={4} />
             {trailingAccessory}
           </>
         ) : null}

@@ -1,9 +1,9 @@
 import capitalize from 'lodash/capitalize';
 import words from 'lodash/words';
 
-import type { IconName, IconWeight, ThemeColor } from '#/design/constants';
-import { useThemeColor } from '#/design/theme';
-import { unit } from '#/design/utils';
+import type { IconName, IconWeight, ThemeColor } from '../../constants';
+import { useThemeColor } from '../../theme';
+import { unit } from '../../utils';
 
 import { useIconScope } from './IconScope';
 import { iconSetMember } from './iconSet';

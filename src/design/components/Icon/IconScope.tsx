@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { IconWeight } from '#/design/constants';
+import type { IconWeight } from '../../constants';
 
 /** Colour (a colour value, not a theme path), size and weight for the icons inside a scope. */
 export type IconScopeValue = { color?: string; size?: number; weight?: IconWeight };

@@ -3,9 +3,8 @@ import { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import type { Material } from '#/design/constants';
-import { useTheme } from '#/design/theme';
-
+import type { Material } from '../../constants';
+import { useTheme } from '../../theme';
 import { materialColor } from '../BlurView';
 
 export type ImageMediaSourceObject = {

@@ -1,33 +1,84 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderThemed } from '../__fixtures__/renderThemed';
 import { List } from '.';
 
 describe('List', () => {
-  it('shows header and footer only when they have text, in the secondary colour by default', () => {
+  it.each([
+    ['compact by default', {}, { radius: 16, indent: 0 }],
+    ['not compact', { compact: false }, { radius: 0, indent: 16 }],
+  ])('%s: panel corners and text indents', (_case, props, { radius, indent }) => {
     renderThemed(
-      <List headerText="Notifications" footerText="">
-        <List.Item title="Prayer requests" subtitle="When someone asks for prayer" />
+      <List testID="list" headerText="Notifications" footerText="Change these any time" {...props}>
+        <List.Item title="Prayer requests" />
       </List>,
     );
-    expect(screen.getByText('Notifications')).toHaveStyle({ color: '#27272E99' });
-    expect(screen.getByText('Prayer requests')).toBeTruthy();
-    expect(screen.getByText('When someone asks for prayer').props.numberOfLines).toBe(2);
+    expect(screen.getByTestId('list.panel')).toHaveStyle({
+      borderRadius: radius,
+      overflow: 'hidden',
+      backgroundColor: '#FFFFFF',
+    });
+    expect(screen.getByText('Notifications')).toHaveStyle({
+      paddingHorizontal: indent,
+      marginBottom: 8,
+      color: '#27272E99',
+    });
+    expect(screen.getByText('Change these any time')).toHaveStyle({
+      paddingHorizontal: indent,
+      marginTop: 8,
+    });
   });
 
-  it('draws an item with a hairline in system3 starting two units in, and content over texts', () => {
+  it('shows only the panel without texts, and colours a heading as asked', () => {
+    const { rerender } = renderThemed(<List testID="list" headerText="" footerText="" />);
+    expect(screen.getByTestId('list').children).toHaveLength(1);
+    rerender(<List headerText="People" headerTextColor="text.primary" />);
+    expect(screen.getByText('People')).toHaveStyle({ color: '#27272E' });
+  });
+
+  it('hangs each separator just below its row from 2 units in, clipped by the panel', () => {
     renderThemed(
       <List>
-        <List.Item testID="item" title="hidden" content={<Text>Custom</Text>} />
+        <List.Item testID="item" title="Only a title" />
       </List>,
     );
-    expect(screen.queryByText('hidden')).toBeNull();
-    expect(screen.getByText('Custom')).toBeTruthy();
-    expect(screen.getByTestId('item.text')).toHaveStyle({
-      padding: 12,
-      marginLeft: 8,
-      borderBottomColor: '#8E8E931F',
+    expect(screen.queryByTestId('item.leading')).toBeNull();
+    expect(screen.getByTestId('item.trailing')).toBeTruthy();
+    expect(screen.getByTestId('item.separator')).toHaveStyle({
+      position: 'absolute',
+      left: 8,
+      right: 0,
+      zIndex: 1,
+      backgroundColor: '#8E8E931F',
     });
+    const { bottom, height } = screen.getByTestId('item.separator').props.style;
+    expect(bottom).toBe(-height);
+  });
+
+  it('draws content in place of the texts', () => {
+    renderThemed(<List.Item title="hidden" subtitle="also hidden" content={<Text>Custom</Text>} />);
+    expect(screen.queryByText('hidden')).toBeNull();
+    expect(screen.queryByText('also hidden')).toBeNull();
+    expect(screen.getByText('Custom')).toBeTruthy();
+  });
+
+  it.each([
+    ['leading', 'leadingAccessory', 2, 12],
+    ['trailing', 'trailingAccessory', 3, 6],
+  ])('spaces a %s list of elements apart', (side, prop, count, gap) => {
+    const items = Array.from({ length: count }, (_, index) => (
+      <Text key={index}>{`a${index}`}</Text>
+    ));
+    renderThemed(<List.Item testID="item" title="Row" {...{ [prop]: items }} />);
+    const gaps = within(screen.getByTestId(`item.${side}`)).getAllByTestId('list.gap');
+    expect(gaps).toHaveLength(count - 1);
+    gaps.forEach((box) => expect(box).toHaveStyle({ width: gap }));
+    expect(screen.getAllByText(/^a\d$/)).toHaveLength(count);
+  });
+
+  it('limits the subtitle to two lines', () => {
+    renderThemed(<List.Item title="Prayer requests" subtitle="When someone asks for prayer" />);
+    expect(screen.getByText('When someone asks for prayer').props.numberOfLines).toBe(2);
   });
 });

@@ -1,20 +1,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ThemeColor } from '#/design/constants';
-import { useTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
+import type { ThemeColor } from '../../constants';
+import { useTheme } from '../../theme';
+import { unit } from '../../utils';
 
-import { AutoLayout } from '../AutoLayout';
 import { isPresent, isText } from '../lib/present';
-import { H5, SystemText } from '../Typography';
+import { H4, H5, H6, SystemText } from '../Typography';
 
 export type ListProps = {
   headerText?: string | null;
   footerText?: string | null;
   headerTextColor?: ThemeColor;
   footerTextColor?: ThemeColor;
-  /** Compact lists sit closer to their header and footer. */
+  /** A rounded panel with flush texts (true) or a square panel with inset texts (false). */
   compact?: boolean;
   children?: ReactNode;
   testID?: string;
@@ -31,6 +30,21 @@ export type ListItemProps = {
   testID?: string;
 };
 
+// Accessories given as a list stand apart by `gap`; a single element stands alone.
+function Accessories({ items, gap }: { items: ReactNode; gap: number }) {
+  if (!Array.isArray(items)) return <>{items}</>;
+  return (
+    <>
+      {items.map((item, index) => (
+        <View key={index} style={{ flexDirection: 'row', alignItems: 'center' }}>
+          {index > 0 ? <View testID="list.gap" style={{ width: gap }} /> : null}
+          {item}
+        </View>
+      ))}
+    </>
+  );
+}
+
 function ListItem({
   title,
   titleColor,
@@ -41,44 +55,72 @@ function ListItem({
   testID,
 }: ListItemProps) {
   const theme = useTheme();
+  const part = (name: string) => (testID ? `${testID}.${name}` : undefined);
   return (
-    <AutoLayout testID={testID} layout="horizontal" align="left">
+    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center' }}>
       {isPresent(leadingAccessory) ? (
-        <AutoLayout sizing="hug" paddingLeft={unit(3)}>
-          {leadingAccessory}
-        </AutoLayout>
+        <View
+          testID={part('leading')}
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            paddingVertical: unit(2),
+            paddingLeft: unit(3),
+            paddingRight: 0,
+          }}
+        >
+          <Accessories items={leadingAccessory} gap={unit(3)} />
+        </View>
       ) : null}
-      <AutoLayout
-        testID={testID ? `${testID}.text` : undefined}
-        layout="horizontal"
-        align="left"
-        gap={unit(2)}
-        padding={unit(3)}
+      <View
+        testID={part('bordered')}
         style={{
-          marginLeft: unit(2),
-          borderBottomWidth: StyleSheet.hairlineWidth,
-          borderBottomColor: theme.colors.fill.system3,
+          flex: 1,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          position: 'relative',
+          padding: unit(3),
         }}
       >
-        <AutoLayout>
-          {isPresent(content) ? (
-            content
-          ) : (
-            <>
-              {isText(title) ? <H5 color={titleColor}>{title}</H5> : null}
-              {isText(subtitle) ? (
-                <SystemText small color="text.secondary" numberOfLines={2}>
-                  {subtitle}
-                </SystemText>
-              ) : null}
-            </>
-          )}
-        </AutoLayout>
-        {isPresent(trailingAccessory) ? (
-          <AutoLayout sizing="hug">{trailingAccessory}</AutoLayout>
+        {isPresent(content) ? (
+          content
+        ) : isText(title) || isText(subtitle) ? (
+          <View style={{ flex: 1 }}>
+            {isText(title) ? <H5 color={titleColor}>{title}</H5> : null}
+            {isText(subtitle) ? (
+              <SystemText small color="text.secondary" numberOfLines={2}>
+                {subtitle}
+              </SystemText>
+            ) : null}
+          </View>
         ) : null}
-      </AutoLayout>
-    </AutoLayout>
+        <View
+          testID={part('trailing')}
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'flex-end',
+            marginLeft: unit(2),
+          }}
+        >
+          <Accessories items={trailingAccessory} gap={unit(1.5)} />
+        </View>
+        {/* Hangs just below the row, over the next row's top; the panel clips the last one. */}
+        <View
+          testID={part('separator')}
+          style={{
+            position: 'absolute',
+            left: unit(2),
+            right: 0,
+            bottom: -StyleSheet.hairlineWidth,
+            height: StyleSheet.hairlineWidth,
+            backgroundColor: theme.colors.fill.system3,
+            zIndex: 1,
+          }}
+        />
+      </View>
+    </View>
   );
 }
 
@@ -92,31 +134,33 @@ function ListBase({
   testID,
 }: ListProps) {
   const theme = useTheme();
-  const spacing = compact ? unit(1) : unit(2);
+  const indent = compact ? 0 : unit(4);
   return (
-    <View testID={testID} style={{ gap: spacing }}>
+    <View testID={testID}>
       {isText(headerText) ? (
-        <SystemText small color={headerTextColor} style={{ paddingHorizontal: unit(4) }}>
+        <H4 color={headerTextColor} style={{ marginBottom: unit(2), paddingHorizontal: indent }}>
           {headerText}
-        </SystemText>
+        </H4>
       ) : null}
       <View
+        testID={testID ? `${testID}.panel` : undefined}
         style={{
           backgroundColor: theme.colors.fill.paper,
-          borderRadius: unit(3),
+          borderRadius: compact ? unit(4) : 0,
           overflow: 'hidden',
         }}
       >
         {children}
       </View>
       {isText(footerText) ? (
-        <SystemText small color={footerTextColor} style={{ paddingHorizontal: unit(4) }}>
+        <H6 color={footerTextColor} style={{ marginTop: unit(2), paddingHorizontal: indent }}>
           {footerText}
-        </SystemText>
+        </H6>
       ) : null}
     </View>
   );
 }
 
-/** A grouped list with an optional header and footer; `List.Item` is one row. */
+/** A grouped list of rows on a paper panel, with an optional heading and note; `List.Item` is a row. */
 export const List = Object.assign(ListBase, { Item: ListItem });
+export { ListItem };

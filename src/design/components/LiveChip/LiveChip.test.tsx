@@ -12,16 +12,38 @@ const advance = (ms: number) =>
   });
 
 describe('LiveChip', () => {
-  it('says "LIVE" in the dark colours and swings its icon between 1 and 0.65 every 1300 ms', () => {
-    jest.useFakeTimers();
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(['light', 'dark'] as const)(
+    'in %s is a red badge at the top left with "LIVE" in light text',
+    (scheme) => {
+      renderThemed(<LiveChip />, { scheme });
+      expect(screen.getByTestId('live-chip')).toHaveStyle({
+        position: 'absolute',
+        top: 16,
+        left: 16,
+        zIndex: 1,
+        backgroundColor: '#D32029',
+        borderRadius: 4,
+      });
+      expect(screen.getByText('LIVE')).toHaveStyle({ color: '#F4F7F8' });
+      expect(screen.getByTestId('phosphor-react-native-broadcast-fill').props).toMatchObject({
+        width: 12,
+        color: '#F4F7F8',
+      });
+    },
+  );
+
+  it('swings only its icon between 1 and 0.65 every 1300 ms', () => {
     renderThemed(<LiveChip />);
-    expect(screen.getByText('LIVE')).toHaveStyle({ color: '#F4F7F8' });
+    expect(opacity()).toBe(1);
     advance(1300);
     expect(opacity()).toBeCloseTo(0.65);
     advance(1300);
     expect(opacity()).toBeCloseTo(1);
     advance(1300);
     expect(opacity()).toBeCloseTo(0.65);
-    jest.useRealTimers();
+    expect(screen.getByText('LIVE')).not.toHaveStyle({ opacity: 0.65 });
   });
 });

@@ -1,8 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
-import type { ImageSource } from '#/design/constants';
-import { unit } from '#/design/utils';
+import type { ImageSource } from '../../constants';
+import { DarkThemeProvider, SystemThemeProvider, useTheme } from '../../theme';
+import { unit } from '../../utils';
+import { withAlpha } from '../../utils/color';
 
 import { ImageMedia } from '../ImageMedia';
 import { isText } from '../lib/present';
@@ -13,18 +15,54 @@ import { BodyText, H4, SystemText } from '../Typography';
 export type MediaItemProps = {
   title?: string | null;
   subtitle?: string | null;
-  coverImage?: ImageSource | readonly ImageSource[] | null;
-  /** Tiles in a horizontal list keep a fixed width. */
+  /** The first of `sources` is the cover. */
+  coverImage?: { sources?: readonly ImageSource[] | null } | null;
+  /** A tile 64 units wide instead of its parent's full width. */
   isInHorizontalList?: boolean;
-  /** Text on a gradient over the image. */
+  /** Text at the foot of the cover. */
   label?: string | null;
-  /** Whole percent watched; shows a progress bar on the image. */
+  /** Percent watched; a bar on the cover only for a whole number. */
   progressBarProgress?: number | null;
   isLive?: boolean;
   testID?: string;
 };
 
-/** A media tile: cover with its label, progress and live marker, then title and subtitle. */
+const COVER_RATIO = 16 / 9;
+
+// The label and bar stand on the dark screen colour fading in towards the foot of the cover.
+function CoverGradient({ label, progress }: { label?: string | null; progress?: number | null }) {
+  const { colors } = useTheme();
+  const screen = colors.fill.screen;
+  return (
+    <LinearGradient
+      testID="media-item.gradient"
+      colors={[withAlpha(screen, 0), withAlpha(screen, 0.8)]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 0, y: 1 }}
+      style={{
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        bottom: 0,
+        left: 0,
+        padding: unit(4),
+        justifyContent: 'flex-end',
+      }}
+    >
+      {isText(label) ? <SystemText small>{label}</SystemText> : null}
+      {Number.isInteger(progress) ? (
+        // The bar keeps the phone's own colours, so in light mode it is light on the dark foot.
+        <SystemThemeProvider>
+          <View style={{ width: '100%', marginTop: unit(1) }}>
+            <ProgressBar testID="media-item.progress" progress={progress} />
+          </View>
+        </SystemThemeProvider>
+      ) : null}
+    </LinearGradient>
+  );
+}
+
+/** A media tile: a 16:9 cover with its live badge, label and progress, then title and subtitle. */
 export function MediaItem({
   title,
   subtitle,
@@ -35,42 +73,31 @@ export function MediaItem({
   isLive = false,
   testID,
 }: MediaItemProps) {
-  const cover = Array.isArray(coverImage) ? coverImage[0] : coverImage;
-  const hasProgress = typeof progressBarProgress === 'number';
+  const cover = coverImage?.sources?.[0];
+  const showGradient = isText(label) || Number.isInteger(progressBarProgress);
   return (
-    <View testID={testID} style={isInHorizontalList ? { width: unit(64) } : { flex: 1 }}>
-      <View style={{ borderRadius: unit(3), overflow: 'hidden', position: 'relative' }}>
-        <ImageMedia source={cover as ImageSource | undefined} forceRatio={16 / 9} />
-        {isText(label) || hasProgress ? (
-          <LinearGradient
-            colors={['#00000000', '#000000A6']}
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              padding: unit(3),
-              gap: unit(2),
-            }}
-          >
-            {isText(label) ? (
-              <SystemText small bold style={{ color: '#FFFFFF' }}>
-                {label}
-              </SystemText>
-            ) : null}
-            {hasProgress ? <ProgressBar progress={progressBarProgress} /> : null}
-          </LinearGradient>
-        ) : null}
-        {isLive ? (
-          <View style={{ position: 'absolute', top: unit(3), left: unit(3) }}>
-            <LiveChip />
-          </View>
+    <View testID={testID} style={{ width: isInHorizontalList ? unit(64) : '100%' }}>
+      <View
+        testID={testID ? `${testID}.cover` : undefined}
+        style={{
+          width: '100%',
+          aspectRatio: COVER_RATIO,
+          borderRadius: unit(4),
+          overflow: 'hidden',
+        }}
+      >
+        <ImageMedia source={cover} forceRatio={COVER_RATIO} style={{ width: '100%' }} />
+        {isLive ? <LiveChip /> : null}
+        {showGradient ? (
+          <DarkThemeProvider>
+            <CoverGradient label={label} progress={progressBarProgress} />
+          </DarkThemeProvider>
         ) : null}
       </View>
-      <View style={{ paddingTop: unit(2) }}>
-        {isText(title) ? <H4 numberOfLines={2}>{title}</H4> : null}
+      <View style={{ paddingVertical: unit(2), paddingHorizontal: unit(1) }}>
+        {isText(title) ? <H4>{title}</H4> : null}
         {isText(subtitle) ? (
-          <BodyText small color="text.secondary" numberOfLines={2}>
+          <BodyText small color="text.secondary">
             {subtitle}
           </BodyText>
         ) : null}

@@ -1,36 +1,29 @@
-import { Children, useContext, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { useContext, type ReactNode } from 'react';
+import { Pressable, View, type GestureResponderEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
-import type { IconName, IconWeight, ThemeColor } from '#/design/constants';
-import { useTheme, type ModalControlExtension, type ProviderTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
-
+import type { IconName, IconWeight, ThemeColor } from '../../constants';
+import { useTheme, type ModalControlExtension, type ProviderTheme } from '../../theme';
+import { unit } from '../../utils';
 import { BlurView } from '../BlurView';
 import { Icon } from '../Icon';
 import { usePressableOpacityStyle } from '../PressableWithEffects';
 import { H4 } from '../Typography';
 
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-
-const ROUND: ModalControlExtension = {
-  borderTopLeftRadius: 999,
-  borderBottomLeftRadius: 999,
-  borderTopRightRadius: 999,
-  borderBottomRightRadius: 999,
-};
-
 export type ModalControlProps = {
-  /** Pin the bar over the top of the screen instead of laying it out in the flow. */
+  /** Float the row over the content at the top of its parent. */
   positionFixed?: boolean;
-  /** Keep clear of the device's safe areas; otherwise insets of 0. */
+  /** Start a floating row below the screen's top safe-area inset. */
   withSafeAreaInsets?: boolean;
+  /** Stacking order of a floating row; 10 when not given. */
   zIndex?: number;
   children?: ReactNode;
   testID?: string;
 };
+
+const FLOATING_Z_INDEX = 10;
 
 function ModalControlBar({
   positionFixed = false,
@@ -39,9 +32,9 @@ function ModalControlBar({
   children,
   testID,
 }: ModalControlProps) {
-  // Read without the hook's provider requirement: a bar outside any safe-area root gets 0.
+  // Read without the hook's provider requirement: a row outside any safe-area root gets 0.
   const insets = useContext(SafeAreaInsetsContext);
-  const safe = withSafeAreaInsets && insets ? insets : { top: 0, right: 0, bottom: 0, left: 0 };
+  const top = withSafeAreaInsets ? (insets?.top ?? 0) : 0;
   return (
     <View
       testID={testID}
@@ -50,13 +43,11 @@ function ModalControlBar({
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'space-between',
-          paddingTop: unit(4) + safe.top,
-          paddingLeft: unit(4) + safe.left,
-          paddingRight: unit(4) + safe.right,
-          paddingBottom: unit(2),
-          zIndex,
+          padding: unit(4),
         },
-        positionFixed ? { position: 'absolute', top: 0, left: 0, right: 0 } : null,
+        positionFixed
+          ? { position: 'absolute', top, left: 0, right: 0, zIndex: zIndex ?? FLOATING_Z_INDEX }
+          : null,
       ]}
     >
       {children}
@@ -64,27 +55,21 @@ function ModalControlBar({
   );
 }
 
-function ControlSurface({ children, testID }: { children: ReactNode; testID?: string }) {
-  const theme = useTheme();
-  const corners = theme.modalControl ?? ROUND;
+function BorderRadius({ children, testID }: { children: ReactNode; testID?: string }) {
+  const corners = useTheme().modalControl;
   return (
-    <BlurView
-      testID={testID ? `${testID}.surface` : undefined}
-      blurType="material"
-      style={[
-        {
-          minHeight: unit(10),
-          minWidth: unit(10),
-          paddingHorizontal: unit(3),
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-        },
-        corners,
-      ]}
+    <View
+      testID={testID ? `${testID}.corners` : undefined}
+      style={{
+        borderTopLeftRadius: corners?.borderTopLeftRadius ?? 999,
+        borderBottomLeftRadius: corners?.borderBottomLeftRadius ?? 999,
+        borderTopRightRadius: corners?.borderTopRightRadius ?? 999,
+        borderBottomRightRadius: corners?.borderBottomRightRadius ?? 999,
+        overflow: 'hidden',
+      }}
     >
       {children}
-    </BlurView>
+    </View>
   );
 }
 
@@ -92,7 +77,7 @@ export type ModalControlIconProps = {
   name?: IconName;
   color?: ThemeColor;
   weight?: IconWeight;
-  onPress?: () => void;
+  onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
   testID?: string;
 };
@@ -102,30 +87,44 @@ function ModalControlIcon({
   color = 'text.primary',
   weight = 'bold',
   onPress,
-  disabled,
+  disabled = false,
   testID,
 }: ModalControlIconProps) {
   const [style, onPressIn, onPressOut] = usePressableOpacityStyle();
   return (
-    <AnimatedPressable
+    <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
       onPress={onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       disabled={disabled}
-      style={style}
     >
-      <ControlSurface testID={testID}>
-        <Icon name={name} color={color} weight={weight} size={unit(4)} />
-      </ControlSurface>
-    </AnimatedPressable>
+      <BorderRadius testID={testID}>
+        <BlurView
+          testID={testID ? `${testID}.surface` : undefined}
+          blurType="material"
+          style={{
+            height: unit(8),
+            width: unit(8),
+            alignItems: 'center',
+            justifyContent: 'center',
+            opacity: disabled ? 0.5 : 1,
+          }}
+        >
+          <Animated.View testID={testID ? `${testID}.content` : undefined} style={style}>
+            <Icon name={name} color={color} weight={weight} size={unit(4)} />
+          </Animated.View>
+        </BlurView>
+      </BorderRadius>
+    </Pressable>
   );
 }
 
 export type ModalControlTextProps = {
   color?: ThemeColor;
-  onPress?: () => void;
+  onPress?: (event: GestureResponderEvent) => void;
   children?: ReactNode;
   testID?: string;
 };
@@ -138,28 +137,56 @@ function ModalControlText({
 }: ModalControlTextProps) {
   const [style, onPressIn, onPressOut] = usePressableOpacityStyle();
   return (
-    <AnimatedPressable
+    <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
-      style={style}
     >
-      <ControlSurface testID={testID}>
-        <H4 color={color}>{children}</H4>
-      </ControlSurface>
-    </AnimatedPressable>
+      <BorderRadius testID={testID}>
+        <BlurView
+          testID={testID ? `${testID}.surface` : undefined}
+          blurType="material"
+          style={{
+            height: unit(8),
+            minWidth: unit(8),
+            paddingHorizontal: unit(2.5),
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Animated.View testID={testID ? `${testID}.content` : undefined} style={style}>
+            <H4 color={color}>{children}</H4>
+          </Animated.View>
+        </BlurView>
+      </BorderRadius>
+    </Pressable>
   );
 }
 
+const ROW = { flexDirection: 'row', alignItems: 'center' } as const;
+
+/**
+ * Controls side by side, 2 units apart, the group's outer edges flush with its first and last
+ * control. A single child stands alone, with no gap boxes.
+ */
 function ModalControlGroup({ children }: { children?: ReactNode }) {
+  if (!Array.isArray(children)) return <View style={ROW}>{children}</View>;
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: unit(2) }}>{children}</View>
+    <View style={ROW}>
+      <View testID="modal-control.group" style={[ROW, { marginHorizontal: -unit(1) }]}>
+        {children.map((child, index) => (
+          <View key={index} style={{ paddingHorizontal: unit(1) }}>
+            {child}
+          </View>
+        ))}
+      </View>
+    </View>
   );
 }
 
-/** The corners of the segment at `index` of `count`: the ends are rounded, the joins square. */
+/** The corners of the control at `index` of `count`: the ends are rounded, the joins square. */
 export function segmentCorners(index: number, count: number): ModalControlExtension {
   const first = index === 0 ? 999 : 0;
   const last = index === count - 1 ? 999 : 0;
@@ -171,26 +198,31 @@ export function segmentCorners(index: number, count: number): ModalControlExtens
   };
 }
 
+/** Controls joined into one capsule: rounded outer ends, square joins half a unit apart. */
 function ModalControlSegment({ children }: { children?: ReactNode }) {
-  const items = Children.toArray(children);
+  if (!Array.isArray(children)) return <>{children}</>;
+  const count = children.length;
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 1 }}>
-      {items.map((child, index) => (
-        <ThemeProvider
-          key={index}
-          theme={(outer) => ({
-            ...(outer as ProviderTheme),
-            modalControl: segmentCorners(index, items.length),
-          })}
-        >
-          {child}
-        </ThemeProvider>
-      ))}
+    <View style={ROW}>
+      <View testID="modal-control.segment" style={[ROW, { marginHorizontal: -unit(0.25) }]}>
+        {children.map((child, index) => (
+          <View key={index} style={{ paddingHorizontal: unit(0.25) }}>
+            <ThemeProvider
+              theme={(outer) => ({
+                ...(outer as ProviderTheme),
+                modalControl: segmentCorners(index, count),
+              })}
+            >
+              {child}
+            </ThemeProvider>
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
 
-/** The controls bar of a modal screen, with its icon, text, group and segment controls. */
+/** The row of small controls at the top of modal views, with its icon, text, group and segment. */
 export const ModalControl = Object.assign(ModalControlBar, {
   Icon: ModalControlIcon,
   Text: ModalControlText,

@@ -5,7 +5,7 @@ import { Placeholder } from '.';
 
 describe('Placeholder', () => {
   it.each([
-    ['Circle', { width: 40, height: 40, borderRadius: 40 }],
+    ['Circle', { width: 40, height: 40, borderRadius: 999 }],
     ['RoundedSquare', { width: 40, height: 40, borderRadius: 8 }],
     ['Square', { width: 40, height: 40 }],
   ] as const)('draws a %s of the given side in the placeholder colour', (shape, style) => {

@@ -1,7 +1,7 @@
 import { View, type DimensionValue, type ViewProps } from 'react-native';
 
-import { useTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
+import { useTheme } from '../../theme';
+import { unit } from '../../utils';
 
 type ShapeProps = ViewProps & { size?: number };
 
@@ -13,7 +13,8 @@ function useShape() {
 function Circle({ size = unit(12), style, ...props }: ShapeProps) {
   const shape = useShape();
   return (
-    <View {...props} style={[shape, { width: size, height: size, borderRadius: size }, style]} />
+    // 999 rounds any side fully, also when a caller's style makes the circle larger.
+    <View {...props} style={[shape, { width: size, height: size, borderRadius: 999 }, style]} />
   );
 }
 

@@ -23,3 +23,27 @@ describe('PrayerRequestPost', () => {
     expect(onPray).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('PrayerRequestPost layout', () => {
+  it.each([
+    ['empty text and no engagement', { text: '', socialEngagementLabel: null }, []],
+    ['a request', { text: 'For rain' }, ['For rain', 'Others are praying']],
+  ])('with %s still heads the card', (_case, props, texts) => {
+    renderThemed(<PrayerRequestPost profile={{ firstName: 'Ann' }} {...props} />);
+    expect(screen.getByText('Pray for Ann')).toBeTruthy();
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    if (texts.length === 0) expect(screen.queryByText('Others are praying')).toBeNull();
+  });
+
+  it('shows no button without a primary action, whatever its other properties say', () => {
+    renderThemed(
+      <PrayerRequestPost
+        testID="post"
+        primaryActionText="Pray now"
+        primaryActionVariant="filled"
+      />,
+    );
+    expect(screen.queryByText('Pray now')).toBeNull();
+    expect(screen.queryByTestId('post.primaryAction')).toBeNull();
+  });
+});

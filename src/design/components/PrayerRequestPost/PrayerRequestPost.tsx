@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
-import type { IconName, IconWeight, PressableVariant } from '#/design/constants';
-import { useTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
-
+import type { IconName, IconWeight, PressableVariant } from '../../constants';
+import { useTheme } from '../../theme';
+import { unit } from '../../utils';
 import { Avatar, type AvatarProfile } from '../Avatar';
 import type { AvatarLineProfile } from '../AvatarLine';
 import { isText } from '../lib/present';
@@ -48,28 +47,45 @@ export function PrayerRequestPost({
       testID={testID}
       style={{
         backgroundColor: theme.colors.fill.paper,
-        borderRadius: unit(4),
-        padding: unit(4),
-        gap: unit(3),
+        paddingVertical: unit(5),
+        paddingHorizontal: unit(4),
+        borderBottomWidth: unit(0.5),
+        borderBottomColor: theme.colors.neutral.gray6,
       }}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: unit(2) }}>
-        <Avatar profile={profile} size="sm" />
-        <H4 style={{ flexShrink: 1 }}>{prayForHeading(profile)}</H4>
+      <View
+        style={{
+          width: '100%',
+          flexDirection: 'row',
+          justifyContent: 'center',
+          alignItems: 'center',
+        }}
+      >
+        <Avatar profile={profile} />
       </View>
-      {isText(text) ? <BodyText>{text}</BodyText> : null}
-      <SocialEngagement profiles={socialEngagementProfiles} label={socialEngagementLabel} />
-      {onPressPrimaryAction ? (
-        <PressableButton
-          variant={primaryActionVariant}
-          leadingIconName={primaryActionLeadingIconName}
-          leadingIconWeight={primaryActionLeadingIconWeight}
-          resizing="fill"
-          onPress={onPressPrimaryAction}
-        >
-          {primaryActionText}
-        </PressableButton>
-      ) : null}
+      <View style={{ paddingVertical: unit(4) }}>
+        <H4>{prayForHeading(profile)}</H4>
+        {isText(text) ? <BodyText>{text}</BodyText> : null}
+      </View>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        {onPressPrimaryAction ? (
+          <View
+            testID={testID ? `${testID}.primaryAction` : undefined}
+            style={{ paddingRight: unit(2) }}
+          >
+            <PressableButton
+              variant={primaryActionVariant}
+              leadingIconName={primaryActionLeadingIconName}
+              leadingIconWeight={primaryActionLeadingIconWeight}
+              // The card is handed only this action, so its button is how the member takes it.
+              onPress={onPressPrimaryAction}
+            >
+              {primaryActionText}
+            </PressableButton>
+          </View>
+        ) : null}
+        <SocialEngagement profiles={socialEngagementProfiles} label={socialEngagementLabel} />
+      </View>
     </View>
   );
 }

@@ -8,35 +8,54 @@ describe('PressableButton', () => {
     ['filled', '#17B582', '#F4F7F8'],
     ['tinted', '#17B58226', '#17B582'],
     ['plain', 'transparent', '#17B582'],
+    ['system', '#8E8E9333', '#27272E'],
   ])('draws a %s button on its pressable colours', (variant, background, text) => {
     renderThemed(<PressableButton variant={variant}>Pray</PressableButton>);
     expect(screen.getByRole('button')).toHaveStyle({
       backgroundColor: background,
-      borderRadius: 999,
+      borderRadius: 16,
+      padding: 14,
     });
-    expect(screen.getByText('Pray')).toHaveStyle({ color: text });
+    expect(screen.getByText('Pray')).toHaveStyle({ color: text, textAlign: 'center' });
   });
 
-  it('presses, and stretches when filling', () => {
+  it.each([
+    ['hug', 'center'],
+    ['fill', 'auto'],
+  ] as const)('with %s sizing aligns itself %p in its column', (resizing, alignSelf) => {
+    renderThemed(<PressableButton resizing={resizing}>Pray</PressableButton>);
+    expect(screen.getByRole('button')).toHaveStyle({ alignSelf });
+  });
+
+  it.each([
+    ['a leading icon', { leadingIconName: 'hands-praying' }, { paddingLeft: 6, paddingRight: 0 }],
+    ['an empty leading name', { leadingIconName: '' }, { paddingLeft: 0, paddingRight: 0 }],
+    [
+      'only a trailing icon',
+      { trailingIconName: 'caret-right' },
+      { paddingLeft: 0, paddingRight: 6 },
+    ],
+  ])('with %s pads its label on that side only', (_case, icons, padding) => {
+    renderThemed(<PressableButton {...icons}>Pray</PressableButton>);
+    expect(screen.getByText('Pray')).toHaveStyle(padding);
+  });
+
+  it('without label or icons is an empty box of at least 13 by 13 units', () => {
+    renderThemed(<PressableButton />);
+    expect(screen.getByRole('button')).toHaveStyle({ minWidth: 52, minHeight: 52 });
+  });
+
+  it('presses, and takes no presses while loading', () => {
     const onPress = jest.fn();
-    renderThemed(
-      <PressableButton resizing="fill" leadingIconName="hands-praying" onPress={onPress}>
-        Pray
-      </PressableButton>,
-    );
+    const { rerender } = renderThemed(<PressableButton onPress={onPress}>Pray</PressableButton>);
     fireEvent.press(screen.getByText('Pray'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button')).toHaveStyle({ alignSelf: 'stretch' });
-  });
-
-  it('while loading takes no presses', () => {
-    const onPress = jest.fn();
-    renderThemed(
+    rerender(
       <PressableButton loading onPress={onPress}>
         Pray
       </PressableButton>,
     );
     fireEvent.press(screen.getByText('Pray'));
-    expect(onPress).not.toHaveBeenCalled();
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,8 @@
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
-import type { IconName, IconWeight, PressableVariant } from '#/design/constants';
-import { PressableThemeProvider, useTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
-
+import type { IconName, IconWeight, PressableVariant } from '../../constants';
+import { PressableThemeProvider, useTheme } from '../../theme';
+import { unit } from '../../utils';
 import { Icon } from '../Icon';
 import { isText } from '../lib/present';
 import { PressableWithEffects } from '../PressableWithEffects';
@@ -44,13 +43,15 @@ function ButtonBody({
       onLayout={() => pressable.onLayout?.()}
       style={[
         {
-          alignSelf: resizing === 'fill' ? 'stretch' : 'center',
+          // "fill" leaves the width to the column, which stretches its children by default.
+          alignSelf: resizing === 'fill' ? 'auto' : 'center',
+          flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'center',
-          minHeight: unit(12),
-          paddingVertical: unit(3),
-          paddingHorizontal: unit(5),
-          borderRadius: 999,
+          minHeight: unit(13),
+          minWidth: unit(13),
+          padding: unit(3.5),
+          borderRadius: unit(4),
           overflow: 'hidden',
           backgroundColor: colors?.backgroundColor,
         },
@@ -62,15 +63,16 @@ function ButtonBody({
           name={leadingIconName}
           weight={leadingIconWeight}
           color={colors?.iconColor}
-          size={unit(5)}
+          size={24}
         />
       ) : null}
       {isText(children) ? (
         <H4
+          align="center"
           style={{
             color: colors?.textColor,
-            paddingLeft: isText(leadingIconName) ? unit(2) : 0,
-            paddingRight: isText(trailingIconName) ? unit(2) : 0,
+            paddingLeft: isText(leadingIconName) ? unit(1.5) : 0,
+            paddingRight: isText(trailingIconName) ? unit(1.5) : 0,
           }}
         >
           {children}
@@ -81,7 +83,7 @@ function ButtonBody({
           name={trailingIconName}
           weight={trailingIconWeight}
           color={colors?.iconColor}
-          size={unit(5)}
+          size={24}
         />
       ) : null}
     </PressableWithEffects>

@@ -1,7 +1,6 @@
-import type { IconName, IconWeight, PressableVariant } from '#/design/constants';
-import { PressableThemeProvider, useTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
-
+import type { IconName, IconWeight, PressableVariant } from '../../constants';
+import { PressableThemeProvider, useTheme } from '../../theme';
+import { unit } from '../../utils';
 import { Icon } from '../Icon';
 import { PressableWithEffects } from '../PressableWithEffects';
 import { H4 } from '../Typography';

@@ -1,12 +1,6 @@
-import {
-  Materials,
-  type IconName,
-  type IconWeight,
-  type PressableVariant,
-} from '#/design/constants';
-import { PressableThemeProvider, useTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
-
+import { Materials, type IconName, type IconWeight, type PressableVariant } from '../../constants';
+import { PressableThemeProvider, useTheme } from '../../theme';
+import { unit } from '../../utils';
 import { BlurView } from '../BlurView';
 import { Icon } from '../Icon';
 import { PressableWithEffects, type PressableWithEffectsProps } from '../PressableWithEffects';
@@ -19,9 +13,10 @@ export type PressableIconProps = Omit<PressableWithEffectsProps, 'children'> & {
   size?: number;
 };
 
-function iconColorOf(variant: string) {
+// By the variant in force, which for a name without colours of its own is "filled".
+function iconColorOf(variant: string | undefined) {
   if (variant === 'filled') return 'base.white';
-  if (variant === 'highContrast' || (Materials as readonly string[]).includes(variant)) {
+  if (variant === 'highContrast' || (Materials as readonly string[]).includes(variant ?? '')) {
     return 'text.primary';
   }
   return 'text.action';
@@ -33,6 +28,7 @@ function IconBody({
   weight = 'fill',
   size = unit(13),
   style,
+  backgroundComponent,
   ...props
 }: PressableIconProps & { variant: string }) {
   const { pressable } = useTheme();
@@ -41,12 +37,20 @@ function IconBody({
     <PressableWithEffects
       {...props}
       backgroundComponent={
-        material ? (
+        backgroundComponent ??
+        (material ? (
           <BlurView
+            testID="pressable-icon.material"
             blurType={variant}
-            style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: size,
+              height: size,
+            }}
           />
-        ) : undefined
+        ) : undefined)
       }
       style={[
         {
@@ -61,7 +65,7 @@ function IconBody({
         style,
       ]}
     >
-      <Icon name={name} weight={weight} color={iconColorOf(variant)} size={size / 2} />
+      <Icon name={name} weight={weight} color={iconColorOf(pressable?.variant)} size={size / 2} />
     </PressableWithEffects>
   );
 }

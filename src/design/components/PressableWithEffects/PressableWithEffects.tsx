@@ -21,9 +21,9 @@ import {
   PressableEffectRipple,
   PressableEffectScale,
   type PressableEffect,
-} from '#/design/constants';
-import { useTheme } from '#/design/theme';
-import { fade } from '#/design/utils/color';
+} from '../../constants';
+import { useTheme } from '../../theme';
+import { fade } from '../../utils/color';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 

@@ -1,10 +1,11 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { DarkThemeProvider } from '#/design/theme';
-import { unit } from '#/design/utils';
+import { DarkThemeProvider, resolveThemeColor, useTheme } from '../../theme';
+import { unit } from '../../utils';
 
-import { isText } from '../lib/present';
+import { isPresent } from '../lib/present';
 import { PulseImage, type PulseImageProps } from '../PulseImage';
 import { Spacer } from '../Spacer';
 import { H3, H4 } from '../Typography';
@@ -21,38 +22,56 @@ export type PulseCardProps = {
   testID?: string;
 };
 
-/** A highlighted card: a pulse image, a title and subtitle, and content below. */
+/** The default background: the church's secondary colour at the top left to its primary. */
+export function DefaultBackgroundComponent() {
+  const theme = useTheme();
+  return (
+    <LinearGradient
+      testID="pulse-card.gradient"
+      colors={[
+        resolveThemeColor(theme, 'base.secondary'),
+        resolveThemeColor(theme, 'base.primary'),
+      ]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={{ flex: 1 }}
+    />
+  );
+}
+
+/** A highlighted card: a pulse image, a subtitle over a title, and content below. */
 export function PulseCard({
   title,
   subtitle,
   imageProps,
-  BackgroundComponent,
+  BackgroundComponent = DefaultBackgroundComponent,
   TextThemeProvider = DarkThemeProvider,
   children,
   testID,
 }: PulseCardProps) {
+  const Background = BackgroundComponent ?? DefaultBackgroundComponent;
   return (
     <View
       testID={testID}
-      style={{ borderRadius: unit(4), overflow: 'hidden', padding: unit(4), position: 'relative' }}
+      style={{ flex: 1, borderRadius: unit(4), overflow: 'hidden', padding: unit(4) }}
     >
-      {BackgroundComponent ? (
-        <View style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}>
-          <BackgroundComponent />
-        </View>
-      ) : null}
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: unit(3) }}>
-        {imageProps ? <PulseImage {...imageProps} /> : null}
-        <TextThemeProvider>
-          <View style={{ flex: 1 }}>
-            {isText(title) ? <H3>{title}</H3> : null}
-            {isText(subtitle) ? <H4 color="text.secondary">{subtitle}</H4> : null}
-          </View>
-        </TextThemeProvider>
+      <View style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 }}>
+        <Background />
       </View>
-      {children ? (
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' }}>
+        {imageProps ? <PulseImage {...imageProps} /> : null}
+        {/* Stands even without a tile, so the texts keep their place. */}
+        <Spacer testID="pulse-card.spacer" multiplier={4} />
+        <View style={{ flex: 1 }}>
+          <TextThemeProvider>
+            <H4 color="text.secondary">{subtitle}</H4>
+            <H3>{title}</H3>
+          </TextThemeProvider>
+        </View>
+      </View>
+      {isPresent(children) ? (
         <>
-          <Spacer multiplier={3} />
+          <Spacer testID="pulse-card.below" multiplier={4} />
           {children}
         </>
       ) : null}

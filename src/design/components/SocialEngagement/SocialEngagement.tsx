@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { unit } from '#/design/utils';
-
+import { unit } from '../../utils';
 import { AvatarLine, type AvatarLineProfile } from '../AvatarLine';
 import { isText } from '../lib/present';
 import { BodyText } from '../Typography';

@@ -1,6 +1,6 @@
-import { Switch as NativeSwitch } from 'react-native';
+import { Switch as NativeSwitch, Platform } from 'react-native';
 
-import { useTheme } from '#/design/theme';
+import { useTheme } from '../../theme';
 
 export type SwitchProps = {
   value?: boolean;
@@ -33,6 +33,8 @@ export function Switch({
       trackColor={{ false: theme.colors.fill.system, true: theme.colors.text.action }}
       thumbColor={theme.colors.base.white}
       ios_backgroundColor={theme.colors.fill.system}
+      // The browser's switch paints its own teal thumb when on unless given this one.
+      {...(Platform.OS === 'web' ? { activeThumbColor: theme.colors.base.white } : null)}
     />
   );
 }

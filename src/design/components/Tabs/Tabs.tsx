@@ -4,207 +4,462 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   type ReactElement,
+  type RefObject,
 } from 'react';
 import {
+  ActivityIndicator,
+  Dimensions,
   FlatList,
+  Platform,
+  StyleSheet,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
+  type ViewToken,
 } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
-import { PressableEffectScale, type IconName, type ThemeColor } from '#/design/constants';
-import { resolveThemeColor, useTheme } from '#/design/theme';
-import { unit } from '#/design/utils';
+import { PressableEffectScale, type IconName, type ThemeColor } from '../../constants';
+import { resolveThemeColor, useTheme, type ProviderTheme } from '../../theme';
+import { unit } from '../../utils';
 
 import { AutoLayout } from '../AutoLayout';
 import { Icon } from '../Icon';
 import { isText } from '../lib/present';
 import { PressableWithEffects } from '../PressableWithEffects';
-import { H5 } from '../Typography';
+import { H4 } from '../Typography';
 
-export type TabDefinition<Data = unknown> = {
+/** The left margin of each default header. */
+export const TAB_SPACING = unit(4);
+
+/** One tab as a caller gives it. */
+export type TabDefinition<Data extends object = Record<string, unknown>> = {
   tabKey?: string | null;
-  name?: string | null;
+  name: string;
   iconName?: IconName | null;
-  data?: Data;
+  data?: Data | null;
+  [field: string]: unknown;
 };
+
+/** A tab as the pager holds it: keyed, numbered, with a copy of its data. */
+export type TabEntry<Data extends object = Record<string, unknown>> = {
+  tabKey: string;
+  name: string;
+  iconName?: IconName | null;
+  data: Partial<Data>;
+  index: number;
+  [field: string]: unknown;
+};
+
+/** What a panel is drawn from: the entry, without the header's `isActive`. */
+export type TabPanelProps<Data extends object = Record<string, unknown>> = TabEntry<Data>;
 
 export type TabItemProps = {
   tabKey: string;
-  name?: string | null;
+  name: string;
   iconName?: IconName | null;
   index: number;
-  isActive: boolean;
+  isActive?: boolean;
 };
 
-export type TabPanelProps<Data = unknown> = {
-  item: TabDefinition<Data> & { tabKey: string };
-  index: number;
-  isActive: boolean;
-};
-
-export type TabsProps<Data = unknown> = {
-  tabs?: readonly TabDefinition<Data>[];
-  renderTabItem?: (props: TabItemProps) => ReactElement | null;
-  renderPanelItem: (props: TabPanelProps<Data>) => ReactElement | null;
-  /** Draw a panel only once it has been shown. */
+export type TabsProps<Data extends object = Record<string, unknown>> = {
+  tabs?: readonly TabDefinition<Data>[] | null;
+  renderTabItem?: ((entry: TabEntry<Data> & { isActive: boolean }) => ReactElement | null) | null;
+  renderPanelItem?: ((entry: TabEntry<Data>) => ReactElement | null) | null;
+  /** Draw a panel only once it has been selected. */
   lazyLoad?: boolean;
-  backgroundColor?: ThemeColor;
+  /** The panels' background; a path the theme lacks gives "fill.screen". */
+  backgroundColor?: ThemeColor | (string & {});
   testID?: string;
 };
 
-const INACTIVE_OPACITY = 0.5;
-const FADE = 200;
+export type TabsState = {
+  activeTabIndex: number;
+  containerWidth: number;
+  /** Positions selected at least once; it only grows. */
+  tabIndexesToRender: number[];
+};
 
-const ActiveTabContext = createContext<(index: number) => void>(() => {});
+export type TabsAction = { type?: string; payload?: Partial<TabsState> };
 
-/** One tab of the strip; pressing it makes it the active tab. */
-function Tab({ tabKey, name, iconName, index, isActive }: TabItemProps) {
+export const initialTabsState: TabsState = {
+  activeTabIndex: 0,
+  containerWidth: 0,
+  tabIndexesToRender: [0],
+};
+
+/** "setState" merges, uniting the rendered positions; "resetState" starts over. */
+export function tabsReducer(state: TabsState, action: TabsAction = {}): TabsState {
+  const { type = 'setState', payload = {} } = action;
+  if (type === 'resetState') return { ...initialTabsState, tabIndexesToRender: [0] };
+  if (type !== 'setState') return state;
+  return {
+    ...state,
+    ...payload,
+    tabIndexesToRender: [
+      ...new Set([...state.tabIndexesToRender, ...(payload.tabIndexesToRender ?? [])]),
+    ],
+  };
+}
+
+export type TabsActions = {
+  setActiveTabIndex: (index: number) => void;
+  _updateContainerWidth: (width: number) => void;
+  _setState: (payload: Partial<TabsState>) => void;
+  _dispatch: (action: TabsAction) => void;
+};
+
+export type TabsContextValue = {
+  state: TabsState & { tabData: TabEntry[]; _tabDataKey: string };
+  refs: {
+    tabListRef: RefObject<FlatList<TabEntry> | null>;
+    panelListRef: RefObject<FlatList<TabEntry> | null>;
+  };
+  actions: TabsActions;
+  helpers: {
+    attachTabState: (entry?: TabEntry | null) => Partial<TabEntry> & { isActive: boolean };
+    tabHasRendered: (entry?: TabEntry | null) => boolean;
+  };
+};
+
+const TabsContext = createContext<TabsContextValue | undefined>(undefined);
+
+/** The state, actions and helpers of the nearest enclosing `Tabs`; nothing outside one. */
+export function useTabsContext() {
+  return useContext(TabsContext);
+}
+
+function toEntries<Data extends object>(
+  tabs: readonly TabDefinition<Data>[] | null | undefined,
+): TabEntry<Data>[] {
+  return (tabs ?? []).map((tab, index) => ({
+    ...tab,
+    tabKey: isText(tab.tabKey) ? tab.tabKey : `tabKey_${index}`,
+    data: { ...(tab.data ?? {}) },
+    index,
+  }));
+}
+
+// Row keys must be unique in a list; a repeated tab key gets its position added.
+function rowKeys(entries: readonly TabEntry[]) {
+  const seen = new Set<string>();
+  return entries.map((entry) => {
+    const key = seen.has(entry.tabKey) ? `${entry.tabKey}_${entry.index}` : entry.tabKey;
+    seen.add(key);
+    return key;
+  });
+}
+
+function colorAt(theme: ProviderTheme, path: string, fallback: ThemeColor) {
+  const [group, key] = path.split('.');
+  const value = (theme.colors as unknown as Record<string, Record<string, unknown> | undefined>)[
+    group ?? ''
+  ]?.[key ?? ''];
+  return typeof value === 'string' ? value : resolveThemeColor(theme, fallback);
+}
+
+const FADE = { duration: 300, easing: Easing.inOut(Easing.quad) };
+const OPACITY = {
+  indicator: { inactive: 0, active: 1 },
+  text: { inactive: 0.6, active: 1 },
+  icon: { inactive: 0.3, active: 0.6 },
+} as const;
+
+function useFade(target: { inactive: number; active: number }, isActive: boolean) {
+  const value = useSharedValue<number>(target.inactive);
+  useEffect(() => {
+    value.value = withTiming(isActive ? target.active : target.inactive, FADE);
+  }, [isActive, target, value]);
+  return useAnimatedStyle(() => ({ opacity: value.value }));
+}
+
+/** The default header: icon and name over an indicator bar, fading to its active look. */
+export function TabItem({ tabKey, name, iconName, index, isActive = false }: TabItemProps) {
   const theme = useTheme();
-  const select = useContext(ActiveTabContext);
-  const labelStyle = useAnimatedStyle(() => ({
-    opacity: withTiming(isActive ? 1 : INACTIVE_OPACITY, { duration: FADE }),
-  }));
-  const indicatorStyle = useAnimatedStyle(() => ({
-    opacity: withTiming(isActive ? 1 : 0, { duration: FADE }),
-  }));
+  const context = useTabsContext();
+  const indicatorStyle = useFade(OPACITY.indicator, isActive);
+  const textStyle = useFade(OPACITY.text, isActive);
+  const iconStyle = useFade(OPACITY.icon, isActive);
   return (
     <PressableWithEffects
       testID={`tabs.tab.${tabKey}`}
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
       effects={[PressableEffectScale]}
-      onPress={() => select(index)}
-      style={{ paddingHorizontal: unit(3), paddingTop: unit(2) }}
+      onPress={() => context?.actions.setActiveTabIndex(index)}
+      style={{ marginLeft: TAB_SPACING }}
     >
-      <View style={{ alignItems: 'center', gap: unit(1.5) }}>
+      <AutoLayout sizing="hug">
+        <AutoLayout layout="horizontal" align="left" gap={unit(2)} paddingVertical={unit(3)}>
+          {isText(iconName) ? (
+            // Grow and shrink spelt out: the web reads a bare zero flex as a zero width.
+            <Animated.View
+              testID={`tabs.tab.${tabKey}.icon`}
+              style={[{ flexGrow: 0, flexShrink: 0 }, iconStyle]}
+            >
+              <Icon name={iconName} size={unit(4)} />
+            </Animated.View>
+          ) : null}
+          <Animated.View testID={`tabs.tab.${tabKey}.text`} style={textStyle}>
+            <H4 numberOfLines={1}>{name}</H4>
+          </Animated.View>
+        </AutoLayout>
         <Animated.View
-          style={[{ flexDirection: 'row', alignItems: 'center', gap: unit(1) }, labelStyle]}
-        >
-          {isText(iconName) ? <Icon name={iconName} size={unit(4)} color="text.action" /> : null}
-          {isText(name) ? <H5 color="text.action">{name}</H5> : null}
-        </Animated.View>
-        <Animated.View
+          testID={`tabs.tab.${tabKey}.indicator`}
           style={[
-            {
-              height: unit(0.5),
-              alignSelf: 'stretch',
-              borderRadius: 999,
-              backgroundColor: theme.colors.text.action,
-            },
+            { height: 3, borderRadius: 3, backgroundColor: theme.colors.text.action },
             indicatorStyle,
           ]}
         />
-      </View>
+      </AutoLayout>
     </PressableWithEffects>
   );
 }
 
-function withKeys<Data>(tabs: readonly TabDefinition<Data>[]) {
-  return tabs.map((tab, index) => ({ ...tab, tabKey: tab.tabKey || `tabKey_${index}` }));
-}
+const MAX_SCROLL_RETRIES = 5;
 
 /**
- * An in-screen pager: a strip of tabs above horizontally paged panels. Tapping a tab or swiping
- * to a panel makes it active and brings both lists to it; a new set of tabs starts at the first.
+ * An in-screen pager: a strip of headers above horizontally paged panels, kept in step. Pressing
+ * a header pages to its panel; a swipe that settles on a panel selects its header.
  */
-function TabsBase<Data>({
-  tabs = [],
-  renderTabItem = (props) => <Tab {...props} />,
+function TabsBase<Data extends object = Record<string, unknown>>({
+  tabs,
+  renderTabItem,
   renderPanelItem,
   lazyLoad = true,
   backgroundColor = 'fill.screen',
   testID,
 }: TabsProps<Data>) {
   const theme = useTheme();
-  const keyed = useMemo(() => withKeys(tabs), [tabs]);
-  const keys = keyed.map((tab) => tab.tabKey).join('\n');
-  const [width, setWidth] = useState(0);
-  // The selection belongs to one set of tabs: a new set starts again at its first tab, in the
-  // same render, so no index of the old set ever reaches the new lists.
-  const [selection, setSelection] = useState(() => ({ keys, index: 0, visited: new Set([0]) }));
-  const current = selection.keys === keys ? selection : { keys, index: 0, visited: new Set([0]) };
-  const active = current.index;
-  const visited = current.visited;
-  const strip = useRef<FlatList<(typeof keyed)[number]>>(null);
-  const panels = useRef<FlatList<(typeof keyed)[number]>>(null);
+  const [state, dispatch] = useReducer(tabsReducer, undefined, () => ({
+    ...initialTabsState,
+    containerWidth: Dimensions.get('window').width,
+  }));
+  const { activeTabIndex, containerWidth, tabIndexesToRender } = state;
 
-  const select = useCallback(
-    (index: number) => {
-      setSelection((previous) => {
-        const seen = previous.keys === keys ? previous.visited : new Set([0]);
-        return { keys, index, visited: seen.has(index) ? seen : new Set([...seen, index]) };
-      });
-    },
-    [keys],
+  const tabData = toEntries(tabs);
+  const keys = rowKeys(tabData as TabEntry[]);
+  // The selection is tied to which tabs there are, never to their contents: a refresh of the
+  // data keeps the member's tab, and data holding elements (which do not serialise) is fine.
+  const tabDataKey = JSON.stringify(tabData.map((entry) => entry.tabKey));
+  const [seenKey, setSeenKey] = useState(tabDataKey);
+  if (seenKey !== tabDataKey) {
+    // Reset in this render, so no position of the old tabs reaches the new lists.
+    setSeenKey(tabDataKey);
+    dispatch({ payload: { activeTabIndex: 0, tabIndexesToRender: [0] } });
+  }
+
+  const tabListRef = useRef<FlatList<TabEntry>>(null);
+  const panelListRef = useRef<FlatList<TabEntry>>(null);
+
+  const actions = useMemo<TabsActions>(
+    () => ({
+      _dispatch: (action) => dispatch(action),
+      _setState: (payload) => dispatch({ type: 'setState', payload }),
+      setActiveTabIndex: (index) => {
+        if (Number.isNaN(index)) return;
+        dispatch({ payload: { activeTabIndex: index, tabIndexesToRender: [index] } });
+      },
+      _updateContainerWidth: (width) => {
+        if (Number.isNaN(width)) return;
+        dispatch({ payload: { containerWidth: width } });
+      },
+    }),
+    [],
   );
 
-  useEffect(() => {
-    if (active >= keyed.length) return;
-    strip.current?.scrollToIndex({ index: active, viewPosition: 0.5, animated: true });
-    if (width > 0) panels.current?.scrollToOffset({ offset: active * width, animated: true });
-  }, [active, width, keyed.length]);
+  const helpers = useMemo<TabsContextValue['helpers']>(
+    () => ({
+      attachTabState: (entry) => ({ ...(entry ?? {}), isActive: entry?.index === activeTabIndex }),
+      tabHasRendered: (entry) => (entry ? tabIndexesToRender.includes(entry.index) : false),
+    }),
+    [activeTabIndex, tabIndexesToRender],
+  );
 
-  const handleLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const handleSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (index !== active && index >= 0 && index < keyed.length) select(index);
+  const count = tabData.length;
+  const width = containerWidth;
+  const active = activeTabIndex < count ? activeTabIndex : 0;
+  const retries = useRef(0);
+  // Where a scroll of ours is heading: the panels it passes on the way are not a member's swipe.
+  const scrollTarget = useRef<number | null>(null);
+  const panelOffset = useRef(0);
+  const widthRef = useRef(containerWidth);
+  widthRef.current = containerWidth;
+  useEffect(() => {
+    retries.current = 0;
+    if (count === 0) return;
+    const index = activeTabIndex < count ? activeTabIndex : 0;
+    // Already there (the first panel at mount): no scroll, so nothing to pass on the way.
+    scrollTarget.current = panelOffset.current === index * widthRef.current ? null : index;
+    tabListRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+    panelListRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+  }, [activeTabIndex, count]);
+
+  // A new width (rotation) moves every panel; keep the member's panel in view.
+  useEffect(() => {
+    if (width > 0)
+      panelListRef.current?.scrollToOffset({ offset: active * width, animated: false });
+    // Only a change of width calls for this; a change of tab scrolls above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width]);
+
+  // A header that has not been laid out yet cannot be scrolled to: come close by estimate, then
+  // try again once more headers have drawn, rather than giving up on the member's choice.
+  const onHeaderScrollFailed = useCallback((info: { index: number; averageItemLength: number }) => {
+    tabListRef.current?.scrollToOffset({
+      offset: info.averageItemLength * info.index,
+      animated: true,
+    });
+    if (retries.current >= MAX_SCROLL_RETRIES) return;
+    retries.current += 1;
+    requestAnimationFrame(() =>
+      tabListRef.current?.scrollToIndex({ index: info.index, animated: true, viewPosition: 0 }),
+    );
+  }, []);
+
+  const getPanelLayout = useCallback(
+    (_: ArrayLike<TabEntry> | null | undefined, index: number) => ({
+      length: width,
+      offset: width * index,
+      index,
+    }),
+    [width],
+  );
+
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    // Two panels in view means a swipe is still under way.
+    if (viewableItems.length !== 1) return;
+    const index = viewableItems[0]?.index;
+    if (typeof index !== 'number') return;
+    if (scrollTarget.current !== null && scrollTarget.current !== index) return;
+    scrollTarget.current = null;
+    actions.setActiveTabIndex(index);
+  }).current;
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const measured = event?.nativeEvent?.layout?.width;
+    if (typeof measured === 'number') actions._updateContainerWidth(Math.trunc(measured));
   };
 
+  const panelBackground = colorAt(theme, String(backgroundColor), 'fill.screen');
+  const scrollEnabled = count > 1;
+
+  const contextValue = useMemo<TabsContextValue>(
+    () => ({
+      state: { ...state, tabData: tabData as TabEntry[], _tabDataKey: tabDataKey },
+      refs: { tabListRef, panelListRef },
+      actions,
+      helpers,
+    }),
+    // tabData is rebuilt each render; its identity is carried by its key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [state, tabDataKey, tabs, actions, helpers],
+  );
+
   return (
-    <ActiveTabContext.Provider value={select}>
-      <AutoLayout
-        testID={testID}
-        onLayout={handleLayout}
-        style={{ backgroundColor: resolveThemeColor(theme, backgroundColor) }}
-      >
-        <FlatList
-          ref={strip}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={keyed}
-          keyExtractor={(tab) => tab.tabKey}
-          extraData={active}
-          onScrollToIndexFailed={() => {}}
-          renderItem={({ item, index }) =>
-            renderTabItem({
-              tabKey: item.tabKey,
-              name: item.name,
-              iconName: item.iconName,
-              index,
-              isActive: index === active,
-            })
-          }
-        />
-        <FlatList
-          ref={panels}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          data={keyed}
-          keyExtractor={(tab) => tab.tabKey}
-          extraData={[active, visited]}
-          onMomentumScrollEnd={handleSwipe}
-          renderItem={({ item, index }) => (
-            <View
-              testID={`tabs.panel.${item.tabKey}`}
-              style={{ width: width || undefined, flex: 1 }}
-            >
-              {!lazyLoad || visited.has(index)
-                ? renderPanelItem({ item, index, isActive: index === active })
-                : null}
-            </View>
-          )}
-        />
+    <TabsContext.Provider value={contextValue}>
+      <AutoLayout testID={testID} sizing="fill" onLayout={handleLayout}>
+        <AutoLayout sizing="hug">
+          <View
+            style={{
+              borderBottomWidth: StyleSheet.hairlineWidth,
+              borderBottomColor: theme.colors.neutral.gray3,
+            }}
+          >
+            <FlatList
+              ref={tabListRef as RefObject<FlatList<TabEntry<Data>>>}
+              testID={testID ? `${testID}.headers` : undefined}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              scrollEnabled={scrollEnabled}
+              data={tabData}
+              keyExtractor={(entry) => keys[entry.index] ?? entry.tabKey}
+              extraData={activeTabIndex}
+              onScrollToIndexFailed={onHeaderScrollFailed}
+              renderItem={({ item }) => {
+                const entry = { ...item, isActive: item.index === activeTabIndex };
+                return typeof renderTabItem === 'function' ? (
+                  renderTabItem(entry)
+                ) : (
+                  <TabItem
+                    tabKey={entry.tabKey}
+                    name={entry.name}
+                    iconName={entry.iconName}
+                    index={entry.index}
+                    isActive={entry.isActive}
+                  />
+                );
+              }}
+            />
+          </View>
+        </AutoLayout>
+        <AutoLayout sizing="fill">
+          <FlatList
+            ref={panelListRef as RefObject<FlatList<TabEntry<Data>>>}
+            testID={testID ? `${testID}.panels` : undefined}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            scrollEnabled={scrollEnabled}
+            // Panels are exactly one container wide, so the browser's paging is the same snap.
+            pagingEnabled={Platform.OS === 'web'}
+            snapToInterval={width || undefined}
+            snapToAlignment="start"
+            decelerationRate="fast"
+            data={tabData}
+            keyExtractor={(entry) => keys[entry.index] ?? entry.tabKey}
+            extraData={[tabIndexesToRender, width, panelBackground]}
+            getItemLayout={getPanelLayout}
+            onScrollToIndexFailed={(info) =>
+              panelListRef.current?.scrollToOffset({ offset: width * info.index, animated: true })
+            }
+            onViewableItemsChanged={onViewableItemsChanged}
+            scrollEventThrottle={16}
+            onScroll={(event) => {
+              panelOffset.current = event.nativeEvent.contentOffset.x;
+            }}
+            // A drag, or the end of any scroll, hands the selection back to what is in view.
+            onScrollBeginDrag={() => {
+              scrollTarget.current = null;
+            }}
+            onMomentumScrollEnd={() => {
+              scrollTarget.current = null;
+            }}
+            renderItem={({ item }) => (
+              <View
+                testID={`tabs.panel.${item.tabKey}`}
+                style={{
+                  width,
+                  backgroundColor: panelBackground,
+                  borderLeftWidth: StyleSheet.hairlineWidth,
+                  borderRightWidth: StyleSheet.hairlineWidth,
+                  borderLeftColor: theme.colors.neutral.gray5,
+                  borderRightColor: theme.colors.neutral.gray5,
+                }}
+              >
+                {typeof renderPanelItem !== 'function' ? null : !lazyLoad ||
+                  tabIndexesToRender.includes(item.index) ? (
+                  renderPanelItem(item)
+                ) : (
+                  <AutoLayout testID={`tabs.panel.${item.tabKey}.waiting`} padding={unit(4)}>
+                    <ActivityIndicator />
+                  </AutoLayout>
+                )}
+              </View>
+            )}
+          />
+        </AutoLayout>
       </AutoLayout>
-    </ActiveTabContext.Provider>
+    </TabsContext.Provider>
   );
 }
 
-export const Tabs = Object.assign(TabsBase, { Tab });
+/** The pager, with its default header as `Tabs.Tab`. */
+export const Tabs = Object.assign(TabsBase, { Tab: TabItem });

@@ -1,11 +1,10 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import type { TextAlign } from '#/design/constants';
-
+import type { TextAlign } from '../../constants';
 import { isText } from '../lib/present';
 import { H3, H4 } from '../Typography';
 
-export type TitleStackProps = {
+export type TitleStackProps = Omit<ViewProps, 'style'> & {
   title?: string | null;
   subtitle?: string | null;
   align?: TextAlign;
@@ -13,9 +12,9 @@ export type TitleStackProps = {
 };
 
 /** A subtitle above a title, each only when it has text. */
-export function TitleStack({ title, subtitle, align, style }: TitleStackProps) {
+export function TitleStack({ title, subtitle, align, style, ...props }: TitleStackProps) {
   return (
-    <View style={style}>
+    <View {...props} style={style}>
       {isText(subtitle) ? (
         <H4 color="text.secondary" align={align}>
           {subtitle}

@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { TextStyle } from 'react-native';
 
-import { SystemThemeProvider } from '#/design/theme';
-
+import { SystemThemeProvider } from '../../theme';
 import { renderThemed } from '../__fixtures__/renderThemed';
 import { BodyText, H1, H5, ScriptureText, SystemText } from '.';
 

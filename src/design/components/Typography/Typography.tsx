@@ -7,14 +7,14 @@ import {
   type TextStyle as NativeTextStyle,
 } from 'react-native';
 
-import type { TextAlign, ThemeColor } from '#/design/constants';
+import type { TextAlign, ThemeColor } from '../../constants';
 import {
   resolveThemeColor,
   resolveTypography,
   useTheme,
   type TextStyle,
   type TypographyPath,
-} from '#/design/theme';
+} from '../../theme';
 
 /** The theme's text style as a native style: "29px" line heights become numbers. */
 export function toNativeTextStyle(style: TextStyle | undefined): NativeTextStyle {

@@ -1,7 +1,7 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ColorSchemeOverride, SystemThemeProvider, type ColorScheme } from '#/design/theme';
+import { ColorSchemeOverride, SystemThemeProvider, type ColorScheme } from '../../theme';
 
 export type ThemedOptions = Omit<RenderOptions, 'wrapper'> & {
   scheme?: ColorScheme;

@@ -8,6 +8,8 @@ export type MaskedProps = {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** The same mask as a CSS mask image, for the browser, which cannot draw `maskElement`. */
+  webMaskImage?: string;
 };
 
 /** Shows `children` through `maskElement`. */

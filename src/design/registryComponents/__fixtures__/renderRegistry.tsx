@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { ColorSchemeOverride, SystemThemeProvider, type ColorScheme } from '#/design/theme';
+import { ColorSchemeOverride, SystemThemeProvider, type ColorScheme } from '../../theme';
 
 export type RegistryRenderOptions = Omit<RenderOptions, 'wrapper'> & {
   scheme?: ColorScheme;

@@ -1,0 +1,116 @@
+/**
+ * The layer rule: which folder of src/ may import which, and how.
+ *
+ * Layers, lowest first: design, kit, core, data, the feature areas, the shell (app and screens).
+ * A file imports its own layer by relative path and any lower layer through that layer's index
+ * (`#/core`, never `#/core/client/...` nor `../../core/...`). Areas sit side by side and reach
+ * each other through their indexes too. A test may also import another layer's __fixtures__.
+ * src/test is test support: tests may import it, and it may
+ * import anything; no app code imports it. jest.mock paths are not imports and are not checked.
+ */
+import path from 'node:path';
+
+const RANKS = {
+  design: 0,
+  kit: 1,
+  core: 2,
+  data: 3,
+  features: 4,
+  media: 4,
+  content: 4,
+  auth: 4,
+  experiences: 4,
+  activity: 4,
+  chat: 4,
+  communities: 4,
+  account: 4,
+  app: 5,
+  screens: 5,
+};
+// A new folder of src/ that is not listed above is taken for a feature area.
+const AREA_RANK = 4;
+const ENTRY_RANK = 6;
+
+const TEST_FILE = /(\.test\.tsx?$)|(\/__fixtures__\/)/;
+
+function layerOf(srcDir, file) {
+  const relative = path.relative(srcDir, file);
+  if (relative.startsWith('..') || path.isAbsolute(relative)) return null;
+  const [top] = relative.split(path.sep);
+  return top || null;
+}
+
+function rankOf(layer) {
+  return RANKS[layer] ?? AREA_RANK;
+}
+
+/** @type {import('eslint').Rule.RuleModule} */
+const layers = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Imports follow the layers of src/ and enter a layer by its index.' },
+    schema: [],
+    messages: {
+      upward: "'{{from}}' sits below '{{to}}' and may not import it.",
+      deep: "Import another layer through its index: '#/{{to}}'.",
+      ownByAlias: 'Import files of your own layer by relative path.',
+      testSupport: 'src/test is test support: only tests import it.',
+    },
+  },
+  create(context) {
+    const root = context.cwd;
+    const srcDir = path.join(root, 'src');
+    const file = context.filename;
+    const own =
+      path.resolve(file) === path.join(root, 'index.ts') ? 'entry' : layerOf(srcDir, file);
+    if (!own) return {};
+    const isTest = own === 'test' || TEST_FILE.test(file.split(path.sep).join('/'));
+
+    function check(node, spec) {
+      if (typeof spec !== 'string') return;
+      const alias = spec.startsWith('#/');
+      if (!alias && !spec.startsWith('.')) return;
+      const target = alias
+        ? path.join(srcDir, spec.slice(2))
+        : path.resolve(path.dirname(file), spec);
+      const to = layerOf(srcDir, target);
+      if (!to) return;
+      if (to === own) {
+        if (alias) context.report({ node, messageId: 'ownByAlias' });
+        return;
+      }
+      if (to === 'test') {
+        if (!isTest) context.report({ node, messageId: 'testSupport' });
+        return;
+      }
+      if (own === 'test') return;
+      // A test may borrow another layer's test fixtures; app code never sees them.
+      const fixture = isTest && /\/__fixtures__(\/|$)/.test(spec);
+      if (spec !== `#/${to}` && !fixture) context.report({ node, messageId: 'deep', data: { to } });
+      const ownRank = own === 'entry' ? ENTRY_RANK : rankOf(own);
+      if (rankOf(to) > ownRank) {
+        context.report({ node, messageId: 'upward', data: { from: own, to } });
+      }
+    }
+
+    const fromSource = (node) => node.source && check(node.source, node.source.value);
+    return {
+      ImportDeclaration: fromSource,
+      ExportNamedDeclaration: fromSource,
+      ExportAllDeclaration: fromSource,
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+      TSImportType: (node) => {
+        const literal = node.argument?.literal ?? node.argument;
+        if (literal?.type === 'Literal') check(node, literal.value);
+      },
+      CallExpression(node) {
+        const [first] = node.arguments;
+        if (node.callee.type === 'Identifier' && node.callee.name === 'require') {
+          if (first?.type === 'Literal') check(node, first.value);
+        }
+      },
+    };
+  },
+};
+
+export default { rules: { layers } };

@@ -1,0 +1,131 @@
+/** @jest-environment node */
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+type Found = Array<{ ruleId: string | null; message: string }>;
+
+const ROOT = join(__dirname, '../..');
+
+// [file, code, the rule and message expected, or null when the file is clean]
+const CASES: Array<[string, string, [string, RegExp] | null]> = [
+  // a lower layer importing a higher one
+  [
+    'src/design/components/Card/Card.tsx',
+    "import { named } from '#/kit';",
+    ['lumora/layers', /'design' sits below 'kit'/],
+  ],
+  [
+    'src/core/client/links/x.ts',
+    "import { graphql } from '#/data';",
+    ['lumora/layers', /'core' sits below 'data'/],
+  ],
+  [
+    'src/data/accessors/x.ts',
+    "import { App } from '#/app';",
+    ['lumora/layers', /'data' sits below 'app'/],
+  ],
+  [
+    'src/chat/x.ts',
+    "import { TabsProvider } from '#/app';",
+    ['lumora/layers', /'chat' sits below 'app'/],
+  ],
+  // past an index
+  [
+    'src/data/accessors/x.ts',
+    "import { createClient } from '#/core/client/createClient';",
+    ['lumora/layers', /through its index: '#\/core'/],
+  ],
+  [
+    'src/app/tabs/x.ts',
+    "import { secureStore } from '../../core/storage';",
+    ['lumora/layers', /through its index: '#\/core'/],
+  ],
+  [
+    'src/app/tabs/x.test.ts',
+    "import { secureStore } from '#/core/storage';",
+    ['lumora/layers', /through its index/],
+  ],
+  // own layer by alias, test support in app code
+  [
+    'src/core/auth/x.ts',
+    "import { secureStore } from '#/core';",
+    ['lumora/layers', /own layer by relative path/],
+  ],
+  [
+    'src/core/auth/x.ts',
+    "import { Providers } from '#/test/renderWithProviders';",
+    ['lumora/layers', /only tests import it/],
+  ],
+  // console outside the logger
+  [
+    'src/core/client/x.ts',
+    "console.warn('Building the GraphQL client failed');",
+    ['no-console', /console/],
+  ],
+  // allowed
+  [
+    'src/data/accessors/x.ts',
+    "import { useAuth } from '#/core';\nimport { unit } from '#/design';",
+    null,
+  ],
+  ['src/kit/theme/x.ts', "import { unit } from '#/design';", null],
+  [
+    'src/chat/x.ts',
+    "import { GET_TAG_GROUPS } from '#/data';\nimport { JOIN_COMMUNITY_TEXT } from '#/communities';",
+    null,
+  ],
+  ['src/core/auth/x.ts', "import { secureStore } from '../storage';", null],
+  [
+    'src/app/x.test.tsx',
+    "import { startGraphQLTestServer } from '#/core/client/__fixtures__/graphqlTestServer';\nimport { Providers } from '#/test/renderWithProviders';",
+    null,
+  ],
+  ['src/test/x.ts', "import { buildLinking } from '#/app/links';", null],
+  ['src/core/logger/x.ts', "console.warn('a line');", null],
+  ['server/x.ts', "console.log('[demo-server] listening');", null],
+];
+
+function lint(files: Array<{ filePath: string; code?: string }>): Found[] {
+  const output = execFileSync(process.execPath, [join(ROOT, 'scripts/lint/lintTexts.mjs')], {
+    cwd: ROOT,
+    input: JSON.stringify(files.map((file) => ({ ...file, filePath: join(ROOT, file.filePath) }))),
+    encoding: 'utf8',
+  });
+  return JSON.parse(output) as Found[];
+}
+
+// One ESLint run for every case: loading the configuration is the slow part.
+const CYCLE = 'src/test/__fixtures__/layerCycle/first.ts';
+let results: Found[];
+beforeAll(() => {
+  results = lint([
+    ...CASES.map(([filePath, code]) => ({ filePath, code: `${code}\nexport {};\n` })),
+    { filePath: CYCLE },
+  ]);
+}, 60000);
+
+describe('the layer rule', () => {
+  it.each(CASES.map((testCase, index) => [testCase[0], testCase[1], testCase[2], index] as const))(
+    '%s: %s',
+    (_file, _code, expected, index) => {
+      const found = results[index]!.filter(
+        (message) => message.ruleId !== '@typescript-eslint/no-unused-vars',
+      );
+      if (expected === null) {
+        expect(found).toEqual([]);
+      } else {
+        expect(found).toContainEqual({
+          ruleId: expected[0],
+          message: expect.stringMatching(expected[1]),
+        });
+      }
+    },
+  );
+
+  it('fails an import cycle', () => {
+    expect(results[CASES.length]).toContainEqual({
+      ruleId: 'import-x/no-cycle',
+      message: expect.stringContaining('Dependency cycle'),
+    });
+  });
+});

@@ -1,0 +1,71 @@
+import { logger } from '../logger';
+import { BuildConfig } from '../buildConfig';
+
+/** What an openable link is: a web page, one of the app's own links, an e-mail or a phone call. */
+export type LinkKind = 'web' | 'app' | 'mail' | 'phone';
+
+export type OpenableLink = {
+  /** The link as given, without surrounding spaces: what the opener receives. */
+  url: string;
+  kind: LinkKind;
+};
+
+/** Logged in place of a refused link. The link stays out: it may carry anything, a token too. */
+export const REFUSED_LINK_WARNING =
+  'Refused to open a link that is not a web, app, e-mail or phone link';
+
+// C0 and C1 controls, DEL, zero-width characters, the byte-order mark and bidirectional
+// controls. URL parsers drop tabs and newlines ("java\tscript:") and browsers skip invisible
+// characters, so a link holding one does not say what it opens.
+const HIDDEN_CHARACTERS =
+  /[\u0000-\u001F\u007F-\u009F\u200B-\u200F\u202A-\u202E\u2060-\u2069\uFEFF]/;
+
+function parse(text: string): URL | null {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The policy every link the app opens goes through. A web link (http or https, written with
+ * "//" and a host, without credentials), a link of the app's own scheme, `mailto:` and `tel:`
+ * pass; anything else (`javascript:` in any spelling, `data:`, `file:`, `intent:`, another
+ * app's scheme, scheme-relative or relative links) gives null. In the web build a
+ * `javascript:` link would run in the app's own origin, beside the stored sign-in token.
+ */
+export function toOpenableLink(
+  link: unknown,
+  appScheme: string = BuildConfig.DEEP_LINK_HOST,
+): OpenableLink | null {
+  if (typeof link !== 'string') return null;
+  const url = link.trim();
+  if (url === '' || HIDDEN_CHARACTERS.test(url)) return null;
+  const parsed = parse(url);
+  if (!parsed) return null;
+
+  const scheme = parsed.protocol.slice(0, -1);
+  if (scheme === 'http' || scheme === 'https') {
+    // The parser also reads "https:host" and "https:\\host" as web links; browsers and the
+    // system opener may not agree on where they lead, so only the plain form passes.
+    const written = url.slice(parsed.protocol.length);
+    if (!written.startsWith('//') || !parsed.hostname) return null;
+    if (parsed.username || parsed.password) return null;
+    return { url, kind: 'web' };
+  }
+  if (scheme === 'mailto') return { url, kind: 'mail' };
+  if (scheme === 'tel') return { url, kind: 'phone' };
+  if (appScheme && scheme === appScheme.toLowerCase()) return { url, kind: 'app' };
+  return null;
+}
+
+/** Whether `link` is a web link the policy lets through; only these go through the redirect. */
+export function isWebLink(link: unknown): boolean {
+  return toOpenableLink(link)?.kind === 'web';
+}
+
+/** Logs that a link was refused, without the link. */
+export function warnRefusedLink(): void {
+  logger.warn(REFUSED_LINK_WARNING);
+}

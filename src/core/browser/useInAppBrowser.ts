@@ -1,0 +1,69 @@
+import { useCallback, useContext } from 'react';
+
+import { useRegistryTheme } from '#/design';
+
+import { useTrack } from '../services/analytics';
+import { LocalLinkToContext } from './localLinkTo';
+import { matchInAppUrl } from './matchInAppUrl';
+import { isInAppBrowserAvailable, openInAppBrowser, openWithSystem } from './openers';
+import { toOpenableLink, warnRefusedLink } from './linkPolicy';
+import { useRedirectUrl } from './useRedirectUrl';
+import { logger } from '../logger';
+
+/**
+ * Returns the one opener of links found in content: an app link navigates inside the app; any
+ * other link is tracked as "OpenUrl" and opened, web links through the link-redirect service in
+ * the in-app browser. A link outside the link policy is refused with a warning and not tracked.
+ * Use it inside the root navigation container.
+ */
+export function useInAppBrowser(): (url: string) => Promise<void> {
+  const localLinkTo = useContext(LocalLinkToContext);
+  const getRedirectUrl = useRedirectUrl();
+  const track = useTrack();
+  const { colors } = useRegistryTheme().theme;
+  const toolbarColor = colors.fill.screen;
+  const controlsColor = colors.text.action;
+
+  return useCallback(
+    async (given: string) => {
+      const link = toOpenableLink(given);
+      if (!link) {
+        warnRefusedLink();
+        return;
+      }
+      const { url, kind } = link;
+      const match = matchInAppUrl(url);
+      if (match) {
+        localLinkTo(match);
+        return;
+      }
+
+      const target = await getRedirectUrl(url);
+      // The link as the member saw it: the wrapped form carries their token.
+      track('OpenUrl', { url });
+
+      try {
+        if (isInAppBrowserAvailable() && kind === 'web') {
+          await openInAppBrowser(target, { toolbarColor, controlsColor });
+        } else {
+          openWithSystem(target).catch((error) => warnOpenFailed(error, target));
+        }
+      } catch (error) {
+        warnOpenFailed(error, target);
+      }
+    },
+    [localLinkTo, getRedirectUrl, track, toolbarColor, controlsColor],
+  );
+}
+
+// The message only, and with the link cut out: openers name the link they failed on, and the
+// wrapped link carries the member's token.
+function warnOpenFailed(error: unknown, target: string) {
+  const message = error instanceof Error ? error.message : 'The link could not be opened.';
+  logger.warn(
+    message
+      .split(target)
+      .join('<link>')
+      .replace(/token=[^&\s'"]*/g, 'token=<hidden>'),
+  );
+}

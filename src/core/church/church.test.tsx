@@ -1,0 +1,217 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Text } from 'react-native';
+import { Observable } from 'rxjs';
+
+import type { BuildEnv } from '../buildEnv';
+import { loadWithBuildEnv } from '#/test/buildEnv';
+import { WAIT_TIMEOUT_MS } from '#/test/waitTimeout';
+
+type Loaded = {
+  rtl: typeof import('@testing-library/react-native/pure');
+  church: typeof import('./index');
+  providers: typeof import('#/test/renderWithProviders');
+  testing: typeof import('@apollo/client/testing/react');
+  apollo: typeof import('@apollo/client');
+};
+
+// Each build reads its settings once, so each test loads the modules as that build would.
+const mounted: Loaded[] = [];
+function loadBuild(env: BuildEnv = {}): Loaded {
+  const loaded = loadWithBuildEnv<Loaded>(env, () => ({
+    // The pure entry: the isolated copy must not register hooks from inside a test.
+    rtl: require('@testing-library/react-native/pure'),
+    church: require('./index'),
+    providers: require('#/test/renderWithProviders'),
+    testing: require('@apollo/client/testing/react'),
+    apollo: require('@apollo/client'),
+  }));
+  // The isolated copy of the testing library has a configuration of its own.
+  loaded.rtl.configure({ asyncUtilTimeout: WAIT_TIMEOUT_MS });
+  mounted.push(loaded);
+  return loaded;
+}
+
+afterEach(() => {
+  for (const loaded of mounted.splice(0)) loaded.rtl.cleanup();
+});
+
+const graceRecord = {
+  __typename: 'Church',
+  slug: 'grace',
+  name: 'Grace Church',
+  wordmarkDarkUrl: 'https://img/dark.png',
+  wordmarkLightUrl: 'https://img/light.png',
+  appIconUrl: 'https://img/icon.png',
+  theme: '{"colors":{"primary":"#123456"}}',
+  stripeConnectAccount: { __typename: 'StripeConnectAccount', accountId: 'acct_9' },
+};
+
+function churchMock(loaded: Loaded, slug: string, answer: object | Error) {
+  return {
+    request: { query: loaded.church.GET_CURRENT_CHURCH, variables: { slug } },
+    ...(answer instanceof Error ? { error: answer } : { result: { data: { church: answer } } }),
+  };
+}
+
+/** A client of the build's own Apollo copy whose every request fails as it does offline. */
+function offlineClient(loaded: Loaded) {
+  const { ApolloClient, ApolloLink, InMemoryCache } = loaded.apollo;
+  let failed = 0;
+  const link = new ApolloLink(
+    () =>
+      new Observable((observer) => {
+        observer.error(new Error('offline'));
+        // Counted once the failure has reached the query, so a test can wait for it.
+        failed += 1;
+      }),
+  );
+  return {
+    client: new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } }),
+    failed: () => failed,
+  };
+}
+
+/** Renders what the hooks return, so the assertions read what a screen would get. */
+function Probe({ loaded }: { loaded: Loaded }) {
+  const { slug } = loaded.church.useChurchSlug();
+  const current = loaded.church.useCurrentChurch();
+  return (
+    <>
+      <Text testID="slug">{String(slug)}</Text>
+      <Text testID="church">{JSON.stringify(current)}</Text>
+    </>
+  );
+}
+
+function readChurch(loaded: Loaded) {
+  return JSON.parse(String(loaded.rtl.screen.getByTestId('church').props.children));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('church slug', () => {
+  it('starts the preview build without a slug, then falls back to the build church', async () => {
+    const loaded = loadBuild({ CHURCH_HEADER: 'lumora_preview' });
+    const seen: (string | null)[] = [];
+    function Spy() {
+      const { slug } = loaded.church.useChurchSlug();
+      seen.push(slug);
+      return null;
+    }
+    // No mock answers the church query: a query sent while the slug is null would fail the test.
+    loaded.providers.renderWithProviders(<Spy />, { mocks: [] });
+    expect(seen[0]).toBeNull();
+    await loaded.rtl.waitFor(() => expect(seen.at(-1)).toBe('lumora_preview'));
+  });
+
+  it('opens the preview build at the stored church', async () => {
+    await AsyncStorage.setItem('church', 'B');
+    const loaded = loadBuild({ CHURCH_HEADER: 'lumora_preview' });
+    loaded.providers.renderWithProviders(<Probe loaded={loaded} />, {
+      mocks: [churchMock(loaded, 'B', { ...graceRecord, slug: 'B' })],
+    });
+    await loaded.rtl.waitFor(() =>
+      expect(loaded.rtl.screen.getByTestId('slug')).toHaveTextContent('B'),
+    );
+  });
+
+  it('ignores a stored church outside the preview build', async () => {
+    await AsyncStorage.setItem('church', 'B');
+    const loaded = loadBuild({ CHURCH_HEADER: 'grace' });
+    loaded.providers.renderWithProviders(<Probe loaded={loaded} />, {
+      mocks: [churchMock(loaded, 'grace', graceRecord)],
+    });
+    expect(loaded.rtl.screen.getByTestId('slug')).toHaveTextContent('grace');
+    await loaded.rtl.waitFor(() => expect(readChurch(loaded).name).toBe('Grace Church'));
+    expect(loaded.rtl.screen.getByTestId('slug')).toHaveTextContent('grace');
+  });
+});
+
+describe('current church', () => {
+  it('draws the default theme on a first start without network', async () => {
+    const loaded = loadBuild({ CHURCH_HEADER: 'grace' });
+    const offline = offlineClient(loaded);
+    loaded.providers.renderWithProviders(<Probe loaded={loaded} />, { client: offline.client });
+    await loaded.rtl.waitFor(() => expect(offline.failed()).toBe(1));
+    expect(readChurch(loaded)).toEqual({ theme: {} });
+  });
+
+  it('stores the answer and shows it on the next start without network', async () => {
+    const first = loadBuild({ CHURCH_HEADER: 'grace' });
+    first.providers.renderWithProviders(<Probe loaded={first} />, {
+      mocks: [churchMock(first, 'grace', graceRecord)],
+    });
+    await first.rtl.waitFor(() =>
+      expect(readChurch(first).theme).toEqual({ colors: { primary: '#123456' } }),
+    );
+    await first.rtl.waitFor(async () =>
+      expect(await AsyncStorage.getItem('churchData')).toBeTruthy(),
+    );
+    first.rtl.cleanup();
+
+    const second = loadBuild({ CHURCH_HEADER: 'grace' });
+    second.providers.renderWithProviders(<Probe loaded={second} />, {
+      mocks: [churchMock(second, 'grace', new Error('offline'))],
+    });
+    await second.rtl.waitFor(() =>
+      expect(readChurch(second)).toEqual({
+        slug: 'grace',
+        name: 'Grace Church',
+        wordmarkDarkUrl: 'https://img/dark.png',
+        wordmarkLightUrl: 'https://img/light.png',
+        appIconUrl: 'https://img/icon.png',
+        theme: { colors: { primary: '#123456' } },
+        stripeConnectAccount: { __typename: 'StripeConnectAccount', accountId: 'acct_9' },
+      }),
+    );
+  });
+
+  it.each([
+    ['an empty theme text', ''],
+    ['no theme', null],
+    ['invalid theme JSON', '{"colors":'],
+    ['a theme that is not an object', '[1,2]'],
+  ])('reads %s as an empty theme', async (_name, theme) => {
+    const loaded = loadBuild({ CHURCH_HEADER: 'grace' });
+    loaded.providers.renderWithProviders(<Probe loaded={loaded} />, {
+      mocks: [churchMock(loaded, 'grace', { ...graceRecord, theme })],
+    });
+    await loaded.rtl.waitFor(() => expect(readChurch(loaded).name).toBe('Grace Church'));
+    expect(readChurch(loaded).theme).toEqual({});
+  });
+
+  it.each([
+    ['not JSON', '{"slug":'],
+    ['JSON that is not a record', '"grace"'],
+  ])('ignores a stored record that is %s', async (_name, stored) => {
+    await AsyncStorage.setItem('churchData', stored);
+    const loaded = loadBuild({ CHURCH_HEADER: 'grace' });
+    const offline = offlineClient(loaded);
+    loaded.providers.renderWithProviders(<Probe loaded={loaded} />, { client: offline.client });
+    await loaded.rtl.waitFor(() => expect(offline.failed()).toBe(1));
+    expect(readChurch(loaded)).toEqual({ theme: {} });
+  });
+});
+
+describe('church links', () => {
+  const { church } = loadBuild({
+    DEEP_LINK_HOST: 'grace',
+    UNIVERSAL_LINK_HOST: 'https://grace.org',
+  });
+
+  it.each([
+    ['grace://app-link/content/Item:1?church=hope', 'hope', 'content/Item:1'],
+    ['https://grace.org/app-link/feed/F1?church=hope&x=1', 'hope', 'feed/F1?x=1'],
+    ['grace://app-link/tab/Home', false, 'tab/Home'],
+    ['https://evil.example/app-link/x?church=hope', false, 'x'],
+    ['grace://app-link/x?church=../../etc', false, 'x'],
+    ['grace://app-link?church=hope', 'hope', ''],
+    ['not a link', false, ''],
+    ['', false, ''],
+  ])('%j carries church %j and path %j', (text, slug, path) => {
+    expect(church.extractChurchSlugFromUrl(text)).toBe(slug);
+    expect(church.extractPathFromUrl(text)).toBe(path);
+  });
+});

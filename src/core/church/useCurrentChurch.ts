@@ -1,0 +1,54 @@
+import { gql } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useMemo } from 'react';
+
+import { keyValueStore, StorageKeys } from '../storage';
+import { useChurchSlug } from './ChurchSlugProvider';
+import { parseChurchTheme } from './parseChurchTheme';
+import type { CurrentChurch } from './types';
+import type { ClassicDocument } from '../generated/classic';
+
+export const GET_CURRENT_CHURCH: ClassicDocument<'GET_CURRENT_CHURCH'> = gql`
+  query ($slug: String) {
+    church(slug: $slug) {
+      slug
+      name
+      wordmarkDarkUrl
+      wordmarkLightUrl
+      appIconUrl
+      theme
+      stripeConnectAccount {
+        accountId
+      }
+    }
+  }
+`;
+
+/**
+ * The current church's record: the server's answer once it has one, the record stored on the
+ * device until then. Keeps its identity until the record changes, so theme consumers run once per
+ * new record.
+ */
+export function useCurrentChurch(): CurrentChurch {
+  const { slug, church: storedChurch } = useChurchSlug();
+  const { data } = useQuery(GET_CURRENT_CHURCH, {
+    variables: { slug },
+    skip: slug == null,
+  });
+  const answer = data?.church;
+
+  const church = useMemo<CurrentChurch>(() => {
+    if (!answer) return storedChurch;
+    const { __typename: _typename, ...record } = answer;
+    return { ...record, theme: parseChurchTheme(answer.theme) };
+  }, [answer, storedChurch]);
+
+  useEffect(() => {
+    if (!answer) return;
+    // Not awaited: the next start draws the last record it could save, and a failed write only
+    // costs that.
+    keyValueStore.setItem(StorageKeys.churchData, JSON.stringify(church)).catch(() => {});
+  }, [answer, church]);
+
+  return church;
+}

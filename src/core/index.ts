@@ -1,0 +1,19 @@
+/**
+ * The shared services every area and the shell build on: build settings, the device store, the
+ * church context, the GraphQL client, the sign-in state, the in-app browser, the outside services
+ * and the logger. Other layers import them from here; files inside core import each other by
+ * relative path.
+ */
+export * from './auth';
+export * from './browser';
+export * from './buildConfig';
+export * from './church';
+export * from './client';
+export * from './storage';
+export * from './services/activityFeed';
+export * from './services/analytics';
+export * from './services/errors';
+export * from './services/flags';
+export * from './services/push';
+export { appInfo } from './services/appInfo';
+export * from './logger';

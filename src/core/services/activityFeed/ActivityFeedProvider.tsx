@@ -1,0 +1,82 @@
+import { gql } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { useAuth } from '../../auth';
+import { BuildConfig } from '../../buildConfig';
+
+import { activityFeedService } from './service';
+import type { ActivityFeedClient, ActivityFeedService } from './types';
+import type { ClassicDocument } from '../../generated/classic';
+
+/** The member's feed token; the profile fields come along to fill the cache. */
+export const GET_CURRENT_USER_STREAM_TOKEN: ClassicDocument<'GET_CURRENT_USER_STREAM_TOKEN'> = gql`
+  query getCurrentUserStreamToken {
+    currentUser {
+      id
+      streamToken
+      profile {
+        id
+        firstName
+        lastName
+        photo {
+          uri
+          blurHash
+        }
+      }
+    }
+  }
+`;
+
+/** The activity-feed client of the signed-in member; `client` is null without a token. */
+export type ActivityFeedContextValue = {
+  client: ActivityFeedClient | null;
+  /** The member's id with the feed service, once known. */
+  userId: string | null;
+};
+
+export const ActivityFeedContext = createContext<ActivityFeedContextValue>({
+  client: null,
+  userId: null,
+});
+
+/**
+ * Offers the signed-in member's activity-feed client to the tree; signed out, or before the
+ * sign-in state is known, no token is asked for and there is no client.
+ */
+export function ActivityFeedProvider({
+  children,
+  service = activityFeedService,
+  apiKey = BuildConfig.STREAM_FEED_API_KEY,
+  appId = BuildConfig.STREAM_FEED_APP_ID,
+}: {
+  children?: ReactNode;
+  service?: ActivityFeedService;
+  apiKey?: string;
+  appId?: string;
+}) {
+  const { isLoggedIn } = useAuth();
+  const signedIn = isLoggedIn === true;
+  const { data } = useQuery(GET_CURRENT_USER_STREAM_TOKEN, {
+    fetchPolicy: 'cache-and-network',
+    skip: !signedIn,
+  });
+  const user = signedIn ? data?.currentUser : null;
+  const token = user?.streamToken || null;
+  const userId = user?.id ?? null;
+
+  const value = useMemo<ActivityFeedContextValue>(
+    () => ({
+      client: token ? service.connect({ apiKey, appId, token }) : null,
+      userId: token ? userId : null,
+    }),
+    [service, apiKey, appId, token, userId],
+  );
+
+  return <ActivityFeedContext.Provider value={value}>{children}</ActivityFeedContext.Provider>;
+}
+
+/** The activity-feed context: the member's client (null without a token) and id. */
+export function useActivityFeed(): ActivityFeedContextValue {
+  return useContext(ActivityFeedContext);
+}

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+
+import { BuildConfig } from '../../buildConfig';
+
+import { appInfo } from '../appInfo';
+import { deferred, type Deferred } from '../deferred';
+import { createFakeFeatureFlags } from './fake';
+import { FeatureFlagProviderWithService } from './FeatureFlagProvider';
+import type { FeatureFlagService } from './types';
+
+const APPLICATION_ID = 'lumora-mobile';
+
+/**
+ * Flags over an SDK that loads after start-up: every flag reads its default until then, the
+ * listeners hear of the change once it has loaded, and identification waits for it.
+ */
+export function deferredFeatureFlags(sdk: Deferred<FeatureFlagService>): FeatureFlagService {
+  const listeners = new Set<() => void>();
+  const notify = () => listeners.forEach((listener) => listener());
+  sdk.ready.then((service) => {
+    service.subscribe(notify);
+    notify();
+  }, notify);
+  return {
+    identify: async (context) => (await sdk.ready).identify(context),
+    boolVariation: (key, defaultValue) =>
+      sdk.current()?.boolVariation(key, defaultValue) ?? defaultValue,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+function selectFeatureFlags(): FeatureFlagService {
+  const mobileKey = BuildConfig.LAUNCH_DARKLY_MOBILE_KEY;
+  if (!mobileKey) return createFakeFeatureFlags();
+  const sdk = deferred('LaunchDarkly', async () =>
+    (await import('./launchDarkly')).createLaunchDarklyFlags({
+      mobileKey,
+      application: { id: APPLICATION_ID, version: appInfo.runtimeVersion },
+    }),
+  );
+  return deferredFeatureFlags(sdk);
+}
+
+/** The feature-flag service of this build, created once as the code loads. */
+export const featureFlags: FeatureFlagService = selectFeatureFlags();
+
+/**
+ * Evaluates the remote flags for `church` (identified at mount and on every change) and
+ * offers them to `useFeatureFlag` below it.
+ */
+export function FeatureFlagProvider({
+  church,
+  children,
+}: {
+  church: string | null | undefined;
+  children?: ReactNode;
+}) {
+  return (
+    <FeatureFlagProviderWithService church={church} service={featureFlags}>
+      {children}
+    </FeatureFlagProviderWithService>
+  );
+}
+
+export { FeatureFlags, type FeatureFlag } from './featureFlags';
+export { FeatureFlagProviderWithService, useFeatureFlag } from './FeatureFlagProvider';
+export { createFakeFeatureFlags, type FakeFeatureFlagService } from './fake';
+export type { FeatureFlagService, FlagContext } from './types';

@@ -1,0 +1,83 @@
+import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { getHasPrompted, getPushPermissions } from './permissions';
+import { logger } from '../../logger';
+
+/** The notification permission as last read, and the way to read it again. */
+export type PushPermissionState = {
+  hasPrompted: boolean | null;
+  hasPushPermission: boolean | null;
+  loading: boolean;
+  checkPermissions: (callback?: () => void) => void;
+  updatePermissionStatus: (callback?: () => void) => void;
+};
+
+const doNothing = () => {};
+
+/** Outside a provider nobody is asked anything. */
+export const PushContext = createContext<PushPermissionState>({
+  hasPrompted: true,
+  hasPushPermission: true,
+  loading: true,
+  checkPermissions: doNothing,
+  updatePermissionStatus: doNothing,
+});
+
+/** Hands the push permission state to a render function. */
+export const NotificationsConsumer = PushContext.Consumer;
+
+type Reading = Pick<PushPermissionState, 'hasPrompted' | 'hasPushPermission' | 'loading'>;
+
+const readPermissions = async () => {
+  const hasPushPermission = await getPushPermissions();
+  const hasPrompted = await getHasPrompted();
+  return { hasPushPermission, hasPrompted };
+};
+
+/** Holds the push permission state for the screens that ask for it. */
+export function PushPermissionProvider({ children }: { children?: ReactNode }) {
+  const [reading, setReading] = useState<Reading>({
+    hasPrompted: null,
+    hasPushPermission: null,
+    loading: true,
+  });
+  const [ready, setReady] = useState(false);
+
+  const check = useCallback((callback?: () => void) => {
+    setReading((current) => ({ ...current, loading: true }));
+    readPermissions()
+      .then((answer) => setReading({ ...answer, loading: false }))
+      .catch((error: unknown) => {
+        logger.warn('Reading the notification permission failed', error);
+        setReading((current) => ({ ...current, loading: false }));
+      })
+      .finally(() => callback?.());
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    readPermissions()
+      .then((answer) => {
+        if (!mounted) return;
+        setReading({ ...answer, loading: false });
+        setReady(true);
+      })
+      .catch((error: unknown) => {
+        logger.warn('Reading the notification permission failed', error);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const value = useMemo<PushPermissionState>(
+    () => ({
+      ...reading,
+      checkPermissions: ready ? check : doNothing,
+      updatePermissionStatus: ready ? check : doNothing,
+    }),
+    [reading, ready, check],
+  );
+
+  return <PushContext.Provider value={value}>{children}</PushContext.Provider>;
+}

@@ -1,0 +1,34 @@
+import { Linking } from 'react-native';
+
+import { push } from './service';
+import { logger } from '../../logger';
+
+/** Whether notifications are permitted on this device. */
+export async function getPushPermissions(): Promise<boolean> {
+  return (await push.getDeviceState()).hasNotificationPermission;
+}
+
+/** Whether the user has been asked for the notification permission. */
+export async function getHasPrompted(): Promise<boolean> {
+  return (await push.getDeviceState()).permissionStatus !== 'notDetermined';
+}
+
+/**
+ * Asks for the notification permission while the system still can, and calls `callback` once
+ * answered; when the answer is already given (granted or blocked) or notifications are not
+ * available, opens the app's page in the system settings instead, without the callback.
+ */
+export async function requestPermissions(callback?: () => void): Promise<void> {
+  const permission = await push.checkPermission();
+  if (permission === 'requestable') {
+    await push.requestPermission();
+    callback?.();
+    return;
+  }
+  try {
+    await Linking.openSettings();
+  } catch {
+    // The web build has no settings page to open.
+    logger.warn('The system settings could not be opened');
+  }
+}

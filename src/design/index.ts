@@ -1,0 +1,58 @@
+/**
+ * The newer design system: theme providers and colour maps, the style registry of the newest
+ * components, the components, constants and helpers. Other layers import it from here (the
+ * development gallery alone is loaded on its own, so the start-up bundle never carries it); files inside the design system import each other by relative path.
+ */
+export * from './theme';
+export * from './utils';
+export * from './constants';
+export * from './components';
+// The registry components. `Avatar`, `ContentCard` and `TitleStack` also name provider-themed
+// components, so the registry's three go by the `Registry` namespace (`Registry.Avatar`); the
+// rest are offered by name too.
+export * as Registry from './registryComponents';
+export {
+  Button,
+  Card,
+  CardContent,
+  CardImage,
+  CardPressable,
+  ContentCardSkeleton,
+  EmptyView,
+  ListView,
+  ListViewFooterText,
+  ListViewHeadingText,
+  ListViewItem,
+  LoadingView,
+  NavHeader,
+  PlatformAwareBlurView,
+  SearchInput,
+  Skeleton,
+  SkeletonHeading,
+  SkeletonText,
+  TabBar,
+  Text,
+  initialsToColor,
+  type ButtonProps,
+  type NavHeaderProps,
+  type TabBarProps,
+  type TextProps,
+} from './registryComponents';
+
+/** The development gallery, loaded on demand: the start-up bundle never carries it. */
+export const loadDesignGallery = () => import('./gallery');
+// The closed set of theme colour names; the colour-group type of the same name stays inside.
+export { ThemeColors } from './constants';
+export {
+  RegistryThemeScope,
+  StyleRegistry,
+  createDarkTheme,
+  createLightTheme,
+  createStyleSheet,
+  setChurchTheme,
+  useRegistryTheme,
+  useStyles,
+  type RegistryRuntime,
+  type RegistryThemeName,
+  type StyleSheetFactory,
+} from './registry';

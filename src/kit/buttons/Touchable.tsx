@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Platform, Pressable, View, type PressableProps } from 'react-native';
+
+import { styled, useTheme } from '../theme';
+
+type Props = Record<string, unknown>;
+
+export type TouchableProps = Omit<PressableProps, 'children'> & {
+  /** The corner radius the ripple is clipped to. */
+  borderRadius?: number;
+  children?: ReactNode;
+};
+
+// Only Android draws a ripple; clipping elsewhere would cut off the shadow of what it holds.
+const RippleWrapper = styled(
+  ({ borderRadius }: Props) => ({
+    borderRadius,
+    ...(Platform.OS === 'android' ? { overflow: 'hidden' } : {}),
+  }),
+  'ui-kit.Touchable.AndroidRippleWrapper',
+)(View);
+
+/**
+ * The kit's press area: the platform's ripple in the theme's primary text colour, bounded and
+ * clipped to `borderRadius`. Without `onPress` a press does nothing.
+ */
+export function Touchable({ borderRadius, children, style, ...rest }: TouchableProps) {
+  const theme = useTheme();
+  return (
+    <RippleWrapper testID="kit.touchable.clip" borderRadius={borderRadius}>
+      <Pressable
+        android_ripple={{ color: theme?.colors.text.primary, borderless: false }}
+        style={[{ borderRadius: 0 }, style as object]}
+        {...rest}
+      >
+        <View>{children}</View>
+      </Pressable>
+    </RippleWrapper>
+  );
+}
