@@ -7,6 +7,37 @@ export * from './theme';
 export * from './utils';
 export * from './constants';
 export * from './components';
+// The registry components. `Avatar`, `ContentCard` and `TitleStack` also name provider-themed
+// components, so the registry's three go by the `Registry` namespace (`Registry.Avatar`); the
+// rest are offered by name too.
+export * as Registry from './registryComponents';
+export {
+  Button,
+  Card,
+  CardContent,
+  CardImage,
+  CardPressable,
+  ContentCardSkeleton,
+  EmptyView,
+  ListView,
+  ListViewFooterText,
+  ListViewHeadingText,
+  ListViewItem,
+  LoadingView,
+  NavHeader,
+  PlatformAwareBlurView,
+  SearchInput,
+  Skeleton,
+  SkeletonHeading,
+  SkeletonText,
+  TabBar,
+  Text,
+  initialsToColor,
+  type ButtonProps,
+  type NavHeaderProps,
+  type TabBarProps,
+  type TextProps,
+} from './registryComponents';
 
 /** The development gallery, loaded on demand: the start-up bundle never carries it. */
 export const loadDesignGallery = () => import('./gallery');
@@ -14,6 +45,7 @@ export type { GalleryExtraSection } from './gallery';
 // The closed set of theme colour names; the colour-group type of the same name stays inside.
 export { ThemeColors } from './constants';
 export {
+  RegistryThemeScope,
   StyleRegistry,
   createDarkTheme,
   createLightTheme,

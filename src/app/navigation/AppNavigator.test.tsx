@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
@@ -78,5 +78,46 @@ describe('AppNavigator', () => {
     await act(async () => {});
     await act(async () => navigationRef.navigate('DevGallery'));
     expect(screen.getByText('Gallery page')).toBeOnTheScreen();
+  });
+
+  describe('a way back from every pushed or modal screen', () => {
+    async function signedOutAt(route: string) {
+      const rendered = renderNavigator(false);
+      await act(async () => {});
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      await act(async () => rendered.navigationRef.navigate(route));
+      return rendered;
+    }
+    const names = (ref: ReturnType<typeof renderNavigator>['navigationRef']) =>
+      ref.getRootState()?.routes.map((route) => route.name);
+
+    it.each([
+      // The design system's header, with the route's title.
+      ['ActivityCenter', 'Activity Center'],
+      ['FindCommunities', 'Find Community'],
+      ['CommunityMembers', 'Members'],
+      ['ChatParticipants', 'Participants'],
+      // Screens without a header of the navigator's: search, profile, link targets.
+      ['Search', null],
+      ['UserSettingsNavigator', null],
+      ['Profile', null],
+    ])('%s has a back control that returns to the screen below', async (route, title) => {
+      const { navigationRef } = await signedOutAt(route);
+      expect(names(navigationRef)).toEqual(['Auth', route]);
+      if (title) expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+      const backs = screen.getAllByRole('button', { name: 'Back' });
+      expect(backs).toHaveLength(1);
+      await act(async () => fireEvent.press(backs[0]!));
+      expect(names(navigationRef)).toEqual(['Auth']);
+    });
+
+    it('a screen opened with nothing under it goes to the tabs', async () => {
+      const { navigationRef } = await signedOutAt('Auth');
+      await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Search' }] }));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+      expect(names(navigationRef)).toEqual(['Tabs']);
+    });
   });
 });

@@ -7,6 +7,7 @@ import { Preview } from '#/screens';
 import { TabsConnected } from '../tabs';
 import { ProtectedRoute } from './ProtectedRoute';
 import { EmptyScreen, RoutePlaceholder } from './RoutePlaceholder';
+import { borderedScreenHeader, modalScreenHeader } from './ScreenHeader';
 
 type RouteParams = Record<string, unknown> | undefined;
 type Options =
@@ -89,10 +90,12 @@ const transparentFade: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
   animation: 'fade',
 };
-// The two custom headers (bordered and modal) are drawn by the library's header until the
-// design system's navigation header is available; titles and back titles are the same.
-const borderedHeader: NativeStackNavigationOptions = { headerShown: true };
-const modalHeader: NativeStackNavigationOptions = { headerShown: true, headerShadowVisible: false };
+// The two custom headers, drawn by the design system's navigation header.
+const borderedHeader: NativeStackNavigationOptions = {
+  headerShown: true,
+  header: borderedScreenHeader,
+};
+const modalHeader: NativeStackNavigationOptions = { headerShown: true, header: modalScreenHeader };
 
 const contentItemScreenOptions: NativeStackNavigationOptions = {
   presentation: 'card',

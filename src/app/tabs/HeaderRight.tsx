@@ -87,7 +87,16 @@ export function HeaderRight({
   );
 }
 
+// Each button is a 44-point target (the smallest comfortable one), and the row keeps them off
+// the screen's edge, where a touch near the bezel misses.
+export const HEADER_BUTTON_SIZE = 44;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: unit(1) },
-  button: { width: unit(8), height: unit(8), alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: unit(2) },
+  button: {
+    minWidth: HEADER_BUTTON_SIZE,
+    minHeight: HEADER_BUTTON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

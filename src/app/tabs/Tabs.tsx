@@ -11,7 +11,7 @@ import { useTheme as useKitTheme } from '#/kit';
 import { BuildConfig, useCurrentChurch } from '#/core';
 
 import { createTab } from './createTab';
-import { HeaderRight } from './HeaderRight';
+import { HEADER_BUTTON_SIZE, HeaderRight } from './HeaderRight';
 import { checkOnboardingStatusAndNavigate } from './routerAfterSignIn';
 import { TabIcon } from './TabIcon';
 import type { TabConfig } from './types';
@@ -46,6 +46,7 @@ function ProfileButton() {
       accessibilityRole="button"
       accessibilityLabel="Profile and settings"
       onPress={() => navigation.navigate('UserSettingsNavigator' as never)}
+      style={styles.profile}
       testID="tabs.header.profile"
     >
       <Icon name="user-circle" weight="fill" color="text.secondary" />
@@ -130,4 +131,11 @@ export function Tabs({ tabs = [] }: { tabs?: readonly TabConfig[] }) {
 
 const styles = StyleSheet.create({
   wordmark: { height: 24, width: 200 },
+  profile: {
+    minWidth: HEADER_BUTTON_SIZE,
+    minHeight: HEADER_BUTTON_SIZE,
+    marginLeft: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,5 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { renderWithProviders } from '#/test/renderWithProviders';
@@ -191,6 +192,15 @@ describe('HeaderRight', () => {
       'tabs.header.bell',
       'tabs.header.users-plus',
     ]);
+    // Every button is a 44-point target, and the last one is kept off the screen's edge.
+    for (const id of names()) {
+      const style = StyleSheet.flatten(screen.getByTestId(id).props.style);
+      expect(style.minWidth).toBeGreaterThanOrEqual(44);
+      expect(style.minHeight).toBeGreaterThanOrEqual(44);
+    }
+    expect(
+      StyleSheet.flatten(screen.getByTestId('tabs.header.right').props.style).paddingRight,
+    ).toBeGreaterThan(0);
   });
 
   it.each([

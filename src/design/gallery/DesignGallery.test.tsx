@@ -26,4 +26,19 @@ describe('DesignGallery', () => {
     expect(joinGrace).toHaveStyle({ color: '#D35400' });
     expect(joinRiverside).toHaveStyle({ color: '#1A9E8F' });
   });
+
+  it('draws the registry components of each panel in that church and scheme', () => {
+    render(<DesignGallery />);
+    const panel = (key: string) => within(screen.getByTestId(`design.gallery.panel.${key}`));
+    const solid = (key: string) => panel(key).getByText('solid');
+    // The small solid button's label is white on the church's action fill.
+    expect(solid('grace.light')).toHaveStyle({ color: '#FFFFFF' });
+    expect(panel('grace.light').getByText('System small in the action colour')).toHaveStyle({
+      color: '#D35400',
+    });
+    expect(panel('riverside.dark').getByText('System small in the action colour')).toHaveStyle({
+      color: '#1A9E8F',
+    });
+    expect(panel('grace.dark').getByText('Registry heading 3')).toHaveStyle({ color: '#F4F7F8' });
+  });
 });

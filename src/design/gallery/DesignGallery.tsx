@@ -54,6 +54,8 @@ import { unit } from '../utils';
 import { COVER, PEOPLE, Row, Section } from './parts';
 import { ProviderVariants } from './ProviderVariants';
 
+import { RegistrySamples } from './RegistryGallery';
+
 /** Two made-up churches whose palettes differ in every colour that feeds a derivation. */
 export const GALLERY_CHURCHES = [
   {
@@ -430,6 +432,7 @@ function GalleryPanel({
             </FillView>
           </Section>
 
+          <RegistrySamples churchTheme={church} />
           {extraSections.map((Extra, index) => (
             // The list is fixed for the page's life.
             <Extra key={index} church={church} scheme={scheme} Section={Section} Row={Row} />

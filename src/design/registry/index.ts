@@ -1,5 +1,6 @@
 /** The registry theme of the newest components and the style registry that hands it out. */
-export { setChurchTheme } from './registryTheme';
+export { churchBaseColors, setChurchTheme, type ChurchThemeLike } from './registryTheme';
+export { RegistryThemeScope } from './RegistryThemeScope';
 export { createDarkTheme, createLightTheme } from './createTheme';
 export {
   StyleRegistry,

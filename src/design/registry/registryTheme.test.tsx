@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { ColorSchemeOverride } from '../theme/colorScheme';
 import {
+  RegistryThemeScope,
   StyleRegistry,
   createDarkTheme,
   createLightTheme,
@@ -177,5 +178,20 @@ describe('useStyles', () => {
     expect(screen.getByTestId('label')).toHaveTextContent('light');
     expect(screen.getByTestId('label')).toHaveStyle({ color: '#17B582FF' });
     expect(screen.getByTestId('chip')).toHaveStyle({ padding: 4 });
+  });
+
+  it('draws a scoped subtree in its church colours and leaves the rest on the registered themes', () => {
+    render(
+      <>
+        <RegistryThemeScope churchTheme={{ colors: { secondary: '#D35400' } }}>
+          <ColorSchemeOverride scheme="dark">
+            <Probe />
+          </ColorSchemeOverride>
+        </RegistryThemeScope>
+        <Text testID="outside">{StyleRegistry.getTheme('dark')?.colors.action}</Text>
+      </>,
+    );
+    expect(screen.getByTestId('label')).toHaveStyle({ color: '#D35400' });
+    expect(screen.getByTestId('outside')).toHaveTextContent('#17B582');
   });
 });

@@ -1,4 +1,4 @@
-import { useContext, useMemo, useSyncExternalStore } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
 import { Appearance, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
@@ -136,12 +136,22 @@ function breakpointFor(width: number): keyof Breakpoints | undefined {
   return found;
 }
 
+/**
+ * Themes that stand in for the registered ones inside a subtree, by scheme name. Only pages that
+ * show several churches side by side (the development gallery) need one; the app has a single
+ * church at a time and uses the registered themes.
+ */
+export const ScopedRegistryThemes = createContext<Partial<
+  Record<RegistryThemeName, RegistryTheme>
+> | null>(null);
+
 /** The registry theme in force here: the scheme's in adaptive mode, else the fixed one. */
 export function useRegistryTheme(): { theme: RegistryTheme; name: RegistryThemeName } {
   useSyncExternalStore(subscribe, getVersion, getVersion);
   const scheme = useSystemColorScheme();
+  const scoped = useContext(ScopedRegistryThemes);
   const name = adaptive ? scheme : fixedThemeName;
-  const theme = themes.get(name) ?? themes.get('light');
+  const theme = scoped?.[name] ?? themes.get(name) ?? themes.get('light');
   if (!theme) throw new Error('No registry theme is registered; import #/design/registry first');
   return { theme, name };
 }

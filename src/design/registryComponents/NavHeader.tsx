@@ -1,5 +1,5 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -93,12 +93,14 @@ export function NavHeader({
   border = false,
   testID = 'navigation.header',
 }: NavHeaderProps) {
-  const navigation = useNavigation();
+  // Read without the hook's throw, so a header drawn outside a navigator (a gallery) still draws.
+  const navigation = useContext(NavigationContext);
   const { styles, theme } = useStyles(sheet, { safeArea: !ignoreSafeArea, border });
   // The arrow sits on the screen's own background, so it takes the text colour of the scheme.
   const tint = backColor ?? theme.colors.text.primary;
 
   const onBack = () => {
+    if (!navigation) return;
     if (backTo) navigation.dispatch(StackActions.replace(backTo));
     else if (navigation.canGoBack()) navigation.goBack();
   };
@@ -126,9 +128,13 @@ export function NavHeader({
             </Pressable>
           )}
         </View>
-        <Text as="h4" accessibilityRole="header" style={[styles.title, titleStyle]}>
-          {title ?? ''}
-        </Text>
+        {title ? (
+          <Text as="h4" accessibilityRole="header" style={[styles.title, titleStyle]}>
+            {title}
+          </Text>
+        ) : (
+          <View style={styles.title} />
+        )}
         <View style={[styles.side, styles.trailing]}>{trailing}</View>
       </View>
     </View>

@@ -1,0 +1,86 @@
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { DemoServer } from '../server/createServer';
+import { DEMO_MEMBER } from '../server/fixtures';
+import { launchBrowser, saveScreenshot } from './support/browser';
+import { E2E_LOGIN_CODE, routeToDemoServer, startE2eDemoServer } from './support/demoServer';
+import { serveStatic, type StaticServer } from './support/staticServer';
+
+let browser: Browser;
+let server: DemoServer;
+let site: StaticServer;
+
+beforeAll(async () => {
+  server = await startE2eDemoServer();
+  browser = await launchBrowser();
+  site = await serveStatic(join(__dirname, '..', 'dist'));
+});
+
+afterAll(async () => {
+  await site?.close();
+  await browser?.close();
+  await server?.close();
+});
+
+async function post(query: string, variables: object) {
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-church': 'lumora_demo' },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as { data?: Record<string, unknown> };
+}
+
+/** A page of the web build with the demo member signed in, as the app keeps the tokens. */
+async function signedInPage(): Promise<Page> {
+  const identity = { phone: DEMO_MEMBER.phone };
+  await post(
+    'mutation requestLogin($identity: AuthenticationIdentityInput!) { requestLogin(identity: $identity) { result } }',
+    { identity },
+  );
+  const { data } = await post(
+    'mutation validateLogin($identity: AuthenticationIdentityInput!, $otp: String!) { validateLogin(identity: $identity, otp: $otp) { accessToken refreshToken } }',
+    { identity, otp: E2E_LOGIN_CODE },
+  );
+  const tokens = data?.validateLogin as { accessToken: string; refreshToken: string };
+  const page = await browser.newPage();
+  await routeToDemoServer(page, server);
+  await page.addInitScript(({ accessToken, refreshToken }) => {
+    localStorage.setItem('accessToken', accessToken);
+    localStorage.setItem('refreshToken', refreshToken);
+  }, tokens);
+  return page;
+}
+
+const homeTab = (page: Page) => page.getByRole('tab', { name: /^Home/ });
+
+describe('screens opened from the tabs header', () => {
+  it.each([
+    // [header button, what the opened screen shows, screenshot name]
+    ['Profile and settings', 'UserSettingsNavigator', 'header-profile'],
+    ['Search', 'Search', 'header-search'],
+    ['Activity Center', 'Activity Center', 'header-activity-center'],
+  ])(
+    '"%s" opens %s, whose own back control returns to the tabs',
+    async (button, shown, screenshot) => {
+      const page = await signedInPage();
+      await page.goto(site.url);
+      await homeTab(page).waitFor();
+
+      await page.getByRole('button', { name: button, exact: true }).first().click();
+      const back = page.getByRole('button', { name: 'Back', exact: true });
+      await back.waitFor();
+      await page.getByText(shown, { exact: true }).last().waitFor();
+      await saveScreenshot(page, screenshot);
+
+      await back.click();
+      await back.waitFor({ state: 'detached' });
+      await homeTab(page).waitFor();
+      expect(await homeTab(page).isVisible()).toBe(true);
+      await saveScreenshot(page, `${screenshot}-back`);
+      await page.close();
+    },
+  );
+});
