@@ -52,15 +52,19 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
-  // `browser.newPage()` makes its context through `newContext` too, so this covers every page.
+  // `browser.newPage()` makes its context through `newContext` too, so this covers every page:
+  // each is watched, and drawn at a phone's size unless the test asks for another.
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options?: BrowserContextOptions): Promise<BrowserContext> => {
-    const context = await newContext(options);
+    const context = await newContext({ viewport: PHONE_VIEWPORT, ...options });
     watchConsole(context);
     return context;
   };
   return browser;
 }
+
+/** The size pages are drawn at: a common phone's screen in points. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 /** Saves a screenshot under test-results/screenshots, which CI keeps as an artifact. */
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
