@@ -74,3 +74,17 @@ export {
   UIText,
   type KitTextProps,
 } from './typography';
+export {
+  FormattedText,
+  HTMLView,
+  ScriptureLink,
+  TapToReveal,
+  defaultRenderer,
+  isLocalImg,
+  stripIllegalMarkup,
+  wrapTextChildren,
+  type HTMLViewProps,
+  type HtmlRenderer,
+  type ScriptureLinkProps,
+  type TapToRevealProps,
+} from './html';
