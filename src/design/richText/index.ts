@@ -14,3 +14,7 @@ export {
   type HtmlText,
 } from './parseHtml';
 export { tagScriptureReferences, type WriteReference } from './scriptureReferences';
+export { HTMLView, resolveAddress, type RegistryHTMLViewProps } from './HTMLView';
+export { TapToReveal, maskOf, type TapToRevealProps } from './TapToReveal';
+export { linkTextHidesScheme } from './linkText';
+export { scriptureStyles, useScriptureStyles, type ClassStyle } from './useScriptureStyles';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { APP_LINK_BASE, scriptureLinkAddress, useContentLinks } from '#/design';
+import { APP_LINK_BASE, maskOf, scriptureLinkAddress, useContentLinks } from '#/design';
 
 import { BodyText } from '../typography';
 import { styled, type KitTheme } from '../theme';
@@ -40,13 +40,6 @@ export function ScriptureLink({
       {children}
     </LinkRun>
   );
-}
-
-/** Every character but a line break as "_"; anything that is not text as eight of them. */
-export function maskOf(children: ReactNode): string {
-  if (typeof children === 'string' && children !== '') return children.replace(/[^\n]/g, '_');
-  if (typeof children === 'number') return String(children).replace(/[^\n]/g, '_');
-  return '________';
 }
 
 export type TapToRevealProps = TextProps & {

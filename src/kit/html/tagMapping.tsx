@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { decodeEntities, type HtmlElement, type HtmlNode } from '#/design';
+import { decodeEntities, linkTextHidesScheme, type HtmlElement, type HtmlNode } from '#/design';
 
 import { ButtonLink } from '../buttons';
 import {
@@ -139,6 +139,11 @@ function renderText(node: Extract<HtmlNode, { kind: 'text' }>): Rendered {
   return node.parent ? <Text>{text}</Text> : <BodyText>{text}</BodyText>;
 }
 
+function textOf(node: HtmlNode): string {
+  if (node.kind === 'text') return decodeEntities(node.text);
+  return node.children.map(textOf).join('');
+}
+
 function listStart(list: HtmlElement): number | undefined {
   const digits = /^\d+/.exec(list.attributes.start ?? '');
   return digits ? parseInt(digits[0], 10) : undefined;
@@ -161,7 +166,7 @@ function anchor(node: HtmlElement, children: Rendered[], onPressAnchor: (url: st
   if (url.startsWith('//')) url = `https:${url}`;
   const content = wrapTextChildren({ children, Component: Text });
   // Without an address the text is still the author's: it shows, but presses nothing.
-  if (!url) return content;
+  if (!url || linkTextHidesScheme(textOf(node), url)) return content;
   return (
     <ButtonLink onPress={() => onPressAnchor(url)} accessibilityHint={url}>
       {content}
