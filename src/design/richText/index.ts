@@ -18,3 +18,4 @@ export { HTMLView, resolveAddress, type RegistryHTMLViewProps } from './HTMLView
 export { TapToReveal, maskOf, type TapToRevealProps } from './TapToReveal';
 export { linkTextHidesScheme } from './linkText';
 export { scriptureStyles, useScriptureStyles, type ClassStyle } from './useScriptureStyles';
+export { EventBlock, type EventBlockProps } from './EventBlock';
