@@ -57,3 +57,4 @@ export {
   type RegistryThemeName,
   type StyleSheetFactory,
 } from './registry';
+export * from './richText';

@@ -75,6 +75,20 @@ export {
   UIText,
   type KitTextProps,
 } from './typography';
+export {
+  FormattedText,
+  HTMLView,
+  ScriptureLink,
+  TapToReveal,
+  defaultRenderer,
+  isLocalImg,
+  stripIllegalMarkup,
+  wrapTextChildren,
+  type HTMLViewProps,
+  type HtmlRenderer,
+  type ScriptureLinkProps,
+  type TapToRevealProps,
+} from './html';
 
 /** The kit's section of the development gallery, loaded on demand like the gallery itself. */
 export const loadKitGallery = () => import('./gallery');

@@ -1,14 +1,19 @@
 import type { ReactNode } from 'react';
 
-import { LocalLinkToContext } from '#/core';
+import { ContentLinksProvider, LocalLinkToContext } from '#/core';
 
 import { useLocalLinkTo } from './localLinkTo';
 
 /**
  * Lets the in-app browser, wherever it is used, follow app links with this navigation
- * container's link configuration. Render it inside the root navigation container.
+ * container's link configuration, and rich content open its links through the same policy.
+ * Render it inside the root navigation container.
  */
 export function AppLinksProvider({ children }: { children?: ReactNode }) {
   const localLinkTo = useLocalLinkTo();
-  return <LocalLinkToContext.Provider value={localLinkTo}>{children}</LocalLinkToContext.Provider>;
+  return (
+    <LocalLinkToContext.Provider value={localLinkTo}>
+      <ContentLinksProvider>{children}</ContentLinksProvider>
+    </LocalLinkToContext.Provider>
+  );
 }

@@ -11,3 +11,4 @@ export {
 } from './linkPolicy';
 export { matchInAppUrl, pathOfMatch } from './matchInAppUrl';
 export { LocalLinkToContext, type LocalLinkTo } from './localLinkTo';
+export { ContentLinksProvider } from './ContentLinksProvider';

@@ -1,0 +1,47 @@
+import { useMemo, type ReactNode } from 'react';
+import * as Linking from 'expo-linking';
+
+import { ContentLinksContext, type ContentLinks } from '#/design';
+
+import { useTrack } from '../services/analytics';
+import { logger } from '../logger';
+import { toOpenableLink, warnRefusedLink } from './linkPolicy';
+import { openWithSystem } from './openers';
+import { useInAppBrowser } from './useInAppBrowser';
+
+// A maps search the app built itself: the query is one percent-encoded component, so it can
+// carry nothing but the search text.
+const MAP_SEARCH = /^geo:0,0\?q=[A-Za-z0-9\-_.!~*'()%]*$/;
+
+/**
+ * Fills the rich-content link port with the app's one link policy: content links open through
+ * the in-app browser service, system openings (calendar files, maps searches) only for links
+ * the policy lets through. Render it inside the navigation container's link provider.
+ */
+export function ContentLinksProvider({ children }: { children?: ReactNode }) {
+  const openLink = useInAppBrowser();
+  const track = useTrack();
+  const value = useMemo<ContentLinks>(
+    () => ({
+      openLink,
+      openWithSystem: async (url: string) => {
+        const isMapSearch = MAP_SEARCH.test(url);
+        if (!isMapSearch && !toOpenableLink(url)) {
+          warnRefusedLink();
+          return false;
+        }
+        try {
+          await (isMapSearch ? Linking.openURL(url) : openWithSystem(url));
+          return true;
+        } catch {
+          // The opener's message may name the link; the link may carry anything.
+          logger.warn('A link could not be opened.');
+          return false;
+        }
+      },
+      track: (eventName, properties) => track(eventName, properties),
+    }),
+    [openLink, track],
+  );
+  return <ContentLinksContext.Provider value={value}>{children}</ContentLinksContext.Provider>;
+}

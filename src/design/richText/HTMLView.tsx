@@ -1,0 +1,318 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
+
+import { useRegistryTheme, type RegistryTheme } from '../registry';
+import { withAlpha } from '../utils';
+
+import { APP_LINK_BASE, scriptureLinkAddress, useContentLinks } from './contentLinks';
+import { linkTextHidesScheme } from './linkText';
+import { decodeEntities, parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
+import { tagScriptureReferences } from './scriptureReferences';
+import { TapToReveal } from './TapToReveal';
+import { useScriptureStyles, type ClassStyle } from './useScriptureStyles';
+
+/** Written in the place of each detected reference: an in-app scripture link. */
+export function writeScriptureReferenceLink(reference: string, version: string | undefined) {
+  const shown = version ? `${reference} ${version}` : reference;
+  return `<a href="${scriptureLinkAddress(reference, version)}">${shown}</a>`;
+}
+
+const INLINE = new Set([
+  'a',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  'span',
+  'mark',
+  'small',
+  'sub',
+  'sup',
+  'br',
+  'scripture',
+]);
+const TEXT_KEYS = new Set([
+  'color',
+  'fontFamily',
+  'fontSize',
+  'fontStyle',
+  'fontWeight',
+  'fontVariant',
+  'letterSpacing',
+  'lineHeight',
+  'textAlign',
+  'textDecorationLine',
+  'textDecorationColor',
+  'opacity',
+]);
+
+function split(style: ClassStyle) {
+  const text: Record<string, unknown> = {};
+  const box: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(style)) (TEXT_KEYS.has(key) ? text : box)[key] = value;
+  return { text: text as TextStyle, box };
+}
+
+/** Resolves an address against the app-link base, as links and images of content do. */
+export function resolveAddress(address: string): string | null {
+  try {
+    return new URL(address.trim(), `${APP_LINK_BASE}/`).toString();
+  } catch {
+    return null;
+  }
+}
+
+function tagStyles(theme: RegistryTheme, scripture: boolean): Record<string, ClassStyle> {
+  const { typography, colors, sizing } = theme;
+  const bold = {
+    fontFamily: (scripture ? typography.fontFamilies.serif : typography.fontFamilies.sans).bold
+      .default,
+    fontWeight: 'bold' as const,
+  };
+  return {
+    ...Object.fromEntries(
+      Object.entries(typography.headings).map(([name, style]) => [name, style]),
+    ),
+    p: scripture ? typography.scripture.regular : typography.body.regular,
+    blockquote: {
+      marginLeft: 0,
+      paddingLeft: 4 * sizing.baseUnit,
+      borderLeftWidth: 2,
+      borderLeftColor: colors.text.quaternary,
+      marginTop: 10 * sizing.baseUnit,
+      marginBottom: 10 * sizing.baseUnit,
+    },
+    a: {
+      color: colors.text.action,
+      textDecorationLine: 'underline',
+      textDecorationColor: colors.text.action,
+    },
+    mark: { backgroundColor: withAlpha(colors.brand, 0.2) },
+    strong: bold,
+    b: bold,
+    i: { fontStyle: 'italic' },
+    em: { fontStyle: 'italic' },
+  };
+}
+
+export type RegistryHTMLViewProps = {
+  children?: string | null;
+  onPressAnchor?: (url: string) => void;
+  detectVerse?: boolean;
+  scripture?: boolean;
+};
+
+/**
+ * Server HTML drawn in the registry theme: Bible references become in-app scripture links,
+ * fill-in-the-blanks hide behind `TapToReveal`, and `scripture` sets passages in the serif
+ * style. Scripts, styles and event handlers in the markup are never drawn or run.
+ */
+export function HTMLView({
+  children = '',
+  onPressAnchor,
+  detectVerse = true,
+  scripture = false,
+}: RegistryHTMLViewProps) {
+  const { theme } = useRegistryTheme();
+  const classStyles = useScriptureStyles();
+  const { openLink } = useContentLinks();
+  const window = useWindowDimensions();
+  const [contentWidth, setContentWidth] = useState(window.width);
+
+  const nodes = useMemo(() => {
+    const source =
+      detectVerse && children
+        ? tagScriptureReferences(children, writeScriptureReferenceLink)
+        : children;
+    return parseHtml(source);
+  }, [children, detectVerse]);
+  const tags = useMemo(() => tagStyles(theme, scripture), [theme, scripture]);
+  const base: TextStyle = useMemo(
+    () => ({
+      ...(scripture ? theme.typography.scripture.regular : theme.typography.body.regular),
+      color: theme.colors.text.primary,
+    }),
+    [theme, scripture],
+  );
+
+  const press = useCallback(
+    (url: string) => (onPressAnchor ? onPressAnchor(url) : void openLink(url)),
+    [onPressAnchor, openLink],
+  );
+
+  const styleOf = (node: HtmlElement): ClassStyle => {
+    let style: ClassStyle = { ...tags[node.name] };
+    for (const name of (node.attributes.class ?? '').split(/\s+/)) {
+      if (name && classStyles[name]) style = { ...style, ...classStyles[name] };
+    }
+    return style;
+  };
+
+  const renderInline = (node: HtmlNode, key: string): ReactNode => {
+    if (node.kind === 'text') return decodeEntities(node.text);
+    if (node.name === 'br') return '\n';
+    if (node.name === 'img') return renderBlock(node, key);
+    const content = node.children.map((child, index) => renderInline(child, `${key}.${index}`));
+    const style = split(styleOf(node));
+    if (node.name === 'a') {
+      const href = decodeEntities(node.attributes.href ?? '');
+      const url = href ? resolveAddress(href) : null;
+      const shown = textOf(node);
+      if (!url || linkTextHidesScheme(shown, url)) return <Text key={key}>{content}</Text>;
+      return (
+        <Text key={key} accessibilityRole="link" style={style.text} onPress={() => press(url)}>
+          {content}
+        </Text>
+      );
+    }
+    if (node.name === 'mark') {
+      const marked = (
+        <Text key={key} style={[style.text, style.box as TextStyle]}>
+          {content}
+        </Text>
+      );
+      return node.attributes['data-type'] === 'fill-in-the-blank' ? (
+        <TapToReveal key={key}>{textOf(node) || marked}</TapToReveal>
+      ) : (
+        marked
+      );
+    }
+    return (
+      <Text key={key} style={style.text}>
+        {content}
+      </Text>
+    );
+  };
+
+  const renderChildren = (nodes: HtmlNode[], key: string, textStyle?: TextStyle): ReactNode[] => {
+    const result: ReactNode[] = [];
+    let run: ReactNode[] = [];
+    const close = () => {
+      const meaningful = run.some((part) => typeof part !== 'string' || part.trim() !== '');
+      if (meaningful) {
+        result.push(
+          <Text key={`${key}.t${result.length}`} selectable style={[base, textStyle]}>
+            {run}
+          </Text>,
+        );
+      }
+      run = [];
+    };
+    nodes.forEach((node, index) => {
+      const childKey = `${key}.${index}`;
+      if (node.kind === 'text' || INLINE.has(node.name)) run.push(renderInline(node, childKey));
+      else if (!isBlockName(node.name)) {
+        // Unknown elements are transparent: only their content is drawn.
+        close();
+        result.push(...renderChildren(node.children, childKey, textStyle));
+      } else {
+        close();
+        result.push(renderBlock(node, childKey, textStyle));
+      }
+    });
+    close();
+    return result;
+  };
+
+  const renderBlock = (node: HtmlElement, key: string, inherited?: TextStyle): ReactNode => {
+    if (node.name === 'img') {
+      const src = node.attributes.src ?? '';
+      const url = src ? resolveAddress(src) : null;
+      // A relative address resolves against the app-link base and names no loadable image.
+      if (!url || url.startsWith(APP_LINK_BASE) || !/^https?:/i.test(url)) return null;
+      return (
+        <Image
+          key={key}
+          accessible
+          accessibilityRole="image"
+          source={{ uri: url }}
+          resizeMode="contain"
+          style={{ width: contentWidth, maxWidth: contentWidth, aspectRatio: 16 / 9 }}
+        />
+      );
+    }
+    const style = split(styleOf(node));
+    const textStyle = { ...inherited, ...style.text };
+    let children = renderChildren(node.children, key, textStyle);
+    if (node.name === 'li') {
+      const list = node.parent;
+      const items = list?.children.filter(
+        (child) => child.kind === 'element' && child.name === 'li',
+      );
+      const marker = list?.name === 'ol' ? `${(items?.indexOf(node) ?? 0) + 1}. ` : '• ';
+      children = [
+        <Text key={`${key}.m`} style={[base, textStyle]}>
+          {marker}
+        </Text>,
+        ...children,
+      ];
+      return (
+        <View key={key} style={[styles.listItem, style.box]}>
+          {children}
+        </View>
+      );
+    }
+    return (
+      <View key={key} style={style.box}>
+        {children}
+      </View>
+    );
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => setContentWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View style={styles.container} onLayout={onLayout}>
+      {renderChildren(nodes, 'html')}
+    </View>
+  );
+}
+
+const BLOCK_NAMES = new Set([
+  'p',
+  'div',
+  'blockquote',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'img',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'table',
+  'tr',
+  'td',
+  'th',
+  'tbody',
+  'thead',
+  'hr',
+  'figure',
+  'pre',
+]);
+const isBlockName = (name: string) => BLOCK_NAMES.has(name);
+
+function textOf(node: HtmlNode): string {
+  if (node.kind === 'text') return decodeEntities(node.text);
+  return node.children.map(textOf).join('');
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', flexGrow: 1 },
+  listItem: { flexDirection: 'row' },
+});

@@ -1,0 +1,33 @@
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { useRegistryTheme } from '../registry';
+
+/** Every character but a line break as "_"; anything that is not text as eight of them. */
+export function maskOf(children: ReactNode): string {
+  if ((typeof children === 'string' && children !== '') || typeof children === 'number') {
+    return String(children).replace(/[^\n]/g, '_');
+  }
+  return '________';
+}
+
+export type TapToRevealProps = TextProps & {
+  children?: ReactNode;
+  TextComponent?: ComponentType<TextProps>;
+  style?: StyleProp<TextStyle>;
+};
+
+/** A fill-in-the-blank of sermon notes: underscores until pressed, then its text for good. */
+export function TapToReveal({ children, TextComponent = Text, style, ...rest }: TapToRevealProps) {
+  const [hidden, setHidden] = useState(true);
+  const { colors } = useRegistryTheme().theme;
+  return (
+    <TextComponent
+      {...rest}
+      onPress={hidden ? () => setHidden(false) : undefined}
+      style={[{ color: hidden ? colors.action : colors.text.primary }, style]}
+    >
+      {hidden ? maskOf(children) : children}
+    </TextComponent>
+  );
+}

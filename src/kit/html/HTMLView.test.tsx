@@ -1,0 +1,205 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { ContentLinksContext, type ContentLinks } from '#/design';
+
+import { Themer } from '../theme';
+
+import { FormattedText, HTMLView } from '.';
+
+function links(): jest.Mocked<ContentLinks> {
+  return {
+    openLink: jest.fn(),
+    openWithSystem: jest.fn(async (_url: string) => true),
+    track: jest.fn(),
+  };
+}
+
+const tree = (ui: ReactElement, opener: ContentLinks) => (
+  <ContentLinksContext.Provider value={opener}>
+    <Themer theme={{ type: 'light' }}>{ui}</Themer>
+  </ContentLinksContext.Provider>
+);
+
+function inKit(ui: ReactElement, opener: ContentLinks = links()) {
+  return render(tree(ui, opener));
+}
+
+// The font size a text is drawn at: that of the nearest enclosing text that sets one.
+function fontSizeOf(node: ReactTestInstance | null): unknown {
+  for (let at = node; at; at = at.parent) {
+    const size = StyleSheet.flatten(at.props.style)?.fontSize;
+    if (size !== undefined) return size;
+  }
+  return undefined;
+}
+
+describe('classic HTMLView tag mapping', () => {
+  it.each([
+    ['text and bold in one paragraph', '<p>Hello <b>world</b></p>', 'Hello world'],
+    ['a line break between texts', '<p>line one<br>line two</p>', 'line one\nline two'],
+    ['a blank between bold and italic', '<p><b>a</b> <i>b</i></p>', 'a b'],
+    ['character references', '<p>Smith &amp; Sons &#169; &#x2014;</p>', 'Smith & Sons © —'],
+    ['a mark without a type', '<p><mark>grace</mark> abounds</p>', 'grace abounds'],
+  ])('%s reads as running text', (_case, html, text) => {
+    inKit(<HTMLView>{html}</HTMLView>);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['with "start"', '<ol start="5"><li>one</li> <li>two</li></ol>', ['5.', '6.']],
+    ['without "start"', '<ol>\n<li>one</li>\n<li>two</li>\n</ol>', ['1.', '2.']],
+    ['with a "start" that is no number', '<ol start="x"><li>one</li></ol>', ['1.']],
+    ['with a "start" that begins with digits', '<ol start="3rd"><li>one</li></ol>', ['3.']],
+  ])('numbers an ordered list %s', (_case, html, numerals) => {
+    inKit(<HTMLView>{html}</HTMLView>);
+    for (const numeral of numerals) expect(screen.getByText(numeral)).toBeTruthy();
+    expect(screen.queryByText(`${numerals.length + 1}.`)).toBeNull();
+  });
+
+  it('shows bullets for an unordered list', () => {
+    inKit(<HTMLView>{'<ul><li>bread</li><li>wine</li></ul>'}</HTMLView>);
+    expect(screen.getAllByText('•')).toHaveLength(2);
+    expect(screen.getByText('wine')).toBeTruthy();
+  });
+
+  it.each([
+    ['a remote image', '<p>Photo <img src="https://church.example/a.png"></p>', 1],
+    ['a scheme-relative image', '<img src="//cdn.example/a.png">', 1],
+    ['an image on the church server', '<p><img src="/uploads/a.png"></p>', 0],
+  ])('%s', (_case, html, count) => {
+    inKit(<HTMLView>{html}</HTMLView>);
+    expect(screen.queryAllByRole('image')).toHaveLength(count);
+  });
+
+  it('hands a pressed link its decoded address, made secure when scheme-relative', () => {
+    const onPressAnchor = jest.fn();
+    inKit(
+      <HTMLView onPressAnchor={onPressAnchor}>
+        {
+          '<p><a href="https://a.example/?x=1&amp;y=2">first</a> <a href="//b.example">second</a></p>'
+        }
+      </HTMLView>,
+    );
+    fireEvent.press(screen.getByText('first'));
+    fireEvent.press(screen.getByText('second'));
+    expect(onPressAnchor.mock.calls).toEqual([
+      ['https://a.example/?x=1&y=2'],
+      ['https://b.example'],
+    ]);
+  });
+
+  it('keeps the text of an anchor without an address, as text that presses nothing', () => {
+    inKit(<HTMLView>{'<p>Join us <a>this Sunday</a><a href="">!</a></p>'}</HTMLView>);
+    expect(screen.getByText('Join us this Sunday!')).toBeTruthy();
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+  });
+
+  it('opens a link through the app opener when no handler is given', () => {
+    const opener = links();
+    inKit(<HTMLView>{'<a href="https://church.example">site</a>'}</HTMLView>, opener);
+    fireEvent.press(screen.getByText('site'));
+    expect(opener.openWithSystem).toHaveBeenCalledWith('https://church.example');
+  });
+
+  it('hides a fill-in-the-blank until it is pressed', () => {
+    inKit(
+      <HTMLView>{'<p>Saved by <mark data-type="fill-in-the-blank">grace</mark></p>'}</HTMLView>,
+    );
+    expect(screen.queryByText('grace')).toBeNull();
+    fireEvent.press(screen.getByText('________'));
+    expect(screen.getByText('grace')).toBeTruthy();
+  });
+
+  it('drops scripts, styles and event handlers', () => {
+    inKit(
+      <HTMLView>
+        {
+          '<p onclick="steal()">Hi<script>alert(1)</script><style>p{}</style><iframe src="x">f</iframe></p>'
+        }
+      </HTMLView>,
+    );
+    expect(screen.getByText('Hi')).toBeTruthy();
+    expect(screen.queryByText(/alert|p\{\}|steal|f/)).toBeNull();
+  });
+});
+
+describe('classic HTMLView Bible references', () => {
+  it('opens "Scripture" with the reference and the version as detected', () => {
+    const opener = links();
+    inKit(<HTMLView>{'<p>Read Romans 8:28 (NIV) and John 3:16</p>'}</HTMLView>, opener);
+    fireEvent.press(screen.getByText('Romans 8:28 (NIV)'));
+    fireEvent.press(screen.getByText('John 3:16'));
+    expect(opener.openLink.mock.calls).toEqual([
+      ['http://app-link/scripture/?reference=Romans%208%3A28&version=(NIV)'],
+      ['http://app-link/scripture/?reference=John%203%3A16'],
+    ]);
+  });
+
+  it('leaves references as text with detection off', () => {
+    inKit(<HTMLView detectVerse={false}>{'<p>Romans 8:28</p>'}</HTMLView>);
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+    expect(screen.getByText('Romans 8:28')).toBeTruthy();
+  });
+});
+
+describe('classic HTMLView lifecycle', () => {
+  const setWindow = (width: number, height: number) =>
+    act(() => {
+      Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 } });
+    });
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setWindow(400, 800);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('clears at a rotation and parses again 500 ms later', () => {
+    inKit(<HTMLView isLoading>{'<p>Welcome</p>'}</HTMLView>);
+    setWindow(800, 400);
+    expect(screen.queryByText('Welcome')).toBeNull();
+    act(() => jest.advanceTimersByTime(499));
+    expect(screen.queryByText('Welcome')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Welcome')).toBeTruthy();
+  });
+
+  it('drops a pending re-parse when removed', () => {
+    const { unmount } = inKit(<HTMLView>{'<p>Welcome</p>'}</HTMLView>);
+    setWindow(800, 400);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('shows content that arrives after loading', () => {
+    const opener = links();
+    const view = inKit(<HTMLView isLoading />, opener);
+    expect(screen.queryByText('Later')).toBeNull();
+    view.rerender(tree(<HTMLView isLoading>{'<p>Later</p>'}</HTMLView>, opener));
+    expect(screen.getByText('Later')).toBeTruthy();
+  });
+});
+
+describe('FormattedText', () => {
+  it('draws nothing for empty HTML', () => {
+    inKit(<FormattedText html="" />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('shows headings as body text and leaves images out', () => {
+    inKit(
+      <FormattedText
+        html={'<h2>Title</h2><h6>Small</h6><p>Body <img src="https://x.example/a.png"></p>'}
+      />,
+    );
+    const body = fontSizeOf(screen.getByText('Body'));
+    expect(fontSizeOf(screen.getByText('Title'))).toBe(body);
+    expect(fontSizeOf(screen.getByText('Small'))).not.toBe(body);
+    expect(screen.queryAllByRole('image')).toHaveLength(0);
+  });
+});

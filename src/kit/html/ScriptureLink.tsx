@@ -1,0 +1,64 @@
+import { useState, type ReactNode } from 'react';
+import { Text, type TextProps } from 'react-native';
+
+import { APP_LINK_BASE, maskOf, scriptureLinkAddress, useContentLinks } from '#/design';
+
+import { BodyText } from '../typography';
+import { styled, type KitTheme } from '../theme';
+
+const LinkRun = styled(
+  ({ theme }: Record<string, unknown>) => ({
+    color: (theme as KitTheme).colors?.text.link,
+    textDecorationLine: 'underline',
+  }),
+  'ui-kit.ScriptureLink',
+)(Text);
+
+export type ScriptureLinkProps = {
+  verse: string;
+  version?: string;
+  enableJournaling?: boolean;
+  children?: ReactNode;
+};
+
+/**
+ * A Bible reference inside running text; a press opens the "Scripture" screen with the
+ * reference, the version as detected and whether journaling is on.
+ */
+export function ScriptureLink({
+  verse,
+  version,
+  enableJournaling = false,
+  children,
+}: ScriptureLinkProps) {
+  const { openLink } = useContentLinks();
+  const address = `${APP_LINK_BASE}/${scriptureLinkAddress(verse, version)}${
+    enableJournaling ? '&enableJournaling=true' : ''
+  }`;
+  return (
+    <LinkRun accessibilityRole="link" onPress={() => void openLink(address)}>
+      {children}
+    </LinkRun>
+  );
+}
+
+export type TapToRevealProps = TextProps & {
+  children?: ReactNode;
+  /** Accepted for the registry form's sake; the classic form always draws kit body text. */
+  TextComponent?: unknown;
+};
+
+/** A fill-in-the-blank: underscores until it is pressed, then its text for good. */
+export function TapToReveal({ children, TextComponent: _ignored, ...rest }: TapToRevealProps) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <BodyText
+      {...rest}
+      action={hidden}
+      primary={!hidden}
+      onPress={hidden ? () => setHidden(false) : undefined}
+    >
+      {hidden ? maskOf(children) : children}
+    </BodyText>
+  );
+}
