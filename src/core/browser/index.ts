@@ -11,3 +11,10 @@ export {
 } from './linkPolicy';
 export { matchInAppUrl, pathOfMatch } from './matchInAppUrl';
 export { LocalLinkToContext, type LocalLinkTo } from './localLinkTo';
+export {
+  isInAppBrowserAvailable,
+  openFailureMessage,
+  openInAppBrowser,
+  openWithSystem,
+  type InAppBrowserColors,
+} from './openers';
