@@ -24,3 +24,4 @@ export {
   type RegistryThemeName,
   type StyleSheetFactory,
 } from './registry';
+export * as RegistryComponents from './registryComponents';
