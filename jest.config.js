@@ -22,6 +22,7 @@ const esmPackages = [
   'domhandler',
   'domutils',
   'dom-serializer',
+  'domelementtype',
   '@shopify/flash-list',
   '@gorhom/.*',
   'react-native-reanimated',

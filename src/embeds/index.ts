@@ -3,3 +3,16 @@
  * the link-embed service in their classic and newer forms, and the activity link previews.
  */
 export { Webview, type WebviewProps } from './webPage/Webview';
+export {
+  IframelyEmbedWebView,
+  IframelyEmbedWebViewMemoized,
+  SizedEmbedWebView,
+  type EmbedLink,
+  type IframelyEmbedWebViewProps,
+} from './classic/IframelyEmbedWebView';
+export {
+  ActivityLinkPreviews,
+  LinkPreviewPlaceholder,
+  type LinkPreviewPlaceholderProps,
+} from './classic/ActivityLinkPreviews';
+export { parseMessage, MAX_EMBED_HEIGHT } from './services/linkEmbedService';
