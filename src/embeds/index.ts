@@ -16,3 +16,11 @@ export {
   type LinkPreviewPlaceholderProps,
 } from './classic/ActivityLinkPreviews';
 export { parseMessage, MAX_EMBED_HEIGHT } from './services/linkEmbedService';
+export { LinkEmbed, pageToOpen, type LinkEmbedProps } from './registry/LinkEmbed';
+export { LinkEmbedWebview, type LinkEmbedWebviewProps } from './registry/LinkEmbedWebview';
+export {
+  loadEmbedData,
+  processEmbedMeta,
+  useEmbedData,
+  type EmbedSummary,
+} from './registry/useEmbedData';
