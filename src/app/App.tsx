@@ -6,6 +6,7 @@ import { LayoutAnimationConfig } from 'react-native-reanimated';
 
 import { AudienceSelectorProvider, possibleTypes } from '#/data';
 import { FillView, loadDesignGallery, setDevWarningSink, useAppFonts } from '#/design';
+import { EmbedSamples } from '#/embeds';
 import {
   AuthProvider,
   BuildConfig,
@@ -20,13 +21,19 @@ import {
 } from '#/core';
 
 import { DevMenuConfigurationProvider } from './devMenu';
-import { AppNavigator } from './navigation';
+import { AppNavigator, type DevPage } from './navigation';
 import { AppStatusBar, AppTheme, useAuthErrorReset, usePortraitLock } from './shell';
 import { TabsProvider } from './tabs';
 
 // The design system and the classic kit sit below the logger; their development notes reach it
 // through their own port.
 setDevWarningSink((message) => logger.warn(message));
+
+// Development and test builds only (the navigator registers them only there): samples of the
+// areas' components against the demo server.
+const DEV_PAGES: readonly DevPage[] = [
+  { name: 'EmbedSamples', path: 'dev/embeds', component: EmbedSamples },
+];
 
 // Development and test builds only: the design-system gallery on the web at /dev/gallery. It is
 // loaded on demand, so the app's start-up bundle never carries the gallery and its fixtures.
@@ -67,7 +74,7 @@ function ChurchApp() {
                       <NotificationsProvider>
                         <AudienceSelectorProvider>
                           <TabsProvider>
-                            <AppNavigator navigationRef={navigationRef} />
+                            <AppNavigator navigationRef={navigationRef} devPages={DEV_PAGES} />
                           </TabsProvider>
                         </AudienceSelectorProvider>
                       </NotificationsProvider>

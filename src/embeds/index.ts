@@ -24,3 +24,4 @@ export {
   useEmbedData,
   type EmbedSummary,
 } from './registry/useEmbedData';
+export { EmbedSamples } from './samples/EmbedSamples';
