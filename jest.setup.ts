@@ -11,6 +11,9 @@ configureTestingLibrary({ asyncUtilTimeout: WAIT_TIMEOUT_MS });
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// The platform web view has no JavaScript half; a small fake browser stands in.
+jest.mock('react-native-webview', () => require('./src/test/fakeWebView'));
+
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {

@@ -14,6 +14,7 @@ import { faultPlugin, type FaultControl } from './faults';
 import { createChurches } from './fixtures';
 import { AssetLibrary } from './lib/assets';
 import { limitedRequest, sendFetchResponse, sendTooLarge } from './lib/http';
+import { answerLinkEmbed, LINK_EMBED_PREFIX } from './lib/linkEmbeds';
 import { CodeStore, SessionStore, type Clock } from './lib/sessions';
 import { UploadsFullError, UploadStore, type StoredUpload } from './lib/uploads';
 import { queryLimitPlugins } from './limits';
@@ -219,6 +220,18 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (req.method === 'POST' && (path === '/image-upload' || path.startsWith('/image-upload/'))) {
       await imageUpload(req, res);
+      return;
+    }
+    if (req.method === 'GET' && path.startsWith(`${LINK_EMBED_PREFIX}/`)) {
+      const search = new URLSearchParams((req.url ?? '').split('?')[1] ?? '');
+      const answer = answerLinkEmbed(path, search, baseUrlOf(req.headers.host ?? null));
+      if (!answer) return notFound(res);
+      res
+        .writeHead(answer.status, {
+          'Content-Type': answer.contentType,
+          'X-Content-Type-Options': 'nosniff',
+        })
+        .end(answer.body);
       return;
     }
     if (req.method === 'GET' && path === '/') {

@@ -34,9 +34,9 @@ export function findChromium(): FoundChromium {
 /**
  * Headless chromium whose every page has its console watched: a console error or warning, or an
  * uncaught page error, fails the test it happens in unless the test expects it
- * (`expectConsoleMessage` in ./console).
+ * (`expectConsoleMessage` in ./console). `extraArgs` go to chromium after the usual ones.
  */
-export async function launchBrowser(): Promise<Browser> {
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   const { executablePath, env } = findChromium();
   const browser = await chromium.launch({
     executablePath,
@@ -50,6 +50,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
   // `browser.newPage()` makes its context through `newContext` too, so this covers every page:

@@ -24,6 +24,7 @@ const RANKS = {
   chat: 4,
   communities: 4,
   account: 4,
+  embeds: 4,
   app: 5,
   screens: 5,
 };

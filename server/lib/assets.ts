@@ -20,7 +20,8 @@ export type AssetRecipe =
   | ({ kind: 'picture' } & PictureRecipe)
   | { kind: 'wordmark'; text: string; colour: string }
   | { kind: 'tone'; seconds: number; frequencies: number[] }
-  | { kind: 'page'; title: string; paragraphs: string[] }
+  /** Links are relative to the page: the served address differs from one server to the next. */
+  | { kind: 'page'; title: string; paragraphs: string[]; links?: { href: string; text: string }[] }
   /** A file shipped beside the fixtures (the demo video: no video encoder runs here). */
   | { kind: 'file'; path: string; contentType: string };
 
@@ -98,7 +99,7 @@ function render(recipe: AssetRecipe): Rendered {
     case 'page':
       return {
         contentType: 'text/html; charset=utf-8',
-        body: renderPage(recipe.title, recipe.paragraphs),
+        body: renderPage(recipe.title, recipe.paragraphs, recipe.links),
       };
     case 'file':
       return { contentType: recipe.contentType, body: readFileSync(recipe.path) };

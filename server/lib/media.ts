@@ -149,8 +149,16 @@ export function renderWav(seconds: number, frequencies: number[]): Buffer {
 }
 
 /** A plain web page, for web-view tabs and features. */
-export function renderPage(title: string, paragraphs: string[]): Buffer {
-  const body = paragraphs.map((text) => `<p>${escapeXml(text)}</p>`).join('');
+export function renderPage(
+  title: string,
+  paragraphs: string[],
+  links: { href: string; text: string }[] = [],
+): Buffer {
+  const body =
+    paragraphs.map((text) => `<p>${escapeXml(text)}</p>`).join('') +
+    links
+      .map(({ href, text }) => `<p><a href="${escapeXml(href)}">${escapeXml(text)}</a></p>`)
+      .join('');
   return Buffer.from(
     `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
       `<title>${escapeXml(title)}</title><style>body{font-family:system-ui,sans-serif;margin:24px;line-height:1.5}</style></head>` +

@@ -7,6 +7,7 @@ import { LayoutAnimationConfig } from 'react-native-reanimated';
 import { AudienceSelectorProvider, possibleTypes } from '#/data';
 import { FillView, loadDesignGallery, setDevWarningSink, useAppFonts } from '#/design';
 import { loadKitGallery } from '#/kit';
+import { EmbedSamples } from '#/embeds';
 import {
   AuthProvider,
   BuildConfig,
@@ -21,7 +22,7 @@ import {
 } from '#/core';
 
 import { DevMenuConfigurationProvider } from './devMenu';
-import { AppNavigator } from './navigation';
+import { AppNavigator, type DevPage } from './navigation';
 import { AppStatusBar, AppTheme, useAuthErrorReset, usePortraitLock } from './shell';
 import { TabsProvider } from './tabs';
 
@@ -29,10 +30,15 @@ import { TabsProvider } from './tabs';
 // through their own port.
 setDevWarningSink((message) => logger.warn(message));
 
+// Development and test builds only (the navigator registers them only there): samples of the
+// areas' components against the demo server.
+const DEV_PAGES: readonly DevPage[] = [
+  { name: 'EmbedSamples', path: 'dev/embeds', component: EmbedSamples },
+];
+
 // Development and test builds only: the design-system gallery on the web at /dev/gallery. It is
 // loaded on demand, so the app's start-up bundle never carries the gallery and its fixtures.
-// The classic kit's section comes in beside it, so the design system never imports the kit; it is
-// reached by its own path, not through `#/kit`, for the same reason as the gallery is loaded late.
+// The classic kit's section comes in beside it, so the design system never imports the kit.
 const DesignGallery = lazy(() =>
   Promise.all([loadDesignGallery(), loadKitGallery()]).then(
     ([{ DesignGallery: Gallery }, { KitGallerySection }]) => ({
@@ -76,7 +82,7 @@ function ChurchApp() {
                       <NotificationsProvider>
                         <AudienceSelectorProvider>
                           <TabsProvider>
-                            <AppNavigator navigationRef={navigationRef} />
+                            <AppNavigator navigationRef={navigationRef} devPages={DEV_PAGES} />
                           </TabsProvider>
                         </AudienceSelectorProvider>
                       </NotificationsProvider>

@@ -82,6 +82,7 @@ describe('evaluateBuildConfig', () => {
       'STRIPE_PUBLISHABLE_KEY',
       'LAUNCH_DARKLY_MOBILE_KEY',
       'IFRAMELY_API_KEY_HASH',
+      'IFRAMELY_EMBED_KEY',
     ] as const;
     for (const key of serviceKeys) expect(config[key]).toBe('');
   });

@@ -26,6 +26,12 @@ export type BuildConfigValues = Readonly<{
   STRIPE_PUBLISHABLE_KEY: string;
   LAUNCH_DARKLY_MOBILE_KEY: string;
   IFRAMELY_API_KEY_HASH: string;
+  /** The link-embed key of the newer link embed and the feeds' link previews. */
+  IFRAMELY_EMBED_KEY: string;
+  /** The link-embed service's address; its API and its embed script are served under it. */
+  IFRAMELY_URL: string;
+  /** The host of the church's giving page; empty when the build has none. */
+  GIVING_HOST: string;
   CLOUDINARY_UPLOAD_URL: string;
   CLOUDINARY_CLOUD_NAME: string;
   /** Development pages (component gallery and the like): development builds and test builds. */
@@ -47,6 +53,8 @@ const DEFAULTS = {
   APP_DATA_URL: 'http://localhost:4000/graphql',
   APP_REDIRECT_URL: 'https://links.lumora.app',
   CLOUDINARY_UPLOAD_URL: 'http://localhost:4000/image-upload',
+  // The demo server stands in for the link-embed service too.
+  IFRAMELY_URL: 'http://localhost:4000/iframely',
 } as const;
 
 /** Evaluates the settings of one build environment, in dependency order. */
@@ -79,6 +87,9 @@ export function evaluateBuildConfig(env: BuildEnv, isDevelopment = false): Build
     APP_REDIRECT_URL: text('APP_REDIRECT_URL', DEFAULTS.APP_REDIRECT_URL),
     SENTRY_DSN: text('SENTRY_DSN'),
     IFRAMELY_API_KEY_HASH: text('IFRAMELY_API_KEY_HASH'),
+    IFRAMELY_EMBED_KEY: text('IFRAMELY_EMBED_KEY'),
+    IFRAMELY_URL: text('IFRAMELY_URL', DEFAULTS.IFRAMELY_URL),
+    GIVING_HOST: text('GIVING_HOST').toLowerCase(),
     STREAM_FEED_API_KEY: text('STREAM_FEED_API_KEY'),
     STREAM_FEED_APP_ID: text('STREAM_FEED_APP_ID'),
     PUBNUB_PUBLISH_KEY: text('PUBNUB_PUBLISH_KEY'),

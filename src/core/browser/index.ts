@@ -12,3 +12,10 @@ export {
 export { matchInAppUrl, pathOfMatch } from './matchInAppUrl';
 export { LocalLinkToContext, type LocalLinkTo } from './localLinkTo';
 export { ContentLinksProvider } from './ContentLinksProvider';
+export {
+  isInAppBrowserAvailable,
+  openFailureMessage,
+  openInAppBrowser,
+  openWithSystem,
+  type InAppBrowserColors,
+} from './openers';

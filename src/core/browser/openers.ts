@@ -4,7 +4,12 @@ import { Platform } from 'react-native';
 
 import { REFUSED_LINK_WARNING, toOpenableLink } from './linkPolicy';
 
-export type InAppBrowserColors = { toolbarColor?: string; controlsColor?: string };
+export type InAppBrowserColors = {
+  toolbarColor?: string;
+  controlsColor?: string;
+  /** How the browser is laid over the app; over the current screen unless a caller asks. */
+  presentation?: 'overCurrentContext' | 'currentContext';
+};
 
 /**
  * Whether a browser can be shown over the app. On the web the "in-app browser" would be a popup
@@ -30,7 +35,10 @@ export async function openInAppBrowser(url: string, colors: InAppBrowserColors):
     toolbarColor: colors.toolbarColor,
     controlsColor: colors.controlsColor,
     readerMode: false,
-    presentationStyle: WebBrowser.WebBrowserPresentationStyle.OVER_CURRENT_CONTEXT,
+    presentationStyle:
+      colors.presentation === 'currentContext'
+        ? WebBrowser.WebBrowserPresentationStyle.CURRENT_CONTEXT
+        : WebBrowser.WebBrowserPresentationStyle.OVER_CURRENT_CONTEXT,
     enableBarCollapsing: true,
   });
 }
@@ -38,4 +46,16 @@ export async function openInAppBrowser(url: string, colors: InAppBrowserColors):
 /** Hands `url` to the system (another app, or a new browser tab on the web). */
 export async function openWithSystem(url: string): Promise<unknown> {
   return Linking.openURL(checked(url));
+}
+
+/**
+ * The message of an opener's failure with `target` cut out: openers name the link they failed
+ * on, and a wrapped link carries the member's token.
+ */
+export function openFailureMessage(error: unknown, target: string): string {
+  const message = error instanceof Error ? error.message : 'The link could not be opened.';
+  return message
+    .split(target)
+    .join('<link>')
+    .replace(/token=[^&\s'"]*/g, 'token=<hidden>');
 }

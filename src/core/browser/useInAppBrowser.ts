@@ -5,7 +5,12 @@ import { useRegistryTheme } from '#/design';
 import { useTrack } from '../services/analytics';
 import { LocalLinkToContext } from './localLinkTo';
 import { matchInAppUrl } from './matchInAppUrl';
-import { isInAppBrowserAvailable, openInAppBrowser, openWithSystem } from './openers';
+import {
+  isInAppBrowserAvailable,
+  openFailureMessage,
+  openInAppBrowser,
+  openWithSystem,
+} from './openers';
 import { toOpenableLink, warnRefusedLink } from './linkPolicy';
 import { useRedirectUrl } from './useRedirectUrl';
 import { logger } from '../logger';
@@ -56,14 +61,6 @@ export function useInAppBrowser(): (url: string) => Promise<void> {
   );
 }
 
-// The message only, and with the link cut out: openers name the link they failed on, and the
-// wrapped link carries the member's token.
 function warnOpenFailed(error: unknown, target: string) {
-  const message = error instanceof Error ? error.message : 'The link could not be opened.';
-  logger.warn(
-    message
-      .split(target)
-      .join('<link>')
-      .replace(/token=[^&\s'"]*/g, 'token=<hidden>'),
-  );
+  logger.warn(openFailureMessage(error, target));
 }

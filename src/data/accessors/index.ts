@@ -2,7 +2,12 @@
  * The data accessors: every screen reads and changes server data through these, and imports them
  * from here. Each accessor lives in a module of its own beside the document it runs.
  */
-export { useInAppBrowser, useRedirectUrl } from '#/core';
+export { useRedirectUrl } from '#/core';
+export {
+  useInAppBrowser,
+  type InAppBrowserOptions,
+  type OpenInAppBrowser,
+} from './browser/useInAppBrowser';
 
 export { useActivateCommunity, ACTIVATE_COMMUNITY } from './communities/useActivateCommunity';
 export { useAddCommunity, ADD_COMMUNITY } from './communities/useAddCommunity';

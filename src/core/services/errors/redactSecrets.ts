@@ -14,6 +14,7 @@ export const SERVICE_KEY_SETTINGS = [
   'STRIPE_PUBLISHABLE_KEY',
   'LAUNCH_DARKLY_MOBILE_KEY',
   'IFRAMELY_API_KEY_HASH',
+  'IFRAMELY_EMBED_KEY',
 ] as const satisfies readonly (keyof BuildConfigValues)[];
 
 export const REDACTED = '[Filtered]';

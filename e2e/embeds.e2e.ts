@@ -1,0 +1,76 @@
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { DemoServer } from '../server/createServer';
+import { launchBrowser, saveScreenshot } from './support/browser';
+import { BUILT_SERVER_ORIGIN, routeToDemoServer, startE2eDemoServer } from './support/demoServer';
+import { serveStatic, type StaticServer } from './support/staticServer';
+
+let browser: Browser;
+let server: DemoServer;
+let site: StaticServer;
+
+beforeAll(async () => {
+  // Answers name the build's server address, so the embed markup's frames are on the host the
+  // app asks, as with the real service.
+  server = await startE2eDemoServer({ publicUrl: BUILT_SERVER_ORIGIN });
+  site = await serveStatic(join(__dirname, '..', 'dist'));
+  // Sandboxed frames run in processes of their own, which routes do not reach: the browser is
+  // told where the build's server address points instead.
+  const { port } = new URL(server.url);
+  browser = await launchBrowser([`--host-resolver-rules=MAP localhost:4000 127.0.0.1:${port}`]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await site?.close();
+  await server?.close();
+});
+
+/** The link-redirect service in place: it sends the browser on to the link it carries. */
+async function routeRedirectService(page: Page, seen: string[]) {
+  await page.route('https://links.lumora.app/**', (route) => {
+    const address = new URL(route.request().url());
+    seen.push(address.pathname);
+    // Straight to the test's server: the build's server address is the test's only by routing.
+    const link = (address.searchParams.get('link') ?? '').replace(BUILT_SERVER_ORIGIN, server.url);
+    return route.fulfill({ status: 302, headers: { location: link } });
+  });
+}
+
+describe('embeds in the web build', () => {
+  it('shows a fixture page in the web-page card and the link embeds of a content sample', async () => {
+    const page = await browser.newPage({ viewport: { width: 900, height: 1400 } });
+    const redirected: string[] = [];
+    await routeToDemoServer(page, server);
+    await routeRedirectService(page, redirected);
+    await page.goto(`${site.url}/dev/embeds`);
+    await page.getByTestId('embeds.samples.root').waitFor();
+
+    const card = page.frameLocator('iframe[title="Web page"]');
+    await card.getByRole('heading', { name: 'About Lumora Demo' }).waitFor();
+    expect(redirected).toEqual(['/r']);
+    await card.getByRole('link', { name: 'Plan your visit' }).click();
+    await card.getByRole('heading', { name: 'Plan your visit' }).waitFor();
+
+    // The player's markup runs in a sandboxed page, which frames the service's own player.
+    const player = page
+      .getByTestId('embeds.samples.player')
+      .frameLocator('iframe[title="Embedded content"]')
+      .frameLocator('iframe');
+    await player.getByRole('heading', { name: 'Welcome to Lumora Demo' }).waitFor();
+
+    const article = page.getByTestId('embeds.samples.article');
+    await article.getByText('Lumora Blog').waitFor();
+    await article.getByText('Easter at Lumora').waitFor();
+
+    // The sandboxed page reported its height: the player's card is no longer 0 high.
+    await page.waitForFunction(() => {
+      const holder = document.querySelector('[data-testid="embeds.samples.player"]');
+      return (holder?.getBoundingClientRect().height ?? 0) > 0;
+    });
+    await saveScreenshot(page, 'embeds');
+    await page.close();
+  });
+});

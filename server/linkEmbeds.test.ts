@@ -1,0 +1,56 @@
+/** @jest-environment node */
+import { send, startTestServer, type TestServer } from './testSupport';
+
+let t: TestServer;
+
+beforeAll(async () => {
+  t = await startTestServer();
+});
+
+afterAll(async () => {
+  await t.close();
+});
+
+const ask = (url: string, extra = '&key=&ssl=1&omit_script=1&iframe=1') =>
+  send(`${t.server.url}/iframely/api/iframely?url=${encodeURIComponent(url)}${extra}`);
+
+describe('the link-embed stand-in', () => {
+  it('answers a player with frame markup of its own origin, and serves the frame', async () => {
+    const answer = await ask('https://video.lumora.app/welcome');
+    expect(answer.status).toBe(200);
+    const reply = answer.json<{ rel: string[]; html: string }>();
+    expect(reply.rel).toEqual(['player', 'ssl']);
+    const src = /<iframe src="([^"]+)"/.exec(reply.html)?.[1] ?? '';
+    expect(new URL(src).origin).toBe(t.server.url);
+    const frame = await send(src);
+    expect(frame.headers['content-type']).toMatch(/^text\/html/);
+    expect(frame.text()).toContain('Welcome to Lumora Demo');
+  });
+
+  it('answers a summary without markup', async () => {
+    const reply = (await ask('https://blog.lumora.app/easter')).json<Record<string, unknown>>();
+    expect(reply).toMatchObject({ rel: ['summary'], meta: { site: 'Lumora Blog' } });
+    expect(reply.html).toBeUndefined();
+  });
+
+  it.each([
+    ['an unknown link', 'https://nowhere.example/', 404],
+    ['no link', '', 400],
+  ])('answers %s with a JSON error and its status', async (_case, url, status) => {
+    const answer = await ask(url);
+    expect(answer.status).toBe(status);
+    expect(answer.json()).toMatchObject({ status, error: expect.any(String) });
+  });
+
+  it('serves an embed script', async () => {
+    const script = await send(`${t.server.url}/iframely/embed.js?omit_script=1`);
+    expect(script.headers['content-type']).toMatch(/javascript/);
+  });
+
+  it('serves fixture pages that link to each other', async () => {
+    const about = await send(`${t.server.url}/assets/lumora_demo/about.html`);
+    expect(about.text()).toContain('<a href="visit.html">Plan your visit</a>');
+    const visit = await send(`${t.server.url}/assets/lumora_demo/visit.html`);
+    expect(visit.status).toBe(200);
+  });
+});

@@ -1,0 +1,27 @@
+/**
+ * Other people's pages inside the app: the web-page card of the newer screens, the link embeds of
+ * the link-embed service in their classic and newer forms, and the activity link previews.
+ */
+export { Webview, type WebviewProps } from './webPage/Webview';
+export {
+  IframelyEmbedWebView,
+  IframelyEmbedWebViewMemoized,
+  SizedEmbedWebView,
+  type EmbedLink,
+  type IframelyEmbedWebViewProps,
+} from './classic/IframelyEmbedWebView';
+export {
+  ActivityLinkPreviews,
+  LinkPreviewPlaceholder,
+  type LinkPreviewPlaceholderProps,
+} from './classic/ActivityLinkPreviews';
+export { parseMessage, MAX_EMBED_HEIGHT } from './services/linkEmbedService';
+export { LinkEmbed, pageToOpen, type LinkEmbedProps } from './registry/LinkEmbed';
+export { LinkEmbedWebview, type LinkEmbedWebviewProps } from './registry/LinkEmbedWebview';
+export {
+  loadEmbedData,
+  processEmbedMeta,
+  useEmbedData,
+  type EmbedSummary,
+} from './registry/useEmbedData';
+export { EmbedSamples } from './samples/EmbedSamples';

@@ -1,0 +1,31 @@
+import { acceptEmbedHtml } from './linkEmbedService';
+
+const SERVICE = 'https://cdn.iframe.ly';
+const frame = (src: string, attributes = '') =>
+  `<div class="iframely-responsive"><iframe src="${src}" ${attributes}></iframe></div>`;
+
+describe('acceptEmbedHtml', () => {
+  it.each([
+    ['the service frame', frame('https://cdn.iframe.ly/api/iframe?url=x'), true],
+    ['written in capitals', frame('https://cdn.iframe.ly/x').replace(/iframe/g, 'IFRAME'), true],
+    ['a look-alike host', frame('https://cdn.iframe.ly.evil.example/x'), false],
+    ['another scheme on the host', frame('http://cdn.iframe.ly/x'), false],
+    ['credentials before the host', frame('https://cdn.iframe.ly@evil.example/x'), false],
+    ['a script address', frame('javascript:alert(1)'), false],
+    [
+      'a frame with its own markup',
+      frame('https://cdn.iframe.ly/x', 'srcdoc="<script>1</script>"'),
+      false,
+    ],
+    ['a handler attribute', frame('https://cdn.iframe.ly/x', 'onload="steal()"'), false],
+    [
+      'a link beside the frame',
+      `${frame('https://cdn.iframe.ly/x')}<a href="https://evil">x</a>`,
+      false,
+    ],
+    ['no frame at all', '<div class="iframely-responsive"></div>', false],
+    ['not a text', { html: 'x' }, false],
+  ])('%s: %s', (_case, html, accepted) => {
+    expect(acceptEmbedHtml(html, SERVICE)).toBe(accepted ? html : null);
+  });
+});
