@@ -42,6 +42,7 @@ export {
   type IconProps,
   type KitIconProps,
 } from './icons';
+export { ConnectedImage, type ConnectedImageProps, type ImageSourceType } from './image';
 export { Placeholder, withPlaceholder, type PlaceholderOptions } from './placeholder';
 export {
   ActivityIndicator,

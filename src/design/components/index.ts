@@ -22,7 +22,14 @@ export { FillView } from './FillView';
 export { GratitudePost } from './GratitudePost';
 export { HighlightCard } from './HighlightCard';
 export { EmptyIcon, FALLBACK_ICON, HandsPraying, Icon, iconSet, iconSetMember } from './Icon';
-export { ImageMedia } from './ImageMedia';
+export {
+  ImageMedia,
+  getCacheKey,
+  getCachedSources,
+  imageRatio,
+  sizeCache,
+  updateCache,
+} from './ImageMedia';
 export { LinkPreview } from './LinkPreview';
 export { List } from './List';
 export { LiveChip } from './LiveChip';
@@ -61,7 +68,7 @@ export type { FillViewProps } from './FillView';
 export type { GratitudePostProps } from './GratitudePost';
 export type { HighlightCardProps } from './HighlightCard';
 export type { IconProps, IconSetMember } from './Icon';
-export type { ImageMediaProps, ImageMediaSource } from './ImageMedia';
+export type { ImageMediaProps, ImageMediaSource, ImageMediaSourceObject } from './ImageMedia';
 export type { LinkPreviewProps } from './LinkPreview';
 export type { ListItemProps, ListProps } from './List';
 export type { MediaItemProps } from './MediaItem';
