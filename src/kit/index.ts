@@ -42,6 +42,25 @@ export {
   type IconProps,
   type KitIconProps,
 } from './icons';
+export {
+  ActionCard,
+  Card,
+  CardActions,
+  CardContent,
+  CardImage,
+  CardLabel,
+  ChannelLabel,
+  ErrorCard,
+  PaddedView,
+  setKitErrorSink,
+  type ActionCardProps,
+  type CardLabelProps,
+  type CardProps,
+  type ChannelLabelProps,
+  type ErrorCardProps,
+  type KitErrorSink,
+  type PaddedViewProps,
+} from './cards';
 export { ConnectedImage, type ConnectedImageProps, type ImageSourceType } from './image';
 export { Placeholder, withPlaceholder, type PlaceholderOptions } from './placeholder';
 export {
