@@ -94,3 +94,24 @@ export {
   UIText,
   type KitTextProps,
 } from './typography';
+export {
+  MediaQuery,
+  withMediaQuery,
+  withWindow,
+  type MediaQueryFunction,
+  type SizeRange,
+} from './mediaQuery';
+export {
+  Cell,
+  CellContent,
+  CellIcon,
+  CellText,
+  Divider,
+  FormFields,
+  Row,
+  TableView,
+  type CellIconProps,
+  type CellProps,
+  type RowProps,
+  type TableViewProps,
+} from './tableView';
