@@ -115,3 +115,16 @@ export {
   type RowProps,
   type TableViewProps,
 } from './tableView';
+export {
+  ActionBar,
+  ActionBarItem,
+  ActionList,
+  ActionListCard,
+  type ActionBarItemProps,
+  type ActionBarProps,
+  type ActionListAction,
+  type ActionListCardPress,
+  type ActionListCardProps,
+  type ActionListPress,
+  type ActionListProps,
+} from './actionList';
