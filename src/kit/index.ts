@@ -128,3 +128,20 @@ export {
   type ActionListPress,
   type ActionListProps,
 } from './actionList';
+export {
+  ErrorText,
+  FloatingLabel,
+  InputUnderline,
+  InputWrapper,
+  Picker,
+  PickerItem,
+  Radio,
+  RadioButton,
+  Switch,
+  TextInput,
+  type PickerProps,
+  type RadioButtonProps,
+  type RadioProps,
+  type SwitchProps,
+  type TextInputProps,
+} from './inputs';
