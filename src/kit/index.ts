@@ -145,3 +145,13 @@ export {
   type SwitchProps,
   type TextInputProps,
 } from './inputs';
+export {
+  Avatar,
+  AvatarCloud,
+  AvatarList,
+  type AvatarCloudProps,
+  type AvatarListItem,
+  type AvatarListProps,
+  type AvatarProfile,
+  type AvatarProps,
+} from './avatar';
