@@ -155,3 +155,13 @@ export {
   type AvatarProfile,
   type AvatarProps,
 } from './avatar';
+export {
+  ActionMenu,
+  ByLine,
+  Comment,
+  CommentLikeButton,
+  type ByLineProps,
+  type CommentLikeButtonProps,
+  type CommentProps,
+  type ContextMenuAction,
+} from './comment';
