@@ -165,3 +165,9 @@ export {
   type CommentProps,
   type ContextMenuAction,
 } from './comment';
+export {
+  AddCommentInput,
+  type AddCommentInputProps,
+  type ComposerSheet,
+  type Visibility,
+} from './addCommentInput';
