@@ -54,6 +54,8 @@ const usable = (value: number | undefined) => typeof value === 'number' && !!val
 
 /** The circles of the cloud in a square of side `diameter`, each centre and radius. */
 export function cloudLayout(records: readonly CloudRecord[], diameter: number) {
+  // Without records the root itself would be the only leaf: an empty cloud has no circles.
+  if (records.length === 0) return [];
   const root = hierarchy<{ children?: readonly CloudRecord[]; weight?: number }>({
     children: records,
   }).sum((node) => node.weight ?? 0);

@@ -133,6 +133,12 @@ describe('AvatarCloud', () => {
     expect(cloudRecords({ primaryAvatar: photo })[0]!.weight).toBeGreaterThan(0);
   });
 
+  it('draws no avatar in an empty cloud', () => {
+    inKit(<AvatarCloud />);
+    expect(screen.getByTestId('kit.avatarCloud')).toBeOnTheScreen();
+    expect(screen.queryByTestId('kit.avatar')).toBeNull();
+  });
+
   it('fills the cloud with a single avatar', () => {
     inKit(<AvatarCloud avatars={[photo]} size={100} />);
     expect(screen.getByTestId('kit.avatar')).toHaveStyle({ width: 100, height: 100 });
