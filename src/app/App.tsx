@@ -16,25 +16,24 @@ import {
   AppAnalytics,
   FeatureFlagProvider,
   NotificationsProvider,
-  errorReporter,
   logger,
 } from '#/core';
-import { setKitErrorSink } from '#/kit';
 
 import { DevMenuConfigurationProvider } from './devMenu';
 import { AppNavigator } from './navigation';
-import { AppStatusBar, AppTheme, useAuthErrorReset, usePortraitLock } from './shell';
+import {
+  AppStatusBar,
+  AppTheme,
+  connectKitErrorReporting,
+  useAuthErrorReset,
+  usePortraitLock,
+} from './shell';
 import { TabsProvider } from './tabs';
 
 // The design system and the classic kit sit below the logger; their development notes reach it
 // through their own port.
 setDevWarningSink((message) => logger.warn(message));
-// An error card tells the member the team was told; this is where that becomes true.
-setKitErrorSink((error, text) =>
-  errorReporter.captureException(error instanceof Error ? error : new Error(text), {
-    tags: { source: 'ErrorCard' },
-  }),
-);
+connectKitErrorReporting();
 
 // Development and test builds only: the design-system gallery on the web at /dev/gallery. It is
 // loaded on demand, so the app's start-up bundle never carries the gallery and its fixtures.
