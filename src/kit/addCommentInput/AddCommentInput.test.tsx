@@ -105,6 +105,30 @@ describe('AddCommentInput', () => {
     expect(screen.queryByText('Next')).toBeNull();
   });
 
+  it('keeps "Next" after a blur while expanded, hides it when docked, and docks an empty field', async () => {
+    const handle = createRef<ComposerSheet>();
+    render(compose({ bottomSheetModalRef: handle }));
+    await waitFor(() => expect(sheet()).toBeOnTheScreen());
+    fireEvent(field(), 'focus');
+    expect(sheet()!.props.index).toBe(1);
+    fireEvent.changeText(field(), 'Hi');
+    fireEvent(field(), 'blur');
+    expect(screen.getByText('Next')).toBeOnTheScreen();
+    act(() => handle.current!.collapse());
+    expect(screen.queryByText('Next')).toBeNull();
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '');
+    fireEvent(field(), 'blur');
+    expect(sheet()!.props.index).toBe(0);
+  });
+
+  it('expands the sheet when the avatar beside the field is pressed', async () => {
+    render(compose());
+    await waitFor(() => expect(sheet()).toBeOnTheScreen());
+    await userEvent.press(screen.getByLabelText('Expand'));
+    expect(sheet()!.props.index).toBe(1);
+  });
+
   it('shares the text once, shows a spinner until the submission ends, then closes for good', async () => {
     let finish: () => void = () => {};
     const onSubmit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
@@ -118,6 +142,15 @@ describe('AddCommentInput', () => {
     await act(async () => finish());
     await waitFor(() => expect(sheet()).toBeNull());
     expect(mockSheet.snaps).toEqual([]);
+  });
+
+  it.each([
+    [{}, 'Post Journal'],
+    [{ confirmationTitle: 'Post Comment' }, 'Post Comment'],
+  ])('with %p titles the confirmation %p, its way back "Edit"', async (props, title) => {
+    render(compose(props));
+    await write('Amen');
+    expect(screen.UNSAFE_getByProps({ title }).props.backTitle).toBe('Edit');
   });
 
   it('saves privately once the share switch is off', async () => {
