@@ -23,12 +23,19 @@ import {
 
 import { DevMenuConfigurationProvider } from './devMenu';
 import { AppNavigator, type DevPage } from './navigation';
-import { AppStatusBar, AppTheme, useAuthErrorReset, usePortraitLock } from './shell';
+import {
+  AppStatusBar,
+  AppTheme,
+  connectKitErrorReporting,
+  useAuthErrorReset,
+  usePortraitLock,
+} from './shell';
 import { TabsProvider } from './tabs';
 
 // The design system and the classic kit sit below the logger; their development notes reach it
 // through their own port.
 setDevWarningSink((message) => logger.warn(message));
+connectKitErrorReporting();
 
 // Development and test builds only (the navigator registers them only there): samples of the
 // areas' components against the demo server.
@@ -41,9 +48,9 @@ const DEV_PAGES: readonly DevPage[] = [
 // The classic kit's section comes in beside it, so the design system never imports the kit.
 const DesignGallery = lazy(() =>
   Promise.all([loadDesignGallery(), loadKitGallery()]).then(
-    ([{ DesignGallery: Gallery }, { KitGallerySection }]) => ({
+    ([{ DesignGallery: Gallery }, { KitComponentsSection, KitGallerySection }]) => ({
       default: function GalleryWithKit() {
-        return <Gallery extraSections={[KitGallerySection]} />;
+        return <Gallery extraSections={[KitGallerySection, KitComponentsSection]} />;
       },
     }),
   ),

@@ -42,6 +42,25 @@ export {
   type IconProps,
   type KitIconProps,
 } from './icons';
+export {
+  ActionCard,
+  Card,
+  CardActions,
+  CardContent,
+  CardImage,
+  CardLabel,
+  ChannelLabel,
+  ErrorCard,
+  PaddedView,
+  setKitErrorSink,
+  type ActionCardProps,
+  type CardLabelProps,
+  type CardProps,
+  type ChannelLabelProps,
+  type ErrorCardProps,
+  type KitErrorSink,
+  type PaddedViewProps,
+} from './cards';
 export { ConnectedImage, type ConnectedImageProps, type ImageSourceType } from './image';
 export { Placeholder, withPlaceholder, type PlaceholderOptions } from './placeholder';
 export {
@@ -89,6 +108,84 @@ export {
   type ScriptureLinkProps,
   type TapToRevealProps,
 } from './html';
+
+export {
+  MediaQuery,
+  withMediaQuery,
+  withWindow,
+  type MediaQueryFunction,
+  type SizeRange,
+} from './mediaQuery';
+export {
+  Cell,
+  CellContent,
+  CellIcon,
+  CellText,
+  Divider,
+  FormFields,
+  Row,
+  TableView,
+  type CellIconProps,
+  type CellProps,
+  type RowProps,
+  type TableViewProps,
+} from './tableView';
+export {
+  ActionBar,
+  ActionBarItem,
+  ActionList,
+  ActionListCard,
+  type ActionBarItemProps,
+  type ActionBarProps,
+  type ActionListAction,
+  type ActionListCardPress,
+  type ActionListCardProps,
+  type ActionListPress,
+  type ActionListProps,
+} from './actionList';
+export {
+  ErrorText,
+  FloatingLabel,
+  InputUnderline,
+  InputWrapper,
+  Picker,
+  PickerItem,
+  Radio,
+  RadioButton,
+  Switch,
+  TextInput,
+  type PickerProps,
+  type RadioButtonProps,
+  type RadioProps,
+  type SwitchProps,
+  type TextInputProps,
+} from './inputs';
+export {
+  Avatar,
+  AvatarCloud,
+  AvatarList,
+  type AvatarCloudProps,
+  type AvatarListItem,
+  type AvatarListProps,
+  type AvatarProfile,
+  type AvatarProps,
+} from './avatar';
+export {
+  ActionMenu,
+  ByLine,
+  Comment,
+  CommentLikeButton,
+  type ByLineProps,
+  type CommentLikeButtonProps,
+  type CommentProps,
+  type ContextMenuAction,
+} from './comment';
+export {
+  AddCommentInput,
+  type AddCommentInputProps,
+  type ComposerSheet,
+  type Visibility,
+} from './addCommentInput';
 
 /** The kit's section of the development gallery, loaded on demand like the gallery itself. */
 export const loadKitGallery = () => import('./gallery');

@@ -27,4 +27,5 @@ export { builtInBaseColors } from './palette';
 export { mergeChurchColors, mergeChurchTypography } from './churchValues';
 export { resetRunWideChurchBase } from './runWideTheme';
 export type * from './types';
+export { InputPiecesContext, useInputPieces, type InputPieces } from './inputPieces';
 export { NamedOverridesContext, withNamedOverrides, type NamedOverrides } from './namedOverrides';

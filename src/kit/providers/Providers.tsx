@@ -2,8 +2,14 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 
+import { InputPiecesContext, type InputPieces } from '#/design';
+
+import { ErrorText, FloatingLabel, InputUnderline } from '../inputs';
 import { Themer, type KitIconSet, type KitThemeInput } from '../theme';
 import { LayoutProvider } from './layout';
+
+// Design components that sit in kit forms draw their field parts with the kit's own.
+const KIT_INPUT_PIECES = { FloatingLabel, InputUnderline, ErrorText } as InputPieces;
 
 export type ProvidersProps = {
   /** The root kit theme input: the church's `ChurchTheme`. */
@@ -18,14 +24,17 @@ export type ProvidersProps = {
 
 /**
  * The classic kit's root: action sheets outside everything, then safe-area measurement, the kit
- * theme, and the bottom-sheet modal host inside the theme so sheets draw in the church's colours.
+ * theme, the kit's form-field pieces for design components, and the bottom-sheet modal host inside
+ * the theme so sheets draw in the church's colours.
  */
 export function Providers({ theme, themeInput, icons, iconInput, children }: ProvidersProps) {
   return (
     <ActionSheetProvider>
       <LayoutProvider>
         <Themer theme={theme ?? themeInput} icons={icons ?? iconInput}>
-          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+          <InputPiecesContext.Provider value={KIT_INPUT_PIECES}>
+            <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+          </InputPiecesContext.Provider>
         </Themer>
       </LayoutProvider>
     </ActionSheetProvider>

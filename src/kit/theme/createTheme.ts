@@ -17,7 +17,8 @@ function atOpacity(color: unknown, opacity: number) {
   }
 }
 
-function faded(color: unknown, ratio: number) {
+/** `color` with its opacity reduced by the fraction `ratio`; an unreadable colour stays as it is. */
+export function faded(color: unknown, ratio: number) {
   try {
     return withAlphaTimes(String(color), 1 - ratio);
   } catch {

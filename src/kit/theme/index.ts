@@ -6,6 +6,7 @@ export {
   buttons,
   colors,
   createTheme,
+  faded,
   getDynamicThemePart,
   helpers,
   overlays,

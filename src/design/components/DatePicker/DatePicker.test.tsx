@@ -1,8 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NamedOverridesContext } from '../../theme';
-import { renderThemed } from '../__fixtures__/renderThemed';
+import { renderWithProviders } from '#/test/renderWithProviders';
 import { DatePicker } from '.';
+
+// The field draws its label, underline and error line with the classic kit's pieces.
+const renderThemed = (ui: Parameters<typeof renderWithProviders>[0]) =>
+  renderWithProviders(ui, { scheme: 'light' });
 
 describe('DatePicker', () => {
   it('on cancel closes and calls nothing', () => {

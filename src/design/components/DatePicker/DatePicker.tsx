@@ -1,11 +1,10 @@
-import { useState, type ReactNode } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { useState } from 'react';
+import { Animated, View } from 'react-native';
 
-import { useTheme, withNamedOverrides } from '../../theme';
-import { unit } from '../../utils';
+import { useInputPieces, withNamedOverrides } from '../../theme';
+import { devWarning, unit } from '../../utils';
 import { isText } from '../lib/present';
 import { PressableChip } from '../PressableChip';
-import { H6 } from '../Typography';
 import { ModalDatePicker } from './ModalDatePicker';
 import { yearsAgo } from './yearsAgo';
 
@@ -25,38 +24,16 @@ export type DatePickerProps = {
   minAge?: number | null;
 };
 
-const FLOATING_SCALE = 0.8;
-const FLOATING_OPACITY = 0.8;
+// The label of a date field always sits floated above its chip.
+const FLOATED = new Animated.Value(1);
 
-/** The field's label in its floated place above the chip. */
-function FloatingLabel({ children }: { children?: ReactNode }) {
-  const theme = useTheme();
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const handleLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize({ width, height });
-  };
-  return (
-    <View
-      testID="datepicker.label"
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}
-    >
-      <Text
-        onLayout={handleLayout}
-        style={{
-          alignSelf: 'flex-start',
-          color: theme.colors.text.secondary,
-          opacity: FLOATING_OPACITY,
-          transform: [
-            { translateX: (-(1.05 - FLOATING_SCALE) / 2) * size.width },
-            { translateY: -0.6 * size.height },
-            { scale: FLOATING_SCALE },
-          ],
-        }}
-      >
-        {children}
-      </Text>
-    </View>
+let warnedWithoutPieces = false;
+
+function warnWithoutPieces() {
+  if (warnedWithoutPieces) return;
+  warnedWithoutPieces = true;
+  devWarning(
+    "DatePicker draws its label, underline and error line with the classic kit's input pieces; render it inside the kit's Providers.",
   );
 }
 
@@ -69,7 +46,8 @@ function DatePickerField({
   error,
   minAge,
 }: DatePickerProps) {
-  const theme = useTheme();
+  const pieces = useInputPieces();
+  if (!pieces) warnWithoutPieces();
   const [open, setOpen] = useState(false);
   const chipText = [displayValue, placeholder, label].find(isText);
   const floated = isText(displayValue) || isText(placeholder);
@@ -83,7 +61,14 @@ function DatePickerField({
 
   return (
     <View style={{ marginVertical: unit(4) }}>
-      {floated ? <FloatingLabel>{label}</FloatingLabel> : null}
+      {floated && pieces ? (
+        <View
+          testID="datepicker.label"
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}
+        >
+          <pieces.FloatingLabel animation={FLOATED}>{label}</pieces.FloatingLabel>
+        </View>
+      ) : null}
       <PressableChip variant="tinted" resizing="fill" onPress={() => setOpen(true)}>
         {chipText}
       </PressableChip>
@@ -95,13 +80,11 @@ function DatePickerField({
         onConfirm={confirm}
         onCancel={() => setOpen(false)}
       />
-      {isText(error) ? (
-        <H6
-          testID="datepicker.error"
-          style={{ color: theme.colors.base.error, paddingTop: unit(2) }}
-        >
-          {error}
-        </H6>
+      {pieces ? <pieces.InputUnderline hasError={isText(error)} /> : null}
+      {isText(error) && pieces ? (
+        <View testID="datepicker.error">
+          <pieces.ErrorText>{error}</pieces.ErrorText>
+        </View>
       ) : null}
     </View>
   );

@@ -2,9 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { itRunsInItsTimeZone } from '#/test/timeZone';
 
-import { renderThemed } from '../__fixtures__/renderThemed';
+import { renderWithProviders } from '#/test/renderWithProviders';
 import { ModalDatePicker as WebModalDatePicker } from './ModalDatePicker.web';
 import { DatePicker, yearsAgo } from '.';
+
+// The field draws its label, underline and error line with the classic kit's pieces.
+const renderThemed = (ui: Parameters<typeof renderWithProviders>[0]) =>
+  renderWithProviders(ui, { scheme: 'light' });
 
 // Every limit and answer is a day of the device's calendar, whichever day it is in UTC.
 itRunsInItsTimeZone();

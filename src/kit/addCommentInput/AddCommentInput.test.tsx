@@ -1,0 +1,212 @@
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Themer } from '../theme';
+
+import { AddCommentInput, type AddCommentInputProps, type ComposerSheet } from '.';
+
+// The platform sheet, reduced to what the composer relies on: present, dismiss, snap, and index
+// reports. A snap while dismissed opens the sheet again, as the real sheet does.
+const mockSheet = { drag: () => {}, snaps: [] as number[] };
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = jest.requireActual('react');
+  const RN = jest.requireActual('react-native');
+  const BottomSheetModal = React.forwardRef(function FakeSheet(
+    props: { snapPoints: unknown[]; onChange?: (index: number) => void; children: unknown },
+    ref: unknown,
+  ) {
+    const [state, setState] = React.useState({ presented: false, index: -1 });
+    const onChange = React.useRef(props.onChange);
+    onChange.current = props.onChange;
+    const move = (presented: boolean, index: number) => {
+      setState({ presented, index });
+      onChange.current?.(index);
+    };
+    React.useImperativeHandle(ref, () => ({
+      present: () => move(true, 0),
+      dismiss: () => move(false, -1),
+      snapToIndex: (index: number) => {
+        mockSheet.snaps.push(index);
+        move(true, index);
+      },
+      expand: () => move(true, props.snapPoints.length - 1),
+      collapse: () => move(true, 0),
+    }));
+    mockSheet.drag = () => move(true, -1);
+    if (!state.presented) return null;
+    return React.createElement(
+      RN.View,
+      { testID: 'sheet', snapPoints: props.snapPoints, index: state.index },
+      props.children,
+    );
+  });
+  return {
+    __esModule: true,
+    BottomSheetModal,
+    BottomSheetModalProvider: ({ children }: { children: unknown }) => children,
+    BottomSheetTextInput: RN.TextInput,
+    BottomSheetScrollView: RN.ScrollView,
+  };
+});
+
+const profile = { firstName: 'Ann', lastName: 'Lee' };
+
+function compose(props: Partial<AddCommentInputProps> = {}, bottom = 0): ReactElement {
+  return (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 800 },
+        insets: { top: 47, right: 0, bottom, left: 0 },
+      }}
+    >
+      <Themer theme={{ type: 'light' }}>
+        <AddCommentInput onSubmit={jest.fn()} profile={profile} {...props} />
+      </Themer>
+    </SafeAreaProvider>
+  );
+}
+
+const sheet = () => screen.queryByTestId('sheet');
+const field = () => screen.getByTestId('kit.addCommentInput.field');
+
+async function write(text: string) {
+  fireEvent(field(), 'focus');
+  fireEvent.changeText(field(), text);
+  await userEvent.press(await screen.findByText('Next'));
+  await screen.findByText('Share with the Community');
+}
+
+beforeEach(() => {
+  mockSheet.snaps = [];
+});
+
+describe('AddCommentInput', () => {
+  it.each([
+    [0, [104, '98%']],
+    [34, [122, '98%']],
+  ])('with a bottom inset of %p docks at %p', async (bottom, snapPoints) => {
+    render(compose({}, bottom));
+    await waitFor(() => expect(sheet()).toBeOnTheScreen());
+    expect(sheet()!.props.snapPoints).toEqual(snapPoints);
+    expect(sheet()!.props.index).toBe(0);
+  });
+
+  it('shows "Next" only while there is text, and moves the field down for it', async () => {
+    render(compose());
+    await waitFor(() => expect(sheet()).toBeOnTheScreen());
+    expect(screen.queryByText('Next')).toBeNull();
+    fireEvent(field(), 'focus');
+    expect(screen.queryByText('Next')).toBeNull();
+    fireEvent.changeText(field(), ' ');
+    expect(screen.getByText('Next')).toBeOnTheScreen();
+    expect(screen.getByTestId('kit.addCommentInput.editor')).toHaveStyle({ paddingTop: 32 });
+    fireEvent.changeText(field(), '');
+    expect(screen.queryByText('Next')).toBeNull();
+  });
+
+  it('keeps "Next" after a blur while expanded, hides it when docked, and docks an empty field', async () => {
+    const handle = createRef<ComposerSheet>();
+    render(compose({ bottomSheetModalRef: handle }));
+    await waitFor(() => expect(sheet()).toBeOnTheScreen());
+    fireEvent(field(), 'focus');
+    expect(sheet()!.props.index).toBe(1);
+    fireEvent.changeText(field(), 'Hi');
+    fireEvent(field(), 'blur');
+    expect(screen.getByText('Next')).toBeOnTheScreen();
+    act(() => handle.current!.collapse());
+    expect(screen.queryByText('Next')).toBeNull();
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '');
+    fireEvent(field(), 'blur');
+    expect(sheet()!.props.index).toBe(0);
+  });
+
+  it('expands the sheet when the avatar beside the field is pressed', async () => {
+    render(compose());
+    await waitFor(() => expect(sheet()).toBeOnTheScreen());
+    await userEvent.press(screen.getByLabelText('Expand'));
+    expect(sheet()!.props.index).toBe(1);
+  });
+
+  it('shares the text once, shows a spinner until the submission ends, then closes for good', async () => {
+    let finish: () => void = () => {};
+    const onSubmit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(compose({ onSubmit }));
+    await write('  Grace abounds ');
+    await userEvent.press(screen.getByText('Share'));
+    expect(await screen.findByTestId('kit.addCommentInput.submitting')).toBeOnTheScreen();
+    expect(screen.queryByText('Share')).toBeNull();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit).toHaveBeenCalledWith('  Grace abounds ', 'PUBLIC');
+    await act(async () => finish());
+    await waitFor(() => expect(sheet()).toBeNull());
+    expect(mockSheet.snaps).toEqual([]);
+  });
+
+  it.each([
+    [{}, 'Post Journal'],
+    [{ confirmationTitle: 'Post Comment' }, 'Post Comment'],
+  ])('with %p titles the confirmation %p, its way back "Edit"', async (props, title) => {
+    render(compose(props));
+    await write('Amen');
+    expect(screen.UNSAFE_getByProps({ title }).props.backTitle).toBe('Edit');
+  });
+
+  it('saves privately once the share switch is off', async () => {
+    const onSubmit = jest.fn(async () => {});
+    render(compose({ onSubmit }));
+    await write('Just for me');
+    fireEvent(screen.getByLabelText('Share with the Community'), 'valueChange', false);
+    await userEvent.press(await screen.findByText('Save'));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith('Just for me', 'PRIVATE'));
+  });
+
+  it('keeps the sheet open with the text when the submission fails', async () => {
+    const onSubmit = jest.fn(async () => {
+      throw new Error('offline');
+    });
+    render(compose({ onSubmit }));
+    await write('Try again');
+    await userEvent.press(screen.getByText('Share'));
+    expect(await screen.findByText('Share')).toBeOnTheScreen();
+    expect(sheet()).toBeOnTheScreen();
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
+  });
+
+  it('springs back to the docked bar when the member drags it closed', async () => {
+    render(compose());
+    await waitFor(() => expect(sheet()).toBeOnTheScreen());
+    act(() => mockSheet.drag());
+    await waitFor(() => expect(sheet()!.props.index).toBe(0));
+    expect(mockSheet.snaps).toEqual([0]);
+  });
+
+  it("can be presented again through the caller's handle, starting from the initial text", async () => {
+    const handle = createRef<ComposerSheet>();
+    render(compose({ bottomSheetModalRef: handle, initialValue: 'Draft', showCancel: true }));
+    await waitFor(() => expect(sheet()).toBeOnTheScreen());
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'Draft, edited');
+    await userEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(sheet()).toBeNull());
+    act(() => handle.current!.present());
+    await waitFor(() => expect(sheet()).toBeOnTheScreen());
+    expect(field().props.defaultValue).toBe('Draft');
+    expect(mockSheet.snaps).toEqual([]);
+  });
+
+  it('full screen has one position and shows "Next" whenever there is text', async () => {
+    render(compose({ fullscreen: true, initialValue: 'Hello' }));
+    await waitFor(() => expect(sheet()).toBeOnTheScreen());
+    expect(sheet()!.props.snapPoints).toEqual(['98%']);
+    expect(screen.getByText('Next')).toBeOnTheScreen();
+  });
+
+  it('shows an inline prompt that presents the sheet', async () => {
+    render(compose({ openBottomSheetOnMount: false, showInlinePrompt: true }));
+    expect(sheet()).toBeNull();
+    await userEvent.press(screen.getByText('What stands out to you?'));
+    await waitFor(() => expect(sheet()).toBeOnTheScreen());
+  });
+});

@@ -1,0 +1,248 @@
+import {
+  BottomSheetModal,
+  type BottomSheetBackgroundProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type Ref,
+} from 'react';
+import { Keyboard, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AvatarProfile } from '../avatar';
+import { Touchable } from '../buttons';
+import { named, useTheme, type KitTheme } from '../theme';
+
+import { Confirmation } from './Confirmation';
+import { Editor } from './Editor';
+import { Prompt } from './Prompt';
+import type { ComposerRoutes, ComposerSheet, ComposerSheetRef, Visibility } from './types';
+
+const Stack = createNativeStackNavigator<ComposerRoutes>();
+
+export type AddCommentInputProps = Partial<
+  Omit<BottomSheetModalProps, 'children' | 'snapPoints' | 'onChange'>
+> & {
+  onSubmit: (text: string, visibility: Visibility) => unknown;
+  profile?: AvatarProfile | null;
+  prompt?: string;
+  editorTitle?: string;
+  confirmationTitle?: string;
+  initialValue?: string;
+  openBottomSheetOnMount?: boolean;
+  showInlinePrompt?: boolean;
+  fullscreen?: boolean;
+  showCancel?: boolean;
+  /** Receives the sheet's handle, so the caller can present and dismiss it. */
+  bottomSheetModalRef?: Ref<ComposerSheet | null>;
+};
+
+/** The sheet's positions: a docked bar and nearly the full height, or only the latter. */
+export function composerSnapPoints(fullscreen: boolean, baseUnit: number, bottomInset: number) {
+  if (fullscreen) return ['98%'];
+  return [72 + baseUnit + (bottomInset || 16), '98%'];
+}
+
+type NavigatorProps = {
+  bottomSheetModalRef: ComposerSheetRef;
+  bottomSheetIndex: number;
+  hiddenIndex: number;
+  editorTitle: string;
+  confirmationTitle: string;
+  onSubmit: AddCommentInputProps['onSubmit'];
+  profile?: AvatarProfile | null;
+  prompt: string;
+  initialValue: string;
+  showCancel: boolean;
+};
+
+/** The sheet's own two-screen stack, apart from the app's navigation. */
+function Navigator({
+  bottomSheetModalRef,
+  bottomSheetIndex,
+  hiddenIndex,
+  editorTitle,
+  confirmationTitle,
+  onSubmit,
+  profile,
+  prompt,
+  initialValue,
+  showCancel,
+}: NavigatorProps) {
+  const theme = useTheme() as KitTheme;
+  const insets = useSafeAreaInsets();
+  // The sheet starts below the status bar already: its headers take no top inset of their own.
+  const sheetInsets = useMemo(() => ({ ...insets, top: 0 }), [insets]);
+  return (
+    <SafeAreaInsetsContext.Provider value={sheetInsets}>
+      <NavigationIndependentTree>
+        <NavigationContainer>
+          <Stack.Navigator
+            initialRouteName="Editor"
+            screenOptions={{
+              headerTintColor: theme.colors.action.secondary,
+              headerTitleStyle: { color: theme.colors.text.primary },
+              headerStyle: { backgroundColor: theme.colors.background.paper },
+            }}
+          >
+            <Stack.Screen name="Editor">
+              {(screen) => (
+                <Editor
+                  {...screen}
+                  bottomSheetModalRef={bottomSheetModalRef}
+                  bottomSheetIndex={bottomSheetIndex}
+                  image={profile?.photo}
+                  prompt={prompt}
+                  headerTitle={editorTitle}
+                  initialValue={initialValue}
+                  showCancel={showCancel}
+                  hiddenIndex={hiddenIndex}
+                  profile={profile}
+                />
+              )}
+            </Stack.Screen>
+            <Stack.Screen
+              name="Confirmation"
+              options={{ headerShown: true, title: confirmationTitle, headerBackTitle: 'Edit' }}
+            >
+              {(screen) => (
+                <Confirmation
+                  {...screen}
+                  bottomSheetModalRef={bottomSheetModalRef}
+                  profile={profile}
+                  onSubmit={onSubmit}
+                />
+              )}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </SafeAreaInsetsContext.Provider>
+  );
+}
+
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  const theme = useTheme() as KitTheme;
+  const radius = theme.sizing.baseUnit;
+  return (
+    <View
+      style={[
+        style,
+        {
+          borderTopLeftRadius: radius,
+          borderTopRightRadius: radius,
+          backgroundColor: theme.colors.background.paper,
+        },
+      ]}
+    />
+  );
+}
+
+function AddCommentInputBody({
+  onSubmit,
+  profile,
+  prompt = 'What stands out to you?',
+  editorTitle = 'New Journal',
+  confirmationTitle = 'Post Journal',
+  initialValue = '',
+  openBottomSheetOnMount = true,
+  showInlinePrompt = false,
+  fullscreen = false,
+  showCancel = false,
+  bottomSheetModalRef,
+  ...sheetProps
+}: AddCommentInputProps) {
+  const theme = useTheme() as KitTheme;
+  const insets = useSafeAreaInsets();
+  const modal = useRef<BottomSheetModal>(null);
+  const [index, setIndex] = useState(-1);
+  // Set while the composer closes the sheet itself (after a submission, on cancel), so that
+  // the close is not taken for a drag and the sheet does not spring open again.
+  const closingItself = useRef(false);
+
+  const sheet = useMemo<ComposerSheet>(
+    () => ({
+      present: () => {
+        closingItself.current = false;
+        modal.current?.present();
+      },
+      dismiss: () => {
+        closingItself.current = true;
+        modal.current?.dismiss();
+      },
+      expand: () => modal.current?.expand(),
+      collapse: () => modal.current?.collapse(),
+      snapToIndex: (next: number) => modal.current?.snapToIndex(next),
+    }),
+    [],
+  );
+  const sheetRef = useRef<ComposerSheet | null>(sheet);
+  useImperativeHandle(bottomSheetModalRef, () => sheet, [sheet]);
+
+  useEffect(() => {
+    if (openBottomSheetOnMount) sheet.present();
+  }, [openBottomSheetOnMount, sheet]);
+
+  const onChange = useCallback((next: number) => {
+    if (next < 0 && !closingItself.current) modal.current?.snapToIndex(0);
+    setIndex(next);
+    if (next === 0) Keyboard.dismiss();
+  }, []);
+
+  const snapPoints = useMemo(
+    () => composerSnapPoints(fullscreen, theme.sizing.baseUnit, insets.bottom),
+    [fullscreen, theme.sizing.baseUnit, insets.bottom],
+  );
+
+  return (
+    <>
+      {showInlinePrompt ? (
+        <Touchable accessibilityRole="button" onPress={() => sheet.present()}>
+          <Prompt profile={profile} prompt={prompt} />
+        </Touchable>
+      ) : null}
+      <BottomSheetModal
+        ref={modal}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enableDismissOnClose={false}
+        topInset={insets.top}
+        animateOnMount
+        android_keyboardInputMode="adjustResize"
+        backgroundComponent={SheetBackground}
+        onChange={onChange}
+        {...sheetProps}
+      >
+        <Navigator
+          bottomSheetModalRef={sheetRef}
+          bottomSheetIndex={index}
+          hiddenIndex={fullscreen ? -1 : 0}
+          editorTitle={editorTitle}
+          confirmationTitle={confirmationTitle}
+          onSubmit={onSubmit}
+          profile={profile}
+          prompt={prompt}
+          initialValue={initialValue}
+          showCancel={showCancel}
+        />
+      </BottomSheetModal>
+    </>
+  );
+}
+
+/**
+ * The comment composer: a bottom sheet docked as a bar that grows for writing, leading from the
+ * editor to a confirmation that asks whether to share the text with the community.
+ */
+export const AddCommentInput = named('AddCommentInput')(
+  AddCommentInputBody,
+) as ComponentType<AddCommentInputProps>;

@@ -1,0 +1,14 @@
+import { ChannelLabel, type ChannelLabelProps } from './ChannelLabel';
+
+export type CardLabelProps = {
+  title?: string;
+  icon?: string;
+  labelColor?: string;
+  IconComponent?: ChannelLabelProps['IconComponent'];
+};
+
+/** A card's label: an icon and a title. */
+export function CardLabel({ title, ...rest }: CardLabelProps) {
+  return <ChannelLabel label={title} {...rest} />;
+}
+CardLabel.displayName = 'CardLabel';

@@ -1,0 +1,31 @@
+import PlatformContextMenu, {
+  type ContextMenuProps as PlatformProps,
+} from 'react-native-context-menu-view';
+
+import { Icon } from '../icons';
+import { useTheme, type KitTheme } from '../theme';
+
+import { MenuPadding } from './menuPadding';
+
+export type ContextMenuAction = {
+  title: string;
+  systemIcon?: string;
+  destructive?: boolean;
+  disabled?: boolean;
+};
+
+export type ContextMenuProps = Omit<PlatformProps, 'actions'> & {
+  actions: readonly ContextMenuAction[];
+};
+
+/** The platform's context menu around a three-dots icon. */
+export function ContextMenu({ actions, ...options }: ContextMenuProps) {
+  const theme = useTheme() as KitTheme;
+  return (
+    <PlatformContextMenu actions={actions as ContextMenuAction[]} {...options}>
+      <MenuPadding>
+        <Icon name="dots-three-vertical" size={22} fill={theme.colors.text.secondary} />
+      </MenuPadding>
+    </PlatformContextMenu>
+  );
+}

@@ -1,0 +1,8 @@
+export {
+  MediaQuery,
+  withMediaQuery,
+  withWindow,
+  type MediaQueryFunction,
+  type MediaQueryInput,
+  type SizeRange,
+} from './withMediaQuery';
