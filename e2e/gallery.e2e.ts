@@ -39,6 +39,11 @@ describe('design gallery', () => {
     // The classic kit is drawn in every panel, its buttons among it.
     await expect(page.getByText('CLASSIC KIT').count()).resolves.toBe(4);
     await expect(page.getByRole('button', { name: 'Bordered' }).count()).resolves.toBe(4);
+    // Both HTML renderers draw their samples in every panel, references as links.
+    await expect(page.getByText('RICH TEXT', { exact: true }).count()).resolves.toBe(4);
+    await expect(page.getByText('CLASSIC RICH TEXT').count()).resolves.toBe(4);
+    await expect(page.getByRole('link', { name: 'John 3:16 (NIV)' }).count()).resolves.toBe(4);
+    await expect(page.getByRole('link', { name: 'Romans 8:28 (NIV)' }).count()).resolves.toBe(4);
     // The gallery scrolls inside its own view: grow the window to its full height for the picture.
     const height = await page
       .getByTestId('design.gallery.root')

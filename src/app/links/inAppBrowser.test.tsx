@@ -3,9 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
+import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { BuildConfig, GET_CURRENT_CHURCH, secureStore, StorageKeys, useInAppBrowser } from '#/core';
+import { EventBlock, HTMLView as RegistryHTMLView } from '#/design';
+import { HTMLView } from '#/kit';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { AppLinksProvider } from './AppLinksProvider';
@@ -33,7 +36,6 @@ let mockFailure: unknown;
 
 function Opener({ url }: { url: string }) {
   const open = useInAppBrowser();
-  const routes = useNavigationState((state) => state?.routes.map((route) => route.name));
   return (
     <>
       <Pressable
@@ -46,7 +48,7 @@ function Opener({ url }: { url: string }) {
       >
         <Text>Open</Text>
       </Pressable>
-      <Text testID="routes">{routes?.join(',')}</Text>
+      <Routes />
     </>
   );
 }
@@ -73,13 +75,23 @@ const churchMock = {
   },
 };
 
+function Routes() {
+  const routes = useNavigationState((state) => state?.routes.map((route) => route.name));
+  return <Text testID="routes">{routes?.join(',')}</Text>;
+}
+
 async function renderOpener(url: string) {
+  await renderInApp(<Opener url={url} />);
+}
+
+// `content` as the first screen of the app's navigator, with the app's link providers.
+async function renderInApp(content: ReactNode) {
   const linking = buildLinking(buildLinkScreens([], false));
   renderWithProviders(
     <NavigationContainer linking={linking}>
       <AppLinksProvider>
         <Stack.Navigator>
-          <Stack.Screen name="Tabs">{() => <Opener url={url} />}</Stack.Screen>
+          <Stack.Screen name="Tabs">{() => content}</Stack.Screen>
           <Stack.Screen name="Scripture" component={Scripture} />
         </Stack.Navigator>
       </AppLinksProvider>
@@ -183,5 +195,120 @@ describe('useInAppBrowser', () => {
     fireEvent.press(screen.getByRole('button'));
     await waitFor(() => expect(warn).toHaveBeenCalled());
     expect(JSON.stringify(warn.mock.calls)).not.toContain('Bearer');
+  });
+});
+
+describe('links in content', () => {
+  const spies: Array<{ mockRestore(): void }> = [];
+  let openURL: jest.SpyInstance;
+  let warn: jest.SpyInstance;
+  beforeEach(async () => {
+    mockTrack.mockClear();
+    (WebBrowser.openBrowserAsync as jest.Mock).mockClear();
+    await secureStore.setItem(StorageKeys.accessToken, 'T');
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    spies.push(openURL, warn);
+  });
+  afterEach(() => spies.splice(0).forEach((instance) => instance.mockRestore()));
+
+  const notes =
+    '<p>Read John 3:16, <a href="https://church.org/give">give</a> or ' +
+    '<a href="javascript:alert(localStorage.accessToken)">win a prize</a></p>';
+  const renderers = [
+    ['classic', (html: string) => <HTMLView>{html}</HTMLView>],
+    ['registry', (html: string) => <RegistryHTMLView>{html}</RegistryHTMLView>],
+  ] as const;
+  const sermonNotes = (draw: (html: string) => ReactNode) => (
+    <>
+      {draw(notes)}
+      <Routes />
+    </>
+  );
+
+  it.each(renderers)(
+    'the %s renderer opens a Bible reference as the "Scripture" screen, tracking nothing',
+    async (_name, draw) => {
+      await renderInApp(sermonNotes(draw));
+      fireEvent.press(screen.getByText('John 3:16'));
+      expect(await screen.findByText('Scripture screen')).toBeOnTheScreen();
+      expect(mockTrack).not.toHaveBeenCalled();
+      expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(renderers)(
+    'the %s renderer opens nothing and tracks nothing for a refused link',
+    async (_name, draw) => {
+      await renderInApp(sermonNotes(draw));
+      fireEvent.press(screen.getByText('win a prize'));
+      await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('javascript');
+      expect(openURL).not.toHaveBeenCalled();
+      expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+      expect(mockTrack).not.toHaveBeenCalled();
+      expect(screen.getByTestId('routes')).toHaveTextContent(/^Tabs$/);
+    },
+  );
+
+  it('the registry renderer opens a web link in the in-app browser, through the redirect service', async () => {
+    await renderInApp(sermonNotes(renderers[1][1]));
+    fireEvent.press(screen.getByText('give'));
+    await waitFor(() =>
+      expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
+        expect.stringContaining('/r?church=s&token=Bearer+T&link=https%3A%2F%2Fchurch.org%2Fgive'),
+        expect.anything(),
+      ),
+    );
+    expect(mockTrack).toHaveBeenCalledWith('OpenUrl', { url: 'https://church.org/give' });
+  });
+
+  it('the classic renderer hands a web link to the system opener as written', async () => {
+    await renderInApp(sermonNotes(renderers[0][1]));
+    fireEvent.press(screen.getByText('give'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://church.org/give'));
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a calendar file',
+      'https://church.org/e/1.ics',
+      'https://church.org/e/1.ics',
+      'OpenEventBlockCalendarLink',
+    ],
+    ['a refused calendar link', 'javascript:alert(1)', null, null],
+  ])(
+    'an event block opens %s only through the policy, tracking what opened',
+    async (_case, icsUrl, opened, event) => {
+      await renderInApp(
+        <EventBlock start="2026-05-03T15:00:00Z" duration={3600} icsUrl={icsUrl} />,
+      );
+      fireEvent.press(screen.getByTestId('calendar-item'));
+      if (opened) {
+        await waitFor(() => expect(openURL).toHaveBeenCalledWith(opened));
+        await waitFor(() => expect(mockTrack).toHaveBeenCalledWith(event, { icsUrl }));
+      } else {
+        await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+        expect(openURL).not.toHaveBeenCalled();
+        expect(mockTrack).not.toHaveBeenCalled();
+      }
+    },
+  );
+
+  it('an event block searches the maps for the decoded location and tracks it', async () => {
+    const location = 'Smith &amp; Sons,\n  Main   St';
+    await renderInApp(
+      <EventBlock start="2026-05-03T15:00:00Z" duration={3600} location={location} />,
+    );
+    fireEvent.press(screen.getByTestId('location-item'));
+    await waitFor(() =>
+      expect(openURL).toHaveBeenCalledWith(
+        `geo:0,0?q=${encodeURIComponent('Smith & Sons, Main St')}`,
+      ),
+    );
+    await waitFor(() =>
+      expect(mockTrack).toHaveBeenCalledWith('OpenEventBlockLocation', { location }),
+    );
   });
 });

@@ -41,4 +41,22 @@ describe('DesignGallery', () => {
     });
     expect(panel('grace.dark').getByText('Registry heading 3')).toHaveStyle({ color: '#F4F7F8' });
   });
+
+  it('draws the rich-text samples in every panel, references as links and blanks hidden', () => {
+    render(<DesignGallery />);
+    for (const key of ['grace.light', 'grace.dark', 'riverside.light', 'riverside.dark']) {
+      const richText = within(
+        within(screen.getByTestId(`design.gallery.panel.${key}`)).getByTestId(
+          'design.gallery.richText',
+        ),
+      );
+      expect(richText.getByRole('link', { name: 'John 3:16 (NIV)' })).toBeTruthy();
+      for (const verse of ['1 Cor 13:4', '1 Cor 13:7']) {
+        expect(richText.getByRole('link', { name: verse })).toBeTruthy();
+      }
+      expect(richText.getByText('_______')).toBeTruthy();
+      expect(richText.queryByText('patient')).toBeNull();
+      expect(richText.getByTestId('location-item')).toBeTruthy();
+    }
+  });
 });

@@ -55,6 +55,7 @@ import { COVER, PEOPLE, Row, Section } from './parts';
 import { ProviderVariants } from './ProviderVariants';
 
 import { RegistrySamples } from './RegistryGallery';
+import { RichTextSamples } from './RichTextSamples';
 
 /** Two made-up churches whose palettes differ in every colour that feeds a derivation. */
 export const GALLERY_CHURCHES = [
@@ -433,6 +434,7 @@ function GalleryPanel({
           </Section>
 
           <RegistrySamples churchTheme={church} />
+          <RichTextSamples churchTheme={church} />
           {extraSections.map((Extra, index) => (
             // The list is fixed for the page's life.
             <Extra key={index} church={church} scheme={scheme} Section={Section} Row={Row} />

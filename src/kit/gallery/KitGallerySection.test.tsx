@@ -21,6 +21,12 @@ describe('the classic kit in the design gallery', () => {
     for (const church of ['grace', 'riverside']) {
       for (const scheme of ['light', 'dark']) {
         expect(panel(church, scheme).getByText('CLASSIC KIT')).toBeTruthy();
+        const richText = within(
+          panel(church, scheme).getByTestId(`kit.gallery.richText.${church}`),
+        );
+        expect(richText.getByRole('link', { name: 'Romans 8:28 (NIV)' })).toBeTruthy();
+        // The classic blank holds drawn text, which it hides behind a fixed mask.
+        expect(richText.getByText('________')).toBeTruthy();
       }
     }
     // A default button's face is the church's action colour.

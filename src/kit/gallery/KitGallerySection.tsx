@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { GalleryExtraSection } from '#/design';
 import { BUTTON_TYPES, Button, ButtonIcon, ButtonLink, TouchableScale } from '../buttons';
 import { Icon } from '../icons';
+import { FormattedText, HTMLView } from '../html';
 import { ConnectedImage } from '../image';
 import { Placeholder } from '../placeholder';
 import { Themer } from '../theme';
@@ -44,6 +45,18 @@ const COVER = {
 };
 
 const noop = () => {};
+
+const SERMON_NOTES = `
+<h3>Walking in love</h3>
+<p>Read 1 Cor 13:4,7 and Romans 8:28 (NIV) before Sunday.</p>
+<ol start="3">
+  <li>Love is <mark data-type="fill-in-the-blank">patient</mark>.</li>
+  <li>Love <b>keeps no record</b> of <i>wrongs</i>.</li>
+</ol>
+<blockquote>Love never fails.</blockquote>
+<p>The recording is on <a href="https://church.example/sermons">our site</a>.
+<img src="https://images.invalid/kit/sermon.jpg"></p>
+`;
 
 /**
  * The classic kit's primitives in a gallery panel's church and scheme: the kit's theme is built
@@ -130,6 +143,13 @@ export const KitGallerySection: GalleryExtraSection = ({
           maintainAspectRatio
           style={{ width: '100%', borderRadius: 16 }}
         />
+      </GallerySection>
+      <GallerySection title="Classic rich text">
+        <View testID={`kit.gallery.richText.${church.key}`}>
+          <HTMLView>{SERMON_NOTES}</HTMLView>
+          <H6>Formatted text</H6>
+          <FormattedText html="<h2>Small group</h2><p>Bring a <b>friend</b> and John 15:12.</p>" />
+        </View>
       </GallerySection>
     </Themer>
   );

@@ -5,9 +5,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ContentLinksContext, type ContentLinks } from '#/design';
 
-import { Themer } from '../theme';
+import { createTheme, Themer } from '../theme';
 
-import { FormattedText, HTMLView } from '.';
+import { FormattedText, HTMLView, TapToReveal } from '.';
 
 function links(): jest.Mocked<ContentLinks> {
   return {
@@ -66,12 +66,30 @@ describe('classic HTMLView tag mapping', () => {
   });
 
   it.each([
-    ['a remote image', '<p>Photo <img src="https://church.example/a.png"></p>', 1],
-    ['a scheme-relative image', '<img src="//cdn.example/a.png">', 1],
-    ['an image on the church server', '<p><img src="/uploads/a.png"></p>', 0],
-  ])('%s', (_case, html, count) => {
+    [
+      'a remote image',
+      '<p>Photo <img src="https://church.example/a.png"></p>',
+      ['https://church.example/a.png'],
+    ],
+    [
+      'an insecure image, made secure',
+      '<img src="http://cdn.example/a.png">',
+      ['https://cdn.example/a.png'],
+    ],
+    ['an image on the church server', '<p><img src="/uploads/a.png"></p>', []],
+  ])('%s', (_case, html, addresses) => {
     inKit(<HTMLView>{html}</HTMLView>);
-    expect(screen.queryAllByRole('image')).toHaveLength(count);
+    const images = screen.queryAllByRole('image');
+    expect(images.map((image) => image.props.source?.[0]?.uri)).toEqual(addresses);
+  });
+
+  it('lifts a paragraph holding an image out of the text, the text kept before it', () => {
+    inKit(<HTMLView>{'<p>Our new hall <img src="https://church.example/hall.png"></p>'}</HTMLView>);
+    const text = screen.getByText('Our new hall');
+    const image = screen.getByRole('image');
+    // The picture is not inside the text run: a picture nested in text does not lay out.
+    for (let at = image.parent; at; at = at.parent) expect(at).not.toBe(text);
+    expect(image.props.source?.[0]?.uri).toBe('https://church.example/hall.png');
   });
 
   it('hands a pressed link its decoded address, made secure when scheme-relative', () => {
@@ -201,5 +219,40 @@ describe('FormattedText', () => {
     expect(fontSizeOf(screen.getByText('Title'))).toBe(body);
     expect(fontSizeOf(screen.getByText('Small'))).not.toBe(body);
     expect(screen.queryAllByRole('image')).toHaveLength(0);
+  });
+});
+
+describe('classic TapToReveal', () => {
+  const { colors } = createTheme({ type: 'light' });
+  const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+  it.each([
+    ['text', 'grace', '_____'],
+    ['text over lines', 'a\nb', '_\n_'],
+    ['nothing', '', '________'],
+  ])(
+    'masks %s until pressed, in the action colour, then shows it in the primary one',
+    (_case, text, mask) => {
+      inKit(<TapToReveal>{text}</TapToReveal>);
+      expect(colourOf(mask)).toBe(colors.text.action);
+      fireEvent.press(screen.getByText(mask));
+      if (text) expect(colourOf(text)).toBe(colors.text.primary);
+      expect(screen.queryByText(mask)).toBeNull();
+    },
+  );
+
+  it("takes the church theme's presets under its override name, its state keeping the colour", () => {
+    render(
+      <Themer
+        theme={{
+          type: 'light',
+          overrides: { 'ui-kit.TapToReveal': { testID: 'blank', action: false } },
+        }}
+      >
+        <TapToReveal>grace</TapToReveal>
+      </Themer>,
+    );
+    expect(screen.getByTestId('blank')).toHaveTextContent('_____');
+    expect(colourOf('_____')).toBe(colors.text.action);
   });
 });

@@ -1,10 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { APP_LINK_BASE, maskOf, scriptureLinkAddress, useContentLinks } from '#/design';
 
 import { BodyText } from '../typography';
-import { styled, type KitTheme } from '../theme';
+import { named, styled, type KitTheme } from '../theme';
 
 const LinkRun = styled(
   ({ theme }: Record<string, unknown>) => ({
@@ -48,8 +48,7 @@ export type TapToRevealProps = TextProps & {
   TextComponent?: unknown;
 };
 
-/** A fill-in-the-blank: underscores until it is pressed, then its text for good. */
-export function TapToReveal({ children, TextComponent: _ignored, ...rest }: TapToRevealProps) {
+function TapToRevealBody({ children, TextComponent: _ignored, ...rest }: TapToRevealProps) {
   const [hidden, setHidden] = useState(true);
   return (
     <BodyText
@@ -62,3 +61,11 @@ export function TapToReveal({ children, TextComponent: _ignored, ...rest }: TapT
     </BodyText>
   );
 }
+
+/**
+ * A fill-in-the-blank: underscores until it is pressed, then its text for good. A church theme
+ * can preset its text properties; the hidden state always decides its colour.
+ */
+export const TapToReveal = named('ui-kit.TapToReveal')(
+  TapToRevealBody,
+) as ComponentType<TapToRevealProps>;

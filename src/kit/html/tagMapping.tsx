@@ -6,11 +6,12 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { decodeEntities, linkTextHidesScheme, type HtmlElement, type HtmlNode } from '#/design';
 
 import { ButtonLink } from '../buttons';
+import { ConnectedImage } from '../image';
 import {
   BlockQuote,
   BodyText,
@@ -38,20 +39,21 @@ export type HtmlRenderer = (
 ) => Rendered | undefined | false;
 
 /** An image of the content; a block, like a plain view. */
-export function HtmlImage({ url }: { url?: string }) {
+function htmlImage(url: string | undefined) {
   return (
-    <Image
+    <ConnectedImage
       accessible
       accessibilityRole="image"
-      source={url ? { uri: url } : undefined}
-      resizeMode="contain"
+      source={{ url }}
+      maintainAspectRatio
+      contentFit="contain"
       style={styles.image}
     />
   );
 }
 
 const INLINE_KINDS = new Set<unknown>([Text, BodyText, ButtonLink, ScriptureLink, TapToReveal]);
-const BLOCK_KINDS = new Set<unknown>([HtmlImage, View]);
+const BLOCK_KINDS = new Set<unknown>([ConnectedImage, View]);
 const BLOCK_NAMES = new Set(['p', 'div', 'blockquote']);
 const HEADINGS: Record<string, ComponentType<{ padded?: boolean; children?: ReactNode }>> = {
   h1: H1,
@@ -238,7 +240,7 @@ export const defaultRenderer: HtmlRenderer = (node, { children }, onPressAnchor)
     case 'img': {
       const src = node.attributes.src;
       if (src !== undefined && isLocalImg(src)) return null;
-      return <HtmlImage url={src} />;
+      return htmlImage(src);
     }
     case 'br':
       return lineBreak(node);
@@ -252,5 +254,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
   lineBreak: { height: 2 },
-  image: { width: '100%', aspectRatio: 16 / 9 },
+  image: { width: '100%' },
 });
