@@ -40,6 +40,14 @@ jest.mock('expo-linking', () => {
 // Reanimated's animations play out against Jest's fake timers.
 // expo-video has no native module under Jest; the fake plays nothing and reports what tests emit.
 jest.mock('expo-video', () => require('./src/test/fakeExpoVideo'));
+jest.mock('react-native-webview', () => {
+  const { WebView } = require('./src/test/fakeWebViews');
+  return { __esModule: true, default: WebView, WebView };
+});
+jest.mock('react-native-youtube-iframe', () => {
+  const { YoutubePlayer } = require('./src/test/fakeWebViews');
+  return { __esModule: true, default: YoutubePlayer };
+});
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
