@@ -19,6 +19,8 @@ import {
   logger,
 } from '#/core';
 
+import { MediaPlayerProvider } from '#/media';
+
 import { DevMenuConfigurationProvider } from './devMenu';
 import { AppNavigator } from './navigation';
 import { AppStatusBar, AppTheme, useAuthErrorReset, usePortraitLock } from './shell';
@@ -58,24 +60,26 @@ function ChurchApp() {
       <FeatureFlagProvider church={slug}>
         <ClientProvider church={slug} onAuthError={onAuthError} possibleTypes={possibleTypes}>
           <DevMenuConfigurationProvider navigationRef={navigationRef}>
-            <AppTheme>
-              <FillView>
-                <AuthProvider>
-                  <AppAnalytics>
-                    <AppStatusBar />
-                    <ActivityFeedProvider>
-                      <NotificationsProvider>
-                        <AudienceSelectorProvider>
-                          <TabsProvider>
-                            <AppNavigator navigationRef={navigationRef} />
-                          </TabsProvider>
-                        </AudienceSelectorProvider>
-                      </NotificationsProvider>
-                    </ActivityFeedProvider>
-                  </AppAnalytics>
-                </AuthProvider>
-              </FillView>
-            </AppTheme>
+            <MediaPlayerProvider>
+              <AppTheme>
+                <FillView>
+                  <AuthProvider>
+                    <AppAnalytics>
+                      <AppStatusBar />
+                      <ActivityFeedProvider>
+                        <NotificationsProvider>
+                          <AudienceSelectorProvider>
+                            <TabsProvider>
+                              <AppNavigator navigationRef={navigationRef} />
+                            </TabsProvider>
+                          </AudienceSelectorProvider>
+                        </NotificationsProvider>
+                      </ActivityFeedProvider>
+                    </AppAnalytics>
+                  </AuthProvider>
+                </FillView>
+              </AppTheme>
+            </MediaPlayerProvider>
           </DevMenuConfigurationProvider>
         </ClientProvider>
       </FeatureFlagProvider>

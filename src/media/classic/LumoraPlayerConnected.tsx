@@ -72,7 +72,7 @@ export function useClassicVideoProgress(nodeId: string | null | undefined) {
 type PlayerNode = {
   id?: string | null;
   title?: string | null;
-  coverImage?: { sources?: ImageSource[] | null } | null;
+  coverImage?: { sources?: (ImageSource | null)[] | null } | null;
   originId?: string | null;
   publishDate?: string | null;
 };
@@ -185,7 +185,7 @@ function ConnectedSession({
   };
   const onExit = (record: IProgressProp) => send('VideoPlaybackExited', record);
 
-  const coverSources = node?.coverImage?.sources ?? undefined;
+  const coverSources = node?.coverImage?.sources?.filter((entry): entry is ImageSource => !!entry);
   const content = typeof Component === 'function' ? <Component /> : (Component as ReactNode);
   return (
     <Container
