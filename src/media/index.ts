@@ -25,3 +25,18 @@ export {
 export { youtubeRegEx } from './lib/youtube';
 export { formatTime, formattedTimestamp } from './lib/time';
 export { LivestreamScreen } from './screens/LivestreamScreen';
+export { MediaPlayer } from './player/MediaPlayer';
+export { NativePlayer } from './player/NativePlayer';
+export { AudioView, TrackBar } from './player/AudioView';
+export { VideoView } from './player/VideoView';
+export { YoutubePlayer } from './player/YoutubePlayer';
+export { WebviewPlayer } from './player/WebviewPlayer';
+export {
+  useInteractWithNode,
+  useSetVideoProgress,
+  useVideoAnalytics,
+  VIDEO_EVENTS,
+  type PlaybackSnapshot,
+} from './player/useVideoAnalytics';
+export { getM3U8AspectRatio } from './lib/m3u8';
+export { getSourceHtml } from './lib/sourceHtml';

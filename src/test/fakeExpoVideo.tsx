@@ -19,7 +19,9 @@ export class FakeVideoPlayer {
   showNowPlayingNotification = false;
   staysActiveInBackground = false;
   allowsExternalPlayback = false;
-  thumbnail: { width: number; height: number } | Error = { width: 1920, height: 1080 };
+  /** The first frame of the players made next (a test sets a portrait video, say). */
+  static nextThumbnail: { width: number; height: number } | Error = { width: 1920, height: 1080 };
+  thumbnail = FakeVideoPlayer.nextThumbnail;
   private listeners = new Map<string, Set<Listener>>();
 
   constructor(public source: { uri: string; metadata?: unknown; headers?: unknown }) {}
@@ -78,6 +80,7 @@ export const fakeVideoPlayers: FakeVideoPlayer[] = [];
 
 export function resetFakeVideoPlayers() {
   fakeVideoPlayers.length = 0;
+  FakeVideoPlayer.nextThumbnail = { width: 1920, height: 1080 };
 }
 
 export function createVideoPlayer(source: FakeVideoPlayer['source']) {

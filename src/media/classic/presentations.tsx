@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { Image, Linking, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import WebView from 'react-native-webview';
 import YoutubePlayer, { type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
-import { toOpenableLink } from '#/core';
 import { ActivityIndicator, Button, H6 } from '#/kit';
 
 import { skipTarget } from '../lib/playback';
 import { getSourceHtml } from '../lib/sourceHtml';
+import { allowsInWebView, handleWebViewRequest } from '../lib/webViewPolicy';
 import { sourceKind } from '../lib/sourceKind';
 import { youtubeId } from '../lib/youtube';
 import { createPlayer, PlayerSurface, type PlayerSurfaceHandle } from '../services/player';
@@ -185,19 +185,6 @@ export function RNVideoPresentation({ onEnd }: PresentationProps) {
   );
 }
 
-function openOutside(url: string) {
-  const link = toOpenableLink(url);
-  if (link) void Linking.openURL(link.url);
-}
-
-/**
- * Only web pages load inside the web view; any other navigation (another app's scheme, a
- * `javascript:` or `file:` address) is handed to the system, through the link policy.
- */
-export function allowsInWebView(url: string): boolean {
-  return /^https?:\/\//i.test(url) || url === 'about:blank' || url.startsWith('about:srcdoc');
-}
-
 /** A web page or embed HTML in a web view. */
 export function WebVideoPresentation() {
   const { source } = useNowPlaying();
@@ -214,11 +201,7 @@ export function WebVideoPresentation() {
         mediaPlaybackRequiresUserAction={false}
         allowsFullscreenVideo
         setSupportMultipleWindows={false}
-        onShouldStartLoadWithRequest={(request) => {
-          if (allowsInWebView(request.url)) return true;
-          openOutside(request.url);
-          return false;
-        }}
+        onShouldStartLoadWithRequest={handleWebViewRequest}
         style={styles.fill}
       />
     </View>
