@@ -22,7 +22,9 @@ export type AssetRecipe =
   | { kind: 'tone'; seconds: number; frequencies: number[] }
   | { kind: 'page'; title: string; paragraphs: string[] }
   /** A file shipped beside the fixtures (the demo video: no video encoder runs here). */
-  | { kind: 'file'; path: string; contentType: string };
+  | { kind: 'file'; path: string; contentType: string }
+  /** A small text file written here (the HLS playlists beside the demo video). */
+  | { kind: 'text'; text: string; contentType: string };
 
 type Rendered = { contentType: string; body: Buffer };
 
@@ -102,6 +104,8 @@ function render(recipe: AssetRecipe): Rendered {
       };
     case 'file':
       return { contentType: recipe.contentType, body: readFileSync(recipe.path) };
+    case 'text':
+      return { contentType: recipe.contentType, body: Buffer.from(recipe.text, 'utf8') };
   }
 }
 

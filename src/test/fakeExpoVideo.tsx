@@ -15,6 +15,7 @@ export class FakeVideoPlayer {
   muted = false;
   isLive = false;
   released = false;
+  loop = false;
   timeUpdateEventInterval = 0;
   showNowPlayingNotification = false;
   staysActiveInBackground = false;

@@ -147,7 +147,7 @@ export function FullscreenSlidingPlayer({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  root: { flex: 1, overflow: 'hidden' },
   scroll: { flex: 1 },
   box: { position: 'absolute' },
   fullscreen: { zIndex: 99999, backgroundColor: 'black' },

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import WebView from 'react-native-webview';
 import YoutubePlayer, { type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
@@ -66,6 +66,7 @@ export function RNVideoPresentation({ onEnd }: PresentationProps) {
   const surface = useRef<PlayerSurfaceHandle>(null);
   const copy = useRef<IPlayhead>(playhead);
   const loaded = useRef(false);
+  const resumed = useRef(false);
   const [coverShown, setCoverShown] = useState(true);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -76,6 +77,7 @@ export function RNVideoPresentation({ onEnd }: PresentationProps) {
 
   useEffect(() => {
     player.timeUpdateEventInterval = 0.25;
+    player.loop = true;
     // The platform's lock-screen and notification controls, and playback behind the lock.
     player.showNowPlayingNotification = true;
     player.staysActiveInBackground = true;
@@ -100,7 +102,11 @@ export function RNVideoPresentation({ onEnd }: PresentationProps) {
             ? player.duration
             : copy.current.totalDuration;
         report({ totalDuration: duration, seekableDuration: duration, playableDuration: duration });
-        if (copy.current.elapsedTime > 0.01) player.currentTime = copy.current.elapsedTime;
+        // Resume once: the player reports ready again after every seek and stall.
+        if (!resumed.current && copy.current.elapsedTime > 0.01) {
+          player.currentTime = copy.current.elapsedTime;
+        }
+        resumed.current = true;
         if (latest.current.isPlaying) player.play();
       }),
       player.addListener('timeUpdate', ({ currentTime }) => {
@@ -145,6 +151,9 @@ export function RNVideoPresentation({ onEnd }: PresentationProps) {
   }, [player, isPlaying]);
 
   useEffect(() => {
+    // In a browser the sliding layout's box already fills the window, and the page may only
+    // ask for the screen inside a click, which this effect is not.
+    if (Platform.OS === 'web') return;
     if (pictureMode === PictureMode.Fullscreen) surface.current?.enterFullscreen();
     else surface.current?.exitFullscreen();
   }, [pictureMode]);

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { format, parseISO } from 'date-fns';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLivestream, useLivestreamIsActive } from '#/data';
@@ -84,7 +84,16 @@ export function LivestreamScreen() {
   const { livestream, loading } = useLivestream({ livestreamId });
   const isLive = useLivestreamIsActive(livestream);
   const focused = useIsFocused();
-  const [orientation, setOrientation] = useState('PORTRAIT_UP');
+  const [deviceOrientation, setOrientation] = useState('PORTRAIT_UP');
+  const window = useWindowDimensions();
+  // A browser reports the screen's orientation, not the window's: a narrow window on a wide
+  // monitor is still a portrait page.
+  const orientation =
+    Platform.OS === 'web'
+      ? window.height >= window.width
+        ? 'PORTRAIT_UP'
+        : 'LANDSCAPE_LEFT'
+      : deviceOrientation;
 
   useEffect(() => {
     let active = true;

@@ -55,6 +55,12 @@ export const createExpoPlayer: CreatePlayer = (source) => {
     set muted(value) {
       player.muted = value;
     },
+    get loop() {
+      return player.loop;
+    },
+    set loop(value) {
+      player.loop = value;
+    },
     get timeUpdateEventInterval() {
       return player.timeUpdateEventInterval;
     },

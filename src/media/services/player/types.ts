@@ -38,6 +38,8 @@ export interface MediaPlayerHandle {
   readonly isLive: boolean;
   readonly playing: boolean;
   muted: boolean;
+  /** Starts again at the end (the classic player's sources repeat). */
+  loop: boolean;
   timeUpdateEventInterval: number;
   showNowPlayingNotification: boolean;
   staysActiveInBackground: boolean;
