@@ -56,7 +56,64 @@ async function signedInPage(): Promise<Page> {
 const livestreamPath = (key: string) =>
   `/livestream/${encodeURIComponent(`Livestream:lumora_demo.${key}`)}`;
 
+const SERMON = 'MediaContentItem:lumora_demo.sermon-1';
+
+async function savedPlayhead(page: Page): Promise<number> {
+  const token = await page.evaluate(() => localStorage.getItem('accessToken'));
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-church': 'lumora_demo',
+      authorization: `Bearer ${token}`,
+    },
+    body: JSON.stringify({
+      query: `query { node(id: "${SERMON}") { ... on MediaContentItem { videos { userProgress { playhead } } } } }`,
+    }),
+  });
+  const body = (await response.json()) as {
+    data?: { node?: { videos?: { userProgress?: { playhead?: number } }[] } };
+  };
+  return body.data?.node?.videos?.[0]?.userProgress?.playhead ?? 0;
+}
+
+const videoTime = (page: Page) =>
+  page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
+
 describe('the media player in the web build', () => {
+  it('plays a sermon, saves where it was paused and resumes there on return', async () => {
+    const page = await signedInPage();
+    await page.goto(`${site.url}/dev/player/${encodeURIComponent(SERMON)}`);
+    await page.getByText('Rooted, week 1: Planted').first().waitFor();
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) >= 3);
+    const saved = page.waitForResponse(
+      (response) =>
+        response.url().includes('/graphql') &&
+        (response.request().postData() ?? '').includes('interactWithNode'),
+    );
+    await page.getByRole('button', { name: 'Pause', exact: true }).click();
+    await saved;
+    const pausedAt = Math.round(await videoTime(page));
+    await saveScreenshot(page, 'player-sermon-paused');
+    expect(await savedPlayhead(page)).toBe(pausedAt);
+
+    await page.goto(site.url);
+    await page.goto(`${site.url}/dev/player/${encodeURIComponent(SERMON)}`);
+    const label = `0:${String(pausedAt).padStart(2, '0')}`;
+    await page.waitForFunction(
+      (text) =>
+        document.querySelector('[data-testid="media.classic.elapsed"]')?.textContent === text,
+      label,
+    );
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await page.waitForFunction((seconds) => {
+      const video = document.querySelector('video');
+      return !!video && !video.paused && video.currentTime >= seconds;
+    }, pausedAt);
+    await page.close();
+  });
+
   it('plays the live stream in the browser’s own video element from the live position', async () => {
     const page = await signedInPage();
     await page.goto(site.url + livestreamPath('now'));

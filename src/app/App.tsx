@@ -19,7 +19,7 @@ import {
   logger,
 } from '#/core';
 
-import { MediaPlayerProvider } from '#/media';
+import { MediaPlayerDevScreen, MediaPlayerProvider } from '#/media';
 
 import { DevMenuConfigurationProvider } from './devMenu';
 import { AppNavigator } from './navigation';
@@ -43,6 +43,11 @@ function showsDesignGallery() {
     globalThis.location?.pathname.replace(/\/+$/, '') === '/dev/gallery'
   );
 }
+
+// Registered only in builds with development pages: the classic player on one item's videos.
+const DEV_PAGES = [
+  { name: 'MediaPlayerDev', path: 'dev/player/:itemId', component: MediaPlayerDevScreen },
+] as const;
 
 /**
  * The provider tree, outermost first. The order is load-bearing: everything that sends GraphQL
@@ -70,7 +75,7 @@ function ChurchApp() {
                         <NotificationsProvider>
                           <AudienceSelectorProvider>
                             <TabsProvider>
-                              <AppNavigator navigationRef={navigationRef} />
+                              <AppNavigator navigationRef={navigationRef} devPages={DEV_PAGES} />
                             </TabsProvider>
                           </AudienceSelectorProvider>
                         </NotificationsProvider>

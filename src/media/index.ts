@@ -40,3 +40,4 @@ export {
 } from './player/useVideoAnalytics';
 export { getM3U8AspectRatio } from './lib/m3u8';
 export { getSourceHtml } from './lib/sourceHtml';
+export { MediaPlayerDevScreen } from './screens/MediaPlayerDevScreen';
