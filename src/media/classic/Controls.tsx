@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { H4, H6, Icon, Touchable, useTheme } from '#/kit';
+import { H4, H6, Icon, Themer, Touchable, useTheme } from '#/kit';
 
 import { formattedTimestamp } from '../lib/time';
 import { PictureMode, useNowPlaying, usePlayerControls, usePlayhead } from './contexts';
@@ -150,8 +150,19 @@ export function FadeoutOverlay({
   );
 }
 
+// The controls lie over video: they are drawn in the dark variant of the church's theme.
+const DARK = { type: 'dark' } as const;
+
 /** The classic player's own controls over the native presentation. */
 export function Controls({ collapsedAnimation = 0 }: { collapsedAnimation?: number }) {
+  return (
+    <Themer theme={DARK}>
+      <ControlsOverlay collapsedAnimation={collapsedAnimation} />
+    </Themer>
+  );
+}
+
+function ControlsOverlay({ collapsedAnimation }: { collapsedAnimation: number }) {
   const { isPlaying, play, pause, skip, pictureMode, setPictureMode } = usePlayerControls();
   const { isLive, presentationProps } = useNowPlaying();
   const fullscreen = pictureMode === PictureMode.Fullscreen;

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import WebView from 'react-native-webview';
 import YoutubePlayer, { type YoutubeIframeRef } from 'react-native-youtube-iframe';
@@ -70,8 +71,18 @@ export function RNVideoPresentation({ onEnd }: PresentationProps) {
   const [coverShown, setCoverShown] = useState(true);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const latest = useRef({ onEnd, pause, play, playhead, isPlaying });
-  latest.current = { onEnd, pause, play, playhead, isPlaying };
+  const latest = useRef({ onEnd, pause, play, playhead, isPlaying, pictureMode });
+  latest.current = { onEnd, pause, play, playhead, isPlaying, pictureMode };
+  const navigation = useContext(NavigationContext);
+
+  // Another screen over this one pauses the video, unless it plays in its own window.
+  useEffect(
+    () =>
+      navigation?.addListener('blur', () => {
+        if (latest.current.pictureMode !== PictureMode.PictureInPicture) latest.current.pause();
+      }),
+    [navigation],
+  );
 
   useEffect(() => () => player.release(), [player]);
 
