@@ -23,7 +23,9 @@ export type AssetRecipe =
   /** Links are relative to the page: the served address differs from one server to the next. */
   | { kind: 'page'; title: string; paragraphs: string[]; links?: { href: string; text: string }[] }
   /** A file shipped beside the fixtures (the demo video: no video encoder runs here). */
-  | { kind: 'file'; path: string; contentType: string };
+  | { kind: 'file'; path: string; contentType: string }
+  /** A small text file written here (the HLS playlists beside the demo video). */
+  | { kind: 'text'; text: string; contentType: string };
 
 type Rendered = { contentType: string; body: Buffer };
 
@@ -103,6 +105,8 @@ function render(recipe: AssetRecipe): Rendered {
       };
     case 'file':
       return { contentType: recipe.contentType, body: readFileSync(recipe.path) };
+    case 'text':
+      return { contentType: recipe.contentType, body: Buffer.from(recipe.text, 'utf8') };
   }
 }
 

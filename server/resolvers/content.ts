@@ -129,7 +129,11 @@ export const contentResolvers: ResolverMap = {
         typeof args.nodeId === 'string' ? churchOf(context).nodes.get(args.nodeId) : undefined;
       if (!node) return { success: false, node: null };
       const state = stateOf(node);
-      if (args.action === 'COMPLETE') state?.completed.add(account.personId);
+      if (args.action === 'COMPLETE') {
+        state?.completed.add(account.personId);
+        // A finished video starts from the beginning next time, unless a later VIEW says else.
+        state?.playheads.delete(account.personId);
+      }
       if (args.action === 'VIEW') {
         const fields = (args.data as { field?: string; value?: unknown }[] | null) ?? [];
         const progress = Number(fields.find((entry) => entry.field === 'progress')?.value);

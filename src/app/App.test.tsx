@@ -27,6 +27,7 @@ const TREE = [
   'FeatureFlagProvider',
   'ClientProvider',
   'DevMenuConfigurationProvider',
+  'MediaPlayerProvider',
   'AppTheme',
   'FillView',
   'AuthProvider',

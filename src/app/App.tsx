@@ -21,6 +21,8 @@ import {
   logger,
 } from '#/core';
 
+import { MediaPlayerDevScreen, MediaPlayerProvider } from '#/media';
+
 import { DevMenuConfigurationProvider } from './devMenu';
 import { AppNavigator, type DevPage } from './navigation';
 import {
@@ -41,6 +43,8 @@ connectKitErrorReporting();
 // areas' components against the demo server.
 const DEV_PAGES: readonly DevPage[] = [
   { name: 'EmbedSamples', path: 'dev/embeds', component: EmbedSamples },
+  // The classic player on one item's videos.
+  { name: 'MediaPlayerDev', path: 'dev/player/:itemId', component: MediaPlayerDevScreen },
 ];
 
 // Development and test builds only: the design-system gallery on the web at /dev/gallery. It is
@@ -80,24 +84,26 @@ function ChurchApp() {
       <FeatureFlagProvider church={slug}>
         <ClientProvider church={slug} onAuthError={onAuthError} possibleTypes={possibleTypes}>
           <DevMenuConfigurationProvider navigationRef={navigationRef}>
-            <AppTheme>
-              <FillView>
-                <AuthProvider>
-                  <AppAnalytics>
-                    <AppStatusBar />
-                    <ActivityFeedProvider>
-                      <NotificationsProvider>
-                        <AudienceSelectorProvider>
-                          <TabsProvider>
-                            <AppNavigator navigationRef={navigationRef} devPages={DEV_PAGES} />
-                          </TabsProvider>
-                        </AudienceSelectorProvider>
-                      </NotificationsProvider>
-                    </ActivityFeedProvider>
-                  </AppAnalytics>
-                </AuthProvider>
-              </FillView>
-            </AppTheme>
+            <MediaPlayerProvider>
+              <AppTheme>
+                <FillView>
+                  <AuthProvider>
+                    <AppAnalytics>
+                      <AppStatusBar />
+                      <ActivityFeedProvider>
+                        <NotificationsProvider>
+                          <AudienceSelectorProvider>
+                            <TabsProvider>
+                              <AppNavigator navigationRef={navigationRef} devPages={DEV_PAGES} />
+                            </TabsProvider>
+                          </AudienceSelectorProvider>
+                        </NotificationsProvider>
+                      </ActivityFeedProvider>
+                    </AppAnalytics>
+                  </AuthProvider>
+                </FillView>
+              </AppTheme>
+            </MediaPlayerProvider>
           </DevMenuConfigurationProvider>
         </ClientProvider>
       </FeatureFlagProvider>

@@ -1,2 +1,43 @@
-/** What other areas may use of this area: its registered operation texts and documents. */
+/** What other areas may use of this area: the players, the player pool and the media screens. */
 export * from './data/registered';
+export {
+  MediaPlayerContext,
+  MediaPlayerProvider,
+  useMediaPlayer,
+} from './pool/MediaPlayerProvider';
+export type { MediaPlayerHandle, PlayerSource } from './services/player';
+export { LumoraPlayerConnected, GET_MEDIA } from './classic/LumoraPlayerConnected';
+export { Container as LumoraPlayerContainer } from './classic/Container';
+export {
+  PictureMode,
+  useInternalPlayer,
+  useNowPlaying,
+  usePlayerControls,
+  usePlayhead,
+  type IInternalPlayer,
+  type INowPlaying,
+  type IPlayerControls,
+  type IPlayerMedia,
+  type IPlayhead,
+  type IProgressProp,
+  type IProgressRef,
+} from './classic/contexts';
+export { youtubeRegEx } from './lib/youtube';
+export { formatTime, formattedTimestamp } from './lib/time';
+export { LivestreamScreen } from './screens/LivestreamScreen';
+export { MediaPlayer } from './player/MediaPlayer';
+export { NativePlayer } from './player/NativePlayer';
+export { AudioView, TrackBar } from './player/AudioView';
+export { VideoView } from './player/VideoView';
+export { YoutubePlayer } from './player/YoutubePlayer';
+export { WebviewPlayer } from './player/WebviewPlayer';
+export {
+  useInteractWithNode,
+  useSetVideoProgress,
+  useVideoAnalytics,
+  VIDEO_EVENTS,
+  type PlaybackSnapshot,
+} from './player/useVideoAnalytics';
+export { getM3U8AspectRatio } from './lib/m3u8';
+export { getSourceHtml } from './lib/sourceHtml';
+export { MediaPlayerDevScreen } from './screens/MediaPlayerDevScreen';

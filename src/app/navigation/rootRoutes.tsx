@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { LivestreamScreen } from '#/media';
 import { Preview } from '#/screens';
 
 import { TabsConnected } from '../tabs';
@@ -170,7 +171,7 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     { name: 'Location', component: placeholder, options: { title: 'Campuses' } },
     {
       name: 'Livestream',
-      component: placeholder,
+      component: LivestreamScreen,
       options: { ...card, title: 'Livestream', headerShown: false, gestureDirection: 'vertical' },
     },
     { name: 'Passes', component: placeholder, options: { title: 'Check-In Pass' } },

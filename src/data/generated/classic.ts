@@ -2046,6 +2046,102 @@ export type VerticalCardListFeatureFragmentFragment = { __typename: 'VerticalCar
       )
      | null } | null> | null };
 
+export type GetMediaQueryVariables = Exact<{
+  nodeId: string | number;
+}>;
+
+
+export type GetMediaQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', id: string }
+    | (
+      { __typename: 'ContentSeriesContentItem', originId: string | null, originType: string | null, publishDate: string | null, id: string }
+      & VideoNodeFragment_ContentSeriesContentItem_Fragment
+      & ContentNodeFragment_ContentSeriesContentItem_Fragment
+      & AudioNodeFragment_ContentSeriesContentItem_Fragment
+    )
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | (
+      { __typename: 'DevotionalContentItem', originId: string | null, originType: string | null, publishDate: string | null, id: string }
+      & VideoNodeFragment_DevotionalContentItem_Fragment
+      & ContentNodeFragment_DevotionalContentItem_Fragment
+      & AudioNodeFragment_DevotionalContentItem_Fragment
+    )
+    | { __typename: 'DonationFund', id: string }
+    | { __typename: 'Event', id: string }
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string }
+    | { __typename: 'FeatureFeed', id: string }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | (
+      { __typename: 'MediaContentItem', originId: string | null, originType: string | null, publishDate: string | null, id: string }
+      & VideoNodeFragment_MediaContentItem_Fragment
+      & ContentNodeFragment_MediaContentItem_Fragment
+      & AudioNodeFragment_MediaContentItem_Fragment
+    )
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string }
+    | (
+      { __typename: 'UniversalContentItem', originId: string | null, originType: string | null, publishDate: string | null, id: string }
+      & VideoNodeFragment_UniversalContentItem_Fragment
+      & ContentNodeFragment_UniversalContentItem_Fragment
+      & AudioNodeFragment_UniversalContentItem_Fragment
+    )
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | (
+      { __typename: 'WeekendContentItem', originId: string | null, originType: string | null, publishDate: string | null, id: string }
+      & VideoNodeFragment_WeekendContentItem_Fragment
+      & ContentNodeFragment_WeekendContentItem_Fragment
+      & AudioNodeFragment_WeekendContentItem_Fragment
+    )
+   | null };
+
 export type SearchResultFragmentFragment = { __typename: 'SearchResult', title: string | null, summary: string | null, cursor: string | null, coverImage: { __typename: 'ImageMedia', name: string | null, sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, node:
     | { __typename: 'ActionBarAction', id: string }
     | { __typename: 'ActionBarFeature', id: string }
@@ -5858,6 +5954,7 @@ export type ClassicDocuments = {
   GET_GRATITUDE: TypedDocumentNode<GetGratitudeQuery, GetGratitudeQueryVariables>;
   GET_GRATITUDE_PROMPTS: TypedDocumentNode<GetGratitudePromptsQuery, GetGratitudePromptsQueryVariables>;
   GET_LIVESTREAM: TypedDocumentNode<GetLivestreamQuery, GetLivestreamQueryVariables>;
+  GET_MEDIA: TypedDocumentNode<GetMediaQuery, GetMediaQueryVariables>;
   GET_NODE_INTERACTIONS: TypedDocumentNode<GetNodeInteractionsQuery, GetNodeInteractionsQueryVariables>;
   GET_NODE_LABEL: TypedDocumentNode<GetNodeLabelQuery, GetNodeLabelQueryVariables>;
   GET_NOTIFICATIONS: TypedDocumentNode<GetNotificationsQuery, GetNotificationsQueryVariables>;

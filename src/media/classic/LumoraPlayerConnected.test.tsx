@@ -1,0 +1,202 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Observable } from 'rxjs';
+
+import { AnalyticsProvider, createFakeAnalyticsClient } from '#/core';
+import { possibleTypes } from '#/data';
+import { fakeVideoPlayers, resetFakeVideoPlayers } from '#/test/fakeExpoVideo';
+import { renderWithProviders } from '#/test/renderWithProviders';
+
+import { LumoraPlayerConnected } from './LumoraPlayerConnected';
+import type { IPlayerMedia } from './contexts';
+
+type Sent = { action: string; nodeId: string; data?: { field: string; value: unknown }[] | null };
+
+function setup(media: IPlayerMedia[], options: { isLive?: boolean; autoplay?: boolean } = {}) {
+  const sent: Sent[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        sent.push(operation.variables as Sent);
+        observer.next({
+          data: {
+            interactWithNode: {
+              __typename: 'InteractWithNodeResponse',
+              success: true,
+              node: { __typename: 'VideoMedia', id: operation.variables.nodeId },
+            },
+          },
+        });
+        observer.complete();
+      }),
+  );
+  const client = new ApolloClient({
+    link,
+    cache: new InMemoryCache({ possibleTypes }),
+    devtools: { enabled: false },
+  });
+  const analytics = createFakeAnalyticsClient(['track']);
+  const view = renderWithProviders(
+    <AnalyticsProvider clients={[analytics]} skipUserQuery>
+      <LumoraPlayerConnected
+        node={{
+          id: 'MediaContentItem:1',
+          title: 'Planted',
+          originId: 'o-1',
+          publishDate: '1709647387000',
+        }}
+        media={media}
+        isLive={options.isLive}
+        autoplay={options.autoplay}
+      />
+    </AnalyticsProvider>,
+    { client },
+  );
+  const events = () => analytics.calls.map((call) => call.name);
+  // Jumps in these fixtures count as seeks; the lifecycle tests look at the other events.
+  const lifecycle = () => events().filter((name) => name !== 'VideoContentSeeked');
+  const saved = () =>
+    sent.filter((call) => call.action === 'VIEW').map((call) => call.data?.[0]?.value);
+  return { view, sent, saved, events, lifecycle, analytics, client };
+}
+
+const sermon: IPlayerMedia = {
+  id: 'VideoMedia:1',
+  duration: 120,
+  uri: 'https://media.example.org/planted.mp4',
+  userProgress: { playhead: 0 },
+};
+
+function player() {
+  const last = fakeVideoPlayers.at(-1);
+  if (!last) throw new Error('no player');
+  return last;
+}
+
+beforeEach(() => {
+  resetFakeVideoPlayers();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+/** The media loads a moment after the player appears, as it does on a device. */
+function loadMedia(duration: number) {
+  act(() => jest.advanceTimersByTime(600));
+  act(() => player().load(duration));
+  act(() => jest.advanceTimersByTime(600));
+}
+
+/** Reports a position and lets the progress throttle's window pass. */
+function reach(seconds: number) {
+  act(() => player().advanceTo(seconds));
+  act(() => jest.advanceTimersByTime(600));
+}
+
+describe('the connected classic player', () => {
+  it('plays a YouTube item of the list before an earlier file', () => {
+    setup([sermon, { id: 'VideoMedia:2', uri: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' }]);
+    expect(screen.getByTestId('media.classic.youtube')).toBeTruthy();
+  });
+
+  it('reports exactly one play when it starts by itself', () => {
+    const { events } = setup([sermon], { autoplay: true });
+    loadMedia(120);
+    expect(events()).toEqual(['VideoPlaybackStarted']);
+  });
+
+  it('tells a start from a resume and saves the paused second', async () => {
+    const { lifecycle, saved } = setup([sermon]);
+    loadMedia(120);
+    fireEvent.press(screen.getByLabelText('Play'));
+    reach(12.4);
+    fireEvent.press(screen.getByLabelText('Pause'));
+    fireEvent.press(screen.getByLabelText('Play'));
+    expect(lifecycle()).toEqual([
+      'VideoPlaybackStarted',
+      'VideoPlaybackPaused',
+      'VideoPlaybackResumed',
+    ]);
+    await waitFor(() => expect(saved()).toEqual([12]));
+  });
+
+  it.each([
+    ['saves a crossed ten once', [19.6, 20.1, 20.4], [20], 0],
+    ['saves and reports a rewind', [95, 40], [40], 1],
+    ['lets a short jump pass', [40, 49], [40], 0],
+  ])('%s', async (_name, [from, ...positions], saves, seeks) => {
+    const { events, saved } = setup([{ ...sermon, userProgress: { playhead: from } }]);
+    loadMedia(120);
+    for (const position of positions) reach(position);
+    await waitFor(() => expect(saved()).toEqual(saves));
+    expect(events().filter((name) => name === 'VideoContentSeeked')).toHaveLength(seeks);
+  });
+
+  it('completes once at the real end and keeps completion apart from leaving', async () => {
+    const { lifecycle, sent, view } = setup([sermon], { autoplay: true });
+    loadMedia(120);
+    reach(120);
+    act(() => player().emit('playToEnd'));
+    view.unmount();
+    expect(lifecycle()).toEqual([
+      'VideoPlaybackStarted',
+      'VideoPlaybackCompleted',
+      'VideoPlaybackExited',
+    ]);
+    await waitFor(() => expect(sent.filter((call) => call.action === 'COMPLETE')).toHaveLength(1));
+  });
+
+  it('neither completes nor resets a saved position when it leaves before loading', () => {
+    const { events, sent, view } = setup([{ ...sermon, userProgress: { playhead: 30 } }]);
+    act(() => player().emit('playToEnd'));
+    view.unmount();
+    expect(events()).toEqual(['VideoPlaybackExited']);
+    expect(sent).toEqual([]);
+  });
+
+  it('keeps playing and ends nothing when it goes fullscreen', () => {
+    const { events } = setup([sermon], { autoplay: true });
+    loadMedia(120);
+    fireEvent.press(screen.getByLabelText('Fullscreen'));
+    expect(screen.getByTestId('media.classic.box.fullscreen')).toBeTruthy();
+    expect(events()).toEqual(['VideoPlaybackStarted']);
+  });
+
+  it('sends the events of a live stream but never a save', () => {
+    const { lifecycle, sent, view } = setup([{ ...sermon, duration: null }], {
+      isLive: true,
+      autoplay: true,
+    });
+    loadMedia(5400);
+    reach(30);
+    fireEvent.press(screen.getByLabelText('Pause'));
+    expect(screen.getByText('Live Broadcast')).toBeTruthy();
+    expect(screen.queryByLabelText('Back 30 seconds')).toBeNull();
+    view.unmount();
+    expect(lifecycle()).toEqual([
+      'VideoPlaybackStarted',
+      'VideoPlaybackPaused',
+      'VideoPlaybackExited',
+    ]);
+    expect(sent).toEqual([]);
+  });
+
+  it('skips within the media and shows the time', () => {
+    setup([sermon]);
+    loadMedia(120);
+    reach(12);
+    fireEvent.press(screen.getByLabelText('Back 30 seconds'));
+    expect(player().currentTime).toBe(0);
+    reach(100);
+    fireEvent.press(screen.getByLabelText('Forward 30 seconds'));
+    expect(player().currentTime).toBe(120);
+    expect(screen.getByTestId('media.classic.total')).toHaveTextContent('2:00');
+  });
+
+  it('shows a source that fails to load with a way to try again', () => {
+    setup([sermon]);
+    act(() => player().emit('statusChange', { status: 'error', error: 'offline' }));
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.queryByTestId('media.classic.video.error')).toBeNull();
+    expect(player().source.uri).toBe(sermon.uri);
+  });
+});

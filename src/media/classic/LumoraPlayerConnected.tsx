@@ -1,0 +1,210 @@
+import { gql, type ApolloCache } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import { useCallback, useRef, useState, type ComponentType, type ReactNode } from 'react';
+
+import { useTrack } from '#/core';
+import { fragments, type ClassicDocument } from '#/data';
+
+import { INTERACT_WITH_NODE } from '../data/registered';
+import { httpDate, publishedAt } from '../lib/playback';
+import { initialProgressState, progressReducer, type ProgressState } from '../lib/progress';
+import { Container } from './Container';
+import type { ImageSource, IPlayerMedia, IProgressProp } from './contexts';
+
+export const GET_MEDIA: ClassicDocument<'GET_MEDIA'> = gql`
+  query getMedia($nodeId: ID!) {
+    node(id: $nodeId) {
+      id
+      ...VideoNodeFragment
+      ...ContentNodeFragment
+      ...AudioNodeFragment
+      ... on ContentItem {
+        originId
+        originType
+        publishDate
+      }
+    }
+  }
+  ${fragments.VIDEO_NODE_FRAGMENT}
+  ${fragments.CONTENT_NODE_FRAGMENT}
+  ${fragments.AUDIO_NODE_FRAGMENT}
+`;
+
+export { INTERACT_WITH_NODE };
+
+/** Writes a saved position into the cached video, so the next visit resumes from it. */
+export function writeCachedPlayhead(cache: ApolloCache, nodeId: string, playhead: number) {
+  const id = cache.identify({ __typename: 'VideoMedia', id: nodeId });
+  if (!id) return;
+  cache.modify({
+    id,
+    fields: {
+      userProgress: (previous) => ({ ...((previous ?? {}) as object), playhead }) as never,
+    },
+  });
+}
+
+/**
+ * The classic player's save: whole seconds, never 0 and never the second saved last; the
+ * cache follows each answered save.
+ */
+export function useClassicVideoProgress(nodeId: string | null | undefined) {
+  const [mutate, state] = useMutation(INTERACT_WITH_NODE);
+  const lastSaved = useRef(0);
+  const save = useCallback(
+    (position: number) => {
+      if (!nodeId || typeof position !== 'number' || Number.isNaN(position)) return;
+      const seconds = Math.round(position);
+      if (seconds === 0 || seconds === lastSaved.current) return;
+      lastSaved.current = seconds;
+      mutate({
+        variables: { nodeId, action: 'VIEW', data: [{ field: 'progress', value: seconds }] },
+        update: (cache, { data }) => {
+          if (data?.interactWithNode?.success) writeCachedPlayhead(cache, nodeId, seconds);
+        },
+      }).catch(() => {});
+    },
+    [mutate, nodeId],
+  );
+  return [save, state] as const;
+}
+
+type PlayerNode = {
+  id?: string | null;
+  title?: string | null;
+  coverImage?: { sources?: (ImageSource | null)[] | null } | null;
+  originId?: string | null;
+  publishDate?: string | null;
+};
+
+export type LumoraPlayerConnectedProps = {
+  node?: PlayerNode | null;
+  media?: IPlayerMedia[] | null;
+  Component?: ComponentType | ReactNode;
+  audioOnly?: boolean;
+  disableVideoProgress?: boolean;
+  isLive?: boolean;
+  orientation?: string;
+  autoplay?: boolean;
+};
+
+function chooseSource(media: IPlayerMedia[]): IPlayerMedia | undefined {
+  return media.find((item) => item.uri?.includes('youtube')) ?? media[0];
+}
+
+/**
+ * The classic player bound to one node: resumes at the saved position, saves progress and the
+ * completion, and sends the video events. Nothing shows without a media list.
+ */
+export function LumoraPlayerConnected(props: LumoraPlayerConnectedProps) {
+  if (!props.media) return null;
+  return <ConnectedSession {...props} media={props.media} />;
+}
+
+function ConnectedSession({
+  node,
+  media,
+  Component,
+  audioOnly,
+  disableVideoProgress = false,
+  isLive = false,
+  orientation,
+  autoplay = false,
+}: LumoraPlayerConnectedProps & { media: IPlayerMedia[] }) {
+  const track = useTrack();
+  const [sessionId] = useState(() => Date.now());
+  const source = chooseSource(media);
+  const saves = !disableVideoProgress && !isLive;
+  const [saveProgress] = useClassicVideoProgress(saves ? source?.id : null);
+  const [complete] = useMutation(INTERACT_WITH_NODE);
+  const progress = useRef<ProgressState>(initialProgressState);
+  const completed = useRef(false);
+
+  const send = (
+    event: string,
+    record: Pick<IProgressProp, 'elapsedTime' | 'totalDuration'> & { pictureMode?: string },
+  ) =>
+    track(event, {
+      sessionId,
+      contentAssetId: node?.id,
+      parentOriginId: node?.originId,
+      originId: source?.originId,
+      originSource: source?.originType,
+      videoPlayer: 'Lumora App',
+      sound: 1,
+      fullScreen: record.pictureMode === 'Fullscreen',
+      timestamp: httpDate(new Date()),
+      title: node?.title,
+      publishedAt: publishedAt(node?.publishDate),
+      totalLength: record.totalDuration,
+      position: record.elapsedTime,
+    });
+
+  const onPlay = (record: IProgressProp) => {
+    saveProgress(record.elapsedTime);
+    send(record.elapsedTime === 0 ? 'VideoPlaybackStarted' : 'VideoPlaybackResumed', record);
+  };
+  const onPause = (record: IProgressProp) => {
+    if (!(record.elapsedTime < record.totalDuration)) return;
+    saveProgress(record.elapsedTime);
+    send('VideoPlaybackPaused', record);
+  };
+  // Before the media has loaded the container reports its own starting point, not playback.
+  const onProgress = (record: IProgressProp) => {
+    if (!record.durationKnown) return;
+    const next = progressReducer(progress.current, record.elapsedTime);
+    progress.current = next;
+    if (next.hasRewinded || next.hasForwarded) {
+      send('VideoContentSeeked', {
+        elapsedTime: next.playhead ?? 0,
+        totalDuration: source?.duration ?? 0,
+      });
+    }
+    if (next.hasRewinded || next.hasForwarded || next.hasCrossedThreshold)
+      saveProgress(next.playhead ?? 0);
+  };
+  // The end counts once per session, and only when the media's own length is known and was
+  // reached; a stream without a length counts as ended whenever it says so.
+  const onEnd = (record: IProgressProp) => {
+    const live = source?.duration === null || isLive;
+    const reached =
+      record.durationKnown &&
+      record.totalDuration > 0 &&
+      record.elapsedTime >= record.totalDuration;
+    if (completed.current || !(live || reached)) return;
+    completed.current = true;
+    send('VideoPlaybackCompleted', record);
+    if (!saves || !source?.id || live) return;
+    const nodeId = source.id;
+    complete({
+      variables: { nodeId, action: 'COMPLETE' },
+      update: (cache, { data }) => {
+        if (data?.interactWithNode?.success) writeCachedPlayhead(cache, nodeId, 0);
+      },
+    }).catch(() => {});
+  };
+  const onExit = (record: IProgressProp) => send('VideoPlaybackExited', record);
+
+  const coverSources = node?.coverImage?.sources?.filter((entry): entry is ImageSource => !!entry);
+  const content = typeof Component === 'function' ? <Component /> : (Component as ReactNode);
+  return (
+    <Container
+      source={source}
+      coverImage={coverSources}
+      videoId={source?.id}
+      presentationProps={{ title: node?.title }}
+      isLive={isLive}
+      audioOnly={audioOnly}
+      autoplay={autoplay}
+      playheadStart={source?.userProgress?.playhead ?? 0}
+      onPlay={onPlay}
+      onPause={onPause}
+      onProgress={onProgress}
+      onEnd={onEnd}
+      onExit={onExit}
+      orientation={orientation}
+    >
+      {content}
+    </Container>
+  );
+}

@@ -1,0 +1,342 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+import WebView from 'react-native-webview';
+import YoutubePlayer, { type YoutubeIframeRef } from 'react-native-youtube-iframe';
+
+import { ActivityIndicator, Button, H6 } from '#/kit';
+
+import { skipTarget } from '../lib/playback';
+import { getSourceHtml } from '../lib/sourceHtml';
+import { allowsInWebView, handleWebViewRequest } from '../lib/webViewPolicy';
+import { sourceKind } from '../lib/sourceKind';
+import { youtubeId } from '../lib/youtube';
+import { createPlayer, PlayerSurface, type PlayerSurfaceHandle } from '../services/player';
+import {
+  PictureMode,
+  useInternalPlayer,
+  useNowPlaying,
+  usePlayerControls,
+  usePlayhead,
+  type ImageSource,
+  type IPlayerMedia,
+  type IPlayhead,
+} from './contexts';
+
+export type EndReport = { elapsedTime: number; totalDuration: number; durationKnown?: boolean };
+
+export type PresentationProps = {
+  useNativeFullscreeniOS?: boolean;
+  onEnd: (report: EndReport) => void;
+};
+
+export type PresentationSet = {
+  VideoComponent: ComponentType<PresentationProps>;
+  ControlsComponent?: ComponentType<{ collapsedAnimation: number }>;
+  allowFullscreenControl?: boolean;
+};
+
+export function coverUri(source?: ImageSource[] | ImageSource | null): string | undefined {
+  return (Array.isArray(source) ? source[0]?.uri : source?.uri) ?? undefined;
+}
+
+/** The cover, blurred behind and whole in front. */
+export function CoverImage({ source }: { source?: ImageSource[] | ImageSource | null }) {
+  const uri = coverUri(source);
+  if (!uri) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Image source={{ uri }} blurRadius={24} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={{ uri }} resizeMode="contain" style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}
+
+/** The platform's own player, drawn without its controls (the classic controls lie over it). */
+export function RNVideoPresentation({ onEnd }: PresentationProps) {
+  const { source, coverImage, audioOnly, presentationProps } = useNowPlaying();
+  const { isPlaying, pictureMode, play, pause, setPictureMode } = usePlayerControls();
+  const playhead = usePlayhead();
+  const { setSeekHandler, setSkipHandler, updatePlayhead } = useInternalPlayer();
+  const uri = source?.uri ?? '';
+  const [metadata] = useState(() => ({
+    ...(coverUri(coverImage) && { artwork: coverUri(coverImage) }),
+    ...(presentationProps?.title && { title: presentationProps.title }),
+  }));
+  const [player] = useState(() => createPlayer({ uri, metadata }));
+  const surface = useRef<PlayerSurfaceHandle>(null);
+  const copy = useRef<IPlayhead>(playhead);
+  const loaded = useRef(false);
+  const resumed = useRef(false);
+  const [coverShown, setCoverShown] = useState(true);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const latest = useRef({ onEnd, pause, play, playhead, isPlaying, pictureMode });
+  latest.current = { onEnd, pause, play, playhead, isPlaying, pictureMode };
+  const navigation = useContext(NavigationContext);
+
+  // Another screen over this one pauses the video, unless it plays in its own window.
+  useEffect(
+    () =>
+      navigation?.addListener('blur', () => {
+        if (latest.current.pictureMode !== PictureMode.PictureInPicture) latest.current.pause();
+      }),
+    [navigation],
+  );
+
+  useEffect(() => () => player.release(), [player]);
+
+  useEffect(() => {
+    player.timeUpdateEventInterval = 0.25;
+    player.loop = true;
+    // The platform's lock-screen and notification controls, and playback behind the lock.
+    player.showNowPlayingNotification = true;
+    player.staysActiveInBackground = true;
+    player.allowsExternalPlayback = true;
+    const report = (next: Partial<IPlayhead>) => {
+      copy.current = { ...copy.current, ...next };
+      updatePlayhead(copy.current);
+    };
+    const subscriptions = [
+      player.addListener('statusChange', ({ status }) => {
+        if (status === 'loading') setLoading(true);
+        if (status === 'error') {
+          setLoading(false);
+          setFailed(true);
+        }
+        if (status !== 'readyToPlay') return;
+        setLoading(false);
+        setFailed(false);
+        loaded.current = true;
+        const duration =
+          Number.isFinite(player.duration) && player.duration > 0
+            ? player.duration
+            : copy.current.totalDuration;
+        report({ totalDuration: duration, seekableDuration: duration, playableDuration: duration });
+        // Resume once: the player reports ready again after every seek and stall.
+        if (!resumed.current && copy.current.elapsedTime > 0.01) {
+          player.currentTime = copy.current.elapsedTime;
+        }
+        resumed.current = true;
+        if (latest.current.isPlaying) player.play();
+      }),
+      player.addListener('timeUpdate', ({ currentTime }) => {
+        if (!loaded.current) return;
+        if (currentTime >= 0.01) setCoverShown(false);
+        const total = Math.max(
+          copy.current.totalDuration,
+          Number.isFinite(player.duration) ? player.duration : 0,
+        );
+        report({ elapsedTime: currentTime, totalDuration: total });
+      }),
+      player.addListener('playToEnd', () => {
+        const { playhead: now } = latest.current;
+        latest.current.onEnd({ elapsedTime: now.elapsedTime, totalDuration: now.totalDuration });
+        latest.current.pause();
+      }),
+      // The platform pauses on its own when headphones are unplugged or another app plays.
+      player.addListener('playingChange', ({ isPlaying: now }) => {
+        if (!now && latest.current.isPlaying) latest.current.pause();
+      }),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [player, updatePlayhead]);
+
+  useEffect(() => {
+    setSeekHandler((seconds) => {
+      player.currentTime = seconds;
+      copy.current = { ...copy.current, elapsedTime: seconds };
+      updatePlayhead(copy.current);
+    });
+    setSkipHandler((seconds) => {
+      const target = skipTarget(copy.current.elapsedTime, seconds, copy.current.totalDuration);
+      player.currentTime = target;
+      copy.current = { ...copy.current, elapsedTime: target };
+      updatePlayhead(copy.current);
+    });
+  }, [player, setSeekHandler, setSkipHandler, updatePlayhead]);
+
+  useEffect(() => {
+    if (isPlaying) player.play();
+    else player.pause();
+  }, [player, isPlaying]);
+
+  useEffect(() => {
+    // In a browser the sliding layout's box already fills the window, and the page may only
+    // ask for the screen inside a click, which this effect is not.
+    if (Platform.OS === 'web') return;
+    if (pictureMode === PictureMode.Fullscreen) surface.current?.enterFullscreen();
+    else surface.current?.exitFullscreen();
+  }, [pictureMode]);
+
+  const retry = () => {
+    setFailed(false);
+    setLoading(true);
+    player.replace({ uri, metadata });
+  };
+
+  return (
+    <View style={styles.box} testID="media.classic.video">
+      {uri ? (
+        <PlayerSurface
+          ref={surface}
+          player={player}
+          style={StyleSheet.absoluteFill}
+          allowsPictureInPicture
+          onFullscreenExit={() => setPictureMode(PictureMode.Normal)}
+          onPictureInPictureStart={() => setPictureMode(PictureMode.PictureInPicture)}
+          onPictureInPictureStop={() => setPictureMode(PictureMode.Normal)}
+          testID="media.classic.video.surface"
+        />
+      ) : null}
+      {coverShown || audioOnly ? <CoverImage source={coverImage} /> : null}
+      {loading && !failed ? (
+        <View style={styles.centre} pointerEvents="none">
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
+      {failed ? (
+        <View style={styles.centre} testID="media.classic.video.error">
+          <H6 style={styles.errorText}>This video could not be loaded.</H6>
+          <Button title="Try again" onPress={retry} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A web page or embed HTML in a web view. */
+export function WebVideoPresentation() {
+  const { source } = useNowPlaying();
+  const page = useMemo(() => pageOf(source), [source]);
+  if (!page) return <View style={styles.box} />;
+  return (
+    <View style={styles.box} testID="media.classic.web">
+      <WebView
+        source={page}
+        bounces={false}
+        originWhitelist={['http://*', 'https://*']}
+        allowsInlineMediaPlayback
+        allowsAirPlayForMediaPlayback
+        mediaPlaybackRequiresUserAction={false}
+        allowsFullscreenVideo
+        setSupportMultipleWindows={false}
+        onShouldStartLoadWithRequest={handleWebViewRequest}
+        style={styles.fill}
+      />
+    </View>
+  );
+}
+
+function pageOf(source?: IPlayerMedia) {
+  if (source?.html) return { html: getSourceHtml(source.html) };
+  if (source?.uri && allowsInWebView(source.uri)) return { uri: source.uri };
+  return null;
+}
+
+/** A YouTube video in YouTube's own embed. */
+export function YoutubeVideoPresentation({ onEnd }: PresentationProps) {
+  const { source } = useNowPlaying();
+  const { isPlaying, play, pause } = usePlayerControls();
+  const playhead = usePlayhead();
+  const { setSeekHandler, setSkipHandler, updatePlayhead } = useInternalPlayer();
+  const view = useRef<YoutubeIframeRef>(null);
+  const copy = useRef<IPlayhead>(playhead);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const videoId = youtubeId(source?.html) ?? youtubeId(source?.uri) ?? '';
+  const resumeAt = useRef(playhead.elapsedTime);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      void (async () => {
+        const elapsed = (await view.current?.getCurrentTime()) || 0;
+        const total = (await view.current?.getDuration()) || 1;
+        copy.current = {
+          totalDuration: total,
+          seekableDuration: total,
+          playableDuration: total,
+          elapsedTime: elapsed,
+        };
+        updatePlayhead(copy.current);
+      })().catch(() => {});
+    }, 500);
+    return () => clearInterval(timer);
+  }, [updatePlayhead]);
+
+  useEffect(() => {
+    setSeekHandler((seconds) => {
+      view.current?.seekTo(seconds, true);
+      copy.current = { ...copy.current, elapsedTime: seconds };
+      updatePlayhead(copy.current);
+    });
+    setSkipHandler((seconds) => {
+      view.current?.seekTo(
+        skipTarget(copy.current.elapsedTime, seconds, copy.current.totalDuration),
+        true,
+      );
+    });
+  }, [setSeekHandler, setSkipHandler, updatePlayhead]);
+
+  return (
+    <View
+      style={styles.box}
+      testID="media.classic.youtube"
+      onLayout={(event) =>
+        setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })
+      }
+    >
+      <YoutubePlayer
+        ref={view}
+        videoId={videoId}
+        width={size.width}
+        height={size.height}
+        play={isPlaying}
+        onReady={() => {
+          if (resumeAt.current > 0) view.current?.seekTo(resumeAt.current, true);
+        }}
+        onChangeState={(state: string) => {
+          if (state === 'ended') {
+            onEnd({
+              elapsedTime: copy.current.elapsedTime,
+              totalDuration: copy.current.totalDuration,
+              durationKnown: true,
+            });
+          }
+          if (state === 'playing') play();
+          else if (state !== 'buffering') pause();
+        }}
+      />
+    </View>
+  );
+}
+
+/** The presentation, controls and fullscreen allowance for a source. */
+export function chooseSourceComponents(
+  source: IPlayerMedia | undefined,
+  NativeControls: PresentationSet['ControlsComponent'],
+): PresentationSet {
+  switch (sourceKind(source ?? {})) {
+    case 'youtube':
+      return { VideoComponent: YoutubeVideoPresentation, allowFullscreenControl: false };
+    case 'web':
+      return { VideoComponent: WebVideoPresentation, allowFullscreenControl: false };
+    default:
+      return { VideoComponent: RNVideoPresentation, ControlsComponent: NativeControls };
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
+  fill: { flex: 1, backgroundColor: 'black' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+  },
+  errorText: { color: 'white' },
+});

@@ -1,0 +1,238 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Linking } from 'react-native';
+import { Observable } from 'rxjs';
+
+import { AnalyticsProvider, createFakeAnalyticsClient } from '#/core';
+import { possibleTypes } from '#/data';
+import { FakeVideoPlayer, fakeVideoPlayers, resetFakeVideoPlayers } from '#/test/fakeExpoVideo';
+import { renderWithProviders } from '#/test/renderWithProviders';
+
+import { handleWebViewRequest } from '../lib/webViewPolicy';
+import { MediaPlayerProvider } from '../pool/MediaPlayerProvider';
+import { MediaPlayer } from './MediaPlayer';
+import type { PlayerContent, PlayerMedia } from './types';
+import { useVideoAnalytics, type PlaybackSnapshot } from './useVideoAnalytics';
+
+type Sent = { action: string; nodeId: string; data?: { field: string; value: unknown }[] | null };
+const Stack = createNativeStackNavigator();
+
+function setup(ui: () => ReactElement) {
+  const sent: Sent[] = [];
+  const client = new ApolloClient({
+    link: new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          sent.push(operation.variables as Sent);
+          observer.next({
+            data: {
+              interactWithNode: {
+                __typename: 'InteractWithNodeResponse',
+                success: true,
+                node: { __typename: 'VideoMedia', id: operation.variables.nodeId },
+              },
+            },
+          });
+          observer.complete();
+        }),
+    ),
+    cache: new InMemoryCache({ possibleTypes }),
+    devtools: { enabled: false },
+  });
+  const analytics = createFakeAnalyticsClient(['track']);
+  renderWithProviders(
+    <AnalyticsProvider clients={[analytics]} skipUserQuery>
+      <MediaPlayerProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Item" component={ui} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </MediaPlayerProvider>
+    </AnalyticsProvider>,
+    { client },
+  );
+  return { sent, analytics };
+}
+
+const content: PlayerContent = {
+  id: 'MediaContentItem:1',
+  title: 'Planted',
+  originId: 'o-1',
+  publishDate: '1709647387000',
+  coverImage: { sources: [{ uri: 'https://media.example.org/cover.png' }] },
+};
+const file = (extra: Partial<PlayerMedia> = {}): PlayerMedia => ({
+  id: 'VideoMedia:1',
+  sources: [{ uri: 'https://media.example.org/planted.mp4' }],
+  duration: 120,
+  userProgress: { playhead: 0, complete: false },
+  ...extra,
+});
+const youtube: PlayerMedia = {
+  id: 'VideoMedia:2',
+  sources: [{ uri: 'https://youtu.be/dQw4w9WgXcQ' }],
+};
+const embed: PlayerMedia = {
+  id: 'VideoMedia:3',
+  sources: [],
+  embedHtml: '<iframe src="https://player.vimeo.com/video/1"></iframe>',
+};
+
+beforeEach(resetFakeVideoPlayers);
+
+describe('choosing the newer player', () => {
+  it.each([
+    ['a YouTube media after a file', [file(), youtube], {}, 'fake-youtube-view'],
+    ['a file', [file()], {}, 'media.player.video'],
+    ['a file as audio', [file()], { audio: true }, 'media.player.audio'],
+    ['a YouTube media even as audio', [youtube], { audio: true }, 'fake-youtube-view'],
+    ['embed HTML alone', [embed], {}, 'fake-web-view'],
+  ])('draws %s', async (_name, media, options, testID) => {
+    setup(() => <MediaPlayer media={media} content={content} {...options} />);
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+});
+
+describe('the native player', () => {
+  it('resumes at the saved second, plays at once when asked and pauses other players', async () => {
+    const { analytics } = setup(() => (
+      <>
+        <MediaPlayer
+          media={[
+            file({ id: 'VideoMedia:9', sources: [{ uri: 'https://media.example.org/other.mp3' }] }),
+          ]}
+          content={content}
+          audio
+        />
+        <MediaPlayer
+          media={[file({ userProgress: { playhead: 754 } })]}
+          content={content}
+          autoPlay
+        />
+      </>
+    ));
+    await screen.findByTestId('media.player.video');
+    const [audio, video] = fakeVideoPlayers;
+    expect(video?.currentTime).toBe(754);
+    expect(video?.playing).toBe(true);
+    act(() => audio?.play());
+    expect(video?.playing).toBe(false);
+    expect(analytics.calls.map((call) => [call.name, call.properties?.position])).toEqual([
+      ['VideoPlaybackStarted', 754],
+      ['VideoPlaybackPaused', 754],
+      ['VideoPlaybackStarted', 0],
+    ]);
+  });
+
+  it('shows a length of 0 as 0:00 and keeps the bar within itself', async () => {
+    setup(() => <MediaPlayer media={[file()]} content={content} audio />);
+    await screen.findByTestId('media.player.audio');
+    act(() => fakeVideoPlayers[0]?.advanceTo(3725));
+    expect(screen.getByTestId('media.player.audio.duration')).toHaveTextContent('0:00');
+    expect(screen.getByTestId('media.player.audio.elapsed')).toHaveTextContent('62:05');
+  });
+
+  it('sizes the box by a first frame, never taller than square, and starts muted', async () => {
+    FakeVideoPlayer.nextThumbnail = { width: 720, height: 1280 };
+    setup(() => <MediaPlayer media={[file()]} content={content} />);
+    const box = await screen.findByTestId('media.player.video');
+    await waitFor(() => expect(box).toHaveStyle({ aspectRatio: 1 }));
+    expect(fakeVideoPlayers[0]?.muted).toBe(true);
+    fireEvent.press(screen.getByLabelText('Unmute'));
+    expect(fakeVideoPlayers[0]?.muted).toBe(false);
+  });
+});
+
+describe('video events and saves', () => {
+  let handlers: ReturnType<typeof useVideoAnalytics> | null = null;
+  function Probe({ media }: { media: PlayerMedia }) {
+    handlers = useVideoAnalytics({ media, content });
+    return null;
+  }
+  const at = (position: number, extra: Partial<PlaybackSnapshot> = {}): PlaybackSnapshot => ({
+    volume: 1,
+    totalLength: 120,
+    position,
+    ...extra,
+  });
+  const run = async (snapshots: PlaybackSnapshot[]) => {
+    const recorded = setup(() => <Probe media={file()} />);
+    await waitFor(() => expect(handlers).not.toBeNull());
+    for (const snapshot of snapshots)
+      act(() => handlers?.trackVideoEvent('VideoPlaybackPaused', snapshot));
+    return recorded;
+  };
+
+  it.each([
+    ['never saves under half a second', [at(0.4)], []],
+    ['rounds half a second up', [at(0.5)], [['VIEW', 1]]],
+    ['saves a whole second once', [at(61.2), at(61.4)], [['VIEW', 61]]],
+    [
+      'completes at the end, then saves',
+      [at(120)],
+      [
+        ['COMPLETE', undefined],
+        ['VIEW', 120],
+      ],
+    ],
+    ['never completes while the length is unknown', [at(30, { totalLength: 0 })], [['VIEW', 30]]],
+    ['saves nothing for a live stream', [at(30, { livestream: true })], []],
+  ])('%s', async (_name, snapshots, expected) => {
+    const { sent } = await run(snapshots);
+    await waitFor(() =>
+      expect(sent.map((call) => [call.action, call.data?.[0]?.value])).toEqual(expected),
+    );
+  });
+
+  it.each([
+    [{ volume: 0.5 }, 50],
+    [{ volume: 1, muted: true }, 0],
+    [{ volume: undefined }, null],
+  ])('reports the sound of %p as %p', async (snapshot, sound) => {
+    const { analytics } = await run([at(5, snapshot)]);
+    expect(analytics.calls[0]?.properties?.sound).toBe(sound);
+  });
+
+  it('names a live stream by the day and sends the content otherwise', async () => {
+    const { analytics } = await run([at(5, { livestream: true }), at(6)]);
+    expect(analytics.calls[0]?.properties?.contentAssetId).toMatch(
+      /^livestream_\d{4}_\d{1,2}_\d{1,2}$/,
+    );
+    expect(analytics.calls[1]?.properties).toMatchObject({
+      contentAssetId: 'MediaContentItem:1',
+      videoPlayer: 'Lumora Mobile',
+      publishedAt: new Date(1709647387000),
+    });
+  });
+
+  it('tells the first play from later ones', async () => {
+    const { analytics } = await run([]);
+    act(() => handlers?.handlePlayingChange({ isPlaying: true, oldIsPlaying: false, ...at(0) }));
+    act(() => handlers?.handlePlayingChange({ isPlaying: false, oldIsPlaying: true, ...at(3) }));
+    act(() => handlers?.handlePlayingChange({ isPlaying: true, oldIsPlaying: false, ...at(3) }));
+    expect(analytics.calls.map((call) => call.name)).toEqual([
+      'VideoPlaybackStarted',
+      'VideoPlaybackPaused',
+      'VideoPlaybackResumed',
+    ]);
+  });
+});
+
+describe('web views of the players', () => {
+  it.each([
+    ['https://player.vimeo.com/video/1', true, false],
+    ['about:blank', true, false],
+    ['mailto:office@example.church', false, true],
+    ['javascript:alert(1)', false, false],
+    ['file:///etc/hosts', false, false],
+  ])('%p loads inside: %p; goes to the system: %p', (url, inside, outside) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    expect(handleWebViewRequest({ url })).toBe(inside);
+    expect(open).toHaveBeenCalledTimes(outside ? 1 : 0);
+    open.mockRestore();
+  });
+});

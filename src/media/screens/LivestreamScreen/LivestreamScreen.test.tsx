@@ -1,0 +1,120 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { Observable } from 'rxjs';
+
+import { possibleTypes } from '#/data';
+import { fakeVideoPlayers, resetFakeVideoPlayers } from '#/test/fakeExpoVideo';
+import { renderWithProviders } from '#/test/renderWithProviders';
+
+import { LivestreamScreen, livestreamMedia, livestreamStartText } from '.';
+
+const Stack = createNativeStackNavigator();
+
+// The server of these tests knows one livestream and answers every query with it.
+function serving(node: unknown) {
+  return new ApolloClient({
+    link: new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          observer.next({ data: { node } });
+          observer.complete();
+        }),
+    ),
+    cache: new InMemoryCache({ possibleTypes }),
+    devtools: { enabled: false },
+  });
+}
+
+function livestream(
+  startOffsetSeconds: number,
+  uri = 'https://media.example.org/live/master.m3u8',
+) {
+  return {
+    __typename: 'Livestream' as const,
+    id: 'Livestream:sunday',
+    start: new Date(Date.now() + startOffsetSeconds * 1000).toISOString(),
+    durationInSeconds: 5400,
+    title: 'Sunday Service Live',
+    stream: {
+      __typename: 'VideoMedia' as const,
+      id: 'VideoMedia:live',
+      duration: null,
+      embedHtml: null,
+      sources: [{ __typename: 'MediaSource' as const, uri }],
+    },
+    coverImage: {
+      __typename: 'ImageMedia' as const,
+      id: 'ImageMedia:live',
+      sources: [
+        {
+          __typename: 'MediaSource' as const,
+          uri: 'https://media.example.org/live.png',
+          blurHash: null,
+        },
+      ],
+    },
+  };
+}
+
+function show(node: ReturnType<typeof livestream>) {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="Livestream"
+          component={LivestreamScreen}
+          initialParams={{ livestreamId: node.id }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { client: serving(node) },
+  );
+}
+
+beforeEach(resetFakeVideoPlayers);
+
+describe('the livestream screen', () => {
+  it('shows the cover and titles before the start, without the chip', async () => {
+    show(livestream(3600));
+    expect(await screen.findByText('Sunday Service Live')).toBeTruthy();
+    expect(screen.getByTestId('media.livestream.cover')).toBeTruthy();
+    expect(screen.queryByText('LIVE')).toBeNull();
+    expect(screen.getByText(/local time • 90 min$/)).toBeTruthy();
+    expect(fakeVideoPlayers).toHaveLength(0);
+  });
+
+  it('plays a stream that is on air, paused at the live position', async () => {
+    show(livestream(-120));
+    expect(await screen.findByTestId('media.classic.player')).toBeTruthy();
+    expect(screen.getByText('LIVE')).toBeTruthy();
+    expect(screen.getByText('Live Broadcast')).toBeTruthy();
+    const player = fakeVideoPlayers.at(-1);
+    act(() => player?.load(5400));
+    expect(player?.currentTime).toBeGreaterThanOrEqual(120);
+    expect(player?.playing).toBe(false);
+  });
+
+  it('keeps the cover of a stream whose source is not a web address', async () => {
+    show(livestream(-120, 'rtmp://media.example.org/live'));
+    expect(await screen.findByText('Sunday Service Live')).toBeTruthy();
+    expect(screen.getByText('LIVE')).toBeTruthy();
+    expect(screen.queryByTestId('media.classic.player')).toBeNull();
+  });
+});
+
+describe('livestream helpers', () => {
+  it('writes nothing for an unreadable start', () => {
+    expect(livestreamStartText('not a date')).toBeNull();
+  });
+
+  it('plays embed HTML of a stream without sources', () => {
+    const node = {
+      ...livestream(-60),
+      stream: { ...livestream(-60).stream, sources: [], embedHtml: '<iframe></iframe>' },
+    };
+    expect(livestreamMedia(node, true)).toMatchObject({ html: '<iframe></iframe>' });
+  });
+});

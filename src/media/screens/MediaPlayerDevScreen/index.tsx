@@ -1,0 +1,66 @@
+import { useQuery } from '@apollo/client/react';
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { FillView } from '#/design';
+import { BodyText, H3 } from '#/kit';
+
+import { GET_MEDIA, LumoraPlayerConnected } from '../../classic/LumoraPlayerConnected';
+import type { IPlayerMedia } from '../../classic/contexts';
+
+/**
+ * A development page: one content item's videos in the classic player, as the content item
+ * screen will show them. It lets the player be tried (and tested in the browser) on its own.
+ */
+export function MediaPlayerDevScreen() {
+  const route = useRoute();
+  const itemId = (route.params as { itemId?: string } | undefined)?.itemId ?? '';
+  const { data } = useQuery(GET_MEDIA, {
+    variables: { nodeId: itemId },
+    // The player keeps the resume point it starts with, so it waits for the server's own.
+    fetchPolicy: 'network-only',
+  });
+  const node = data?.node;
+  const videos = node && 'videos' in node ? (node.videos ?? []) : [];
+  const media = videos.flatMap((video): IPlayerMedia[] =>
+    video
+      ? [
+          {
+            id: video.id,
+            duration: video.duration,
+            userProgress: video.userProgress,
+            uri: video.sources?.[0]?.uri,
+            html: video.embedHtml,
+            originId: video.originId,
+            originType: video.originType,
+          },
+        ]
+      : [],
+  );
+  const title = node && 'title' in node ? node.title : null;
+  const item = node
+    ? {
+        id: node.id,
+        title,
+        coverImage: 'coverImage' in node ? node.coverImage : null,
+        originId: 'originId' in node ? node.originId : null,
+        publishDate: 'publishDate' in node ? node.publishDate : null,
+      }
+    : null;
+  return (
+    <FillView testID="media.dev.player">
+      <LumoraPlayerConnected
+        node={item}
+        media={node ? media : null}
+        Component={
+          <View style={styles.titles}>
+            <H3>{title ?? ''}</H3>
+            <BodyText>{media.length} video(s)</BodyText>
+          </View>
+        }
+      />
+    </FillView>
+  );
+}
+
+const styles = StyleSheet.create({ titles: { padding: 16, gap: 4 } });

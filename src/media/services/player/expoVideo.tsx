@@ -1,0 +1,146 @@
+import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useImperativeHandle, useRef } from 'react';
+
+import type {
+  CreatePlayer,
+  MediaPlayerHandle,
+  PlayerSource,
+  PlayerSurfaceProps,
+  PlayerThumbnail,
+} from './types';
+
+// Native requests of the classic player's sources name Android as their agent: some church
+// video hosts refuse the platform's default agent.
+const HEADERS = { 'User-Agent': 'android' };
+
+function toVideoSource(source: PlayerSource) {
+  return {
+    uri: source.uri,
+    headers: HEADERS,
+    metadata: { title: source.metadata.title, artwork: source.metadata.artwork },
+  };
+}
+
+const players = new WeakMap<MediaPlayerHandle, VideoPlayer>();
+
+/** A player on expo-video: the platform's player natively, the browser's own `<video>` on the web. */
+export const createExpoPlayer: CreatePlayer = (source) => {
+  const player = createVideoPlayer(toVideoSource(source));
+  const handle: MediaPlayerHandle = {
+    play: () => player.play(),
+    pause: () => player.pause(),
+    release: () => player.release(),
+    replace: (next) => player.replace(toVideoSource(next)),
+    get currentTime() {
+      return player.currentTime;
+    },
+    set currentTime(value) {
+      player.currentTime = value;
+    },
+    get duration() {
+      return player.duration;
+    },
+    get volume() {
+      return player.volume;
+    },
+    get isLive() {
+      return player.isLive;
+    },
+    get playing() {
+      return player.playing;
+    },
+    get muted() {
+      return player.muted;
+    },
+    set muted(value) {
+      player.muted = value;
+    },
+    get loop() {
+      return player.loop;
+    },
+    set loop(value) {
+      player.loop = value;
+    },
+    get timeUpdateEventInterval() {
+      return player.timeUpdateEventInterval;
+    },
+    set timeUpdateEventInterval(value) {
+      player.timeUpdateEventInterval = value;
+    },
+    get showNowPlayingNotification() {
+      return player.showNowPlayingNotification;
+    },
+    set showNowPlayingNotification(value) {
+      player.showNowPlayingNotification = value;
+    },
+    get staysActiveInBackground() {
+      return player.staysActiveInBackground;
+    },
+    set staysActiveInBackground(value) {
+      player.staysActiveInBackground = value;
+    },
+    get allowsExternalPlayback() {
+      return player.allowsExternalPlayback;
+    },
+    set allowsExternalPlayback(value) {
+      player.allowsExternalPlayback = value;
+    },
+    generateThumbnailsAsync: async (times) =>
+      (await player.generateThumbnailsAsync(times)).map((thumbnail): PlayerThumbnail => ({
+        width: thumbnail.width,
+        height: thumbnail.height,
+      })),
+    addListener: (event, listener) => {
+      const subscription = player.addListener(
+        event as 'playingChange',
+        ((payload: { status?: string; error?: { message?: string } }) => {
+          if (event === 'statusChange') {
+            listener({ status: payload.status, error: payload.error?.message } as never);
+          } else listener((payload ?? {}) as never);
+        }) as never,
+      );
+      return { remove: () => subscription.remove() };
+    },
+  };
+  players.set(handle, player);
+  return handle;
+};
+
+/** Draws a player made by `createExpoPlayer`. */
+export function ExpoPlayerSurface({
+  player,
+  style,
+  allowsFullscreen = true,
+  allowsPictureInPicture = false,
+  nativeControls = false,
+  onFullscreenEnter,
+  onFullscreenExit,
+  onPictureInPictureStart,
+  onPictureInPictureStop,
+  testID,
+  ref,
+}: PlayerSurfaceProps) {
+  const view = useRef<VideoView>(null);
+  useImperativeHandle(ref, () => ({
+    enterFullscreen: () => void view.current?.enterFullscreen(),
+    exitFullscreen: () => void view.current?.exitFullscreen(),
+  }));
+  const native = players.get(player);
+  if (!native) return null;
+  return (
+    <VideoView
+      ref={view}
+      player={native}
+      style={style}
+      testID={testID}
+      contentFit="contain"
+      nativeControls={nativeControls}
+      fullscreenOptions={{ enable: allowsFullscreen }}
+      allowsPictureInPicture={allowsPictureInPicture}
+      onFullscreenEnter={onFullscreenEnter}
+      onFullscreenExit={onFullscreenExit}
+      onPictureInPictureStart={onPictureInPictureStart}
+      onPictureInPictureStop={onPictureInPictureStop}
+    />
+  );
+}
