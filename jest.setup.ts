@@ -39,18 +39,15 @@ jest.mock('expo-linking', () => {
   };
 });
 
-// Worklets' native half is absent under Jest; its mock runs worklets on the JS thread, so
-// Reanimated's animations play out against Jest's fake timers.
 // expo-video has no native module under Jest; the fake plays nothing and reports what tests emit.
 jest.mock('expo-video', () => require('./src/test/fakeExpoVideo'));
-jest.mock('react-native-webview', () => {
-  const { WebView } = require('./src/test/fakeWebViews');
-  return { __esModule: true, default: WebView, WebView };
-});
 jest.mock('react-native-youtube-iframe', () => {
-  const { YoutubePlayer } = require('./src/test/fakeWebViews');
+  const { YoutubePlayer } = require('./src/test/fakeYoutubePlayer');
   return { __esModule: true, default: YoutubePlayer };
 });
+
+// Worklets' native half is absent under Jest; its mock runs worklets on the JS thread, so
+// Reanimated's animations play out against Jest's fake timers.
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 

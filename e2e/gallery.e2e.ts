@@ -48,8 +48,12 @@ describe('design gallery', () => {
     const height = await page
       .getByTestId('design.gallery.root')
       .evaluate((element) => element.scrollHeight);
-    await page.setViewportSize({ width: 1720, height: Math.min(Math.max(height, 1000), 12000) });
+    await page.setViewportSize({ width: 1720, height: Math.min(Math.max(height, 1000), 20000) });
     // The picture waits for every image to have loaded or failed, and for the fonts.
+    // Pictures the browser would load only once scrolled to are asked for now, for the picture.
+    await page.evaluate(() => {
+      for (const image of document.images) image.loading = 'eager';
+    });
     await page.waitForFunction(
       `[...document.images].every((image) => image.complete) && document.fonts.status === 'loaded'`,
     );

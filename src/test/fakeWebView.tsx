@@ -96,7 +96,15 @@ export const WebView = forwardRef<unknown, Props>(function FakeWebView(props, re
 
   // The extra members are for tests to read and fire; the host view passes them through.
   const Host = View as unknown as (hostProps: Record<string, unknown>) => ReactElement;
-  return <Host {...props} loads={loads} shownUrl={shownUrl} onFollowLink={followLink} />;
+  return (
+    <Host
+      testID="fake-web-view"
+      {...props}
+      loads={loads}
+      shownUrl={shownUrl}
+      onFollowLink={followLink}
+    />
+  );
 });
 
 export default WebView;
