@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { DemoServer } from '../server/createServer';
 import { DEMO_MEMBER } from '../server/fixtures';
 import { launchBrowser, saveScreenshot } from './support/browser';
-import { E2E_LOGIN_CODE, routeToDemoServer, startE2eDemoServer } from './support/demoServer';
+import { signedInPage, startE2eDemoServer } from './support/demoServer';
 import { serveStatic, type StaticServer } from './support/staticServer';
 
 let browser: Browser;
@@ -24,35 +24,7 @@ afterAll(async () => {
   await server?.close();
 });
 
-async function post(query: string, variables: object) {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-church': 'lumora_demo' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as { data?: Record<string, unknown> };
-}
-
-/** A page of the web build with the demo member signed in, as the app keeps the tokens. */
-async function signedInPage(): Promise<Page> {
-  const identity = { phone: DEMO_MEMBER.phone };
-  await post(
-    'mutation requestLogin($identity: AuthenticationIdentityInput!) { requestLogin(identity: $identity) { result } }',
-    { identity },
-  );
-  const { data } = await post(
-    'mutation validateLogin($identity: AuthenticationIdentityInput!, $otp: String!) { validateLogin(identity: $identity, otp: $otp) { accessToken refreshToken } }',
-    { identity, otp: E2E_LOGIN_CODE },
-  );
-  const tokens = data?.validateLogin as { accessToken: string; refreshToken: string };
-  const page = await browser.newPage();
-  await routeToDemoServer(page, server);
-  await page.addInitScript(({ accessToken, refreshToken }) => {
-    localStorage.setItem('accessToken', accessToken);
-    localStorage.setItem('refreshToken', refreshToken);
-  }, tokens);
-  return page;
-}
+const openSignedIn = () => signedInPage(browser, server, 'lumora_demo', DEMO_MEMBER.phone);
 
 const homeTab = (page: Page) => page.getByRole('tab', { name: /^Home/ });
 
@@ -65,7 +37,7 @@ describe('screens opened from the tabs header', () => {
   ])(
     '"%s" opens %s, whose own back control returns to the tabs',
     async (button, shown, screenshot) => {
-      const page = await signedInPage();
+      const page = await openSignedIn();
       await page.goto(site.url);
       await homeTab(page).waitFor();
 

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { DemoServer } from '../server/createServer';
 import { DEMO_MEMBER } from '../server/fixtures';
 import { launchBrowser, saveScreenshot } from './support/browser';
-import { E2E_LOGIN_CODE, routeToDemoServer, startE2eDemoServer } from './support/demoServer';
+import { signedInPage, startE2eDemoServer } from './support/demoServer';
 import { serveStatic, type StaticServer } from './support/staticServer';
 
 let browser: Browser;
@@ -24,34 +24,7 @@ afterAll(async () => {
   await server?.close();
 });
 
-async function post(query: string, variables: object) {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-church': 'lumora_demo' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as { data?: Record<string, unknown> };
-}
-
-async function signedInPage(): Promise<Page> {
-  const identity = { phone: DEMO_MEMBER.phone };
-  await post(
-    'mutation requestLogin($identity: AuthenticationIdentityInput!) { requestLogin(identity: $identity) { result } }',
-    { identity },
-  );
-  const { data } = await post(
-    'mutation validateLogin($identity: AuthenticationIdentityInput!, $otp: String!) { validateLogin(identity: $identity, otp: $otp) { accessToken refreshToken } }',
-    { identity, otp: E2E_LOGIN_CODE },
-  );
-  const tokens = data?.validateLogin as { accessToken: string; refreshToken: string };
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await routeToDemoServer(page, server);
-  await page.addInitScript(({ accessToken, refreshToken }) => {
-    localStorage.setItem('accessToken', accessToken);
-    localStorage.setItem('refreshToken', refreshToken);
-  }, tokens);
-  return page;
-}
+const openSignedIn = () => signedInPage(browser, server, 'lumora_demo', DEMO_MEMBER.phone);
 
 const livestreamPath = (key: string) =>
   `/livestream/${encodeURIComponent(`Livestream:lumora_demo.${key}`)}`;
@@ -82,7 +55,7 @@ const videoTime = (page: Page) =>
 
 describe('the media player in the web build', () => {
   it('plays a sermon, saves where it was paused and resumes there on return', async () => {
-    const page = await signedInPage();
+    const page = await openSignedIn();
     await page.goto(`${site.url}/dev/player/${encodeURIComponent(SERMON)}`);
     await page.getByText('Rooted, week 1: Planted').first().waitFor();
     await page.getByRole('button', { name: 'Play', exact: true }).click();
@@ -115,7 +88,7 @@ describe('the media player in the web build', () => {
   });
 
   it('plays the live stream in the browser’s own video element from the live position', async () => {
-    const page = await signedInPage();
+    const page = await openSignedIn();
     await page.goto(site.url + livestreamPath('now'));
     await page.getByText('Midweek Prayer Live').first().waitFor();
     await page.getByText('Live Broadcast').waitFor();
@@ -141,7 +114,7 @@ describe('the media player in the web build', () => {
   });
 
   it('shows a stream that starts later by its cover and titles, without a player', async () => {
-    const page = await signedInPage();
+    const page = await openSignedIn();
     await page.goto(site.url + livestreamPath('later'));
     await page.getByText('Christmas Eve Service').first().waitFor();
     await page.getByText(/local time • 60 min/).waitFor();

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { DemoServer } from '../server/createServer';
 import { DEMO_MEMBER, GRACE_MEMBER } from '../server/fixtures';
 import { launchBrowser, saveScreenshot } from './support/browser';
-import { E2E_LOGIN_CODE, routeToDemoServer, startE2eDemoServer } from './support/demoServer';
+import { signedInPage, startE2eDemoServer } from './support/demoServer';
 import { serveStatic, type StaticServer } from './support/staticServer';
 
 // The second church's web export: the same app built with CHURCH_HEADER=grace_harbor.
@@ -29,42 +29,8 @@ afterAll(async () => {
   await server?.close();
 });
 
-async function post(church: string, query: string, variables: object) {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-church': church },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as { data?: Record<string, unknown> };
-}
-
-/** Signs the church's demo member in through the server's own API, as the app would. */
-async function signIn(church: string, phone: string) {
-  const identity = { phone };
-  await post(
-    church,
-    'mutation requestLogin($identity: AuthenticationIdentityInput!) { requestLogin(identity: $identity) { result } }',
-    { identity },
-  );
-  const { data } = await post(
-    church,
-    'mutation validateLogin($identity: AuthenticationIdentityInput!, $otp: String!) { validateLogin(identity: $identity, otp: $otp) { accessToken refreshToken } }',
-    { identity, otp: E2E_LOGIN_CODE },
-  );
-  return data?.validateLogin as { accessToken: string; refreshToken: string };
-}
-
-/** A page of the web build, signed in: the web build keeps its tokens in local storage. */
-async function signedInPage(church: string, phone: string): Promise<Page> {
-  const tokens = await signIn(church, phone);
-  const page = await browser.newPage();
-  await routeToDemoServer(page, server);
-  await page.addInitScript(({ accessToken, refreshToken }) => {
-    localStorage.setItem('accessToken', accessToken);
-    localStorage.setItem('refreshToken', refreshToken);
-  }, tokens);
-  return page;
-}
+const openSignedIn = (church: string, phone: string) =>
+  signedInPage(browser, server, church, phone);
 
 const tabButton = (page: Page, title: string) =>
   page.getByRole('tab', { name: new RegExp(`^${title}`) });
@@ -81,7 +47,7 @@ describe('app shell in the web build', () => {
   });
 
   it("shows the church's tabs to a signed-in member, switches tabs and follows a deep link", async () => {
-    const page = await signedInPage('lumora_demo', DEMO_MEMBER.phone);
+    const page = await openSignedIn('lumora_demo', DEMO_MEMBER.phone);
 
     await page.goto(site.url);
     for (const title of ['Home', 'Watch', 'Daily', 'Connect', 'Give']) {
@@ -116,7 +82,7 @@ describe('tabs that cannot be shown', () => {
 
   it('tells a new member when the tab list comes back empty, and "Try Again" brings the tabs', async () => {
     server.faults.rules = [{ target: 'tabs', mode: 'nulls' }];
-    const page = await signedInPage('lumora_demo', DEMO_MEMBER.phone);
+    const page = await openSignedIn('lumora_demo', DEMO_MEMBER.phone);
     await page.goto(site.url);
     await page.getByText('There is nothing to show here yet.').waitFor();
     await saveScreenshot(page, 'shell-no-tabs');
@@ -143,7 +109,7 @@ describe('a second church build', () => {
   });
 
   it("shows the other church's tabs and colours", async () => {
-    const page = await signedInPage('grace_harbor', GRACE_MEMBER.phone);
+    const page = await openSignedIn('grace_harbor', GRACE_MEMBER.phone);
     await page.goto(site.url);
     await tabButton(page, 'Today').waitFor();
     await tabButton(page, 'Visit').waitFor();

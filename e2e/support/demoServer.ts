@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
   startDemoServer,
@@ -40,4 +40,50 @@ export async function routeToDemoServer(page: Page, server: DemoServer): Promise
     const url = new URL(route.request().url());
     return route.continue({ url: `${server.url}${url.pathname}${url.search}` });
   });
+}
+
+/** Signs a church's member in through the server's own API, as the app's sign-in does. */
+export async function signInOnServer(
+  server: DemoServer,
+  church: string,
+  phone: string,
+): Promise<{ accessToken: string; refreshToken: string }> {
+  const post = async (query: string, variables: object) => {
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-church': church },
+      body: JSON.stringify({ query, variables }),
+    });
+    return (await response.json()) as { data?: Record<string, unknown> };
+  };
+  const identity = { phone };
+  await post(
+    'mutation requestLogin($identity: AuthenticationIdentityInput!) { requestLogin(identity: $identity) { result } }',
+    { identity },
+  );
+  const { data } = await post(
+    'mutation validateLogin($identity: AuthenticationIdentityInput!, $otp: String!) { validateLogin(identity: $identity, otp: $otp) { accessToken refreshToken } }',
+    { identity, otp: E2E_LOGIN_CODE },
+  );
+  return data?.validateLogin as { accessToken: string; refreshToken: string };
+}
+
+/**
+ * A page of the web build with the member signed in (the web build keeps its tokens in local
+ * storage), its requests sent to this test's server.
+ */
+export async function signedInPage(
+  browser: Browser,
+  server: DemoServer,
+  church: string,
+  phone: string,
+): Promise<Page> {
+  const tokens = await signInOnServer(server, church, phone);
+  const page = await browser.newPage();
+  await routeToDemoServer(page, server);
+  await page.addInitScript(({ accessToken, refreshToken }) => {
+    localStorage.setItem('accessToken', accessToken);
+    localStorage.setItem('refreshToken', refreshToken);
+  }, tokens);
+  return page;
 }

@@ -16,8 +16,8 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/support/browser';
 import {
-  E2E_LOGIN_CODE,
   routeToDemoServer,
+  signInOnServer,
   startE2eDemoServer,
 } from '../../e2e/support/demoServer';
 import { serveStatic, type StaticServer } from '../../e2e/support/staticServer';
@@ -47,27 +47,6 @@ function exportWeb(cwd: string, outputDir: string) {
     { cwd, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
   );
   if (result.status !== 0) throw new Error(`web export in ${cwd} failed`);
-}
-
-async function signIn(server: DemoServer) {
-  const post = async (query: string, variables: object) => {
-    const response = await fetch(`${server.url}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-church': 'lumora_demo' },
-      body: JSON.stringify({ query, variables }),
-    });
-    return (await response.json()) as { data?: Record<string, unknown> };
-  };
-  const identity = { phone: DEMO_MEMBER.phone };
-  await post(
-    'mutation requestLogin($identity: AuthenticationIdentityInput!) { requestLogin(identity: $identity) { result } }',
-    { identity },
-  );
-  const { data } = await post(
-    'mutation validateLogin($identity: AuthenticationIdentityInput!, $otp: String!) { validateLogin(identity: $identity, otp: $otp) { accessToken refreshToken } }',
-    { identity, otp: E2E_LOGIN_CODE },
-  );
-  return data?.validateLogin as { accessToken: string; refreshToken: string };
 }
 
 async function measure(browser: Browser, server: DemoServer, target: Target): Promise<Run> {
@@ -137,7 +116,7 @@ async function main() {
   const emptySite = await serveStatic(EMPTY_DIST);
   const browser = await launchBrowser();
   try {
-    const tokens = await signIn(server);
+    const tokens = await signInOnServer(server, 'lumora_demo', DEMO_MEMBER.phone);
     const targets: Target[] = [
       {
         name: 'empty',
