@@ -5131,6 +5131,17 @@ export type UpdateCommunityMutation = { __typename: 'Mutation', updateCommunity:
 
 export type PrayerListFeatureFragmentFragment = { __typename: 'PrayerListFeature', id: string, title: string | null, subtitle: string | null, isCard: boolean | null, prayers: Array<{ __typename: 'PrayerRequest', id: string, text: string | null, isPrayed: boolean | null, requestor: { __typename: 'Person', id: string, nickName: string | null, firstName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null } | null } | null> | null };
 
+export type GetCurrentUserQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetCurrentUserQuery = { __typename: 'Query', currentUser: { __typename: 'AuthenticatedUser', id: string, originType: string | null, originId: string | null, profile: (
+      { __typename: 'Person', id: string, campus: (
+        { __typename: 'Campus', id: string }
+        & CampusPartsFragment
+      ) | null }
+      & UserProfilePartsFragment
+    ) | null, sharedProfiles: Array<{ __typename: 'Person', id: string } | null> | null } | null, tagGroups: Array<{ __typename: 'TagGroup', id: string } | null> | null, currentChurch: { __typename: 'Church', primaryPeopleOrigin: string | null } | null };
+
 type AudioNodeFragment_ContentSeriesContentItem_Fragment = { __typename: 'ContentSeriesContentItem', audios: Array<{ __typename: 'AudioMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
 
 type AudioNodeFragment_DevotionalContentItem_Fragment = { __typename: 'DevotionalContentItem', audios: Array<{ __typename: 'AudioMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
@@ -5937,6 +5948,7 @@ export type ClassicDocuments = {
   GET_COMMUNITY_INVITES_LOCAL_SENT_AT: TypedDocumentNode<GetCommunityInvitesLocalSentAtQuery, GetCommunityInvitesLocalSentAtQueryVariables>;
   GET_COMMUNITY_MEMBERS: TypedDocumentNode<GetCommunityMembersQuery, GetCommunityMembersQueryVariables>;
   GET_COMMUNITY_SIZE: TypedDocumentNode<GetCommunitySizeQuery, GetCommunitySizeQueryVariables>;
+  GET_CURRENT_USER: TypedDocumentNode<GetCurrentUserQuery, GetCurrentUserQueryVariables>;
   GET_CURRENT_USER_COMMUNITIES: TypedDocumentNode<GetCurrentUserCommunitiesQuery, GetCurrentUserCommunitiesQueryVariables>;
   GET_CURRENT_USER_DAILY_HABIT_STREAKS: TypedDocumentNode<GetCurrentUserDailyHabitStreaksQuery, GetCurrentUserDailyHabitStreaksQueryVariables>;
   GET_CURRENT_USER_FOLLOW_REQUESTS: TypedDocumentNode<GetCurrentUserFollowRequestsQuery, GetCurrentUserFollowRequestsQueryVariables>;

@@ -1,0 +1,22 @@
+/** The sign-in area: the sign-in flow, its screens, the router after sign-in and onboarding. */
+export {
+  LoginContext,
+  useLogin,
+  type AuthType,
+  type LoginAttemptResult,
+  type LoginContextValue,
+  type LoginIdentity,
+  type SharedProfile,
+  type Tokens,
+  type ValidateRegisterAnswer,
+} from './login/LoginContext';
+export {
+  ONBOARDING_VERSION,
+  makeOnboardingKey,
+  onboardingComplete,
+  safeGetOnboardingStatus,
+  storedOnboardingVersion,
+  type Notify,
+} from './onboarding/status';
+export { GET_CURRENT_USER } from './data/currentUser';
+export * from './kit';
