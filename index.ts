@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 // Registers the style registry's breakpoints and light and dark themes before anything draws.
-import '#/design';
+import { setLayoutAnimationsEnabled } from '#/design';
 
 import { App } from '#/app';
 import { initErrorReporting, wrapRootComponent } from '#/core';
@@ -8,5 +8,8 @@ import { initErrorReporting, wrapRootComponent } from '#/core';
 // Imports load first, with their load-time effects (analytics and flag clients, registry themes);
 // error reporting starts only after them, as the last step before the root registers.
 initErrorReporting();
+
+// Views appear and leave without layout animations for the whole run, whenever they mount.
+setLayoutAnimationsEnabled(false);
 
 registerRootComponent(wrapRootComponent(App));

@@ -2,7 +2,6 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { lazy, Suspense, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { LayoutAnimationConfig } from 'react-native-reanimated';
 
 import { AudienceSelectorProvider, possibleTypes } from '#/data';
 import { FillView, loadDesignGallery, setDevWarningSink, useAppFonts } from '#/design';
@@ -124,13 +123,10 @@ export function App() {
       </Suspense>
     );
   }
-  // Layout animations (enter, exit) stay off for the whole run.
   return (
-    <LayoutAnimationConfig skipEntering skipExiting>
-      <ChurchSlugProvider>
-        <ChurchApp />
-      </ChurchSlugProvider>
-    </LayoutAnimationConfig>
+    <ChurchSlugProvider>
+      <ChurchApp />
+    </ChurchSlugProvider>
   );
 }
 

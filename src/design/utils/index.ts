@@ -31,3 +31,8 @@ export {
   usePressableScaleStyle,
 } from '../components/PressableWithEffects/usePressableStyles';
 export { devWarning, setDevWarningSink, type DevWarningSink } from './devWarning';
+export {
+  layoutAnimation,
+  layoutAnimationsEnabled,
+  setLayoutAnimationsEnabled,
+} from './layoutAnimations';

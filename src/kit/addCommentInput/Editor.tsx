@@ -4,6 +4,8 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated as RNAnimated, Pressable, ScrollView, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
+import { layoutAnimation } from '#/design';
+
 import { Avatar, type AvatarProfile, type AvatarProps } from '../avatar';
 import { Touchable } from '../buttons';
 import { TextInput } from '../inputs';
@@ -145,7 +147,7 @@ export function Editor({
       </CommentInputContainer>
       {headerShown ? (
         <Animated.View
-          entering={FadeIn.springify()}
+          entering={layoutAnimation(FadeIn.springify())}
           testID="kit.addCommentInput.editor.header"
           style={{ position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' }}
         >

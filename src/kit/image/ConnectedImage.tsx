@@ -7,6 +7,7 @@ import {
   devWarning,
   getCachedSources,
   imageRatio,
+  layoutAnimation,
   updateCache,
   type ImageMediaSourceObject,
 } from '#/design';
@@ -172,8 +173,8 @@ function ConnectedImageBody({
       />
       {loaded ? null : (
         <Animated.View
-          entering={FadeIn}
-          exiting={FadeOut}
+          entering={layoutAnimation(FadeIn)}
+          exiting={layoutAnimation(FadeOut)}
           testID="kit.connectedImage.overlay"
           style={[styles.overlay, { backgroundColor: theme?.colors.gray }]}
         >

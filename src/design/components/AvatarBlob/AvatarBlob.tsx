@@ -5,7 +5,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import type { AvatarSize, IconName, IconWeight, PressableVariant } from '../../constants';
 import { AvatarThemeProvider, useTheme } from '../../theme';
-import { unit } from '../../utils';
+import { layoutAnimation, unit } from '../../utils';
 import { Avatar, AvatarBadge, type AvatarProfile } from '../Avatar';
 
 const MAX_PROFILES = 12;
@@ -123,7 +123,11 @@ function BlobBody({
             <Animated.View
               key={`${prefix}${leaf.index}`}
               testID="avatar-blob-leaf"
-              entering={animated ? FadeIn.duration(1500).delay(200 * leaf.index) : undefined}
+              entering={
+                animated
+                  ? layoutAnimation(FadeIn.duration(1500).delay(200 * leaf.index))
+                  : undefined
+              }
               style={{ position: 'absolute', left: leaf.left, top: leaf.top }}
             >
               <Avatar

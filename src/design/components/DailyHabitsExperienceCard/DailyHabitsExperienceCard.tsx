@@ -3,7 +3,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import type { IconName, IconWeight } from '../../constants';
 import { useTheme } from '../../theme';
-import { unit, withAlphaTimes } from '../../utils';
+import { layoutAnimation, unit, withAlphaTimes } from '../../utils';
 import type { AvatarLineProfile } from '../AvatarLine';
 import { Icon } from '../Icon';
 import { usePressableOpacityStyle } from '../PressableWithEffects';
@@ -82,8 +82,8 @@ export function DailyHabitsExperienceCard({
       {disabled ? (
         <Animated.View
           testID={testID ? `${testID}.disabled` : undefined}
-          entering={FadeIn}
-          exiting={FadeOut}
+          entering={layoutAnimation(FadeIn)}
+          exiting={layoutAnimation(FadeOut)}
           style={{
             position: 'absolute',
             top: 0,

@@ -11,7 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { DarkThemeProvider, useTheme } from '../../theme';
-import { unit } from '../../utils';
+import { layoutAnimation, unit } from '../../utils';
 
 import { Icon } from '../Icon';
 import { SystemText } from '../Typography';
@@ -44,8 +44,8 @@ export function LiveChip() {
   return (
     <Animated.View
       testID="live-chip"
-      entering={FadeIn}
-      exiting={FadeOut}
+      entering={layoutAnimation(FadeIn)}
+      exiting={layoutAnimation(FadeOut)}
       style={{
         position: 'absolute',
         top: unit(4),

@@ -24,6 +24,7 @@ import {
 } from '../../constants';
 import { useTheme } from '../../theme';
 import { fade } from '../../utils/color';
+import { layoutAnimation } from '../../utils/layoutAnimations';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -168,7 +169,7 @@ export function PressableWithEffects({
       {backgroundComponent}
       {loading ? (
         <Animated.View
-          entering={indicatorEntering}
+          entering={layoutAnimation(indicatorEntering)}
           testID={part('loading')}
           style={{ position: 'absolute', zIndex: 100 }}
         >
