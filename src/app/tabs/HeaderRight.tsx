@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, unit } from '#/design';
+import { Icon, unit, useTheme } from '#/design';
 import type { IconWeight } from '#/design';
-import { toOpenableLink, useInAppBrowser, FeatureFlags, useFeatureFlag } from '#/core';
+import { toOpenableLink, FeatureFlags, useFeatureFlag } from '#/core';
+import { useInAppBrowser, useNotifications } from '#/data';
 
 export type HeaderRightProps = {
   search?: boolean | null;
@@ -14,7 +16,32 @@ export type HeaderRightProps = {
   createCommunitiesEnabled?: boolean;
 };
 
-type HeaderButton = { name: string; weight: IconWeight; label: string; onPress: () => void };
+type HeaderButton = {
+  name: string;
+  weight: IconWeight;
+  label: string;
+  onPress: () => void;
+  /** Draws the button's unread dot when there is something unread. */
+  Dot?: () => ReactNode;
+};
+
+function UnreadDot({ testID }: { testID: string }) {
+  const { colors } = useTheme();
+  return (
+    <View
+      testID={testID}
+      pointerEvents="none"
+      style={[styles.dot, { backgroundColor: colors.base.error }]}
+    />
+  );
+}
+
+/** Lit while any notification loaded so far is unread; the server's unread count isn't asked. */
+function ActivityCenterDot() {
+  const { notifications } = useNotifications();
+  const unread = notifications.some((notification) => notification && !notification.read);
+  return unread ? <UnreadDot testID="tabs.header.bell.dot" /> : null;
+}
 
 /** The row of icon buttons at the right of a tab's header, each under its tab's switch. */
 export function HeaderRight({
@@ -37,7 +64,8 @@ export function HeaderRight({
         weight: 'fill',
         label: 'Check-in code',
         onPress: () => {
-          openUrl(qrCodeAuthedUrl).catch(() => {});
+          // The check-in page knows the member from the church's own sign-in.
+          openUrl(qrCodeAuthedUrl, { useRockAuth: true }).catch(() => {});
         },
       },
     !!search && {
@@ -51,6 +79,7 @@ export function HeaderRight({
       weight: 'fill',
       label: 'Activity Center',
       onPress: go('ActivityCenter'),
+      Dot: ActivityCenterDot,
     },
     newCommunityChat && {
       name: 'chat-circle-dots',
@@ -71,7 +100,7 @@ export function HeaderRight({
     <View style={styles.row} testID="tabs.header.right">
       {buttons
         .filter((button): button is HeaderButton => button !== false)
-        .map(({ name, weight, label, onPress }) => (
+        .map(({ name, weight, label, onPress, Dot }) => (
           <Pressable
             key={name}
             accessibilityRole="button"
@@ -81,6 +110,7 @@ export function HeaderRight({
             testID={`tabs.header.${name}`}
           >
             <Icon name={name} weight={weight} size={unit(5)} color="text.primary" />
+            {Dot ? <Dot /> : null}
           </Pressable>
         ))}
     </View>
@@ -98,5 +128,13 @@ const styles = StyleSheet.create({
     minHeight: HEADER_BUTTON_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  dot: {
+    position: 'absolute',
+    top: unit(2),
+    right: unit(2),
+    width: unit(2),
+    height: unit(2),
+    borderRadius: unit(1),
   },
 });

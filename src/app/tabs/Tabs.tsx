@@ -130,7 +130,8 @@ export function Tabs({ tabs = [] }: { tabs?: readonly TabConfig[] }) {
 }
 
 const styles = StyleSheet.create({
-  wordmark: { height: 24, width: 200 },
+  // As wide as the header leaves room for, up to 200, and never cropped (contentFit contain).
+  wordmark: { height: 24, width: 200, maxWidth: '100%' },
   profile: {
     minWidth: HEADER_BUTTON_SIZE,
     minHeight: HEADER_BUTTON_SIZE,

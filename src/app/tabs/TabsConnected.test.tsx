@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactNode } from 'react';
 
+import { AnalyticsContext } from '#/core';
+import { GET_NOTIFICATIONS } from '#/data';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { createScreenViewReporter } from '../navigation/screenViews';
@@ -201,6 +203,75 @@ describe('HeaderRight', () => {
     expect(
       StyleSheet.flatten(screen.getByTestId('tabs.header.right').props.style).paddingRight,
     ).toBeGreaterThan(0);
+  });
+
+  const answered = { count: 0 };
+  const notificationsAnswer = (reads: boolean[]) => ({
+    request: { query: GET_NOTIFICATIONS, variables: { query: { first: 30, after: null } } },
+    result: () => {
+      answered.count += 1;
+      return {
+        data: {
+          notificationsPaginated: {
+            __typename: 'NotificationsConnection',
+            totalCount: reads.length,
+            // The server's count says nothing unread: only the loaded notifications decide.
+            unreadCount: 0,
+            pageInfo: { __typename: 'PaginationInfo', startCursor: null, endCursor: null },
+            edges: reads.map((read, index) => ({
+              __typename: 'NotificationsConnectionEdge',
+              cursor: `c${index}`,
+              node: {
+                __typename: 'Notification',
+                id: `Notification:${index}`,
+                title: 'A new prayer',
+                subtitle: null,
+                read,
+                sentAt: '2026-12-01T10:00:00Z',
+                launchUrl: null,
+                profiles: [],
+              },
+            })),
+          },
+        },
+      };
+    },
+  });
+
+  it.each([
+    ['lit while a loaded notification is unread', [true, false], true],
+    ['dark while every loaded notification is read', [true, true], false],
+    ['dark with no notifications', [], false],
+  ])('has a bell dot %s', async (_case, reads, lit) => {
+    renderWithProviders(
+      <NavigationContainer>
+        <HeaderRight activityCenter />
+      </NavigationContainer>,
+      { mocks: [notificationsAnswer(reads)] },
+    );
+    answered.count = 0;
+    await waitFor(() => expect(answered.count).toBe(1));
+    await act(async () => {});
+    if (lit) expect(await screen.findByTestId('tabs.header.bell.dot')).toBeOnTheScreen();
+    else expect(screen.queryByTestId('tabs.header.bell.dot')).toBeNull();
+  });
+
+  it('opens the check-in code signed in with the church', async () => {
+    const track = jest.fn();
+    renderWithProviders(
+      <AnalyticsContext.Provider value={{ track } as never}>
+        <NavigationContainer>
+          <HeaderRight qrCodeAuthedUrl="https://church.org/checkin" />
+        </NavigationContainer>
+      </AnalyticsContext.Provider>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Check-in code' }));
+    await waitFor(() =>
+      expect(track).toHaveBeenCalledWith('OpenUrl', {
+        url: 'https://church.org/checkin',
+        useRockAuth: true,
+      }),
+    );
   });
 
   it.each([
