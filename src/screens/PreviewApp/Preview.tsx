@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import throttle from 'lodash/throttle';
 import { useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   useAuth,
@@ -18,7 +18,7 @@ import {
   keyValueStore,
   StorageKeys,
 } from '#/core';
-import { Icon, H3, SystemText, useThemeColor, unit } from '#/design';
+import { H3, PressableButton, SystemText, useThemeColor, unit } from '#/design';
 
 import { QrScanner, useCameraPermission } from './camera';
 import { Frame } from './Frame';
@@ -105,17 +105,17 @@ export function Preview({ navigation }: { navigation: NavigationProp<ParamListBa
         <Frame />
         <View style={styles.overlay}>
           {permission && !permission.granted && permission.canAskAgain ? (
-            <Pressable
-              accessibilityRole="button"
+            <PressableButton
+              variant="tinted"
+              trailingIconName="qr-code"
+              trailingIconWeight="regular"
               onPress={() => {
                 requestPermission().catch(() => {});
               }}
-              style={[styles.scanButton, { borderColor: action }]}
               testID="preview.scan"
             >
-              <Text style={[styles.scanText, { color: action }]}>Scan QR</Text>
-              <Icon name="qr-code" weight="regular" color="text.action" size={unit(5)} />
-            </Pressable>
+              Scan QR
+            </PressableButton>
           ) : null}
           {!granted && !(permission?.canAskAgain ?? false) ? (
             <SystemText color="text.secondary" align="center">
@@ -151,16 +151,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: unit(6),
   },
-  scanButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: unit(2),
-    borderWidth: 1,
-    borderRadius: 999,
-    paddingVertical: unit(2),
-    paddingHorizontal: unit(4),
-  },
-  scanText: { fontSize: 17, fontWeight: '600' },
   demo: { textAlign: 'center' },
   demoLink: { fontWeight: '700' },
 });

@@ -1,5 +1,8 @@
 import { useContext, useEffect } from 'react';
-import { AppState, StyleSheet, Switch, Text, View, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
+
+import { FillView } from '#/design';
+import { Switch } from '#/kit';
 
 import { requestPermissions } from './permissions';
 import { PushContext } from './PushPermissionProvider';
@@ -13,20 +16,17 @@ export function NotificationSettings({
   toggleNotifications?: () => void;
 }) {
   return (
-    <View style={styles.screen}>
-      <View style={styles.row}>
-        <Text style={styles.label} nativeID="settings.notifications.label">
-          Notifications
-        </Text>
+    <FillView style={styles.screen}>
+      <View style={styles.padded}>
         <Switch
           testID="settings.notifications.switch"
           accessibilityLabel="Notifications"
-          accessibilityLabelledBy="settings.notifications.label"
+          label="Notifications"
           value={allNotificationsEnabled ?? false}
           onValueChange={() => toggleNotifications?.()}
         />
       </View>
-    </View>
+    </FillView>
   );
 }
 
@@ -59,11 +59,5 @@ export function NotificationSettingsConnected() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 16,
-  },
-  label: { fontSize: 17 },
+  padded: { padding: 16 },
 });
