@@ -1,6 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { NavigationGoBackButton } from '#/communities';
+
 import { buildNavigationTheme } from './navigationTheme';
 import { initialRootRoute, rootRoutes, type RootRoute } from './rootRoutes';
 
@@ -36,6 +38,12 @@ describe('root routes', () => {
     expect(names).toHaveLength(50);
     expect(new Set(names).size).toBe(names.length);
     expect(names).not.toContain('Event');
+  });
+
+  it('gives the audience selector a "Save" button that goes back', () => {
+    const headerRight = optionsOf(find('AudienceSelector')).headerRight;
+    const element = headerRight?.({ canGoBack: true, tintColor: undefined });
+    expect(element).toMatchObject({ type: NavigationGoBackButton, props: { text: 'Save' } });
   });
 
   it('registers "ContentItem" only while the newer content item screen is on', () => {

@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { NavigationGoBackButton } from '#/communities';
 import { LivestreamScreen } from '#/media';
 import { Preview } from '#/screens';
 
@@ -266,6 +267,7 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
         headerShown: true,
         title: 'Choose audience',
         animation: 'slide_from_bottom',
+        headerRight: () => <NavigationGoBackButton text="Save" />,
       },
     },
     {
