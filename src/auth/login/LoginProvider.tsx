@@ -110,12 +110,14 @@ export function LoginProvider({ children }: { children?: ReactNode }) {
       const variables = { identity: variable };
       const result =
         kind === 'login'
-          ? (await client.mutate({ mutation: REQUEST_LOGIN, variables })).data?.requestLogin
-              ?.result
+          ? (await client.mutate({ mutation: REQUEST_LOGIN, variables })).data?.requestLogin?.result
           : (await client.mutate({ mutation: REQUEST_REGISTER, variables })).data?.requestRegister
               ?.result;
       if (result === 'SUCCESS') {
-        pending.current = { authType, value: 'phone' in variable ? variable.phone : variable.email };
+        pending.current = {
+          authType,
+          value: 'phone' in variable ? variable.phone : variable.email,
+        };
       }
       return { result: result ?? null };
     },
