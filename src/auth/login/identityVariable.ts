@@ -7,14 +7,17 @@ export type IdentityVariable = { phone: string } | { email: string };
 
 /**
  * The one value of the identity that is sent for `authType`. A phone number is normalised once
- * here, digits only with the country code added only when it is missing, so a number that
- * already carries its code ("+1 555…") keeps one. A text that is no phone number goes as typed
- * and the server refuses it; an e-mail address goes unchanged.
+ * here, to digits with the country code added only when it is missing, so a number that already
+ * carries its code ("+1 555…") keeps one. Another country's number keeps its "+", without which
+ * its code could not be told from the number. A text that is no phone number goes as typed and
+ * the server refuses it; an e-mail address goes unchanged.
  */
 export function identityValue(authType: AuthType, identity: LoginIdentity | undefined): string {
   const typed = identity?.[authType] ?? '';
   if (authType === 'email' || typed.trim() === '') return typed;
-  return normalizePhone(typed) ?? typed.trim();
+  const digits = normalizePhone(typed);
+  if (!digits) return typed.trim();
+  return digits.length === 11 && digits.startsWith('1') ? digits : `+${digits}`;
 }
 
 /** Builds the `AuthenticationIdentityInput` of every sign-in request. */
