@@ -108,6 +108,7 @@ function Tab({
         </Touchable>
       ) : (
         <View
+          accessible
           accessibilityRole="tab"
           accessibilityState={{ selected: true }}
           testID={`auth.identityEntry.tab.${kind}`}

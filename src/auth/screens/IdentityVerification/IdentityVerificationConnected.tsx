@@ -31,6 +31,7 @@ export function IdentityVerificationConnected({ navigation }: Props) {
     watch,
     setValue,
     setError,
+    clearErrors,
     handleSubmit,
     formState: { errors, isSubmitting, touchedFields, isSubmitted },
   } = useForm<VerificationValues>({ defaultValues: { code: code ?? '' } });
@@ -69,6 +70,9 @@ export function IdentityVerificationConnected({ navigation }: Props) {
     // The keyboard's submit key reaches here even while "Verify" is disabled.
     if (running.current) return;
     running.current = true;
+    // The code has no rule of its own, so only a new try can lift the last failure's message;
+    // left standing, the form would count as invalid and never send again.
+    clearErrors('code');
     submit().finally(() => {
       running.current = false;
     });
