@@ -221,6 +221,16 @@ describe('the two kinds', () => {
     await waitFor(() => expect(field().props.value).toBe('555-1234'));
   });
 
+  it.each([
+    [true, 'Log in →', 'Welcome back!', 'Having trouble?'],
+    [false, 'Create an account →', "We're glad you're here.", 'Already have an account?'],
+  ])('switches paths from the card (new member: %s)', async (newUser, link, title, line) => {
+    renderEntry({}, { newUser });
+    fireEvent.press(await screen.findByText(link));
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByText(new RegExp(`^${line}`))).toBeTruthy();
+  });
+
   it('refuses a malformed e-mail address', async () => {
     const server = renderEntry();
     fireEvent.press(screen.getByTestId('auth.identityEntry.tab.email'));
