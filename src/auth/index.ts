@@ -10,6 +10,14 @@ export {
   type Tokens,
   type ValidateRegisterAnswer,
 } from './login/LoginContext';
+export { LoginProvider } from './login/LoginProvider';
+export { AuthPushListener } from './login/AuthPushListener';
+export {
+  TabsRefetchContext,
+  useRefetchBottomTabs,
+  type RefetchBottomTabs,
+} from './login/TabsRefetchContext';
+export { identityVariable } from './login/identityVariable';
 export {
   ONBOARDING_VERSION,
   makeOnboardingKey,
@@ -19,4 +27,7 @@ export {
   type Notify,
 } from './onboarding/status';
 export { GET_CURRENT_USER } from './data/currentUser';
+export { REQUEST_LOGIN, REQUEST_REGISTER, VALIDATE_LOGIN, VALIDATE_REGISTER } from './data/signIn';
+export * from './screens';
+export type { SignInStackParamList } from './types';
 export * from './kit';

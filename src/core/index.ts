@@ -17,3 +17,4 @@ export * from './services/flags';
 export * from './services/push';
 export { appInfo } from './services/appInfo';
 export * from './logger';
+export { normalizePhone } from './phone';

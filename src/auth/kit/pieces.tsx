@@ -28,6 +28,13 @@ type Props = Record<string, unknown>;
 const kit = (props: Props) => props.theme as KitTheme;
 const unit = (props: Props) => kit(props).sizing.baseUnit;
 const text = (props: Props) => kit(props).colors.text as Record<string, string>;
+// The headings these texts build on use a bold face; a weight alone can't undo a face.
+const regularFace = (props: Props) => ({
+  fontFamily: kit(props).typography?.sans?.regular?.default,
+  fontWeight: 'normal' as const,
+});
+// Margins by side: a card sets each side, and a side beats a shorthand whatever their order.
+const NO_MARGINS = { marginLeft: 0, marginRight: 0, marginTop: 0, marginBottom: 0 };
 
 export const FlexedSafeAreaView = styled({ flex: 1 }, 'ui-auth.FlexedSafeAreaView')(SafeAreaView);
 
@@ -61,17 +68,17 @@ export const PromptText = styled(
 )(H5);
 
 export const LegalText = styled(
-  (props: Props) => ({ color: text(props).tertiary, fontWeight: 'normal' }),
+  (props: Props) => ({ color: text(props).tertiary, ...regularFace(props) }),
   'ui-auth.styles.LegalText',
 )(H6);
 
 export const ButtonLinkText = styled(
-  (props: Props) => ({ color: text(props).action, fontWeight: 'normal' }),
+  (props: Props) => ({ color: text(props).action, ...regularFace(props) }),
   'ui-auth.styles.ButtonLinkText',
 )(H6);
 
 export const PolicyText = styled(
-  (props: Props) => ({ color: text(props).tertiary, fontWeight: 'normal', textAlign: 'center' }),
+  (props: Props) => ({ color: text(props).tertiary, ...regularFace(props), textAlign: 'center' }),
   'ui-auth.styles.PolicyText',
 )(H6);
 
@@ -83,10 +90,8 @@ export const SkipButton = styled(
 )(ButtonLink);
 
 export const TabWrapper = styled((props: Props) => {
-  const shadow = kit(props).shadows?.default as { default?: object } | object | undefined;
-  const platform =
-    shadow && 'default' in shadow ? (shadow as { default?: object }).default : shadow;
-  return { marginHorizontal: 0, marginVertical: 0, ...(platform ?? {}) };
+  const shadow = kit(props).shadows?.default as { android?: object; default?: object } | undefined;
+  return { ...NO_MARGINS, ...(Platform.OS === 'android' ? shadow?.android : shadow?.default) };
 }, 'ui-auth.styles.TabWrapper')(Card);
 
 function TabRow({
@@ -141,8 +146,7 @@ export const TabCard = styled(
     borderTopLeftRadius: 0,
     borderTopRightRadius: 0,
     paddingTop: 0,
-    marginHorizontal: 0,
-    marginVertical: 0,
+    ...NO_MARGINS,
     shadowOpacity: 0,
     elevation: 0,
   },

@@ -11,12 +11,20 @@ function parseUrl(text: string): URL | null {
   }
 }
 
-/** Whether a parsed URL is one of this app's own links (its scheme or its universal-link host). */
 function isOwnLink(url: URL): boolean {
   const scheme = url.protocol.replace(/:$/, '').toLowerCase();
   if (scheme === BuildConfig.DEEP_LINK_HOST.toLowerCase()) return true;
   const universalHost = BuildConfig.UNIVERSAL_LINK_HOST.replace(/^https:\/\//i, '').toLowerCase();
   return scheme === 'https' && url.host.toLowerCase() === universalHost;
+}
+
+/**
+ * Whether a link is one of this app's own: its scheme, or https on its universal-link host. Only
+ * these may carry what the app acts on (a church, sign-in details).
+ */
+export function isOwnAppLink(text: string): boolean {
+  const url = parseUrl(text);
+  return !!url && isOwnLink(url);
 }
 
 /**

@@ -1,6 +1,6 @@
 export { ChurchSlugContext, ChurchSlugProvider, useChurchSlug } from './ChurchSlugProvider';
 export { useCurrentChurch, GET_CURRENT_CHURCH } from './useCurrentChurch';
 export { useDetectedChurchFromLink } from './useDetectedChurchFromLink';
-export { extractChurchSlugFromUrl, extractPathFromUrl } from './churchLinks';
+export { extractChurchSlugFromUrl, extractPathFromUrl, isOwnAppLink } from './churchLinks';
 export { parseChurchTheme } from './parseChurchTheme';
 export type { ChurchSlugContextValue, ChurchTheme, CurrentChurch } from './types';

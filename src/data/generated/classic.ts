@@ -22,6 +22,11 @@ export type Action_Feature_Action =
   | 'READ_EVENT'
   | 'READ_LIVESTREAM';
 
+export type AuthenticationIdentityInput = {
+  email?: string | null | undefined;
+  phone?: string | null | undefined;
+};
+
 export type Community_Member_Role =
   | 'HOST'
   | 'MEMBER';
@@ -115,6 +120,13 @@ export type InteractionDataField = {
   field: string;
   value?: string | number | boolean | null | undefined;
 };
+
+export type LoginAttemptResult =
+  | 'EXISTING_EMAIL'
+  | 'EXISTING_PHONE'
+  | 'EXISTING_USER'
+  | 'NO_USER'
+  | 'SUCCESS';
 
 /** A page of a connection: `first` items after the cursor `after` (null for the first page). */
 export type NodeConnectionQueryInput = {
@@ -3835,6 +3847,13 @@ export type GetProfileQuery = { __typename: 'Query', node:
 
 export type CommentFragmentFragment = { __typename: 'Comment', id: string, text: string | null, isLiked: boolean | null, person: { __typename: 'Person', id: string, nickName: string | null, firstName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null, campus: { __typename: 'Campus', id: string, name: string | null } | null } | null };
 
+export type RequestLoginMutationVariables = Exact<{
+  identity: AuthenticationIdentityInput;
+}>;
+
+
+export type RequestLoginMutation = { __typename: 'Mutation', requestLogin: { __typename: 'LoginAttempt', result: LoginAttemptResult | null } | null };
+
 export type GetCommunitySizeQueryVariables = Exact<{
   communityId: string | number;
 }>;
@@ -4033,6 +4052,14 @@ export type GetCommunitySizeQuery = { __typename: 'Query', allMemberRoles:
     | { __typename: 'WebviewFeature', id: string }
     | { __typename: 'WeekendContentItem', id: string }
    | null };
+
+export type ValidateRegisterMutationVariables = Exact<{
+  identity: AuthenticationIdentityInput;
+  otp: string;
+}>;
+
+
+export type ValidateRegisterMutation = { __typename: 'Mutation', validateRegister: { __typename: 'AuthenticationResult', refreshToken: string | null, accessToken: string | null, sharedProfiles: Array<{ __typename: 'Person', id: string, firstName: string | null, lastName: string | null, birthDate: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null } | null> | null, verifiedIdentities: Array<{ __typename: 'VerifiedIdentity', createdAt: string | null, identity: string | null, type: string | null } | null> | null } | null };
 
 export type HorizontalCardListFeatureFragmentFragment = { __typename: 'HorizontalCardListFeature', id: string, title: string | null, subtitle: string | null, cards: Array<{ __typename: 'CardListItem', action: Action_Feature_Action | null, title: string | null, hasAction: boolean | null, actionIcon: string | null, labelText: string | null, summary: string | null, hyphenatedTitle: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, relatedNode:
       | (
@@ -4542,6 +4569,13 @@ export type HorizontalCardListFeatureFragmentFragment = { __typename: 'Horizonta
       )
      | null } | null };
 
+export type RequestRegisterMutationVariables = Exact<{
+  identity: AuthenticationIdentityInput;
+}>;
+
+
+export type RequestRegisterMutation = { __typename: 'Mutation', requestRegister: { __typename: 'LoginAttempt', result: LoginAttemptResult | null } | null };
+
 export type FindPeopleQueryVariables = Exact<{
   query?: NodeConnectionQueryInput | null | undefined;
   filter?: PeopleFilterInput | null | undefined;
@@ -4811,6 +4845,14 @@ export type ActionTableFeatureFragmentFragment = { __typename: 'ActionTableFeatu
         & RelatedFeatureNodeFragment_WeekendContentItem_Fragment
       )
      | null } | null> | null };
+
+export type ValidateLoginMutationVariables = Exact<{
+  identity: AuthenticationIdentityInput;
+  otp: string;
+}>;
+
+
+export type ValidateLoginMutation = { __typename: 'Mutation', validateLogin: { __typename: 'AuthenticationResult', refreshToken: string | null, accessToken: string | null } | null };
 
 export type GetCurrentUserDailyHabitStreaksQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -5996,6 +6038,8 @@ export type ClassicDocuments = {
   PRAYER_LIST_FEATURE_FRAGMENT: TypedDocumentNode<PrayerListFeatureFragmentFragment, unknown>;
   RELATED_NODE_FRAGMENT: TypedDocumentNode<RelatedFeatureNodeFragmentFragment, unknown>;
   REPORT_PRAYER: TypedDocumentNode<ReportPrayerMutation, ReportPrayerMutationVariables>;
+  REQUEST_LOGIN: TypedDocumentNode<RequestLoginMutation, RequestLoginMutationVariables>;
+  REQUEST_REGISTER: TypedDocumentNode<RequestRegisterMutation, RequestRegisterMutationVariables>;
   REQUEST_TO_FOLLOW: TypedDocumentNode<RequestToFollowMutation, RequestToFollowMutationVariables>;
   SCRIPTURE_FEATURE_FRAGMENT: TypedDocumentNode<ScriptureFeatureFragmentFragment, unknown>;
   SCRIPTURE_FRAGMENT: TypedDocumentNode<ScriptureFragmentFragment, unknown>;
@@ -6018,6 +6062,8 @@ export type ClassicDocuments = {
   UPDATE_SCRIPTURE_JOURNAL: TypedDocumentNode<UpdateScriptureJournalMutation, UpdateScriptureJournalMutationVariables>;
   USER_PROFILE_PARTS_FRAGMENT: TypedDocumentNode<UserProfilePartsFragment, unknown>;
   USER_VIEWED_DAILY_CELEBRATION_ON_DEVICE: TypedDocumentNode<UserViewedDailyCelebrationOnDeviceQuery, UserViewedDailyCelebrationOnDeviceQueryVariables>;
+  VALIDATE_LOGIN: TypedDocumentNode<ValidateLoginMutation, ValidateLoginMutationVariables>;
+  VALIDATE_REGISTER: TypedDocumentNode<ValidateRegisterMutation, ValidateRegisterMutationVariables>;
   VERTICAL_CARD_LIST_FEATURE_FRAGMENT: TypedDocumentNode<VerticalCardListFeatureFragmentFragment, unknown>;
   VERTICAL_PRAYER_LIST_FEATURE_FRAGMENT: TypedDocumentNode<VerticalPrayerListFeatureFragmentFragment, unknown>;
   VIDEO_NODE_FRAGMENT: TypedDocumentNode<VideoNodeFragmentFragment, unknown>;

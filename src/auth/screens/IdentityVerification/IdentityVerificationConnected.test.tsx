@@ -1,0 +1,233 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+
+import { logger, secureStore } from '#/core';
+import { renderWithProviders } from '#/test/renderWithProviders';
+
+import { SignInProviders, attempt, signInServer, tokens } from '../../__fixtures__/signInServer';
+import { useLogin, type LoginContextValue } from '../../login/LoginContext';
+import { TabsRefetchContext } from '../../login/TabsRefetchContext';
+import { checkOnboardingStatusAndNavigate } from '../../router';
+import { IdentityVerificationConnected } from './IdentityVerificationConnected';
+
+jest.mock('../../router', () => ({ checkOnboardingStatusAndNavigate: jest.fn(async () => {}) }));
+
+const FAILED = 'There was an error. Please double check your number and try again.';
+const RIGHT_CODE = '424242';
+
+let flow: LoginContextValue;
+function Probe() {
+  flow = useLogin();
+  return null;
+}
+
+type Handlers = Parameters<typeof signInServer>[0];
+
+async function renderVerification(
+  handlers: Handlers,
+  { newUser, email }: { newUser: boolean; email?: boolean },
+) {
+  const server = signInServer({
+    requestLogin: () => ({ data: { requestLogin: attempt('SUCCESS') } }),
+    requestRegister: () => ({ data: { requestRegister: attempt('SUCCESS') } }),
+    ...handlers,
+  });
+  const navigation = { navigate: jest.fn() };
+  const refetchBottomTabs = jest.fn(async () => {});
+  renderWithProviders(
+    <SignInProviders>
+      <TabsRefetchContext.Provider value={refetchBottomTabs}>
+        <Probe />
+        <IdentityVerificationConnected
+          navigation={navigation as never}
+          route={{ key: 'verify', name: 'IdentityVerificationConnected', params: undefined }}
+        />
+      </TabsRefetchContext.Provider>
+    </SignInProviders>,
+    { client: server.client },
+  );
+  // As the entry screen leaves the flow: the kind, the path, and the identity a code went to.
+  act(() => {
+    flow.setNewUser(newUser);
+    if (email) flow.toggleAuthType();
+  });
+  const identity = email ? { email: 'demo@lumora.app' } : { phone: '555 555 0100' };
+  await act(async () => {
+    await (newUser ? flow.handleRequestRegister : flow.handleRequestLogin)({ identity });
+  });
+  return { ...server, navigation, refetchBottomTabs };
+}
+
+const codeField = () => screen.getByTestId('auth.verification.code');
+const verify = () => screen.getByTestId('auth.verification.verify');
+const enter = (code: string) => fireEvent.changeText(codeField(), code);
+
+const loginByCode = (otp: unknown) =>
+  otp === RIGHT_CODE
+    ? { data: { validateLogin: tokens('a-1', 'r-1') } }
+    : { errors: [{ message: 'That code is wrong or has expired' }] };
+
+let openLink: (url: string) => void;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  await secureStore.removeItem('accessToken');
+  await secureStore.removeItem('refreshToken');
+  jest.mocked(checkOnboardingStatusAndNavigate).mockClear();
+  jest.spyOn(logger, 'warn').mockImplementation(() => {});
+  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+    openLink = (url) => act(() => handler({ url }));
+    return { remove: () => {} } as unknown as ReturnType<typeof Linking.addEventListener>;
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('a returning member', () => {
+  it('signs in with the code and hands over to the router', async () => {
+    const server = await renderVerification(
+      { validateLogin: ({ otp }) => loginByCode(otp) },
+      { newUser: false },
+    );
+    enter(RIGHT_CODE);
+    fireEvent.press(verify());
+    await waitFor(() => expect(checkOnboardingStatusAndNavigate).toHaveBeenCalledTimes(1));
+    expect(server.named('validateLogin')[0]?.variables).toEqual({
+      identity: { phone: '15555550100' },
+      otp: RIGHT_CODE,
+    });
+    expect(await secureStore.getItem('accessToken')).toBe('a-1');
+    expect(checkOnboardingStatusAndNavigate).toHaveBeenCalledWith({
+      client: server.client,
+      navigation: server.navigation,
+      navigateHome: true,
+      skipVerification: true,
+      refetchBottomTabs: server.refetchBottomTabs,
+    });
+  });
+
+  it('shows the message for a wrong code, and the right code after it still works', async () => {
+    const server = await renderVerification(
+      { validateLogin: ({ otp }) => loginByCode(otp) },
+      { newUser: false },
+    );
+    enter('000000');
+    fireEvent.press(verify());
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(verify()).toBeEnabled();
+    expect(checkOnboardingStatusAndNavigate).not.toHaveBeenCalled();
+    expect(await secureStore.getItem('accessToken')).toBeNull();
+
+    enter(RIGHT_CODE);
+    fireEvent.press(verify());
+    await waitFor(() => expect(checkOnboardingStatusAndNavigate).toHaveBeenCalledTimes(1));
+    expect(server.named('validateLogin').map((entry) => entry.variables.otp)).toEqual([
+      '000000',
+      RIGHT_CODE,
+    ]);
+  });
+
+  it('sends an empty code as it is, and shows the refusal', async () => {
+    const server = await renderVerification(
+      { validateLogin: ({ otp }) => loginByCode(otp) },
+      { newUser: false },
+    );
+    expect(verify()).toBeEnabled();
+    fireEvent.press(verify());
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(server.named('validateLogin')[0]?.variables.otp).toBe('');
+  });
+
+  it('sends one validation however often the keyboard submits while one runs', async () => {
+    let answer: (value: ReturnType<typeof loginByCode>) => void = () => {};
+    const server = await renderVerification(
+      { validateLogin: () => new Promise((resolve) => (answer = resolve)) },
+      { newUser: false },
+    );
+    enter(RIGHT_CODE);
+    fireEvent(codeField(), 'submitEditing');
+    fireEvent(codeField(), 'submitEditing');
+    await waitFor(() => expect(verify()).toBeDisabled());
+    fireEvent(codeField(), 'submitEditing');
+    await act(async () => answer(loginByCode(RIGHT_CODE)));
+    await waitFor(() => expect(checkOnboardingStatusAndNavigate).toHaveBeenCalledTimes(1));
+    expect(server.named('validateLogin')).toHaveLength(1);
+  });
+});
+
+describe('a new member', () => {
+  const registration = (sharedProfiles: unknown) => () => ({
+    data: {
+      validateRegister: { ...tokens('a-2', 'r-2'), sharedProfiles, verifiedIdentities: [] },
+    },
+  });
+  const jordan = {
+    __typename: 'Person',
+    id: 'Person:7',
+    firstName: 'Jordan',
+    lastName: 'Rivers',
+    birthDate: null,
+    photo: null,
+  };
+
+  it.each([
+    ['matched people', [jordan], 'DuplicateMatchUserSelection'],
+    ['nobody matched', [], 'RegistrationProfileInput'],
+  ])('goes on to the next step when %s', async (_case, profiles, route) => {
+    const server = await renderVerification(
+      { validateRegister: registration(profiles) },
+      { newUser: true },
+    );
+    enter(RIGHT_CODE);
+    fireEvent.press(verify());
+    await waitFor(() => expect(server.navigation.navigate).toHaveBeenCalledWith(route));
+    expect(checkOnboardingStatusAndNavigate).not.toHaveBeenCalled();
+    expect(await secureStore.getItem('accessToken')).toBeNull();
+  });
+
+  it('shows the message when the answer lacks its match list', async () => {
+    const server = await renderVerification(
+      { validateRegister: registration(null) },
+      { newUser: true },
+    );
+    enter(RIGHT_CODE);
+    fireEvent.press(verify());
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(server.navigation.navigate).not.toHaveBeenCalled();
+    expect(verify()).toBeEnabled();
+  });
+});
+
+describe('the view', () => {
+  it('marks the field as a one-time code and says where the code went', async () => {
+    await renderVerification({}, { newUser: false, email: true });
+    expect(codeField().props).toMatchObject({
+      textContentType: 'oneTimeCode',
+      autoComplete: 'one-time-code',
+      keyboardType: 'numeric',
+    });
+    expect(codeField().props.secureTextEntry).toBeFalsy();
+    expect(screen.getByText('Thanks!\nStand by…')).toBeTruthy();
+    expect(screen.getByText('We just sent you a code. Check your email.')).toBeTruthy();
+    expect(screen.getByTestId('auth.verification.identity')).toHaveTextContent(
+      'Sent to demo@lumora.app',
+    );
+  });
+
+  it('takes the code of a sign-in link over the typed one; the member still verifies', async () => {
+    const server = await renderVerification(
+      { validateLogin: ({ otp }) => loginByCode(otp) },
+      { newUser: false },
+    );
+    expect(screen.getByText('We just sent you a code. Enter it below when it comes.')).toBeTruthy();
+    enter('12');
+    openLink(`reverevizorided://app-link/auth?code=${RIGHT_CODE}`);
+    await waitFor(() => expect(codeField().props.value).toBe(RIGHT_CODE));
+    expect(server.named('validateLogin')).toHaveLength(0);
+    fireEvent.press(verify());
+    await waitFor(() => expect(checkOnboardingStatusAndNavigate).toHaveBeenCalledTimes(1));
+  });
+});

@@ -1,0 +1,2 @@
+export * from './IdentityEntry';
+export * from './IdentityVerification';
