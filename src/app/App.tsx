@@ -3,6 +3,7 @@ import { lazy, Suspense, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { LoginProvider } from '#/auth';
 import { AudienceSelectorProvider, possibleTypes } from '#/data';
 import { FillView, loadDesignGallery, setDevWarningSink, useAppFonts } from '#/design';
 import { loadKitGallery } from '#/kit';
@@ -91,11 +92,13 @@ function ChurchApp() {
                       <AppStatusBar />
                       <ActivityFeedProvider>
                         <NotificationsProvider>
-                          <AudienceSelectorProvider>
-                            <TabsProvider>
-                              <AppNavigator navigationRef={navigationRef} devPages={DEV_PAGES} />
-                            </TabsProvider>
-                          </AudienceSelectorProvider>
+                          <LoginProvider>
+                            <AudienceSelectorProvider>
+                              <TabsProvider>
+                                <AppNavigator navigationRef={navigationRef} devPages={DEV_PAGES} />
+                              </TabsProvider>
+                            </AudienceSelectorProvider>
+                          </LoginProvider>
                         </NotificationsProvider>
                       </ActivityFeedProvider>
                     </AppAnalytics>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { AnalyticsContext } from '#/core';
+import { AnalyticsContext, GET_CURRENT_CHURCH } from '#/core';
 import { GET_NOTIFICATIONS } from '#/data';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
@@ -264,6 +264,15 @@ describe('HeaderRight', () => {
           <HeaderRight qrCodeAuthedUrl="https://church.org/checkin" />
         </NavigationContainer>
       </AnalyticsContext.Provider>,
+      {
+        church: 'lumora_demo',
+        mocks: [
+          {
+            request: { query: GET_CURRENT_CHURCH, variables: { slug: 'lumora_demo' } },
+            result: { data: { church: null } },
+          },
+        ],
+      },
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Check-in code' }));
     await waitFor(() =>

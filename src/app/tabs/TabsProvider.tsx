@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { TabsRefetchContext } from '#/auth';
 import { useAuth } from '#/core';
 
 import { buildLinking, getUrlAsync, useInAppLinks } from '../links';
@@ -37,7 +38,12 @@ export function TabsProvider({ children }: { children?: ReactNode }) {
       </View>
     );
   }
-  return <BottomTabsContext.Provider value={value}>{children}</BottomTabsContext.Provider>;
+  // The sign-in screens reload the tabs before the router after sign-in reads them.
+  return (
+    <BottomTabsContext.Provider value={value}>
+      <TabsRefetchContext.Provider value={refetch}>{children}</TabsRefetchContext.Provider>
+    </BottomTabsContext.Provider>
+  );
 }
 
 function useInitialLinkLookup(): boolean {
