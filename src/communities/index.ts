@@ -1,2 +1,9 @@
-/** What other areas may use of this area: its registered operation texts and documents. */
+/** What other areas may use of this area: its registered operation texts, documents and views. */
 export * from './data/registered';
+export {
+  FindPeopleFeed,
+  SuggestedPeopleList,
+  type FindPeopleFeedProps,
+  type RefetchRef,
+} from './components/FindPeopleFeed';
+export { FollowRequestControls, followText } from './components/FollowRequestControls';
