@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import type { ReactElement } from 'react';
 
 import {
@@ -25,13 +26,17 @@ export function renderOnboarding(
     handler = neverAnswers,
     push,
     theme,
+    before,
   }: {
     handler?: Handler;
     push?: Partial<PushPermissionState>;
     theme?: Record<string, unknown>;
+    /** Runs on the client before the first render, to fill its cache. */
+    before?: (client: ApolloClient) => void;
   } = {},
 ) {
   const server = createTestClient(handler);
+  before?.(server.client);
   const analyticsClient = createFakeAnalyticsClient(['track']);
   const analytics = createAnalytics([analyticsClient]);
   const pushState: PushPermissionState | undefined = push && {
