@@ -119,6 +119,7 @@ export function FindPeopleFeed({
         </View>
       ) : null}
       <FlatList
+        testID="communities.findPeople.list"
         {...listProps}
         data={shown}
         keyExtractor={(person) => person.id}

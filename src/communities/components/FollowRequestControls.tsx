@@ -79,18 +79,24 @@ export function FollowRequestControls({ personId }: { personId?: string | null }
       },
     },
   });
-  // Without an edge of the member's own the accessor's stand-in id marks the first request.
-  const [requestFollow, requesting] = useRequestToFollowPerson(
-    id,
-    mine
-      ? {
-          optimisticResponse: {
-            __typename: 'Mutation',
-            requestFollow: { __typename: 'Follow', id: mine.id, state: 'REQUESTED' },
-          },
-        }
-      : undefined,
-  );
+  // A first request creates an edge the person's record does not point at yet: it is linked
+  // here, in the optimistic answer and in the real one, so "Requested!" shows at once.
+  const [requestFollow, requesting] = useRequestToFollowPerson(id, {
+    ...(mine && {
+      optimisticResponse: {
+        __typename: 'Mutation',
+        requestFollow: { __typename: 'Follow', id: mine.id, state: 'REQUESTED' },
+      },
+    }),
+    update: (cache, { data }) => {
+      const edge = data?.requestFollow;
+      if (!edge) return;
+      cache.modify({
+        id: cache.identify({ __typename: 'Person', id }),
+        fields: { currentUserFollowing: (_current, { toReference }) => toReference(edge) },
+      });
+    },
+  });
   const [unfollow, unfollowing] = useUnfollowPerson({
     personId: id,
     optimisticResponse: {
