@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { keyValueStore } from '#/core';
+import { errorReporter, keyValueStore } from '#/core';
 import { GET_ALL_CAMPUSES, GET_TAG_GROUPS } from '#/data';
 
 import type { Answer, SentOperation } from '../../data/accessors/__fixtures__/harness';
@@ -243,5 +243,19 @@ describe('Onboarding', () => {
     expect(await AsyncStorage.getAllKeys()).not.toContainEqual(
       expect.stringContaining('@onboarding-status/'),
     );
+  });
+
+  it('hands a failed store to error reporting and goes home all the same', async () => {
+    const failure = new Error('disk full');
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
+    const captured = jest.spyOn(errorReporter, 'captureException');
+    try {
+      show(2);
+      expect(await screen.findByText('Tabs on Home')).toBeTruthy();
+      await waitFor(() => expect(captured).toHaveBeenCalledWith(failure));
+    } finally {
+      setItem.mockRestore();
+      captured.mockRestore();
+    }
   });
 });

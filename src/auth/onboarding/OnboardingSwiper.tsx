@@ -189,8 +189,7 @@ export const OnboardingSwiper = forwardRef<OnboardingPager, OnboardingSwiperProp
               testID="auth.onboarding.pager.page"
               style={{ width, flex: 1 }}
               // A screen reader reaches the slide on show only, not the neighbours built beside it.
-              accessibilityElementsHidden={position !== index}
-              importantForAccessibility={position === index ? 'auto' : 'no-hide-descendants'}
+              aria-hidden={position !== index}
             >
               {Math.abs(position - index) <= 1 ? item : null}
             </View>
