@@ -10,6 +10,7 @@ import {
   H5,
   Icon,
   styled,
+  useTheme,
   withIsLoading,
   withTheme,
   type ButtonProps,
@@ -108,15 +109,21 @@ export function Slide({
   contentContainerStyle,
   ...scrollViewProps
 }: SlideProps) {
+  const baseUnit = useTheme()?.sizing.baseUnit ?? 16;
+  const hasBar = !!(onPressPrimary || onPressSecondary);
   return (
     <>
       <FlexedScrollView
-        contentContainerStyle={[{ flexGrow: 1 }, contentContainerStyle]}
+        // The bar lies over the page's foot: the end of a long slide scrolls clear of it.
+        contentContainerStyle={[
+          { flexGrow: 1, paddingBottom: hasBar ? baseUnit * 7 : 0 },
+          contentContainerStyle,
+        ]}
         {...scrollViewProps}
       >
         {children}
       </FlexedScrollView>
-      {onPressPrimary || onPressSecondary ? (
+      {hasBar ? (
         <NavWrapper testID="auth.onboarding.slide.nav">
           <NavButtons>
             {onPressPrimary ? (
