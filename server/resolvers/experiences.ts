@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import { badInput, churchOf, requireAccount } from '../context';
-import type { FixtureNode } from '../fixtures/types';
+import { badInput, churchOf, optionalAccount, requireAccount } from '../context';
+import type { ChurchData, FixtureNode } from '../fixtures/types';
 import { connection, type PageArgs } from '../lib/connection';
 import type { ResolverMap } from '../schema';
 
@@ -16,7 +16,36 @@ function peopleNamed(nodes: Iterable<FixtureNode>, text: unknown): FixtureNode[]
   );
 }
 
+/**
+ * Each member's own choice of interests, by person id: a tag's `selected` in the fixtures is
+ * only where every member starts, so one member's taps never show on another's chips.
+ */
+const tagChoices = new WeakMap<ChurchData, Map<string, Map<string, boolean>>>();
+
+function choicesOf(church: ChurchData, personId: string): Map<string, boolean> {
+  let byPerson = tagChoices.get(church);
+  if (!byPerson) {
+    byPerson = new Map();
+    tagChoices.set(church, byPerson);
+  }
+  let choices = byPerson.get(personId);
+  if (!choices) {
+    choices = new Map();
+    byPerson.set(personId, choices);
+  }
+  return choices;
+}
+
+function isChosen(church: ChurchData, personId: string | undefined, tag: FixtureNode): boolean {
+  const own = personId ? choicesOf(church, personId).get(String(tag.id)) : undefined;
+  return own ?? !!tag.selected;
+}
+
 export const experienceResolvers: ResolverMap = {
+  Tag: {
+    selected: (tag, _args, context) =>
+      isChosen(churchOf(context), optionalAccount(context)?.personId, tag as FixtureNode),
+  },
   Query: {
     prayerRequestsPaginated: (_parent, args, context) =>
       connection(churchOf(context).extras.prayerRequests, args as PageArgs),
@@ -55,11 +84,15 @@ export const experienceResolvers: ResolverMap = {
   },
   Mutation: {
     selectTag: (_parent, args, context) => {
-      requireAccount(context);
-      for (const group of churchOf(context).extras.tagGroups) {
+      const account = requireAccount(context);
+      const church = churchOf(context);
+      for (const group of church.extras.tagGroups) {
         const tag = (group.tags as FixtureNode[]).find((candidate) => candidate.id === args.tagId);
         if (tag) {
-          tag.selected = !tag.selected;
+          choicesOf(church, account.personId).set(
+            String(tag.id),
+            !isChosen(church, account.personId, tag),
+          );
           return tag;
         }
       }

@@ -31,3 +31,37 @@ export { REQUEST_LOGIN, REQUEST_REGISTER, VALIDATE_LOGIN, VALIDATE_REGISTER } fr
 export * from './screens';
 export type { SignInStackParamList } from './types';
 export * from './kit';
+export { Onboarding } from './onboarding/Onboarding';
+export {
+  OnboardingSwiper,
+  type OnboardingPager,
+  type OnboardingSwiperProps,
+} from './onboarding/OnboardingSwiper';
+export { Slide, SlideContent, type SlideContentProps, type SlideProps } from './onboarding/Slide';
+export {
+  Tag,
+  TagContainer,
+  TagGroup,
+  TagGroups,
+  TagsContainer,
+  type TagRecord,
+} from './onboarding/TagGroups';
+export {
+  AskNotifications,
+  AskNotificationsConnected,
+  type AskNotificationsProps,
+} from './onboarding/slides/AskNotifications';
+export { Features, FeaturesConnected, type FeaturesProps } from './onboarding/slides/Features';
+export { Follow, FollowConnected, type FollowProps } from './onboarding/slides/Follow';
+export {
+  LocationFinder,
+  LocationFinderConnected,
+  campusAddress,
+  type LocationFinderProps,
+  type OnboardingCampus,
+} from './onboarding/slides/LocationFinder';
+export {
+  TagGroupsConnected,
+  type TagGroupsConnectedProps,
+} from './onboarding/slides/TagGroupsConnected';
+export { GET_CURRENT_CAMPUS, GET_USER_FIRST_NAME } from './data/onboarding';

@@ -1,3 +1,10 @@
-/** What other areas may use of this area: its registered operation texts and documents. */
+/** What other areas may use of this area: its registered operation texts, documents and views. */
 export * from './data/registered';
 export { NavigationGoBackButton } from './widgets/NavigationGoBackButton';
+export {
+  FindPeopleFeed,
+  SuggestedPeopleList,
+  type FindPeopleFeedProps,
+  type RefetchRef,
+} from './components/FindPeopleFeed';
+export { FollowRequestControls, followText } from './components/FollowRequestControls';

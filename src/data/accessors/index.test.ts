@@ -10,6 +10,7 @@ const INDEX = [
   'ACCEPT_FOLLOW_REQUEST',
   'ACTIVATE_COMMUNITY',
   'ADD_COMMUNITY',
+  'GET_ALL_CAMPUSES',
   'GET_COMMUNITY_INVITES_LOCAL_SENT_AT',
   'GET_NOTIFICATIONS',
   'GET_PROFILE',
@@ -116,7 +117,7 @@ const INDEX = [
 ];
 
 describe('the accessor index', () => {
-  it('offers 94 names: 83 hooks (78 accessors and 5 helpers), 10 documents and a provider', () => {
+  it('offers 95 names: 83 hooks (78 accessors and 5 helpers), 11 documents and a provider', () => {
     const exported = Object.entries(accessors);
     const hooks = exported.filter(
       ([name, value]) => /^use[A-Z]/.test(name) && typeof value === 'function',
@@ -128,7 +129,7 @@ describe('the accessor index', () => {
       ([name, value]) => /^[A-Z][a-z]/.test(name) && typeof value === 'function',
     );
     expect([exported.length, hooks.length, documents.length, providers.length]).toEqual([
-      94, 83, 10, 1,
+      95, 83, 11, 1,
     ]);
   });
 

@@ -89,7 +89,7 @@ export { useReportActivity } from './reactions/useReportActivity';
 export { useStreamActivityReplies } from './reactions/useStreamActivityReplies';
 export { useStreamFeedReaction } from './reactions/useStreamFeedReaction';
 
-export { useCampuses } from './campuses/useCampuses';
+export { GET_ALL_CAMPUSES, useCampuses } from './campuses/useCampuses';
 export { useLivestream } from './livestreams/useLivestream';
 export { useLivestreamIsActive } from './livestreams/useLivestreamIsActive';
 export { useCurrentUserNotificationPreference } from './notifications/useCurrentUserNotificationPreference';

@@ -1803,6 +1803,14 @@ export type ThemedNodeFragmentFragment =
   | ThemedNodeFragment_WeekendContentItem_Fragment
 ;
 
+export type GetCurrentCampusQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetCurrentCampusQuery = { __typename: 'Query', currentUser: { __typename: 'AuthenticatedUser', id: string, profile: { __typename: 'Person', id: string, campus: (
+        { __typename: 'Campus', id: string }
+        & CampusPartsFragment
+      ) | null } | null } | null };
+
 export type VerticalCardListFeatureFragmentFragment = { __typename: 'VerticalCardListFeature', id: string, isFeatured: boolean | null, title: string | null, subtitle: string | null, cards: Array<{ __typename: 'CardListItem', action: Action_Feature_Action | null, title: string | null, hasAction: boolean | null, actionIcon: string | null, labelText: string | null, summary: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, relatedNode:
       | (
         { __typename: 'ActionBarAction' }
@@ -5528,6 +5536,11 @@ export type GetNodeInteractionsQueryVariables = Exact<{
 
 export type GetNodeInteractionsQuery = { __typename: 'Query', interactions: Array<{ __typename: 'Interaction', id: string, action: InteractionAction | null } | null> | null };
 
+export type GetUserFirstNameQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetUserFirstNameQuery = { __typename: 'Query', currentUser: { __typename: 'AuthenticatedUser', id: string, profile: { __typename: 'Person', id: string, firstName: string | null } | null } | null };
+
 export type GetPrayerRequestQueryVariables = Exact<{
   prayerRequestId: string | number;
 }>;
@@ -5990,6 +6003,7 @@ export type ClassicDocuments = {
   GET_COMMUNITY_INVITES_LOCAL_SENT_AT: TypedDocumentNode<GetCommunityInvitesLocalSentAtQuery, GetCommunityInvitesLocalSentAtQueryVariables>;
   GET_COMMUNITY_MEMBERS: TypedDocumentNode<GetCommunityMembersQuery, GetCommunityMembersQueryVariables>;
   GET_COMMUNITY_SIZE: TypedDocumentNode<GetCommunitySizeQuery, GetCommunitySizeQueryVariables>;
+  GET_CURRENT_CAMPUS: TypedDocumentNode<GetCurrentCampusQuery, GetCurrentCampusQueryVariables>;
   GET_CURRENT_USER: TypedDocumentNode<GetCurrentUserQuery, GetCurrentUserQueryVariables>;
   GET_CURRENT_USER_COMMUNITIES: TypedDocumentNode<GetCurrentUserCommunitiesQuery, GetCurrentUserCommunitiesQueryVariables>;
   GET_CURRENT_USER_DAILY_HABIT_STREAKS: TypedDocumentNode<GetCurrentUserDailyHabitStreaksQuery, GetCurrentUserDailyHabitStreaksQueryVariables>;
@@ -6022,6 +6036,7 @@ export type ClassicDocuments = {
   GET_SUGGESTED_FOLLOWS: TypedDocumentNode<GetSuggestedFollowsQuery, GetSuggestedFollowsQueryVariables>;
   GET_TAG_GROUPS: TypedDocumentNode<GetTagGroupsQuery, GetTagGroupsQueryVariables>;
   GET_USERS: TypedDocumentNode<GetUsersQuery, GetUsersQueryVariables>;
+  GET_USER_FIRST_NAME: TypedDocumentNode<GetUserFirstNameQuery, GetUserFirstNameQueryVariables>;
   GET_VERSES: TypedDocumentNode<GetVersesQuery, GetVersesQueryVariables>;
   HERO_LIST_FEATURE_FRAGMENT: TypedDocumentNode<HeroListFeatureFragmentFragment, unknown>;
   HORIZONTAL_CARD_LIST_FEATURE_FRAGMENT: TypedDocumentNode<HorizontalCardListFeatureFragmentFragment, unknown>;

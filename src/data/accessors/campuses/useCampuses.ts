@@ -4,7 +4,7 @@ import { useQuery } from '@apollo/client/react';
 import { CAMPUS_PARTS_FRAGMENT } from '../../fragments/campus';
 import type { ClassicDocument, GetAllCampusesQueryVariables } from '../../generated/classic';
 
-const GET_ALL_CAMPUSES: ClassicDocument<'GET_ALL_CAMPUSES'> = gql`
+export const GET_ALL_CAMPUSES: ClassicDocument<'GET_ALL_CAMPUSES'> = gql`
   query GetAllCampuses($latitude: Float, $longitude: Float) {
     campuses(location: { latitude: $latitude, longitude: $longitude }) {
       ...CampusParts
