@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { ScrollView } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { Controls } from './Controls';
 import { FullscreenSlidingPlayer } from './FullscreenSlidingPlayer';
@@ -49,7 +50,7 @@ export type ContainerProps = {
   /** The player left the screen. */
   onExit?: (record: IProgressProp) => void;
   VideoComponent?: ComponentType<PresentationProps>;
-  ControlsComponent?: ComponentType<{ collapsedAnimation: number }>;
+  ControlsComponent?: ComponentType<{ collapsedAnimation: SharedValue<number> }>;
   collapseOnScroll?: boolean;
   useNativeFullscreeniOS?: boolean;
   scrollViewRef?: ((view: ScrollView | null) => void) | { current: ScrollView | null };
@@ -82,6 +83,7 @@ export function Container({
   VideoComponent,
   ControlsComponent,
   collapseOnScroll,
+  useNativeFullscreeniOS,
   scrollViewRef,
   orientation,
   children,
@@ -215,6 +217,7 @@ export function Container({
         ControlsComponent={ControlsComponent ?? chosen.ControlsComponent}
         allowFullscreenControl={chosen.allowFullscreenControl}
         collapseOnScroll={collapseOnScroll}
+        useNativeFullscreeniOS={useNativeFullscreeniOS}
         scrollViewRef={scrollViewRef}
         orientation={orientation}
         onEnd={handleEnd}
@@ -227,6 +230,7 @@ export function Container({
       ControlsComponent,
       chosen,
       collapseOnScroll,
+      useNativeFullscreeniOS,
       scrollViewRef,
       orientation,
       handleEnd,

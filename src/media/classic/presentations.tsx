@@ -1,7 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, type NavigationAction } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import WebView from 'react-native-webview';
+import type { SharedValue } from 'react-native-reanimated';
 import YoutubePlayer, { type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
 import { ActivityIndicator, Button, H6 } from '#/kit';
@@ -32,7 +33,7 @@ export type PresentationProps = {
 
 export type PresentationSet = {
   VideoComponent: ComponentType<PresentationProps>;
-  ControlsComponent?: ComponentType<{ collapsedAnimation: number }>;
+  ControlsComponent?: ComponentType<{ collapsedAnimation: SharedValue<number> }>;
   allowFullscreenControl?: boolean;
 };
 
@@ -71,9 +72,31 @@ export function RNVideoPresentation({ onEnd }: PresentationProps) {
   const [coverShown, setCoverShown] = useState(true);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const latest = useRef({ onEnd, pause, play, playhead, isPlaying, pictureMode });
-  latest.current = { onEnd, pause, play, playhead, isPlaying, pictureMode };
+  const latest = useRef({ onEnd, pause, play, playhead, isPlaying, pictureMode, setPictureMode });
+  latest.current = { onEnd, pause, play, playhead, isPlaying, pictureMode, setPictureMode };
   const navigation = useContext(NavigationContext);
+  const [heldRemoval, setHeldRemoval] = useState<NavigationAction | null>(null);
+
+  // Leaving while the video plays pauses it first, so the pause (and the position it saves)
+  // is reported before the player goes; a paused player leaves at once.
+  useEffect(
+    () =>
+      navigation?.addListener('beforeRemove', (event) => {
+        const now = latest.current;
+        if (!now.isPlaying && now.pictureMode !== PictureMode.PictureInPicture) return;
+        event.preventDefault();
+        now.pause();
+        now.setPictureMode(PictureMode.Normal);
+        setHeldRemoval(event.data.action);
+      }),
+    [navigation],
+  );
+  useEffect(() => {
+    if (!heldRemoval || isPlaying || !navigation) return undefined;
+    // The owner hears of the pause in this same commit; the removal goes on at the next turn.
+    const timer = setTimeout(() => navigation.dispatch(heldRemoval), 0);
+    return () => clearTimeout(timer);
+  }, [heldRemoval, isPlaying, navigation]);
 
   // Another screen over this one pauses the video, unless it plays in its own window.
   useEffect(
