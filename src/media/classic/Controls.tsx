@@ -389,7 +389,11 @@ function ControlsOverlay({ collapsedAnimation }: { collapsedAnimation: Progress 
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="media.classic.controls">
       {fullscreen ? <StatusBar hidden showHideTransition="slide" /> : null}
       {fullscreen ? null : (
-        <Animated.View style={[StyleSheet.absoluteFill, collapsed]} pointerEvents="none">
+        <Animated.View
+          style={[StyleSheet.absoluteFill, collapsed]}
+          pointerEvents="none"
+          testID="media.classic.collapsed.layer"
+        >
           <CollapsedHeader />
         </Animated.View>
       )}
