@@ -14,7 +14,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { Controls } from './Controls';
 import { FullscreenSlidingPlayer } from './FullscreenSlidingPlayer';
 import { NowPlayingControls } from './NowPlayingControls';
-import { chooseSourceComponents, type EndReport, type PresentationProps } from './presentations';
+import { useSourceComponents, type EndReport, type PresentationProps } from './presentations';
 import {
   InternalPlayerContext,
   NowPlayingContext,
@@ -206,15 +206,17 @@ export function Container({
     () => ({ ...nowPlaying, setNowPlaying: setNowPlayingState }),
     [nowPlaying],
   );
-  const chosen = useMemo(
-    () => chooseSourceComponents(nowPlaying.source, Controls),
-    [nowPlaying.source],
-  );
+  const chosen = useSourceComponents({
+    VideoComponent,
+    ControlsComponent,
+    source: nowPlaying.source,
+    NativeControls: Controls,
+  });
   const layout = useMemo(
     () => (
       <FullscreenSlidingPlayer
-        VideoComponent={VideoComponent ?? chosen.VideoComponent}
-        ControlsComponent={ControlsComponent ?? chosen.ControlsComponent}
+        VideoComponent={chosen.VideoComponent}
+        ControlsComponent={chosen.ControlsComponent}
         allowFullscreenControl={chosen.allowFullscreenControl}
         collapseOnScroll={collapseOnScroll}
         useNativeFullscreeniOS={useNativeFullscreeniOS}
@@ -226,8 +228,6 @@ export function Container({
       </FullscreenSlidingPlayer>
     ),
     [
-      VideoComponent,
-      ControlsComponent,
       chosen,
       collapseOnScroll,
       useNativeFullscreeniOS,

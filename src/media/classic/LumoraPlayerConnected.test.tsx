@@ -14,7 +14,7 @@ import { Observable } from 'rxjs';
 
 import { AnalyticsProvider, createFakeAnalyticsClient } from '#/core';
 import { possibleTypes } from '#/data';
-import { fakeVideoPlayers, resetFakeVideoPlayers } from '#/test/fakeExpoVideo';
+import { fakeVideoPlayers, fakeVideoViewCalls, resetFakeVideoPlayers } from '#/test/fakeExpoVideo';
 import { resetYoutubeView, youtubeView } from '#/test/fakeYoutubePlayer';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
@@ -207,6 +207,34 @@ describe('the connected classic player', () => {
     fireEvent.press(screen.getByLabelText('Forward 30 seconds'));
     expect(player().currentTime).toBe(120);
     expect(screen.getByTestId('media.classic.total')).toHaveTextContent('2:00');
+    expect(screen.getByTestId('media.classic.seeker.knob')).toHaveStyle({ left: '100%' });
+  });
+
+  it('heads the fullscreen video with its cover and title and hands it to picture in picture', () => {
+    fakeVideoViewCalls.length = 0;
+    setup([sermon], {
+      node: {
+        id: 'MediaContentItem:1',
+        title: 'Planted',
+        coverImage: { sources: [{ uri: 'https://media.example.org/cover.png' }] },
+      },
+    });
+    loadMedia(120);
+    expect(screen.queryByTestId('media.classic.header')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Fullscreen'));
+    expect(screen.getByTestId('media.classic.header')).toHaveTextContent('Planted');
+    expect(screen.getByTestId('media.classic.header.cover')).toHaveProp('source', {
+      uri: 'https://media.example.org/cover.png',
+    });
+    fireEvent.press(screen.getByLabelText('Picture in picture'));
+    expect(fakeVideoViewCalls).toEqual([
+      'enterFullscreen',
+      'exitFullscreen',
+      'startPictureInPicture',
+    ]);
+    // Out of fullscreen: the header goes and the toggle offers fullscreen again.
+    expect(screen.queryByTestId('media.classic.header')).toBeNull();
+    expect(screen.getByLabelText('Fullscreen')).toBeTruthy();
   });
 
   it('shows a source that fails to load with a way to try again', () => {

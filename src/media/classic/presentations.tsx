@@ -66,6 +66,7 @@ export function RNVideoPresentation({ onEnd }: PresentationProps) {
   }));
   const [player] = useState(() => createPlayer({ uri, metadata }));
   const surface = useRef<PlayerSurfaceHandle>(null);
+  const shownMode = useRef(PictureMode.Normal);
   const copy = useRef<IPlayhead>(playhead);
   const loaded = useRef(false);
   const resumed = useRef(false);
@@ -188,8 +189,12 @@ export function RNVideoPresentation({ onEnd }: PresentationProps) {
     // In a browser the sliding layout's box already fills the window, and the page may only
     // ask for the screen inside a click, which this effect is not.
     if (Platform.OS === 'web') return;
+    const was = shownMode.current;
+    shownMode.current = pictureMode;
     if (pictureMode === PictureMode.Fullscreen) surface.current?.enterFullscreen();
-    else surface.current?.exitFullscreen();
+    else if (was === PictureMode.Fullscreen) surface.current?.exitFullscreen();
+    if (pictureMode === PictureMode.PictureInPicture) surface.current?.startPictureInPicture();
+    else if (was === PictureMode.PictureInPicture) surface.current?.stopPictureInPicture();
   }, [pictureMode]);
 
   const retry = () => {
@@ -208,7 +213,10 @@ export function RNVideoPresentation({ onEnd }: PresentationProps) {
           allowsPictureInPicture
           onFullscreenExit={() => setPictureMode(PictureMode.Normal)}
           onPictureInPictureStart={() => setPictureMode(PictureMode.PictureInPicture)}
-          onPictureInPictureStop={() => setPictureMode(PictureMode.Normal)}
+          onPictureInPictureStop={() => {
+            if (latest.current.pictureMode === PictureMode.PictureInPicture)
+              setPictureMode(PictureMode.Normal);
+          }}
           testID="media.classic.video.surface"
         />
       ) : null}
@@ -331,6 +339,31 @@ export function YoutubeVideoPresentation({ onEnd }: PresentationProps) {
       />
     </View>
   );
+}
+
+/**
+ * The presentation set for a source, with the caller's components in place of the chosen
+ * ones; worked out again only when the source's page or address or a given component changes.
+ */
+export function useSourceComponents({
+  VideoComponent,
+  ControlsComponent,
+  source,
+  NativeControls,
+}: Partial<Pick<PresentationSet, 'VideoComponent' | 'ControlsComponent'>> & {
+  source?: IPlayerMedia;
+  NativeControls?: PresentationSet['ControlsComponent'];
+}): PresentationSet {
+  const html = source?.html;
+  const uri = source?.uri;
+  return useMemo(() => {
+    const chosen = chooseSourceComponents({ html, uri }, NativeControls);
+    return {
+      ...chosen,
+      VideoComponent: VideoComponent ?? chosen.VideoComponent,
+      ControlsComponent: ControlsComponent ?? chosen.ControlsComponent,
+    };
+  }, [html, uri, VideoComponent, ControlsComponent, NativeControls]);
 }
 
 /** The presentation, controls and fullscreen allowance for a source. */

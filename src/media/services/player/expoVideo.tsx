@@ -124,6 +124,9 @@ export function ExpoPlayerSurface({
   useImperativeHandle(ref, () => ({
     enterFullscreen: () => void view.current?.enterFullscreen(),
     exitFullscreen: () => void view.current?.exitFullscreen(),
+    // A refusal (no picture-in-picture on this device, or none to stop) leaves things as they are.
+    startPictureInPicture: () => void view.current?.startPictureInPicture().catch(() => {}),
+    stopPictureInPicture: () => void view.current?.stopPictureInPicture().catch(() => {}),
   }));
   const native = players.get(player);
   if (!native) return null;
