@@ -20,11 +20,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BodySmall, H4, H6, Icon, styled, Themer, Touchable, useTheme, type KitTheme } from '#/kit';
 
+import { SETTLE } from '../lib/layout';
 import { formattedTimestamp } from '../lib/time';
 import { PictureMode, useNowPlaying, usePlayerControls, usePlayhead } from './contexts';
 import { coverUri } from './presentations';
-
-const SETTLE = { overshootClamping: true } as const;
 
 const unit = (theme: KitTheme | undefined) => theme?.sizing?.baseUnit ?? 16;
 /** The seeker knob's side: three quarters of the base unit, whole points. */

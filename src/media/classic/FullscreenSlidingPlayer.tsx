@@ -21,6 +21,7 @@ import {
   collapseProgress,
   collapseSnapTarget,
   presentationProgress,
+  SETTLE,
   videoBox,
 } from '../lib/layout';
 import { PictureMode, usePlayerControls } from './contexts';
@@ -28,8 +29,6 @@ import type { PresentationProps, PresentationSet } from './presentations';
 
 const SNAP_DELAY_MS = 750;
 const UNCOLLAPSE_DELAY_MS = 250;
-// The player's slides and fades settle without swinging past their ends.
-export const SETTLE = { overshootClamping: true } as const;
 
 /**
  * The collapse of the video's controls while the content under it is scrolled: the progress

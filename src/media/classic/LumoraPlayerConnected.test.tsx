@@ -245,6 +245,23 @@ describe('the connected classic player', () => {
     expect(player().source.uri).toBe(sermon.uri);
   });
 
+  it('pauses once when its owner pauses it while it plays', () => {
+    let pauseIt = () => {};
+    function Pausable({ player }: { player: ReactElement<LumoraPlayerConnectedProps> }) {
+      const [paused, setPaused] = useState(false);
+      pauseIt = () => setPaused(true);
+      return cloneElement(player, { paused });
+    }
+    const { lifecycle } = setup([sermon], { autoplay: true }, (player) => (
+      <Pausable player={player as ReactElement<LumoraPlayerConnectedProps>} />
+    ));
+    loadMedia(120);
+    reach(12);
+    act(() => pauseIt());
+    expect(player().playing).toBe(false);
+    expect(lifecycle()).toEqual(['VideoPlaybackStarted', 'VideoPlaybackPaused']);
+  });
+
   it('pauses a playing video before it leaves, so the second it stopped at is saved', async () => {
     const Stack = createNativeStackNavigator();
     let navigation: NavigationProp<ParamListBase> | null = null;

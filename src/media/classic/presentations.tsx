@@ -2,11 +2,17 @@ import { NavigationContext, type NavigationAction } from '@react-navigation/nati
 import { useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import WebView from 'react-native-webview';
-import type { SharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  type SharedValue,
+} from 'react-native-reanimated';
 import YoutubePlayer, { type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
 import { ActivityIndicator, Button, H6 } from '#/kit';
 
+import { SETTLE } from '../lib/layout';
 import { skipTarget } from '../lib/playback';
 import { getSourceHtml } from '../lib/sourceHtml';
 import { allowsInWebView, handleWebViewRequest } from '../lib/webViewPolicy';
@@ -123,7 +129,10 @@ export function RNVideoPresentation({ onEnd }: PresentationProps) {
     };
     const subscriptions = [
       player.addListener('statusChange', ({ status }) => {
-        if (status === 'loading') setLoading(true);
+        if (status === 'loading') {
+          setLoading(true);
+          setCoverShown(true);
+        }
         if (status === 'error') {
           setLoading(false);
           setFailed(true);
@@ -197,6 +206,17 @@ export function RNVideoPresentation({ onEnd }: PresentationProps) {
     else if (was === PictureMode.PictureInPicture) surface.current?.stopPictureInPicture();
   }, [pictureMode]);
 
+  const coverOpacity = useSharedValue(1);
+  const spinnerOpacity = useSharedValue(1);
+  const showsCover = coverShown || !!audioOnly;
+  const showsSpinner = loading && !failed;
+  useEffect(() => {
+    coverOpacity.value = withSpring(showsCover ? 1 : 0, SETTLE);
+    spinnerOpacity.value = withSpring(showsSpinner ? 1 : 0, SETTLE);
+  });
+  const coverStyle = useAnimatedStyle(() => ({ opacity: coverOpacity.value }));
+  const spinnerStyle = useAnimatedStyle(() => ({ opacity: spinnerOpacity.value }));
+
   const retry = () => {
     setFailed(false);
     setLoading(true);
@@ -220,12 +240,16 @@ export function RNVideoPresentation({ onEnd }: PresentationProps) {
           testID="media.classic.video.surface"
         />
       ) : null}
-      {coverShown || audioOnly ? <CoverImage source={coverImage} /> : null}
-      {loading && !failed ? (
-        <View style={styles.centre} pointerEvents="none">
-          <ActivityIndicator size="large" />
-        </View>
-      ) : null}
+      <Animated.View
+        style={[StyleSheet.absoluteFill, coverStyle]}
+        pointerEvents="none"
+        testID={showsCover ? 'media.classic.video.cover' : undefined}
+      >
+        <CoverImage source={coverImage} />
+      </Animated.View>
+      <Animated.View style={[styles.centre, spinnerStyle]} pointerEvents="none">
+        {showsSpinner ? <ActivityIndicator size="large" /> : null}
+      </Animated.View>
       {failed ? (
         <View style={styles.centre} testID="media.classic.video.error">
           <H6 style={styles.errorText}>This video could not be loaded.</H6>

@@ -1,9 +1,9 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Linking } from 'react-native';
+import { Button, Linking } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { AnalyticsProvider, createFakeAnalyticsClient } from '#/core';
@@ -21,7 +21,14 @@ import { useVideoAnalytics, type PlaybackSnapshot } from './useVideoAnalytics';
 type Sent = { action: string; nodeId: string; data?: { field: string; value: unknown }[] | null };
 const Stack = createNativeStackNavigator();
 
-function setup(ui: () => ReactElement) {
+const navigation = createNavigationContainerRef();
+
+function Start() {
+  return <Button title="Open" onPress={() => navigation.navigate('Item' as never)} />;
+}
+
+/** `behind`: the item's screen opens over another one, so a test can leave it. */
+function setup(ui: () => ReactElement, { behind = false } = {}) {
   const sent: Sent[] = [];
   const client = new ApolloClient({
     link: new ApolloLink(
@@ -47,8 +54,9 @@ function setup(ui: () => ReactElement) {
   renderWithProviders(
     <AnalyticsProvider clients={[analytics]} skipUserQuery>
       <MediaPlayerProvider>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <Stack.Navigator>
+            {behind ? <Stack.Screen name="Start" component={Start} /> : null}
             <Stack.Screen name="Item" component={ui} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -213,6 +221,24 @@ describe('the YouTube player', () => {
         ['VIEW', 95],
         ['COMPLETE', undefined],
         ['VIEW', 100],
+      ]),
+    );
+  });
+});
+
+describe('leaving the YouTube player', () => {
+  it('reports the exit at the position it stood', async () => {
+    const { analytics } = setup(() => <MediaPlayer media={[youtube]} content={content} />, {
+      behind: true,
+    });
+    fireEvent.press(await screen.findByText('Open'));
+    await screen.findByTestId('fake-youtube-view');
+    youtubeView.currentTime = 33;
+    youtubeView.duration = 100;
+    act(() => navigation.goBack());
+    await waitFor(() =>
+      expect(analytics.calls.map((call) => [call.name, call.properties?.position])).toEqual([
+        ['VideoPlaybackExited', 33],
       ]),
     );
   });
