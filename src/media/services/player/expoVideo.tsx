@@ -1,5 +1,6 @@
 import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type {
   CreatePlayer,
@@ -134,7 +135,7 @@ export function ExpoPlayerSurface({
     <VideoView
       ref={view}
       player={native}
-      style={style}
+      style={[styles.fill, style]}
       testID={testID}
       contentFit="contain"
       nativeControls={nativeControls}
@@ -147,3 +148,7 @@ export function ExpoPlayerSurface({
     />
   );
 }
+
+// In the browser the view is the `<video>` element itself, which keeps its own size inside any
+// box unless told its width and height: it then fills the surface and letterboxes there.
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
