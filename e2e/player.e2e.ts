@@ -53,11 +53,52 @@ async function savedPlayhead(page: Page): Promise<number> {
 const videoTime = (page: Page) =>
   page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
 
+const sermonPath = () => `${site.url}/dev/player/${encodeURIComponent(SERMON)}`;
+
+/** The next answered save of a position; `seconds` names the second it must carry. */
+const nextSave = (page: Page, seconds?: number) =>
+  page.waitForResponse((response) => {
+    const body = response.request().postData() ?? '';
+    if (!response.url().includes('/graphql') || !body.includes('interactWithNode')) return false;
+    if (!body.includes('"VIEW"')) return false;
+    return seconds === undefined || body.includes(`"value":${seconds}`);
+  });
+
+async function openSermon(page: Page) {
+  await page.goto(sermonPath());
+  await page.getByText('Rooted, week 1: Planted').first().waitFor();
+  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 1);
+}
+
+/** Waits until the elapsed label reads the given whole second (under a minute). */
+const elapsedReads = (page: Page, seconds: number) =>
+  page.waitForFunction(
+    (text) => document.querySelector('[data-testid="media.classic.elapsed"]')?.textContent === text,
+    `0:${String(seconds).padStart(2, '0')}`,
+  );
+
+/** Drags the seeker's knob from where playback stands to `seconds`. */
+async function dragSeekerTo(page: Page, seconds: number) {
+  const track = await page.getByTestId('media.classic.seeker').boundingBox();
+  if (!track) throw new Error('the seeker is not on screen');
+  const { time, duration } = await page.evaluate(() => {
+    const video = document.querySelector('video');
+    return { time: video?.currentTime ?? 0, duration: video?.duration ?? 1 };
+  });
+  const y = track.y + track.height / 2;
+  const from = track.x + (time / duration) * track.width;
+  const to = from + ((seconds - time) / duration) * track.width;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move((from + to) / 2, y, { steps: 4 });
+  await page.mouse.move(to, y, { steps: 4 });
+  await page.mouse.up();
+}
+
 describe('the media player in the web build', () => {
   it('plays a sermon, saves where it was paused and resumes there on return', async () => {
     const page = await openSignedIn();
-    await page.goto(`${site.url}/dev/player/${encodeURIComponent(SERMON)}`);
-    await page.getByText('Rooted, week 1: Planted').first().waitFor();
+    await openSermon(page);
     await page.getByRole('button', { name: 'Play', exact: true }).click();
     await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) >= 3);
     const saved = page.waitForResponse(
@@ -84,6 +125,96 @@ describe('the media player in the web build', () => {
       const video = document.querySelector('video');
       return !!video && !video.paused && video.currentTime >= seconds;
     }, pausedAt);
+    await page.close();
+  });
+
+  it('seeks with the knob, the server holds the sought second, and a return resumes there', async () => {
+    const page = await openSignedIn();
+    await openSermon(page);
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) >= 6);
+    const pausedSave = nextSave(page);
+    await page.getByRole('button', { name: 'Pause', exact: true }).click();
+    await pausedSave;
+
+    const soughtSave = nextSave(page, 3);
+    await dragSeekerTo(page, 3);
+    await soughtSave;
+    await elapsedReads(page, 3);
+    expect(Math.round(await videoTime(page))).toBe(3);
+    expect(await savedPlayhead(page)).toBe(3);
+
+    // Paused, the page leaves at once.
+    await page.getByTestId('media.dev.leave').click();
+    await page.locator('video').waitFor({ state: 'detached' });
+    await openSermon(page);
+    await elapsedReads(page, 3);
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return !!video && !video.paused && video.currentTime >= 3;
+    });
+    await page.close();
+  });
+
+  it('pauses a playing video before it leaves, saving that second for the return', async () => {
+    const page = await openSignedIn();
+    await openSermon(page);
+    const start = await savedPlayhead(page);
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await page.waitForFunction(
+      (from) => (document.querySelector('video')?.currentTime ?? 0) >= from + 2,
+      start,
+    );
+    const saved = nextSave(page);
+    await page.getByTestId('media.dev.leave').click();
+    await saved;
+    await page.locator('video').waitFor({ state: 'detached' });
+    const leftAt = await savedPlayhead(page);
+    expect(leftAt).toBeGreaterThanOrEqual(start + 2);
+
+    await openSermon(page);
+    await elapsedReads(page, leftAt);
+    await page.close();
+  });
+
+  it('folds the video into a small header while the notes under it scroll', async () => {
+    const page = await openSignedIn();
+    await openSermon(page);
+    await saveScreenshot(page, 'player-classic-expanded');
+    const collapsedOpacity = () =>
+      page.evaluate(() => {
+        const header = document.querySelector('[data-testid="media.classic.collapsed"]');
+        return Number(header?.parentElement ? getComputedStyle(header.parentElement).opacity : 0);
+      });
+    expect(await collapsedOpacity()).toBe(0);
+
+    // Past half the fold and let go: the page settles folded.
+    const notes = await page.getByTestId('media.classic.scroll').boundingBox();
+    if (!notes) throw new Error('the notes are not on screen');
+    await page.mouse.move(notes.x + notes.width / 2, notes.y + notes.height - 100);
+    await page.mouse.wheel(0, 120);
+    // The fold spans the box less the small header (163.4 points here); the page scrolls whole
+    // points, so settled it reads a hair under 1.
+    await page.waitForFunction(() => {
+      const header = document.querySelector('[data-testid="media.classic.collapsed"]');
+      const notesArea = document.querySelector('[data-testid="media.classic.scroll"]');
+      const layer = header?.parentElement;
+      return (
+        !!layer &&
+        Number(getComputedStyle(layer).opacity) > 0.99 &&
+        (notesArea?.scrollTop ?? 0) >= 163
+      );
+    });
+    await page.getByText('Paragraph 1.', { exact: false }).waitFor();
+    await saveScreenshot(page, 'player-classic-collapsed');
+
+    await page.mouse.wheel(0, -400);
+    await page.waitForFunction(() => {
+      const header = document.querySelector('[data-testid="media.classic.collapsed"]');
+      const layer = header?.parentElement;
+      return !!layer && getComputedStyle(layer).opacity === '0';
+    });
     await page.close();
   });
 

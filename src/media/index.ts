@@ -8,6 +8,9 @@ export {
 export type { MediaPlayerHandle, PlayerSource } from './services/player';
 export { LumoraPlayerConnected, GET_MEDIA } from './classic/LumoraPlayerConnected';
 export { Container as LumoraPlayerContainer } from './classic/Container';
+export { PortalOrigin, PortalDestination } from './classic/Portal';
+// The platform's native video view, drawing a player of the player port.
+export { PlayerSurface as Video } from './services/player';
 export {
   PictureMode,
   useInternalPlayer,

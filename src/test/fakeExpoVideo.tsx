@@ -99,6 +99,8 @@ export const VideoView = forwardRef(function VideoView(
     player: FakeVideoPlayer;
     style?: unknown;
     onFullscreenEnter?: () => void;
+    onPictureInPictureStart?: () => void;
+    onPictureInPictureStop?: () => void;
   },
   ref,
 ) {
@@ -109,6 +111,14 @@ export const VideoView = forwardRef(function VideoView(
     },
     exitFullscreen: async () => {
       fakeVideoViewCalls.push('exitFullscreen');
+    },
+    startPictureInPicture: async () => {
+      fakeVideoViewCalls.push('startPictureInPicture');
+      props.onPictureInPictureStart?.();
+    },
+    stopPictureInPicture: async () => {
+      fakeVideoViewCalls.push('stopPictureInPicture');
+      props.onPictureInPictureStop?.();
     },
   }));
   return (

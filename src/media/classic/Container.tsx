@@ -9,11 +9,12 @@ import {
   type ReactNode,
 } from 'react';
 import type { ScrollView } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { Controls } from './Controls';
 import { FullscreenSlidingPlayer } from './FullscreenSlidingPlayer';
 import { NowPlayingControls } from './NowPlayingControls';
-import { chooseSourceComponents, type EndReport, type PresentationProps } from './presentations';
+import { useSourceComponents, type EndReport, type PresentationProps } from './presentations';
 import {
   InternalPlayerContext,
   NowPlayingContext,
@@ -49,7 +50,7 @@ export type ContainerProps = {
   /** The player left the screen. */
   onExit?: (record: IProgressProp) => void;
   VideoComponent?: ComponentType<PresentationProps>;
-  ControlsComponent?: ComponentType<{ collapsedAnimation: number }>;
+  ControlsComponent?: ComponentType<{ collapsedAnimation: SharedValue<number> }>;
   collapseOnScroll?: boolean;
   useNativeFullscreeniOS?: boolean;
   scrollViewRef?: ((view: ScrollView | null) => void) | { current: ScrollView | null };
@@ -82,6 +83,7 @@ export function Container({
   VideoComponent,
   ControlsComponent,
   collapseOnScroll,
+  useNativeFullscreeniOS,
   scrollViewRef,
   orientation,
   children,
@@ -204,17 +206,20 @@ export function Container({
     () => ({ ...nowPlaying, setNowPlaying: setNowPlayingState }),
     [nowPlaying],
   );
-  const chosen = useMemo(
-    () => chooseSourceComponents(nowPlaying.source, Controls),
-    [nowPlaying.source],
-  );
+  const chosen = useSourceComponents({
+    VideoComponent,
+    ControlsComponent,
+    source: nowPlaying.source,
+    NativeControls: Controls,
+  });
   const layout = useMemo(
     () => (
       <FullscreenSlidingPlayer
-        VideoComponent={VideoComponent ?? chosen.VideoComponent}
-        ControlsComponent={ControlsComponent ?? chosen.ControlsComponent}
+        VideoComponent={chosen.VideoComponent}
+        ControlsComponent={chosen.ControlsComponent}
         allowFullscreenControl={chosen.allowFullscreenControl}
         collapseOnScroll={collapseOnScroll}
+        useNativeFullscreeniOS={useNativeFullscreeniOS}
         scrollViewRef={scrollViewRef}
         orientation={orientation}
         onEnd={handleEnd}
@@ -223,10 +228,9 @@ export function Container({
       </FullscreenSlidingPlayer>
     ),
     [
-      VideoComponent,
-      ControlsComponent,
       chosen,
       collapseOnScroll,
+      useNativeFullscreeniOS,
       scrollViewRef,
       orientation,
       handleEnd,

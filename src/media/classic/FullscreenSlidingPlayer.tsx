@@ -8,13 +8,27 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+  withSpring,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { collapseProgress, collapseSnapTarget, videoBox } from '../lib/layout';
+import {
+  collapseProgress,
+  collapseSnapTarget,
+  presentationProgress,
+  SETTLE,
+  videoBox,
+} from '../lib/layout';
 import { PictureMode, usePlayerControls } from './contexts';
 import type { PresentationProps, PresentationSet } from './presentations';
 
 const SNAP_DELAY_MS = 750;
+const UNCOLLAPSE_DELAY_MS = 250;
 
 /**
  * The collapse of the video's controls while the content under it is scrolled: the progress
@@ -32,7 +46,7 @@ export function useVideoCollapseEffect({
   collapseOnScroll?: boolean;
 }) {
   const range = videoHeight - collapsedVideoHeight;
-  const [progress, setProgress] = useState(0);
+  const collapsedAnimation = useSharedValue(0);
   const remembered = useRef(0);
   const snapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const live = useRef({ range, scrollTo, collapseOnScroll });
@@ -40,26 +54,57 @@ export function useVideoCollapseEffect({
 
   useEffect(() => {
     if (collapseOnScroll) {
-      setProgress(remembered.current);
+      collapsedAnimation.value = withSpring(remembered.current, SETTLE);
       return undefined;
     }
-    const timer = setTimeout(() => setProgress(0), 250);
+    const timer = setTimeout(() => {
+      collapsedAnimation.value = withSpring(0, SETTLE);
+    }, UNCOLLAPSE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [collapseOnScroll]);
+  }, [collapseOnScroll, collapsedAnimation]);
   useEffect(() => () => clearTimeout(snapTimer.current), []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = collapseProgress(event.nativeEvent.contentOffset.y, live.current.range);
     remembered.current = next;
     if (!live.current.collapseOnScroll) return;
-    setProgress(next);
+    collapsedAnimation.value = next;
     clearTimeout(snapTimer.current);
     snapTimer.current = setTimeout(() => {
       const target = collapseSnapTarget(remembered.current, live.current.range);
       if (live.current.collapseOnScroll && target !== null) live.current.scrollTo(target);
     }, SNAP_DELAY_MS);
   };
-  return { collapsedAnimation: Math.min(progress, 1), onScroll };
+  return { collapsedAnimation, onScroll };
+}
+
+/** One progress for fullscreen and collapse together: 0 open, 1 when either is complete. */
+export function usePlayerPresentationProgress({
+  fullscreenAnimation,
+  collapsedAnimation,
+}: {
+  fullscreenAnimation: SharedValue<number>;
+  collapsedAnimation: SharedValue<number>;
+}) {
+  return useDerivedValue(() =>
+    presentationProgress(fullscreenAnimation.value, collapsedAnimation.value),
+  );
+}
+
+/** The presentation in the video box, or nothing without one. */
+export function VideoPresentationContainer({
+  VideoComponent,
+  useNativeFullscreeniOS,
+  onEnd,
+}: Partial<Pick<PresentationSet, 'VideoComponent'>> & PresentationProps) {
+  if (!VideoComponent) return null;
+  return <VideoComponent useNativeFullscreeniOS={useNativeFullscreeniOS} onEnd={onEnd} />;
+}
+
+// Within the range from 0 to `span`, whichever way it points.
+function withinSpan(value: number, span: number) {
+  'worklet';
+  return Math.min(Math.max(value, Math.min(0, span)), Math.max(0, span));
 }
 
 /** A 16:9 video box over a scroll area, the controls over the video, fullscreen over all. */
@@ -68,6 +113,7 @@ export function FullscreenSlidingPlayer({
   ControlsComponent,
   children,
   collapseOnScroll = false,
+  useNativeFullscreeniOS = false,
   allowFullscreenControl = true,
   scrollViewRef,
   onEnd,
@@ -75,6 +121,7 @@ export function FullscreenSlidingPlayer({
 }: PresentationSet & {
   children?: ReactNode;
   collapseOnScroll?: boolean;
+  useNativeFullscreeniOS?: boolean;
   scrollViewRef?: ((view: ScrollView | null) => void) | { current: ScrollView | null };
   onEnd: PresentationProps['onEnd'];
   orientation?: string;
@@ -93,6 +140,12 @@ export function FullscreenSlidingPlayer({
     scrollTo: (y) => scroll.current?.scrollTo({ y, animated: true }),
     collapseOnScroll: collapseOnScroll || pictureMode === PictureMode.PictureInPicture,
   });
+  const fullscreenAnimation = useSharedValue(0);
+  const presentation = usePlayerPresentationProgress({ fullscreenAnimation, collapsedAnimation });
+
+  useEffect(() => {
+    if (allowFullscreenControl) fullscreenAnimation.value = withSpring(fullscreen ? 1 : 0, SETTLE);
+  });
 
   useEffect(() => {
     if (!scroll.current || !scrollViewRef) return;
@@ -100,15 +153,37 @@ export function FullscreenSlidingPlayer({
     else scrollViewRef.current = scroll.current;
   });
 
+  const windowHeight = window.height;
+  const slideDown = useAnimatedStyle(() => ({
+    transform: [{ translateY: fullscreenAnimation.value * windowHeight }],
+  }));
+  const spanY = layout.height - window.height;
+  const spanX = layout.width - window.width;
+  const follow = useAnimatedStyle(() => ({
+    transform: [
+      { translateY: withinSpan(presentation.value * spanY, spanY) },
+      { translateX: withinSpan(presentation.value * spanX, spanX) },
+    ],
+  }));
+
+  const centred = (window.width - box.width) / 2;
   const boxStyle = fullscreen
-    ? [StyleSheet.absoluteFill, styles.fullscreen]
+    ? [
+        styles.fullscreen,
+        {
+          top: window.height - layout.height,
+          left: portrait ? window.width - layout.width : 0,
+          width: window.width,
+          height: window.height,
+        },
+      ]
     : [
         styles.box,
         {
           width: box.width,
           height: box.height,
           top: portrait ? insets.top : 0,
-          left: portrait ? 0 : (window.width - box.width) / 2,
+          left: portrait ? 0 : centred,
         },
       ];
   return (
@@ -121,27 +196,30 @@ export function FullscreenSlidingPlayer({
       testID="media.classic.player"
     >
       {fullscreen ? <StatusBar hidden showHideTransition="slide" /> : null}
-      <ScrollView
-        ref={scroll}
-        style={[
-          styles.scroll,
-          { marginTop: insets.top },
-          fullscreen && { transform: [{ translateY: window.height }] },
-        ]}
-        scrollEnabled={portrait}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-      >
-        <View style={{ height: box.height }} />
-        {portrait ? children : null}
-      </ScrollView>
-      <View
-        style={boxStyle}
+      <Animated.View style={[styles.scroll, { marginTop: insets.top }, slideDown]}>
+        <ScrollView
+          ref={scroll}
+          style={styles.scroll}
+          scrollEnabled={portrait}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          testID="media.classic.scroll"
+        >
+          <View style={{ height: box.height }} />
+          {portrait ? children : null}
+        </ScrollView>
+      </Animated.View>
+      <Animated.View
+        style={[boxStyle, follow]}
         testID={fullscreen ? 'media.classic.box.fullscreen' : 'media.classic.box'}
       >
-        <VideoComponent onEnd={onEnd} />
+        <VideoPresentationContainer
+          VideoComponent={VideoComponent}
+          useNativeFullscreeniOS={useNativeFullscreeniOS}
+          onEnd={onEnd}
+        />
         {ControlsComponent ? <ControlsComponent collapsedAnimation={collapsedAnimation} /> : null}
-      </View>
+      </Animated.View>
     </View>
   );
 }
@@ -150,5 +228,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
   scroll: { flex: 1 },
   box: { position: 'absolute' },
-  fullscreen: { zIndex: 99999, backgroundColor: 'black' },
+  fullscreen: { position: 'absolute', zIndex: 99999, backgroundColor: 'black' },
 });

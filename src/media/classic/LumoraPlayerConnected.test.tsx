@@ -1,18 +1,33 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import {
+  NavigationContainer,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cloneElement, useState, type ReactElement } from 'react';
+import { Button, Dimensions, type ScrollView } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { Observable } from 'rxjs';
 
 import { AnalyticsProvider, createFakeAnalyticsClient } from '#/core';
 import { possibleTypes } from '#/data';
-import { fakeVideoPlayers, resetFakeVideoPlayers } from '#/test/fakeExpoVideo';
+import { fakeVideoPlayers, fakeVideoViewCalls, resetFakeVideoPlayers } from '#/test/fakeExpoVideo';
+import { resetYoutubeView, youtubeView } from '#/test/fakeYoutubePlayer';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
-import { LumoraPlayerConnected } from './LumoraPlayerConnected';
+import { LumoraPlayerConnected, type LumoraPlayerConnectedProps } from './LumoraPlayerConnected';
 import type { IPlayerMedia } from './contexts';
 
 type Sent = { action: string; nodeId: string; data?: { field: string; value: unknown }[] | null };
 
-function setup(media: IPlayerMedia[], options: { isLive?: boolean; autoplay?: boolean } = {}) {
+function setup(
+  media: IPlayerMedia[],
+  options: Partial<LumoraPlayerConnectedProps> = {},
+  around: (player: ReactElement) => ReactElement = (player) => player,
+) {
   const sent: Sent[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -38,17 +53,18 @@ function setup(media: IPlayerMedia[], options: { isLive?: boolean; autoplay?: bo
   const analytics = createFakeAnalyticsClient(['track']);
   const view = renderWithProviders(
     <AnalyticsProvider clients={[analytics]} skipUserQuery>
-      <LumoraPlayerConnected
-        node={{
-          id: 'MediaContentItem:1',
-          title: 'Planted',
-          originId: 'o-1',
-          publishDate: '1709647387000',
-        }}
-        media={media}
-        isLive={options.isLive}
-        autoplay={options.autoplay}
-      />
+      {around(
+        <LumoraPlayerConnected
+          node={{
+            id: 'MediaContentItem:1',
+            title: 'Planted',
+            originId: 'o-1',
+            publishDate: '1709647387000',
+          }}
+          media={media}
+          {...options}
+        />,
+      )}
     </AnalyticsProvider>,
     { client },
   );
@@ -75,6 +91,7 @@ function player() {
 
 beforeEach(() => {
   resetFakeVideoPlayers();
+  resetYoutubeView();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -190,6 +207,34 @@ describe('the connected classic player', () => {
     fireEvent.press(screen.getByLabelText('Forward 30 seconds'));
     expect(player().currentTime).toBe(120);
     expect(screen.getByTestId('media.classic.total')).toHaveTextContent('2:00');
+    expect(screen.getByTestId('media.classic.seeker.knob')).toHaveStyle({ left: '100%' });
+  });
+
+  it('heads the fullscreen video with its cover and title and hands it to picture in picture', () => {
+    fakeVideoViewCalls.length = 0;
+    setup([sermon], {
+      node: {
+        id: 'MediaContentItem:1',
+        title: 'Planted',
+        coverImage: { sources: [{ uri: 'https://media.example.org/cover.png' }] },
+      },
+    });
+    loadMedia(120);
+    expect(screen.queryByTestId('media.classic.header')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Fullscreen'));
+    expect(screen.getByTestId('media.classic.header')).toHaveTextContent('Planted');
+    expect(screen.getByTestId('media.classic.header.cover')).toHaveProp('source', {
+      uri: 'https://media.example.org/cover.png',
+    });
+    fireEvent.press(screen.getByLabelText('Picture in picture'));
+    expect(fakeVideoViewCalls).toEqual([
+      'enterFullscreen',
+      'exitFullscreen',
+      'startPictureInPicture',
+    ]);
+    // Out of fullscreen: the header goes and the toggle offers fullscreen again.
+    expect(screen.queryByTestId('media.classic.header')).toBeNull();
+    expect(screen.getByLabelText('Fullscreen')).toBeTruthy();
   });
 
   it('shows a source that fails to load with a way to try again', () => {
@@ -198,5 +243,157 @@ describe('the connected classic player', () => {
     fireEvent.press(screen.getByText('Try again'));
     expect(screen.queryByTestId('media.classic.video.error')).toBeNull();
     expect(player().source.uri).toBe(sermon.uri);
+  });
+
+  it('pauses once when its owner pauses it while it plays', () => {
+    let pauseIt = () => {};
+    function Pausable({ player }: { player: ReactElement<LumoraPlayerConnectedProps> }) {
+      const [paused, setPaused] = useState(false);
+      pauseIt = () => setPaused(true);
+      return cloneElement(player, { paused });
+    }
+    const { lifecycle } = setup([sermon], { autoplay: true }, (player) => (
+      <Pausable player={player as ReactElement<LumoraPlayerConnectedProps>} />
+    ));
+    loadMedia(120);
+    reach(12);
+    act(() => pauseIt());
+    expect(player().playing).toBe(false);
+    expect(lifecycle()).toEqual(['VideoPlaybackStarted', 'VideoPlaybackPaused']);
+  });
+
+  it('pauses a playing video before it leaves, so the second it stopped at is saved', async () => {
+    const Stack = createNativeStackNavigator();
+    let navigation: NavigationProp<ParamListBase> | null = null;
+    function Sermon({ children }: { children: ReactElement }) {
+      navigation = useNavigation();
+      return children;
+    }
+    function Start() {
+      const to = useNavigation<NavigationProp<ParamListBase>>();
+      return <Button title="Open" onPress={() => to.navigate('Sermon')} />;
+    }
+    const { lifecycle, saved } = setup([sermon], {}, (player) => (
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Start" component={Start} />
+          <Stack.Screen name="Sermon">{() => <Sermon>{player}</Sermon>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    ));
+    fireEvent.press(screen.getByText('Open'));
+    await act(async () => jest.advanceTimersByTime(600));
+    loadMedia(120);
+    fireEvent.press(screen.getByLabelText('Play'));
+    reach(12.4);
+    act(() => navigation?.goBack());
+    act(() => jest.advanceTimersByTime(1000));
+    await waitFor(() => expect(screen.queryByTestId('media.classic.player')).toBeNull());
+    expect(lifecycle()).toEqual([
+      'VideoPlaybackStarted',
+      'VideoPlaybackPaused',
+      'VideoPlaybackExited',
+    ]);
+    expect(player().playing).toBe(false);
+    await waitFor(() => expect(saved()).toEqual([12]));
+  });
+});
+
+describe('the classic YouTube presentation', () => {
+  const watch: IPlayerMedia = {
+    id: 'VideoMedia:2',
+    duration: 100,
+    uri: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
+    userProgress: { playhead: 40 },
+  };
+  /** Lets the presentation's half-second poll read the view. */
+  const poll = () => act(async () => jest.advanceTimersByTime(600));
+
+  it('resumes at the saved second, plays and completes once at the end', async () => {
+    const { lifecycle, sent, view } = setup([watch]);
+    youtubeView.duration = 100;
+    youtubeView.currentTime = 40;
+    act(() => youtubeView.ready());
+    expect(youtubeView.seeks).toEqual([40]);
+    await poll();
+    act(() => youtubeView.report('playing'));
+    expect(youtubeView.props?.play).toBe(true);
+    youtubeView.currentTime = 100;
+    await poll();
+    act(() => youtubeView.report('ended'));
+    expect(youtubeView.props?.play).toBe(false);
+    view.unmount();
+    expect(lifecycle()).toEqual([
+      'VideoPlaybackResumed',
+      'VideoPlaybackCompleted',
+      'VideoPlaybackExited',
+    ]);
+    await waitFor(() => expect(sent.filter((call) => call.action === 'COMPLETE')).toHaveLength(1));
+  });
+
+  it('treats buffering as neither a play nor a pause', async () => {
+    const { lifecycle } = setup([watch]);
+    youtubeView.duration = 100;
+    youtubeView.currentTime = 40;
+    await poll();
+    act(() => youtubeView.report('playing'));
+    act(() => youtubeView.report('buffering'));
+    expect(youtubeView.props?.play).toBe(true);
+    act(() => youtubeView.report('paused'));
+    expect(lifecycle()).toEqual(['VideoPlaybackResumed', 'VideoPlaybackPaused']);
+  });
+});
+
+describe('the collapse of the classic player', () => {
+  const range = (Dimensions.get('window').width * 9) / 16 - 56;
+  function scrollTo(fraction: number) {
+    fireEvent.scroll(screen.getByTestId('media.classic.scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: fraction * range } },
+    });
+  }
+  const folded = () =>
+    getAnimatedStyle(screen.getByTestId('media.classic.collapsed.layer')).opacity;
+
+  it.each([
+    ['past half the fold settles folded', 0.6, range],
+    ['at exactly half settles open', 0.5, 0],
+    ['beyond the fold stays', 1.2, null],
+  ])('%s', (_name, fraction, target) => {
+    let scrollView: ScrollView | null = null;
+    setup([sermon], {
+      collapseOnScroll: true,
+      scrollViewRef: (view) => {
+        scrollView = view;
+      },
+    });
+    loadMedia(120);
+    const scrolled = jest.spyOn(scrollView!, 'scrollTo');
+    scrollTo(fraction);
+    expect(folded()).toBeCloseTo(Math.min(fraction, 1));
+    act(() => jest.advanceTimersByTime(700));
+    expect(scrolled).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    if (target === null) expect(scrolled).not.toHaveBeenCalled();
+    else expect(scrolled).toHaveBeenCalledWith({ y: target, animated: true });
+  });
+
+  it('opens again a quarter of a second after the collapse is turned off', () => {
+    let turnOff = () => {};
+    function Switchable({ player }: { player: ReactElement<LumoraPlayerConnectedProps> }) {
+      const [on, setOn] = useState(true);
+      turnOff = () => setOn(false);
+      return cloneElement(player, { collapseOnScroll: on });
+    }
+    setup([sermon], {}, (player) => (
+      <Switchable player={player as ReactElement<LumoraPlayerConnectedProps>} />
+    ));
+    loadMedia(120);
+    scrollTo(0.8);
+    expect(folded()).toBeCloseTo(0.8);
+    act(() => turnOff());
+    act(() => jest.advanceTimersByTime(200));
+    expect(folded()).toBeCloseTo(0.8);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(folded()).toBe(0);
   });
 });

@@ -8,7 +8,7 @@ import { fragments, type ClassicDocument } from '#/data';
 import { INTERACT_WITH_NODE } from '../data/registered';
 import { httpDate, publishedAt } from '../lib/playback';
 import { initialProgressState, progressReducer, type ProgressState } from '../lib/progress';
-import { Container } from './Container';
+import { Container, type ContainerProps } from './Container';
 import type { ImageSource, IPlayerMedia, IProgressProp } from './contexts';
 
 export const GET_MEDIA: ClassicDocument<'GET_MEDIA'> = gql`
@@ -77,10 +77,26 @@ type PlayerNode = {
   publishDate?: string | null;
 };
 
-export type LumoraPlayerConnectedProps = {
+/** What a caller may hand on to the container itself. */
+type ContainerExtras = Pick<
+  ContainerProps,
+  | 'collapseOnScroll'
+  | 'scrollViewRef'
+  | 'useNativeFullscreeniOS'
+  | 'VideoComponent'
+  | 'ControlsComponent'
+  | 'paused'
+>;
+
+/** What the view under the video is given: the node, and no second cover image of its own. */
+export type PlayerBodyProps = { nodeId?: string | null; ImageWrapperComponent: ComponentType };
+
+const NoImage = () => null;
+
+export type LumoraPlayerConnectedProps = ContainerExtras & {
   node?: PlayerNode | null;
   media?: IPlayerMedia[] | null;
-  Component?: ComponentType | ReactNode;
+  Component?: ComponentType<PlayerBodyProps> | ReactNode;
   audioOnly?: boolean;
   disableVideoProgress?: boolean;
   isLive?: boolean;
@@ -110,6 +126,7 @@ function ConnectedSession({
   isLive = false,
   orientation,
   autoplay = false,
+  ...extras
 }: LumoraPlayerConnectedProps & { media: IPlayerMedia[] }) {
   const track = useTrack();
   const [sessionId] = useState(() => Date.now());
@@ -186,7 +203,12 @@ function ConnectedSession({
   const onExit = (record: IProgressProp) => send('VideoPlaybackExited', record);
 
   const coverSources = node?.coverImage?.sources?.filter((entry): entry is ImageSource => !!entry);
-  const content = typeof Component === 'function' ? <Component /> : (Component as ReactNode);
+  const content =
+    typeof Component === 'function' ? (
+      <Component nodeId={node?.id} ImageWrapperComponent={NoImage} />
+    ) : (
+      (Component as ReactNode)
+    );
   return (
     <Container
       source={source}
@@ -203,6 +225,7 @@ function ConnectedSession({
       onEnd={onEnd}
       onExit={onExit}
       orientation={orientation}
+      {...extras}
     >
       {content}
     </Container>

@@ -1,11 +1,18 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, type NavigationAction } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import WebView from 'react-native-webview';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  type SharedValue,
+} from 'react-native-reanimated';
 import YoutubePlayer, { type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
 import { ActivityIndicator, Button, H6 } from '#/kit';
 
+import { SETTLE } from '../lib/layout';
 import { skipTarget } from '../lib/playback';
 import { getSourceHtml } from '../lib/sourceHtml';
 import { allowsInWebView, handleWebViewRequest } from '../lib/webViewPolicy';
@@ -32,7 +39,7 @@ export type PresentationProps = {
 
 export type PresentationSet = {
   VideoComponent: ComponentType<PresentationProps>;
-  ControlsComponent?: ComponentType<{ collapsedAnimation: number }>;
+  ControlsComponent?: ComponentType<{ collapsedAnimation: SharedValue<number> }>;
   allowFullscreenControl?: boolean;
 };
 
@@ -65,15 +72,38 @@ export function RNVideoPresentation({ onEnd }: PresentationProps) {
   }));
   const [player] = useState(() => createPlayer({ uri, metadata }));
   const surface = useRef<PlayerSurfaceHandle>(null);
+  const shownMode = useRef(PictureMode.Normal);
   const copy = useRef<IPlayhead>(playhead);
   const loaded = useRef(false);
   const resumed = useRef(false);
   const [coverShown, setCoverShown] = useState(true);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const latest = useRef({ onEnd, pause, play, playhead, isPlaying, pictureMode });
-  latest.current = { onEnd, pause, play, playhead, isPlaying, pictureMode };
+  const latest = useRef({ onEnd, pause, play, playhead, isPlaying, pictureMode, setPictureMode });
+  latest.current = { onEnd, pause, play, playhead, isPlaying, pictureMode, setPictureMode };
   const navigation = useContext(NavigationContext);
+  const [heldRemoval, setHeldRemoval] = useState<NavigationAction | null>(null);
+
+  // Leaving while the video plays pauses it first, so the pause (and the position it saves)
+  // is reported before the player goes; a paused player leaves at once.
+  useEffect(
+    () =>
+      navigation?.addListener('beforeRemove', (event) => {
+        const now = latest.current;
+        if (!now.isPlaying && now.pictureMode !== PictureMode.PictureInPicture) return;
+        event.preventDefault();
+        now.pause();
+        now.setPictureMode(PictureMode.Normal);
+        setHeldRemoval(event.data.action);
+      }),
+    [navigation],
+  );
+  useEffect(() => {
+    if (!heldRemoval || isPlaying || !navigation) return undefined;
+    // The owner hears of the pause in this same commit; the removal goes on at the next turn.
+    const timer = setTimeout(() => navigation.dispatch(heldRemoval), 0);
+    return () => clearTimeout(timer);
+  }, [heldRemoval, isPlaying, navigation]);
 
   // Another screen over this one pauses the video, unless it plays in its own window.
   useEffect(
@@ -99,7 +129,10 @@ export function RNVideoPresentation({ onEnd }: PresentationProps) {
     };
     const subscriptions = [
       player.addListener('statusChange', ({ status }) => {
-        if (status === 'loading') setLoading(true);
+        if (status === 'loading') {
+          setLoading(true);
+          setCoverShown(true);
+        }
         if (status === 'error') {
           setLoading(false);
           setFailed(true);
@@ -165,9 +198,24 @@ export function RNVideoPresentation({ onEnd }: PresentationProps) {
     // In a browser the sliding layout's box already fills the window, and the page may only
     // ask for the screen inside a click, which this effect is not.
     if (Platform.OS === 'web') return;
+    const was = shownMode.current;
+    shownMode.current = pictureMode;
     if (pictureMode === PictureMode.Fullscreen) surface.current?.enterFullscreen();
-    else surface.current?.exitFullscreen();
+    else if (was === PictureMode.Fullscreen) surface.current?.exitFullscreen();
+    if (pictureMode === PictureMode.PictureInPicture) surface.current?.startPictureInPicture();
+    else if (was === PictureMode.PictureInPicture) surface.current?.stopPictureInPicture();
   }, [pictureMode]);
+
+  const coverOpacity = useSharedValue(1);
+  const spinnerOpacity = useSharedValue(1);
+  const showsCover = coverShown || !!audioOnly;
+  const showsSpinner = loading && !failed;
+  useEffect(() => {
+    coverOpacity.value = withSpring(showsCover ? 1 : 0, SETTLE);
+    spinnerOpacity.value = withSpring(showsSpinner ? 1 : 0, SETTLE);
+  });
+  const coverStyle = useAnimatedStyle(() => ({ opacity: coverOpacity.value }));
+  const spinnerStyle = useAnimatedStyle(() => ({ opacity: spinnerOpacity.value }));
 
   const retry = () => {
     setFailed(false);
@@ -185,16 +233,23 @@ export function RNVideoPresentation({ onEnd }: PresentationProps) {
           allowsPictureInPicture
           onFullscreenExit={() => setPictureMode(PictureMode.Normal)}
           onPictureInPictureStart={() => setPictureMode(PictureMode.PictureInPicture)}
-          onPictureInPictureStop={() => setPictureMode(PictureMode.Normal)}
+          onPictureInPictureStop={() => {
+            if (latest.current.pictureMode === PictureMode.PictureInPicture)
+              setPictureMode(PictureMode.Normal);
+          }}
           testID="media.classic.video.surface"
         />
       ) : null}
-      {coverShown || audioOnly ? <CoverImage source={coverImage} /> : null}
-      {loading && !failed ? (
-        <View style={styles.centre} pointerEvents="none">
-          <ActivityIndicator size="large" />
-        </View>
-      ) : null}
+      <Animated.View
+        style={[StyleSheet.absoluteFill, coverStyle]}
+        pointerEvents="none"
+        testID={showsCover ? 'media.classic.video.cover' : undefined}
+      >
+        <CoverImage source={coverImage} />
+      </Animated.View>
+      <Animated.View style={[styles.centre, spinnerStyle]} pointerEvents="none">
+        {showsSpinner ? <ActivityIndicator size="large" /> : null}
+      </Animated.View>
       {failed ? (
         <View style={styles.centre} testID="media.classic.video.error">
           <H6 style={styles.errorText}>This video could not be loaded.</H6>
@@ -308,6 +363,31 @@ export function YoutubeVideoPresentation({ onEnd }: PresentationProps) {
       />
     </View>
   );
+}
+
+/**
+ * The presentation set for a source, with the caller's components in place of the chosen
+ * ones; worked out again only when the source's page or address or a given component changes.
+ */
+export function useSourceComponents({
+  VideoComponent,
+  ControlsComponent,
+  source,
+  NativeControls,
+}: Partial<Pick<PresentationSet, 'VideoComponent' | 'ControlsComponent'>> & {
+  source?: IPlayerMedia;
+  NativeControls?: PresentationSet['ControlsComponent'];
+}): PresentationSet {
+  const html = source?.html;
+  const uri = source?.uri;
+  return useMemo(() => {
+    const chosen = chooseSourceComponents({ html, uri }, NativeControls);
+    return {
+      ...chosen,
+      VideoComponent: VideoComponent ?? chosen.VideoComponent,
+      ControlsComponent: ControlsComponent ?? chosen.ControlsComponent,
+    };
+  }, [html, uri, VideoComponent, ControlsComponent, NativeControls]);
 }
 
 /** The presentation, controls and fullscreen allowance for a source. */

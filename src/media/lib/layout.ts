@@ -1,3 +1,6 @@
+/** The player's slides and fades settle without swinging past their ends. */
+export const SETTLE = { overshootClamping: true } as const;
+
 /** The 16:9 box fitted into a frame. */
 export function videoBox(width: number, height: number): { width: number; height: number } {
   if (height > 0 && width / height > 16 / 9) return { width: (height * 16) / 9, height };

@@ -1,15 +1,16 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Linking } from 'react-native';
+import { Button, Linking } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { AnalyticsProvider, createFakeAnalyticsClient } from '#/core';
 import { possibleTypes } from '#/data';
 import { FakeVideoPlayer, fakeVideoPlayers, resetFakeVideoPlayers } from '#/test/fakeExpoVideo';
 import { renderWithProviders } from '#/test/renderWithProviders';
+import { resetYoutubeView, youtubeView } from '#/test/fakeYoutubePlayer';
 
 import { handleWebViewRequest } from '../lib/webViewPolicy';
 import { MediaPlayerProvider } from '../pool/MediaPlayerProvider';
@@ -20,7 +21,14 @@ import { useVideoAnalytics, type PlaybackSnapshot } from './useVideoAnalytics';
 type Sent = { action: string; nodeId: string; data?: { field: string; value: unknown }[] | null };
 const Stack = createNativeStackNavigator();
 
-function setup(ui: () => ReactElement) {
+const navigation = createNavigationContainerRef();
+
+function Start() {
+  return <Button title="Open" onPress={() => navigation.navigate('Item' as never)} />;
+}
+
+/** `behind`: the item's screen opens over another one, so a test can leave it. */
+function setup(ui: () => ReactElement, { behind = false } = {}) {
   const sent: Sent[] = [];
   const client = new ApolloClient({
     link: new ApolloLink(
@@ -46,8 +54,9 @@ function setup(ui: () => ReactElement) {
   renderWithProviders(
     <AnalyticsProvider clients={[analytics]} skipUserQuery>
       <MediaPlayerProvider>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <Stack.Navigator>
+            {behind ? <Stack.Screen name="Start" component={Start} /> : null}
             <Stack.Screen name="Item" component={ui} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -82,7 +91,10 @@ const embed: PlayerMedia = {
   embedHtml: '<iframe src="https://player.vimeo.com/video/1"></iframe>',
 };
 
-beforeEach(resetFakeVideoPlayers);
+beforeEach(() => {
+  resetFakeVideoPlayers();
+  resetYoutubeView();
+});
 
 describe('choosing the newer player', () => {
   it.each([
@@ -144,6 +156,91 @@ describe('the native player', () => {
     expect(fakeVideoPlayers[0]?.muted).toBe(true);
     fireEvent.press(screen.getByLabelText('Unmute'));
     expect(fakeVideoPlayers[0]?.muted).toBe(false);
+  });
+});
+
+describe('the YouTube player', () => {
+  const watch = (extra: Partial<PlayerMedia> = {}): PlayerMedia => ({
+    ...youtube,
+    userProgress: { playhead: 90, complete: false },
+    ...extra,
+  });
+
+  it.each([
+    ['at the saved second', watch(), 90],
+    ['at the start without a saved position', watch({ userProgress: null }), 0],
+  ])('starts %s', async (_name, media, start) => {
+    setup(() => <MediaPlayer media={[media]} content={content} />);
+    await screen.findByTestId('fake-youtube-view');
+    expect(youtubeView.props?.initialPlayerParams).toEqual({ modestbranding: true, start });
+  });
+
+  it('plays the embed link’s video before a source’s other video', async () => {
+    const media = watch({
+      embedHtml: '<iframe src="https://www.youtube.com/embed/aaaaaaaaaaa"></iframe>',
+      sources: [{ uri: 'https://www.youtube.com/watch?feature=share&v=bbbbbbbbbbb' }],
+    });
+    setup(() => <MediaPlayer media={[media]} content={content} />);
+    await screen.findByTestId('fake-youtube-view');
+    expect(youtubeView.props?.videoId).toBe('aaaaaaaaaaa');
+  });
+
+  it('turns its states into video events and saves, completing at the end', async () => {
+    const { analytics, sent } = setup(() => <MediaPlayer media={[watch()]} content={content} />);
+    await screen.findByTestId('fake-youtube-view');
+    const names = () => analytics.calls.map((call) => [call.name, call.properties?.position]);
+    youtubeView.duration = 100;
+    const report = async (state: string, at: number, count: number) => {
+      youtubeView.currentTime = at;
+      await act(async () => youtubeView.report(state));
+      await waitFor(() => expect(names()).toHaveLength(count));
+    };
+    await report('playing', 90, 1);
+    await report('paused', 92.4, 2);
+    await report('playing', 92.4, 3);
+    // Buffering and a pause after it are one stop, not two.
+    await report('buffering', 95, 4);
+    await report('paused', 95, 4);
+    await report('playing', 95, 5);
+    await report('ended', 100, 7);
+    expect(names()).toEqual([
+      ['VideoPlaybackStarted', 90],
+      ['VideoPlaybackPaused', 92.4],
+      ['VideoPlaybackResumed', 92.4],
+      ['VideoPlaybackPaused', 95],
+      ['VideoPlaybackResumed', 95],
+      ['VideoPlaybackPaused', 100],
+      ['VideoPlaybackCompleted', 100],
+    ]);
+    // No volume reaches the analytics from YouTube's view.
+    expect(analytics.calls[0]?.properties).toMatchObject({ sound: null, totalLength: 100 });
+    await waitFor(() =>
+      expect(sent.map((call) => [call.action, call.data?.[0]?.value])).toEqual([
+        ['VIEW', 90],
+        ['VIEW', 92],
+        ['VIEW', 95],
+        ['COMPLETE', undefined],
+        ['VIEW', 100],
+      ]),
+    );
+  });
+});
+
+describe('leaving the YouTube player', () => {
+  it('reports the exit at the position it stood', async () => {
+    const { analytics } = setup(() => <MediaPlayer media={[youtube]} content={content} />, {
+      behind: true,
+    });
+    fireEvent.press(await screen.findByText('Open'));
+    await screen.findByTestId('fake-youtube-view');
+    youtubeView.currentTime = 33;
+    youtubeView.duration = 100;
+    act(() => navigation.goBack());
+    await waitFor(() =>
+      expect(analytics.calls.map((call) => [call.name, call.properties?.position])).toEqual([
+        ['VideoPlaybackExited', 33],
+      ]),
+    );
   });
 });
 

@@ -1,19 +1,35 @@
 import { useQuery } from '@apollo/client/react';
-import { useRoute } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { FillView } from '#/design';
-import { BodyText, H3 } from '#/kit';
+import { BodyText, Button, H3 } from '#/kit';
 
 import { GET_MEDIA, LumoraPlayerConnected } from '../../classic/LumoraPlayerConnected';
 import type { IPlayerMedia } from '../../classic/contexts';
 
+// Enough text under the player for its collapse to be tried by scrolling.
+const FILLER = Array.from(
+  { length: 8 },
+  (_, index) =>
+    `Paragraph ${index + 1}. A sermon's notes run on under the video; scrolling them folds the ` +
+    'video down to a small header, and scrolling back opens it again.',
+);
+
 /**
  * A development page: one content item's videos in the classic player, as the content item
- * screen will show them. It lets the player be tried (and tested in the browser) on its own.
+ * screen will show them, with a body long enough to scroll and a way to leave in the app (so
+ * that leaving while the video plays can be tried). It lets the player be tried, and tested in
+ * the browser, on its own.
  */
 export function MediaPlayerDevScreen() {
   const route = useRoute();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const itemId = (route.params as { itemId?: string } | undefined)?.itemId ?? '';
   const { data } = useQuery(GET_MEDIA, {
     variables: { nodeId: itemId },
@@ -52,10 +68,23 @@ export function MediaPlayerDevScreen() {
       <LumoraPlayerConnected
         node={item}
         media={node ? media : null}
+        collapseOnScroll
         Component={
           <View style={styles.titles}>
             <H3>{title ?? ''}</H3>
             <BodyText>{media.length} video(s)</BodyText>
+            <Button
+              title="Leave"
+              testID="media.dev.leave"
+              onPress={() => {
+                // Opened by its address, the page has nothing under it: it leaves for the start.
+                if (navigation.canGoBack()) navigation.goBack();
+                else navigation.reset({ index: 0, routes: [{ name: 'ProtectedRoute' }] });
+              }}
+            />
+            {FILLER.map((text) => (
+              <BodyText key={text}>{text}</BodyText>
+            ))}
           </View>
         }
       />
@@ -63,4 +92,4 @@ export function MediaPlayerDevScreen() {
   );
 }
 
-const styles = StyleSheet.create({ titles: { padding: 16, gap: 4 } });
+const styles = StyleSheet.create({ titles: { padding: 16, gap: 12 } });

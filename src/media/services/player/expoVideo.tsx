@@ -1,5 +1,6 @@
 import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type {
   CreatePlayer,
@@ -124,6 +125,9 @@ export function ExpoPlayerSurface({
   useImperativeHandle(ref, () => ({
     enterFullscreen: () => void view.current?.enterFullscreen(),
     exitFullscreen: () => void view.current?.exitFullscreen(),
+    // A refusal (no picture-in-picture on this device, or none to stop) leaves things as they are.
+    startPictureInPicture: () => void view.current?.startPictureInPicture().catch(() => {}),
+    stopPictureInPicture: () => void view.current?.stopPictureInPicture().catch(() => {}),
   }));
   const native = players.get(player);
   if (!native) return null;
@@ -131,7 +135,7 @@ export function ExpoPlayerSurface({
     <VideoView
       ref={view}
       player={native}
-      style={style}
+      style={[styles.fill, style]}
       testID={testID}
       contentFit="contain"
       nativeControls={nativeControls}
@@ -144,3 +148,7 @@ export function ExpoPlayerSurface({
     />
   );
 }
+
+// In the browser the view is the `<video>` element itself, which keeps its own size inside any
+// box unless told its width and height: it then fills the surface and letterboxes there.
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

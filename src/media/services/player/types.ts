@@ -54,7 +54,12 @@ export interface MediaPlayerHandle {
 export type CreatePlayer = (source: PlayerSource) => MediaPlayerHandle;
 
 /** Operations of the surface that draws a player. */
-export type PlayerSurfaceHandle = { enterFullscreen(): void; exitFullscreen(): void };
+export type PlayerSurfaceHandle = {
+  enterFullscreen(): void;
+  exitFullscreen(): void;
+  startPictureInPicture(): void;
+  stopPictureInPicture(): void;
+};
 
 export type PlayerSurfaceProps = {
   player: MediaPlayerHandle;
