@@ -20,3 +20,6 @@ export {
 } from './onboarding/status';
 export { GET_CURRENT_USER } from './data/currentUser';
 export * from './kit';
+export * from './swiper';
+export * from './intro';
+export { GET_CHURCHES } from './data/churches';
