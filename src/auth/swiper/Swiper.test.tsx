@@ -5,6 +5,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { renderWithProviders } from '#/test/renderWithProviders';
 
+import { swipeTo } from './__fixtures__/pager';
 import { Dot, Swiper, type SwiperProps } from './Swiper';
 
 const order: string[] = [];
@@ -35,14 +36,6 @@ function renderSwiper(props: SwiperProps) {
       <Swiper {...props} />
     </NavigationContainer>,
   );
-}
-
-/** Plays the native pager settling on a page after a swipe. */
-function swipeTo(position: number) {
-  const pager = screen.UNSAFE_root.find(
-    (node) => typeof node.type === 'string' && typeof node.props.onPageSelected === 'function',
-  );
-  fireEvent(pager, 'pageSelected', { nativeEvent: { position } });
 }
 
 function buttons() {
