@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native/pure';
@@ -32,6 +33,11 @@ async function renderIntro(scheme: 'light' | 'dark' = 'light') {
   // The church's record arrives: its wordmark replaces the empty box.
   await screen.findByTestId('auth.intro.wordmark');
 }
+
+// Each test starts without the church record an earlier one stored.
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
 
 describe('IntroSwiper', () => {
   it.each([

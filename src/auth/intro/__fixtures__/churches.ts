@@ -4,7 +4,22 @@ import { GET_CURRENT_CHURCH } from '#/core';
 
 import { GET_CHURCHES } from '../../data/churches';
 
-export function churchRecord(slug: string, name: string, appIconUrl: string | null = null) {
+export type ChurchRecord = {
+  __typename: 'Church';
+  slug: string;
+  name: string;
+  wordmarkDarkUrl: string | null;
+  wordmarkLightUrl: string | null;
+  appIconUrl: string | null;
+  theme: null;
+  stripeConnectAccount: null;
+};
+
+export function churchRecord(
+  slug: string,
+  name: string,
+  appIconUrl: string | null = null,
+): ChurchRecord {
   return {
     __typename: 'Church',
     slug,
@@ -29,7 +44,7 @@ export const GRACE = churchRecord(
 );
 
 /** The church record query, answered as often as it is asked. */
-export function churchMock(record: ReturnType<typeof churchRecord>): MockedResponse {
+export function churchMock(record: ChurchRecord): MockedResponse {
   return {
     request: { query: GET_CURRENT_CHURCH, variables: { slug: record.slug } },
     result: { data: { church: record } },
