@@ -55,6 +55,8 @@ export function NotificationCard({ children, originY = -unit(8) }: NotificationC
   return (
     <Animated.View
       testID="auth.intro.notification"
+      // A sample: its controls do nothing, and a swipe that starts on it still turns the page.
+      pointerEvents="none"
       entering={FadeIn.delay(ENTER_DELAY_MS)}
       onLayout={onLayout}
       style={{ width: '100%' }}
