@@ -121,6 +121,23 @@ describe('churches', () => {
     expect(JSON.stringify(body.data ?? {})).not.toMatch(/Lumora|Grace/);
   });
 
+  it('lists every church by name and slug, and nothing else of another church', async () => {
+    const { body } = await t.post(
+      '{ churches { name slug theme appIconUrl stripeConnectAccount { accountId } } }',
+      { church: 'grace_harbor' },
+    );
+    const churches = body.data?.churches as Record<string, unknown>[];
+    expect(churches).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ slug: 'lumora_demo', name: 'Lumora Demo Church' }),
+        expect.objectContaining({ slug: 'grace_harbor', name: 'Grace Harbor Church' }),
+      ]),
+    );
+    for (const church of churches) {
+      expect(church).toMatchObject({ theme: null, appIconUrl: null, stripeConnectAccount: null });
+    }
+  });
+
   it('refuses the record of another church than the header names', async () => {
     const { body } = await t.post(CHURCH, {
       church: 'grace_harbor',

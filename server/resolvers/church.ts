@@ -31,6 +31,14 @@ export const churchResolvers: ResolverMap = {
       return church.record;
     },
     currentChurch: (_parent, _args, context) => churchOf(context).record,
+    // The church picker needs only names and slugs; the rest of another church's record (its
+    // theme, its payment account) stays with that church's own requests.
+    churches: (_parent, _args, context) =>
+      [...context.server.churches.values()].map(({ record }) => ({
+        __typename: 'Church',
+        slug: record.slug,
+        name: record.name,
+      })),
     tabs: (_parent, args, context) => {
       const church = churchOf(context);
       return tabsOf(church, args.campusId).map((tab) => ({

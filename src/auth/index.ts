@@ -65,3 +65,6 @@ export {
   type TagGroupsConnectedProps,
 } from './onboarding/slides/TagGroupsConnected';
 export { GET_CURRENT_CAMPUS, GET_USER_FIRST_NAME } from './data/onboarding';
+export * from './swiper';
+export * from './intro';
+export { GET_CHURCHES } from './data/churches';

@@ -181,6 +181,7 @@ export {
   type CommentProps,
   type ContextMenuAction,
 } from './comment';
+export { SocialBar, type SocialBarProps } from './socialBar';
 export {
   AddCommentInput,
   type AddCommentInputProps,

@@ -5102,6 +5102,11 @@ export type GetScriptureJournalQuery = { __typename: 'Query', node:
     | { __typename: 'WeekendContentItem', id: string }
    | null };
 
+export type GetChurchesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetChurchesQuery = { __typename: 'Query', churches: Array<{ __typename: 'Church', name: string | null, slug: string | null } | null> | null };
+
 export type VerticalPrayerListFeatureFragmentFragment = { __typename: 'VerticalPrayerListFeature', id: string, title: string | null, subtitle: string | null, prayers: Array<{ __typename: 'PrayerRequest', id: string, text: string | null, isPrayed: boolean | null, requestor: { __typename: 'Person', id: string, firstName: string | null, nickName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null } | null } | null> | null };
 
 export type SendAllCommunityMemberInvitesMutationVariables = Exact<{
@@ -5998,6 +6003,7 @@ export type ClassicDocuments = {
   EVENT_BLOCK_FEATURE_FRAGMENT: TypedDocumentNode<EventBlockFeatureFragmentFragment, unknown>;
   FIND_PEOPLE: TypedDocumentNode<FindPeopleQuery, FindPeopleQueryVariables>;
   GET_ALL_CAMPUSES: TypedDocumentNode<GetAllCampusesQuery, GetAllCampusesQueryVariables>;
+  GET_CHURCHES: TypedDocumentNode<GetChurchesQuery, GetChurchesQueryVariables>;
   GET_COMMUNITIES: TypedDocumentNode<GetCommunitiesQuery, GetCommunitiesQueryVariables>;
   GET_COMMUNITY: TypedDocumentNode<GetCommunityQuery, GetCommunityQueryVariables>;
   GET_COMMUNITY_INVITES_LOCAL_SENT_AT: TypedDocumentNode<GetCommunityInvitesLocalSentAtQuery, GetCommunityInvitesLocalSentAtQueryVariables>;
