@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { AutoLayout, H3, H6, unit, type AutoLayoutProps } from '#/design';
+import { AutoLayout, H3, H6, layoutAnimation, unit, type AutoLayoutProps } from '#/design';
 
 import { Swiper } from '../swiper';
 import { BottomGradient } from './BottomGradient';
@@ -78,7 +78,7 @@ export function IntroSwiperPanel({
     <Swiper.Panel>
       <Animated.View
         testID="auth.intro.panel"
-        entering={FadeIn.duration(PANEL_FADE_MS)}
+        entering={layoutAnimation(FadeIn.duration(PANEL_FADE_MS))}
         style={StyleSheet.absoluteFill}
       >
         <ScreenSkeletonContainer

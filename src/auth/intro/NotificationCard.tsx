@@ -9,7 +9,7 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 
-import { unit, withAlphaTimes } from '#/design';
+import { layoutAnimation, unit, withAlphaTimes } from '#/design';
 import { useTheme as useKitTheme } from '#/kit';
 
 import { useSkeletonColor } from './useSkeletonColor';
@@ -57,7 +57,7 @@ export function NotificationCard({ children, originY = -unit(8) }: NotificationC
       testID="auth.intro.notification"
       // A sample: its controls do nothing, and a swipe that starts on it still turns the page.
       pointerEvents="none"
-      entering={FadeIn.delay(ENTER_DELAY_MS)}
+      entering={layoutAnimation(FadeIn.delay(ENTER_DELAY_MS))}
       onLayout={onLayout}
       style={{ width: '100%' }}
     >

@@ -10,6 +10,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import {
   AutoLayout,
   H5,
+  layoutAnimation,
   PressableEffectOpacity,
   PressableEffectScale,
   PressableWithEffects,
@@ -66,7 +67,10 @@ function NavButton({
   testID: string;
 }) {
   return (
-    <Animated.View entering={FadeIn.duration(FADE_MS)} exiting={FadeOut.duration(FADE_MS)}>
+    <Animated.View
+      entering={layoutAnimation(FadeIn.duration(FADE_MS))}
+      exiting={layoutAnimation(FadeOut.duration(FADE_MS))}
+    >
       <PressableWithEffects
         testID={testID}
         effects={[PressableEffectScale, PressableEffectOpacity]}
