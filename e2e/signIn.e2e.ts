@@ -1,0 +1,149 @@
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { DemoServer } from '../server/createServer';
+import { DEMO_MATCH, DEMO_MEMBER } from '../server/fixtures';
+import { launchBrowser, saveScreenshot } from './support/browser';
+import { routeToDemoServer, startE2eDemoServer } from './support/demoServer';
+import { serveStatic, type StaticServer } from './support/staticServer';
+
+// The server sends every code to its log, as a member's phone would receive it.
+const log: string[] = [];
+let browser: Browser;
+let site: StaticServer;
+let server: DemoServer;
+
+beforeAll(async () => {
+  site = await serveStatic(join(__dirname, '..', 'dist'));
+  server = await startE2eDemoServer({ loginCode: null, print: (line) => log.push(line) });
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await site?.close();
+});
+
+/** The latest code the server logged for this number and purpose, waiting for it to arrive. */
+async function codeFromLog(digits: string, purpose: 'login' | 'register'): Promise<string> {
+  const pattern = new RegExp(
+    `one-time ${purpose} code for phone \\+?1?${digits.slice(-10)}: (\\d+)`,
+  );
+  for (let tries = 0; tries < 200; tries += 1) {
+    const line = [...log].reverse().find((entry) => pattern.test(entry));
+    if (line) return pattern.exec(line)![1]!;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`No ${purpose} code was logged for ${digits}`);
+}
+
+async function signedOutPage(): Promise<Page> {
+  const page = await browser.newPage();
+  await routeToDemoServer(page, server);
+  await page.goto(site.url);
+  return page;
+}
+
+/** Types the number on the identity entry screen and asks for a code. */
+async function askForCode(page: Page, phone: string) {
+  await page.getByTestId('auth.identityEntry.input').fill(phone);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByText('Verification Code').first().waitFor();
+}
+
+async function verify(page: Page, code: string) {
+  await page.getByTestId('auth.verification.code').fill(code);
+  await page.getByRole('button', { name: 'Verify' }).click();
+}
+
+/** Which onboarding slide is on show: the place of the active page dot. */
+const activeSlide = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="auth.onboarding.pager.dot"]')].findIndex(
+      (dot) => dot.getAttribute('data-testid') === 'auth.onboarding.pager.dot.active',
+    ),
+  );
+
+/**
+ * Passes every onboarding slide by its own button ("Next", or "Skip" where the slide offers only
+ * that), waiting for each slide to arrive before the next press, then waits for the home tab.
+ * Slides off screen are hidden from assistive technology, so a role finds only the slide on show.
+ */
+async function finishOnboarding(page: Page, name: string) {
+  await page.getByTestId('auth.onboarding.pager').waitFor();
+  await page.getByRole('button', { name: 'Next', exact: true }).waitFor();
+  await saveScreenshot(page, `${name}-onboarding`);
+  for (let slide = 0; slide < 8; slide += 1) {
+    const finish = page.getByRole('button', { name: 'Finish' });
+    if (await finish.count()) {
+      await saveScreenshot(page, `${name}-onboarding-last`);
+      await finish.click();
+      break;
+    }
+    const at = await activeSlide(page);
+    const next = page.getByRole('button', { name: 'Next', exact: true });
+    await ((await next.count()) ? next : page.getByRole('link', { name: 'Skip' })).click();
+    await page.waitForFunction(
+      (from) =>
+        [...document.querySelectorAll('[data-testid^="auth.onboarding.pager.dot"]')].findIndex(
+          (dot) => dot.getAttribute('data-testid') === 'auth.onboarding.pager.dot.active',
+        ) !== from,
+      at,
+    );
+  }
+  await page.getByRole('tab', { name: /^Home/ }).waitFor();
+  await saveScreenshot(page, `${name}-home`);
+}
+
+describe('signing in from the first screen', () => {
+  it('signs a returning member in with the code from the server, through onboarding to the tabs', async () => {
+    const page = await signedOutPage();
+    await page.getByRole('button', { name: 'Create an account' }).waitFor();
+    await saveScreenshot(page, 'signin-intro');
+
+    await page.getByText('Log in →').click();
+    await page.getByText('Welcome back!').waitFor();
+    await saveScreenshot(page, 'signin-identity');
+    await askForCode(page, '555 555 0100');
+    await saveScreenshot(page, 'signin-verify');
+
+    await verify(page, await codeFromLog(DEMO_MEMBER.phone, 'login'));
+    await finishOnboarding(page, 'signin');
+    await page.close();
+  });
+
+  it('shows a wrong code in place, and the right code after it still signs in', async () => {
+    const page = await signedOutPage();
+    await page.getByText('Log in →').click();
+    await askForCode(page, '555-555-0100');
+    const code = await codeFromLog(DEMO_MEMBER.phone, 'login');
+
+    await verify(page, code === '000000' ? '111111' : '000000');
+    await page
+      .getByText('There was an error. Please double check your number and try again.')
+      .waitFor();
+    await saveScreenshot(page, 'signin-wrong-code');
+
+    await verify(page, code);
+    await finishOnboarding(page, 'signin-retry');
+    await page.close();
+  });
+
+  it('registers a new identity, picks the matched profile and merges into it', async () => {
+    const page = await signedOutPage();
+    await page.getByRole('button', { name: 'Create an account' }).click();
+    await page.getByText("We're glad you're here.").waitFor();
+    await askForCode(page, '(555) 555-0123');
+
+    await verify(page, await codeFromLog(DEMO_MATCH.phone, 'register'));
+    await page.getByText('Are any of these people you?').waitFor();
+    await page.getByText('Jordan Rivers').click();
+    await saveScreenshot(page, 'register-matches');
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await finishOnboarding(page, 'register');
+    await page.close();
+  });
+});
