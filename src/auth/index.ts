@@ -20,3 +20,12 @@ export {
 } from './onboarding/status';
 export { GET_CURRENT_USER } from './data/currentUser';
 export * from './kit';
+export {
+  COMPLETE_REGISTRATION,
+  RefetchBottomTabsContext,
+  checkIfUserNeedsVerification,
+  checkOnboardingStatusAndNavigate,
+  useRefetchBottomTabs,
+  type RouterInput,
+  type RouterNavigation,
+} from './router';
