@@ -43,9 +43,11 @@ export function createNavigationHarness(screens: Partial<Record<RouteName, Compo
     ).map((name) => [name, standIn(name)]),
   ) as Record<RouteName, ComponentType>;
 
+  let authScreen: RouteName = 'RegistrationProfileInput';
+
   function AuthNavigator() {
     return (
-      <AuthStack.Navigator screenOptions={{ headerShown: false }}>
+      <AuthStack.Navigator initialRouteName={authScreen} screenOptions={{ headerShown: false }}>
         <AuthStack.Screen
           name="DuplicateMatchUserSelection"
           component={standIns.DuplicateMatchUserSelection}
@@ -58,7 +60,15 @@ export function createNavigationHarness(screens: Partial<Record<RouteName, Compo
     );
   }
 
-  function Navigator({ initialRouteName = 'Tabs' }: { initialRouteName?: string }) {
+  /** The root stack, opened on `initialRouteName` (and, for "Auth", on `initialAuthScreen`). */
+  function Navigator({
+    initialRouteName = 'Tabs',
+    initialAuthScreen = 'RegistrationProfileInput',
+  }: {
+    initialRouteName?: 'Tabs' | 'Auth';
+    initialAuthScreen?: RouteName;
+  }) {
+    authScreen = initialAuthScreen;
     return (
       <NavigationContainer ref={navigationRef}>
         <Root.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
