@@ -29,3 +29,16 @@ export {
   type RouterInput,
   type RouterNavigation,
 } from './router';
+export {
+  RegistrationProfileInput,
+  useCompleteRegistration,
+  useProfileInputForm,
+} from './screens/RegistrationProfileInput';
+export {
+  DuplicateMatchUserSelection,
+  PressableScale,
+  UserMatchList,
+  UserRow,
+  useSelectionMerged,
+  type MatchRowItem,
+} from './screens/DuplicateMatch';

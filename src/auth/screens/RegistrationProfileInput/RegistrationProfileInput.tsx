@@ -1,13 +1,14 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { format, subYears } from 'date-fns';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { View, type TextInput as PlatformTextInput } from 'react-native';
 
 import { DatePicker, unit } from '#/design';
 import { HTMLView, Radio, TextInput, named } from '#/kit';
 
 import { FailureNotice } from '../../components/FailureNotice';
+import { useMounted } from '../../hooks/useMounted';
 import { FieldLabel, ProfileEntryFieldContainer, RadioInput, RadioLabel } from '../../kit';
 import {
   checkOnboardingStatusAndNavigate,
@@ -31,18 +32,6 @@ const GENDER_LABELS = Object.fromEntries(
 ) as unknown as Record<ProfileGender, ComponentType>;
 
 type Failure = { message: string; retry: () => void };
-
-/** Keeps state updates from a screen that the navigator has already replaced. */
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 function RegistrationProfileInputBody({ termsHTML = '' }: { termsHTML?: string }) {
   const client = useApolloClient();
