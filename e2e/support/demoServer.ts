@@ -70,20 +70,49 @@ export async function signInOnServer(
 
 /**
  * A page of the web build with the member signed in (the web build keeps its tokens in local
- * storage), its requests sent to this test's server.
+ * storage), its requests sent to this test's server. Unless `onboarded` is false, the member has
+ * finished the current onboarding on this device, so the router after sign-in leaves them on
+ * the tabs as a returning member's phone would.
  */
 export async function signedInPage(
   browser: Browser,
   server: DemoServer,
   church: string,
   phone: string,
+  { onboarded = true }: { onboarded?: boolean } = {},
 ): Promise<Page> {
   const tokens = await signInOnServer(server, church, phone);
+  const accountId = onboarded ? await currentAccountId(server, church, tokens.accessToken) : null;
   const page = await browser.newPage();
   await routeToDemoServer(page, server);
-  await page.addInitScript(({ accessToken, refreshToken }) => {
-    localStorage.setItem('accessToken', accessToken);
-    localStorage.setItem('refreshToken', refreshToken);
-  }, tokens);
+  await page.addInitScript(
+    ({ accessToken, refreshToken, onboardingKey, version }) => {
+      localStorage.setItem('accessToken', accessToken);
+      localStorage.setItem('refreshToken', refreshToken);
+      if (onboardingKey) localStorage.setItem(onboardingKey, JSON.stringify(version));
+    },
+    {
+      ...tokens,
+      onboardingKey: accountId ? `@onboarding-status/${accountId}` : null,
+      version: ONBOARDING_VERSION_SEEN,
+    },
+  );
   return page;
+}
+
+// The version of the onboarding slides the app shows today (the sign-in area's ONBOARDING_VERSION).
+const ONBOARDING_VERSION_SEEN = 2;
+
+async function currentAccountId(server: DemoServer, church: string, accessToken: string) {
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-church': church,
+      authorization: `Bearer ${accessToken}`,
+    },
+    body: JSON.stringify({ query: '{ currentUser { id } }' }),
+  });
+  const { data } = (await response.json()) as { data?: { currentUser?: { id?: string } } };
+  return data?.currentUser?.id ?? null;
 }

@@ -21,6 +21,10 @@ const MERGE_PROFILE = `mutation completeRegistration($mergeProfileId: ID) {
 const REFRESH = `mutation token($refreshToken: String!) {
   refreshSession(refreshToken: $refreshToken) { accessToken refreshToken } }`;
 const CURRENT_USER = '{ currentUser { id profile { id firstName lastName phone } } }';
+const CURRENT_USER_MATCHES = `query currentUserMatches { currentUser { id
+  sharedProfiles { id firstName lastName birthDate photo { uri blurHash } } } }`;
+const ROUTER_CURRENT_USER = `query currentUserId { currentUser { id originType originId
+  profile { id firstName } sharedProfiles { id } } currentChurch { primaryPeopleOrigin } }`;
 const LOGOUT =
   'mutation Logout($notificationProviderId: ID) { logout(notificationProviderId: $notificationProviderId) }';
 
@@ -325,6 +329,88 @@ describe('registration', () => {
     const { body } = await t.post(query, { token: answer.accessToken, variables });
     expect(body.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
     expect(body.data?.completeRegistration ?? null).toBeNull();
+  });
+
+  it.each([
+    ['phone', phone('555 555 0123')],
+    ['e-mail', { email: DEMO_MATCH.email }],
+  ])(
+    'lists the matched person for the %s of the README until the merge claims it',
+    async (_kind, identity) => {
+      const answer = await register(identity);
+      const asked = async () =>
+        (await t.post(CURRENT_USER_MATCHES, { token: answer.accessToken })).body.data
+          ?.currentUser as { sharedProfiles: { id: string; firstName: string }[] };
+      const before = await asked();
+      expect(before.sharedProfiles).toEqual([
+        expect.objectContaining({
+          firstName: 'Jordan',
+          lastName: 'Rivers',
+          birthDate: '1987-09-30',
+        }),
+      ]);
+      await t.post(MERGE_PROFILE, {
+        token: answer.accessToken,
+        variables: { mergeProfileId: before.sharedProfiles[0]!.id },
+      });
+      expect((await asked()).sharedProfiles).toEqual([]);
+    },
+  );
+
+  it('refuses to merge into a person matched to someone else, or a second time', async () => {
+    const stranger = await register(phone('5557779999'));
+    const jordan = 'Person:lumora_demo.jordan';
+    const refused = await t.post(MERGE_PROFILE, {
+      token: stranger.accessToken,
+      variables: { mergeProfileId: jordan },
+    });
+    expect(refused.body.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+
+    const claimant = await register({ email: DEMO_MATCH.email });
+    const merged = await t.post(MERGE_PROFILE, {
+      token: claimant.accessToken,
+      variables: { mergeProfileId: jordan },
+    });
+    expect(merged.body.data?.completeRegistration).toEqual({ id: jordan });
+    const again = await t.post(MERGE_PROFILE, {
+      token: claimant.accessToken,
+      variables: { mergeProfileId: jordan },
+    });
+    expect(again.body.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+  });
+
+  it('answers what the router reads: the origin before and after the registration is linked', async () => {
+    const answer = await register(phone('5557774321'));
+    const read = async () =>
+      (await t.post(ROUTER_CURRENT_USER, { token: answer.accessToken })).body.data;
+    expect(await read()).toMatchObject({
+      currentUser: { originType: null, originId: null, sharedProfiles: [] },
+      currentChurch: { primaryPeopleOrigin: 'demo-directory' },
+    });
+    // The router's first-registration check sends the mutation without variables.
+    const linked = await t.post(COMPLETE_REGISTRATION, { token: answer.accessToken });
+    expect(linked.body.errors).toBeUndefined();
+    expect(await read()).toMatchObject({
+      currentUser: { originType: 'demo-directory', profile: { firstName: null } },
+    });
+  });
+
+  it('names the primary people origin of each church', async () => {
+    const origin = async (church: string) =>
+      (await t.post('{ currentChurch { primaryPeopleOrigin } }', { church })).body.data
+        ?.currentChurch;
+    expect(await origin('lumora_demo')).toEqual({ primaryPeopleOrigin: 'demo-directory' });
+    expect(await origin('grace_harbor')).toEqual({ primaryPeopleOrigin: null });
+  });
+
+  it('answers a returning member of the README as registered, with nothing to match', async () => {
+    const { accessToken } = await t.signIn({ phone: DEMO_MEMBER.phone });
+    const { body } = await t.post(ROUTER_CURRENT_USER, { token: accessToken });
+    expect(body.data?.currentUser).toMatchObject({
+      originType: 'demo-directory',
+      profile: { firstName: expect.any(String) },
+      sharedProfiles: [],
+    });
   });
 
   it('completes registration only for a signed-in member', async () => {

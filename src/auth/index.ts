@@ -68,3 +68,23 @@ export { GET_CURRENT_CAMPUS, GET_USER_FIRST_NAME } from './data/onboarding';
 export * from './swiper';
 export * from './intro';
 export { GET_CHURCHES } from './data/churches';
+export {
+  COMPLETE_REGISTRATION,
+  checkIfUserNeedsVerification,
+  checkOnboardingStatusAndNavigate,
+  type RouterInput,
+  type RouterNavigation,
+} from './router';
+export {
+  RegistrationProfileInput,
+  useCompleteRegistration,
+  useProfileInputForm,
+} from './screens/RegistrationProfileInput';
+export {
+  DuplicateMatchUserSelection,
+  PressableScale,
+  UserMatchList,
+  UserRow,
+  useSelectionMerged,
+  type MatchRowItem,
+} from './screens/DuplicateMatch';

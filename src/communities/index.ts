@@ -8,3 +8,4 @@ export {
   type RefetchRef,
 } from './components/FindPeopleFeed';
 export { FollowRequestControls, followText } from './components/FollowRequestControls';
+export { Error404, type Error404Props } from './components/Error404';

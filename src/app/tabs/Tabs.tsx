@@ -6,13 +6,13 @@ import { Image } from 'expo-image';
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { checkOnboardingStatusAndNavigate } from '#/auth';
 import { Icon } from '#/design';
 import { useTheme as useKitTheme } from '#/kit';
 import { BuildConfig, useCurrentChurch } from '#/core';
 
 import { createTab } from './createTab';
 import { HEADER_BUTTON_SIZE, HeaderRight } from './HeaderRight';
-import { checkOnboardingStatusAndNavigate } from './routerAfterSignIn';
 import { TabIcon } from './TabIcon';
 import type { TabConfig } from './types';
 import { uniqueTabsByTitle } from './uniqueTabsByTitle';
@@ -94,12 +94,13 @@ function useRouterAfterSignIn() {
   const { refetch } = useBottomTabs();
   useEffect(() => {
     if (BuildConfig.DISABLE_AUTH) return;
-    checkOnboardingStatusAndNavigate({
+    // The router reports its own failures and never rejects; the tabs stay as they are.
+    void checkOnboardingStatusAndNavigate({
       client,
       navigation,
       refetchBottomTabs: refetch,
       navigateHome: false,
-    }).catch(() => {});
+    });
   }, [client, navigation, refetch]);
 }
 

@@ -219,6 +219,8 @@ export function ProfileEntryFieldContainer({
         {onPressNext ? (
           <Footer>
             <Button
+              // A spinner takes the title's place while loading; the name stays.
+              accessibilityLabel="Next"
               title="Next"
               type="primary"
               pill={false}

@@ -10,16 +10,20 @@ const ignore: Notify = () => {};
 
 export const makeOnboardingKey = ({ userId }: { userId: string }) => `@onboarding-status/${userId}`;
 
-/** Stores the finished onboarding version for the person; a failure goes to `notify`. */
+/**
+ * Stores the finished onboarding version for the person; a failure goes to `notify`. Without a
+ * person id nothing is stored: a key of no one would count for whoever signs in without an id.
+ */
 export async function onboardingComplete({
   userId,
   version,
   notify = ignore,
 }: {
-  userId: string;
+  userId: string | null | undefined;
   version: number;
   notify?: Notify;
 }): Promise<void> {
+  if (!userId) return;
   try {
     await keyValueStore.setItem(makeOnboardingKey({ userId }), JSON.stringify(version));
   } catch (error) {
@@ -32,9 +36,10 @@ export async function safeGetOnboardingStatus({
   userId,
   notify = ignore,
 }: {
-  userId: string;
+  userId: string | null | undefined;
   notify?: Notify;
 }): Promise<unknown> {
+  if (!userId) return null;
   try {
     const stored = await keyValueStore.getItem(makeOnboardingKey({ userId }));
     if (stored == null) return null;

@@ -197,6 +197,21 @@ export type ThemeType =
   | 'DARK'
   | 'LIGHT';
 
+export type Updateable_Profile_Fields =
+  | 'BirthDate'
+  | 'Email'
+  | 'FirstName'
+  | 'Gender'
+  | 'LastName'
+  | 'NickName'
+  | 'Phone';
+
+/** One profile field to set: `field` names it, `value` is its text (dates as "yyyy-MM-dd"). */
+export type UpdateProfileInput = {
+  field: Updateable_Profile_Fields;
+  value?: string | null | undefined;
+};
+
 export type UserCommunityNotificationPreferenceInput = {
   communityId: string | number;
   notificationPreference: Community_Notification_Preference;
@@ -5124,6 +5139,13 @@ export type GetCurrentUserCommunitiesQueryVariables = Exact<{
 
 export type GetCurrentUserCommunitiesQuery = { __typename: 'Query', currentUser: { __typename: 'AuthenticatedUser', id: string, profile: { __typename: 'Person', id: string, communities: { __typename: 'CommunitiesConnection', totalCount: number | null, pageInfo: { __typename: 'PageInfo', startCursor: string | null, endCursor: string | null } | null, edges: Array<{ __typename: 'CommunitiesConnectionEdge', cursor: string | null, node: { __typename: 'Community', name: string | null, htmlContent: string | null, summary: string | null, currentUserRole: Community_Member_Role | null, id: string, coverImage: { __typename: 'ImageMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null } | null } | null> | null } | null } | null } | null };
 
+export type MergeProfileMutationVariables = Exact<{
+  mergeProfileId?: string | number | null | undefined;
+}>;
+
+
+export type MergeProfileMutation = { __typename: 'Mutation', completeRegistration: { __typename: 'Person', id: string } | null };
+
 export type UnfollowPersonMutationVariables = Exact<{
   personId: string | number;
 }>;
@@ -5633,6 +5655,13 @@ export type DeleteCommentMutationVariables = Exact<{
 
 export type DeleteCommentMutation = { __typename: 'Mutation', deleteComment: boolean | null };
 
+export type CompleteRegistrationMutationVariables = Exact<{
+  profileInput?: Array<UpdateProfileInput | null | undefined> | UpdateProfileInput | null | undefined;
+}>;
+
+
+export type CompleteRegistrationMutation = { __typename: 'Mutation', completeRegistration: { __typename: 'Person', id: string, firstName: string | null, lastName: string | null, gender: Gender | null, birthDate: string | null } | null };
+
 type LiteFeaturesFragment_ActionBarFeature_Fragment = { __typename: 'ActionBarFeature', id: string };
 
 type LiteFeaturesFragment_ActionListFeature_Fragment = { __typename: 'ActionListFeature', title: string | null, subtitle: string | null, id: string };
@@ -5989,6 +6018,7 @@ export type ClassicDocuments = {
   COMMENT_LIST_FEATURE_FRAGMENT: TypedDocumentNode<CommentListFeatureFragmentFragment, unknown>;
   COMPLETE_DAILY_READING: TypedDocumentNode<CompleteDailyReadingMutation, CompleteDailyReadingMutationVariables>;
   COMPLETE_NODE: TypedDocumentNode<CompleteNodeMutation, CompleteNodeMutationVariables>;
+  COMPLETE_REGISTRATION: TypedDocumentNode<CompleteRegistrationMutation, CompleteRegistrationMutationVariables>;
   CONTENT_CARD_FRAGMENT: TypedDocumentNode<ContentCardFragmentFragment, unknown>;
   CONTENT_ITEM_FRAGMENT: TypedDocumentNode<ContentItemFragmentFragment, unknown>;
   CONTENT_MEDIA_FRAGMENT: TypedDocumentNode<ContentMediaFragmentFragment, unknown>;
@@ -6053,6 +6083,7 @@ export type ClassicDocuments = {
   LINK_EMBED_FEATURE_FRAGMENT: TypedDocumentNode<LinkEmbedFeatureFragmentFragment, unknown>;
   LITE_FEATURES_FRAGMENT: TypedDocumentNode<LiteFeaturesFragmentFragment, unknown>;
   MARK_ALL_NOTIFICATIONS_AS_READ: TypedDocumentNode<MarkAllNotificationsAsReadMutation, MarkAllNotificationsAsReadMutationVariables>;
+  MERGE_PROFILE: TypedDocumentNode<MergeProfileMutation, MergeProfileMutationVariables>;
   NODE_ID: TypedDocumentNode<EvictedNodeIdFragment, unknown>;
   PASS_FRAGMENT: TypedDocumentNode<PassFragmentFragment, unknown>;
   PRAY: TypedDocumentNode<PrayMutation, PrayMutationVariables>;

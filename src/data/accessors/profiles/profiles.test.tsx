@@ -145,6 +145,17 @@ describe('useMatches', () => {
     expect(named('currentUserMatches')[0]?.headers.authorization).toBe('Bearer new-session-token');
   });
 
+  it.each([null, ''])('sends the stored token when given none (%p)', async (given) => {
+    await secureStore.setItem(StorageKeys.accessToken, 'stored-token');
+    const { result, named } = renderWith(
+      () => useMatches(given),
+      () => ({ data: { currentUser: { __typename: 'User', id: 'User:9', sharedProfiles: [] } } }),
+      { links: [authLink] },
+    );
+    await waitFor(() => expect(result.current.users).toEqual([]));
+    expect(named('currentUserMatches')[0]?.headers.authorization).toBe('Bearer stored-token');
+  });
+
   it('leaves the stored token on every other operation', async () => {
     await secureStore.setItem(StorageKeys.accessToken, 'stored-token');
     const { result, named } = renderWith(useCurrentPersonProfile, () => ({ data: me }), {

@@ -25,11 +25,15 @@ export const GET_USERS: ClassicDocument<'GET_USERS'> = gql`
  * session's access token before sign-in completes (the token is not stored yet). The request
  * carries that token even when another account's token is still stored on the device, so the
  * matches are the new identity's. The token goes into this one header and nowhere else.
+ * Without a token (a member already signed in) the stored one is sent, as for any request: an
+ * empty "Bearer " would otherwise stand in its place and ask as nobody.
  */
-export function useMatches(accessToken: string) {
+export function useMatches(accessToken: string | null | undefined) {
   const result = useQuery(GET_USERS, {
     fetchPolicy: 'cache-and-network',
-    context: { headers: { authorization: `Bearer ${accessToken}` }, ownAuthorization: true },
+    context: accessToken
+      ? { headers: { authorization: `Bearer ${accessToken}` }, ownAuthorization: true }
+      : {},
   });
   return { ...result, users: result.data?.currentUser?.sharedProfiles ?? undefined };
 }

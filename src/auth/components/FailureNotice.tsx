@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import { BodyText, fade, unit, useTheme } from '#/design';
+import { ButtonLink } from '#/kit';
+
+/** The tinted box that tells the member a step went wrong. */
+export function ErrorContainer({ children, testID }: { children: ReactNode; testID?: string }) {
+  const theme = useTheme();
+  return (
+    <Animated.View
+      entering={FadeIn}
+      testID={testID}
+      accessibilityRole="alert"
+      style={{
+        backgroundColor: fade(theme.colors.base.error, 0.8),
+        borderWidth: 1,
+        borderColor: theme.colors.base.error,
+        borderRadius: unit(4),
+        padding: unit(4),
+        marginBottom: unit(4),
+      }}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/**
+ * A failed step of sign-in: what went wrong and a "Try Again" that repeats exactly the step that
+ * failed, so a member is never left in front of a spinner that will not end.
+ */
+export function FailureNotice({
+  message,
+  onRetry,
+  testID,
+}: {
+  message: string;
+  onRetry: () => void;
+  testID: string;
+}) {
+  return (
+    <ErrorContainer testID={testID}>
+      <BodyText>{message}</BodyText>
+      <View style={{ marginTop: unit(2), alignItems: 'flex-start' }}>
+        <ButtonLink testID={`${testID}.retry`} onPress={onRetry}>
+          Try Again
+        </ButtonLink>
+      </View>
+    </ErrorContainer>
+  );
+}

@@ -1,0 +1,3 @@
+export { RegistrationProfileInput } from './RegistrationProfileInput';
+export { useCompleteRegistration } from './useCompleteRegistration';
+export { useProfileInputForm } from './useProfileInputForm';
