@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { BodyText, fade, unit, useTheme } from '#/design';
+import { BodyText, fade, layoutAnimation, unit, useTheme } from '#/design';
 import { ButtonLink } from '#/kit';
 
 /** The tinted box that tells the member a step went wrong. */
@@ -10,7 +10,7 @@ export function ErrorContainer({ children, testID }: { children: ReactNode; test
   const theme = useTheme();
   return (
     <Animated.View
-      entering={FadeIn}
+      entering={layoutAnimation(FadeIn)}
       testID={testID}
       accessibilityRole="alert"
       style={{
