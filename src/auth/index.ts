@@ -88,3 +88,4 @@ export {
   useSelectionMerged,
   type MatchRowItem,
 } from './screens/DuplicateMatch';
+export { AUTH_SCREENS, AuthNavigator, ProtectedRoute } from './navigation';

@@ -42,8 +42,9 @@ describe('AppNavigator', () => {
       jest.runOnlyPendingTimers();
     });
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
-    expect(screenViews).toEqual([['Auth', undefined]]);
-    expect(screen.getByText('Auth')).toBeOnTheScreen();
+    // The innermost screen is what is reported: the intro pager's first page.
+    expect(screenViews).toEqual([['Intro', undefined]]);
+    expect(await screen.findByRole('button', { name: 'Create an account' })).toBeOnTheScreen();
   });
 
   it('reports each screen the member opens, with its parameters', async () => {
@@ -55,7 +56,7 @@ describe('AppNavigator', () => {
     await act(async () => navigationRef.navigate('ContentFeed', { itemTitle: 'Sermons' }));
     await act(async () => navigationRef.setParams({ itemTitle: 'Series' } as never));
     expect(screenViews).toEqual([
-      ['Auth', undefined],
+      ['Intro', undefined],
       ['ContentFeed', { itemTitle: 'Sermons' }],
       ['ContentFeed', { itemTitle: 'Series' }],
     ]);

@@ -8,5 +8,4 @@ export { getActiveRoute, type ActiveRoute } from './getActiveRoute';
 export { createScreenViewReporter, useScreenViewReporter } from './screenViews';
 export { buildNavigationTheme } from './navigationTheme';
 export { rootRoutes, PLACEHOLDER_ROUTES, ROOT_SCREEN_OPTIONS } from './rootRoutes';
-export { ProtectedRoute } from './ProtectedRoute';
 export { RoutePlaceholder } from './RoutePlaceholder';

@@ -2,12 +2,12 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { AuthNavigator, Onboarding, ProtectedRoute } from '#/auth';
 import { NavigationGoBackButton } from '#/communities';
 import { LivestreamScreen } from '#/media';
 import { Preview } from '#/screens';
 
 import { TabsConnected } from '../tabs';
-import { ProtectedRoute } from './ProtectedRoute';
 import { EmptyScreen, RoutePlaceholder } from './RoutePlaceholder';
 import { borderedScreenHeader, modalScreenHeader } from './ScreenHeader';
 
@@ -35,11 +35,9 @@ export const PLACEHOLDER_ROUTES = [
   'ContentItem',
   'ContentFeed',
   'GuidePager',
-  'Auth',
   'Location',
   'Livestream',
   'Passes',
-  'Onboarding',
   'FeatureFeed',
   'Scripture',
   'Search',
@@ -168,7 +166,11 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
       component: placeholder,
       options: { ...card, title: 'Content', headerShown: false, gestureDirection: 'vertical' },
     },
-    { name: 'Auth', component: placeholder, options: { ...card, gestureEnabled: false } },
+    {
+      name: 'Auth',
+      component: AuthNavigator as ComponentType<object>,
+      options: { ...card, gestureEnabled: false },
+    },
     { name: 'Location', component: placeholder, options: { title: 'Campuses' } },
     {
       name: 'Livestream',
@@ -176,7 +178,11 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
       options: { ...card, title: 'Livestream', headerShown: false, gestureDirection: 'vertical' },
     },
     { name: 'Passes', component: placeholder, options: { title: 'Check-In Pass' } },
-    { name: 'Onboarding', component: placeholder, options: { ...card, gestureEnabled: false } },
+    {
+      name: 'Onboarding',
+      component: Onboarding as ComponentType<object>,
+      options: { ...card, gestureEnabled: false },
+    },
     {
       name: 'FeatureFeed',
       component: placeholder,

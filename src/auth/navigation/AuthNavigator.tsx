@@ -1,0 +1,58 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { IntroSwiper } from '../intro';
+import { DuplicateMatchUserSelection } from '../screens/DuplicateMatch';
+import { IdentityEntryConnected } from '../screens/IdentityEntry';
+import { IdentityVerificationConnected } from '../screens/IdentityVerification';
+import { RegistrationProfileInput } from '../screens/RegistrationProfileInput';
+
+import type { SignInStackParamList } from '../types';
+
+const Stack = createNativeStackNavigator<SignInStackParamList>();
+
+export const AUTH_SCREENS: readonly (keyof SignInStackParamList)[] = [
+  'IntroSwiper',
+  'IdentityEntryConnected',
+  'IdentityVerificationConnected',
+  'DuplicateMatchUserSelection',
+  'RegistrationProfileInput',
+];
+
+type AuthScreen = keyof SignInStackParamList;
+
+const screenOptions: NativeStackNavigationOptions = {
+  headerShown: true,
+  title: '',
+  headerBackTitle: 'Back',
+  headerShadowVisible: false,
+  headerTransparent: false,
+  headerBlurEffect: 'systemChromeMaterial',
+};
+
+const isAuthScreen = (name: unknown): name is AuthScreen =>
+  typeof name === 'string' && (AUTH_SCREENS as readonly string[]).includes(name);
+
+/**
+ * The sign-in stack. Opened with `screen`, that screen is the only one in it: the router sends a
+ * signed-in member straight to profile completion or the duplicate choice, with no intro under it.
+ */
+export function AuthNavigator({ route }: { route?: RouteProp<ParamListBase> }) {
+  const requested = (route?.params as { screen?: unknown } | undefined)?.screen;
+  const initial = isAuthScreen(requested) ? requested : 'IntroSwiper';
+  return (
+    <Stack.Navigator initialRouteName={initial} screenOptions={screenOptions}>
+      <Stack.Screen name="IntroSwiper" component={IntroSwiper} options={{ headerShown: false }} />
+      <Stack.Screen name="IdentityEntryConnected" component={IdentityEntryConnected} />
+      <Stack.Screen
+        name="IdentityVerificationConnected"
+        component={IdentityVerificationConnected}
+      />
+      <Stack.Screen name="DuplicateMatchUserSelection" component={DuplicateMatchUserSelection} />
+      <Stack.Screen name="RegistrationProfileInput" component={RegistrationProfileInput} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+export { AUTH_SCREENS, AuthNavigator } from './AuthNavigator';
+export { ProtectedRoute } from './ProtectedRoute';
