@@ -61,6 +61,7 @@ export {
   type KitErrorSink,
   type PaddedViewProps,
 } from './cards';
+export { CampusCard, formatMiles, type CampusCardProps } from './tiles';
 export { ConnectedImage, type ConnectedImageProps, type ImageSourceType } from './image';
 export { Placeholder, withPlaceholder, type PlaceholderOptions } from './placeholder';
 export {

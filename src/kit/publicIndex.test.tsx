@@ -20,7 +20,7 @@ const MEMBERS = [
   ...['Avatar', 'AvatarList', 'AvatarCloud', 'Comment', 'ByLine', 'ActionMenu'],
   ...['CommentLikeButton', 'AddCommentInput', 'withMediaQuery', 'withWindow', 'MediaQuery'],
   ...['Providers', 'LayoutProvider', 'LayoutConsumer', 'BackgroundView', 'BackgroundImageBlur'],
-  ...['CenteredView', 'SideBySideView'],
+  ...['CenteredView', 'SideBySideView', 'CampusCard'],
 ];
 
 // What a component cannot be drawn without; everything else is drawn bare.
@@ -36,6 +36,7 @@ const REQUIRED: Record<string, Record<string, unknown>> = {
   RadioButton: { value: 'a' },
   AddCommentInput: { onSubmit: () => {}, openBottomSheetOnMount: false },
   ActionCard: { children: <Text>content</Text> },
+  CampusCard: { title: 'Downtown' },
   PickerItem: { label: 'One', value: 1 },
   CardImage: { source: 'https://images.example/a.jpg' },
   ConnectedImage: { source: 'https://images.example/a.jpg' },
