@@ -61,6 +61,15 @@ export {
   type KitErrorSink,
   type PaddedViewProps,
 } from './cards';
+export {
+  ContentCard,
+  ContentTitles,
+  SocialBar,
+  type ContentCardProps,
+  type ContentTitlesProps,
+  type Metric,
+  type SocialBarProps,
+} from './contentCards';
 export { CampusCard, formatMiles, type CampusCardProps } from './tiles';
 export { ConnectedImage, type ConnectedImageProps, type ImageSourceType } from './image';
 export { Placeholder, withPlaceholder, type PlaceholderOptions } from './placeholder';

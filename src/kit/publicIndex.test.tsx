@@ -37,6 +37,7 @@ const REQUIRED: Record<string, Record<string, unknown>> = {
   AddCommentInput: { onSubmit: () => {}, openBottomSheetOnMount: false },
   ActionCard: { children: <Text>content</Text> },
   CampusCard: { title: 'Downtown' },
+  ContentCard: { title: 'Sunday' },
   PickerItem: { label: 'One', value: 1 },
   CardImage: { source: 'https://images.example/a.jpg' },
   ConnectedImage: { source: 'https://images.example/a.jpg' },
