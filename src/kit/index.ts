@@ -64,14 +64,27 @@ export {
 export {
   ContentCard,
   ContentTitles,
+  DefaultCard,
+  FeatureTitles,
+  FeaturedCard,
+  HorizontalDefaultCard,
   SocialBar,
   type ContentCardProps,
   type ContentTitlesProps,
+  type DefaultCardProps,
+  type FeatureTitlesProps,
+  type HorizontalDefaultCardProps,
   type Metric,
   type SocialBarProps,
 } from './contentCards';
 export { CampusCard, formatMiles, type CampusCardProps } from './tiles';
-export { ConnectedImage, type ConnectedImageProps, type ImageSourceType } from './image';
+export {
+  ConnectedImage,
+  GradientOverlayImage,
+  type ConnectedImageProps,
+  type GradientOverlayImageProps,
+  type ImageSourceType,
+} from './image';
 export { Placeholder, withPlaceholder, type PlaceholderOptions } from './placeholder';
 export {
   ActivityIndicator,
