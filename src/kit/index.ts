@@ -77,6 +77,14 @@ export {
   type Metric,
   type SocialBarProps,
 } from './contentCards';
+export {
+  FeedView,
+  HorizontalTileFeed,
+  generateLoadingStateData,
+  type FeedItem,
+  type FeedViewProps,
+  type HorizontalTileFeedProps,
+} from './feeds';
 export { CampusCard, formatMiles, type CampusCardProps } from './tiles';
 export {
   ConnectedImage,

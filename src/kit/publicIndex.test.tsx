@@ -38,6 +38,8 @@ const REQUIRED: Record<string, Record<string, unknown>> = {
   ActionCard: { children: <Text>content</Text> },
   CampusCard: { title: 'Downtown' },
   ContentCard: { title: 'Sunday' },
+  HorizontalTileFeed: { renderItem: () => null, loadingStateObject: {}, isLoading: true },
+  FeedView: { isLoading: true },
   PickerItem: { label: 'One', value: 1 },
   CardImage: { source: 'https://images.example/a.jpg' },
   ConnectedImage: { source: 'https://images.example/a.jpg' },
