@@ -85,6 +85,8 @@ export {
   type FeedViewProps,
   type HorizontalTileFeedProps,
 } from './feeds';
+export { Chip, ChipList, type ChipProps } from './chips';
+export { ProgressBar, progressPercent, type ProgressBarProps } from './progressBar';
 export { CampusCard, formatMiles, type CampusCardProps } from './tiles';
 export {
   ConnectedImage,
