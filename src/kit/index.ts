@@ -87,7 +87,23 @@ export {
 } from './feeds';
 export { Chip, ChipList, type ChipProps } from './chips';
 export { ProgressBar, progressPercent, type ProgressBarProps } from './progressBar';
-export { CampusCard, formatMiles, type CampusCardProps } from './tiles';
+export {
+  CampusCard,
+  CardTile,
+  MediaThumbnail,
+  MediaThumbnailIcon,
+  MediaThumbnailItem,
+  ThumbnailCard,
+  TileImage,
+  formatMiles,
+  relativeTime,
+  type CampusCardProps,
+  type CardTileProps,
+  type MediaThumbnailItemProps,
+  type MediaThumbnailProps,
+  type ThumbnailCardProps,
+  type TileImageProps,
+} from './tiles';
 export {
   ConnectedImage,
   GradientOverlayImage,

@@ -37,6 +37,8 @@ const REQUIRED: Record<string, Record<string, unknown>> = {
   AddCommentInput: { onSubmit: () => {}, openBottomSheetOnMount: false },
   ActionCard: { children: <Text>content</Text> },
   CampusCard: { title: 'Downtown' },
+  ThumbnailCard: { title: 'Notes' },
+  MediaThumbnailIcon: { name: 'play' },
   ContentCard: { title: 'Sunday' },
   HorizontalTileFeed: { renderItem: () => null, loadingStateObject: {}, isLoading: true },
   FeedView: { isLoading: true },
