@@ -86,6 +86,17 @@ export {
   type HorizontalTileFeedProps,
 } from './feeds';
 export { Chip, ChipList, type ChipProps } from './chips';
+export {
+  Modal,
+  ModalBackButton,
+  ModalCloseButton,
+  ModalHeader,
+  ModalView,
+  ModalViewHeader,
+  type ModalHeaderProps,
+  type ModalProps,
+  type ModalViewProps,
+} from './modal';
 export { ProgressBar, progressPercent, type ProgressBarProps } from './progressBar';
 export {
   CampusCard,

@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -49,8 +51,19 @@ const REQUIRED: Record<string, Record<string, unknown>> = {
 };
 
 // What a component is only drawn inside.
+const Stack = createNativeStackNavigator();
+const inStack = (element: ReactElement) => (
+  <NavigationContainer>
+    <Stack.Navigator>
+      <Stack.Screen name="Only">{() => element}</Stack.Screen>
+    </Stack.Navigator>
+  </NavigationContainer>
+);
 const INSIDE: Record<string, (element: ReactElement) => ReactElement> = {
   PickerItem: (element) => <kit.Picker label="Count">{element}</kit.Picker>,
+  ModalView: inStack,
+  ModalBackButton: inStack,
+  ModalCloseButton: inStack,
 };
 
 const isComponent = (name: string, value: unknown) =>
