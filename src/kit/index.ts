@@ -87,6 +87,15 @@ export {
 } from './feeds';
 export { Chip, ChipList, type ChipProps } from './chips';
 export {
+  GratitudePost,
+  PrayerRequestPost,
+  ScriptureJournalPost,
+  type GratitudePostProps,
+  type PostProfile,
+  type PrayerRequestPostProps,
+  type ScriptureJournalPostProps,
+} from './posts';
+export {
   Modal,
   ModalBackButton,
   ModalCloseButton,
