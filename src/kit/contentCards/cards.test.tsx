@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { setDevWarningSink } from '#/design';
+
 import { GradientOverlayImage, sizeCache } from '../image';
 import { Themer, createTheme } from '../theme';
 
@@ -42,9 +44,15 @@ describe('DefaultCard', () => {
   });
 
   it('while loading shows an empty label, the title and summary placeholders', () => {
+    const note = jest.fn();
+    setDevWarningSink(note);
     inKit(<DefaultCard isLoading />);
     // the label's text, the title and the summary
     expect(placeholders()).toHaveLength(3);
+    // the label's icon square stands in for an icon that has no name yet
+    expect(screen.getAllByTestId('kit.placeholder.media')).toHaveLength(1);
+    expect(note).not.toHaveBeenCalled();
+    setDevWarningSink(() => {});
   });
 
   it('offers the like button only, at the start of the social bar', () => {
