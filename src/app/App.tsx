@@ -52,9 +52,14 @@ const DEV_PAGES: readonly DevPage[] = [
 // The classic kit's section comes in beside it, so the design system never imports the kit.
 const DesignGallery = lazy(() =>
   Promise.all([loadDesignGallery(), loadKitGallery()]).then(
-    ([{ DesignGallery: Gallery }, { KitComponentsSection, KitGallerySection }]) => ({
+    ([
+      { DesignGallery: Gallery },
+      { KitComponentsSection, KitFeedSection, KitGallerySection },
+    ]) => ({
       default: function GalleryWithKit() {
-        return <Gallery extraSections={[KitGallerySection, KitComponentsSection]} />;
+        return (
+          <Gallery extraSections={[KitGallerySection, KitComponentsSection, KitFeedSection]} />
+        );
       },
     }),
   ),

@@ -61,8 +61,76 @@ export {
   type KitErrorSink,
   type PaddedViewProps,
 } from './cards';
-export { CampusCard, formatMiles, type CampusCardProps } from './tiles';
-export { ConnectedImage, type ConnectedImageProps, type ImageSourceType } from './image';
+export {
+  ContentCard,
+  ContentTitles,
+  DefaultCard,
+  FeatureTitles,
+  FeaturedCard,
+  HorizontalDefaultCard,
+  SocialBar,
+  type ContentCardProps,
+  type ContentTitlesProps,
+  type DefaultCardProps,
+  type FeatureTitlesProps,
+  type HorizontalDefaultCardProps,
+  type Metric,
+  type SocialBarProps,
+} from './contentCards';
+export {
+  FeedView,
+  HorizontalTileFeed,
+  generateLoadingStateData,
+  type FeedItem,
+  type FeedViewProps,
+  type HorizontalTileFeedProps,
+} from './feeds';
+export { Chip, ChipList, type ChipProps } from './chips';
+export {
+  GratitudePost,
+  PrayerRequestPost,
+  ScriptureJournalPost,
+  type GratitudePostProps,
+  type PostProfile,
+  type PrayerRequestPostProps,
+  type ScriptureJournalPostProps,
+} from './posts';
+export {
+  Modal,
+  ModalBackButton,
+  ModalCloseButton,
+  ModalHeader,
+  ModalView,
+  ModalViewHeader,
+  type ModalHeaderProps,
+  type ModalProps,
+  type ModalViewProps,
+} from './modal';
+export { ProgressBar, progressPercent, type ProgressBarProps } from './progressBar';
+export {
+  CampusCard,
+  CardTile,
+  MediaThumbnail,
+  MediaThumbnailIcon,
+  MediaThumbnailItem,
+  ThumbnailCard,
+  TileImage,
+  formatMiles,
+  relativeTime,
+  type CampusCardProps,
+  type CardTileProps,
+  type MediaThumbnailItemProps,
+  type MediaThumbnailProps,
+  type ThumbnailCardProps,
+  type TileImageProps,
+} from './tiles';
+export {
+  ConnectedImage,
+  GradientOverlayImage,
+  type ConnectedImageProps,
+  type GradientOverlayImageProps,
+  type ImageSourceType,
+} from './image';
 export { Placeholder, withPlaceholder, type PlaceholderOptions } from './placeholder';
 export {
   ActivityIndicator,
@@ -181,7 +249,6 @@ export {
   type CommentProps,
   type ContextMenuAction,
 } from './comment';
-export { SocialBar, type SocialBarProps } from './socialBar';
 export {
   AddCommentInput,
   type AddCommentInputProps,

@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -37,6 +39,11 @@ const REQUIRED: Record<string, Record<string, unknown>> = {
   AddCommentInput: { onSubmit: () => {}, openBottomSheetOnMount: false },
   ActionCard: { children: <Text>content</Text> },
   CampusCard: { title: 'Downtown' },
+  ThumbnailCard: { title: 'Notes' },
+  MediaThumbnailIcon: { name: 'play' },
+  ContentCard: { title: 'Sunday' },
+  HorizontalTileFeed: { renderItem: () => null, loadingStateObject: {}, isLoading: true },
+  FeedView: { isLoading: true },
   PickerItem: { label: 'One', value: 1 },
   CardImage: { source: 'https://images.example/a.jpg' },
   ConnectedImage: { source: 'https://images.example/a.jpg' },
@@ -44,8 +51,19 @@ const REQUIRED: Record<string, Record<string, unknown>> = {
 };
 
 // What a component is only drawn inside.
+const Stack = createNativeStackNavigator();
+const inStack = (element: ReactElement) => (
+  <NavigationContainer>
+    <Stack.Navigator>
+      <Stack.Screen name="Only">{() => element}</Stack.Screen>
+    </Stack.Navigator>
+  </NavigationContainer>
+);
 const INSIDE: Record<string, (element: ReactElement) => ReactElement> = {
   PickerItem: (element) => <kit.Picker label="Count">{element}</kit.Picker>,
+  ModalView: inStack,
+  ModalBackButton: inStack,
+  ModalCloseButton: inStack,
 };
 
 const isComponent = (name: string, value: unknown) =>

@@ -5,6 +5,7 @@ export type CardLabelProps = {
   icon?: string;
   labelColor?: string;
   IconComponent?: ChannelLabelProps['IconComponent'];
+  isLoading?: boolean;
 };
 
 /** A card's label: an icon and a title. */

@@ -3,10 +3,14 @@ import { View } from 'react-native';
 
 import { FlexedView } from '../buttons';
 import { Icon } from '../icons';
+import { Placeholder } from '../placeholder';
 import { styled, useTheme, type KitTheme } from '../theme';
 import { H5 } from '../typography';
 
 type Props = Record<string, unknown>;
+
+// The kit icon's own default size, which the label's icon is drawn at.
+const ICON_SIZE = 32;
 
 export type ChannelLabelProps = {
   label?: string;
@@ -51,7 +55,12 @@ export function ChannelLabel({
     <Wrapper>
       {icon || isLoading ? (
         <IconSlot>
-          <Drawn name={icon} fill={theme.colors.text.tertiary} isLoading={!icon && isLoading} />
+          {icon ? (
+            <Drawn name={icon} fill={theme.colors.text.tertiary} isLoading={false} />
+          ) : (
+            // No name to draw yet: the icon's own loading square, not an icon lookup that fails.
+            <Placeholder.Media size={ICON_SIZE} />
+          )}
         </IconSlot>
       ) : null}
       {label || isLoading ? (

@@ -9,3 +9,4 @@ export {
   type ImageComponentProps,
   type ImageSourceType,
 } from './ConnectedImage';
+export { GradientOverlayImage, type GradientOverlayImageProps } from './GradientOverlayImage';

@@ -1,0 +1,1 @@
+export { Chip, ChipList, type ChipProps } from './Chip';

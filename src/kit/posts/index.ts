@@ -1,0 +1,11 @@
+/** Read-only cards of what a member has written. */
+export {
+  GratitudePost,
+  PrayerRequestPost,
+  ScriptureJournalPost,
+  postDisplayName,
+  type GratitudePostProps,
+  type PostProfile,
+  type PrayerRequestPostProps,
+  type ScriptureJournalPostProps,
+} from './Posts';

@@ -1,0 +1,9 @@
+export {
+  ProgressBar,
+  calculateWidth,
+  createStyles,
+  progressBarHeight,
+  progressPercent,
+  sharedElements,
+  type ProgressBarProps,
+} from './ProgressBar';

@@ -1,1 +1,0 @@
-export { SocialBar, type SocialBarProps } from './SocialBar';
