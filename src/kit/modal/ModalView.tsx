@@ -3,6 +3,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { Modal as PlatformModal, type ModalProps as PlatformModalProps } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { layoutAnimation } from '#/design';
+
 import { ButtonIcon, type ButtonIconProps } from '../buttons';
 import { PaddedView } from '../cards';
 import { BackgroundView, SafeAreaView, type BackgroundViewProps } from '../providers';
@@ -34,7 +36,7 @@ export function ModalBackButton(props: IconButtonProps) {
   const index = useNavigationState((state) => state?.index ?? 0);
   if (index === 0) return null;
   return (
-    <Animated.View entering={FadeIn} exiting={FadeOut}>
+    <Animated.View entering={layoutAnimation(FadeIn)} exiting={layoutAnimation(FadeOut)}>
       <ModalButton
         name="arrow-back"
         accessibilityLabel="Back"
