@@ -33,7 +33,7 @@ describe('web build', () => {
     });
     await routeToDemoServer(page, server);
     await page.goto(site.url);
-    await page.getByRole('heading', { name: 'Auth' }).waitFor();
+    await page.getByRole('button', { name: 'Create an account' }).waitFor();
     await saveScreenshot(page, 'smoke');
     expect([...churches]).toEqual(['lumora_demo']);
     await page.close();
