@@ -9,7 +9,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { checkOnboardingStatusAndNavigate } from '#/auth';
 import { Icon } from '#/design';
 import { useTheme as useKitTheme } from '#/kit';
-import { BuildConfig, useCurrentChurch } from '#/core';
+import { BuildConfig, useAuth, useCurrentChurch } from '#/core';
 
 import { createTab } from './createTab';
 import { HEADER_BUTTON_SIZE, HeaderRight } from './HeaderRight';
@@ -87,13 +87,18 @@ function buildTabs(tabs: readonly TabConfig[]): BuiltTab[] {
   }));
 }
 
-/** Runs the router after sign-in when the tabs first mount, unless sign-in is off for the build. */
+/**
+ * Runs the router after sign-in when the tabs first mount for a signed-in member, unless sign-in
+ * is off for the build. A signed-out visitor who reached the tabs by a link has no one for the
+ * router to ask about: its question would only fail as an expired sign-in.
+ */
 function useRouterAfterSignIn() {
   const client = useApolloClient();
   const navigation = useNavigation();
   const { refetch } = useBottomTabs();
+  const { isLoggedIn } = useAuth();
   useEffect(() => {
-    if (BuildConfig.DISABLE_AUTH) return;
+    if (BuildConfig.DISABLE_AUTH || isLoggedIn !== true) return;
     // The router reports its own failures and never rejects; the tabs stay as they are.
     void checkOnboardingStatusAndNavigate({
       client,
@@ -101,7 +106,7 @@ function useRouterAfterSignIn() {
       refetchBottomTabs: refetch,
       navigateHome: false,
     });
-  }, [client, navigation, refetch]);
+  }, [client, navigation, refetch, isLoggedIn]);
 }
 
 /**

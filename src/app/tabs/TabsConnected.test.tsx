@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactNode } from 'react';
 
+import { GET_CURRENT_USER } from '#/auth';
 import { AnalyticsContext, GET_CURRENT_CHURCH } from '#/core';
 import { GET_NOTIFICATIONS } from '#/data';
 import { renderWithProviders } from '#/test/renderWithProviders';
@@ -167,6 +168,38 @@ describe('the Tabs screen over the tab queries', () => {
     expect(screen.getByTestId('tabs.loading')).toBeOnTheScreen();
     await act(async () => tabsAsked(named)[1]?.answer({ tabs: [tabFixture('Home')] }));
     expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
+  });
+});
+
+describe('the router after sign-in', () => {
+  it.each([
+    ['starts for a signed-in member', true, 1],
+    ['waits while the member is signed out', false, 0],
+  ])('%s when the tabs first show', async (_case, isLoggedIn, asked) => {
+    const seen = { count: 0 };
+    renderWithProviders(
+      <BottomTabsContext.Provider value={served({ tabs: [tab('Home')] })}>
+        <NavigationContainer>
+          <TabsConnected />
+        </NavigationContainer>
+      </BottomTabsContext.Provider>,
+      {
+        auth: { isLoggedIn },
+        mocks: [
+          {
+            request: { query: GET_CURRENT_USER },
+            result: () => {
+              seen.count += 1;
+              return { data: { currentUser: null, tagGroups: [], currentChurch: null } };
+            },
+          },
+        ],
+      },
+    );
+    expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
+    if (asked) await waitFor(() => expect(seen.count).toBe(asked));
+    await act(async () => {});
+    expect(seen.count).toBe(asked);
   });
 });
 
