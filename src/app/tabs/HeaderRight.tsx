@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, unit, useTheme } from '#/design';
 import type { IconWeight } from '#/design';
-import { toOpenableLink, FeatureFlags, useFeatureFlag } from '#/core';
+import { toOpenableLink, FeatureFlags, useAuth, useFeatureFlag } from '#/core';
 import { useInAppBrowser, useNotifications } from '#/data';
 
 export type HeaderRightProps = {
@@ -37,10 +37,16 @@ function UnreadDot({ testID }: { testID: string }) {
 }
 
 /** Lit while any notification loaded so far is unread; the server's unread count isn't asked. */
-function ActivityCenterDot() {
+function UnreadNotificationsDot() {
   const { notifications } = useNotifications();
   const unread = notifications.some((notification) => notification && !notification.read);
   return unread ? <UnreadDot testID="tabs.header.bell.dot" /> : null;
+}
+
+// A signed-out visitor has no notifications: asking would only fail as an expired sign-in.
+function ActivityCenterDot() {
+  const { isLoggedIn } = useAuth();
+  return isLoggedIn ? <UnreadNotificationsDot /> : null;
 }
 
 /** The row of icon buttons at the right of a tab's header, each under its tab's switch. */

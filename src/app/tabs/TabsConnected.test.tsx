@@ -280,13 +280,27 @@ describe('HeaderRight', () => {
       <NavigationContainer>
         <HeaderRight activityCenter />
       </NavigationContainer>,
-      { mocks: [notificationsAnswer(reads)] },
+      { mocks: [notificationsAnswer(reads)], auth: { isLoggedIn: true } },
     );
     answered.count = 0;
     await waitFor(() => expect(answered.count).toBe(1));
     await act(async () => {});
     if (lit) expect(await screen.findByTestId('tabs.header.bell.dot')).toBeOnTheScreen();
     else expect(screen.queryByTestId('tabs.header.bell.dot')).toBeNull();
+  });
+
+  it('asks nothing about notifications for a signed-out visitor', async () => {
+    answered.count = 0;
+    renderWithProviders(
+      <NavigationContainer>
+        <HeaderRight activityCenter />
+      </NavigationContainer>,
+      { mocks: [notificationsAnswer([false])], auth: { isLoggedIn: false } },
+    );
+    expect(await screen.findByTestId('tabs.header.bell')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(answered.count).toBe(0);
+    expect(screen.queryByTestId('tabs.header.bell.dot')).toBeNull();
   });
 
   it('opens the check-in code signed in with the church', async () => {
