@@ -65,6 +65,9 @@ const INDEX = [
   'useDailyHabitsExperiences',
   'useCompleteDailyReading',
   'useUserViewedDailyCelebrationOnDevice',
+  // the device's calendar
+  'deviceTimeZone',
+  'formatDeviceDay',
   // prayer, gratitude, audiences and sharing
   'useAudienceSelector',
   'useGratitude',

@@ -1,0 +1,72 @@
+import type { ApolloClient } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { AnalyticsProvider, ContentLinksProvider, createFakeAnalyticsClient } from '#/core';
+import { renderWithProviders } from '#/test/renderWithProviders';
+
+/** The routes feature actions lead to; each shows its name and parameters. */
+export const TARGET_ROUTES = [
+  'ContentNavigator',
+  'ContentItem',
+  'Livestream',
+  'ContentFeed',
+  'FeatureFeed',
+  'CommunitySingle',
+  'GuidePager',
+] as const;
+
+const Stack = createNativeStackNavigator();
+
+function Target({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="target">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+export type HarnessOptions = {
+  client?: ApolloClient;
+  /** Screens to register in place of the recording ones. */
+  screens?: Partial<Record<string, ComponentType<never>>>;
+  initialParams?: object;
+};
+
+/**
+ * Renders `ui` as the first screen of a stack that also holds every route a feature may open,
+ * inside the app's analytics (a recording client) and content-link providers.
+ */
+export function renderInStack(
+  ui: ReactElement | ComponentType<never>,
+  options: HarnessOptions = {},
+) {
+  const analytics = createFakeAnalyticsClient(['track']);
+  const First = typeof ui === 'function' ? ui : () => ui;
+  const view = renderWithProviders(
+    <AnalyticsProvider clients={[analytics]} skipUserQuery>
+      <NavigationContainer>
+        <ContentLinksProvider>
+          <Stack.Navigator>
+            <Stack.Screen
+              name="Home"
+              component={First as ComponentType<object>}
+              initialParams={options.initialParams}
+            />
+            {TARGET_ROUTES.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={(options.screens?.[name] ?? Target) as ComponentType<object>}
+              />
+            ))}
+          </Stack.Navigator>
+        </ContentLinksProvider>
+      </NavigationContainer>
+    </AnalyticsProvider>,
+    { client: options.client },
+  );
+  const events = () =>
+    analytics.calls
+      .filter((call) => call.operation === 'track')
+      .map((call) => ({ name: call.name, properties: call.properties }));
+  return { ...view, analytics, events };
+}
