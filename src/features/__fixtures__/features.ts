@@ -7,6 +7,7 @@ export const contentNode = {
 export const urlNode = { __typename: 'Url', id: 'Url:give', url: 'https://church.example/give' };
 
 export const action = (title: string, relatedNode: object = contentNode, act = 'READ_CONTENT') => ({
+  __typename: 'FeatureAction',
   title,
   action: act,
   relatedNode,
@@ -28,14 +29,18 @@ export const cardOf = (id: string, title: string, extra: object = {}) => ({
 
 /** One drawable feature of each of the 17 kinds, by type name. */
 export const FEATURES_BY_KIND: Record<string, Record<string, unknown>> = {
-  ActionBarFeature: { actions: [{ id: 'b1', icon: 'play', ...action('Watch') }] },
+  ActionBarFeature: {
+    actions: [{ ...action('Watch'), __typename: 'ActionBarAction', id: 'b1', icon: 'play' }],
+  },
   HtmlFeature: { content: '<p>Hello church</p>' },
   ScriptureFeature: {
     scriptures: [{ id: 's1', html: '<p>The Lord is my shepherd</p>', reference: 'Psalm 23:1' }],
   },
   QuestionBlockFeature: { content: 'What stood out to you?' },
-  ActionListFeature: { actions: [{ id: 'a1', ...action('Read') }] },
-  ActionTableFeature: { actions: [{ id: 't1', ...action('About') }] },
+  ActionListFeature: { actions: [{ ...action('Read'), __typename: 'ActionListAction', id: 'a1' }] },
+  ActionTableFeature: {
+    actions: [{ ...action('About'), __typename: 'ActionTableAction', id: 't1' }],
+  },
   EventBlockFeature: { start: '2024-03-05T15:00:00.000Z', duration: 60, allDay: false },
   ButtonFeature: { action: action('Sign up') },
   ChipListFeature: { chips: [{ id: 'c1', ...action('Sermons') }] },

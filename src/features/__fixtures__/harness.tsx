@@ -1,10 +1,16 @@
 import type { ApolloClient } from '@apollo/client';
+import type { MockedProviderProps } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { AnalyticsProvider, ContentLinksProvider, createFakeAnalyticsClient } from '#/core';
+import {
+  AnalyticsProvider,
+  ContentLinksProvider,
+  createFakeAnalyticsClient,
+  GET_CURRENT_CHURCH,
+} from '#/core';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 /** The routes feature actions lead to; each shows its name and parameters. */
@@ -26,9 +32,12 @@ function Target({ route }: { route: { name: string; params?: object } }) {
 
 export type HarnessOptions = {
   client?: ApolloClient;
+  mocks?: MockedProviderProps['mocks'];
   /** Screens to register in place of the recording ones. */
   screens?: Partial<Record<string, ComponentType<never>>>;
   initialParams?: object;
+  /** The church the tree runs for. */
+  church?: string;
 };
 
 /**
@@ -62,11 +71,32 @@ export function renderInStack(
         </ContentLinksProvider>
       </NavigationContainer>
     </AnalyticsProvider>,
-    { client: options.client },
+    { client: options.client, mocks: options.mocks, church: options.church },
   );
   const events = () =>
     analytics.calls
       .filter((call) => call.operation === 'track')
       .map((call) => ({ name: call.name, properties: call.properties }));
   return { ...view, analytics, events };
+}
+
+/** The answer naming the current church, which the link redirect needs before it wraps links. */
+export function churchAnswer(slug: string) {
+  return {
+    request: { query: GET_CURRENT_CHURCH, variables: { slug } },
+    result: {
+      data: {
+        church: {
+          __typename: 'Church',
+          slug,
+          name: slug,
+          wordmarkDarkUrl: null,
+          wordmarkLightUrl: null,
+          appIconUrl: null,
+          theme: null,
+          stripeConnectAccount: null,
+        },
+      },
+    },
+  };
 }

@@ -22,7 +22,7 @@ export function feedIdOf({ route, featureFeedId }: FeatureFeedScreenProps): stri
 /** One server feature feed in one query, with its skeleton, error view and pull-to-refresh. */
 export function FeatureFeedScreen(props: FeatureFeedScreenProps) {
   const id = feedIdOf(props) ?? '';
-  const { data, error, loading, refetch } = useQuery(GET_FEATURE_FEED_SCREEN, {
+  const { data, previousData, error, loading, refetch } = useQuery(GET_FEATURE_FEED_SCREEN, {
     variables: { id },
     skip: !id,
     errorPolicy: 'all',
@@ -47,7 +47,9 @@ export function FeatureFeedScreen(props: FeatureFeedScreenProps) {
     }
   }, [refetch]);
 
-  const feed = data?.featureFeed;
+  // A failed reload answers no data; the feed on screen (this feed's, not another's) stays.
+  const kept = previousData?.featureFeed;
+  const feed = data?.featureFeed ?? (error && kept?.id === id ? kept : undefined);
   if ((loading || refreshing) && !feed) return <FeatureFeedSkeleton />;
   if ((error && !feed) || feed?.__typename !== 'FeatureFeed') {
     return <ErrorView onTryAgain={() => void reload()} />;
