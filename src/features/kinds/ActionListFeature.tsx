@@ -58,6 +58,13 @@ export function ActionListFeature({ feature }: ActionListFeatureProps) {
   );
 }
 
+// Table rows have no picture: an image or an event start that reached one is not drawn.
+function tableRow({ image: _image, relatedNode, ...row }: ActionRowData): ActionRowData {
+  if (!relatedNode) return row;
+  const { start: _start, ...node } = relatedNode;
+  return { ...row, relatedNode: node };
+}
+
 export type ActionTableFeatureProps = {
   feature: { id?: string | null; title?: string | null; actions?: (ActionRowData | null)[] | null };
 };
@@ -74,7 +81,7 @@ export function ActionTableFeature({ feature }: ActionTableFeatureProps) {
         {actions.map((action, index) => (
           <ActionListItem
             key={action.id ?? index}
-            action={{ ...action, image: null }}
+            action={tableRow(action)}
             separator={index < actions.length - 1}
           />
         ))}
