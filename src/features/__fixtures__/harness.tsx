@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import {
   AnalyticsProvider,
+  BuildConfig,
   ContentLinksProvider,
   createFakeAnalyticsClient,
   GET_CURRENT_CHURCH,
@@ -71,7 +72,11 @@ export function renderInStack(
         </ContentLinksProvider>
       </NavigationContainer>
     </AnalyticsProvider>,
-    { client: options.client, mocks: options.mocks, church: options.church },
+    {
+      client: options.client,
+      mocks: options.mocks ?? [churchAnswer(options.church ?? BuildConfig.CHURCH_HEADER)],
+      church: options.church,
+    },
   );
   const events = () =>
     analytics.calls
