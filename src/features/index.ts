@@ -21,3 +21,13 @@ export {
   FeatureFeedScreen,
   FeatureFeedSkeleton,
 } from './screens/FeatureFeedScreen';
+export {
+  ChildContentList,
+  ContentActions,
+  ContentActionsContext,
+  ContentItem,
+  ContentItemScreen,
+  ContentItemScreenOptions,
+  SiblingContentList,
+  type ContentActionsProps,
+} from './screens/ContentItemScreen';

@@ -1,6 +1,8 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { print } from 'graphql';
 import { Observable } from 'rxjs';
 
+import { typePolicies } from '#/core';
 import { possibleTypes } from '#/data';
 
 export type Answer =
@@ -19,6 +21,12 @@ export function answeringClient(answerFor: (sent: Sent, index: number) => Answer
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
+        // The current church's record is asked by the app's providers on every screen.
+        if (print(operation.query).includes('church(slug: $slug)')) {
+          observer.next({ data: { church: null } });
+          observer.complete();
+          return;
+        }
         const request = {
           operationName: operation.operationName ?? '',
           variables: operation.variables as Record<string, unknown>,
@@ -42,7 +50,7 @@ export function answeringClient(answerFor: (sent: Sent, index: number) => Answer
   );
   const client = new ApolloClient({
     link,
-    cache: new InMemoryCache({ possibleTypes }),
+    cache: new InMemoryCache({ possibleTypes, typePolicies }),
     devtools: { enabled: false },
   });
   return { client, sent };

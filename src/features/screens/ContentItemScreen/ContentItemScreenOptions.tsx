@@ -1,0 +1,32 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { Button, Icon } from '#/design';
+
+function BackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Button
+      testID="features.content.back"
+      accessibilityLabel="Back"
+      variant="material"
+      circular
+      medium
+      leading={<Icon name="caret-left" weight="bold" />}
+      onPress={onPress}
+    />
+  );
+}
+
+/** The item screen's header: drawn over the content, without title or shadow, a round back button. */
+export const ContentItemScreenOptions = ({
+  navigation,
+}: {
+  navigation: { goBack: () => void };
+}): NativeStackNavigationOptions => ({
+  presentation: 'card',
+  headerShown: true,
+  headerTransparent: true,
+  headerStyle: { backgroundColor: 'transparent' },
+  headerShadowVisible: false,
+  title: '',
+  headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
+});
