@@ -59,10 +59,12 @@ describe('app shell in the web build', () => {
     await page.getByRole('heading', { name: 'Watch' }).last().waitFor();
     await saveScreenshot(page, 'shell-tab-switched');
 
-    await page.goto(`${site.url}/content/${encodeURIComponent('MediaContentItem:1')}`);
+    await page.goto(
+      `${site.url}/content/${encodeURIComponent('MediaContentItem:lumora_demo.sermon-1')}`,
+    );
     // The navigator comes up at once for the starting link, and again once the tabs are in.
     await page.waitForLoadState('networkidle');
-    await page.getByText('ContentNavigator').waitFor();
+    await page.getByText('Rooted, week 1: Planted').first().waitFor();
     await saveScreenshot(page, 'shell-deep-link');
     await page.close();
   });

@@ -1,10 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { buildNavigationTheme } from './navigationTheme';
-import { initialRootRoute, rootRoutes, type RootRoute } from './rootRoutes';
+import { ContentItemScreen, ContentItemScreenOptions, FeatureFeedScreen } from '#/features';
 
-const flags = { newContentItemScreen: false, scriptureGuidesEnabled: false };
+import { buildNavigationTheme } from './navigationTheme';
+import { initialRootRoute, rootRoutes, type RootRoute, type RootRouteFlags } from './rootRoutes';
+
+const flags: RootRouteFlags = { newContentItemScreen: false, scriptureGuidesEnabled: false };
 
 function optionsOf(route: RootRoute | undefined, params?: object): NativeStackNavigationOptions {
   const { options } = route ?? {};
@@ -37,6 +39,22 @@ describe('root routes', () => {
     expect(new Set(names).size).toBe(names.length);
     expect(names).not.toContain('Event');
   });
+
+  it('serves "FeatureFeed" with the newer feed screen only while its flag is on', () => {
+    expect(find('FeatureFeed', { ...flags, newFeatureFeed: true })?.component).toBe(
+      FeatureFeedScreen,
+    );
+    expect(find('FeatureFeed')?.component).not.toBe(FeatureFeedScreen);
+  });
+
+  it.each(['ContentNavigator', 'ModalContentNavigator', 'ContentItem'])(
+    'serves "%s" with the newer content item screen while its flag is on',
+    (name) => {
+      const route = find(name, { ...flags, newContentItemScreen: true });
+      expect(route?.component).toBe(ContentItemScreen);
+      expect(route?.options).toBe(ContentItemScreenOptions);
+    },
+  );
 
   it('registers "ContentItem" only while the newer content item screen is on', () => {
     expect(find('ContentItem')).toBeUndefined();

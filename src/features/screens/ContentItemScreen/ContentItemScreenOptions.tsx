@@ -1,8 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { Button, Icon } from '#/design';
 
-function BackButton({ onPress }: { onPress: () => void }) {
+function BackButton() {
+  const navigation = useNavigation();
   return (
     <Button
       testID="features.content.back"
@@ -11,22 +13,18 @@ function BackButton({ onPress }: { onPress: () => void }) {
       circular
       medium
       leading={<Icon name="caret-left" weight="bold" />}
-      onPress={onPress}
+      onPress={() => navigation.goBack()}
     />
   );
 }
 
 /** The item screen's header: drawn over the content, without title or shadow, a round back button. */
-export const ContentItemScreenOptions = ({
-  navigation,
-}: {
-  navigation: { goBack: () => void };
-}): NativeStackNavigationOptions => ({
+export const ContentItemScreenOptions: NativeStackNavigationOptions = {
   presentation: 'card',
   headerShown: true,
   headerTransparent: true,
   headerStyle: { backgroundColor: 'transparent' },
   headerShadowVisible: false,
   title: '',
-  headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
-});
+  headerLeft: () => <BackButton />,
+};

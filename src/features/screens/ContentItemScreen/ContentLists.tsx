@@ -31,10 +31,16 @@ const sheet = createStyleSheet((theme) => {
   };
 });
 
-/** "Published 3/7/2024" on the device's calendar; nothing for a date that is not milliseconds. */
+/**
+ * "Published 3/7/2024" on the device's calendar. The server sends milliseconds; an ISO date is
+ * read too. Anything else has no date to show, so no line.
+ */
 export function publishedLine(publishDate: string | null | undefined): string | undefined {
-  if (!publishDate || !/^\d+$/.test(publishDate.trim())) return undefined;
-  const date = new Date(parseInt(publishDate, 10));
+  const text = publishDate?.trim() ?? '';
+  let date: Date;
+  if (/^\d+$/.test(text)) date = new Date(parseInt(text, 10));
+  else if (/^\d{4}-\d{2}-\d{2}T/.test(text)) date = new Date(text);
+  else return undefined;
   if (Number.isNaN(date.getTime())) return undefined;
   return `Published ${formatDeviceDay(date, 'M/d/yyyy')}`;
 }
