@@ -119,7 +119,7 @@ const INDEX = [
 ];
 
 describe('the accessor index', () => {
-  it('offers 94 names: 83 hooks (78 accessors and 5 helpers), 10 documents and a provider', () => {
+  it('offers 96 names: 83 hooks (78 accessors and 5 helpers), 10 documents, a provider and 2 calendar helpers', () => {
     const exported = Object.entries(accessors);
     const hooks = exported.filter(
       ([name, value]) => /^use[A-Z]/.test(name) && typeof value === 'function',
@@ -131,7 +131,7 @@ describe('the accessor index', () => {
       ([name, value]) => /^[A-Z][a-z]/.test(name) && typeof value === 'function',
     );
     expect([exported.length, hooks.length, documents.length, providers.length]).toEqual([
-      94, 83, 10, 1,
+      96, 83, 10, 1,
     ]);
   });
 
