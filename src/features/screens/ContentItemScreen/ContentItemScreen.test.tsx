@@ -8,6 +8,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 
+import { createFakeFeatureFlags, FeatureFlagProviderWithService, FeatureFlags } from '#/core';
+
 import { answeringClient, type Answer, type Sent } from '../../__fixtures__/client';
 import { contentItem, edges, image, listItem } from '../../__fixtures__/contentItems';
 import { renderInStack } from '../../__fixtures__/harness';
@@ -203,6 +205,35 @@ function ItemWithBack(props: Parameters<typeof ContentItemScreen>[0]) {
     </>
   );
 }
+
+describe('a devotional while reading guides are on', () => {
+  it.each([
+    [
+      true,
+      'DevotionalContentItem:morning',
+      'GuidePager {"contentId":"DevotionalContentItem:morning"}',
+    ],
+    [false, 'DevotionalContentItem:morning', null],
+    [true, 'UniversalContentItem:1', null],
+  ])('with guides %p, %s lands on %p', async (guides, itemId, landed) => {
+    const flags = createFakeFeatureFlags();
+    flags.valuesByChurch.grace = { [FeatureFlags.DailyReadingGuides]: guides };
+    const item = contentItem(itemId, 'Morning Light');
+    const { client } = serving({ [itemId]: item });
+    const Screen = (props: Parameters<typeof ContentItemScreen>[0]) => (
+      <FeatureFlagProviderWithService church="grace" service={flags}>
+        <ContentItemScreen {...props} />
+      </FeatureFlagProviderWithService>
+    );
+    renderInStack(Screen as never, { client, initialParams: { itemId } });
+    if (landed) {
+      expect(await screen.findByTestId('target')).toHaveTextContent(landed, { exact: true });
+    } else {
+      expect(await screen.findByText('Morning Light body')).toBeOnTheScreen();
+      expect(screen.queryByTestId('target')).toBeNull();
+    }
+  });
+});
 
 describe('the summary rule', () => {
   it.each([
