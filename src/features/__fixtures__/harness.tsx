@@ -1,6 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 import type { MockedProviderProps } from '@apollo/client/testing/react';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -11,6 +15,7 @@ import {
   ContentLinksProvider,
   createFakeAnalyticsClient,
   GET_CURRENT_CHURCH,
+  type FakeAnalyticsClient,
 } from '#/core';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
@@ -37,6 +42,10 @@ export type HarnessOptions = {
   /** Screens to register in place of the recording ones. */
   screens?: Partial<Record<string, ComponentType<never>>>;
   initialParams?: object;
+  /** A ref to the navigation container, for tests that read the stack at a given moment. */
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+  /** An analytics client of the test's own, in place of the recording one. */
+  analytics?: FakeAnalyticsClient;
   /** The church the tree runs for. */
   church?: string;
 };
@@ -49,11 +58,11 @@ export function renderInStack(
   ui: ReactElement | ComponentType<never>,
   options: HarnessOptions = {},
 ) {
-  const analytics = createFakeAnalyticsClient(['track']);
+  const analytics = options.analytics ?? createFakeAnalyticsClient(['track']);
   const First = typeof ui === 'function' ? ui : () => ui;
   const view = renderWithProviders(
     <AnalyticsProvider clients={[analytics]} skipUserQuery>
-      <NavigationContainer>
+      <NavigationContainer ref={options.navigationRef}>
         <ContentLinksProvider>
           <Stack.Navigator>
             <Stack.Screen

@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import * as WebBrowser from 'expo-web-browser';
 import { StyleSheet, View } from 'react-native';
+
+import { createFakeAnalyticsClient } from '#/core';
 
 import { action, cardOf, contentNode, urlNode } from '../__fixtures__/features';
 import { renderInStack } from '../__fixtures__/harness';
@@ -89,6 +92,17 @@ describe('the action bar', () => {
     ]);
   });
 
+  it('hands the action to the runner before it reports the tap', async () => {
+    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    const analytics = createFakeAnalyticsClient(['track']);
+    const routeWhenTracked: (string | undefined)[] = [];
+    analytics.track = () => routeWhenTracked.push(navigationRef.getCurrentRoute()?.name);
+    renderInStack(<ActionBarFeature feature={bar} />, { navigationRef, analytics });
+    fireEvent.press(screen.getByTestId('features.actionBar.read'));
+    expect(await screen.findByTestId('target')).toBeOnTheScreen();
+    expect(routeWhenTracked).toEqual(['ContentNavigator']);
+  });
+
   it.each([
     ['no actions', { actions: null, title: 'Shown?' }],
     ['an empty list', { actions: [], title: 'Shown?' }],
@@ -130,6 +144,20 @@ describe('the action list and table', () => {
         properties: { id: 'a', title: 'One', relatedNode: contentNode },
       },
     ]);
+  });
+
+  it('hands a row to the runner before it reports the tap', async () => {
+    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    const analytics = createFakeAnalyticsClient(['track']);
+    const routeWhenTracked: (string | undefined)[] = [];
+    analytics.track = () => routeWhenTracked.push(navigationRef.getCurrentRoute()?.name);
+    renderInStack(<ActionListFeature feature={{ actions: [row('a', 'One')] }} />, {
+      navigationRef,
+      analytics,
+    });
+    fireEvent.press(screen.getByTestId('features.action.a'));
+    expect(await screen.findByTestId('target')).toBeOnTheScreen();
+    expect(routeWhenTracked).toEqual(['ContentNavigator']);
   });
 
   it('draws nothing when every action is absent, whatever its title and button', () =>
