@@ -143,6 +143,26 @@ describe('the content item screen', () => {
     await waitFor(() => expect(interactions()).toHaveLength(1));
   });
 
+  it('shows the skeletons while a first-time item loads, and reports nothing until it arrives', async () => {
+    let release: (value: { data: unknown }) => void = () => {};
+    const sent: Sent[] = [];
+    const { client } = answeringClient((request): Answer => {
+      sent.push(request);
+      if (request.operationName === 'interactWithNode') return interaction(request);
+      return { hold: new Promise((resolve) => (release = resolve)) };
+    });
+    renderInStack(ContentItemScreen as never, { client, initialParams: { itemId: sermon.id } });
+    expect(await screen.findByTestId('features.content.coverSkeleton')).toBeOnTheScreen();
+    expect(screen.getByTestId('features.content.textSkeleton')).toBeOnTheScreen();
+    expect(sent.map((request) => request.operationName)).toEqual(['getContentItemScreen']);
+    await act(async () => release({ data: { contentItem: sermon } }));
+    expect(await screen.findByText('Planted body')).toBeOnTheScreen();
+    expect(screen.queryByTestId('features.content.coverSkeleton')).toBeNull();
+    await waitFor(() =>
+      expect(sent.map((request) => request.operationName)).toContain('interactWithNode'),
+    );
+  });
+
   it('shows the error view when the server knows no such item', async () => {
     open('UniversalContentItem:none', {});
     expect(await screen.findByText('There was an error.')).toBeOnTheScreen();
