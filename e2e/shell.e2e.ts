@@ -59,10 +59,13 @@ describe('app shell in the web build', () => {
     await page.getByRole('heading', { name: 'Watch' }).last().waitFor();
     await saveScreenshot(page, 'shell-tab-switched');
 
-    await page.goto(`${site.url}/content/${encodeURIComponent('MediaContentItem:1')}`);
+    await page.goto(
+      `${site.url}/content/${encodeURIComponent('MediaContentItem:lumora_demo.sermon-1')}`,
+    );
     // The navigator comes up at once for the starting link, and again once the tabs are in.
     await page.waitForLoadState('networkidle');
-    await page.getByText('ContentNavigator').waitFor();
+    // The item's own screen: its audio note is drawn by nothing else.
+    await page.getByText('Listen to the audio').waitFor();
     await saveScreenshot(page, 'shell-deep-link');
     await page.close();
   });

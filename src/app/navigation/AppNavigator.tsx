@@ -50,6 +50,7 @@ export function AppNavigator({ navigationRef, devPages = NO_PAGES }: AppNavigato
   const { screen } = useAnalytics();
 
   const newContentItemScreen = useFeatureFlag(FeatureFlags.NewContentItemScreen, false);
+  const newFeatureFeed = useFeatureFlag(FeatureFlags.NewFeatureFeed, false);
   const scriptureGuidesEnabled = useScriptureGuidesEnabled();
 
   const { type, colors } = kitTheme ?? {};
@@ -60,7 +61,7 @@ export function AppNavigator({ navigationRef, devPages = NO_PAGES }: AppNavigato
     screen,
     appLinking.config?.screens as LinkScreens | undefined,
   );
-  const routes = rootRoutes({ newContentItemScreen, scriptureGuidesEnabled });
+  const routes = rootRoutes({ newContentItemScreen, newFeatureFeed, scriptureGuidesEnabled });
 
   return (
     <NavigationContainer

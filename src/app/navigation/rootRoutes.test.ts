@@ -2,11 +2,12 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { NavigationGoBackButton } from '#/communities';
+import { ContentItemScreen, ContentItemScreenOptions, FeatureFeedScreen } from '#/features';
 
 import { buildNavigationTheme } from './navigationTheme';
-import { initialRootRoute, rootRoutes, type RootRoute } from './rootRoutes';
+import { initialRootRoute, rootRoutes, type RootRoute, type RootRouteFlags } from './rootRoutes';
 
-const flags = { newContentItemScreen: false, scriptureGuidesEnabled: false };
+const flags: RootRouteFlags = { newContentItemScreen: false, scriptureGuidesEnabled: false };
 
 function optionsOf(route: RootRoute | undefined, params?: object): NativeStackNavigationOptions {
   const { options } = route ?? {};
@@ -45,6 +46,22 @@ describe('root routes', () => {
     const element = headerRight?.({ canGoBack: true, tintColor: undefined });
     expect(element).toMatchObject({ type: NavigationGoBackButton, props: { text: 'Save' } });
   });
+
+  it('serves "FeatureFeed" with the newer feed screen only while its flag is on', () => {
+    expect(find('FeatureFeed', { ...flags, newFeatureFeed: true })?.component).toBe(
+      FeatureFeedScreen,
+    );
+    expect(find('FeatureFeed')?.component).not.toBe(FeatureFeedScreen);
+  });
+
+  it.each(['ContentNavigator', 'ModalContentNavigator', 'ContentItem'])(
+    'serves "%s" with the newer content item screen while its flag is on',
+    (name) => {
+      const route = find(name, { ...flags, newContentItemScreen: true });
+      expect(route?.component).toBe(ContentItemScreen);
+      expect(route?.options).toBe(ContentItemScreenOptions);
+    },
+  );
 
   it('registers "ContentItem" only while the newer content item screen is on', () => {
     expect(find('ContentItem')).toBeUndefined();

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { AuthNavigator, Onboarding, ProtectedRoute } from '#/auth';
 import { NavigationGoBackButton } from '#/communities';
+import { ContentItemScreen, ContentItemScreenOptions, FeatureFeedScreen } from '#/features';
 import { LivestreamScreen } from '#/media';
 import { Preview } from '#/screens';
 
@@ -25,6 +26,7 @@ export type RootRoute = {
 
 export type RootRouteFlags = {
   newContentItemScreen: boolean;
+  newFeatureFeed?: boolean;
   scriptureGuidesEnabled: boolean;
 };
 
@@ -97,14 +99,6 @@ const borderedHeader: NativeStackNavigationOptions = {
 };
 const modalHeader: NativeStackNavigationOptions = { headerShown: true, header: modalScreenHeader };
 
-const contentItemScreenOptions: NativeStackNavigationOptions = {
-  presentation: 'card',
-  headerShown: true,
-  headerTransparent: true,
-  title: '',
-  headerShadowVisible: false,
-};
-
 /** The first route: the preview start screen in the preview build, else the sign-in guard. */
 export function initialRootRoute(isPreviewApp: boolean): 'PreviewApp' | 'ProtectedRoute' {
   return isPreviewApp ? 'PreviewApp' : 'ProtectedRoute';
@@ -121,10 +115,11 @@ export const ROOT_SCREEN_OPTIONS: NativeStackNavigationOptions = {
  * flag change swaps them on the next render.
  */
 export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
-  const { newContentItemScreen, scriptureGuidesEnabled } = flags;
+  const { newContentItemScreen, newFeatureFeed = false, scriptureGuidesEnabled } = flags;
+  const contentItemScreen = ContentItemScreen as ComponentType<object>;
   const contentRoute = (fullScreen: boolean): Omit<RootRoute, 'name'> =>
     newContentItemScreen
-      ? { component: placeholder, options: contentItemScreenOptions }
+      ? { component: contentItemScreen, options: ContentItemScreenOptions }
       : {
           component: placeholder,
           options: {
@@ -153,8 +148,8 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     { name: 'ModalContentNavigator', ...contentRoute(true) },
     newContentItemScreen && {
       name: 'ContentItem',
-      component: placeholder,
-      options: contentItemScreenOptions,
+      component: contentItemScreen,
+      options: ContentItemScreenOptions,
     },
     {
       name: 'ContentFeed',
@@ -185,7 +180,8 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     {
       name: 'FeatureFeed',
-      component: placeholder,
+      // The classic feed has not landed: with the flag off the route keeps its placeholder.
+      component: newFeatureFeed ? (FeatureFeedScreen as ComponentType<object>) : placeholder,
       options: ({ route }) => ({ ...card, headerShown: true, title: param(route, 'title') ?? '' }),
     },
     {

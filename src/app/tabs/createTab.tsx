@@ -5,7 +5,18 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { FeatureFlags, useFeatureFlag } from '#/core';
+import { FeatureFeedScreen } from '#/features';
+
 import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
+
+const NOT_FEEDS = new Set(['COMMUNITY', 'DAILY_HABITS', 'WEBVIEW']);
+
+/** A tab stack's "FeatureFeed": the newer feed while its flag is on, else the placeholder. */
+function TabFeatureFeed(props: { route: RouteProp<ParamListBase> }) {
+  const newFeatureFeed = useFeatureFlag(FeatureFlags.NewFeatureFeed, false);
+  return newFeatureFeed ? <FeatureFeedScreen route={props.route} /> : <RoutePlaceholder />;
+}
 
 export type TabRootParams = {
   featureFeedId?: string;
@@ -51,9 +62,13 @@ export function createTab({
 
   /**
    * The first screen of the tab, chosen by its type: community, Daily, web page, or a feature feed
-   * for anything else. The areas that draw them have not landed yet, so it shows the tab's name.
+   * for anything else. Only the newer feature feed has landed; the others show the tab's name.
    */
   function TabRoot() {
+    const newFeatureFeed = useFeatureFlag(FeatureFlags.NewFeatureFeed, false);
+    if (newFeatureFeed && !NOT_FEEDS.has(type ?? '')) {
+      return <FeatureFeedScreen featureFeedId={featureFeedId} />;
+    }
     return <RoutePlaceholder name={name} />;
   }
 
@@ -73,7 +88,7 @@ export function createTab({
         />
         <Stack.Screen
           name="FeatureFeed"
-          component={RoutePlaceholder}
+          component={TabFeatureFeed}
           options={({ route }) => ({ title: titleParam(route, 'title') ?? 'Feed' })}
         />
       </Stack.Navigator>

@@ -66,6 +66,9 @@ const INDEX = [
   'useDailyHabitsExperiences',
   'useCompleteDailyReading',
   'useUserViewedDailyCelebrationOnDevice',
+  // the device's calendar
+  'deviceTimeZone',
+  'formatDeviceDay',
   // prayer, gratitude, audiences and sharing
   'useAudienceSelector',
   'useGratitude',
@@ -117,7 +120,7 @@ const INDEX = [
 ];
 
 describe('the accessor index', () => {
-  it('offers 95 names: 83 hooks (78 accessors and 5 helpers), 11 documents and a provider', () => {
+  it('offers 97 names: 83 hooks (78 accessors and 5 helpers), 11 documents, a provider and 2 calendar helpers', () => {
     const exported = Object.entries(accessors);
     const hooks = exported.filter(
       ([name, value]) => /^use[A-Z]/.test(name) && typeof value === 'function',
@@ -129,7 +132,7 @@ describe('the accessor index', () => {
       ([name, value]) => /^[A-Z][a-z]/.test(name) && typeof value === 'function',
     );
     expect([exported.length, hooks.length, documents.length, providers.length]).toEqual([
-      95, 83, 11, 1,
+      97, 83, 11, 1,
     ]);
   });
 

@@ -18,41 +18,50 @@ export type TitleStackProps = ViewProps & {
   large?: boolean;
 };
 
-const sheet = createStyleSheet((theme) => ({
-  labelRow: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    gap: 10,
-    variants: {
-      form: {
-        default: { marginBottom: 8 },
-        micro: { marginBottom: 6 },
-        large: { marginBottom: 12 },
+const sheet = createStyleSheet((theme) => {
+  const { baseUnit } = theme.sizing;
+  return {
+    labelRow: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: 2.5 * baseUnit,
+      variants: {
+        form: {
+          default: { marginBottom: 2 * baseUnit },
+          micro: { marginBottom: 1.5 * baseUnit },
+          large: { marginBottom: 3 * baseUnit },
+        },
       },
     },
-  },
-  labelImage: {
-    borderRadius: 8,
-    variants: { form: { default: { width: 32 }, micro: { width: 24 }, large: { width: 40 } } },
-  },
-  label: {
-    color: theme.colors.text.secondary,
-    variants: {
-      form: {
-        default: theme.typography.headings.h4,
-        micro: theme.typography.headings.h5,
-        large: theme.typography.headings.h4,
+    labelImage: {
+      borderRadius: 2 * baseUnit,
+      variants: {
+        form: {
+          default: { width: 8 * baseUnit },
+          micro: { width: 6 * baseUnit },
+          large: { width: 10 * baseUnit },
+        },
       },
     },
-  },
-  summary: {
-    variants: {
-      form: { micro: theme.typography.body.small, large: theme.typography.body.regular },
+    label: {
+      color: theme.colors.text.secondary,
+      variants: {
+        labelForm: { default: theme.typography.headings.h4, micro: theme.typography.headings.h5 },
+      },
     },
-  },
-}));
+    summary: {
+      variants: {
+        summaryForm: { default: theme.typography.body.regular, micro: theme.typography.body.small },
+      },
+    },
+  };
+});
 
-/** The column of texts on a card: an icon and label row, subtitle, title and summary. */
+/**
+ * The column of texts on a card, a feature block or an item's head: an icon and label row,
+ * subtitle, title and summary. `large` wins over `micro` wherever both change the same thing;
+ * where only `micro` changes something (label and summary type), a large micro stack keeps it.
+ */
 export function TitleStack({
   icon,
   label,
@@ -64,8 +73,9 @@ export function TitleStack({
   large = false,
   ...rest
 }: TitleStackProps) {
-  const form = micro ? 'micro' : large ? 'large' : 'default';
-  const { styles, theme } = useStyles(sheet, { form });
+  const form = large ? 'large' : micro ? 'micro' : 'default';
+  const small = micro ? 'micro' : 'default';
+  const { styles, theme } = useStyles(sheet, { form, labelForm: small, summaryForm: small });
   const labelSources = labelImage?.sources ?? null;
   return (
     <View {...rest}>
@@ -77,7 +87,7 @@ export function TitleStack({
             </IconScope>
           ) : null}
           {labelSources ? <ImageMedia source={labelSources} style={styles.labelImage} /> : null}
-          {label ? <NativeText style={styles.label}>{label}</NativeText> : null}
+          <NativeText style={styles.label}>{label ?? ''}</NativeText>
         </View>
       ) : null}
       {subtitle ? (
@@ -86,7 +96,10 @@ export function TitleStack({
         </Text>
       ) : null}
       {title ? (
-        <Text as={large ? 'h2' : micro ? 'h4' : 'h3'} numberOfLines={micro ? 2 : undefined}>
+        <Text
+          as={large ? 'h2' : micro ? 'h4' : 'h3'}
+          numberOfLines={micro && !large ? 2 : undefined}
+        >
           {title}
         </Text>
       ) : null}

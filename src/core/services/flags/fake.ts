@@ -12,7 +12,10 @@ export type FakeFeatureFlagService = FeatureFlagService & {
   reset(): void;
 };
 
-export function createFakeFeatureFlags(): FakeFeatureFlagService {
+export function createFakeFeatureFlags(
+  /** Values every church starts from, under its own. */
+  base: Record<string, boolean> = {},
+): FakeFeatureFlagService {
   const listeners = new Set<() => void>();
   let current: Record<string, boolean> = {};
   let currentChurch: string | null = null;
@@ -30,7 +33,7 @@ export function createFakeFeatureFlags(): FakeFeatureFlagService {
         throw failure;
       }
       currentChurch = context.key;
-      current = { ...fake.valuesByChurch[context.key] };
+      current = { ...base, ...fake.valuesByChurch[context.key] };
       notify();
     },
     boolVariation(key, defaultValue) {
@@ -43,7 +46,7 @@ export function createFakeFeatureFlags(): FakeFeatureFlagService {
     setFlags(church, values) {
       fake.valuesByChurch[church] = { ...fake.valuesByChurch[church], ...values };
       if (church === currentChurch) {
-        current = { ...fake.valuesByChurch[church] };
+        current = { ...base, ...fake.valuesByChurch[church] };
         notify();
       }
     },

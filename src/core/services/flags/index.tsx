@@ -5,6 +5,7 @@ import { BuildConfig } from '../../buildConfig';
 import { appInfo } from '../appInfo';
 import { deferred, type Deferred } from '../deferred';
 import { createFakeFeatureFlags } from './fake';
+import { FeatureFlags } from './featureFlags';
 import { FeatureFlagProviderWithService } from './FeatureFlagProvider';
 import type { FeatureFlagService } from './types';
 
@@ -32,9 +33,18 @@ export function deferredFeatureFlags(sdk: Deferred<FeatureFlagService>): Feature
   };
 }
 
+/**
+ * Flags of a build without a flag service (the web demo, development): the newer feature feed
+ * and content item screen are on, as their classic counterparts are not in this build.
+ */
+export const STAND_IN_FLAG_VALUES: Readonly<Record<string, boolean>> = {
+  [FeatureFlags.NewFeatureFeed]: true,
+  [FeatureFlags.NewContentItemScreen]: true,
+};
+
 function selectFeatureFlags(): FeatureFlagService {
   const mobileKey = BuildConfig.LAUNCH_DARKLY_MOBILE_KEY;
-  if (!mobileKey) return createFakeFeatureFlags();
+  if (!mobileKey) return createFakeFeatureFlags({ ...STAND_IN_FLAG_VALUES });
   const sdk = deferred('LaunchDarkly', async () =>
     (await import('./launchDarkly')).createLaunchDarklyFlags({
       mobileKey,

@@ -101,6 +101,7 @@ export const iconSet: Readonly<Record<string, IconSetMember | undefined>> = {
     .HandsPrayingIcon,
   Heart: (require('phosphor-react-native/src/icons/Heart') as Module).HeartIcon,
   House: (require('phosphor-react-native/src/icons/House') as Module).HouseIcon,
+  ImageBroken: (require('phosphor-react-native/src/icons/ImageBroken') as Module).ImageBrokenIcon,
   Info: (require('phosphor-react-native/src/icons/Info') as Module).InfoIcon,
   Lightbulb: (require('phosphor-react-native/src/icons/Lightbulb') as Module).LightbulbIcon,
   Link: (require('phosphor-react-native/src/icons/Link') as Module).LinkIcon,

@@ -1,0 +1,24 @@
+import { createFakeFeatureFlags } from './fake';
+import { FeatureFlags } from './featureFlags';
+import { STAND_IN_FLAG_VALUES } from './index';
+
+describe('the stand-in flags', () => {
+  it('start every church from the base values, under its own', async () => {
+    const flags = createFakeFeatureFlags({ a: true, b: true });
+    flags.valuesByChurch.grace = { b: false };
+    await flags.identify({ kind: 'church', key: 'grace' });
+    expect([flags.boolVariation('a', false), flags.boolVariation('b', true)]).toEqual([
+      true,
+      false,
+    ]);
+    flags.setFlags('grace', { a: false });
+    expect(flags.boolVariation('a', true)).toBe(false);
+  });
+
+  it('of a build without a flag service turn the newer feed and item screen on', () => {
+    expect(STAND_IN_FLAG_VALUES).toEqual({
+      [FeatureFlags.NewFeatureFeed]: true,
+      [FeatureFlags.NewContentItemScreen]: true,
+    });
+  });
+});

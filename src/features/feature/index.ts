@@ -1,0 +1,2 @@
+export { FEATURE_KINDS, Feature, FeatureFeedFragment, FeatureFragment } from './Feature';
+export * from '../kinds';

@@ -1,0 +1,40 @@
+/** Every newer feature kind, each with its fragment (the vertical card list's is registered text only). */
+export { ActionBarFeature, ActionBarFeatureFragment } from './ActionBarFeature';
+export {
+  ActionListFeature,
+  ActionListFeatureFragment,
+  ActionTableFeature,
+  ActionTableFeatureFragment,
+} from './ActionListFeature';
+export {
+  ButtonFeature,
+  ButtonFeatureFragment,
+  ChipListFeature,
+  ChipListFeatureFragment,
+} from './ButtonFeature';
+export {
+  HorizontalCardListFeature,
+  HorizontalCardListFeatureFragment,
+  VerticalCardListFeature,
+} from './CardListFeatures';
+export { EventBlockFeature, EventBlockFeatureFragment } from './EventBlockFeature';
+export { HeroListFeature, HeroListFeatureFragment } from './HeroListFeature';
+export {
+  HorizontalMediaListFeature,
+  HorizontalMediaListFeatureFragment,
+} from './HorizontalMediaListFeature';
+export { HtmlFeature, HtmlFeatureFragment } from './HtmlFeature';
+export {
+  BadgeListFeature,
+  BadgeListFeatureFragment,
+  LinkEmbedFeature,
+  LinkEmbedFeatureFragment,
+  PrayerListFeature,
+  PrayerListFeatureFragment,
+  QuestionBlockFeature,
+  QuestionBlockFeatureFragment,
+  ScriptureFeature,
+  ScriptureFeatureFragment,
+  WebviewFeature,
+  WebviewFeatureFragment,
+} from './PlainFeatures';

@@ -1,0 +1,65 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { openWithSystem, useInAppBrowser, useRedirectUrl } from '#/core';
+
+import type { FeatureActionInput } from '../types';
+import { actionLink } from './actionLink';
+
+/** Runs one feature action; callers need not wait for it. */
+export type FeatureActionRunner = (input: FeatureActionInput) => Promise<void>;
+
+/**
+ * The runner of newer feature actions: a navigation by route name, or a page opened through the
+ * app's one link policy. It stays the same function while the screen's navigation, the in-app
+ * opener and the redirect builder stay the same, so press handlers may close over it.
+ */
+export function useFeatureAction(): FeatureActionRunner {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openInApp = useInAppBrowser();
+  const redirect = useRedirectUrl();
+
+  return useCallback(
+    async ({ action, relatedNode }: FeatureActionInput) => {
+      if (!action || !relatedNode) return;
+      const id = relatedNode.id;
+      switch (action) {
+        case 'READ_CONTENT':
+        case 'OPEN_NODE':
+        case 'READ_EVENT':
+          navigation.navigate('ContentNavigator', { itemId: id });
+          return;
+        case 'READ_LIVESTREAM':
+          navigation.navigate('Livestream', { livestreamId: id });
+          return;
+        case 'OPEN_CHANNEL':
+          navigation.navigate('ContentFeed', { itemId: id });
+          return;
+        case 'OPEN_FEED':
+          navigation.navigate('FeatureFeed', { id });
+          return;
+        case 'OPEN_COMMUNITY':
+          navigation.navigate('CommunitySingle', { communityId: id });
+          return;
+        case 'OPEN_URL':
+        case 'OPEN_AUTHENTICATED_URL': {
+          const link = actionLink(relatedNode);
+          if (link) await openInApp(link);
+          return;
+        }
+        case 'OPEN_URL_EXTERNALLY':
+        case 'OPEN_AUTHENTICATED_URL_EXTERNALLY': {
+          const link = actionLink(relatedNode);
+          if (!link) return;
+          const target = await redirect(link);
+          // No app to take the link is nothing the member can act on here.
+          await openWithSystem(target).catch(() => undefined);
+          return;
+        }
+        default:
+          return;
+      }
+    },
+    [navigation, openInApp, redirect],
+  );
+}

@@ -1,0 +1,66 @@
+import { useQuery } from '@apollo/client/react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+
+import { FeatureFlags, useFeatureFlag, useTrack } from '#/core';
+import { useInteractWithNode } from '#/media';
+
+import { GET_CONTENT_ITEM_SCREEN } from '../../data/registered';
+import { ErrorView } from '../FeatureFeedScreen';
+import { ContentItem } from './ContentItem';
+import type { ContentItemAsRead } from './types';
+
+export type ContentItemScreenProps = {
+  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'replace'>;
+};
+
+const hasFields = (item: object | null | undefined): item is ContentItemAsRead =>
+  !!item && Object.keys(item).some((key) => key !== '__typename');
+
+/**
+ * One content item from one query: the layout shows what the cache holds while the answer is
+ * awaited. Opening it reports "View Content" and a VIEW once per item, after the whole answer;
+ * completion is the players' to record, on a real end.
+ */
+export function ContentItemScreen({ route, navigation }: ContentItemScreenProps) {
+  const itemId = String((route.params as { itemId?: unknown } | undefined)?.itemId ?? '');
+  const { data, error, loading, refetch } = useQuery(GET_CONTENT_ITEM_SCREEN, {
+    variables: { itemId },
+    errorPolicy: 'all',
+    returnPartialData: true,
+  });
+  const guides = useFeatureFlag(FeatureFlags.DailyReadingGuides, false);
+  const track = useTrack();
+  const [interact] = useInteractWithNode();
+  const viewed = useRef(new Set<string>());
+  const item = data?.contentItem as ContentItemAsRead | null | undefined;
+
+  const devotional = guides && itemId.includes('Devotional');
+  useEffect(() => {
+    if (devotional) navigation.replace('GuidePager', { contentId: itemId });
+  }, [devotional, itemId, navigation]);
+
+  // Likes, saved progress and refetches change the cached item; none of them is another view.
+  const id = item?.id;
+  const complete = !loading && !error && !!id;
+  useEffect(() => {
+    if (!complete || !id || devotional || viewed.current.has(id) || !item) return;
+    viewed.current.add(id);
+    track('View Content', {
+      title: item.title ?? undefined,
+      itemId: id,
+      parentId: item.parentChannel?.id ?? undefined,
+      parentName: item.parentChannel?.name ?? undefined,
+      originId: item.originId ?? undefined,
+      originType: item.originType ?? undefined,
+    });
+    interact({ variables: { nodeId: id, action: 'VIEW' } }).catch(() => undefined);
+  }, [complete, id, item, devotional, track, interact]);
+
+  if ((error && !hasFields(item)) || (!loading && !hasFields(item))) {
+    return <ErrorView onTryAgain={() => void refetch().catch(() => undefined)} />;
+  }
+  return <ContentItem content={item ?? {}} loading={loading} />;
+}
