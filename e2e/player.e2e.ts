@@ -66,7 +66,8 @@ const nextSave = (page: Page, seconds?: number) =>
 
 async function openSermon(page: Page) {
   await page.goto(sermonPath());
-  await page.getByText('Rooted, week 1: Planted').first().waitFor();
+  // The home feed under the page lists the same sermon: only the page's own title counts.
+  await page.getByText('Rooted, week 1: Planted').filter({ visible: true }).first().waitFor();
   await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 1);
 }
 
@@ -221,7 +222,7 @@ describe('the media player in the web build', () => {
   it('plays the live stream in the browser’s own video element from the live position', async () => {
     const page = await openSignedIn();
     await page.goto(site.url + livestreamPath('now'));
-    await page.getByText('Midweek Prayer Live').first().waitFor();
+    await page.getByText('Midweek Prayer Live').filter({ visible: true }).first().waitFor();
     await page.getByText('Live Broadcast').waitFor();
     await page.getByText('LIVE', { exact: true }).waitFor();
     await page.waitForFunction(() => {
@@ -247,7 +248,7 @@ describe('the media player in the web build', () => {
   it('shows a stream that starts later by its cover and titles, without a player', async () => {
     const page = await openSignedIn();
     await page.goto(site.url + livestreamPath('later'));
-    await page.getByText('Christmas Eve Service').first().waitFor();
+    await page.getByText('Christmas Eve Service').filter({ visible: true }).first().waitFor();
     await page.getByText(/local time • 60 min/).waitFor();
     expect(await page.locator('video').count()).toBe(0);
     await saveScreenshot(page, 'player-livestream-later');
