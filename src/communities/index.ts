@@ -9,3 +9,4 @@ export {
 } from './components/FindPeopleFeed';
 export { FollowRequestControls, followText } from './components/FollowRequestControls';
 export { Error404, type Error404Props } from './components/Error404';
+export { UserAvatarConnected, type UserAvatarConnectedProps } from './widgets/UserAvatarConnected';

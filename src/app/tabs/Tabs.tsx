@@ -7,7 +7,7 @@ import { useEffect, useMemo, type ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { checkOnboardingStatusAndNavigate } from '#/auth';
-import { Icon } from '#/design';
+import { UserAvatarConnected } from '#/communities';
 import { useTheme as useKitTheme } from '#/kit';
 import { BuildConfig, useAuth, useCurrentChurch } from '#/core';
 
@@ -49,7 +49,7 @@ function ProfileButton() {
       style={styles.profile}
       testID="tabs.header.profile"
     >
-      <Icon name="user-circle" weight="fill" color="text.secondary" />
+      <UserAvatarConnected size="xsmall" />
     </Pressable>
   );
 }
