@@ -103,3 +103,4 @@ export { useUpdateTagSelected } from './tags/useUpdateTagSelected';
 export { useImagePicker } from './images/useImagePicker';
 export { useSelectAndUploadImageToCloudinary } from './images/useSelectAndUploadImageToCloudinary';
 export { useUploadImageToCloudinary } from './images/useUploadImageToCloudinary';
+export { deviceTimeZone } from './habits/dates';

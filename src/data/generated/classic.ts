@@ -3481,6 +3481,8 @@ export type GetDailyHabitsQuery = { __typename: 'Query', currentUser: { __typena
 
 export type WebviewFeatureFragmentFragment = { __typename: 'WebviewFeature', linkText: string | null, title: string | null, url: string | null, authenticated: boolean | null };
 
+export type EventFragmentFragment = { __typename: 'Event', id: string, title: string | null, location: string | null, start: string | null, end: string | null, htmlContent: string | null, allDay: boolean | null, coverImage: { __typename: 'ImageMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null };
+
 type RelatedFeatureNodeFragment_ActionBarAction_Fragment = { __typename: 'ActionBarAction', id: string };
 
 type RelatedFeatureNodeFragment_ActionBarFeature_Fragment = { __typename: 'ActionBarFeature', id: string };
@@ -4549,6 +4551,80 @@ export type FindPeopleQueryVariables = Exact<{
 
 
 export type FindPeopleQuery = { __typename: 'Query', findPeople: { __typename: 'PeopleConnection', totalCount: number | null, edges: Array<{ __typename: 'PeopleConnectionEdge', cursor: string | null, node: { __typename: 'Person', id: string, firstName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null, followingCurrentUser: { __typename: 'Follow', id: string, state: FollowState | null } | null, currentUserFollowing: { __typename: 'Follow', id: string, state: FollowState | null } | null } | null } | null> | null, pageInfo: { __typename: 'PageInfo', endCursor: string | null, startCursor: string | null } | null } | null };
+
+export type GetEventQueryVariables = Exact<{
+  eventId: string | number;
+}>;
+
+
+export type GetEventQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction' }
+    | { __typename: 'ActionBarFeature' }
+    | { __typename: 'ActionListAction' }
+    | { __typename: 'ActionListFeature' }
+    | { __typename: 'ActionTableAction' }
+    | { __typename: 'ActionTableFeature' }
+    | { __typename: 'AddCommentFeature' }
+    | { __typename: 'AudioMedia' }
+    | { __typename: 'AuthenticatedUser' }
+    | { __typename: 'BadgeListFeature' }
+    | { __typename: 'ButtonFeature' }
+    | { __typename: 'Campus' }
+    | { __typename: 'CardListItem' }
+    | { __typename: 'ChipListFeature' }
+    | { __typename: 'ChipListItem' }
+    | { __typename: 'Comment' }
+    | { __typename: 'CommentListFeature' }
+    | { __typename: 'Community' }
+    | { __typename: 'CommunityMember' }
+    | { __typename: 'ContentChannel' }
+    | { __typename: 'ContentSeriesContentItem' }
+    | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCardListFeature' }
+    | { __typename: 'DailyHabitExperience' }
+    | { __typename: 'DevotionalContentItem' }
+    | { __typename: 'DonationFund' }
+    | (
+      { __typename: 'Event' }
+      & EventFragmentFragment
+    )
+    | { __typename: 'EventBlockFeature' }
+    | { __typename: 'ExportFeature' }
+    | { __typename: 'FeatureFeed' }
+    | { __typename: 'Follow' }
+    | { __typename: 'Gratitude' }
+    | { __typename: 'GratitudePost' }
+    | { __typename: 'HeroListFeature' }
+    | { __typename: 'HorizontalCardListFeature' }
+    | { __typename: 'HorizontalMediaListFeature' }
+    | { __typename: 'HtmlFeature' }
+    | { __typename: 'ImageMedia' }
+    | { __typename: 'Interaction' }
+    | { __typename: 'LinkEmbedFeature' }
+    | { __typename: 'Livestream' }
+    | { __typename: 'MediaContentItem' }
+    | { __typename: 'Message' }
+    | { __typename: 'Notification' }
+    | { __typename: 'Pass' }
+    | { __typename: 'Person' }
+    | { __typename: 'PrayerListFeature' }
+    | { __typename: 'PrayerRequest' }
+    | { __typename: 'QuestionBlockFeature' }
+    | { __typename: 'Reaction' }
+    | { __typename: 'Scripture' }
+    | { __typename: 'ScriptureFeature' }
+    | { __typename: 'ScriptureJournal' }
+    | { __typename: 'Tag' }
+    | { __typename: 'TagGroup' }
+    | { __typename: 'TextFeature' }
+    | { __typename: 'UniversalContentItem' }
+    | { __typename: 'Url' }
+    | { __typename: 'VerticalCardListFeature' }
+    | { __typename: 'VerticalPrayerListFeature' }
+    | { __typename: 'VideoMedia' }
+    | { __typename: 'WebviewFeature' }
+    | { __typename: 'WeekendContentItem' }
+   | null };
 
 export type AddStreamFeedReactionMutationVariables = Exact<{
   input?: StreamFeedReactionInput | null | undefined;
@@ -5941,6 +6017,7 @@ export type ClassicDocuments = {
   DELETE_REACTION: TypedDocumentNode<DeleteReactionMutation, DeleteReactionMutationVariables>;
   DELETE_SCRIPTURE_JOURNAL: TypedDocumentNode<DeleteScriptureJournalMutation, DeleteScriptureJournalMutationVariables>;
   EVENT_BLOCK_FEATURE_FRAGMENT: TypedDocumentNode<EventBlockFeatureFragmentFragment, unknown>;
+  EVENT_FRAGMENT: TypedDocumentNode<EventFragmentFragment, unknown>;
   FIND_PEOPLE: TypedDocumentNode<FindPeopleQuery, FindPeopleQueryVariables>;
   GET_ALL_CAMPUSES: TypedDocumentNode<GetAllCampusesQuery, GetAllCampusesQueryVariables>;
   GET_COMMUNITIES: TypedDocumentNode<GetCommunitiesQuery, GetCommunitiesQueryVariables>;
@@ -5962,6 +6039,7 @@ export type ClassicDocuments = {
   GET_DAILY_HABITS: TypedDocumentNode<GetDailyHabitsQuery, GetDailyHabitsQueryVariables>;
   GET_DAILY_HABITS_STREAK: TypedDocumentNode<GetDailyHabitsStreakQuery, GetDailyHabitsStreakQueryVariables>;
   GET_DAILY_HABIT_EXPERIENCES: TypedDocumentNode<GetDailyHabitExperiencesQuery, GetDailyHabitExperiencesQueryVariables>;
+  GET_EVENT: TypedDocumentNode<GetEventQuery, GetEventQueryVariables>;
   GET_FOLLOW_STATUS: TypedDocumentNode<GetFollowStatusQuery, GetFollowStatusQueryVariables>;
   GET_GRATITUDE: TypedDocumentNode<GetGratitudeQuery, GetGratitudeQueryVariables>;
   GET_GRATITUDE_PROMPTS: TypedDocumentNode<GetGratitudePromptsQuery, GetGratitudePromptsQueryVariables>;
