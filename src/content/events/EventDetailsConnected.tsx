@@ -38,7 +38,10 @@ export const GET_EVENT: ClassicDocument<'GET_EVENT'> = gql`
   ${EVENT_FRAGMENT}
 `;
 
-const Row = styled({ flexDirection: 'row', alignItems: 'center', marginBottom: 24 }, 'ui-connected.EventInfoItem')(View);
+const Row = styled(
+  { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
+  'ui-connected.EventInfoItem',
+)(View);
 
 const Subtitle = styled(
   ({ theme }: { theme: KitTheme }) => ({

@@ -1791,6 +1791,92 @@ export type ThemedNodeFragmentFragment =
   | ThemedNodeFragment_WeekendContentItem_Fragment
 ;
 
+export type GetScriptureNodeQueryVariables = Exact<{
+  nodeId: string | number;
+}>;
+
+
+export type GetScriptureNodeQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', id: string }
+    | (
+      { __typename: 'ContentSeriesContentItem', id: string }
+      & ScriptureNodeFragment_ContentSeriesContentItem_Fragment
+    )
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | (
+      { __typename: 'DevotionalContentItem', id: string }
+      & ScriptureNodeFragment_DevotionalContentItem_Fragment
+    )
+    | { __typename: 'DonationFund', id: string }
+    | { __typename: 'Event', id: string }
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string }
+    | { __typename: 'FeatureFeed', id: string }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | (
+      { __typename: 'MediaContentItem', id: string }
+      & ScriptureNodeFragment_MediaContentItem_Fragment
+    )
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string }
+    | (
+      { __typename: 'UniversalContentItem', id: string }
+      & ScriptureNodeFragment_UniversalContentItem_Fragment
+    )
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | (
+      { __typename: 'WeekendContentItem', id: string }
+      & ScriptureNodeFragment_WeekendContentItem_Fragment
+    )
+   | null };
+
 export type VerticalCardListFeatureFragmentFragment = { __typename: 'VerticalCardListFeature', id: string, isFeatured: boolean | null, title: string | null, subtitle: string | null, cards: Array<{ __typename: 'CardListItem', action: Action_Feature_Action | null, title: string | null, hasAction: boolean | null, actionIcon: string | null, labelText: string | null, summary: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, relatedNode:
       | (
         { __typename: 'ActionBarAction' }
@@ -6054,6 +6140,7 @@ export type ClassicDocuments = {
   GET_PROFILE: TypedDocumentNode<GetProfileQuery, GetProfileQueryVariables>;
   GET_SCRIPTURE_JOURNAL: TypedDocumentNode<GetScriptureJournalQuery, GetScriptureJournalQueryVariables>;
   GET_SCRIPTURE_JOURNALS: TypedDocumentNode<GetScriptureJournalsQuery, GetScriptureJournalsQueryVariables>;
+  GET_SCRIPTURE_NODE: TypedDocumentNode<GetScriptureNodeQuery, GetScriptureNodeQueryVariables>;
   GET_SHOW_COMMUNITY_HOST_MESSAGE: TypedDocumentNode<GetShowCommunityHostMessageQuery, GetShowCommunityHostMessageQueryVariables>;
   GET_SUGGESTED_FOLLOWS: TypedDocumentNode<GetSuggestedFollowsQuery, GetSuggestedFollowsQueryVariables>;
   GET_TAG_GROUPS: TypedDocumentNode<GetTagGroupsQuery, GetTagGroupsQueryVariables>;
