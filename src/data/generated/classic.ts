@@ -1791,6 +1791,35 @@ export type ThemedNodeFragmentFragment =
   | ThemedNodeFragment_WeekendContentItem_Fragment
 ;
 
+export type GetAllLikedContentQueryVariables = Exact<{
+  first?: number | null | undefined;
+  after?: string | null | undefined;
+}>;
+
+
+export type GetAllLikedContentQuery = { __typename: 'Query', likedContent: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', node:
+        | (
+          { __typename: 'ContentSeriesContentItem', isLiked: boolean | null }
+          & ContentCardFragment_ContentSeriesContentItem_Fragment
+        )
+        | (
+          { __typename: 'DevotionalContentItem', isLiked: boolean | null }
+          & ContentCardFragment_DevotionalContentItem_Fragment
+        )
+        | (
+          { __typename: 'MediaContentItem', isLiked: boolean | null }
+          & ContentCardFragment_MediaContentItem_Fragment
+        )
+        | (
+          { __typename: 'UniversalContentItem', isLiked: boolean | null }
+          & ContentCardFragment_UniversalContentItem_Fragment
+        )
+        | (
+          { __typename: 'WeekendContentItem', isLiked: boolean | null }
+          & ContentCardFragment_WeekendContentItem_Fragment
+        )
+       | null } | null> | null } | null };
+
 export type GetScriptureNodeQueryVariables = Exact<{
   nodeId: string | number;
 }>;
@@ -2867,6 +2896,77 @@ export type ActivateCommunityMutationVariables = Exact<{
 
 
 export type ActivateCommunityMutation = { __typename: 'Mutation', activateCommunity: { __typename: 'Community', id: string, name: string | null, htmlContent: string | null, visibility: Community_Visibility | null, currentUserRole: Community_Member_Role | null } | null };
+
+export type GetLikedNodeQueryVariables = Exact<{
+  nodeId: string | number;
+}>;
+
+
+export type GetLikedNodeQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', isLiked: boolean | null, likedCount: number | null, id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', id: string }
+    | { __typename: 'ContentSeriesContentItem', isLiked: boolean | null, likedCount: number | null, id: string }
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | { __typename: 'DevotionalContentItem', isLiked: boolean | null, likedCount: number | null, id: string }
+    | { __typename: 'DonationFund', id: string }
+    | { __typename: 'Event', isLiked: boolean | null, likedCount: number | null, id: string }
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string }
+    | { __typename: 'FeatureFeed', id: string }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | { __typename: 'MediaContentItem', isLiked: boolean | null, likedCount: number | null, id: string }
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string }
+    | { __typename: 'UniversalContentItem', isLiked: boolean | null, likedCount: number | null, originType: string | null, id: string }
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | { __typename: 'WeekendContentItem', isLiked: boolean | null, likedCount: number | null, id: string }
+   | null };
 
 export type ActionListFeatureFragmentFragment = { __typename: 'ActionListFeature', id: string, title: string | null, subtitle: string | null, actions: Array<{ __typename: 'ActionListAction', id: string, title: string | null, icon: string | null, subtitle: string | null, action: Action_Feature_Action | null, image: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, relatedNode:
       | (
@@ -6106,6 +6206,7 @@ export type ClassicDocuments = {
   EVENT_FRAGMENT: TypedDocumentNode<EventFragmentFragment, unknown>;
   FIND_PEOPLE: TypedDocumentNode<FindPeopleQuery, FindPeopleQueryVariables>;
   GET_ALL_CAMPUSES: TypedDocumentNode<GetAllCampusesQuery, GetAllCampusesQueryVariables>;
+  GET_ALL_LIKED_CONTENT: TypedDocumentNode<GetAllLikedContentQuery, GetAllLikedContentQueryVariables>;
   GET_COMMUNITIES: TypedDocumentNode<GetCommunitiesQuery, GetCommunitiesQueryVariables>;
   GET_COMMUNITY: TypedDocumentNode<GetCommunityQuery, GetCommunityQueryVariables>;
   GET_COMMUNITY_INVITES_LOCAL_SENT_AT: TypedDocumentNode<GetCommunityInvitesLocalSentAtQuery, GetCommunityInvitesLocalSentAtQueryVariables>;
@@ -6129,6 +6230,7 @@ export type ClassicDocuments = {
   GET_FOLLOW_STATUS: TypedDocumentNode<GetFollowStatusQuery, GetFollowStatusQueryVariables>;
   GET_GRATITUDE: TypedDocumentNode<GetGratitudeQuery, GetGratitudeQueryVariables>;
   GET_GRATITUDE_PROMPTS: TypedDocumentNode<GetGratitudePromptsQuery, GetGratitudePromptsQueryVariables>;
+  GET_LIKED_NODE: TypedDocumentNode<GetLikedNodeQuery, GetLikedNodeQueryVariables>;
   GET_LIVESTREAM: TypedDocumentNode<GetLivestreamQuery, GetLivestreamQueryVariables>;
   GET_MEDIA: TypedDocumentNode<GetMediaQuery, GetMediaQueryVariables>;
   GET_NODE_INTERACTIONS: TypedDocumentNode<GetNodeInteractionsQuery, GetNodeInteractionsQueryVariables>;
