@@ -2812,6 +2812,77 @@ export type ChipListFeatureFragmentFragment = { __typename: 'ChipListFeature', i
 
 export type PassFragmentFragment = { __typename: 'Pass', id: string, description: string | null, backgroundColor: string | null, foregroundColor: string | null, labelColor: string | null, passkitFileUrl: string | null, logo: { __typename: 'MediaSource', uri: string | null } | null, thumbnail: { __typename: 'MediaSource', uri: string | null } | null, barcode: { __typename: 'MediaSource', uri: string | null } | null, primaryFields: Array<{ __typename: 'PassField', key: string | null, label: string | null, value: string | null, textAlignment: PassFieldTextAlignment | null } | null> | null, secondaryFields: Array<{ __typename: 'PassField', key: string | null, label: string | null, value: string | null, textAlignment: PassFieldTextAlignment | null } | null> | null };
 
+export type GetShareContentQueryVariables = Exact<{
+  nodeId: string | number;
+}>;
+
+
+export type GetShareContentQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', id: string }
+    | { __typename: 'ContentSeriesContentItem', id: string, sharing: { __typename: 'ShareableContent', url: string | null, message: string | null } | null }
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | { __typename: 'DevotionalContentItem', id: string, sharing: { __typename: 'ShareableContent', url: string | null, message: string | null } | null }
+    | { __typename: 'DonationFund', id: string }
+    | { __typename: 'Event', id: string, sharing: { __typename: 'ShareableContent', url: string | null, message: string | null } | null }
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string, sharing: { __typename: 'ShareableContent', message: string | null } | null }
+    | { __typename: 'FeatureFeed', id: string }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | { __typename: 'MediaContentItem', id: string, sharing: { __typename: 'ShareableContent', url: string | null, message: string | null } | null }
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string, sharing: { __typename: 'ShareableContent', message: string | null } | null }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string, sharing: { __typename: 'ShareableContent', message: string | null } | null }
+    | { __typename: 'UniversalContentItem', id: string, sharing: { __typename: 'ShareableContent', url: string | null, message: string | null } | null }
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | { __typename: 'WeekendContentItem', id: string, sharing: { __typename: 'ShareableContent', url: string | null, message: string | null } | null }
+   | null };
+
 type ContentUpNextFragment_ContentSeriesContentItem_Fragment = { __typename: 'ContentSeriesContentItem', id: string, upNext:
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -6651,6 +6722,7 @@ export type ClassicDocuments = {
   GET_SCRIPTURE_JOURNAL: TypedDocumentNode<GetScriptureJournalQuery, GetScriptureJournalQueryVariables>;
   GET_SCRIPTURE_JOURNALS: TypedDocumentNode<GetScriptureJournalsQuery, GetScriptureJournalsQueryVariables>;
   GET_SCRIPTURE_NODE: TypedDocumentNode<GetScriptureNodeQuery, GetScriptureNodeQueryVariables>;
+  GET_SHARE_CONTENT: TypedDocumentNode<GetShareContentQuery, GetShareContentQueryVariables>;
   GET_SHOW_COMMUNITY_HOST_MESSAGE: TypedDocumentNode<GetShowCommunityHostMessageQuery, GetShowCommunityHostMessageQueryVariables>;
   GET_SUGGESTED_FOLLOWS: TypedDocumentNode<GetSuggestedFollowsQuery, GetSuggestedFollowsQueryVariables>;
   GET_TAG_GROUPS: TypedDocumentNode<GetTagGroupsQuery, GetTagGroupsQueryVariables>;
