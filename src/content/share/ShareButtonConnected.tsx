@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { memo, useCallback } from 'react';
 
 import { useTrack } from '#/core';
