@@ -203,6 +203,8 @@ type ContentNodeFragment_ContentSeriesContentItem_Fragment = { __typename: 'Cont
 
 type ContentNodeFragment_DevotionalContentItem_Fragment = { __typename: 'DevotionalContentItem', title: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null };
 
+type ContentNodeFragment_Event_Fragment = { __typename: 'Event', title: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null };
+
 type ContentNodeFragment_MediaContentItem_Fragment = { __typename: 'MediaContentItem', title: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null };
 
 type ContentNodeFragment_UniversalContentItem_Fragment = { __typename: 'UniversalContentItem', title: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null };
@@ -212,6 +214,7 @@ type ContentNodeFragment_WeekendContentItem_Fragment = { __typename: 'WeekendCon
 export type ContentNodeFragmentFragment =
   | ContentNodeFragment_ContentSeriesContentItem_Fragment
   | ContentNodeFragment_DevotionalContentItem_Fragment
+  | ContentNodeFragment_Event_Fragment
   | ContentNodeFragment_MediaContentItem_Fragment
   | ContentNodeFragment_UniversalContentItem_Fragment
   | ContentNodeFragment_WeekendContentItem_Fragment
@@ -336,6 +339,77 @@ export type ShareCommentMutationVariables = Exact<{
 
 
 export type ShareCommentMutation = { __typename: 'Mutation', addComment: { __typename: 'Comment', id: string, text: string | null, visibility: CommentVisibility | null, person: { __typename: 'Person', id: string, firstName: string | null, nickName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null } | null } | null };
+
+export type GetTitleQueryVariables = Exact<{
+  nodeId: string | number;
+}>;
+
+
+export type GetTitleQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', id: string }
+    | { __typename: 'ContentSeriesContentItem', title: string | null, id: string }
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | { __typename: 'DevotionalContentItem', title: string | null, id: string }
+    | { __typename: 'DonationFund', id: string }
+    | { __typename: 'Event', title: string | null, id: string }
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string }
+    | { __typename: 'FeatureFeed', id: string }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | { __typename: 'MediaContentItem', title: string | null, id: string }
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string }
+    | { __typename: 'UniversalContentItem', title: string | null, id: string }
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | { __typename: 'WeekendContentItem', title: string | null, id: string }
+   | null };
 
 export type GetNotificationsQueryVariables = Exact<{
   query: NodeConnectionQueryInput;
@@ -2203,7 +2277,10 @@ export type GetMediaQuery = { __typename: 'Query', node:
       & AudioNodeFragment_DevotionalContentItem_Fragment
     )
     | { __typename: 'DonationFund', id: string }
-    | { __typename: 'Event', id: string }
+    | (
+      { __typename: 'Event', id: string }
+      & ContentNodeFragment_Event_Fragment
+    )
     | { __typename: 'EventBlockFeature', id: string }
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
@@ -3943,6 +4020,100 @@ export type LeaveCommunityMutationVariables = Exact<{
 
 
 export type LeaveCommunityMutation = { __typename: 'Mutation', leaveCommunity: { __typename: 'Community', id: string, currentUserRole: Community_Member_Role | null, currentUserStatus: Community_Member_Status | null } | null };
+
+export type GetContentNodeQueryVariables = Exact<{
+  nodeId: string | number;
+}>;
+
+
+export type GetContentNodeQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', id: string }
+    | (
+      { __typename: 'ContentSeriesContentItem', id: string }
+      & ContentNodeFragment_ContentSeriesContentItem_Fragment
+      & ContentSingleFragment_ContentSeriesContentItem_Fragment
+    )
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | (
+      { __typename: 'DevotionalContentItem', id: string }
+      & ContentNodeFragment_DevotionalContentItem_Fragment
+      & ContentSingleFragment_DevotionalContentItem_Fragment
+    )
+    | { __typename: 'DonationFund', id: string }
+    | (
+      { __typename: 'Event', id: string }
+      & ContentNodeFragment_Event_Fragment
+    )
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string }
+    | { __typename: 'FeatureFeed', id: string }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | (
+      { __typename: 'MediaContentItem', id: string }
+      & ContentNodeFragment_MediaContentItem_Fragment
+      & ContentSingleFragment_MediaContentItem_Fragment
+    )
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string }
+    | (
+      { __typename: 'UniversalContentItem', id: string }
+      & ContentNodeFragment_UniversalContentItem_Fragment
+      & ContentSingleFragment_UniversalContentItem_Fragment
+    )
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | (
+      { __typename: 'WeekendContentItem', id: string }
+      & ContentNodeFragment_WeekendContentItem_Fragment
+      & ContentSingleFragment_WeekendContentItem_Fragment
+    )
+   | null };
 
 export type UserViewedDailyCelebrationOnDeviceQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -6015,7 +6186,7 @@ export type GetDailyHabitQuery = { __typename: 'Query', node:
         | { __typename: 'DailyHabitExperience', id: string }
         | { __typename: 'DevotionalContentItem', title: string | null, id: string, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null }
         | { __typename: 'DonationFund', id: string }
-        | { __typename: 'Event', id: string }
+        | { __typename: 'Event', title: string | null, id: string, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null }
         | { __typename: 'EventBlockFeature', id: string }
         | { __typename: 'ExportFeature', id: string }
         | { __typename: 'FeatureFeed', id: string }
@@ -6094,6 +6265,77 @@ export type GetDailyHabitQuery = { __typename: 'Query', node:
     | { __typename: 'VideoMedia', id: string }
     | { __typename: 'WebviewFeature', id: string }
     | { __typename: 'WeekendContentItem', id: string }
+   | null };
+
+export type GetContentNodeTitleQueryVariables = Exact<{
+  nodeId: string | number;
+}>;
+
+
+export type GetContentNodeTitleQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', id: string }
+    | { __typename: 'ContentSeriesContentItem', originId: string | null, originType: string | null, title: string | null, id: string, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null }
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | { __typename: 'DevotionalContentItem', originId: string | null, originType: string | null, title: string | null, id: string, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null }
+    | { __typename: 'DonationFund', id: string }
+    | { __typename: 'Event', title: string | null, id: string }
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string }
+    | { __typename: 'FeatureFeed', id: string }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | { __typename: 'MediaContentItem', originId: string | null, originType: string | null, title: string | null, id: string, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null }
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string }
+    | { __typename: 'UniversalContentItem', originId: string | null, originType: string | null, title: string | null, id: string, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null }
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | { __typename: 'WeekendContentItem', originId: string | null, originType: string | null, title: string | null, id: string, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null }
    | null };
 
 export type GetSuggestedFollowsQueryVariables = Exact<{ [key: string]: never; }>;
@@ -6690,6 +6932,8 @@ export type ClassicDocuments = {
   GET_COMMUNITY_INVITES_LOCAL_SENT_AT: TypedDocumentNode<GetCommunityInvitesLocalSentAtQuery, GetCommunityInvitesLocalSentAtQueryVariables>;
   GET_COMMUNITY_MEMBERS: TypedDocumentNode<GetCommunityMembersQuery, GetCommunityMembersQueryVariables>;
   GET_COMMUNITY_SIZE: TypedDocumentNode<GetCommunitySizeQuery, GetCommunitySizeQueryVariables>;
+  GET_CONTENT_NODE: TypedDocumentNode<GetContentNodeQuery, GetContentNodeQueryVariables>;
+  GET_CONTENT_NODE_TITLE: TypedDocumentNode<GetContentNodeTitleQuery, GetContentNodeTitleQueryVariables>;
   GET_CONTENT_TABLE_FEED_ITEMS: TypedDocumentNode<GetContentTableFeedItemsQuery, GetContentTableFeedItemsQueryVariables>;
   GET_CURRENT_USER: TypedDocumentNode<GetCurrentUserQuery, GetCurrentUserQueryVariables>;
   GET_CURRENT_USER_COMMUNITIES: TypedDocumentNode<GetCurrentUserCommunitiesQuery, GetCurrentUserCommunitiesQueryVariables>;
@@ -6726,6 +6970,7 @@ export type ClassicDocuments = {
   GET_SHOW_COMMUNITY_HOST_MESSAGE: TypedDocumentNode<GetShowCommunityHostMessageQuery, GetShowCommunityHostMessageQueryVariables>;
   GET_SUGGESTED_FOLLOWS: TypedDocumentNode<GetSuggestedFollowsQuery, GetSuggestedFollowsQueryVariables>;
   GET_TAG_GROUPS: TypedDocumentNode<GetTagGroupsQuery, GetTagGroupsQueryVariables>;
+  GET_TITLE: TypedDocumentNode<GetTitleQuery, GetTitleQueryVariables>;
   GET_USERS: TypedDocumentNode<GetUsersQuery, GetUsersQueryVariables>;
   GET_VERSES: TypedDocumentNode<GetVersesQuery, GetVersesQueryVariables>;
   HERO_LIST_FEATURE_FRAGMENT: TypedDocumentNode<HeroListFeatureFragmentFragment, unknown>;
