@@ -17,3 +17,5 @@ export { LinkCopiedNotice } from './components/LinkCopiedNotice';
 export { share } from './services/systemShare';
 export { shareText, type ShareOutcome, type ShareRequest } from './services/shareTypes';
 export { withQueryValue } from './services/shareUrl';
+export { ContentFeedConnected, GET_CONTENT_FEED } from './feed/ContentFeedConnected';
+export { ContentFeedView, type FeedCard } from './components/ContentFeedView';

@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ContentFeedConnected, ContentSingleNavigator } from '#/content';
 import { LivestreamScreen } from '#/media';
 import { Preview } from '#/screens';
 
@@ -29,10 +30,7 @@ export type RootRouteFlags = {
 
 /** Routes whose screens belong to areas not built yet; each shows its route name meanwhile. */
 export const PLACEHOLDER_ROUTES = [
-  'ContentNavigator',
-  'ModalContentNavigator',
   'ContentItem',
-  'ContentFeed',
   'GuidePager',
   'Auth',
   'Location',
@@ -127,7 +125,7 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     newContentItemScreen
       ? { component: placeholder, options: contentItemScreenOptions }
       : {
-          component: placeholder,
+          component: ContentSingleNavigator as ComponentType<object>,
           options: {
             presentation: fullScreen ? 'fullScreenModal' : 'card',
             title: 'Content',
@@ -159,7 +157,7 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     {
       name: 'ContentFeed',
-      component: placeholder,
+      component: ContentFeedConnected as ComponentType<object>,
       options: ({ route }) => ({ ...card, title: param(route, 'itemTitle') ?? 'Content Feed' }),
     },
     {

@@ -1,46 +1,12 @@
-import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { logger } from '#/core';
-import { FillView } from '#/design';
-import {
-  BodySmall,
-  Card,
-  CardContent,
-  CardImage,
-  ErrorCard,
-  H4,
-  Icon,
-  TouchableScale,
-  UIText,
-  useTheme,
-} from '#/kit';
+import { Icon, UIText, useTheme } from '#/kit';
 
+import { ContentFeedView, type FeedCard } from '../components/ContentFeedView';
 import { fetchMoreResolver, type FetchMore } from './fetchMoreResolver';
 import { GET_ALL_LIKED_CONTENT, LIKED_PAGE_SIZE } from './likedContentCache';
-
-type LikedCard = {
-  id: string;
-  title?: string | null;
-  summary?: string | null;
-  coverImage?: { sources?: ({ uri?: string | null } | null)[] | null } | null;
-};
-
-/** A plain content card of a liked item: cover, title and summary. */
-function LikedItemCard({ item }: { item: LikedCard }) {
-  const sources = (item.coverImage?.sources ?? []).filter((source) => !!source?.uri);
-  return (
-    <Card>
-      {sources.length ? <CardImage source={sources as never} /> : null}
-      <CardContent>
-        <H4 numberOfLines={2}>{item.title ?? ''}</H4>
-        {item.summary ? <BodySmall numberOfLines={2}>{item.summary}</BodySmall> : null}
-      </CardContent>
-    </Card>
-  );
-}
 
 function EmptyLikes() {
   const theme = useTheme();
@@ -67,64 +33,30 @@ export function LikedContentFeedConnected() {
     },
   );
   const items = (data?.likedContent?.edges ?? []).flatMap((edge) =>
-    edge?.node ? [edge.node as LikedCard] : [],
+    edge?.node ? [edge.node as FeedCard] : [],
   );
-  const loadMore = fetchMoreResolver({
-    collectionName: 'likedContent',
-    variables: variables as Record<string, unknown>,
-    fetchMore: fetchMore as unknown as FetchMore,
-    data: data as Record<string, unknown> | undefined,
-  });
-  const onEndReached = () => {
-    if (loading || error) return;
-    loadMore()?.catch((failure: unknown) =>
-      logger.warn('The next page of liked content did not load', failure),
-    );
-  };
-  const empty =
-    loading && !items.length ? (
-      <ActivityIndicator style={styles.loading} />
-    ) : error ? (
-      <ErrorCard error={error} />
-    ) : (
-      <EmptyLikes />
-    );
   return (
-    <FillView>
-      <FlatList
-        testID="content.liked.list"
-        data={items}
-        keyExtractor={(item) => item.id}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.7}
-        refreshControl={
-          <RefreshControl
-            refreshing={networkStatus === NetworkStatus.refetch}
-            onRefresh={() => {
-              if (!loading) void refetch().catch(() => undefined);
-            }}
-          />
-        }
-        ListEmptyComponent={empty}
-        renderItem={({ item }) => (
-          <TouchableScale
-            testID={`content.liked.item.${item.id}`}
-            onPress={() =>
-              navigation.navigate('ContentNavigator', {
-                itemId: item.id,
-                sharing: (item as { sharing?: unknown }).sharing,
-              })
-            }
-          >
-            <LikedItemCard item={item} />
-          </TouchableScale>
-        )}
-      />
-    </FillView>
+    <ContentFeedView
+      testID="content.liked.list"
+      items={items}
+      loading={loading}
+      error={error}
+      networkStatus={networkStatus}
+      refetch={refetch}
+      fetchMore={fetchMoreResolver({
+        collectionName: 'likedContent',
+        variables: variables as Record<string, unknown>,
+        fetchMore: fetchMore as unknown as FetchMore,
+        data: data as Record<string, unknown> | undefined,
+      })}
+      onPressItem={(item) =>
+        navigation.navigate('ContentNavigator', { itemId: item.id, sharing: item.sharing })
+      }
+      ListEmptyComponent={<EmptyLikes />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   empty: { height: 500, alignItems: 'center', justifyContent: 'center' },
-  loading: { marginTop: 48 },
 });
