@@ -19,3 +19,7 @@ export { shareText, type ShareOutcome, type ShareRequest } from './services/shar
 export { withQueryValue } from './services/shareUrl';
 export { ContentFeedConnected, GET_CONTENT_FEED } from './feed/ContentFeedConnected';
 export { ContentFeedView, type FeedCard } from './components/ContentFeedView';
+export { ContentActions, emptyResponsesState, pagerSharing } from './actions/ContentActions';
+export { useLike as useContentLike } from './actions/useLike';
+export * from './responses';
+export * from './profile';

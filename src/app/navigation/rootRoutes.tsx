@@ -2,7 +2,12 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ContentFeedConnected, ContentSingleNavigator } from '#/content';
+import {
+  CommentEditScreen,
+  CommentHeaderLeft,
+  ContentFeedConnected,
+  ContentSingleNavigator,
+} from '#/content';
 import { LivestreamScreen } from '#/media';
 import { Preview } from '#/screens';
 
@@ -72,7 +77,6 @@ export const PLACEHOLDER_ROUTES = [
   'ChatSettings',
   'ChatParticipants',
   'ChatInvite',
-  'CommentEdit',
   'VerifyPhone',
 ] as const;
 
@@ -330,8 +334,13 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     {
       name: 'CommentEdit',
-      component: placeholder,
-      options: { ...modal, headerShown: true, title: 'Edit Response' },
+      component: CommentEditScreen as ComponentType<object>,
+      options: {
+        ...modal,
+        headerShown: true,
+        title: 'Edit Response',
+        headerLeft: CommentHeaderLeft,
+      },
     },
     { name: 'VerifyPhone', component: placeholder, options: { ...modal, headerShown: false } },
   ];
