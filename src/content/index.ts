@@ -23,3 +23,4 @@ export { ContentActions, emptyResponsesState, pagerSharing } from './actions/Con
 export { useLike as useContentLike } from './actions/useLike';
 export * from './responses';
 export * from './profile';
+export { ContentActionsDevScreen } from './screens/ContentActionsDevScreen';
