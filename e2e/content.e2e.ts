@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { DemoServer } from '../server/createServer';
 import { DEMO_MEMBER } from '../server/fixtures';
 import { launchBrowser, saveScreenshot } from './support/browser';
+import { expectConsoleMessage } from './support/console';
 import { signedInPage, startE2eDemoServer } from './support/demoServer';
 import { serveStatic, type StaticServer } from './support/staticServer';
 
@@ -95,6 +96,8 @@ describe('content items in the web build', () => {
   });
 
   it('adds a response to an item and edits it', async () => {
+    // The action sheet's animation says the browser has no native driver; nothing is wrong.
+    expectConsoleMessage(/useNativeDriver/);
     const page = await openSignedIn();
     await page.goto(
       `${site.url}/dev/actions/${encodeURIComponent('MediaContentItem:lumora_demo.sermon-2')}`,
@@ -109,11 +112,12 @@ describe('content items in the web build', () => {
 
     await page.getByRole('button', { name: 'Response actions' }).click();
     await page.getByText('Edit', { exact: true }).click();
-    const field = page.getByPlaceholder('Add a response');
+    // The edit screen opens over the sheet, whose composer stays on the page below it.
+    const field = page.getByTestId('content.responses.edit').getByPlaceholder('Add a response');
     await field.waitFor();
     expect(await field.inputValue()).toBe('Amen to that');
     await field.fill('Amen to that, and thank you');
-    await page.getByRole('button', { name: 'Send' }).last().click();
+    await page.getByTestId('content.responses.edit').getByRole('button', { name: 'Send' }).click();
     await page.getByText('Amen to that, and thank you').waitFor();
     await saveScreenshot(page, 'content-response-edited');
     await page.close();

@@ -62,7 +62,7 @@ describe('app shell in the web build', () => {
     await page.goto(`${site.url}/content/${encodeURIComponent('MediaContentItem:1')}`);
     // The navigator comes up at once for the starting link, and again once the tabs are in.
     await page.waitForLoadState('networkidle');
-    await page.getByText('ContentNavigator').waitFor();
+    await page.getByRole('button', { name: 'Close' }).waitFor();
     await saveScreenshot(page, 'shell-deep-link');
     await page.close();
   });

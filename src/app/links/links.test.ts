@@ -1,4 +1,4 @@
-import { findFocusedRoute } from '@react-navigation/native';
+import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
 
 import { matchInAppUrl, pathOfMatch } from '#/core';
 
@@ -26,6 +26,13 @@ function open(path: string, { newCommunityChat = false } = {}) {
     name: focused?.name,
     params: focused?.params,
   };
+}
+
+/** The item a content link opens: the content stack's own parameter. */
+function itemOf(path: string) {
+  const state = getStateFromLinkPath(path, buildLinking(buildLinkScreens(tabs, false)).config);
+  const route = state?.routes.find((entry) => entry.name === 'ContentNavigator');
+  return (route?.params as { itemId?: string } | undefined)?.itemId;
 }
 
 describe('tab aliases', () => {
@@ -68,11 +75,19 @@ describe('tab aliases', () => {
 
 describe('link paths', () => {
   it('opens a content item above "Tabs" with the node id whole', () => {
-    expect(open('/content/MediaContentItem:abc-123')).toEqual({
+    expect(open('/content/MediaContentItem:abc-123')).toMatchObject({
       root: ['Tabs', 'ContentNavigator'],
-      name: 'ContentNavigator',
-      params: { itemId: 'MediaContentItem:abc-123' },
+      name: 'ContentSingle',
     });
+    expect(itemOf('/content/MediaContentItem:abc-123')).toBe('MediaContentItem:abc-123');
+  });
+
+  it('reads the link the content stack writes back as the same item', () => {
+    const linking = buildLinking(buildLinkScreens(tabs, false));
+    const state = getStateFromLinkPath('/content/MediaContentItem:abc-123', linking.config);
+    const path = getPathFromState(state as never, linking.config);
+    expect(open(path)).toMatchObject({ name: 'ContentSingle' });
+    expect(itemOf(path)).toBe('MediaContentItem:abc-123');
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { BottomSheetFlatList, BottomSheetFooter, BottomSheetTextInput } from '@g
 import type { BottomSheetFooterProps, BottomSheetModal as SheetModal } from '@gorhom/bottom-sheet';
 import { useQuery } from '@apollo/client/react';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheetModal, Icon, Registry, useTheme } from '#/design';
@@ -36,6 +36,11 @@ export function pagerSharing(sharing: Sharing): Sharing {
 }
 
 const SNAP_POINTS = ['61.8%', '100%'];
+
+// The sheet's own list and input follow the keyboard and the sheet's gestures on phones; the web
+// build has neither, and the sheet's input there asks the browser for what it cannot answer.
+const SheetList = (Platform.OS === 'web' ? FlatList : BottomSheetFlatList) as typeof FlatList;
+const SheetInput = Platform.OS === 'web' ? undefined : BottomSheetTextInput;
 
 /** What an empty responses list says, in order of precedence. */
 export function emptyResponsesState({
@@ -116,11 +121,7 @@ export function ContentActions({
   const renderFooter = (props: BottomSheetFooterProps) =>
     item ? (
       <BottomSheetFooter {...props}>
-        <AddComment
-          parent={item}
-          onAdd={added}
-          TextInputComponent={BottomSheetTextInput as never}
-        />
+        <AddComment parent={item} onAdd={added} TextInputComponent={SheetInput as never} />
       </BottomSheetFooter>
     ) : null;
 
@@ -185,7 +186,7 @@ export function ContentActions({
         footerComponent={renderFooter}
       >
         <View style={StyleSheet.absoluteFill}>
-          <BottomSheetFlatList
+          <SheetList
             ref={list as never}
             data={comments}
             keyExtractor={(entry: CommentRecord) => entry.id}

@@ -11,7 +11,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { BuildConfig, FeatureFlags, useFeatureFlag, useTrack } from '#/core';
 import { Icon, Registry } from '#/design';
@@ -42,6 +42,10 @@ export const GET_CONTENT_NODE_TITLE: ClassicDocument<'GET_CONTENT_NODE_TITLE'> =
 `;
 
 export type ContentSingleParams = { itemId?: string; sharing?: unknown; transitionKey?: unknown };
+
+// The item the content stack was opened for: a page restored from a link may carry no
+// parameters of its own.
+const StackItem = createContext<string | undefined>(undefined);
 
 /** Runs `action` once per screen, as soon as loading has ended (at once when it never began). */
 function useOnceLoaded(isLoading: boolean, action: () => void) {
@@ -145,7 +149,8 @@ export const ContentSingle = named('ContentSingle')(function ContentSingle({
   route: RouteProp<ParamListBase>;
   autoComplete?: boolean;
 }) {
-  const itemId = (route.params as ContentSingleParams | undefined)?.itemId ?? '';
+  const stackItem = useContext(StackItem);
+  const itemId = (route.params as ContentSingleParams | undefined)?.itemId ?? stackItem ?? '';
   const guides = useFeatureFlag(FeatureFlags.DailyReadingGuides);
   const redirect = guides && itemId.includes('Devotional');
   const redirected = useRef(false);
@@ -181,15 +186,17 @@ const screenOptions = ({
  */
 export function ContentSingleNavigator({ route }: { route: RouteProp<ParamListBase> }) {
   return (
-    <BottomSheetModalProvider>
-      <Stack.Navigator screenOptions={screenOptions as never}>
-        <Stack.Screen
-          name="ContentSingle"
-          component={ContentSingle as never}
-          initialParams={route.params}
-          getId={({ params }) => (params as ContentSingleParams | undefined)?.itemId}
-        />
-      </Stack.Navigator>
-    </BottomSheetModalProvider>
+    <StackItem.Provider value={(route.params as ContentSingleParams | undefined)?.itemId}>
+      <BottomSheetModalProvider>
+        <Stack.Navigator screenOptions={screenOptions as never}>
+          <Stack.Screen
+            name="ContentSingle"
+            component={ContentSingle as never}
+            initialParams={route.params}
+            getId={({ params }) => (params as ContentSingleParams | undefined)?.itemId}
+          />
+        </Stack.Navigator>
+      </BottomSheetModalProvider>
+    </StackItem.Provider>
   );
 }
