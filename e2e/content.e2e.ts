@@ -54,7 +54,7 @@ describe('content items in the web build', () => {
   it('opens a sermon with its passages, likes it and shares its link', async () => {
     const page = await openSignedIn();
     await page.goto(site.url + item('MediaContentItem:lumora_demo.sermon-1'));
-    await page.getByText('Rooted, week 1: Planted').first().waitFor();
+    await page.getByText('Rooted, week 1: Planted').filter({ visible: true }).first().waitFor();
     await page.getByText('Psalm 1:1-3').waitFor();
     await page.getByText('Jeremiah 17:7-8').waitFor();
     await page.getByText('World English Bible, demo edition').waitFor();
@@ -90,7 +90,7 @@ describe('content items in the web build', () => {
     await page.getByText('1.', { exact: false }).first().waitFor();
     await saveScreenshot(page, 'content-series');
     await page.getByTestId('content.series.row.MediaContentItem:lumora_demo.sermon-2').click();
-    await page.getByText('Rooted, week 2: Watered').first().waitFor();
+    await page.getByText('Rooted, week 2: Watered').filter({ visible: true }).first().waitFor();
     await page.getByTestId('content.single.back').last().waitFor();
     await page.close();
   });

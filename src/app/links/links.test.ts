@@ -28,13 +28,6 @@ function open(path: string, { newCommunityChat = false } = {}) {
   };
 }
 
-/** The item a content link opens: the content stack's own parameter. */
-function itemOf(path: string) {
-  const state = getStateFromLinkPath(path, buildLinking(buildLinkScreens(tabs, false)).config);
-  const route = state?.routes.find((entry) => entry.name === 'ContentNavigator');
-  return (route?.params as { itemId?: string } | undefined)?.itemId;
-}
-
 describe('tab aliases', () => {
   it.each([
     ['nav/for-you', 'tab/For%20You'],
@@ -75,19 +68,22 @@ describe('tab aliases', () => {
 
 describe('link paths', () => {
   it('opens a content item above "Tabs" with the node id whole', () => {
-    expect(open('/content/MediaContentItem:abc-123')).toMatchObject({
+    expect(open('/content/MediaContentItem:abc-123')).toEqual({
       root: ['Tabs', 'ContentNavigator'],
       name: 'ContentSingle',
+      params: { itemId: 'MediaContentItem:abc-123' },
     });
-    expect(itemOf('/content/MediaContentItem:abc-123')).toBe('MediaContentItem:abc-123');
   });
 
   it('reads the link the content stack writes back as the same item', () => {
     const linking = buildLinking(buildLinkScreens(tabs, false));
     const state = getStateFromLinkPath('/content/MediaContentItem:abc-123', linking.config);
     const path = getPathFromState(state as never, linking.config);
-    expect(open(path)).toMatchObject({ name: 'ContentSingle' });
-    expect(itemOf(path)).toBe('MediaContentItem:abc-123');
+    expect(path).toBe('/content/MediaContentItem:abc-123');
+    expect(open(path)).toMatchObject({
+      name: 'ContentSingle',
+      params: { itemId: 'MediaContentItem:abc-123' },
+    });
   });
 
   it.each([

@@ -33,7 +33,7 @@ export function buildLinkScreens(
   return {
     ActivityCenter: 'activity-center',
     // The item's own stack keeps the link as it is: its first page has no path of its own.
-    ContentNavigator: { path: 'content/:itemId', screens: { ContentSingle: '' } },
+    ContentNavigator: { screens: { ContentSingle: 'content/:itemId' } },
     GratitudeExperience: {
       screens: {
         LandingScreen: 'gratitude-experience',

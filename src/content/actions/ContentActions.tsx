@@ -1,7 +1,7 @@
 import { BottomSheetFlatList, BottomSheetFooter, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import type { BottomSheetFooterProps, BottomSheetModal as SheetModal } from '@gorhom/bottom-sheet';
 import { useQuery } from '@apollo/client/react';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { BottomSheetModal, Icon, Registry, useTheme } from '#/design';
 
 import { CONTENT_ACTIONS_QUERY } from '../data/registered';
 import { AddComment } from '../responses/AddComment';
-import { Comment } from '../responses/Comment';
+import { Comment, ResponsesSheetContext } from '../responses/Comment';
 import type { CommentRecord } from '../responses/useCommentActions';
 import { share } from '../services/systemShare';
 import { withQueryValue } from '../services/shareUrl';
@@ -117,6 +117,7 @@ export function ContentActions({
     setTimeout(() => list.current?.scrollToEnd({ animated: true }), 300);
   };
 
+  const sheetControl = useMemo(() => ({ close: () => sheet.current?.dismiss() }), []);
   const sharing = pagerSharing(item?.sharing ?? null);
   const renderFooter = (props: BottomSheetFooterProps) =>
     item ? (
@@ -126,7 +127,7 @@ export function ContentActions({
     ) : null;
 
   return (
-    <>
+    <ResponsesSheetContext.Provider value={sheetControl}>
       <View
         pointerEvents="box-none"
         style={[styles.column, { right: insets.right + 16, bottom: insets.bottom + 16 }]}
@@ -207,7 +208,7 @@ export function ContentActions({
           ) : null}
         </View>
       </BottomSheetModal>
-    </>
+    </ResponsesSheetContext.Provider>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createContext, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Registry, useTheme } from '#/design';
@@ -8,6 +9,12 @@ import { goToUserProfile, useCurrentUserProfile } from '../profile/useCurrentUse
 import { useCommentActions, type CommentParent, type CommentRecord } from './useCommentActions';
 
 type Person = CommentRecord['person'];
+
+/**
+ * Closes the sheet a response row stands in. The edit screen is a route of the root stack, and a
+ * sheet is drawn above every route, so it is put away before the screen opens.
+ */
+export const ResponsesSheetContext = createContext<{ close: () => void } | null>(null);
 
 const fullName = (person: Person) =>
   [person?.firstName, person?.lastName].filter((part) => !!part).join(' ');
@@ -44,6 +51,7 @@ function CommentRow({ comment, parent }: { comment: CommentRecord; parent: Comme
   const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { showActionSheetWithOptions } = useActionSheet();
+  const sheet = useContext(ResponsesSheetContext);
   const { data: me } = useCurrentUserProfile();
   const { like, unlike, flag, remove } = useCommentActions({ comment, parent });
   const ownId = me?.currentUser?.profile?.id;
@@ -57,7 +65,10 @@ function CommentRow({ comment, parent }: { comment: CommentRecord; parent: Comme
         const choice = index === undefined ? undefined : options[index];
         if (choice === 'Report') flag();
         if (choice === 'Delete') remove();
-        if (choice === 'Edit') navigation.navigate('CommentEdit', { commentId: comment.id });
+        if (choice === 'Edit') {
+          sheet?.close();
+          navigation.navigate('CommentEdit', { commentId: comment.id });
+        }
       },
     );
   };

@@ -19,6 +19,8 @@ const INDEX = [
   'UPDATE_COMMUNITY',
   // provider
   'AudienceSelectorProvider',
+  // the device's time zone, as the date windows send it
+  'deviceTimeZone',
   // follows
   'useAcceptFollowRequest',
   'useDeclineFollowRequest',
@@ -116,7 +118,7 @@ const INDEX = [
 ];
 
 describe('the accessor index', () => {
-  it('offers 94 names: 83 hooks (78 accessors and 5 helpers), 10 documents and a provider', () => {
+  it('offers 95 names: 83 hooks (78 accessors and 5 helpers), 10 documents and a provider', () => {
     const exported = Object.entries(accessors);
     const hooks = exported.filter(
       ([name, value]) => /^use[A-Z]/.test(name) && typeof value === 'function',
@@ -128,7 +130,7 @@ describe('the accessor index', () => {
       ([name, value]) => /^[A-Z][a-z]/.test(name) && typeof value === 'function',
     );
     expect([exported.length, hooks.length, documents.length, providers.length]).toEqual([
-      94, 83, 10, 1,
+      95, 83, 10, 1,
     ]);
   });
 
