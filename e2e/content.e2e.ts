@@ -117,7 +117,10 @@ describe('content items in the web build', () => {
     await field.waitFor();
     expect(await field.inputValue()).toBe('Amen to that');
     await field.fill('Amen to that, and thank you');
-    await page.getByTestId('content.responses.edit').getByRole('button', { name: 'Send' }).click();
+    // Pressed from the keyboard: the web build's sheet leaves a layer over the page.
+    const send = page.getByTestId('content.responses.edit').getByRole('button', { name: 'Send' });
+    await send.focus();
+    await page.keyboard.press('Enter');
     await page.getByText('Amen to that, and thank you').waitFor();
     await saveScreenshot(page, 'content-response-edited');
     await page.close();

@@ -2,7 +2,7 @@ import { gql, NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BuildConfig } from '#/core';
 import { FillView } from '#/design';
@@ -69,8 +69,11 @@ export function NodeSingleConnected({
   );
 }
 
+// An orientation the platform can't tell keeps the page upright.
 const orientationName = (orientation: ScreenOrientation.Orientation) =>
-  ScreenOrientation.Orientation[orientation] ?? 'PORTRAIT_UP';
+  orientation === ScreenOrientation.Orientation.UNKNOWN
+    ? 'PORTRAIT_UP'
+    : (ScreenOrientation.Orientation[orientation] ?? 'PORTRAIT_UP');
 
 const lockPortrait = () =>
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
@@ -97,8 +100,17 @@ export function NodeSingleConnectedWithMedia({
   const { media, audioOnly } = useMemo(() => mediaListOf(node as MediaNode), [node]);
   const hasVideo = !!media && !audioOnly;
 
-  const [orientation, setOrientation] = useState('PORTRAIT_UP');
+  const [reported, setOrientation] = useState('PORTRAIT_UP');
+  const window = useWindowDimensions();
+  // A browser reports the monitor's orientation, not the window's: the page follows its window.
+  const orientation =
+    Platform.OS === 'web'
+      ? window.width > window.height
+        ? 'LANDSCAPE_LEFT'
+        : 'PORTRAIT_UP'
+      : reported;
   useEffect(() => {
+    if (Platform.OS === 'web') return undefined;
     let live = true;
     ScreenOrientation.getOrientationAsync()
       .then((value) => live && setOrientation(orientationName(value)))
