@@ -55,11 +55,15 @@ describe('content items in the web build', () => {
     const page = await openSignedIn();
     await page.goto(site.url + item('MediaContentItem:lumora_demo.sermon-1'));
     await page.getByText('Rooted, week 1: Planted').filter({ visible: true }).first().waitFor();
-    await page.getByText('Psalm 1:1-3').waitFor();
-    await page.getByText('Jeremiah 17:7-8').waitFor();
-    await page.getByText('World English Bible, demo edition').waitFor();
+    const passages = page.getByTestId('content.scripture.passages');
+    await passages.getByText('Psalm 1:1-3').waitFor();
+    await passages.getByText('Jeremiah 17:7-8').waitFor();
+    await passages.getByText('World English Bible, demo edition').waitFor();
     expect(await page.getByText('PUBLIC DOMAIN').count()).toBe(0);
 
+    // The page scrolls under the player: bring the title block out from below it first.
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 400);
     const liked = page.waitForResponse(
       (response) =>
         response.url().includes('/graphql') &&

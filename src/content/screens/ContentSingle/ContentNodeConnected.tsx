@@ -92,7 +92,9 @@ export function ContentNodeConnected({
   const unit = theme?.sizing.baseUnit ?? 16;
   return (
     <>
-      <BackgroundImageBlur source={sources}>
+      {/* The blurred cover fills the header block behind the picture and the titles. */}
+      <View>
+        <BackgroundImageBlur source={sources} />
         {sources.length || loading ? (
           <ImageWrapperComponent>
             <ConnectedImage
@@ -109,7 +111,7 @@ export function ContentNodeConnected({
         ) : node ? (
           <ContentTitlesConnected node={node} />
         ) : null}
-      </BackgroundImageBlur>
+      </View>
       {html || isEvent ? (
         <FillView flexed={false}>
           <PaddedView>
