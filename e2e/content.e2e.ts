@@ -61,9 +61,6 @@ describe('content items in the web build', () => {
     await passages.getByText('World English Bible, demo edition').waitFor();
     expect(await page.getByText('PUBLIC DOMAIN').count()).toBe(0);
 
-    // The page scrolls under the player: bring the title block out from below it first.
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 400);
     const liked = page.waitForResponse(
       (response) =>
         response.url().includes('/graphql') &&
