@@ -105,3 +105,41 @@ describe('media progress', () => {
     expect(await progress(sam)).toBe(0);
   });
 });
+
+const LIKE_NODE = `mutation ($nodeId: ID!, $operation: LIKE_OPERATION!) {
+  updateLikeNode(input: { nodeId: $nodeId, operation: $operation }) { id ... on LikableNode { isLiked likedCount } } }`;
+const LIKED = `query ($first: Int, $after: String) { likedContent(first: $first, after: $after) {
+  totalCount pageInfo { endCursor hasNextPage } edges { node { id } } } }`;
+
+type LikedPage = {
+  totalCount: number;
+  pageInfo: { endCursor: string | null; hasNextPage: boolean };
+  edges: { node: { id: string } }[];
+};
+
+describe('liked content', () => {
+  const liked = async (token: string, variables: Record<string, unknown> = {}) =>
+    (await t.post(LIKED, { token, variables })).body.data?.likedContent as LikedPage;
+  const like = (token: string, nodeId: string, operation: string) =>
+    t.post(LIKE_NODE, { token, variables: { nodeId, operation } });
+
+  it('lists what a person likes, the latest first, page by page', async () => {
+    const series = 'ContentSeriesContentItem:lumora_demo.series-rooted';
+    await like(avery, ITEM, 'Like');
+    await like(avery, series, 'Like');
+    // Events are likable but are not content items, so they stay off the list.
+    await like(avery, 'Event:lumora_demo.picnic', 'Like');
+
+    const first = await liked(avery, { first: 1 });
+    expect(first.edges.map((edge) => edge.node.id)).toEqual([series]);
+    expect(first).toMatchObject({ totalCount: 2, pageInfo: { hasNextPage: true } });
+    const next = await liked(avery, { first: 1, after: first.pageInfo.endCursor });
+    expect(next.edges.map((edge) => edge.node.id)).toEqual([ITEM]);
+    expect(next.pageInfo.hasNextPage).toBe(false);
+    expect((await liked(sam)).totalCount).toBe(0);
+
+    const unliked = await like(avery, ITEM, 'Unlike');
+    expect(unliked.body.data?.updateLikeNode).toMatchObject({ isLiked: false });
+    expect((await liked(avery)).edges.map((edge) => edge.node.id)).toEqual([series]);
+  });
+});

@@ -20,6 +20,11 @@ function commentOf(context: RequestContext, id: unknown): CommentNode {
   return node as CommentNode;
 }
 
+// Likes are ordered by when they happened; the server's clock may stand still in tests.
+let likeSequence = 0;
+
+const isContentItem = (node: FixtureNode) => node.__typename.endsWith('ContentItem');
+
 function checkText(text: unknown): string {
   const value = typeof text === 'string' ? text.trim() : '';
   if (!value) throw badInput('A comment needs text');
@@ -42,6 +47,15 @@ export const contentResolvers: ResolverMap = {
           (!wanted?.length || wanted.includes(String(node.visibility))),
       );
       return connection(communities, args as PageArgs);
+    },
+    likedContent: (_parent, args, context) => {
+      const account = requireAccount(context);
+      const liked = [...churchOf(context).nodes.values()].filter(
+        (node) => isContentItem(node) && stateOf(node)?.liked.has(account.personId),
+      );
+      const at = (node: FixtureNode) => stateOf(node)?.likedAt.get(account.personId) ?? 0;
+      liked.sort((a, b) => at(b) - at(a));
+      return connection(liked, args as PageArgs);
     },
   },
   Mutation: {
@@ -118,8 +132,16 @@ export const contentResolvers: ResolverMap = {
       if (!node) throw badInput('No such node');
       const state = stateOf(node);
       if (state) {
-        if (input?.operation === 'Like') state.liked.add(account.personId);
-        else state.liked.delete(account.personId);
+        if (input?.operation === 'Like') {
+          state.liked.add(account.personId);
+          likeSequence += 1;
+          state.likedAt.set(account.personId, likeSequence);
+        } else if (input?.operation === 'Unlike') {
+          state.liked.delete(account.personId);
+          state.likedAt.delete(account.personId);
+        } else {
+          throw badInput('The operation is Like or Unlike');
+        }
       }
       return node;
     },

@@ -21,6 +21,7 @@ import {
   logger,
 } from '#/core';
 
+import { ContentActionsDevScreen } from '#/content';
 import { MediaPlayerDevScreen, MediaPlayerProvider } from '#/media';
 
 import { DevMenuConfigurationProvider } from './devMenu';
@@ -45,6 +46,8 @@ const DEV_PAGES: readonly DevPage[] = [
   { name: 'EmbedSamples', path: 'dev/embeds', component: EmbedSamples },
   // The classic player on one item's videos.
   { name: 'MediaPlayerDev', path: 'dev/player/:itemId', component: MediaPlayerDevScreen },
+  // One item's content actions and responses sheet.
+  { name: 'ContentActionsDev', path: 'dev/actions/:itemId', component: ContentActionsDevScreen },
 ];
 
 // Development and test builds only: the design-system gallery on the web at /dev/gallery. It is

@@ -1,2 +1,26 @@
-/** What other areas may use of this area: its registered operation texts and documents. */
+/** What other areas may use of this area: its screens, accessors and registered documents. */
 export * from './data/registered';
+export * from './screens/ContentSingle';
+export {
+  EVENT_FRAGMENT,
+  EventDetailsConnected,
+  EventInfoItem,
+  GET_EVENT,
+} from './events/EventDetailsConnected';
+export { eventLines } from './events/eventLines';
+export * from './likes';
+export * from './scripture';
+export * from './series';
+export * from './share';
+export { ContentTitles, SocialBar, type ContentTitlesProps } from './components/ContentTitles';
+export { LinkCopiedNotice } from './components/LinkCopiedNotice';
+export { share } from './services/systemShare';
+export { shareText, type ShareOutcome, type ShareRequest } from './services/shareTypes';
+export { withQueryValue } from './services/shareUrl';
+export { ContentFeedConnected, GET_CONTENT_FEED } from './feed/ContentFeedConnected';
+export { ContentFeedView, type FeedCard } from './components/ContentFeedView';
+export { ContentActions, emptyResponsesState, pagerSharing } from './actions/ContentActions';
+export { useLike as useContentLike } from './actions/useLike';
+export * from './responses';
+export * from './profile';
+export { ContentActionsDevScreen } from './screens/ContentActionsDevScreen';

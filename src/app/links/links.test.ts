@@ -1,4 +1,4 @@
-import { findFocusedRoute } from '@react-navigation/native';
+import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
 
 import { matchInAppUrl, pathOfMatch } from '#/core';
 
@@ -70,7 +70,18 @@ describe('link paths', () => {
   it('opens a content item above "Tabs" with the node id whole', () => {
     expect(open('/content/MediaContentItem:abc-123')).toEqual({
       root: ['Tabs', 'ContentNavigator'],
-      name: 'ContentNavigator',
+      name: 'ContentSingle',
+      params: { itemId: 'MediaContentItem:abc-123' },
+    });
+  });
+
+  it('reads the link the content stack writes back as the same item', () => {
+    const linking = buildLinking(buildLinkScreens(tabs, false));
+    const state = getStateFromLinkPath('/content/MediaContentItem:abc-123', linking.config);
+    const path = getPathFromState(state as never, linking.config);
+    expect(path).toBe('/content/MediaContentItem:abc-123');
+    expect(open(path)).toMatchObject({
+      name: 'ContentSingle',
       params: { itemId: 'MediaContentItem:abc-123' },
     });
   });

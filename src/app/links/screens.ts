@@ -32,7 +32,8 @@ export function buildLinkScreens(
 
   return {
     ActivityCenter: 'activity-center',
-    ContentNavigator: 'content/:itemId',
+    // The item's own stack keeps the link as it is: its first page has no path of its own.
+    ContentNavigator: { screens: { ContentSingle: 'content/:itemId' } },
     GratitudeExperience: {
       screens: {
         LandingScreen: 'gratitude-experience',

@@ -8,6 +8,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useMemo, type ComponentType, type RefObject } from 'react';
 
+import { ContentActions } from '#/content';
+import { ContentActionsContext, type ContentActionsProps } from '#/features';
 import { useTheme as useKitTheme } from '#/kit';
 import { BuildConfig, useAnalytics, FeatureFlags, useFeatureFlag } from '#/core';
 
@@ -44,6 +46,11 @@ function hideSplashScreen() {
  * The navigation container of the whole app and its one root stack, on which every screen is
  * registered by route name. Reports every change of the focused screen to analytics.
  */
+/** The newer content item screen's like, responses and share column, from the content area. */
+function ConnectedContentActions({ itemId }: ContentActionsProps) {
+  return itemId ? <ContentActions itemId={itemId} /> : null;
+}
+
 export function AppNavigator({ navigationRef, devPages = NO_PAGES }: AppNavigatorProps) {
   const { linking } = useBottomTabs();
   const kitTheme = useKitTheme();
@@ -73,28 +80,30 @@ export function AppNavigator({ navigationRef, devPages = NO_PAGES }: AppNavigato
     >
       <AppLinksProvider>
         <BottomSheetHost>
-          <RootStack.Navigator
-            initialRouteName={initialRootRoute(BuildConfig.IS_PREVIEW_APP)}
-            screenOptions={ROOT_SCREEN_OPTIONS}
-          >
-            {routes.map(({ name, component, options, getId }) => (
-              <RootStack.Screen
-                key={name}
-                name={name}
-                component={component}
-                options={options}
-                getId={getId}
-              />
-            ))}
-            {pages.map(({ name, component }) => (
-              <RootStack.Screen
-                key={name}
-                name={name}
-                component={component}
-                options={{ presentation: 'card' }}
-              />
-            ))}
-          </RootStack.Navigator>
+          <ContentActionsContext.Provider value={ConnectedContentActions}>
+            <RootStack.Navigator
+              initialRouteName={initialRootRoute(BuildConfig.IS_PREVIEW_APP)}
+              screenOptions={ROOT_SCREEN_OPTIONS}
+            >
+              {routes.map(({ name, component, options, getId }) => (
+                <RootStack.Screen
+                  key={name}
+                  name={name}
+                  component={component}
+                  options={options}
+                  getId={getId}
+                />
+              ))}
+              {pages.map(({ name, component }) => (
+                <RootStack.Screen
+                  key={name}
+                  name={name}
+                  component={component}
+                  options={{ presentation: 'card' }}
+                />
+              ))}
+            </RootStack.Navigator>
+          </ContentActionsContext.Provider>
         </BottomSheetHost>
       </AppLinksProvider>
     </NavigationContainer>

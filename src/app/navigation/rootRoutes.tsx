@@ -5,6 +5,12 @@ import type { ComponentType } from 'react';
 import { AuthNavigator, Onboarding, ProtectedRoute } from '#/auth';
 import { NavigationGoBackButton } from '#/communities';
 import { ContentItemScreen, ContentItemScreenOptions, FeatureFeedScreen } from '#/features';
+import {
+  CommentEditScreen,
+  CommentHeaderLeft,
+  ContentFeedConnected,
+  ContentSingleNavigator,
+} from '#/content';
 import { LivestreamScreen } from '#/media';
 import { Preview } from '#/screens';
 
@@ -32,10 +38,7 @@ export type RootRouteFlags = {
 
 /** Routes whose screens belong to areas not built yet; each shows its route name meanwhile. */
 export const PLACEHOLDER_ROUTES = [
-  'ContentNavigator',
-  'ModalContentNavigator',
   'ContentItem',
-  'ContentFeed',
   'GuidePager',
   'Location',
   'Livestream',
@@ -75,7 +78,6 @@ export const PLACEHOLDER_ROUTES = [
   'ChatSettings',
   'ChatParticipants',
   'ChatInvite',
-  'CommentEdit',
   'VerifyPhone',
 ] as const;
 
@@ -121,7 +123,7 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     newContentItemScreen
       ? { component: contentItemScreen, options: ContentItemScreenOptions }
       : {
-          component: placeholder,
+          component: ContentSingleNavigator as ComponentType<object>,
           options: {
             presentation: fullScreen ? 'fullScreenModal' : 'card',
             title: 'Content',
@@ -153,7 +155,7 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     {
       name: 'ContentFeed',
-      component: placeholder,
+      component: ContentFeedConnected as ComponentType<object>,
       options: ({ route }) => ({ ...card, title: param(route, 'itemTitle') ?? 'Content Feed' }),
     },
     {
@@ -336,8 +338,13 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     {
       name: 'CommentEdit',
-      component: placeholder,
-      options: { ...modal, headerShown: true, title: 'Edit Response' },
+      component: CommentEditScreen as ComponentType<object>,
+      options: {
+        ...modal,
+        headerShown: true,
+        title: 'Edit Response',
+        headerLeft: CommentHeaderLeft,
+      },
     },
     { name: 'VerifyPhone', component: placeholder, options: { ...modal, headerShown: false } },
   ];

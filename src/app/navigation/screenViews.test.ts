@@ -104,7 +104,7 @@ describe('screen-view parameters from links', () => {
   }
 
   it.each([
-    ['content/Item:1?token=abc&email=a@b.org', ['ContentNavigator', { itemId: 'Item:1' }]],
+    ['content/Item:1?token=abc&email=a@b.org', ['ContentSingle', { itemId: 'Item:1' }]],
     [
       'scripture/?reference=John%203%3A16&version=ESV&token=abc',
       ['Scripture', { reference: 'John 3:16', version: 'ESV' }],

@@ -230,6 +230,8 @@ type ContentNodeFragment_ContentSeriesContentItem_Fragment = { __typename: 'Cont
 
 type ContentNodeFragment_DevotionalContentItem_Fragment = { __typename: 'DevotionalContentItem', title: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null };
 
+type ContentNodeFragment_Event_Fragment = { __typename: 'Event', title: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null };
+
 type ContentNodeFragment_MediaContentItem_Fragment = { __typename: 'MediaContentItem', title: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null };
 
 type ContentNodeFragment_UniversalContentItem_Fragment = { __typename: 'UniversalContentItem', title: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null };
@@ -239,6 +241,7 @@ type ContentNodeFragment_WeekendContentItem_Fragment = { __typename: 'WeekendCon
 export type ContentNodeFragmentFragment =
   | ContentNodeFragment_ContentSeriesContentItem_Fragment
   | ContentNodeFragment_DevotionalContentItem_Fragment
+  | ContentNodeFragment_Event_Fragment
   | ContentNodeFragment_MediaContentItem_Fragment
   | ContentNodeFragment_UniversalContentItem_Fragment
   | ContentNodeFragment_WeekendContentItem_Fragment
@@ -363,6 +366,77 @@ export type ShareCommentMutationVariables = Exact<{
 
 
 export type ShareCommentMutation = { __typename: 'Mutation', addComment: { __typename: 'Comment', id: string, text: string | null, visibility: CommentVisibility | null, person: { __typename: 'Person', id: string, firstName: string | null, nickName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null } | null } | null };
+
+export type GetTitleQueryVariables = Exact<{
+  nodeId: string | number;
+}>;
+
+
+export type GetTitleQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', id: string }
+    | { __typename: 'ContentSeriesContentItem', title: string | null, id: string }
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | { __typename: 'DevotionalContentItem', title: string | null, id: string }
+    | { __typename: 'DonationFund', id: string }
+    | { __typename: 'Event', title: string | null, id: string }
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string }
+    | { __typename: 'FeatureFeed', id: string }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | { __typename: 'MediaContentItem', title: string | null, id: string }
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string }
+    | { __typename: 'UniversalContentItem', title: string | null, id: string }
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | { __typename: 'WeekendContentItem', title: string | null, id: string }
+   | null };
 
 export type GetNotificationsQueryVariables = Exact<{
   query: NodeConnectionQueryInput;
@@ -1818,6 +1892,121 @@ export type ThemedNodeFragmentFragment =
   | ThemedNodeFragment_WeekendContentItem_Fragment
 ;
 
+export type GetAllLikedContentQueryVariables = Exact<{
+  first?: number | null | undefined;
+  after?: string | null | undefined;
+}>;
+
+
+export type GetAllLikedContentQuery = { __typename: 'Query', likedContent: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', node:
+        | (
+          { __typename: 'ContentSeriesContentItem', isLiked: boolean | null }
+          & ContentCardFragment_ContentSeriesContentItem_Fragment
+        )
+        | (
+          { __typename: 'DevotionalContentItem', isLiked: boolean | null }
+          & ContentCardFragment_DevotionalContentItem_Fragment
+        )
+        | (
+          { __typename: 'MediaContentItem', isLiked: boolean | null }
+          & ContentCardFragment_MediaContentItem_Fragment
+        )
+        | (
+          { __typename: 'UniversalContentItem', isLiked: boolean | null }
+          & ContentCardFragment_UniversalContentItem_Fragment
+        )
+        | (
+          { __typename: 'WeekendContentItem', isLiked: boolean | null }
+          & ContentCardFragment_WeekendContentItem_Fragment
+        )
+       | null } | null> | null } | null };
+
+export type GetScriptureNodeQueryVariables = Exact<{
+  nodeId: string | number;
+}>;
+
+
+export type GetScriptureNodeQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', id: string }
+    | (
+      { __typename: 'ContentSeriesContentItem', id: string }
+      & ScriptureNodeFragment_ContentSeriesContentItem_Fragment
+    )
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | (
+      { __typename: 'DevotionalContentItem', id: string }
+      & ScriptureNodeFragment_DevotionalContentItem_Fragment
+    )
+    | { __typename: 'DonationFund', id: string }
+    | { __typename: 'Event', id: string }
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string }
+    | { __typename: 'FeatureFeed', id: string }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | (
+      { __typename: 'MediaContentItem', id: string }
+      & ScriptureNodeFragment_MediaContentItem_Fragment
+    )
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string }
+    | (
+      { __typename: 'UniversalContentItem', id: string }
+      & ScriptureNodeFragment_UniversalContentItem_Fragment
+    )
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | (
+      { __typename: 'WeekendContentItem', id: string }
+      & ScriptureNodeFragment_WeekendContentItem_Fragment
+    )
+   | null };
+
 export type GetCurrentCampusQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -2123,7 +2312,10 @@ export type GetMediaQuery = { __typename: 'Query', node:
       & AudioNodeFragment_DevotionalContentItem_Fragment
     )
     | { __typename: 'DonationFund', id: string }
-    | { __typename: 'Event', id: string }
+    | (
+      { __typename: 'Event', id: string }
+      & ContentNodeFragment_Event_Fragment
+    )
     | { __typename: 'EventBlockFeature', id: string }
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
@@ -2249,6 +2441,204 @@ export type DeleteReactionMutationVariables = Exact<{
 
 
 export type DeleteReactionMutation = { __typename: 'Mutation', deleteStreamFeedReaction: boolean | null };
+
+export type GetContentFeedQueryVariables = Exact<{
+  itemId: string | number;
+  after?: string | null | undefined;
+}>;
+
+
+export type GetContentFeedQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null }
+    | { __typename: 'ContentSeriesContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null }
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | { __typename: 'DevotionalContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null }
+    | { __typename: 'DonationFund', id: string }
+    | { __typename: 'Event', id: string }
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string }
+    | { __typename: 'FeatureFeed', id: string }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | { __typename: 'MediaContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null }
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string }
+    | { __typename: 'UniversalContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null }
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | { __typename: 'WeekendContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null }
+   | null };
 
 export type GetCurrentUserIsFollowPersonQueryVariables = Exact<{
   personId: string | number;
@@ -2732,6 +3122,77 @@ export type ChipListFeatureFragmentFragment = { __typename: 'ChipListFeature', i
 
 export type PassFragmentFragment = { __typename: 'Pass', id: string, description: string | null, backgroundColor: string | null, foregroundColor: string | null, labelColor: string | null, passkitFileUrl: string | null, logo: { __typename: 'MediaSource', uri: string | null } | null, thumbnail: { __typename: 'MediaSource', uri: string | null } | null, barcode: { __typename: 'MediaSource', uri: string | null } | null, primaryFields: Array<{ __typename: 'PassField', key: string | null, label: string | null, value: string | null, textAlignment: PassFieldTextAlignment | null } | null> | null, secondaryFields: Array<{ __typename: 'PassField', key: string | null, label: string | null, value: string | null, textAlignment: PassFieldTextAlignment | null } | null> | null };
 
+export type GetShareContentQueryVariables = Exact<{
+  nodeId: string | number;
+}>;
+
+
+export type GetShareContentQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', id: string }
+    | { __typename: 'ContentSeriesContentItem', id: string, sharing: { __typename: 'ShareableContent', url: string | null, message: string | null } | null }
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | { __typename: 'DevotionalContentItem', id: string, sharing: { __typename: 'ShareableContent', url: string | null, message: string | null } | null }
+    | { __typename: 'DonationFund', id: string }
+    | { __typename: 'Event', id: string, sharing: { __typename: 'ShareableContent', url: string | null, message: string | null } | null }
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string, sharing: { __typename: 'ShareableContent', message: string | null } | null }
+    | { __typename: 'FeatureFeed', id: string }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | { __typename: 'MediaContentItem', id: string, sharing: { __typename: 'ShareableContent', url: string | null, message: string | null } | null }
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string, sharing: { __typename: 'ShareableContent', message: string | null } | null }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string, sharing: { __typename: 'ShareableContent', message: string | null } | null }
+    | { __typename: 'UniversalContentItem', id: string, sharing: { __typename: 'ShareableContent', url: string | null, message: string | null } | null }
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | { __typename: 'WeekendContentItem', id: string, sharing: { __typename: 'ShareableContent', url: string | null, message: string | null } | null }
+   | null };
+
 type ContentUpNextFragment_ContentSeriesContentItem_Fragment = { __typename: 'ContentSeriesContentItem', id: string, upNext:
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -2816,6 +3277,77 @@ export type ActivateCommunityMutationVariables = Exact<{
 
 
 export type ActivateCommunityMutation = { __typename: 'Mutation', activateCommunity: { __typename: 'Community', id: string, name: string | null, htmlContent: string | null, visibility: Community_Visibility | null, currentUserRole: Community_Member_Role | null } | null };
+
+export type GetLikedNodeQueryVariables = Exact<{
+  nodeId: string | number;
+}>;
+
+
+export type GetLikedNodeQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', isLiked: boolean | null, likedCount: number | null, id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', id: string }
+    | { __typename: 'ContentSeriesContentItem', isLiked: boolean | null, likedCount: number | null, id: string }
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | { __typename: 'DevotionalContentItem', isLiked: boolean | null, likedCount: number | null, id: string }
+    | { __typename: 'DonationFund', id: string }
+    | { __typename: 'Event', isLiked: boolean | null, likedCount: number | null, id: string }
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string }
+    | { __typename: 'FeatureFeed', id: string }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | { __typename: 'MediaContentItem', isLiked: boolean | null, likedCount: number | null, id: string }
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string }
+    | { __typename: 'UniversalContentItem', isLiked: boolean | null, likedCount: number | null, originType: string | null, id: string }
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | { __typename: 'WeekendContentItem', isLiked: boolean | null, likedCount: number | null, id: string }
+   | null };
 
 export type ActionListFeatureFragmentFragment = { __typename: 'ActionListFeature', id: string, title: string | null, subtitle: string | null, actions: Array<{ __typename: 'ActionListAction', id: string, title: string | null, icon: string | null, subtitle: string | null, action: Action_Feature_Action | null, image: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, relatedNode:
       | (
@@ -3516,6 +4048,8 @@ export type GetDailyHabitsQuery = { __typename: 'Query', currentUser: { __typena
 
 export type WebviewFeatureFragmentFragment = { __typename: 'WebviewFeature', linkText: string | null, title: string | null, url: string | null, authenticated: boolean | null };
 
+export type EventFragmentFragment = { __typename: 'Event', id: string, title: string | null, location: string | null, start: string | null, end: string | null, htmlContent: string | null, allDay: boolean | null, coverImage: { __typename: 'ImageMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null };
+
 type RelatedFeatureNodeFragment_ActionBarAction_Fragment = { __typename: 'ActionBarAction', id: string };
 
 type RelatedFeatureNodeFragment_ActionBarFeature_Fragment = { __typename: 'ActionBarFeature', id: string };
@@ -3719,6 +4253,100 @@ export type LeaveCommunityMutationVariables = Exact<{
 
 
 export type LeaveCommunityMutation = { __typename: 'Mutation', leaveCommunity: { __typename: 'Community', id: string, currentUserRole: Community_Member_Role | null, currentUserStatus: Community_Member_Status | null } | null };
+
+export type GetContentNodeQueryVariables = Exact<{
+  nodeId: string | number;
+}>;
+
+
+export type GetContentNodeQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', id: string }
+    | (
+      { __typename: 'ContentSeriesContentItem', id: string }
+      & ContentNodeFragment_ContentSeriesContentItem_Fragment
+      & ContentSingleFragment_ContentSeriesContentItem_Fragment
+    )
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | (
+      { __typename: 'DevotionalContentItem', id: string }
+      & ContentNodeFragment_DevotionalContentItem_Fragment
+      & ContentSingleFragment_DevotionalContentItem_Fragment
+    )
+    | { __typename: 'DonationFund', id: string }
+    | (
+      { __typename: 'Event', id: string }
+      & ContentNodeFragment_Event_Fragment
+    )
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string }
+    | { __typename: 'FeatureFeed', id: string }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | (
+      { __typename: 'MediaContentItem', id: string }
+      & ContentNodeFragment_MediaContentItem_Fragment
+      & ContentSingleFragment_MediaContentItem_Fragment
+    )
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string }
+    | (
+      { __typename: 'UniversalContentItem', id: string }
+      & ContentNodeFragment_UniversalContentItem_Fragment
+      & ContentSingleFragment_UniversalContentItem_Fragment
+    )
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | (
+      { __typename: 'WeekendContentItem', id: string }
+      & ContentNodeFragment_WeekendContentItem_Fragment
+      & ContentSingleFragment_WeekendContentItem_Fragment
+    )
+   | null };
 
 export type UserViewedDailyCelebrationOnDeviceQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -4607,6 +5235,80 @@ export type FindPeopleQueryVariables = Exact<{
 
 export type FindPeopleQuery = { __typename: 'Query', findPeople: { __typename: 'PeopleConnection', totalCount: number | null, edges: Array<{ __typename: 'PeopleConnectionEdge', cursor: string | null, node: { __typename: 'Person', id: string, firstName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null, followingCurrentUser: { __typename: 'Follow', id: string, state: FollowState | null } | null, currentUserFollowing: { __typename: 'Follow', id: string, state: FollowState | null } | null } | null } | null> | null, pageInfo: { __typename: 'PageInfo', endCursor: string | null, startCursor: string | null } | null } | null };
 
+export type GetEventQueryVariables = Exact<{
+  eventId: string | number;
+}>;
+
+
+export type GetEventQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction' }
+    | { __typename: 'ActionBarFeature' }
+    | { __typename: 'ActionListAction' }
+    | { __typename: 'ActionListFeature' }
+    | { __typename: 'ActionTableAction' }
+    | { __typename: 'ActionTableFeature' }
+    | { __typename: 'AddCommentFeature' }
+    | { __typename: 'AudioMedia' }
+    | { __typename: 'AuthenticatedUser' }
+    | { __typename: 'BadgeListFeature' }
+    | { __typename: 'ButtonFeature' }
+    | { __typename: 'Campus' }
+    | { __typename: 'CardListItem' }
+    | { __typename: 'ChipListFeature' }
+    | { __typename: 'ChipListItem' }
+    | { __typename: 'Comment' }
+    | { __typename: 'CommentListFeature' }
+    | { __typename: 'Community' }
+    | { __typename: 'CommunityMember' }
+    | { __typename: 'ContentChannel' }
+    | { __typename: 'ContentSeriesContentItem' }
+    | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCardListFeature' }
+    | { __typename: 'DailyHabitExperience' }
+    | { __typename: 'DevotionalContentItem' }
+    | { __typename: 'DonationFund' }
+    | (
+      { __typename: 'Event' }
+      & EventFragmentFragment
+    )
+    | { __typename: 'EventBlockFeature' }
+    | { __typename: 'ExportFeature' }
+    | { __typename: 'FeatureFeed' }
+    | { __typename: 'Follow' }
+    | { __typename: 'Gratitude' }
+    | { __typename: 'GratitudePost' }
+    | { __typename: 'HeroListFeature' }
+    | { __typename: 'HorizontalCardListFeature' }
+    | { __typename: 'HorizontalMediaListFeature' }
+    | { __typename: 'HtmlFeature' }
+    | { __typename: 'ImageMedia' }
+    | { __typename: 'Interaction' }
+    | { __typename: 'LinkEmbedFeature' }
+    | { __typename: 'Livestream' }
+    | { __typename: 'MediaContentItem' }
+    | { __typename: 'Message' }
+    | { __typename: 'Notification' }
+    | { __typename: 'Pass' }
+    | { __typename: 'Person' }
+    | { __typename: 'PrayerListFeature' }
+    | { __typename: 'PrayerRequest' }
+    | { __typename: 'QuestionBlockFeature' }
+    | { __typename: 'Reaction' }
+    | { __typename: 'Scripture' }
+    | { __typename: 'ScriptureFeature' }
+    | { __typename: 'ScriptureJournal' }
+    | { __typename: 'Tag' }
+    | { __typename: 'TagGroup' }
+    | { __typename: 'TextFeature' }
+    | { __typename: 'UniversalContentItem' }
+    | { __typename: 'Url' }
+    | { __typename: 'VerticalCardListFeature' }
+    | { __typename: 'VerticalPrayerListFeature' }
+    | { __typename: 'VideoMedia' }
+    | { __typename: 'WebviewFeature' }
+    | { __typename: 'WeekendContentItem' }
+   | null };
+
 export type AddStreamFeedReactionMutationVariables = Exact<{
   input?: StreamFeedReactionInput | null | undefined;
 }>;
@@ -5171,6 +5873,413 @@ export type ContentMediaFragmentFragment =
   | ContentMediaFragment_WeekendContentItem_Fragment
 ;
 
+export type GetContentTableFeedItemsQueryVariables = Exact<{
+  nodeId: string | number;
+  cursor?: string | null | undefined;
+}>;
+
+
+export type GetContentTableFeedItemsQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', id: string }
+    | { __typename: 'ContentSeriesContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+              & ContentCardFragment_DevotionalContentItem_Fragment
+              & ContentCardFragment_DevotionalContentItem_Fragment
+              & ContentCardFragment_DevotionalContentItem_Fragment
+              & ContentCardFragment_DevotionalContentItem_Fragment
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+              & ContentCardFragment_MediaContentItem_Fragment
+              & ContentCardFragment_MediaContentItem_Fragment
+              & ContentCardFragment_MediaContentItem_Fragment
+              & ContentCardFragment_MediaContentItem_Fragment
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+              & ContentCardFragment_UniversalContentItem_Fragment
+              & ContentCardFragment_UniversalContentItem_Fragment
+              & ContentCardFragment_UniversalContentItem_Fragment
+              & ContentCardFragment_UniversalContentItem_Fragment
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+              & ContentCardFragment_WeekendContentItem_Fragment
+              & ContentCardFragment_WeekendContentItem_Fragment
+              & ContentCardFragment_WeekendContentItem_Fragment
+              & ContentCardFragment_WeekendContentItem_Fragment
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null, siblingContentItemsConnection: { __typename: 'ContentItemsConnection', edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null }
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | { __typename: 'DevotionalContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+              & ContentCardFragment_DevotionalContentItem_Fragment
+              & ContentCardFragment_DevotionalContentItem_Fragment
+              & ContentCardFragment_DevotionalContentItem_Fragment
+              & ContentCardFragment_DevotionalContentItem_Fragment
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+              & ContentCardFragment_MediaContentItem_Fragment
+              & ContentCardFragment_MediaContentItem_Fragment
+              & ContentCardFragment_MediaContentItem_Fragment
+              & ContentCardFragment_MediaContentItem_Fragment
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+              & ContentCardFragment_UniversalContentItem_Fragment
+              & ContentCardFragment_UniversalContentItem_Fragment
+              & ContentCardFragment_UniversalContentItem_Fragment
+              & ContentCardFragment_UniversalContentItem_Fragment
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+              & ContentCardFragment_WeekendContentItem_Fragment
+              & ContentCardFragment_WeekendContentItem_Fragment
+              & ContentCardFragment_WeekendContentItem_Fragment
+              & ContentCardFragment_WeekendContentItem_Fragment
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null, siblingContentItemsConnection: { __typename: 'ContentItemsConnection', edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null }
+    | { __typename: 'DonationFund', id: string }
+    | { __typename: 'Event', id: string }
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string }
+    | { __typename: 'FeatureFeed', id: string }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | { __typename: 'MediaContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+              & ContentCardFragment_DevotionalContentItem_Fragment
+              & ContentCardFragment_DevotionalContentItem_Fragment
+              & ContentCardFragment_DevotionalContentItem_Fragment
+              & ContentCardFragment_DevotionalContentItem_Fragment
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+              & ContentCardFragment_MediaContentItem_Fragment
+              & ContentCardFragment_MediaContentItem_Fragment
+              & ContentCardFragment_MediaContentItem_Fragment
+              & ContentCardFragment_MediaContentItem_Fragment
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+              & ContentCardFragment_UniversalContentItem_Fragment
+              & ContentCardFragment_UniversalContentItem_Fragment
+              & ContentCardFragment_UniversalContentItem_Fragment
+              & ContentCardFragment_UniversalContentItem_Fragment
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+              & ContentCardFragment_WeekendContentItem_Fragment
+              & ContentCardFragment_WeekendContentItem_Fragment
+              & ContentCardFragment_WeekendContentItem_Fragment
+              & ContentCardFragment_WeekendContentItem_Fragment
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null, siblingContentItemsConnection: { __typename: 'ContentItemsConnection', edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null }
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string }
+    | { __typename: 'UniversalContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+              & ContentCardFragment_DevotionalContentItem_Fragment
+              & ContentCardFragment_DevotionalContentItem_Fragment
+              & ContentCardFragment_DevotionalContentItem_Fragment
+              & ContentCardFragment_DevotionalContentItem_Fragment
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+              & ContentCardFragment_MediaContentItem_Fragment
+              & ContentCardFragment_MediaContentItem_Fragment
+              & ContentCardFragment_MediaContentItem_Fragment
+              & ContentCardFragment_MediaContentItem_Fragment
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+              & ContentCardFragment_UniversalContentItem_Fragment
+              & ContentCardFragment_UniversalContentItem_Fragment
+              & ContentCardFragment_UniversalContentItem_Fragment
+              & ContentCardFragment_UniversalContentItem_Fragment
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+              & ContentCardFragment_WeekendContentItem_Fragment
+              & ContentCardFragment_WeekendContentItem_Fragment
+              & ContentCardFragment_WeekendContentItem_Fragment
+              & ContentCardFragment_WeekendContentItem_Fragment
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null, siblingContentItemsConnection: { __typename: 'ContentItemsConnection', edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null }
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | { __typename: 'WeekendContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+              & ContentCardFragment_DevotionalContentItem_Fragment
+              & ContentCardFragment_DevotionalContentItem_Fragment
+              & ContentCardFragment_DevotionalContentItem_Fragment
+              & ContentCardFragment_DevotionalContentItem_Fragment
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+              & ContentCardFragment_MediaContentItem_Fragment
+              & ContentCardFragment_MediaContentItem_Fragment
+              & ContentCardFragment_MediaContentItem_Fragment
+              & ContentCardFragment_MediaContentItem_Fragment
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+              & ContentCardFragment_UniversalContentItem_Fragment
+              & ContentCardFragment_UniversalContentItem_Fragment
+              & ContentCardFragment_UniversalContentItem_Fragment
+              & ContentCardFragment_UniversalContentItem_Fragment
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+              & ContentCardFragment_WeekendContentItem_Fragment
+              & ContentCardFragment_WeekendContentItem_Fragment
+              & ContentCardFragment_WeekendContentItem_Fragment
+              & ContentCardFragment_WeekendContentItem_Fragment
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null, siblingContentItemsConnection: { __typename: 'ContentItemsConnection', edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', publishDate: string | null, isCompleted: boolean | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null }
+   | null };
+
 export type UpdateMemberRoleMutationVariables = Exact<{
   input?: CommunityMemberRoleInput | null | undefined;
 }>;
@@ -5352,7 +6461,7 @@ export type GetDailyHabitQuery = { __typename: 'Query', node:
         | { __typename: 'DailyHabitExperience', id: string }
         | { __typename: 'DevotionalContentItem', title: string | null, id: string, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null }
         | { __typename: 'DonationFund', id: string }
-        | { __typename: 'Event', id: string }
+        | { __typename: 'Event', title: string | null, id: string, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null }
         | { __typename: 'EventBlockFeature', id: string }
         | { __typename: 'ExportFeature', id: string }
         | { __typename: 'FeatureFeed', id: string }
@@ -5431,6 +6540,77 @@ export type GetDailyHabitQuery = { __typename: 'Query', node:
     | { __typename: 'VideoMedia', id: string }
     | { __typename: 'WebviewFeature', id: string }
     | { __typename: 'WeekendContentItem', id: string }
+   | null };
+
+export type GetContentNodeTitleQueryVariables = Exact<{
+  nodeId: string | number;
+}>;
+
+
+export type GetContentNodeTitleQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', id: string }
+    | { __typename: 'ContentSeriesContentItem', originId: string | null, originType: string | null, title: string | null, id: string, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null }
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | { __typename: 'DevotionalContentItem', originId: string | null, originType: string | null, title: string | null, id: string, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null }
+    | { __typename: 'DonationFund', id: string }
+    | { __typename: 'Event', title: string | null, id: string }
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string }
+    | { __typename: 'FeatureFeed', id: string }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | { __typename: 'MediaContentItem', originId: string | null, originType: string | null, title: string | null, id: string, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null }
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string }
+    | { __typename: 'UniversalContentItem', originId: string | null, originType: string | null, title: string | null, id: string, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null }
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | { __typename: 'WeekendContentItem', originId: string | null, originType: string | null, title: string | null, id: string, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null }
    | null };
 
 export type GetSuggestedFollowsQueryVariables = Exact<{ [key: string]: never; }>;
@@ -6031,14 +7211,20 @@ export type ClassicDocuments = {
   DELETE_REACTION: TypedDocumentNode<DeleteReactionMutation, DeleteReactionMutationVariables>;
   DELETE_SCRIPTURE_JOURNAL: TypedDocumentNode<DeleteScriptureJournalMutation, DeleteScriptureJournalMutationVariables>;
   EVENT_BLOCK_FEATURE_FRAGMENT: TypedDocumentNode<EventBlockFeatureFragmentFragment, unknown>;
+  EVENT_FRAGMENT: TypedDocumentNode<EventFragmentFragment, unknown>;
   FIND_PEOPLE: TypedDocumentNode<FindPeopleQuery, FindPeopleQueryVariables>;
   GET_ALL_CAMPUSES: TypedDocumentNode<GetAllCampusesQuery, GetAllCampusesQueryVariables>;
+  GET_ALL_LIKED_CONTENT: TypedDocumentNode<GetAllLikedContentQuery, GetAllLikedContentQueryVariables>;
   GET_CHURCHES: TypedDocumentNode<GetChurchesQuery, GetChurchesQueryVariables>;
   GET_COMMUNITIES: TypedDocumentNode<GetCommunitiesQuery, GetCommunitiesQueryVariables>;
   GET_COMMUNITY: TypedDocumentNode<GetCommunityQuery, GetCommunityQueryVariables>;
   GET_COMMUNITY_INVITES_LOCAL_SENT_AT: TypedDocumentNode<GetCommunityInvitesLocalSentAtQuery, GetCommunityInvitesLocalSentAtQueryVariables>;
   GET_COMMUNITY_MEMBERS: TypedDocumentNode<GetCommunityMembersQuery, GetCommunityMembersQueryVariables>;
   GET_COMMUNITY_SIZE: TypedDocumentNode<GetCommunitySizeQuery, GetCommunitySizeQueryVariables>;
+  GET_CONTENT_FEED: TypedDocumentNode<GetContentFeedQuery, GetContentFeedQueryVariables>;
+  GET_CONTENT_NODE: TypedDocumentNode<GetContentNodeQuery, GetContentNodeQueryVariables>;
+  GET_CONTENT_NODE_TITLE: TypedDocumentNode<GetContentNodeTitleQuery, GetContentNodeTitleQueryVariables>;
+  GET_CONTENT_TABLE_FEED_ITEMS: TypedDocumentNode<GetContentTableFeedItemsQuery, GetContentTableFeedItemsQueryVariables>;
   GET_CURRENT_CAMPUS: TypedDocumentNode<GetCurrentCampusQuery, GetCurrentCampusQueryVariables>;
   GET_CURRENT_USER: TypedDocumentNode<GetCurrentUserQuery, GetCurrentUserQueryVariables>;
   GET_CURRENT_USER_COMMUNITIES: TypedDocumentNode<GetCurrentUserCommunitiesQuery, GetCurrentUserCommunitiesQueryVariables>;
@@ -6054,9 +7240,11 @@ export type ClassicDocuments = {
   GET_DAILY_HABITS: TypedDocumentNode<GetDailyHabitsQuery, GetDailyHabitsQueryVariables>;
   GET_DAILY_HABITS_STREAK: TypedDocumentNode<GetDailyHabitsStreakQuery, GetDailyHabitsStreakQueryVariables>;
   GET_DAILY_HABIT_EXPERIENCES: TypedDocumentNode<GetDailyHabitExperiencesQuery, GetDailyHabitExperiencesQueryVariables>;
+  GET_EVENT: TypedDocumentNode<GetEventQuery, GetEventQueryVariables>;
   GET_FOLLOW_STATUS: TypedDocumentNode<GetFollowStatusQuery, GetFollowStatusQueryVariables>;
   GET_GRATITUDE: TypedDocumentNode<GetGratitudeQuery, GetGratitudeQueryVariables>;
   GET_GRATITUDE_PROMPTS: TypedDocumentNode<GetGratitudePromptsQuery, GetGratitudePromptsQueryVariables>;
+  GET_LIKED_NODE: TypedDocumentNode<GetLikedNodeQuery, GetLikedNodeQueryVariables>;
   GET_LIVESTREAM: TypedDocumentNode<GetLivestreamQuery, GetLivestreamQueryVariables>;
   GET_MEDIA: TypedDocumentNode<GetMediaQuery, GetMediaQueryVariables>;
   GET_NODE_INTERACTIONS: TypedDocumentNode<GetNodeInteractionsQuery, GetNodeInteractionsQueryVariables>;
@@ -6068,9 +7256,12 @@ export type ClassicDocuments = {
   GET_PROFILE: TypedDocumentNode<GetProfileQuery, GetProfileQueryVariables>;
   GET_SCRIPTURE_JOURNAL: TypedDocumentNode<GetScriptureJournalQuery, GetScriptureJournalQueryVariables>;
   GET_SCRIPTURE_JOURNALS: TypedDocumentNode<GetScriptureJournalsQuery, GetScriptureJournalsQueryVariables>;
+  GET_SCRIPTURE_NODE: TypedDocumentNode<GetScriptureNodeQuery, GetScriptureNodeQueryVariables>;
+  GET_SHARE_CONTENT: TypedDocumentNode<GetShareContentQuery, GetShareContentQueryVariables>;
   GET_SHOW_COMMUNITY_HOST_MESSAGE: TypedDocumentNode<GetShowCommunityHostMessageQuery, GetShowCommunityHostMessageQueryVariables>;
   GET_SUGGESTED_FOLLOWS: TypedDocumentNode<GetSuggestedFollowsQuery, GetSuggestedFollowsQueryVariables>;
   GET_TAG_GROUPS: TypedDocumentNode<GetTagGroupsQuery, GetTagGroupsQueryVariables>;
+  GET_TITLE: TypedDocumentNode<GetTitleQuery, GetTitleQueryVariables>;
   GET_USERS: TypedDocumentNode<GetUsersQuery, GetUsersQueryVariables>;
   GET_USER_FIRST_NAME: TypedDocumentNode<GetUserFirstNameQuery, GetUserFirstNameQueryVariables>;
   GET_VERSES: TypedDocumentNode<GetVersesQuery, GetVersesQueryVariables>;

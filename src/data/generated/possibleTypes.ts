@@ -31,6 +31,7 @@ export const possibleTypes: Record<string, string[]> = {
   "ContentNode": [
     "ContentSeriesContentItem",
     "DevotionalContentItem",
+    "Event",
     "MediaContentItem",
     "UniversalContentItem",
     "WeekendContentItem"

@@ -1,0 +1,95 @@
+import { gql } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { View } from 'react-native';
+
+import type { ClassicDocument } from '#/data';
+import { H4, H6, Icon, Paragraph, styled, useTheme, type KitTheme } from '#/kit';
+
+import { eventLines } from './eventLines';
+
+export const EVENT_FRAGMENT: ClassicDocument<'EVENT_FRAGMENT'> = gql`
+  fragment eventFragment on Event {
+    id
+    title
+    location
+    start
+    end
+    htmlContent
+    allDay
+    coverImage {
+      id
+      sources {
+        uri
+        blurHash
+      }
+    }
+  }
+`;
+
+export const GET_EVENT: ClassicDocument<'GET_EVENT'> = gql`
+  query getEvent($eventId: ID!) {
+    node(id: $eventId) {
+      __typename
+      ... on Event {
+        ...eventFragment
+      }
+    }
+  }
+  ${EVENT_FRAGMENT}
+`;
+
+const Row = styled(
+  { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
+  'ui-connected.EventInfoItem',
+)(View);
+
+const Subtitle = styled(
+  ({ theme }: { theme: KitTheme }) => ({
+    color: theme.colors.text.tertiary,
+    fontSize: theme.helpers.rem(0.875),
+    marginTop: theme.sizing.baseUnit / 4,
+  }),
+  'ui-connected.EventInfoItem.Subtitle',
+)(H6);
+
+/** One row of an event's details: an icon, a bold title and an optional subtitle. */
+export function EventInfoItem({
+  icon,
+  title,
+  subtitle,
+}: {
+  icon: string;
+  title: string;
+  subtitle?: string | null;
+}) {
+  const theme = useTheme();
+  const unit = theme?.sizing.baseUnit ?? 16;
+  return (
+    <Row>
+      <View style={{ marginRight: 8 }}>
+        <Icon name={icon} size={unit * 1.5} fill={theme?.colors.text.tertiary} />
+      </View>
+      <View style={{ flex: 1 }}>
+        <H4 bold>{title}</H4>
+        {subtitle ? <Subtitle>{subtitle}</Subtitle> : null}
+      </View>
+    </Row>
+  );
+}
+
+/** When and where an event takes place, in the device's zone and locale. */
+export function EventDetailsConnected({ nodeId }: { nodeId: string }) {
+  const { data } = useQuery(GET_EVENT, {
+    variables: { eventId: nodeId },
+    fetchPolicy: 'cache-and-network',
+  });
+  const node = data?.node;
+  if (!node || node.__typename !== 'Event') return null;
+  const { dateLine, timeLine } = eventLines(node.start, node.end, node.allDay);
+  return (
+    <Paragraph testID="content.event.details">
+      {node.start ? <EventInfoItem icon="time" title={dateLine} subtitle={timeLine} /> : null}
+      {node.location ? <EventInfoItem icon="pin" title={node.location} /> : null}
+    </Paragraph>
+  );
+}

@@ -1,0 +1,100 @@
+import { gql } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { fragments, type ClassicDocument } from '#/data';
+
+import { ContentFeedView, type FeedCard } from '../components/ContentFeedView';
+import { fetchMoreResolver, type FetchMore } from '../likes/fetchMoreResolver';
+
+export const GET_CONTENT_FEED: ClassicDocument<'GET_CONTENT_FEED'> = gql`
+  query getContentFeed($itemId: ID!, $after: String) {
+    node(id: $itemId) {
+      id
+      ... on ContentChannel {
+        childContentItemsConnection(after: $after) {
+          pageInfo {
+            endCursor
+            hasNextPage
+          }
+          edges {
+            cursor
+            node {
+              ...contentCardFragment
+              sharing {
+                url
+                message
+                title
+              }
+            }
+          }
+        }
+      }
+      ... on ContentItem {
+        childContentItemsConnection(after: $after) {
+          pageInfo {
+            endCursor
+            hasNextPage
+          }
+          edges {
+            cursor
+            node {
+              ...contentCardFragment
+              sharing {
+                url
+                message
+                title
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+  ${fragments.CONTENT_CARD_FRAGMENT}
+`;
+
+type Connection = { edges?: ({ node?: FeedCard | null } | null)[] | null } | null;
+
+/** The classic feed of a channel's (or a series') items; a press opens the item. */
+export function ContentFeedConnected() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const itemId = (useRoute().params as { itemId?: string } | undefined)?.itemId ?? '';
+  const { data, loading, error, refetch, fetchMore, variables, networkStatus } = useQuery(
+    GET_CONTENT_FEED,
+    {
+      variables: { itemId },
+      skip: !itemId,
+      fetchPolicy: 'cache-and-network',
+      notifyOnNetworkStatusChange: true,
+    },
+  );
+  const node = data?.node as { childContentItemsConnection?: Connection } | null | undefined;
+  const items = (node?.childContentItemsConnection?.edges ?? []).flatMap((edge) =>
+    edge?.node ? [edge.node] : [],
+  );
+  return (
+    <ContentFeedView
+      testID="content.feed.list"
+      items={items}
+      loading={loading}
+      error={error}
+      networkStatus={networkStatus}
+      refetch={refetch}
+      fetchMore={fetchMoreResolver({
+        collectionName: 'node.childContentItemsConnection',
+        variables: variables as Record<string, unknown>,
+        fetchMore: fetchMore as unknown as FetchMore,
+        data: data as Record<string, unknown> | undefined,
+      })}
+      onPressItem={(item) =>
+        navigation.navigate('ContentNavigator', { itemId: item.id, sharing: item.sharing })
+      }
+    />
+  );
+}

@@ -1,0 +1,62 @@
+import { useQuery } from '@apollo/client/react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { Icon, UIText, useTheme } from '#/kit';
+
+import { ContentFeedView, type FeedCard } from '../components/ContentFeedView';
+import { fetchMoreResolver, type FetchMore } from './fetchMoreResolver';
+import { GET_ALL_LIKED_CONTENT, LIKED_PAGE_SIZE } from './likedContentCache';
+
+function EmptyLikes() {
+  const theme = useTheme();
+  const unit = theme?.sizing.baseUnit ?? 16;
+  return (
+    <View style={styles.empty} testID="content.liked.empty">
+      <Icon name="heart" size={42} fill={theme?.colors.text.tertiary} />
+      <UIText bold style={{ color: theme?.colors.text.tertiary, marginTop: unit / 2 }}>
+        &quot;Like&quot; an item to see it here
+      </UIText>
+    </View>
+  );
+}
+
+/** Every item the member likes, paged by twenty; a press opens the item. */
+export function LikedContentFeedConnected() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { data, loading, error, refetch, fetchMore, variables, networkStatus } = useQuery(
+    GET_ALL_LIKED_CONTENT,
+    {
+      variables: { first: LIKED_PAGE_SIZE },
+      fetchPolicy: 'cache-and-network',
+      notifyOnNetworkStatusChange: true,
+    },
+  );
+  const items = (data?.likedContent?.edges ?? []).flatMap((edge) =>
+    edge?.node ? [edge.node as FeedCard] : [],
+  );
+  return (
+    <ContentFeedView
+      testID="content.liked.list"
+      items={items}
+      loading={loading}
+      error={error}
+      networkStatus={networkStatus}
+      refetch={refetch}
+      fetchMore={fetchMoreResolver({
+        collectionName: 'likedContent',
+        variables: variables as Record<string, unknown>,
+        fetchMore: fetchMore as unknown as FetchMore,
+        data: data as Record<string, unknown> | undefined,
+      })}
+      onPressItem={(item) =>
+        navigation.navigate('ContentNavigator', { itemId: item.id, sharing: item.sharing })
+      }
+      ListEmptyComponent={<EmptyLikes />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { height: 500, alignItems: 'center', justifyContent: 'center' },
+});

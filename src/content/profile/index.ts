@@ -1,0 +1,5 @@
+export {
+  GET_CURRENT_USER_PROFILE,
+  goToUserProfile,
+  useCurrentUserProfile,
+} from './useCurrentUserProfile';

@@ -1,0 +1,32 @@
+import { useQuery } from '@apollo/client/react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { logger } from '#/core';
+
+import { GET_CURRENT_USER_PROFILE } from '../data/registered';
+
+export { GET_CURRENT_USER_PROFILE };
+
+type FetchPolicy = 'cache-first' | 'cache-and-network' | 'network-only' | 'cache-only' | 'no-cache';
+
+/**
+ * The signed-in person's own record, from the cache once any screen has read it. Returns the
+ * query state as it is: `data` is absent while loading and after a failure.
+ */
+export function useCurrentUserProfile({
+  fetchPolicy = 'cache-first',
+}: { fetchPolicy?: FetchPolicy } = {}) {
+  return useQuery(GET_CURRENT_USER_PROFILE, { fetchPolicy });
+}
+
+/** Opens a person's profile sheet; without a person id it only says so to the developer. */
+export function goToUserProfile(
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  id: string | null | undefined,
+) {
+  if (!id) {
+    logger.warn('Attempted to navigate to profile without userId');
+    return;
+  }
+  navigation.navigate('Profile', { id });
+}

@@ -1,0 +1,94 @@
+import { useMutation } from '@apollo/client/react';
+import type { ComponentType } from 'react';
+import { Alert, StyleSheet, View, type TextInputProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { logger } from '#/core';
+import { useTheme } from '#/design';
+
+import { ADD_COMMENT, CommentFragment } from '../data/registered';
+import { useCurrentUserProfile } from '../profile/useCurrentUserProfile';
+import { CommentComposer } from './CommentComposer';
+import type { CommentParent } from './useCommentActions';
+
+export const ADD_FAILED = 'There was an error adding your response. ';
+
+const messageOf = (error: unknown) =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+
+/**
+ * The composer at the foot of a responses list: a response is appended to the parent's cached
+ * list when the server has it. A failure is shown and the text stays in the field.
+ */
+export function AddComment({
+  parent,
+  onAdd,
+  TextInputComponent,
+  keyboardOpen = false,
+}: {
+  parent: CommentParent;
+  onAdd?: (result: unknown) => void;
+  TextInputComponent?: ComponentType<TextInputProps>;
+  keyboardOpen?: boolean;
+}) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { data: me } = useCurrentUserProfile();
+  const [addComment] = useMutation(ADD_COMMENT);
+
+  const submit = async ({ text }: { text: string }) => {
+    if (!parent.id) return false;
+    try {
+      const { data } = await addComment({
+        variables: { parentId: parent.id, text },
+        update: (cache, { data: answer }) => {
+          const added = answer?.addComment;
+          const parentId = cache.identify(parent as never);
+          if (!added || !parentId) return;
+          const ref = cache.writeFragment({
+            fragment: CommentFragment,
+            fragmentName: 'CommentFragment',
+            data: added as never,
+          });
+          cache.modify({
+            id: parentId,
+            fields: {
+              comments: (existing: readonly unknown[] | null | undefined) =>
+                [...(existing ?? []), ref] as never,
+            },
+          });
+        },
+      });
+      if (!data?.addComment) throw new Error('The response was not taken');
+      onAdd?.(data);
+      return true;
+    } catch (error) {
+      logger.warn('A response could not be added', error);
+      Alert.alert('Error', `${ADD_FAILED}${messageOf(error)}`);
+      return false;
+    }
+  };
+
+  return (
+    <View
+      style={[
+        styles.footer,
+        {
+          backgroundColor: colors.fill.paper,
+          borderTopColor: colors.fill.system,
+          paddingBottom: keyboardOpen ? 24 : insets.bottom,
+        },
+      ]}
+    >
+      <CommentComposer
+        person={me?.currentUser?.profile}
+        onSubmit={submit}
+        TextInputComponent={TextInputComponent as never}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { borderTopWidth: StyleSheet.hairlineWidth },
+});

@@ -1,0 +1,15 @@
+export { AddComment, ADD_FAILED } from './AddComment';
+export { ByLine, Comment } from './Comment';
+export { CommentComposer, type CommentComposerProps, type CommentSubmit } from './CommentComposer';
+export {
+  CommentEditScreen,
+  EDIT_FAILED,
+  HeaderLeft,
+  HeaderLeft as CommentHeaderLeft,
+} from './CommentEditScreen';
+export {
+  removeFromParent,
+  useCommentActions,
+  type CommentParent,
+  type CommentRecord,
+} from './useCommentActions';

@@ -1,0 +1,146 @@
+import { useMutation } from '@apollo/client/react';
+import type { ApolloCache, Reference } from '@apollo/client';
+import { useCallback } from 'react';
+import { Alert } from 'react-native';
+
+import { logger } from '#/core';
+
+import { DELETE_COMMENT, FLAG_COMMENT, LIKE_COMMENT, UNLIKE_COMMENT } from '../data/registered';
+
+export type CommentRecord = {
+  id: string;
+  text?: string | null;
+  isLiked?: boolean | null;
+  likedCount?: number | null;
+  person?: {
+    id?: string | null;
+    firstName?: string | null;
+    lastName?: string | null;
+    photo?: { uri?: string | null } | null;
+  } | null;
+};
+
+export type CommentParent = { __typename?: string; id?: string | null };
+
+const FAILED = ['Request Failed', 'Sorry there was an error. Please try again.'] as const;
+
+/** Takes a response out of its parent's cached list once the server has removed it. */
+export function removeFromParent(cache: ApolloCache, parent: CommentParent, commentId: string) {
+  const id = cache.identify(parent as never);
+  if (!id) return;
+  cache.modify({
+    id,
+    fields: {
+      comments: (existing: readonly Reference[] | null | undefined, { readField }) =>
+        (existing ?? []).filter((entry) => readField('id', entry) !== commentId),
+    },
+  });
+}
+
+/** Like, unlike, report and delete of one response. */
+export function useCommentActions({
+  comment,
+  parent,
+}: {
+  comment: CommentRecord;
+  parent: CommentParent;
+}) {
+  const [likeComment] = useMutation(LIKE_COMMENT);
+  const [unlikeComment] = useMutation(UNLIKE_COMMENT);
+  const [flagComment] = useMutation(FLAG_COMMENT);
+  const [deleteComment] = useMutation(DELETE_COMMENT);
+  const count = comment.likedCount ?? 0;
+
+  const like = useCallback(() => {
+    void likeComment({
+      variables: { commentId: comment.id },
+      optimisticResponse: {
+        __typename: 'Mutation',
+        likeComment: {
+          __typename: 'Comment',
+          id: comment.id,
+          likedCount: count + 1,
+          isLiked: true,
+        },
+      },
+    }).catch(() => undefined);
+  }, [comment.id, count, likeComment]);
+
+  const unlike = useCallback(() => {
+    void unlikeComment({
+      variables: { commentId: comment.id },
+      optimisticResponse: {
+        __typename: 'Mutation',
+        unlikeComment: {
+          __typename: 'Comment',
+          id: comment.id,
+          likedCount: count - 1,
+          isLiked: false,
+        },
+      },
+    }).catch(() => undefined);
+  }, [comment.id, count, unlikeComment]);
+
+  const flag = useCallback(() => {
+    Alert.alert(
+      'Report this response?',
+      'This will let us know that the content is offensive or inappropriate.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Report',
+          style: 'destructive',
+          onPress: async () => {
+            try {
+              const { data } = await flagComment({ variables: { commentId: comment.id } });
+              if (!data?.flagComment) throw new Error('No answer to the report');
+              Alert.alert(
+                'Response Reported',
+                'This content has been reported and we will address the issue within 24 hours.',
+              );
+            } catch {
+              Alert.alert(...FAILED);
+            }
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }, [comment.id, flagComment]);
+
+  const remove = useCallback(() => {
+    Alert.alert(
+      'Delete this response?',
+      'This cannot be undone.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Delete',
+          style: 'destructive',
+          onPress: async () => {
+            try {
+              const { data } = await deleteComment({
+                variables: { commentId: comment.id },
+                // Only a delete the server confirms takes the row away.
+                update: (cache, { data: answer }) => {
+                  if (answer?.deleteComment === true) removeFromParent(cache, parent, comment.id);
+                },
+              });
+              if (data?.deleteComment !== true) throw new Error('The server kept the response');
+              Alert.alert(
+                'Response deleted',
+                'It might take several minutes for this change to be reflected everywhere.',
+              );
+            } catch (error) {
+              logger.warn('A response could not be deleted', error);
+              Alert.alert(...FAILED);
+            }
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }, [comment.id, deleteComment, parent]);
+
+  return { like, unlike, flag, remove };
+}

@@ -1,0 +1,29 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { FillView, Registry } from '#/design';
+
+import { ContentActions } from '../../actions/ContentActions';
+import { LinkCopiedNotice } from '../../components/LinkCopiedNotice';
+
+/**
+ * A development page: one item's content actions (like, responses, share) over a plain page, as
+ * the newer content item screen lays them out, so they can be tried on their own.
+ */
+export function ContentActionsDevScreen() {
+  const itemId = (useRoute().params as { itemId?: string } | undefined)?.itemId ?? '';
+  return (
+    <FillView testID="content.actions.dev">
+      <View style={styles.body}>
+        <Registry.Text as="h3">Content actions</Registry.Text>
+        <Registry.Text as="body" color="secondary">
+          {itemId}
+        </Registry.Text>
+      </View>
+      <ContentActions itemId={itemId} commentsEnabled />
+      <LinkCopiedNotice />
+    </FillView>
+  );
+}
+
+const styles = StyleSheet.create({ body: { padding: 16, gap: 4 } });

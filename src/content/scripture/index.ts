@@ -1,0 +1,8 @@
+export { ScriptureHTMLView, scriptureRenderer } from './ScriptureHTMLView';
+export {
+  GET_SCRIPTURE_NODE,
+  ScriptureItem,
+  ScriptureList,
+  ScriptureNodeConnected,
+} from './ScriptureItem';
+export { LegalText, PoeticPause, RedLetters, ScriptureText, VerseNumber } from './typography';

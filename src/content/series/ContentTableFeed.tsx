@@ -1,0 +1,263 @@
+import { gql } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, type ComponentType } from 'react';
+import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
+
+import { fragments, type ClassicDocument } from '#/data';
+import {
+  BodySmall,
+  Cell,
+  CellContent,
+  ConnectedImage,
+  H4,
+  H5,
+  Icon,
+  PaddedView,
+  Touchable,
+  UIText,
+  styled,
+  useTheme,
+  withIsLoading,
+  type KitTheme,
+} from '#/kit';
+
+import { publishedOn } from './publishedOn';
+
+export const GET_CONTENT_TABLE_FEED_ITEMS: ClassicDocument<'GET_CONTENT_TABLE_FEED_ITEMS'> = gql`
+  query getContentTableFeedItems($nodeId: ID!, $cursor: String) {
+    node(id: $nodeId) {
+      id
+      ... on ContentItem {
+        childContentItemsConnection(after: $cursor) {
+          edges {
+            cursor
+            node {
+              ...contentCardFragment
+              publishDate
+              isCompleted
+            }
+          }
+        }
+        siblingContentItemsConnection(after: $cursor) {
+          edges {
+            cursor
+            node {
+              ...contentCardFragment
+              publishDate
+              isCompleted
+            }
+          }
+        }
+      }
+      ... on ContentParentNode {
+        childContentItemsConnection(after: $cursor) {
+          edges {
+            cursor
+            node {
+              ...contentCardFragment
+              publishDate
+              isCompleted
+            }
+          }
+        }
+      }
+    }
+  }
+  ${fragments.CONTENT_CARD_FRAGMENT}
+`;
+
+export type TableItem = {
+  id: string;
+  title?: string | null;
+  summary?: string | null;
+  subtitle?: string | null;
+  publishDate?: string | null;
+  isCompleted?: boolean | null;
+  coverImage?: { sources?: ({ uri?: string | null } | null)[] | null } | null;
+};
+
+type Props = Record<string, unknown>;
+const themeOf = (props: Props) => props.theme as KitTheme;
+
+const CellImage = styled(
+  (props: Props) => ({
+    width: 95,
+    height: 55,
+    borderRadius: themeOf(props).sizing.baseUnit / 2,
+    marginRight: 0,
+    alignSelf: 'flex-start',
+  }),
+  'CellImage',
+)(ConnectedImage);
+
+export type ContentTableFeedRowProps = {
+  index?: number;
+  title?: string | null;
+  image?: string | null;
+  isCompleted?: boolean;
+  subtitle?: string | null;
+  summary?: string | null;
+  trailingIcon?: string;
+  trailingIconProps?: { size?: number };
+};
+
+/** One numbered row of a series table. */
+export const ContentTableFeedRow = withIsLoading(function ContentTableFeedRow({
+  index,
+  title,
+  image,
+  isCompleted = false,
+  subtitle,
+  summary,
+  trailingIcon = 'caret-right',
+  trailingIconProps,
+}: ContentTableFeedRowProps) {
+  const theme = useTheme();
+  const fill = theme?.colors.neutral.gray2;
+  return (
+    <Cell style={styles.row}>
+      {image ? <CellImage source={{ uri: image }} /> : null}
+      <CellContent style={styles.content}>
+        {title ? (
+          <H5>
+            {typeof index === 'number' ? <H5 secondary>{`${index + 1}. `}</H5> : null}
+            {title}
+          </H5>
+        ) : null}
+        {subtitle ? (
+          <UIText style={{ color: theme?.colors.text.secondary }}>{subtitle}</UIText>
+        ) : null}
+        {summary ? <BodySmall numberOfLines={2}>{summary}</BodySmall> : null}
+      </CellContent>
+      {isCompleted ? (
+        <View testID="content.series.completed">
+          <Icon name="check" size={24} weight="regular" fill={fill} />
+        </View>
+      ) : null}
+      {trailingIcon ? (
+        <Icon name={trailingIcon} size={20} fill={fill} {...trailingIconProps} />
+      ) : null}
+    </Cell>
+  );
+} as ComponentType<{ isLoading?: boolean }>) as ComponentType<ContentTableFeedRowProps>;
+
+const Separator = () => (
+  <View style={styles.separatorBox}>
+    <View style={styles.separator} />
+  </View>
+);
+
+const SeriesHeading = styled(
+  (props: Props) => ({ paddingTop: 0, paddingBottom: (themeOf(props).sizing.baseUnit * 2) / 3 }),
+  'ui-connected.ContentTableFeed.Heading',
+)(View);
+
+export type ContentTableFeedProps = Omit<FlatListProps<TableItem>, 'data' | 'renderItem'> & {
+  data: TableItem[];
+  isSeries?: boolean;
+};
+
+/** The table of a series' items, or of the items beside this one in its series. */
+export const ContentTableFeed = memo(function ContentTableFeed({
+  data,
+  isSeries = false,
+  ...rest
+}: ContentTableFeedProps) {
+  const theme = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const unit = theme?.sizing.baseUnit ?? 16;
+  return (
+    <PaddedView testID="content.series.table">
+      {isSeries ? (
+        <SeriesHeading>
+          <H4>In this series</H4>
+        </SeriesHeading>
+      ) : null}
+      <FlatList
+        scrollEnabled={false}
+        style={{
+          backgroundColor: theme?.colors.background.paper,
+          borderRadius: theme?.sizing.baseBorderRadius,
+          paddingHorizontal: 4,
+          marginBottom: unit * 2,
+        }}
+        data={data}
+        keyExtractor={(item) => item.id}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item, index }) => (
+          <Touchable
+            testID={`content.series.row.${item.id}`}
+            onPress={() =>
+              (navigation as never as { push: (name: string, params: object) => void }).push(
+                'ContentSingle',
+                { itemId: item.id },
+              )
+            }
+          >
+            <ContentTableFeedRow
+              index={index}
+              title={item.title}
+              summary={item.summary}
+              image={item.coverImage?.sources?.[0]?.uri ?? null}
+              subtitle={item.subtitle ?? publishedOn(item.publishDate)}
+              isCompleted={!!item.isCompleted}
+              trailingIconProps={{ size: 28 }}
+            />
+          </Touchable>
+        )}
+        {...rest}
+      />
+    </PaddedView>
+  );
+});
+
+type Connection = { edges?: ({ node?: TableItem | null } | null)[] | null } | null | undefined;
+const nodesOf = (connection: Connection) =>
+  (connection?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+
+/**
+ * The series table of a node: its own items when it has any, else the items beside it when
+ * there are at least two. Hidden while loading, also while cached rows are refreshed.
+ */
+export function ContentTableFeedConnected({
+  nodeId,
+  ...rest
+}: { nodeId?: string | null } & Omit<ContentTableFeedProps, 'data' | 'isSeries'>) {
+  const { data, loading, error } = useQuery(GET_CONTENT_TABLE_FEED_ITEMS, {
+    variables: { nodeId: nodeId ?? '' },
+    skip: !nodeId,
+    fetchPolicy: 'cache-and-network',
+  });
+  const node = data?.node as
+    | {
+        __typename?: string;
+        childContentItemsConnection?: Connection;
+        siblingContentItemsConnection?: Connection;
+      }
+    | null
+    | undefined;
+  if (!nodeId || error || loading || !node) return null;
+  const children = nodesOf(node.childContentItemsConnection);
+  const siblings = node.siblingContentItemsConnection?.edges ?? [];
+  const items = children.length
+    ? children
+    : siblings.length > 1
+      ? nodesOf(node.siblingContentItemsConnection)
+      : [];
+  if (!items.length) return null;
+  return (
+    <ContentTableFeed
+      data={items}
+      isSeries={node.__typename === 'ContentSeriesContentItem'}
+      {...rest}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 8 },
+  content: { paddingVertical: 6 },
+  separatorBox: { height: 1, alignItems: 'flex-end' },
+  separator: { height: 1, width: '70%', backgroundColor: '#8E8E9315', marginRight: -8 },
+});

@@ -1,0 +1,148 @@
+import { gql } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { memo, useCallback } from 'react';
+
+import { useTrack } from '#/core';
+import type { ClassicDocument } from '#/data';
+import { Icon, Touchable, named, useTheme } from '#/kit';
+
+import { share } from '../services/systemShare';
+
+export const GET_SHARE_CONTENT: ClassicDocument<'GET_SHARE_CONTENT'> = gql`
+  query getShareContent($nodeId: ID!) {
+    node(id: $nodeId) {
+      id
+      ... on ContentItem {
+        sharing {
+          url
+          message
+        }
+      }
+      ... on ShareableNode {
+        sharing {
+          url
+          message
+        }
+      }
+      ... on TextFeature {
+        sharing {
+          message
+        }
+      }
+      ... on ScriptureFeature {
+        sharing {
+          message
+        }
+      }
+      ... on ExportFeature {
+        sharing {
+          message
+        }
+      }
+    }
+  }
+`;
+
+/** What a press shares: the caller's texts where given, else the server's. */
+export type SharedItem = {
+  id?: string | null;
+  title?: string | null;
+  message?: string | null;
+  url?: string | null;
+};
+
+type Sharing = { url?: string | null; message?: string | null } | null | undefined;
+
+const sharingOf = (data: unknown): Sharing => {
+  const node = (data as { node?: { sharing?: Sharing } | null } | undefined)?.node;
+  return node?.sharing ?? null;
+};
+
+const hasSomething = (sharing: Sharing) => !!(sharing?.message || sharing?.url);
+
+const ShareIcon = named('ui-connected.ShareButtonConnected.ShareButton.ShareIcon')(Icon);
+
+/** A share icon in the theme's secondary colour. */
+export const ShareButton = memo(function ShareButton({ onPress }: { onPress?: () => void }) {
+  const theme = useTheme();
+  return (
+    <Touchable onPress={onPress} accessibilityRole="button" accessibilityLabel="Share">
+      <ShareIcon name="share" fill={theme?.colors.secondary} />
+    </Touchable>
+  );
+});
+ShareButton.displayName = 'ShareButton';
+
+/**
+ * A share icon for a node that shares what the server says (fetched again on the press), with
+ * the caller's message and link in its place where given. Hidden when the node has nothing to
+ * share or could not be read.
+ */
+export function ShareButtonConnected({
+  nodeId,
+  itemId,
+  message,
+  onPress,
+  title,
+  url,
+}: {
+  nodeId?: string | null;
+  itemId?: string | null;
+  message?: string | null;
+  onPress?: (item: SharedItem) => void;
+  title?: string | null;
+  url?: string | null;
+}) {
+  const id = nodeId ?? itemId ?? '';
+  const track = useTrack();
+  const { data, loading, error, refetch } = useQuery(GET_SHARE_CONTENT, {
+    variables: { nodeId: id },
+    skip: !id,
+  });
+  const press = useCallback(async () => {
+    let fresh: Sharing;
+    try {
+      fresh = sharingOf((await refetch()).data);
+    } catch {
+      return;
+    }
+    const item: SharedItem = {
+      id: itemId,
+      title,
+      message: message || fresh?.message,
+      url: url || fresh?.url,
+    };
+    if (onPress) onPress(item);
+    else void share(item);
+    track('Share', { id: itemId, title, url: url || fresh?.url });
+  }, [itemId, message, onPress, refetch, title, track, url]);
+  if (error || (!loading && !hasSomething(sharingOf(data)))) return null;
+  return <ShareButton onPress={() => void press()} />;
+}
+
+/**
+ * A share action for a node, for a screen's own share control; none when skipped. It does
+ * nothing until the node's sharing record is known, and nothing when it is empty.
+ */
+export function useShare(
+  id: string | null | undefined,
+  {
+    message,
+    url,
+    skip = false,
+  }: { title?: string | null; message?: string | null; url?: string | null; skip?: boolean } = {},
+): (() => void) | undefined {
+  const track = useTrack();
+  const { data, loading } = useQuery(GET_SHARE_CONTENT, {
+    variables: { nodeId: id ?? '' },
+    skip: skip || !id,
+  });
+  const sharing = sharingOf(data);
+  const action = useCallback(() => {
+    if (loading || !hasSomething(sharing)) return;
+    const item = { id, message: message || sharing?.message, url: url || sharing?.url };
+    track('Share', item);
+    void share(item);
+  }, [id, loading, message, sharing, track, url]);
+  return skip ? undefined : action;
+}

@@ -1,0 +1,7 @@
+export {
+  GET_SHARE_CONTENT,
+  ShareButton,
+  ShareButtonConnected,
+  useShare,
+  type SharedItem,
+} from './ShareButtonConnected';
