@@ -52,7 +52,9 @@ function Screen() {
   const route = useRoute();
   const { slug } = useChurchSlug();
   const routes = useNavigationState((state) => state.routes.map((entry) => entry.name));
-  const itemId = (route.params as { itemId?: string } | undefined)?.itemId;
+  // The content route nests its page: the item comes as the inner screen's parameter.
+  const params = route.params as { itemId?: string; params?: { itemId?: string } } | undefined;
+  const itemId = params?.itemId ?? params?.params?.itemId;
   useEffect(() => {
     if (itemId) mockOpened.push(itemId);
   }, [itemId]);
@@ -132,7 +134,9 @@ describe('Preview', () => {
       await act(async () => {});
       scan(mockCodes[0] as string);
       await act(async () => {});
-      expect(screen.getByTestId('route')).toHaveTextContent('ContentNavigator {"itemId":"Item:1"}');
+      expect(screen.getByTestId('route')).toHaveTextContent(
+        /^ContentNavigator .*"screen":"ContentSingle","params":\{"itemId":"Item:1"\}/,
+      );
       expect(screen.getByTestId('slug')).toHaveTextContent('grace');
       expect(await keyValueStore.getItem(StorageKeys.church)).toBe('grace');
     });
