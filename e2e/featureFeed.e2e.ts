@@ -61,11 +61,13 @@ describe('the home feature feed in the web build', () => {
     await saveScreenshot(page, 'feature-feed-home');
 
     await page.getByText('Rooted, week 1: Planted').first().click();
-    await page.getByText('Listen to the audio').waitFor();
-    await page.getByText('Published in').waitFor();
+    // The item opens on its own screen (the classic one while the newer screen's flag is off).
+    const close = page.getByRole('button', { name: 'Close' });
+    await close.waitFor();
+    await page.getByText('Psalm 1:1-3').first().waitFor();
     await saveScreenshot(page, 'feature-feed-content-item');
 
-    await page.getByTestId('features.content.back').last().click();
+    await close.click();
     await page.getByText('Welcome home').first().waitFor({ state: 'visible' });
     await page.close();
   });

@@ -64,8 +64,8 @@ describe('app shell in the web build', () => {
     );
     // The navigator comes up at once for the starting link, and again once the tabs are in.
     await page.waitForLoadState('networkidle');
-    // The item's own screen: its audio note is drawn by nothing else.
-    await page.getByText('Listen to the audio').waitFor();
+    // The item's own screen, with its way back.
+    await page.getByRole('button', { name: 'Close' }).waitFor();
     await saveScreenshot(page, 'shell-deep-link');
     await page.close();
   });

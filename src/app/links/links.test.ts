@@ -16,8 +16,8 @@ const tabs: TabConfig[] = [
   { title: 'Today', type: 'DAILY_HABITS' },
 ];
 
-function open(path: string, { newCommunityChat = false } = {}) {
-  const linking = buildLinking(buildLinkScreens(tabs, newCommunityChat));
+function open(path: string, { newCommunityChat = false, newContentItemScreen = false } = {}) {
+  const linking = buildLinking(buildLinkScreens(tabs, newCommunityChat, newContentItemScreen));
   const state = getStateFromLinkPath(path, linking.config);
   if (!state) return undefined;
   const focused = findFocusedRoute(state);
@@ -71,6 +71,14 @@ describe('link paths', () => {
     expect(open('/content/MediaContentItem:abc-123')).toEqual({
       root: ['Tabs', 'ContentNavigator'],
       name: 'ContentSingle',
+      params: { itemId: 'MediaContentItem:abc-123' },
+    });
+  });
+
+  it('opens the newer content item screen itself, with the item as its own parameter', () => {
+    expect(open('/content/MediaContentItem:abc-123', { newContentItemScreen: true })).toEqual({
+      root: ['Tabs', 'ContentNavigator'],
+      name: 'ContentNavigator',
       params: { itemId: 'MediaContentItem:abc-123' },
     });
   });

@@ -23,6 +23,7 @@ export function tabLinkPath(tab: TabConfig): string | undefined {
 export function buildLinkScreens(
   tabs: readonly TabConfig[],
   newCommunityChat: boolean,
+  newContentItemScreen = false,
 ): LinkScreens {
   const tabScreens: LinkScreens = {};
   for (const tab of tabs) {
@@ -32,8 +33,11 @@ export function buildLinkScreens(
 
   return {
     ActivityCenter: 'activity-center',
-    // The item's own stack keeps the link as it is: its first page has no path of its own.
-    ContentNavigator: { screens: { ContentSingle: 'content/:itemId' } },
+    // The classic item has its own stack, whose first page takes the link; the newer screen is
+    // the route itself.
+    ContentNavigator: newContentItemScreen
+      ? 'content/:itemId'
+      : { screens: { ContentSingle: 'content/:itemId' } },
     GratitudeExperience: {
       screens: {
         LandingScreen: 'gratitude-experience',

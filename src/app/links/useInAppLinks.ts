@@ -26,7 +26,11 @@ export type InAppLinks = {
 export function useInAppLinks(isLoggedIn: boolean | null, skip = false): InAppLinks {
   const { tabs, refetch, loading, error, answered } = useTabList(isLoggedIn, skip);
   const newCommunityChat = useFeatureFlag(FeatureFlags.NewCommunityChat, false);
-  const screens = useMemo(() => buildLinkScreens(tabs, newCommunityChat), [tabs, newCommunityChat]);
+  const newContentItemScreen = useFeatureFlag(FeatureFlags.NewContentItemScreen, false);
+  const screens = useMemo(
+    () => buildLinkScreens(tabs, newCommunityChat, newContentItemScreen),
+    [tabs, newCommunityChat, newContentItemScreen],
+  );
   const localLinkTo = useLocalLinkTo();
 
   return { screens, tabs, refetch, loading, error, answered, matchInAppUrl, localLinkTo };

@@ -15,10 +15,7 @@ describe('the stand-in flags', () => {
     expect(flags.boolVariation('a', true)).toBe(false);
   });
 
-  it('of a build without a flag service turn the newer feed and item screen on', () => {
-    expect(STAND_IN_FLAG_VALUES).toEqual({
-      [FeatureFlags.NewFeatureFeed]: true,
-      [FeatureFlags.NewContentItemScreen]: true,
-    });
+  it('of a build without a flag service turn the newer feed on and keep the classic item screen', () => {
+    expect(STAND_IN_FLAG_VALUES).toEqual({ [FeatureFlags.NewFeatureFeed]: true });
   });
 });

@@ -34,12 +34,12 @@ export function deferredFeatureFlags(sdk: Deferred<FeatureFlagService>): Feature
 }
 
 /**
- * Flags of a build without a flag service (the web demo, development): the newer feature feed
- * and content item screen are on, as their classic counterparts are not in this build.
+ * Flags of a build without a flag service (the web demo, development): the newer feature feed is
+ * on, as the classic feed is not in this build; content items open on the classic screen, the
+ * flag service's default.
  */
 export const STAND_IN_FLAG_VALUES: Readonly<Record<string, boolean>> = {
   [FeatureFlags.NewFeatureFeed]: true,
-  [FeatureFlags.NewContentItemScreen]: true,
 };
 
 function selectFeatureFlags(): FeatureFlagService {
