@@ -106,12 +106,27 @@ describe('signing in from the first screen', () => {
   it('signs a returning member in with the code from the server, through onboarding to the tabs', async () => {
     const page = await signedOutPage();
     await page.getByRole('button', { name: 'Create an account' }).waitFor();
+    // The church's wordmark is the first panel's heading; the shot waits for it to be drawn.
+    await page.waitForFunction(() => {
+      const img = document.querySelector<HTMLImageElement>(
+        '[data-testid="auth.intro.wordmark"] img',
+      );
+      return !!img && img.complete && img.naturalWidth > 0;
+    });
     await saveScreenshot(page, 'signin-intro');
 
     await page.getByText('Log in →').click();
     await page.getByText('Welcome back!').waitFor();
     await saveScreenshot(page, 'signin-identity');
     await askForCode(page, '555 555 0100');
+    // The code field has the focus; its underline marks it, with no browser ring over the label.
+    await page.getByTestId('auth.verification.code').waitFor();
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+      'auth.verification.code',
+    );
+    expect(
+      await page.evaluate(() => getComputedStyle(document.activeElement as Element).outlineStyle),
+    ).toBe('none');
     await saveScreenshot(page, 'signin-verify');
 
     await verify(page, await codeFromLog(DEMO_MEMBER.phone, 'login'));
@@ -140,7 +155,9 @@ describe('signing in from the first screen', () => {
     const page = await signedOutPage();
     await page.getByRole('button', { name: 'Create an account' }).click();
     await page.getByText("We're glad you're here.").waitFor();
+    await saveScreenshot(page, 'register-identity');
     await askForCode(page, '(555) 555-0123');
+    await saveScreenshot(page, 'register-verify');
 
     await verify(page, await codeFromLog(DEMO_MATCH.phone, 'register'));
     await page.getByText('Are any of these people you?').waitFor();
