@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { DemoServer } from '../server/createServer';
 import { DEMO_MATCH, DEMO_MEMBER } from '../server/fixtures';
-import { launchBrowser, saveScreenshot } from './support/browser';
+import { launchBrowser, PHONE_VIEWPORT, saveScreenshot } from './support/browser';
 import { routeToDemoServer, startE2eDemoServer } from './support/demoServer';
 import { serveStatic, type StaticServer } from './support/staticServer';
 
@@ -58,40 +58,45 @@ async function verify(page: Page, code: string) {
   await page.getByRole('button', { name: 'Verify' }).click();
 }
 
-/** Which onboarding slide is on show: the place of the active page dot. */
-const activeSlide = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="auth.onboarding.pager.dot"]')].findIndex(
-      (dot) => dot.getAttribute('data-testid') === 'auth.onboarding.pager.dot.active',
-    ),
-  );
+/**
+ * In the page: the place of the active page dot once the pager has come to rest on that slide,
+ * if it is not `previous`; else false (the place goes in an object, as 0 would not end a wait). A press moves the dot at once and then scrolls, and until
+ * the scroll ends the slide's buttons are still moving under the pointer.
+ */
+function restingSlideOtherThan(previous: number): { place: number } | false {
+  const pager = document.querySelector<HTMLElement>('[data-testid="auth.onboarding.pager"]');
+  const active = [
+    ...document.querySelectorAll('[data-testid^="auth.onboarding.pager.dot"]'),
+  ].findIndex((dot) => dot.getAttribute('data-testid') === 'auth.onboarding.pager.dot.active');
+  if (!pager || active < 0 || active === previous) return false;
+  return Math.abs(pager.scrollLeft - active * pager.clientWidth) < 1 ? { place: active } : false;
+}
+
+async function slideAtRest(page: Page, previous: number): Promise<number> {
+  const handle = await page.waitForFunction(restingSlideOtherThan, previous);
+  return ((await handle.jsonValue()) as { place: number }).place;
+}
 
 /**
  * Passes every onboarding slide by its own button ("Next", or "Skip" where the slide offers only
- * that), waiting for each slide to arrive before the next press, then waits for the home tab.
+ * that), waiting for each slide to come to rest before the press, then waits for the home tab.
  * Slides off screen are hidden from assistive technology, so a role finds only the slide on show.
+ * Each slide's bar must sit at the foot of the screen.
  */
 async function finishOnboarding(page: Page, name: string) {
-  await page.getByTestId('auth.onboarding.pager').waitFor();
-  await page.getByRole('button', { name: 'Next', exact: true }).waitFor();
-  await saveScreenshot(page, `${name}-onboarding`);
-  for (let slide = 0; slide < 8; slide += 1) {
+  let at = await slideAtRest(page, -1);
+  for (let slide = 1; slide <= 8; slide += 1) {
     const finish = page.getByRole('button', { name: 'Finish' });
-    if (await finish.count()) {
-      await saveScreenshot(page, `${name}-onboarding-last`);
-      await finish.click();
-      break;
-    }
-    const at = await activeSlide(page);
     const next = page.getByRole('button', { name: 'Next', exact: true });
-    await ((await next.count()) ? next : page.getByRole('link', { name: 'Skip' })).click();
-    await page.waitForFunction(
-      (from) =>
-        [...document.querySelectorAll('[data-testid^="auth.onboarding.pager.dot"]')].findIndex(
-          (dot) => dot.getAttribute('data-testid') === 'auth.onboarding.pager.dot.active',
-        ) !== from,
-      at,
-    );
+    const skip = page.getByRole('link', { name: 'Skip' });
+    const button = (await finish.count()) ? finish : (await next.count()) ? next : skip;
+    const box = await button.boundingBox();
+    expect(box!.y + box!.height).toBeGreaterThan(PHONE_VIEWPORT.height - 24);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(PHONE_VIEWPORT.height);
+    await saveScreenshot(page, `${name}-onboarding-${slide}`);
+    await button.click();
+    if (button === finish) break;
+    at = await slideAtRest(page, at);
   }
   await page.getByRole('tab', { name: /^Home/ }).waitFor();
   await saveScreenshot(page, `${name}-home`);
@@ -101,12 +106,27 @@ describe('signing in from the first screen', () => {
   it('signs a returning member in with the code from the server, through onboarding to the tabs', async () => {
     const page = await signedOutPage();
     await page.getByRole('button', { name: 'Create an account' }).waitFor();
+    // The church's wordmark is the first panel's heading; the shot waits for it to be drawn.
+    await page.waitForFunction(() => {
+      const img = document.querySelector<HTMLImageElement>(
+        '[data-testid="auth.intro.wordmark"] img',
+      );
+      return !!img && img.complete && img.naturalWidth > 0;
+    });
     await saveScreenshot(page, 'signin-intro');
 
     await page.getByText('Log in →').click();
     await page.getByText('Welcome back!').waitFor();
     await saveScreenshot(page, 'signin-identity');
     await askForCode(page, '555 555 0100');
+    // The code field has the focus; its underline marks it, with no browser ring over the label.
+    await page.getByTestId('auth.verification.code').waitFor();
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+      'auth.verification.code',
+    );
+    expect(
+      await page.evaluate(() => getComputedStyle(document.activeElement as Element).outlineStyle),
+    ).toBe('none');
     await saveScreenshot(page, 'signin-verify');
 
     await verify(page, await codeFromLog(DEMO_MEMBER.phone, 'login'));
@@ -135,7 +155,9 @@ describe('signing in from the first screen', () => {
     const page = await signedOutPage();
     await page.getByRole('button', { name: 'Create an account' }).click();
     await page.getByText("We're glad you're here.").waitFor();
+    await saveScreenshot(page, 'register-identity');
     await askForCode(page, '(555) 555-0123');
+    await saveScreenshot(page, 'register-verify');
 
     await verify(page, await codeFromLog(DEMO_MATCH.phone, 'register'));
     await page.getByText('Are any of these people you?').waitFor();

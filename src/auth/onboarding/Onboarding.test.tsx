@@ -211,6 +211,61 @@ describe('Onboarding', () => {
     expect(await keyValueStore.getItem(KEY)).toBeNull();
   });
 
+  it('keeps the slide a button moved to while the scroll still reports the one it leaves', async () => {
+    show(0);
+    expect(await screen.findByText('Hey Avery!')).toBeTruthy();
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('auth.onboarding.pager'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 750 * 3, height: 1334 },
+          layoutMeasurement: { width: 750, height: 1334 },
+        },
+      });
+    next();
+    // The animation's first frames are still on the welcome slide.
+    scrollTo(0);
+    scrollTo(30);
+    expect(dots()[1]).toBe('auth.onboarding.pager.dot.active');
+    expect(screen.getByRole('link', { name: 'Skip' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    scrollTo(750);
+    expect(dots()[1]).toBe('auth.onboarding.pager.dot.active');
+    // A swipe by hand afterwards is still followed.
+    scrollTo(0);
+    expect(dots()[0]).toBe('auth.onboarding.pager.dot.active');
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+  });
+
+  it('takes no press from the slide a press is leaving, so a double tap never skips the last', async () => {
+    show(0);
+    expect(await screen.findByText('Hey Avery!')).toBeTruthy();
+    const pressLeaving = (name: string) =>
+      fireEvent.press(screen.getAllByText(name, { includeHiddenElements: true })[0]!);
+    next();
+    pressLeaving('Next');
+    expect(dots()[1]).toBe('auth.onboarding.pager.dot.active');
+    skip();
+    pressLeaving('Skip');
+    expect(await screen.findByText('Get connected')).toBeTruthy();
+    expect(dots()[2]).toBe('auth.onboarding.pager.dot.active');
+    expect(screen.queryByText('Tabs on Home')).toBeNull();
+    expect(await keyValueStore.getItem(KEY)).toBeNull();
+  });
+
+  it('gives every page the height of the pager, so a slide’s bar sits at its foot', async () => {
+    show(0);
+    expect(await screen.findByText('Hey Avery!')).toBeTruthy();
+    fireEvent(screen.getByTestId('auth.onboarding.pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+    });
+    const pages = screen.getAllByTestId('auth.onboarding.pager.page', {
+      includeHiddenElements: true,
+    });
+    expect(pages).toHaveLength(3);
+    for (const page of pages) expect(page).toHaveStyle({ width: 390, height: 844 });
+  });
+
   it('stays blank until all three queries answer, even with interests and campuses cached', async () => {
     const gates: (() => void)[] = [];
     const answer = church({ campuses: 2, tagGroups: true });

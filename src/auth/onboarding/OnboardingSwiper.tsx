@@ -16,6 +16,7 @@ import {
   View,
   useWindowDimensions,
   type FlatListProps,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -105,10 +106,13 @@ export const OnboardingSwiper = forwardRef<OnboardingPager, OnboardingSwiperProp
   function OnboardingSwiper({ children, userVersion = 0, onComplete, ...scrollerProps }, ref) {
     const list = useRef<FlatList<ReactElement>>(null);
     const window = useWindowDimensions();
-    const [measured, setMeasured] = useState<number | null>(null);
-    const width = measured ?? window.width;
+    const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
+    const width = measured?.width ?? window.width;
     const [index, setIndex] = useState(0);
-    const shown = useRef({ index: 0, count: 0, onComplete });
+    // `scrolledTo` is the page the scroll position last reported, apart from `index`: a
+    // programmatic scroll sets `index` at once, and the first frames of its animation still
+    // report the page it leaves, which must not pull the pager back there.
+    const shown = useRef({ index: 0, count: 0, onComplete, scrolledTo: 0 });
     shown.current.onComplete = onComplete;
 
     const moveTo = useCallback((next: number) => {
@@ -159,11 +163,19 @@ export const OnboardingSwiper = forwardRef<OnboardingPager, OnboardingSwiperProp
     const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (width <= 0) return;
       const page = Math.round(event.nativeEvent.contentOffset.x / width);
+      if (page === shown.current.scrolledTo) return;
+      shown.current.scrolledTo = page;
       if (page !== shown.current.index) moveTo(page);
     };
 
+    const onLayout = (event: LayoutChangeEvent) => {
+      const { width: pagerWidth, height } = event.nativeEvent.layout;
+      setMeasured({ width: pagerWidth, height });
+      scrollerProps.onLayout?.(event);
+    };
+
     return (
-      <View style={{ flex: 1 }} onLayout={(event) => setMeasured(event.nativeEvent.layout.width)}>
+      <View style={{ flex: 1 }}>
         <FlatList
           ref={list}
           testID="auth.onboarding.pager"
@@ -187,7 +199,16 @@ export const OnboardingSwiper = forwardRef<OnboardingPager, OnboardingSwiperProp
           renderItem={({ item, index: position }) => (
             <View
               testID="auth.onboarding.pager.page"
-              style={{ width, flex: 1 }}
+              // A list cell is only as tall as its content (on the web build the cells sit in a
+              // row that does not stretch them), so each page takes the pager's height itself:
+              // a slide's bar belongs at the foot of the screen, not under its text.
+              style={[
+                measured ? { width, height: measured.height } : { width, flex: 1 },
+                // Only the slide on show takes presses. While a press scrolls the pager on, the
+                // slide it leaves is still in view: a second tap on its button must not move on
+                // again, and on the slide before the last must not finish past the last one.
+                { pointerEvents: position === index ? 'auto' : 'none' },
+              ]}
               // A screen reader reaches the slide on show only, not the neighbours built beside it.
               aria-hidden={position !== index}
             >
@@ -195,6 +216,7 @@ export const OnboardingSwiper = forwardRef<OnboardingPager, OnboardingSwiperProp
             </View>
           )}
           {...scrollerProps}
+          onLayout={onLayout}
         />
         <Dots pointerEvents="none">
           {slides.map((slide, position) =>

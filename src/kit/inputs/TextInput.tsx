@@ -9,6 +9,7 @@ import {
 } from 'react';
 import {
   Animated,
+  Platform,
   TextInput as PlatformTextInput,
   type StyleProp,
   type TextInputProps as PlatformTextInputProps,
@@ -105,7 +106,7 @@ function TextInputBody({
         <TextInputWrapper>
           <Animated.View testID="kit.input.field.reveal" style={{ opacity: animation }}>
             <Field
-              style={[textStyle({ theme: kit }), style]}
+              style={[textStyle({ theme: kit }), WEB_FIELD, style]}
               ref={inputRef}
               placeholderTextColor={faded(kit.colors.text.primary, kit.alpha.low)}
               returnKeyType="done"
@@ -134,6 +135,10 @@ function TextInputBody({
     </InputWrapper>
   );
 }
+
+// The rising underline is the field's focus mark; the browser's own focus ring would draw a box
+// across the floating label.
+const WEB_FIELD = Platform.OS === 'web' ? { outlineStyle: 'none' as const } : null;
 
 function withPresets(Component: ComponentType<TextInputProps>) {
   function WithPresets(props: TextInputProps) {
