@@ -43,10 +43,16 @@ describe('content items in the web build', () => {
   it('opens an event with its date, time and place', async () => {
     const page = await openSignedIn();
     await page.goto(site.url + item('Event:lumora_demo.picnic'));
-    await page.getByText('Community Picnic').first().waitFor();
-    await page.getByText('City Park, Pavilion B').waitFor();
-    await page.getByText(/January 17, 2027/).waitFor();
-    await page.getByText('Bring a blanket and a friend. Lunch is on us.').waitFor();
+    // The home feed beneath lists the same event: only the page's own title counts.
+    await page.getByText('Community Picnic').filter({ visible: true }).first().waitFor();
+    const details = page.getByTestId('content.event.details');
+    await details.getByText('City Park, Pavilion B').waitFor();
+    await details.getByText(/January 17, 2027/).waitFor();
+    await page
+      .getByText('Bring a blanket and a friend. Lunch is on us.')
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await saveScreenshot(page, 'content-event');
     await page.close();
   });
