@@ -72,11 +72,11 @@ describe('content items in the web build', () => {
         response.url().includes('/graphql') &&
         (response.request().postData() ?? '').includes('UpdateLikeNode'),
     );
-    await page.getByTestId('content.titles.like').click();
+    await page.getByTestId('kit.socialBar.like').filter({ visible: true }).click();
     await page.getByText('Liked', { exact: true }).waitFor();
     await liked;
 
-    await page.getByTestId('content.titles.share').click();
+    await page.getByTestId('kit.socialBar.share').filter({ visible: true }).click();
     await page.getByText('Link copied').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toBe(

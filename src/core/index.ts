@@ -4,6 +4,7 @@
  * and the logger. Other layers import them from here; files inside core import each other by
  * relative path.
  */
+export { showAlert, type AlertButton, type AlertOptions, type ShowAlert } from './alerts/showAlert';
 export * from './auth';
 export * from './browser';
 export * from './buildConfig';

@@ -9,7 +9,7 @@ import {
 
 import { fragments, type ClassicDocument } from '#/data';
 
-import { ContentFeedView, type FeedCard } from '../components/ContentFeedView';
+import { ContentFeed, type FeedCard } from '../components/ContentFeed';
 import { fetchMoreResolver, type FetchMore } from '../likes/fetchMoreResolver';
 
 export const GET_CONTENT_FEED: ClassicDocument<'GET_CONTENT_FEED'> = gql`
@@ -65,26 +65,22 @@ type Connection = { edges?: ({ node?: FeedCard | null } | null)[] | null } | nul
 export function ContentFeedConnected() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const itemId = (useRoute().params as { itemId?: string } | undefined)?.itemId ?? '';
-  const { data, loading, error, refetch, fetchMore, variables, networkStatus } = useQuery(
-    GET_CONTENT_FEED,
-    {
-      variables: { itemId },
-      skip: !itemId,
-      fetchPolicy: 'cache-and-network',
-      notifyOnNetworkStatusChange: true,
-    },
-  );
+  const { data, loading, error, refetch, fetchMore, variables } = useQuery(GET_CONTENT_FEED, {
+    variables: { itemId },
+    skip: !itemId,
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
   const node = data?.node as { childContentItemsConnection?: Connection } | null | undefined;
   const items = (node?.childContentItemsConnection?.edges ?? []).flatMap((edge) =>
     edge?.node ? [edge.node] : [],
   );
   return (
-    <ContentFeedView
+    <ContentFeed
       testID="content.feed.list"
       items={items}
       loading={loading}
       error={error}
-      networkStatus={networkStatus}
       refetch={refetch}
       fetchMore={fetchMoreResolver({
         collectionName: 'node.childContentItemsConnection',

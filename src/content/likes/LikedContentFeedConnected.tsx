@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, UIText, useTheme } from '#/kit';
 
-import { ContentFeedView, type FeedCard } from '../components/ContentFeedView';
+import { ContentFeed, type FeedCard } from '../components/ContentFeed';
 import { fetchMoreResolver, type FetchMore } from './fetchMoreResolver';
 import { GET_ALL_LIKED_CONTENT, LIKED_PAGE_SIZE } from './likedContentCache';
 
@@ -24,24 +24,20 @@ function EmptyLikes() {
 /** Every item the member likes, paged by twenty; a press opens the item. */
 export function LikedContentFeedConnected() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data, loading, error, refetch, fetchMore, variables, networkStatus } = useQuery(
-    GET_ALL_LIKED_CONTENT,
-    {
-      variables: { first: LIKED_PAGE_SIZE },
-      fetchPolicy: 'cache-and-network',
-      notifyOnNetworkStatusChange: true,
-    },
-  );
+  const { data, loading, error, refetch, fetchMore, variables } = useQuery(GET_ALL_LIKED_CONTENT, {
+    variables: { first: LIKED_PAGE_SIZE },
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
   const items = (data?.likedContent?.edges ?? []).flatMap((edge) =>
     edge?.node ? [edge.node as FeedCard] : [],
   );
   return (
-    <ContentFeedView
+    <ContentFeed
       testID="content.liked.list"
       items={items}
       loading={loading}
       error={error}
-      networkStatus={networkStatus}
       refetch={refetch}
       fetchMore={fetchMoreResolver({
         collectionName: 'likedContent',

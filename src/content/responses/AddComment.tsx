@@ -1,9 +1,9 @@
 import { useMutation } from '@apollo/client/react';
 import type { ComponentType } from 'react';
-import { Alert, StyleSheet, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logger } from '#/core';
+import { logger, showAlert } from '#/core';
 import { useTheme } from '#/design';
 
 import { ADD_COMMENT, CommentFragment } from '../data/registered';
@@ -64,7 +64,7 @@ export function AddComment({
       return true;
     } catch (error) {
       logger.warn('A response could not be added', error);
-      Alert.alert('Error', `${ADD_FAILED}${messageOf(error)}`);
+      showAlert('Error', `${ADD_FAILED}${messageOf(error)}`);
       return false;
     }
   };

@@ -6,9 +6,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ActivityIndicator, Alert, KeyboardAvoidingView, Platform, Pressable } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable } from 'react-native';
 
-import { logger } from '#/core';
+import { logger, showAlert } from '#/core';
 import { Registry, useTheme } from '#/design';
 
 import { COMMENT_EDIT_SCREEN_QUERY, UPDATE_COMMENT } from '../data/registered';
@@ -59,7 +59,7 @@ export function CommentEditScreen() {
       return true;
     } catch (failure) {
       logger.warn('A response could not be updated', failure);
-      Alert.alert('Error', `${EDIT_FAILED}${messageOf(failure)}`);
+      showAlert('Error', `${EDIT_FAILED}${messageOf(failure)}`);
       return false;
     }
   };

@@ -1,9 +1,8 @@
 import { useMutation } from '@apollo/client/react';
 import type { ApolloCache, Reference } from '@apollo/client';
 import { useCallback } from 'react';
-import { Alert } from 'react-native';
 
-import { logger } from '#/core';
+import { logger, showAlert } from '#/core';
 
 import { DELETE_COMMENT, FLAG_COMMENT, LIKE_COMMENT, UNLIKE_COMMENT } from '../data/registered';
 
@@ -82,7 +81,7 @@ export function useCommentActions({
   }, [comment.id, count, unlikeComment]);
 
   const flag = useCallback(() => {
-    Alert.alert(
+    showAlert(
       'Report this response?',
       'This will let us know that the content is offensive or inappropriate.',
       [
@@ -94,12 +93,12 @@ export function useCommentActions({
             try {
               const { data } = await flagComment({ variables: { commentId: comment.id } });
               if (!data?.flagComment) throw new Error('No answer to the report');
-              Alert.alert(
+              showAlert(
                 'Response Reported',
                 'This content has been reported and we will address the issue within 24 hours.',
               );
             } catch {
-              Alert.alert(...FAILED);
+              showAlert(...FAILED);
             }
           },
         },
@@ -109,7 +108,7 @@ export function useCommentActions({
   }, [comment.id, flagComment]);
 
   const remove = useCallback(() => {
-    Alert.alert(
+    showAlert(
       'Delete this response?',
       'This cannot be undone.',
       [
@@ -127,13 +126,13 @@ export function useCommentActions({
                 },
               });
               if (data?.deleteComment !== true) throw new Error('The server kept the response');
-              Alert.alert(
+              showAlert(
                 'Response deleted',
                 'It might take several minutes for this change to be reflected everywhere.',
               );
             } catch (error) {
               logger.warn('A response could not be deleted', error);
-              Alert.alert(...FAILED);
+              showAlert(...FAILED);
             }
           },
         },

@@ -10,7 +10,7 @@ import {
   Cell,
   CellContent,
   ConnectedImage,
-  H4,
+  FeatureTitles,
   H5,
   Icon,
   PaddedView,
@@ -171,7 +171,7 @@ export const ContentTableFeed = memo(function ContentTableFeed({
     <PaddedView testID="content.series.table">
       {isSeries ? (
         <SeriesHeading>
-          <H4>In this series</H4>
+          <FeatureTitles subtitle="In this series" />
         </SeriesHeading>
       ) : null}
       <FlatList

@@ -9,13 +9,13 @@ import { fragments, useInAppBrowser, type ClassicDocument } from '#/data';
 import {
   BackgroundImageBlur,
   ConnectedImage,
+  ContentTitles,
   ErrorCard,
   HTMLView,
   PaddedView,
   useTheme,
 } from '#/kit';
 
-import { ContentTitles } from '../../components/ContentTitles';
 import { EventDetailsConnected } from '../../events/EventDetailsConnected';
 import { useLike } from '../../likes/useLike';
 import { useShare } from '../../share/ShareButtonConnected';

@@ -1,0 +1,117 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+
+import { createTestClient, deferred, type Answer } from '#/data/accessors/__fixtures__/harness';
+import { renderWithProviders } from '#/test/renderWithProviders';
+
+import { ContentFeedConnected } from './ContentFeedConnected';
+
+const card = (id: string, title: string) => ({
+  __typename: 'MediaContentItem' as const,
+  id,
+  coverImage: null,
+  theme: null,
+  title,
+  hyphenatedTitle: title,
+  summary: `${title} summary`,
+  videos: [],
+  parentChannel: { __typename: 'ContentChannel', id: 'ContentChannel:sermons', name: 'Sermons' },
+  sharing: { __typename: 'SharableContentItem', url: null, message: null, title },
+});
+
+const channelPage = (cards: ReturnType<typeof card>[], endCursor: string | null) => ({
+  data: {
+    node: {
+      __typename: 'ContentChannel',
+      id: 'ContentChannel:sermons',
+      childContentItemsConnection: {
+        __typename: 'ContentItemsConnection',
+        pageInfo: { __typename: 'PageInfo', endCursor, hasNextPage: !!endCursor },
+        edges: cards.map((node, index) => ({
+          __typename: 'ContentItemsConnectionEdge',
+          cursor: `${node.id}:${index}`,
+          node,
+        })),
+      },
+    },
+  },
+});
+
+const Stack = createNativeStackNavigator();
+
+function Opened() {
+  const params = useRoute().params as { itemId?: string };
+  return <Text>opened {params.itemId}</Text>;
+}
+
+function showFeed(answer: (variables: Record<string, unknown>) => Answer | Promise<Answer>) {
+  const test = createTestClient((operation) => answer(operation.variables));
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="ContentFeed"
+          component={ContentFeedConnected}
+          initialParams={{ itemId: 'ContentChannel:sermons' }}
+        />
+        <Stack.Screen name="ContentNavigator" component={Opened} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { client: test.client },
+  );
+  return test;
+}
+
+describe('the content feed', () => {
+  it('shows loading cards that open nothing until the first page comes', async () => {
+    const first = deferred<Answer>();
+    showFeed(() => first.promise);
+    const placeholders = await screen.findAllByTestId('kit.feedView.item');
+    expect(placeholders).toHaveLength(10);
+    fireEvent.press(placeholders[0]!);
+    first.resolve(channelPage([card('MediaContentItem:1', 'Planted')], null));
+    expect(await screen.findByText('Planted')).toBeTruthy();
+    expect(screen.queryByText(/^opened/)).toBeNull();
+    expect(screen.getAllByTestId('kit.feedView.item')).toHaveLength(1);
+  });
+
+  it('labels each card with its channel and opens the pressed item', async () => {
+    showFeed(() => channelPage([card('MediaContentItem:1', 'Planted')], null));
+    expect(await screen.findByText('Planted')).toBeTruthy();
+    expect(screen.getByText('Sermons')).toBeTruthy();
+    fireEvent.press(screen.getByText('Planted'));
+    expect(await screen.findByText('opened MediaContentItem:1')).toBeTruthy();
+  });
+
+  it('asks for the page after the end cursor at the end of the list, and survives a failed page', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let pages = 0;
+    const { named } = showFeed((variables) => {
+      pages += 1;
+      if (!variables.after) return channelPage([card('MediaContentItem:1', 'Planted')], 'c1');
+      if (pages === 2) return Promise.reject(new Error('offline'));
+      return channelPage([card('MediaContentItem:2', 'Rooted')], null);
+    });
+    await screen.findByText('Planted');
+    const list = screen.getByTestId('content.feed.list');
+
+    fireEvent(list, 'onEndReached');
+    await waitFor(() => expect(named('getContentFeed')).toHaveLength(2));
+    expect(named('getContentFeed')[1]!.variables).toEqual({
+      itemId: 'ContentChannel:sermons',
+      after: 'c1',
+    });
+    expect(screen.getByText('Planted')).toBeTruthy();
+
+    await waitFor(() => {
+      fireEvent(screen.getByTestId('content.feed.list'), 'onEndReached');
+      expect(named('getContentFeed')).toHaveLength(3);
+    });
+    expect(await screen.findByText('Rooted')).toBeTruthy();
+    expect(screen.getByText('Planted')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('The next page of the feed did not load', expect.anything());
+    warn.mockRestore();
+  });
+});
