@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Alert, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
+import { showAlert } from '#/core';
 import {
   useAcceptFollowRequest,
   useCurrentPersonProfile,
@@ -123,7 +124,7 @@ export function FollowRequestControls({ personId }: { personId?: string | null }
 
   if (status.personHasRequestedCurrentUser) {
     const confirmHideRequest = () =>
-      Alert.alert(
+      showAlert(
         'Are you sure you want to hide this request?',
         `${firstName} will be able to send you another request in the future.`,
         [
@@ -150,7 +151,7 @@ export function FollowRequestControls({ personId }: { personId?: string | null }
 
   if (status.currentUserIsFollowingPerson) {
     const confirmUnfollow = () =>
-      Alert.alert(
+      showAlert(
         `Are you sure you want to unfollow ${firstName}?`,
         'You will need to send them another request in the future.',
         [

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { Alert } from 'react-native';
 
 import {
   isInAppBrowserAvailable,
   openFailureMessage,
   openInAppBrowser,
   openWithSystem,
+  showAlert,
   toOpenableLink,
   useRedirectUrl,
   useTrack,
@@ -67,7 +67,7 @@ export function useInAppBrowser(): OpenInAppBrowser {
           return;
         }
       } catch (error) {
-        Alert.alert(openFailureMessage(error, target));
+        showAlert(openFailureMessage(error, target));
         return;
       }
       openWithSystem(target).catch(() => {});

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { Alert } from 'react-native';
+
+import { showAlert as showPlatformAlert } from '#/core';
 
 import { useFlagReaction } from './useFlagReaction';
 
@@ -20,12 +21,14 @@ export function useReportActivity({
   const showAlert = useCallback(async (): Promise<unknown> => {
     const error = await flag();
     if (error) {
-      Alert.alert('🚨 Report', `This ${activityType} could not be reported. Please try again.`, [
-        { text: 'Ok', style: 'cancel' },
-      ]);
+      showPlatformAlert(
+        '🚨 Report',
+        `This ${activityType} could not be reported. Please try again.`,
+        [{ text: 'Ok', style: 'cancel' }],
+      );
       return error;
     }
-    Alert.alert(
+    showPlatformAlert(
       '🚨 Report',
       `This ${activityType} has been reported`,
       [{ text: 'Ok', style: 'cancel', onPress: onCompleted }],
