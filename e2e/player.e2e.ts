@@ -31,7 +31,8 @@ const livestreamPath = (key: string) =>
 
 const SERMON = 'MediaContentItem:lumora_demo.sermon-1';
 
-async function savedPlayhead(page: Page): Promise<number> {
+/** Asks the demo server directly, as the page's signed-in member. */
+async function askServer<T>(page: Page, query: string): Promise<T | undefined> {
   const token = await page.evaluate(() => localStorage.getItem('accessToken'));
   const response = await fetch(`${server.url}/graphql`, {
     method: 'POST',
@@ -40,14 +41,30 @@ async function savedPlayhead(page: Page): Promise<number> {
       'x-church': 'lumora_demo',
       authorization: `Bearer ${token}`,
     },
-    body: JSON.stringify({
-      query: `query { node(id: "${SERMON}") { ... on MediaContentItem { videos { userProgress { playhead } } } } }`,
-    }),
+    body: JSON.stringify({ query }),
   });
-  const body = (await response.json()) as {
-    data?: { node?: { videos?: { userProgress?: { playhead?: number } }[] } };
-  };
-  return body.data?.node?.videos?.[0]?.userProgress?.playhead ?? 0;
+  return ((await response.json()) as { data?: T }).data;
+}
+
+type SermonVideos = { node?: { videos?: { id: string; userProgress?: { playhead?: number } }[] } };
+const sermonVideos = (page: Page) =>
+  askServer<SermonVideos>(
+    page,
+    `query { node(id: "${SERMON}") { ... on MediaContentItem { videos { id userProgress { playhead } } } } }`,
+  );
+
+async function savedPlayhead(page: Page): Promise<number> {
+  return (await sermonVideos(page))?.node?.videos?.[0]?.userProgress?.playhead ?? 0;
+}
+
+/** Saves a position for the sermon's video on the server, as a player elsewhere would. */
+async function savePlayhead(page: Page, seconds: number) {
+  const video = (await sermonVideos(page))?.node?.videos?.[0]?.id;
+  if (!video) throw new Error('the sermon has no video');
+  await askServer(
+    page,
+    `mutation { interactWithNode(nodeId: "${video}", action: VIEW, data: [{ field: "progress", value: ${seconds} }]) { success } }`,
+  );
 }
 
 const videoTime = (page: Page) =>
@@ -252,6 +269,64 @@ describe('the media player in the web build', () => {
     await page.getByText(/local time • 60 min/).waitFor();
     expect(await page.locator('video').count()).toBe(0);
     await saveScreenshot(page, 'player-livestream-later');
+    await page.close();
+  });
+});
+
+describe('a sermon on its content screen', () => {
+  const contentPath = () => `${site.url}/content/${encodeURIComponent(SERMON)}`;
+
+  it('plays, seeks with the knob, closes and opens again at the sought second', async () => {
+    const page = await openSignedIn();
+    await page.goto(site.url);
+    // Whatever the tests before left, this visit starts at a known second.
+    await savePlayhead(page, 1);
+    await page.goto(contentPath());
+    // The home feed beneath lists the same sermon: only the screen's own title counts.
+    await page.getByText('Rooted, week 1: Planted').filter({ visible: true }).first().waitFor();
+    await page.getByTestId('content.scripture.passages').getByText('Psalm 1:1-3').waitFor();
+    await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 1);
+    await elapsedReads(page, 1);
+    await saveScreenshot(page, 'sermon-content-player');
+
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) >= 5);
+    const pausedSave = nextSave(page);
+    await page.getByRole('button', { name: 'Pause', exact: true }).click();
+    await pausedSave;
+    const pausedAt = Math.round(await videoTime(page));
+
+    // Back two seconds from the pause: neither where the visit began nor where it paused, so
+    // only the seek's save can bring the next visit there.
+    const sought = pausedAt - 2;
+    const soughtSave = nextSave(page, sought);
+    await dragSeekerTo(page, sought);
+    await soughtSave;
+    await elapsedReads(page, sought);
+    expect(await savedPlayhead(page)).toBe(sought);
+    await saveScreenshot(page, 'sermon-content-sought');
+
+    await page.getByTestId('content.single.close').filter({ visible: true }).first().click();
+    await page.locator('video').waitFor({ state: 'detached' });
+
+    // Opened again from the feed, in the same session: the cache has seen the earlier visit.
+    // The screen marks the item read as it opens; that must not wipe where its video stopped.
+    const markedRead = page.waitForResponse((response) => {
+      const body = response.request().postData() ?? '';
+      return body.includes('interactWithNode') && body.includes('"COMPLETE"');
+    });
+    await page.getByText('Rooted, week 1: Planted').filter({ visible: true }).first().click();
+    await page.getByTestId('content.single.close').filter({ visible: true }).first().waitFor();
+    await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 1);
+    await saveScreenshot(page, 'sermon-content-restored');
+    await elapsedReads(page, sought);
+    await markedRead;
+    expect(await savedPlayhead(page)).toBe(sought);
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await page.waitForFunction((from) => {
+      const video = document.querySelector('video');
+      return !!video && !video.paused && video.currentTime >= from;
+    }, sought);
     await page.close();
   });
 });

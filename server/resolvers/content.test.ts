@@ -104,6 +104,35 @@ describe('media progress', () => {
     expect(await progress(avery)).toBe(42.5);
     expect(await progress(sam)).toBe(0);
   });
+
+  const COMPLETE = `mutation ($nodeId: ID!) {
+    interactWithNode(nodeId: $nodeId, action: COMPLETE) { success } }`;
+  const VIDEOS = `query ($id: ID!) { node(id: $id) { ... on ContentItem {
+    videos { id userProgress { playhead complete } } } } }`;
+  type Video = { id: string; userProgress: { playhead: number; complete: boolean } };
+  const firstVideo = async () =>
+    (
+      (await t.post(VIDEOS, { token: avery, variables: { id: ITEM } })).body.data?.node as {
+        videos: Video[];
+      }
+    ).videos[0]!;
+
+  it.each([
+    ['the item, as its screen does on opening it, keeps', 'item', 7],
+    ['the video, at its end, clears', 'video', 0],
+  ])('completing %s where the video stopped', async (_case, completed, playhead) => {
+    const video = (await firstVideo()).id;
+    await t.post(VIEW, {
+      token: avery,
+      variables: { nodeId: video, data: [{ field: 'progress', value: 7 }] },
+    });
+    const { body } = await t.post(COMPLETE, {
+      token: avery,
+      variables: { nodeId: completed === 'item' ? ITEM : video },
+    });
+    expect(body.data?.interactWithNode).toEqual({ success: true });
+    expect((await firstVideo()).userProgress).toEqual({ playhead, complete: true });
+  });
 });
 
 const LIKE_NODE = `mutation ($nodeId: ID!, $operation: LIKE_OPERATION!) {

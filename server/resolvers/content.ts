@@ -154,7 +154,9 @@ export const contentResolvers: ResolverMap = {
       if (args.action === 'COMPLETE') {
         state?.completed.add(account.personId);
         // A finished video starts from the beginning next time, unless a later VIEW says else.
-        state?.playheads.delete(account.personId);
+        // The content screen completes the item itself each time it opens it: that marks it
+        // read and must leave where its video stopped.
+        if (node.__typename === 'VideoMedia') state?.playheads.delete(account.personId);
       }
       if (args.action === 'VIEW') {
         const fields = (args.data as { field?: string; value?: unknown }[] | null) ?? [];

@@ -11,6 +11,8 @@ import {
 } from '#/data/accessors/__fixtures__/harness';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
+import { GET_MEDIA } from '#/media';
+
 import { ContentSingleNavigator, mediaListOf } from '.';
 
 const Root = createNativeStackNavigator();
@@ -51,9 +53,16 @@ function answer(node: Record<string, unknown>) {
 async function show(
   itemId: string,
   node: Record<string, unknown>,
-  { guides = false }: { guides?: boolean } = {},
+  { guides = false, cached }: { guides?: boolean; cached?: Record<string, unknown> } = {},
 ) {
   const harness = createTestClient(answer(node));
+  // What an earlier visit left in the cache.
+  if (cached)
+    harness.client.writeQuery({
+      query: GET_MEDIA,
+      variables: { nodeId: itemId },
+      data: { node: cached } as never,
+    });
   const { Wrapper, events } = createWrapper(harness.client);
   const flags = createFakeFeatureFlags();
   flags.valuesByChurch.lumora_demo = { 'daily-reading-guides': guides };
@@ -198,5 +207,25 @@ describe('what the page plays', () => {
     ],
   ])('is %s', (_name, node, expected) => {
     expect(mediaListOf(node as never)).toEqual(expected);
+  });
+});
+
+describe('the page of a sermon opened again', () => {
+  it('starts the player from the server’s position, not the one an earlier visit cached', async () => {
+    const video = (playhead: number) => ({
+      __typename: 'VideoMedia',
+      id: 'VideoMedia:1',
+      name: 'Planted',
+      duration: 120,
+      embedHtml: null,
+      originId: 'v-1',
+      originType: 'demo',
+      sources: [source('https://m.org/1.mp4')],
+      userProgress: { __typename: 'MediaProgress', playhead, complete: false },
+    });
+    const sermon = (playhead: number) =>
+      article('MediaContentItem:1', { title: 'Planted', videos: [video(playhead)] });
+    await show('MediaContentItem:1', sermon(42), { cached: sermon(7) });
+    expect(await screen.findByTestId('media.classic.elapsed')).toHaveTextContent('0:42');
   });
 });
