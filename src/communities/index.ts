@@ -10,3 +10,12 @@ export {
 export { FollowRequestControls, followText } from './components/FollowRequestControls';
 export { Error404, type Error404Props } from './components/Error404';
 export { UserAvatarConnected, type UserAvatarConnectedProps } from './widgets/UserAvatarConnected';
+export {
+  DynamicBottomSheet,
+  Profile,
+  ProfileAttribute,
+  ProfileContent,
+  UserProfile,
+  type ProfileAttributeProps,
+  type UserProfileRecord,
+} from './screens/Profile';

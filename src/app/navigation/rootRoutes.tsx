@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { AuthNavigator, Onboarding, ProtectedRoute } from '#/auth';
-import { NavigationGoBackButton } from '#/communities';
+import { NavigationGoBackButton, Profile } from '#/communities';
 import { ContentItemScreen, ContentItemScreenOptions, FeatureFeedScreen } from '#/features';
 import {
   CommentEditScreen,
@@ -262,7 +262,7 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     { name: 'GratitudeSingle', component: placeholder, options: modal },
     { name: 'CreateCommunity', component: placeholder, options: transparentFade },
     { name: 'ContentEditor', component: placeholder, options: transparentFade },
-    { name: 'Profile', component: placeholder, options: transparentFade },
+    { name: 'Profile', component: Profile, options: transparentFade },
     {
       name: 'AudienceSelector',
       component: placeholder,

@@ -52,6 +52,7 @@ export const iconSet: Readonly<Record<string, IconSetMember | undefined>> = {
   Building: (require('phosphor-react-native/src/icons/Building') as Module).BuildingIcon,
   Buildings: (require('phosphor-react-native/src/icons/Buildings') as Module).BuildingsIcon,
   Calendar: (require('phosphor-react-native/src/icons/Calendar') as Module).CalendarIcon,
+  Cake: (require('phosphor-react-native/src/icons/Cake') as Module).CakeIcon,
   CalendarBlank: (require('phosphor-react-native/src/icons/CalendarBlank') as Module)
     .CalendarBlankIcon,
   CalendarPlus: (require('phosphor-react-native/src/icons/CalendarPlus') as Module)
