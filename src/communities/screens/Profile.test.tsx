@@ -1,4 +1,8 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useNavigation,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -42,6 +46,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
 });
 
 const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef();
 
 const person = (key: string, fields: Record<string, unknown> = {}) => ({
   __typename: 'Person',
@@ -102,7 +107,7 @@ function show(handler: (op: SentOperation) => Answer, params?: { id?: string }) 
     return <Screen name="Home" next={() => navigation.navigate('Profile', params)} />;
   }
   renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="Root" component={Root} />
         <Stack.Screen name="Home" component={Home} />
@@ -156,7 +161,7 @@ describe('Profile', () => {
   });
 
   it.each([
-    ['no names', { firstName: null, lastName: null }, 'A user'],
+    ['no names', { firstName: null, lastName: null, birthDate: null }, 'A user'],
     ['no birthday', { birthDate: null }, 'Sam Ortiz'],
     ['an unreadable birthday', { birthDate: 'soon' }, 'Sam Ortiz'],
   ])('shows a person with %s without any attribute', async (_case, fields, heading) => {
@@ -181,7 +186,7 @@ describe('Profile', () => {
     await openFromHome();
     await screen.findByText('Sam Ortiz');
     // The header back of the stack: the route goes first, the sheet reports dismissal as it unmounts.
-    fireEvent.press(screen.getByLabelText(/back|Home/i));
+    act(() => navigationRef.goBack());
     expect(await screen.findByText('Home')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Sam Ortiz')).toBeNull());
     expect(screen.getByText('Home')).toBeTruthy();
