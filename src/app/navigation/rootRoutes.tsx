@@ -66,7 +66,6 @@ export const PLACEHOLDER_ROUTES = [
   'GratitudeSingle',
   'CreateCommunity',
   'ContentEditor',
-  'Profile',
   'AudienceSelector',
   'ChatList',
   'ChatNew',

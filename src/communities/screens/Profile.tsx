@@ -2,7 +2,7 @@ import { BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet'
 import type { BottomSheetModal as SheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatDeviceDay, useProfile } from '#/data';
@@ -152,9 +152,20 @@ export function DynamicBottomSheet({ children }: { children?: ReactNode }) {
 /** The route "Profile": one person's card in a sheet over the dimmed screen below. */
 export function Profile() {
   const route = useRoute();
+  const navigation = useNavigation();
   const params = route.params as { id?: string | null } | undefined;
   return (
     <View testID="communities.profile" style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.25)' }}>
+      {/* A tap on the dimmed screen closes the sheet too, where no swipe is at hand (the web). */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="communities.profile.backdrop"
+        style={StyleSheet.absoluteFill}
+        onPress={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+      />
       <DynamicBottomSheet>
         <ProfileContent personId={params?.id} />
       </DynamicBottomSheet>
