@@ -37,12 +37,18 @@ function Opened() {
   return <Text>opened {params.itemId}</Text>;
 }
 
-async function openSearch(answer: (searchText: string) => Answer | Promise<Answer>) {
+async function openSearch(
+  answer: (searchText: string) => Answer | Promise<Answer>,
+  { fromLink = false } = {},
+) {
   jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
   const test = createTestClient((operation) => answer(String(operation.variables.searchText)));
   renderWithProviders(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+      <Stack.Navigator
+        screenOptions={{ animation: 'none' }}
+        initialRouteName={fromLink ? 'Search' : 'Home'}
+      >
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="Search" component={SearchScreenConnected} />
         <Stack.Screen name="ContentNavigator" component={Opened} />
@@ -50,7 +56,7 @@ async function openSearch(answer: (searchText: string) => Answer | Promise<Answe
     </NavigationContainer>,
     { client: test.client },
   );
-  fireEvent.press(await screen.findByText('open search'));
+  if (!fromLink) fireEvent.press(await screen.findByText('open search'));
   await screen.findByTestId('content.search.field');
   return test;
 }
@@ -133,7 +139,6 @@ describe('the content search screen', () => {
     expect(screen.queryByText('open search')).toBeNull();
 
     fireEvent(field(), 'focus');
-    // Cleared and cancelled at once: the text held back by the throttle must not keep it open.
     fireEvent.press(screen.getByTestId('content.search.clear'));
     expect(await screen.findByText("Let's find some content!")).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
@@ -146,6 +151,14 @@ describe('the content search screen', () => {
     fireEvent.changeText(field(), 'r');
     fireEvent.press(await screen.findByText('Rooted'));
     expect(await screen.findByText('opened A:2')).toBeTruthy();
+    expect(screen.queryByTestId('content.search.field')).toBeNull();
+  });
+
+  it('opens a result in place of the search when it was opened with nothing below it', async () => {
+    await openSearch(() => answerWith([result('A:1', 'Grace')]), { fromLink: true });
+    fireEvent.changeText(field(), 'g');
+    fireEvent.press(await screen.findByText('Grace'));
+    expect(await screen.findByText('opened A:1')).toBeTruthy();
     expect(screen.queryByTestId('content.search.field')).toBeNull();
   });
 });

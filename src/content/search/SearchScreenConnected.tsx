@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import throttle from 'lodash/throttle';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
@@ -58,7 +63,10 @@ export function SearchScreenConnected() {
   );
 
   useEffect(() => {
-    if (!isFocused && !searchText && navigation.canGoBack()) navigation.goBack();
+    if (isFocused || searchText) return;
+    // Opened from a link with nothing below it, Cancel still has to lead somewhere.
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace('Tabs'));
     // Only a change of focus closes the screen; clearing the text alone keeps it open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused]);
@@ -66,8 +74,13 @@ export function SearchScreenConnected() {
   const onPressItem = useCallback(
     (item: SearchResultItem) => {
       if (!item.node?.id) return;
-      navigation.goBack();
-      navigation.navigate('ContentNavigator', { itemId: item.node.id });
+      const params = { itemId: item.node.id };
+      if (navigation.canGoBack()) {
+        navigation.goBack();
+        navigation.navigate('ContentNavigator', params);
+      } else {
+        navigation.dispatch(StackActions.replace('ContentNavigator', params));
+      }
     },
     [navigation],
   );
