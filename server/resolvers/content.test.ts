@@ -172,3 +172,44 @@ describe('liked content', () => {
     expect((await liked(avery)).edges.map((edge) => edge.node.id)).toEqual([series]);
   });
 });
+
+describe('content search', () => {
+  const SEARCH = `query ($q: String!) { search(query: $q) { edges {
+    title summary cursor coverImage { sources { uri } } node { id __typename } } } }`;
+  type Edge = {
+    title: string;
+    summary: string;
+    cursor: string;
+    coverImage: { sources: { uri: string }[] } | null;
+    node: { id: string; __typename: string };
+  };
+  const search = async (q: string) =>
+    (
+      (await t.post(SEARCH, { token: avery, variables: { q } })).body.data?.search as {
+        edges: Edge[];
+      }
+    ).edges;
+
+  it('finds content items by title or summary, whatever the case, title matches first', async () => {
+    const edges = await search('  ROOTED ');
+    expect(edges.length).toBeGreaterThan(1);
+    expect(edges.every((edge) => /rooted/i.test(edge.title))).toBe(true);
+    expect(edges.map((edge) => edge.node.id)).toContain(ITEM);
+    expect(edges[0]?.coverImage?.sources[0]?.uri).toEqual(expect.any(String));
+    expect(new Set(edges.map((edge) => edge.cursor)).size).toBe(edges.length);
+
+    const byTitleOrSummary = await search('growth');
+    expect(byTitleOrSummary.map((edge) => edge.summary)).toContain(
+      'Growth that blesses the people around us.',
+    );
+  });
+
+  it.each(['', '   ', 'no such thing anywhere'])('answers %j with no results', async (q) => {
+    expect(await search(q)).toEqual([]);
+  });
+
+  it('never returns nodes that are not content items', async () => {
+    const edges = await search('picnic');
+    expect(edges.every((edge) => edge.node.__typename.endsWith('ContentItem'))).toBe(true);
+  });
+});

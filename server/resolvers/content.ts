@@ -57,6 +57,29 @@ export const contentResolvers: ResolverMap = {
       liked.sort((a, b) => at(b) - at(a));
       return connection(liked, args as PageArgs);
     },
+    search: (_parent, args, context) => {
+      const words = typeof args.query === 'string' ? args.query.trim().toLowerCase() : '';
+      if (!words) return connection([]);
+      const holds = (text: unknown) =>
+        typeof text === 'string' && text.toLowerCase().includes(words);
+      const items = [...churchOf(context).nodes.values()].filter(isContentItem);
+      // Title matches first: they are what a member most likely typed.
+      const found = [
+        ...items.filter((node) => holds(node.title)),
+        ...items.filter((node) => !holds(node.title) && holds(node.summary)),
+      ];
+      const page = connection(found, args as PageArgs);
+      return {
+        ...page,
+        edges: page.edges.map(({ cursor, node }) => ({
+          cursor,
+          node,
+          title: node.title ?? null,
+          summary: node.summary ?? null,
+          coverImage: node.coverImage ?? null,
+        })),
+      };
+    },
   },
   Mutation: {
     addComment: (_parent, args, context) => {

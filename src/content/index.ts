@@ -22,3 +22,4 @@ export { useLike as useContentLike } from './actions/useLike';
 export * from './responses';
 export * from './profile';
 export { ContentActionsDevScreen } from './screens/ContentActionsDevScreen';
+export * from './search';

@@ -96,19 +96,20 @@ describe('AppNavigator', () => {
 
     it.each([
       // The design system's header, with the route's title.
-      ['ActivityCenter', 'Activity Center'],
-      ['FindCommunities', 'Find Community'],
-      ['CommunityMembers', 'Members'],
-      ['ChatParticipants', 'Participants'],
-      // Screens without a header of the navigator's: search, profile, link targets.
-      ['Search', null],
-      ['UserSettingsNavigator', null],
-      ['Profile', null],
-    ])('%s has a back control that returns to the screen below', async (route, title) => {
+      ['ActivityCenter', 'Activity Center', 'Back'],
+      ['FindCommunities', 'Find Community', 'Back'],
+      ['CommunityMembers', 'Members', 'Back'],
+      ['ChatParticipants', 'Participants', 'Back'],
+      // Screens without a header of the navigator's: search (its Cancel on an empty field),
+      // profile, link targets.
+      ['Search', null, 'Cancel'],
+      ['UserSettingsNavigator', null, 'Back'],
+      ['Profile', null, 'Back'],
+    ])('%s has a back control that returns to the screen below', async (route, title, back) => {
       const { navigationRef } = await signedOutAt(route);
       expect(names(navigationRef)).toEqual(['Auth', route]);
       if (title) expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
-      const backs = screen.getAllByRole('button', { name: 'Back' });
+      const backs = screen.getAllByRole('button', { name: back });
       expect(backs).toHaveLength(1);
       await act(async () => fireEvent.press(backs[0]!));
       expect(names(navigationRef)).toEqual(['Auth']);
@@ -117,7 +118,7 @@ describe('AppNavigator', () => {
     it('a screen opened with nothing under it goes to the tabs', async () => {
       const { navigationRef } = await signedOutAt('Auth');
       await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Search' }] }));
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
       expect(names(navigationRef)).toEqual(['Tabs']);
     });
   });

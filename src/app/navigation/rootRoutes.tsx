@@ -10,6 +10,7 @@ import {
   CommentHeaderLeft,
   ContentFeedConnected,
   ContentSingleNavigator,
+  SearchScreenConnected,
 } from '#/content';
 import { LivestreamScreen } from '#/media';
 import { Preview } from '#/screens';
@@ -192,7 +193,7 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
         ? { presentation: 'fullScreenModal', gestureEnabled: false }
         : { ...modal, gestureEnabled: true },
     },
-    { name: 'Search', component: placeholder },
+    { name: 'Search', component: SearchScreenConnected as ComponentType<object> },
     { name: 'UserSettingsNavigator', component: placeholder },
     { name: 'Following', component: placeholder },
     {

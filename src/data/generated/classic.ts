@@ -6542,6 +6542,16 @@ export type GetDailyHabitQuery = { __typename: 'Query', node:
     | { __typename: 'WeekendContentItem', id: string }
    | null };
 
+export type GetSearchResultsQueryVariables = Exact<{
+  searchText: string;
+}>;
+
+
+export type GetSearchResultsQuery = { __typename: 'Query', search: { __typename: 'SearchResultsConnection', edges: Array<(
+      { __typename: 'SearchResult' }
+      & SearchResultFragmentFragment
+    ) | null> | null } | null };
+
 export type GetContentNodeTitleQueryVariables = Exact<{
   nodeId: string | number;
 }>;
@@ -7257,6 +7267,7 @@ export type ClassicDocuments = {
   GET_SCRIPTURE_JOURNAL: TypedDocumentNode<GetScriptureJournalQuery, GetScriptureJournalQueryVariables>;
   GET_SCRIPTURE_JOURNALS: TypedDocumentNode<GetScriptureJournalsQuery, GetScriptureJournalsQueryVariables>;
   GET_SCRIPTURE_NODE: TypedDocumentNode<GetScriptureNodeQuery, GetScriptureNodeQueryVariables>;
+  GET_SEARCH_RESULTS: TypedDocumentNode<GetSearchResultsQuery, GetSearchResultsQueryVariables>;
   GET_SHARE_CONTENT: TypedDocumentNode<GetShareContentQuery, GetShareContentQueryVariables>;
   GET_SHOW_COMMUNITY_HOST_MESSAGE: TypedDocumentNode<GetShowCommunityHostMessageQuery, GetShowCommunityHostMessageQueryVariables>;
   GET_SUGGESTED_FOLLOWS: TypedDocumentNode<GetSuggestedFollowsQuery, GetSuggestedFollowsQueryVariables>;

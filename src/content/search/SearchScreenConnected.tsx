@@ -1,0 +1,100 @@
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import throttle from 'lodash/throttle';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View, type TextInput } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { styled, type KitTheme } from '#/kit';
+
+import { SearchInputHeader } from './Search';
+import { SearchFeedConnected, type SearchResultItem } from './SearchFeedConnected';
+
+type Props = Record<string, unknown>;
+const themeOf = (props: Props) => props.theme as KitTheme;
+
+const THROTTLE_MS = 300;
+
+const Screen = styled(
+  (props: Props) => ({ flex: 1, backgroundColor: themeOf(props).colors.background.screen }),
+  'ui-connected.SearchScreenConnected.Screen',
+)(SafeAreaView);
+
+const HeaderArea = styled(
+  (props: Props) => ({
+    paddingTop: themeOf(props).sizing.baseUnit / 2,
+    paddingHorizontal: themeOf(props).sizing.baseUnit,
+  }),
+  'ui-connected.SearchScreenConnected.Header',
+)(View);
+
+/** The content search: a field at the top, its results below. */
+export function SearchScreenConnected() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const inputRef = useRef<TextInput>(null);
+  const [searchText, setSearchText] = useState('');
+  const [isFocused, setIsFocused] = useState(true);
+
+  // One throttle for the screen's life: a new one per render would let every letter through.
+  const [throttledSetText] = useState(() =>
+    throttle((text: string) => setSearchText(text), THROTTLE_MS, {
+      leading: true,
+      trailing: true,
+    }),
+  );
+  useEffect(() => () => throttledSetText.cancel(), [throttledSetText]);
+
+  useEffect(() => {
+    inputRef.current?.focus();
+  }, []);
+
+  const onFocus = useCallback(
+    (focused: boolean) => {
+      // Cancel right after clearing must see the cleared text, not the one still held back.
+      if (!focused) throttledSetText.flush();
+      setIsFocused(focused);
+    },
+    [throttledSetText],
+  );
+
+  useEffect(() => {
+    if (isFocused || searchText) return;
+    // Opened from a link with nothing below it, Cancel still has to lead somewhere.
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace('Tabs'));
+    // Only a change of focus closes the screen; clearing the text alone keeps it open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused]);
+
+  const onPressItem = useCallback(
+    (item: SearchResultItem) => {
+      if (!item.node?.id) return;
+      const params = { itemId: item.node.id };
+      if (navigation.canGoBack()) {
+        navigation.goBack();
+        navigation.navigate('ContentNavigator', params);
+      } else {
+        navigation.dispatch(StackActions.replace('ContentNavigator', params));
+      }
+    },
+    [navigation],
+  );
+
+  return (
+    <Screen edges={['left', 'right', 'top']} style={{ paddingBottom: insets.bottom }}>
+      <HeaderArea>
+        <SearchInputHeader inputRef={inputRef} onChangeText={throttledSetText} onFocus={onFocus} />
+      </HeaderArea>
+      <SearchFeedConnected
+        searchText={searchText}
+        onPressItem={onPressItem}
+        contentInsetAdjustmentBehavior="automatic"
+      />
+    </Screen>
+  );
+}
