@@ -46,7 +46,6 @@ export const PLACEHOLDER_ROUTES = [
   'Passes',
   'FeatureFeed',
   'Scripture',
-  'Search',
   'UserSettingsNavigator',
   'Following',
   'CommunitySingle',
