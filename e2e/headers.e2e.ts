@@ -30,19 +30,19 @@ const homeTab = (page: Page) => page.getByRole('tab', { name: /^Home/ });
 
 describe('screens opened from the tabs header', () => {
   it.each([
-    // [header button, what the opened screen shows, screenshot name]
-    ['Profile and settings', 'UserSettingsNavigator', 'header-profile'],
-    ['Search', 'Search', 'header-search'],
-    ['Activity Center', 'Activity Center', 'header-activity-center'],
+    // [header button, what the opened screen shows, its way back, screenshot name]
+    ['Profile and settings', 'UserSettingsNavigator', 'Back', 'header-profile'],
+    ['Search', "Let's find some content!", 'Cancel', 'header-search'],
+    ['Activity Center', 'Activity Center', 'Back', 'header-activity-center'],
   ])(
-    '"%s" opens %s, whose own back control returns to the tabs',
-    async (button, shown, screenshot) => {
+    '"%s" opens %s, whose own %s control returns to the tabs',
+    async (button, shown, backLabel, screenshot) => {
       const page = await openSignedIn();
       await page.goto(site.url);
       await homeTab(page).waitFor();
 
       await page.getByRole('button', { name: button, exact: true }).first().click();
-      const back = page.getByRole('button', { name: 'Back', exact: true });
+      const back = page.getByRole('button', { name: backLabel, exact: true });
       await back.waitFor();
       await page.getByText(shown, { exact: true }).last().waitFor();
       await saveScreenshot(page, screenshot);
