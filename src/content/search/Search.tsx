@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type Ref, type RefObject } from 'react';
 import {
   Keyboard,
+  Platform,
   TextInput,
   View,
   type LayoutChangeEvent,
@@ -74,6 +75,9 @@ const Input = styled(
     paddingRight: 0,
     fontSize: themeOf(props).helpers.rem(0.875),
     fontFamily: themeOf(props).typography.ui.regular,
+    // The browser's focus ring would be drawn over the Cancel button; the field's own
+    // tinted panel already shows where typing goes.
+    ...(Platform.OS === 'web' ? { outlineStyle: 'none' } : {}),
   }),
   'ui-kit.inputs.Search.styles.Input',
 )(TextInput);
