@@ -1,0 +1,6 @@
+import type { ClassicFeatureProps } from '../types';
+
+/** Not drawn yet: the feed shows nothing for this kind. */
+export function PrayerFeatureConnected(_props: ClassicFeatureProps) {
+  return null;
+}
