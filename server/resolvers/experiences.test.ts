@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { gql } from '@apollo/client';
 
+import { GET_SCRIPTURES } from '../../src/content/scripture/screen/ScriptureScreenConnected';
 import { GET_TAG_GROUPS } from '../../src/data/accessors/tags/useTagGroups';
 import { signedInAs, startTestServer, type TestServer } from '../testSupport';
 
@@ -55,5 +56,25 @@ describe('interest tags on the demo server', () => {
   it('refuses an unknown tag', async () => {
     const body = await signedInAs(t, 'avery')(SELECT_TAG, { tagId: 'Tag:nope' });
     expect(body.errors?.[0]?.message).toBe('No such tag');
+  });
+});
+
+describe('passages by reference on the demo server', () => {
+  type Passages = { scriptures: { id: string; reference: string; version: string | null }[] };
+  const passages = async (reference: string, version: string) => {
+    const body = await signedInAs(t, 'avery')(GET_SCRIPTURES, {
+      reference,
+      scriptureId: '',
+      hasId: false,
+      version,
+    });
+    return (body.data as Passages).scriptures.map((passage) => passage.reference);
+  };
+
+  it('answers the passages a reference begins, in the named version or the one it holds', async () => {
+    expect(await passages('Psalm 1:1', 'WEB')).toEqual(['Psalm 1:1-3']);
+    expect(await passages('psalm 1:1', '')).toEqual(['Psalm 1:1-3']);
+    expect(await passages('Psalm 1:1', 'ESV')).toEqual(['Psalm 1:1-3']);
+    expect(await passages('Hezekiah 4', 'WEB')).toEqual([]);
   });
 });

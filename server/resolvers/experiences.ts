@@ -75,11 +75,18 @@ export const experienceResolvers: ResolverMap = {
     },
     scriptures: (_parent, args, context) => {
       const wanted = String(args.query ?? '').toLowerCase();
-      return [...churchOf(context).nodes.values()].filter(
+      const found = [...churchOf(context).nodes.values()].filter(
         (node) =>
           node.__typename === 'Scripture' &&
           String(node.reference).toLowerCase().startsWith(wanted),
       );
+      // The demo church holds each passage in one version: a named version is preferred, and
+      // a passage only held in another still answers, as a real translation service would.
+      const version = String(args.version ?? '').toLowerCase();
+      const inVersion = found.filter(
+        (node) => String(node.version ?? '').toLowerCase() === version,
+      );
+      return version && inVersion.length ? inVersion : found;
     },
   },
   Mutation: {

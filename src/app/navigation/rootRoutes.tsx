@@ -9,6 +9,7 @@ import {
   CommentEditScreen,
   CommentHeaderLeft,
   ContentFeedConnected,
+  ScriptureScreenConnected,
   ContentSingleNavigator,
   SearchScreenConnected,
 } from '#/content';
@@ -187,7 +188,10 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     {
       name: 'Scripture',
-      component: placeholder,
+      // The verse reader of the guides is not in this build: with its flag on, the placeholder.
+      component: scriptureGuidesEnabled
+        ? placeholder
+        : (ScriptureScreenConnected as ComponentType<object>),
       options: scriptureGuidesEnabled
         ? { presentation: 'fullScreenModal', gestureEnabled: false }
         : { ...modal, gestureEnabled: true },

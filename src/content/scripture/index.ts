@@ -6,3 +6,5 @@ export {
   ScriptureNodeConnected,
 } from './ScriptureItem';
 export { LegalText, PoeticPause, RedLetters, ScriptureText, VerseNumber } from './typography';
+export { GET_SCRIPTURES, ScriptureScreenConnected } from './screen/ScriptureScreenConnected';
+export { default as Toolbar, ToolbarButton, ToolbarItem } from './screen/Toolbar';
