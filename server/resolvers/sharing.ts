@@ -1,11 +1,6 @@
 /** What members share while the server runs: gratitudes, prayer requests, journals, reactions. */
-import {
-  badInput,
-  churchOf,
-  optionalAccount,
-  requireAccount,
-  type RequestContext,
-} from '../context';
+import { badInput, churchOf, requireAccount, type RequestContext } from '../context';
+import { journalFields } from '../fixtures/common';
 import type { ChurchData, FixtureNode } from '../fixtures/types';
 import { connection, type PageArgs } from '../lib/connection';
 import type { ResolverMap } from '../schema';
@@ -59,18 +54,9 @@ function ownJournal(context: RequestContext, id: unknown): JournalNode {
 }
 
 function newJournal(church: ChurchData, submitter: FixtureNode, text: string, scriptureId: string) {
-  const likedBy = new Set<string>();
   return create(
     church,
-    {
-      __typename: 'ScriptureJournal',
-      text,
-      scriptureId,
-      submitter,
-      likedBy,
-      isLiked: (_args: unknown, context: RequestContext) =>
-        likedBy.has(optionalAccount(context)?.personId ?? ''),
-    },
+    journalFields(submitter, text, scriptureId),
     'ScriptureJournal',
   ) as JournalNode;
 }

@@ -23,3 +23,13 @@ export * from './responses';
 export * from './profile';
 export { ContentActionsDevScreen } from './screens/ContentActionsDevScreen';
 export * from './search';
+export * from './journals';
+export {
+  CommunityShare,
+  ErrorMessage,
+  GratitudePreview,
+  NodePreview,
+  ShareScreenConnected,
+  useShareScreenNode,
+} from './share/ShareScreen/ShareScreenConnected';
+export type { ShareSheetParams } from './share/ShareScreen/types';

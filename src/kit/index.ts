@@ -7,6 +7,7 @@ export {
   ThemeProvider,
   Themer,
   createTheme,
+  faded,
   getDynamicThemePart,
   getIsLoading,
   named,

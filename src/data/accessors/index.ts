@@ -70,12 +70,17 @@ export { usePray } from './prayer/usePray';
 export { usePrayerRequest } from './prayer/usePrayerRequest';
 export { usePrayerRequests } from './prayer/usePrayerRequests';
 export { useReportPrayerRequest } from './prayer/useReportPrayerRequest';
-export { useShareNode } from './sharing/useShareNode';
+export {
+  useShareNode,
+  type ShareNode,
+  type ShareNodeArgs,
+  type ShareNodeType,
+} from './sharing/useShareNode';
 
 export { useDeleteScriptureJournal } from './journals/useDeleteScriptureJournal';
 export { useLikeScriptureJournal } from './journals/useLikeScriptureJournal';
 export { useScriptureJournal } from './journals/useScriptureJournal';
-export { useScriptureJournals } from './journals/useScriptureJournals';
+export { GET_SCRIPTURE_JOURNALS, useScriptureJournals } from './journals/useScriptureJournals';
 export { useScriptureVerses } from './journals/useScriptureVerses';
 export { useUpdateScriptureJournal } from './journals/useUpdateScriptureJournal';
 

@@ -9,6 +9,7 @@ import { logger } from '#/core';
 import { fragments, type ClassicDocument } from '#/data';
 import { BackgroundView, BodyText, Button, ErrorCard, H3, H5, PaddedView } from '#/kit';
 
+import { BOTTOM_SHEET_SNAP_POINTS, ScriptureJournals } from '../../journals';
 import { ScriptureItem } from '../ScriptureItem';
 import Toolbar from './Toolbar';
 import { scriptureVariables, type ScriptureRouteParams } from './scriptureVariables';
@@ -25,8 +26,8 @@ export const GET_SCRIPTURES: ClassicDocument<'GET_SCRIPTURES'> = gql`
   ${fragments.SCRIPTURE_FRAGMENT}
 `;
 
-/** The collapsed height of the journaling sheet docked over the passage. */
-export const JOURNALS_COLLAPSED_HEIGHT = 154;
+/** The docked height of the journaling sheet, kept clear at the end of the text. */
+export const JOURNALS_COLLAPSED_HEIGHT = BOTTOM_SHEET_SNAP_POINTS[0];
 
 type Passage = {
   id?: string | null;
@@ -53,6 +54,8 @@ export function ScriptureScreenConnected() {
   const passages: Passage[] = node
     ? [node]
     : ((data?.scriptures ?? []).filter((passage) => passage != null) as Passage[]);
+
+  const firstId = passages[0]?.id;
 
   const retry = () => {
     refetch().catch((failure: unknown) => logger.warn('The passage did not load again', failure));
@@ -112,6 +115,9 @@ export function ScriptureScreenConnected() {
           <PaddedView>{body}</PaddedView>
           <View style={{ height: JOURNALS_COLLAPSED_HEIGHT }} />
         </ScrollView>
+        {firstId && params?.enableJournaling === true ? (
+          <ScriptureJournals scriptureId={firstId} />
+        ) : null}
       </BackgroundView>
     </BottomSheetModalProvider>
   );

@@ -1,0 +1,35 @@
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
+
+import { ButtonLink } from '#/kit';
+
+import type { JournalRoutes } from './sheet';
+import { UserInput } from './UserInput';
+
+/** A new journal's text; "Next" previews it before it is posted. */
+export function AddJournal() {
+  const navigation = useNavigation<NavigationProp<JournalRoutes>>();
+  const { scriptureId } = useRoute().params as JournalRoutes['AddJournal'];
+  const [text, setText] = useState('');
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <ButtonLink
+          testID="journals.next"
+          disabled={text.length === 0}
+          onPress={() =>
+            navigation.navigate('ShareSheet', {
+              node: { __type: 'ScriptureJournal', args: { text, scriptureNodeId: scriptureId } },
+              routeOnCompleted: 'Feed',
+            })
+          }
+        >
+          Next
+        </ButtonLink>
+      ),
+    });
+  }, [navigation, text, scriptureId]);
+
+  return <UserInput value={text} onChangeText={setText} />;
+}
