@@ -790,6 +790,80 @@ export type GetNodeLabelQuery = { __typename: 'Query', node:
     | { __typename: 'WeekendContentItem', id: string }
    | null };
 
+export type GetActionTableFeatureQueryVariables = Exact<{
+  featureId: string | number;
+}>;
+
+
+export type GetActionTableFeatureQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction' }
+    | { __typename: 'ActionBarFeature' }
+    | { __typename: 'ActionListAction' }
+    | { __typename: 'ActionListFeature' }
+    | { __typename: 'ActionTableAction' }
+    | (
+      { __typename: 'ActionTableFeature' }
+      & ActionTableFeatureFragmentFragment
+    )
+    | { __typename: 'AddCommentFeature' }
+    | { __typename: 'AudioMedia' }
+    | { __typename: 'AuthenticatedUser' }
+    | { __typename: 'BadgeListFeature' }
+    | { __typename: 'ButtonFeature' }
+    | { __typename: 'Campus' }
+    | { __typename: 'CardListItem' }
+    | { __typename: 'ChipListFeature' }
+    | { __typename: 'ChipListItem' }
+    | { __typename: 'Comment' }
+    | { __typename: 'CommentListFeature' }
+    | { __typename: 'Community' }
+    | { __typename: 'CommunityMember' }
+    | { __typename: 'ContentChannel' }
+    | { __typename: 'ContentSeriesContentItem' }
+    | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCardListFeature' }
+    | { __typename: 'DailyHabitExperience' }
+    | { __typename: 'DevotionalContentItem' }
+    | { __typename: 'DonationFund' }
+    | { __typename: 'Event' }
+    | { __typename: 'EventBlockFeature' }
+    | { __typename: 'ExportFeature' }
+    | { __typename: 'FeatureFeed' }
+    | { __typename: 'Follow' }
+    | { __typename: 'Gratitude' }
+    | { __typename: 'GratitudePost' }
+    | { __typename: 'HeroListFeature' }
+    | { __typename: 'HorizontalCardListFeature' }
+    | { __typename: 'HorizontalMediaListFeature' }
+    | { __typename: 'HtmlFeature' }
+    | { __typename: 'ImageMedia' }
+    | { __typename: 'Interaction' }
+    | { __typename: 'LinkEmbedFeature' }
+    | { __typename: 'Livestream' }
+    | { __typename: 'MediaContentItem' }
+    | { __typename: 'Message' }
+    | { __typename: 'Notification' }
+    | { __typename: 'Pass' }
+    | { __typename: 'Person' }
+    | { __typename: 'PrayerListFeature' }
+    | { __typename: 'PrayerRequest' }
+    | { __typename: 'QuestionBlockFeature' }
+    | { __typename: 'Reaction' }
+    | { __typename: 'Scripture' }
+    | { __typename: 'ScriptureFeature' }
+    | { __typename: 'ScriptureJournal' }
+    | { __typename: 'Tag' }
+    | { __typename: 'TagGroup' }
+    | { __typename: 'TextFeature' }
+    | { __typename: 'UniversalContentItem' }
+    | { __typename: 'Url' }
+    | { __typename: 'VerticalCardListFeature' }
+    | { __typename: 'VerticalPrayerListFeature' }
+    | { __typename: 'VideoMedia' }
+    | { __typename: 'WebviewFeature' }
+    | { __typename: 'WeekendContentItem' }
+   | null };
+
 export type AddCommunityMutationVariables = Exact<{
   input?: CommunityDetailsInput | null | undefined;
 }>;
@@ -3121,6 +3195,80 @@ export type ChipListFeatureFragmentFragment = { __typename: 'ChipListFeature', i
      | null } | null> | null };
 
 export type PassFragmentFragment = { __typename: 'Pass', id: string, description: string | null, backgroundColor: string | null, foregroundColor: string | null, labelColor: string | null, passkitFileUrl: string | null, logo: { __typename: 'MediaSource', uri: string | null } | null, thumbnail: { __typename: 'MediaSource', uri: string | null } | null, barcode: { __typename: 'MediaSource', uri: string | null } | null, primaryFields: Array<{ __typename: 'PassField', key: string | null, label: string | null, value: string | null, textAlignment: PassFieldTextAlignment | null } | null> | null, secondaryFields: Array<{ __typename: 'PassField', key: string | null, label: string | null, value: string | null, textAlignment: PassFieldTextAlignment | null } | null> | null };
+
+export type GetActionListFeatureQueryVariables = Exact<{
+  featureId: string | number;
+}>;
+
+
+export type GetActionListFeatureQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction' }
+    | { __typename: 'ActionBarFeature' }
+    | { __typename: 'ActionListAction' }
+    | (
+      { __typename: 'ActionListFeature' }
+      & ActionListFeatureFragmentFragment
+    )
+    | { __typename: 'ActionTableAction' }
+    | { __typename: 'ActionTableFeature' }
+    | { __typename: 'AddCommentFeature' }
+    | { __typename: 'AudioMedia' }
+    | { __typename: 'AuthenticatedUser' }
+    | { __typename: 'BadgeListFeature' }
+    | { __typename: 'ButtonFeature' }
+    | { __typename: 'Campus' }
+    | { __typename: 'CardListItem' }
+    | { __typename: 'ChipListFeature' }
+    | { __typename: 'ChipListItem' }
+    | { __typename: 'Comment' }
+    | { __typename: 'CommentListFeature' }
+    | { __typename: 'Community' }
+    | { __typename: 'CommunityMember' }
+    | { __typename: 'ContentChannel' }
+    | { __typename: 'ContentSeriesContentItem' }
+    | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCardListFeature' }
+    | { __typename: 'DailyHabitExperience' }
+    | { __typename: 'DevotionalContentItem' }
+    | { __typename: 'DonationFund' }
+    | { __typename: 'Event' }
+    | { __typename: 'EventBlockFeature' }
+    | { __typename: 'ExportFeature' }
+    | { __typename: 'FeatureFeed' }
+    | { __typename: 'Follow' }
+    | { __typename: 'Gratitude' }
+    | { __typename: 'GratitudePost' }
+    | { __typename: 'HeroListFeature' }
+    | { __typename: 'HorizontalCardListFeature' }
+    | { __typename: 'HorizontalMediaListFeature' }
+    | { __typename: 'HtmlFeature' }
+    | { __typename: 'ImageMedia' }
+    | { __typename: 'Interaction' }
+    | { __typename: 'LinkEmbedFeature' }
+    | { __typename: 'Livestream' }
+    | { __typename: 'MediaContentItem' }
+    | { __typename: 'Message' }
+    | { __typename: 'Notification' }
+    | { __typename: 'Pass' }
+    | { __typename: 'Person' }
+    | { __typename: 'PrayerListFeature' }
+    | { __typename: 'PrayerRequest' }
+    | { __typename: 'QuestionBlockFeature' }
+    | { __typename: 'Reaction' }
+    | { __typename: 'Scripture' }
+    | { __typename: 'ScriptureFeature' }
+    | { __typename: 'ScriptureJournal' }
+    | { __typename: 'Tag' }
+    | { __typename: 'TagGroup' }
+    | { __typename: 'TextFeature' }
+    | { __typename: 'UniversalContentItem' }
+    | { __typename: 'Url' }
+    | { __typename: 'VerticalCardListFeature' }
+    | { __typename: 'VerticalPrayerListFeature' }
+    | { __typename: 'VideoMedia' }
+    | { __typename: 'WebviewFeature' }
+    | { __typename: 'WeekendContentItem' }
+   | null };
 
 export type GetShareContentQueryVariables = Exact<{
   nodeId: string | number;
@@ -6739,6 +6887,80 @@ export type GetFollowStatusQuery = { __typename: 'Query', node:
     | { __typename: 'WeekendContentItem', id: string }
    | null };
 
+export type GetActionBarFeatureQueryVariables = Exact<{
+  featureId: string | number;
+}>;
+
+
+export type GetActionBarFeatureQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction' }
+    | (
+      { __typename: 'ActionBarFeature' }
+      & ActionBarFeatureFragmentFragment
+    )
+    | { __typename: 'ActionListAction' }
+    | { __typename: 'ActionListFeature' }
+    | { __typename: 'ActionTableAction' }
+    | { __typename: 'ActionTableFeature' }
+    | { __typename: 'AddCommentFeature' }
+    | { __typename: 'AudioMedia' }
+    | { __typename: 'AuthenticatedUser' }
+    | { __typename: 'BadgeListFeature' }
+    | { __typename: 'ButtonFeature' }
+    | { __typename: 'Campus' }
+    | { __typename: 'CardListItem' }
+    | { __typename: 'ChipListFeature' }
+    | { __typename: 'ChipListItem' }
+    | { __typename: 'Comment' }
+    | { __typename: 'CommentListFeature' }
+    | { __typename: 'Community' }
+    | { __typename: 'CommunityMember' }
+    | { __typename: 'ContentChannel' }
+    | { __typename: 'ContentSeriesContentItem' }
+    | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCardListFeature' }
+    | { __typename: 'DailyHabitExperience' }
+    | { __typename: 'DevotionalContentItem' }
+    | { __typename: 'DonationFund' }
+    | { __typename: 'Event' }
+    | { __typename: 'EventBlockFeature' }
+    | { __typename: 'ExportFeature' }
+    | { __typename: 'FeatureFeed' }
+    | { __typename: 'Follow' }
+    | { __typename: 'Gratitude' }
+    | { __typename: 'GratitudePost' }
+    | { __typename: 'HeroListFeature' }
+    | { __typename: 'HorizontalCardListFeature' }
+    | { __typename: 'HorizontalMediaListFeature' }
+    | { __typename: 'HtmlFeature' }
+    | { __typename: 'ImageMedia' }
+    | { __typename: 'Interaction' }
+    | { __typename: 'LinkEmbedFeature' }
+    | { __typename: 'Livestream' }
+    | { __typename: 'MediaContentItem' }
+    | { __typename: 'Message' }
+    | { __typename: 'Notification' }
+    | { __typename: 'Pass' }
+    | { __typename: 'Person' }
+    | { __typename: 'PrayerListFeature' }
+    | { __typename: 'PrayerRequest' }
+    | { __typename: 'QuestionBlockFeature' }
+    | { __typename: 'Reaction' }
+    | { __typename: 'Scripture' }
+    | { __typename: 'ScriptureFeature' }
+    | { __typename: 'ScriptureJournal' }
+    | { __typename: 'Tag' }
+    | { __typename: 'TagGroup' }
+    | { __typename: 'TextFeature' }
+    | { __typename: 'UniversalContentItem' }
+    | { __typename: 'Url' }
+    | { __typename: 'VerticalCardListFeature' }
+    | { __typename: 'VerticalPrayerListFeature' }
+    | { __typename: 'VideoMedia' }
+    | { __typename: 'WebviewFeature' }
+    | { __typename: 'WeekendContentItem' }
+   | null };
+
 export type GetPrayerRequestsQueryVariables = Exact<{
   query?: NodeConnectionQueryInput | null | undefined;
 }>;
@@ -7223,6 +7445,9 @@ export type ClassicDocuments = {
   EVENT_BLOCK_FEATURE_FRAGMENT: TypedDocumentNode<EventBlockFeatureFragmentFragment, unknown>;
   EVENT_FRAGMENT: TypedDocumentNode<EventFragmentFragment, unknown>;
   FIND_PEOPLE: TypedDocumentNode<FindPeopleQuery, FindPeopleQueryVariables>;
+  GET_ACTION_BAR_FEATURE: TypedDocumentNode<GetActionBarFeatureQuery, GetActionBarFeatureQueryVariables>;
+  GET_ACTION_LIST_FEATURE: TypedDocumentNode<GetActionListFeatureQuery, GetActionListFeatureQueryVariables>;
+  GET_ACTION_TABLE_FEATURE: TypedDocumentNode<GetActionTableFeatureQuery, GetActionTableFeatureQueryVariables>;
   GET_ALL_CAMPUSES: TypedDocumentNode<GetAllCampusesQuery, GetAllCampusesQueryVariables>;
   GET_ALL_LIKED_CONTENT: TypedDocumentNode<GetAllLikedContentQuery, GetAllLikedContentQueryVariables>;
   GET_CHURCHES: TypedDocumentNode<GetChurchesQuery, GetChurchesQueryVariables>;
