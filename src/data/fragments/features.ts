@@ -327,7 +327,8 @@ export const HORIZONTAL_CARD_LIST_FEATURE_FRAGMENT: ClassicDocument<'HORIZONTAL_
 
 /**
  * `ChipListFeatureFragment`. Spreads `RelatedFeatureNodeFragment`: a document that
- * joins this constant joins that fragment's constant too.
+ * joins this constant joins that fragment's constant too. Chips carry their `id`: two chips
+ * may share a title, and only the id tells them apart.
  */
 export const CHIP_LIST_FEATURE_FRAGMENT: ClassicDocument<'CHIP_LIST_FEATURE_FRAGMENT'> = gql`
   fragment ChipListFeatureFragment on ChipListFeature {
@@ -335,6 +336,7 @@ export const CHIP_LIST_FEATURE_FRAGMENT: ClassicDocument<'CHIP_LIST_FEATURE_FRAG
     title
     subtitle
     chips {
+      id
       title
       iconName
       action

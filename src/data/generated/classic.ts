@@ -790,6 +790,80 @@ export type GetNodeLabelQuery = { __typename: 'Query', node:
     | { __typename: 'WeekendContentItem', id: string }
    | null };
 
+export type GetActionTableFeatureQueryVariables = Exact<{
+  featureId: string | number;
+}>;
+
+
+export type GetActionTableFeatureQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction' }
+    | { __typename: 'ActionBarFeature' }
+    | { __typename: 'ActionListAction' }
+    | { __typename: 'ActionListFeature' }
+    | { __typename: 'ActionTableAction' }
+    | (
+      { __typename: 'ActionTableFeature' }
+      & ActionTableFeatureFragmentFragment
+    )
+    | { __typename: 'AddCommentFeature' }
+    | { __typename: 'AudioMedia' }
+    | { __typename: 'AuthenticatedUser' }
+    | { __typename: 'BadgeListFeature' }
+    | { __typename: 'ButtonFeature' }
+    | { __typename: 'Campus' }
+    | { __typename: 'CardListItem' }
+    | { __typename: 'ChipListFeature' }
+    | { __typename: 'ChipListItem' }
+    | { __typename: 'Comment' }
+    | { __typename: 'CommentListFeature' }
+    | { __typename: 'Community' }
+    | { __typename: 'CommunityMember' }
+    | { __typename: 'ContentChannel' }
+    | { __typename: 'ContentSeriesContentItem' }
+    | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCardListFeature' }
+    | { __typename: 'DailyHabitExperience' }
+    | { __typename: 'DevotionalContentItem' }
+    | { __typename: 'DonationFund' }
+    | { __typename: 'Event' }
+    | { __typename: 'EventBlockFeature' }
+    | { __typename: 'ExportFeature' }
+    | { __typename: 'FeatureFeed' }
+    | { __typename: 'Follow' }
+    | { __typename: 'Gratitude' }
+    | { __typename: 'GratitudePost' }
+    | { __typename: 'HeroListFeature' }
+    | { __typename: 'HorizontalCardListFeature' }
+    | { __typename: 'HorizontalMediaListFeature' }
+    | { __typename: 'HtmlFeature' }
+    | { __typename: 'ImageMedia' }
+    | { __typename: 'Interaction' }
+    | { __typename: 'LinkEmbedFeature' }
+    | { __typename: 'Livestream' }
+    | { __typename: 'MediaContentItem' }
+    | { __typename: 'Message' }
+    | { __typename: 'Notification' }
+    | { __typename: 'Pass' }
+    | { __typename: 'Person' }
+    | { __typename: 'PrayerListFeature' }
+    | { __typename: 'PrayerRequest' }
+    | { __typename: 'QuestionBlockFeature' }
+    | { __typename: 'Reaction' }
+    | { __typename: 'Scripture' }
+    | { __typename: 'ScriptureFeature' }
+    | { __typename: 'ScriptureJournal' }
+    | { __typename: 'Tag' }
+    | { __typename: 'TagGroup' }
+    | { __typename: 'TextFeature' }
+    | { __typename: 'UniversalContentItem' }
+    | { __typename: 'Url' }
+    | { __typename: 'VerticalCardListFeature' }
+    | { __typename: 'VerticalPrayerListFeature' }
+    | { __typename: 'VideoMedia' }
+    | { __typename: 'WebviewFeature' }
+    | { __typename: 'WeekendContentItem' }
+   | null };
+
 export type AddCommunityMutationVariables = Exact<{
   input?: CommunityDetailsInput | null | undefined;
 }>;
@@ -803,6 +877,80 @@ export type RequestToFollowMutationVariables = Exact<{
 
 
 export type RequestToFollowMutation = { __typename: 'Mutation', requestFollow: { __typename: 'Follow', id: string, state: FollowState | null } | null };
+
+export type GetChipListFeatureQueryVariables = Exact<{
+  featureId: string | number;
+}>;
+
+
+export type GetChipListFeatureQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction' }
+    | { __typename: 'ActionBarFeature' }
+    | { __typename: 'ActionListAction' }
+    | { __typename: 'ActionListFeature' }
+    | { __typename: 'ActionTableAction' }
+    | { __typename: 'ActionTableFeature' }
+    | { __typename: 'AddCommentFeature' }
+    | { __typename: 'AudioMedia' }
+    | { __typename: 'AuthenticatedUser' }
+    | { __typename: 'BadgeListFeature' }
+    | { __typename: 'ButtonFeature' }
+    | { __typename: 'Campus' }
+    | { __typename: 'CardListItem' }
+    | (
+      { __typename: 'ChipListFeature' }
+      & ChipListFeatureFragmentFragment
+    )
+    | { __typename: 'ChipListItem' }
+    | { __typename: 'Comment' }
+    | { __typename: 'CommentListFeature' }
+    | { __typename: 'Community' }
+    | { __typename: 'CommunityMember' }
+    | { __typename: 'ContentChannel' }
+    | { __typename: 'ContentSeriesContentItem' }
+    | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCardListFeature' }
+    | { __typename: 'DailyHabitExperience' }
+    | { __typename: 'DevotionalContentItem' }
+    | { __typename: 'DonationFund' }
+    | { __typename: 'Event' }
+    | { __typename: 'EventBlockFeature' }
+    | { __typename: 'ExportFeature' }
+    | { __typename: 'FeatureFeed' }
+    | { __typename: 'Follow' }
+    | { __typename: 'Gratitude' }
+    | { __typename: 'GratitudePost' }
+    | { __typename: 'HeroListFeature' }
+    | { __typename: 'HorizontalCardListFeature' }
+    | { __typename: 'HorizontalMediaListFeature' }
+    | { __typename: 'HtmlFeature' }
+    | { __typename: 'ImageMedia' }
+    | { __typename: 'Interaction' }
+    | { __typename: 'LinkEmbedFeature' }
+    | { __typename: 'Livestream' }
+    | { __typename: 'MediaContentItem' }
+    | { __typename: 'Message' }
+    | { __typename: 'Notification' }
+    | { __typename: 'Pass' }
+    | { __typename: 'Person' }
+    | { __typename: 'PrayerListFeature' }
+    | { __typename: 'PrayerRequest' }
+    | { __typename: 'QuestionBlockFeature' }
+    | { __typename: 'Reaction' }
+    | { __typename: 'Scripture' }
+    | { __typename: 'ScriptureFeature' }
+    | { __typename: 'ScriptureJournal' }
+    | { __typename: 'Tag' }
+    | { __typename: 'TagGroup' }
+    | { __typename: 'TextFeature' }
+    | { __typename: 'UniversalContentItem' }
+    | { __typename: 'Url' }
+    | { __typename: 'VerticalCardListFeature' }
+    | { __typename: 'VerticalPrayerListFeature' }
+    | { __typename: 'VideoMedia' }
+    | { __typename: 'WebviewFeature' }
+    | { __typename: 'WeekendContentItem' }
+   | null };
 
 export type HeroListFeatureFragmentFragment = { __typename: 'HeroListFeature', id: string, title: string | null, subtitle: string | null, actions: Array<{ __typename: 'ActionListAction', id: string, title: string | null, subtitle: string | null, action: Action_Feature_Action | null, image: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, relatedNode:
       | (
@@ -1865,6 +2013,261 @@ export type GetCurrentUserHiddenQueryVariables = Exact<{
 
 export type GetCurrentUserHiddenQuery = { __typename: 'Query', usersFollowing: Array<{ __typename: 'Person', id: string, firstName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null } | null> | null };
 
+export type ChipListFeatureFragmentFragment = { __typename: 'ChipListFeature', id: string, title: string | null, subtitle: string | null, chips: Array<{ __typename: 'ChipListItem', id: string, title: string | null, iconName: string | null, action: Action_Feature_Action | null, relatedNode:
+      | (
+        { __typename: 'ActionBarAction' }
+        & RelatedFeatureNodeFragment_ActionBarAction_Fragment
+      )
+      | (
+        { __typename: 'ActionBarFeature' }
+        & RelatedFeatureNodeFragment_ActionBarFeature_Fragment
+      )
+      | (
+        { __typename: 'ActionListAction' }
+        & RelatedFeatureNodeFragment_ActionListAction_Fragment
+      )
+      | (
+        { __typename: 'ActionListFeature' }
+        & RelatedFeatureNodeFragment_ActionListFeature_Fragment
+      )
+      | (
+        { __typename: 'ActionTableAction' }
+        & RelatedFeatureNodeFragment_ActionTableAction_Fragment
+      )
+      | (
+        { __typename: 'ActionTableFeature' }
+        & RelatedFeatureNodeFragment_ActionTableFeature_Fragment
+      )
+      | (
+        { __typename: 'AddCommentFeature' }
+        & RelatedFeatureNodeFragment_AddCommentFeature_Fragment
+      )
+      | (
+        { __typename: 'AudioMedia' }
+        & RelatedFeatureNodeFragment_AudioMedia_Fragment
+      )
+      | (
+        { __typename: 'AuthenticatedUser' }
+        & RelatedFeatureNodeFragment_AuthenticatedUser_Fragment
+      )
+      | (
+        { __typename: 'BadgeListFeature' }
+        & RelatedFeatureNodeFragment_BadgeListFeature_Fragment
+      )
+      | (
+        { __typename: 'ButtonFeature' }
+        & RelatedFeatureNodeFragment_ButtonFeature_Fragment
+      )
+      | (
+        { __typename: 'Campus' }
+        & RelatedFeatureNodeFragment_Campus_Fragment
+      )
+      | (
+        { __typename: 'CardListItem' }
+        & RelatedFeatureNodeFragment_CardListItem_Fragment
+      )
+      | (
+        { __typename: 'ChipListFeature' }
+        & RelatedFeatureNodeFragment_ChipListFeature_Fragment
+      )
+      | (
+        { __typename: 'ChipListItem' }
+        & RelatedFeatureNodeFragment_ChipListItem_Fragment
+      )
+      | (
+        { __typename: 'Comment' }
+        & RelatedFeatureNodeFragment_Comment_Fragment
+      )
+      | (
+        { __typename: 'CommentListFeature' }
+        & RelatedFeatureNodeFragment_CommentListFeature_Fragment
+      )
+      | (
+        { __typename: 'Community' }
+        & RelatedFeatureNodeFragment_Community_Fragment
+      )
+      | (
+        { __typename: 'CommunityMember' }
+        & RelatedFeatureNodeFragment_CommunityMember_Fragment
+      )
+      | (
+        { __typename: 'ContentChannel' }
+        & RelatedFeatureNodeFragment_ContentChannel_Fragment
+      )
+      | (
+        { __typename: 'ContentSeriesContentItem' }
+        & RelatedFeatureNodeFragment_ContentSeriesContentItem_Fragment
+      )
+      | (
+        { __typename: 'DailyHabit' }
+        & RelatedFeatureNodeFragment_DailyHabit_Fragment
+      )
+      | (
+        { __typename: 'DailyHabitCardListFeature' }
+        & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
+      )
+      | (
+        { __typename: 'DailyHabitExperience' }
+        & RelatedFeatureNodeFragment_DailyHabitExperience_Fragment
+      )
+      | (
+        { __typename: 'DevotionalContentItem' }
+        & RelatedFeatureNodeFragment_DevotionalContentItem_Fragment
+      )
+      | (
+        { __typename: 'DonationFund' }
+        & RelatedFeatureNodeFragment_DonationFund_Fragment
+      )
+      | (
+        { __typename: 'Event' }
+        & RelatedFeatureNodeFragment_Event_Fragment
+      )
+      | (
+        { __typename: 'EventBlockFeature' }
+        & RelatedFeatureNodeFragment_EventBlockFeature_Fragment
+      )
+      | (
+        { __typename: 'ExportFeature' }
+        & RelatedFeatureNodeFragment_ExportFeature_Fragment
+      )
+      | (
+        { __typename: 'FeatureFeed' }
+        & RelatedFeatureNodeFragment_FeatureFeed_Fragment
+      )
+      | (
+        { __typename: 'Follow' }
+        & RelatedFeatureNodeFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'Gratitude' }
+        & RelatedFeatureNodeFragment_Gratitude_Fragment
+      )
+      | (
+        { __typename: 'GratitudePost' }
+        & RelatedFeatureNodeFragment_GratitudePost_Fragment
+      )
+      | (
+        { __typename: 'HeroListFeature' }
+        & RelatedFeatureNodeFragment_HeroListFeature_Fragment
+      )
+      | (
+        { __typename: 'HorizontalCardListFeature' }
+        & RelatedFeatureNodeFragment_HorizontalCardListFeature_Fragment
+      )
+      | (
+        { __typename: 'HorizontalMediaListFeature' }
+        & RelatedFeatureNodeFragment_HorizontalMediaListFeature_Fragment
+      )
+      | (
+        { __typename: 'HtmlFeature' }
+        & RelatedFeatureNodeFragment_HtmlFeature_Fragment
+      )
+      | (
+        { __typename: 'ImageMedia' }
+        & RelatedFeatureNodeFragment_ImageMedia_Fragment
+      )
+      | (
+        { __typename: 'Interaction' }
+        & RelatedFeatureNodeFragment_Interaction_Fragment
+      )
+      | (
+        { __typename: 'LinkEmbedFeature' }
+        & RelatedFeatureNodeFragment_LinkEmbedFeature_Fragment
+      )
+      | (
+        { __typename: 'Livestream' }
+        & RelatedFeatureNodeFragment_Livestream_Fragment
+      )
+      | (
+        { __typename: 'MediaContentItem' }
+        & RelatedFeatureNodeFragment_MediaContentItem_Fragment
+      )
+      | (
+        { __typename: 'Message' }
+        & RelatedFeatureNodeFragment_Message_Fragment
+      )
+      | (
+        { __typename: 'Notification' }
+        & RelatedFeatureNodeFragment_Notification_Fragment
+      )
+      | (
+        { __typename: 'Pass' }
+        & RelatedFeatureNodeFragment_Pass_Fragment
+      )
+      | (
+        { __typename: 'Person' }
+        & RelatedFeatureNodeFragment_Person_Fragment
+      )
+      | (
+        { __typename: 'PrayerListFeature' }
+        & RelatedFeatureNodeFragment_PrayerListFeature_Fragment
+      )
+      | (
+        { __typename: 'PrayerRequest' }
+        & RelatedFeatureNodeFragment_PrayerRequest_Fragment
+      )
+      | (
+        { __typename: 'QuestionBlockFeature' }
+        & RelatedFeatureNodeFragment_QuestionBlockFeature_Fragment
+      )
+      | (
+        { __typename: 'Reaction' }
+        & RelatedFeatureNodeFragment_Reaction_Fragment
+      )
+      | (
+        { __typename: 'Scripture' }
+        & RelatedFeatureNodeFragment_Scripture_Fragment
+      )
+      | (
+        { __typename: 'ScriptureFeature' }
+        & RelatedFeatureNodeFragment_ScriptureFeature_Fragment
+      )
+      | (
+        { __typename: 'ScriptureJournal' }
+        & RelatedFeatureNodeFragment_ScriptureJournal_Fragment
+      )
+      | (
+        { __typename: 'Tag' }
+        & RelatedFeatureNodeFragment_Tag_Fragment
+      )
+      | (
+        { __typename: 'TagGroup' }
+        & RelatedFeatureNodeFragment_TagGroup_Fragment
+      )
+      | (
+        { __typename: 'TextFeature' }
+        & RelatedFeatureNodeFragment_TextFeature_Fragment
+      )
+      | (
+        { __typename: 'UniversalContentItem' }
+        & RelatedFeatureNodeFragment_UniversalContentItem_Fragment
+      )
+      | (
+        { __typename: 'Url' }
+        & RelatedFeatureNodeFragment_Url_Fragment
+      )
+      | (
+        { __typename: 'VerticalCardListFeature' }
+        & RelatedFeatureNodeFragment_VerticalCardListFeature_Fragment
+      )
+      | (
+        { __typename: 'VerticalPrayerListFeature' }
+        & RelatedFeatureNodeFragment_VerticalPrayerListFeature_Fragment
+      )
+      | (
+        { __typename: 'VideoMedia' }
+        & RelatedFeatureNodeFragment_VideoMedia_Fragment
+      )
+      | (
+        { __typename: 'WebviewFeature' }
+        & RelatedFeatureNodeFragment_WebviewFeature_Fragment
+      )
+      | (
+        { __typename: 'WeekendContentItem' }
+        & RelatedFeatureNodeFragment_WeekendContentItem_Fragment
+      )
+     | null } | null> | null };
+
 export type AcceptFollowRequestMutationVariables = Exact<{
   personId: string | number;
 }>;
@@ -2865,262 +3268,81 @@ export type GetUsersQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type GetUsersQuery = { __typename: 'Query', currentUser: { __typename: 'AuthenticatedUser', id: string, sharedProfiles: Array<{ __typename: 'Person', id: string, firstName: string | null, lastName: string | null, birthDate: string | null, photo: { __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null } | null> | null } | null };
 
-export type ChipListFeatureFragmentFragment = { __typename: 'ChipListFeature', id: string, title: string | null, subtitle: string | null, chips: Array<{ __typename: 'ChipListItem', title: string | null, iconName: string | null, action: Action_Feature_Action | null, relatedNode:
-      | (
-        { __typename: 'ActionBarAction' }
-        & RelatedFeatureNodeFragment_ActionBarAction_Fragment
-      )
-      | (
-        { __typename: 'ActionBarFeature' }
-        & RelatedFeatureNodeFragment_ActionBarFeature_Fragment
-      )
-      | (
-        { __typename: 'ActionListAction' }
-        & RelatedFeatureNodeFragment_ActionListAction_Fragment
-      )
-      | (
-        { __typename: 'ActionListFeature' }
-        & RelatedFeatureNodeFragment_ActionListFeature_Fragment
-      )
-      | (
-        { __typename: 'ActionTableAction' }
-        & RelatedFeatureNodeFragment_ActionTableAction_Fragment
-      )
-      | (
-        { __typename: 'ActionTableFeature' }
-        & RelatedFeatureNodeFragment_ActionTableFeature_Fragment
-      )
-      | (
-        { __typename: 'AddCommentFeature' }
-        & RelatedFeatureNodeFragment_AddCommentFeature_Fragment
-      )
-      | (
-        { __typename: 'AudioMedia' }
-        & RelatedFeatureNodeFragment_AudioMedia_Fragment
-      )
-      | (
-        { __typename: 'AuthenticatedUser' }
-        & RelatedFeatureNodeFragment_AuthenticatedUser_Fragment
-      )
-      | (
-        { __typename: 'BadgeListFeature' }
-        & RelatedFeatureNodeFragment_BadgeListFeature_Fragment
-      )
-      | (
-        { __typename: 'ButtonFeature' }
-        & RelatedFeatureNodeFragment_ButtonFeature_Fragment
-      )
-      | (
-        { __typename: 'Campus' }
-        & RelatedFeatureNodeFragment_Campus_Fragment
-      )
-      | (
-        { __typename: 'CardListItem' }
-        & RelatedFeatureNodeFragment_CardListItem_Fragment
-      )
-      | (
-        { __typename: 'ChipListFeature' }
-        & RelatedFeatureNodeFragment_ChipListFeature_Fragment
-      )
-      | (
-        { __typename: 'ChipListItem' }
-        & RelatedFeatureNodeFragment_ChipListItem_Fragment
-      )
-      | (
-        { __typename: 'Comment' }
-        & RelatedFeatureNodeFragment_Comment_Fragment
-      )
-      | (
-        { __typename: 'CommentListFeature' }
-        & RelatedFeatureNodeFragment_CommentListFeature_Fragment
-      )
-      | (
-        { __typename: 'Community' }
-        & RelatedFeatureNodeFragment_Community_Fragment
-      )
-      | (
-        { __typename: 'CommunityMember' }
-        & RelatedFeatureNodeFragment_CommunityMember_Fragment
-      )
-      | (
-        { __typename: 'ContentChannel' }
-        & RelatedFeatureNodeFragment_ContentChannel_Fragment
-      )
-      | (
-        { __typename: 'ContentSeriesContentItem' }
-        & RelatedFeatureNodeFragment_ContentSeriesContentItem_Fragment
-      )
-      | (
-        { __typename: 'DailyHabit' }
-        & RelatedFeatureNodeFragment_DailyHabit_Fragment
-      )
-      | (
-        { __typename: 'DailyHabitCardListFeature' }
-        & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
-      )
-      | (
-        { __typename: 'DailyHabitExperience' }
-        & RelatedFeatureNodeFragment_DailyHabitExperience_Fragment
-      )
-      | (
-        { __typename: 'DevotionalContentItem' }
-        & RelatedFeatureNodeFragment_DevotionalContentItem_Fragment
-      )
-      | (
-        { __typename: 'DonationFund' }
-        & RelatedFeatureNodeFragment_DonationFund_Fragment
-      )
-      | (
-        { __typename: 'Event' }
-        & RelatedFeatureNodeFragment_Event_Fragment
-      )
-      | (
-        { __typename: 'EventBlockFeature' }
-        & RelatedFeatureNodeFragment_EventBlockFeature_Fragment
-      )
-      | (
-        { __typename: 'ExportFeature' }
-        & RelatedFeatureNodeFragment_ExportFeature_Fragment
-      )
-      | (
-        { __typename: 'FeatureFeed' }
-        & RelatedFeatureNodeFragment_FeatureFeed_Fragment
-      )
-      | (
-        { __typename: 'Follow' }
-        & RelatedFeatureNodeFragment_Follow_Fragment
-      )
-      | (
-        { __typename: 'Gratitude' }
-        & RelatedFeatureNodeFragment_Gratitude_Fragment
-      )
-      | (
-        { __typename: 'GratitudePost' }
-        & RelatedFeatureNodeFragment_GratitudePost_Fragment
-      )
-      | (
-        { __typename: 'HeroListFeature' }
-        & RelatedFeatureNodeFragment_HeroListFeature_Fragment
-      )
-      | (
-        { __typename: 'HorizontalCardListFeature' }
-        & RelatedFeatureNodeFragment_HorizontalCardListFeature_Fragment
-      )
-      | (
-        { __typename: 'HorizontalMediaListFeature' }
-        & RelatedFeatureNodeFragment_HorizontalMediaListFeature_Fragment
-      )
-      | (
-        { __typename: 'HtmlFeature' }
-        & RelatedFeatureNodeFragment_HtmlFeature_Fragment
-      )
-      | (
-        { __typename: 'ImageMedia' }
-        & RelatedFeatureNodeFragment_ImageMedia_Fragment
-      )
-      | (
-        { __typename: 'Interaction' }
-        & RelatedFeatureNodeFragment_Interaction_Fragment
-      )
-      | (
-        { __typename: 'LinkEmbedFeature' }
-        & RelatedFeatureNodeFragment_LinkEmbedFeature_Fragment
-      )
-      | (
-        { __typename: 'Livestream' }
-        & RelatedFeatureNodeFragment_Livestream_Fragment
-      )
-      | (
-        { __typename: 'MediaContentItem' }
-        & RelatedFeatureNodeFragment_MediaContentItem_Fragment
-      )
-      | (
-        { __typename: 'Message' }
-        & RelatedFeatureNodeFragment_Message_Fragment
-      )
-      | (
-        { __typename: 'Notification' }
-        & RelatedFeatureNodeFragment_Notification_Fragment
-      )
-      | (
-        { __typename: 'Pass' }
-        & RelatedFeatureNodeFragment_Pass_Fragment
-      )
-      | (
-        { __typename: 'Person' }
-        & RelatedFeatureNodeFragment_Person_Fragment
-      )
-      | (
-        { __typename: 'PrayerListFeature' }
-        & RelatedFeatureNodeFragment_PrayerListFeature_Fragment
-      )
-      | (
-        { __typename: 'PrayerRequest' }
-        & RelatedFeatureNodeFragment_PrayerRequest_Fragment
-      )
-      | (
-        { __typename: 'QuestionBlockFeature' }
-        & RelatedFeatureNodeFragment_QuestionBlockFeature_Fragment
-      )
-      | (
-        { __typename: 'Reaction' }
-        & RelatedFeatureNodeFragment_Reaction_Fragment
-      )
-      | (
-        { __typename: 'Scripture' }
-        & RelatedFeatureNodeFragment_Scripture_Fragment
-      )
-      | (
-        { __typename: 'ScriptureFeature' }
-        & RelatedFeatureNodeFragment_ScriptureFeature_Fragment
-      )
-      | (
-        { __typename: 'ScriptureJournal' }
-        & RelatedFeatureNodeFragment_ScriptureJournal_Fragment
-      )
-      | (
-        { __typename: 'Tag' }
-        & RelatedFeatureNodeFragment_Tag_Fragment
-      )
-      | (
-        { __typename: 'TagGroup' }
-        & RelatedFeatureNodeFragment_TagGroup_Fragment
-      )
-      | (
-        { __typename: 'TextFeature' }
-        & RelatedFeatureNodeFragment_TextFeature_Fragment
-      )
-      | (
-        { __typename: 'UniversalContentItem' }
-        & RelatedFeatureNodeFragment_UniversalContentItem_Fragment
-      )
-      | (
-        { __typename: 'Url' }
-        & RelatedFeatureNodeFragment_Url_Fragment
-      )
-      | (
-        { __typename: 'VerticalCardListFeature' }
-        & RelatedFeatureNodeFragment_VerticalCardListFeature_Fragment
-      )
-      | (
-        { __typename: 'VerticalPrayerListFeature' }
-        & RelatedFeatureNodeFragment_VerticalPrayerListFeature_Fragment
-      )
-      | (
-        { __typename: 'VideoMedia' }
-        & RelatedFeatureNodeFragment_VideoMedia_Fragment
-      )
-      | (
-        { __typename: 'WebviewFeature' }
-        & RelatedFeatureNodeFragment_WebviewFeature_Fragment
-      )
-      | (
-        { __typename: 'WeekendContentItem' }
-        & RelatedFeatureNodeFragment_WeekendContentItem_Fragment
-      )
-     | null } | null> | null };
-
 export type PassFragmentFragment = { __typename: 'Pass', id: string, description: string | null, backgroundColor: string | null, foregroundColor: string | null, labelColor: string | null, passkitFileUrl: string | null, logo: { __typename: 'MediaSource', uri: string | null } | null, thumbnail: { __typename: 'MediaSource', uri: string | null } | null, barcode: { __typename: 'MediaSource', uri: string | null } | null, primaryFields: Array<{ __typename: 'PassField', key: string | null, label: string | null, value: string | null, textAlignment: PassFieldTextAlignment | null } | null> | null, secondaryFields: Array<{ __typename: 'PassField', key: string | null, label: string | null, value: string | null, textAlignment: PassFieldTextAlignment | null } | null> | null };
+
+export type GetActionListFeatureQueryVariables = Exact<{
+  featureId: string | number;
+}>;
+
+
+export type GetActionListFeatureQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction' }
+    | { __typename: 'ActionBarFeature' }
+    | { __typename: 'ActionListAction' }
+    | (
+      { __typename: 'ActionListFeature' }
+      & ActionListFeatureFragmentFragment
+    )
+    | { __typename: 'ActionTableAction' }
+    | { __typename: 'ActionTableFeature' }
+    | { __typename: 'AddCommentFeature' }
+    | { __typename: 'AudioMedia' }
+    | { __typename: 'AuthenticatedUser' }
+    | { __typename: 'BadgeListFeature' }
+    | { __typename: 'ButtonFeature' }
+    | { __typename: 'Campus' }
+    | { __typename: 'CardListItem' }
+    | { __typename: 'ChipListFeature' }
+    | { __typename: 'ChipListItem' }
+    | { __typename: 'Comment' }
+    | { __typename: 'CommentListFeature' }
+    | { __typename: 'Community' }
+    | { __typename: 'CommunityMember' }
+    | { __typename: 'ContentChannel' }
+    | { __typename: 'ContentSeriesContentItem' }
+    | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCardListFeature' }
+    | { __typename: 'DailyHabitExperience' }
+    | { __typename: 'DevotionalContentItem' }
+    | { __typename: 'DonationFund' }
+    | { __typename: 'Event' }
+    | { __typename: 'EventBlockFeature' }
+    | { __typename: 'ExportFeature' }
+    | { __typename: 'FeatureFeed' }
+    | { __typename: 'Follow' }
+    | { __typename: 'Gratitude' }
+    | { __typename: 'GratitudePost' }
+    | { __typename: 'HeroListFeature' }
+    | { __typename: 'HorizontalCardListFeature' }
+    | { __typename: 'HorizontalMediaListFeature' }
+    | { __typename: 'HtmlFeature' }
+    | { __typename: 'ImageMedia' }
+    | { __typename: 'Interaction' }
+    | { __typename: 'LinkEmbedFeature' }
+    | { __typename: 'Livestream' }
+    | { __typename: 'MediaContentItem' }
+    | { __typename: 'Message' }
+    | { __typename: 'Notification' }
+    | { __typename: 'Pass' }
+    | { __typename: 'Person' }
+    | { __typename: 'PrayerListFeature' }
+    | { __typename: 'PrayerRequest' }
+    | { __typename: 'QuestionBlockFeature' }
+    | { __typename: 'Reaction' }
+    | { __typename: 'Scripture' }
+    | { __typename: 'ScriptureFeature' }
+    | { __typename: 'ScriptureJournal' }
+    | { __typename: 'Tag' }
+    | { __typename: 'TagGroup' }
+    | { __typename: 'TextFeature' }
+    | { __typename: 'UniversalContentItem' }
+    | { __typename: 'Url' }
+    | { __typename: 'VerticalCardListFeature' }
+    | { __typename: 'VerticalPrayerListFeature' }
+    | { __typename: 'VideoMedia' }
+    | { __typename: 'WebviewFeature' }
+    | { __typename: 'WeekendContentItem' }
+   | null };
 
 export type GetShareContentQueryVariables = Exact<{
   nodeId: string | number;
@@ -6819,6 +7041,80 @@ export type GetFollowStatusQuery = { __typename: 'Query', node:
     | { __typename: 'WeekendContentItem', id: string }
    | null };
 
+export type GetActionBarFeatureQueryVariables = Exact<{
+  featureId: string | number;
+}>;
+
+
+export type GetActionBarFeatureQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction' }
+    | (
+      { __typename: 'ActionBarFeature' }
+      & ActionBarFeatureFragmentFragment
+    )
+    | { __typename: 'ActionListAction' }
+    | { __typename: 'ActionListFeature' }
+    | { __typename: 'ActionTableAction' }
+    | { __typename: 'ActionTableFeature' }
+    | { __typename: 'AddCommentFeature' }
+    | { __typename: 'AudioMedia' }
+    | { __typename: 'AuthenticatedUser' }
+    | { __typename: 'BadgeListFeature' }
+    | { __typename: 'ButtonFeature' }
+    | { __typename: 'Campus' }
+    | { __typename: 'CardListItem' }
+    | { __typename: 'ChipListFeature' }
+    | { __typename: 'ChipListItem' }
+    | { __typename: 'Comment' }
+    | { __typename: 'CommentListFeature' }
+    | { __typename: 'Community' }
+    | { __typename: 'CommunityMember' }
+    | { __typename: 'ContentChannel' }
+    | { __typename: 'ContentSeriesContentItem' }
+    | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCardListFeature' }
+    | { __typename: 'DailyHabitExperience' }
+    | { __typename: 'DevotionalContentItem' }
+    | { __typename: 'DonationFund' }
+    | { __typename: 'Event' }
+    | { __typename: 'EventBlockFeature' }
+    | { __typename: 'ExportFeature' }
+    | { __typename: 'FeatureFeed' }
+    | { __typename: 'Follow' }
+    | { __typename: 'Gratitude' }
+    | { __typename: 'GratitudePost' }
+    | { __typename: 'HeroListFeature' }
+    | { __typename: 'HorizontalCardListFeature' }
+    | { __typename: 'HorizontalMediaListFeature' }
+    | { __typename: 'HtmlFeature' }
+    | { __typename: 'ImageMedia' }
+    | { __typename: 'Interaction' }
+    | { __typename: 'LinkEmbedFeature' }
+    | { __typename: 'Livestream' }
+    | { __typename: 'MediaContentItem' }
+    | { __typename: 'Message' }
+    | { __typename: 'Notification' }
+    | { __typename: 'Pass' }
+    | { __typename: 'Person' }
+    | { __typename: 'PrayerListFeature' }
+    | { __typename: 'PrayerRequest' }
+    | { __typename: 'QuestionBlockFeature' }
+    | { __typename: 'Reaction' }
+    | { __typename: 'Scripture' }
+    | { __typename: 'ScriptureFeature' }
+    | { __typename: 'ScriptureJournal' }
+    | { __typename: 'Tag' }
+    | { __typename: 'TagGroup' }
+    | { __typename: 'TextFeature' }
+    | { __typename: 'UniversalContentItem' }
+    | { __typename: 'Url' }
+    | { __typename: 'VerticalCardListFeature' }
+    | { __typename: 'VerticalPrayerListFeature' }
+    | { __typename: 'VideoMedia' }
+    | { __typename: 'WebviewFeature' }
+    | { __typename: 'WeekendContentItem' }
+   | null };
+
 export type GetPrayerRequestsQueryVariables = Exact<{
   query?: NodeConnectionQueryInput | null | undefined;
 }>;
@@ -7303,8 +7599,12 @@ export type ClassicDocuments = {
   EVENT_BLOCK_FEATURE_FRAGMENT: TypedDocumentNode<EventBlockFeatureFragmentFragment, unknown>;
   EVENT_FRAGMENT: TypedDocumentNode<EventFragmentFragment, unknown>;
   FIND_PEOPLE: TypedDocumentNode<FindPeopleQuery, FindPeopleQueryVariables>;
+  GET_ACTION_BAR_FEATURE: TypedDocumentNode<GetActionBarFeatureQuery, GetActionBarFeatureQueryVariables>;
+  GET_ACTION_LIST_FEATURE: TypedDocumentNode<GetActionListFeatureQuery, GetActionListFeatureQueryVariables>;
+  GET_ACTION_TABLE_FEATURE: TypedDocumentNode<GetActionTableFeatureQuery, GetActionTableFeatureQueryVariables>;
   GET_ALL_CAMPUSES: TypedDocumentNode<GetAllCampusesQuery, GetAllCampusesQueryVariables>;
   GET_ALL_LIKED_CONTENT: TypedDocumentNode<GetAllLikedContentQuery, GetAllLikedContentQueryVariables>;
+  GET_CHIP_LIST_FEATURE: TypedDocumentNode<GetChipListFeatureQuery, GetChipListFeatureQueryVariables>;
   GET_CHURCHES: TypedDocumentNode<GetChurchesQuery, GetChurchesQueryVariables>;
   GET_COMMUNITIES: TypedDocumentNode<GetCommunitiesQuery, GetCommunitiesQueryVariables>;
   GET_COMMUNITY: TypedDocumentNode<GetCommunityQuery, GetCommunityQueryVariables>;

@@ -1,6 +1,35 @@
-import type { ClassicFeatureProps } from '../types';
+import { gql } from '@apollo/client';
 
-/** Not drawn yet: the feed shows nothing for this kind. */
-export function ActionBarConnected(_props: ClassicFeatureProps) {
-  return null;
+import { fragments, type ClassicDocument } from '#/data';
+
+import { useClassicKindQuery } from '../lib/useClassicKindQuery';
+import type { ClassicFeatureProps } from '../types';
+import { ActionBarFeature } from './actionFeatures/ActionBarFeature';
+import type { ClassicFeatureAction } from './actionFeatures/featureActions';
+
+export const GET_ACTION_BAR_FEATURE: ClassicDocument<'GET_ACTION_BAR_FEATURE'> = gql`
+  query getActionBarFeature($featureId: ID!) {
+    node(id: $featureId) {
+      ...ActionBarFeatureFragment
+    }
+  }
+  ${fragments.ACTION_BAR_FEATURE_FRAGMENT}
+  ${fragments.RELATED_NODE_FRAGMENT}
+`;
+
+/**
+ * The classic action bar feature: loads the bar's actions by the feature's id. Until they come
+ * (or when they cannot) it draws the empty bar card.
+ */
+export function ActionBarConnected({
+  isLoading,
+  ...props
+}: ClassicFeatureProps & Record<string, unknown>) {
+  const { node } = useClassicKindQuery(GET_ACTION_BAR_FEATURE, {
+    featureId: props.featureId,
+    refetchRef: props.refetchRef,
+    isLoading,
+  });
+  const actions = (node?.actions ?? []) as ClassicFeatureAction[];
+  return <ActionBarFeature {...props} {...node} actions={actions} />;
 }

@@ -1,6 +1,35 @@
-import type { ClassicFeatureProps } from '../types';
+import { gql } from '@apollo/client';
 
-/** Not drawn yet: the feed shows nothing for this kind. */
-export function ActionTableFeatureConnected(_props: ClassicFeatureProps) {
-  return null;
+import { fragments, type ClassicDocument } from '#/data';
+
+import { useClassicKindQuery } from '../lib/useClassicKindQuery';
+import type { ClassicFeatureProps } from '../types';
+import type { ClassicFeatureAction } from './actionFeatures/featureActions';
+import { ActionTableFeature } from './actionFeatures/ActionTableFeature';
+
+export const GET_ACTION_TABLE_FEATURE: ClassicDocument<'GET_ACTION_TABLE_FEATURE'> = gql`
+  query GetActionTableFeature($featureId: ID!) {
+    node(id: $featureId) {
+      ...ActionTableFeatureFragment
+    }
+  }
+  ${fragments.ACTION_TABLE_FEATURE_FRAGMENT}
+  ${fragments.RELATED_NODE_FRAGMENT}
+`;
+
+/**
+ * The classic action table feature: loads the table's rows by the feature's id. Until they come
+ * (or when they cannot) it draws its heading row over an empty table.
+ */
+export function ActionTableFeatureConnected({
+  isLoading,
+  ...props
+}: ClassicFeatureProps & Record<string, unknown>) {
+  const { node } = useClassicKindQuery(GET_ACTION_TABLE_FEATURE, {
+    featureId: props.featureId,
+    refetchRef: props.refetchRef,
+    isLoading,
+  });
+  const actions = (node?.actions ?? []) as ClassicFeatureAction[];
+  return <ActionTableFeature {...props} {...node} actions={actions} />;
 }

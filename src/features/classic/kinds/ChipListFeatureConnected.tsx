@@ -1,6 +1,44 @@
-import type { ClassicFeatureProps } from '../types';
+import { gql } from '@apollo/client';
 
-/** Not drawn yet: the feed shows nothing for this kind. */
-export function ChipListFeatureConnected(_props: ClassicFeatureProps) {
-  return null;
+import { fragments, type ClassicDocument } from '#/data';
+
+import { useClassicKindQuery } from '../lib/useClassicKindQuery';
+import type { ClassicFeatureProps } from '../types';
+import { ChipListFeature } from './chipList/ChipListFeature';
+
+export { ChipListFeature };
+
+export const GET_CHIP_LIST_FEATURE: ClassicDocument<'GET_CHIP_LIST_FEATURE'> = gql`
+  query getChipListFeature($featureId: ID!) {
+    node(id: $featureId) {
+      ...ChipListFeatureFragment
+    }
+  }
+  ${fragments.CHIP_LIST_FEATURE_FRAGMENT}
+  ${fragments.RELATED_NODE_FRAGMENT}
+`;
+
+export type ChipListFeatureConnectedProps = ClassicFeatureProps & {
+  title?: string | null;
+  subtitle?: string | null;
+  /** Accepted for the feed's sake and ignored: the chips are always the classic ones. */
+  Component?: unknown;
+  [passedOn: string]: unknown;
+};
+
+/**
+ * The classic chip list feature: loads the chips by the feature's id; the feed entry's own title
+ * and subtitle win over the node's.
+ */
+export function ChipListFeatureConnected({
+  Component: _ignored,
+  isLoading = false,
+  ...props
+}: ChipListFeatureConnectedProps) {
+  const { node, loading } = useClassicKindQuery(GET_CHIP_LIST_FEATURE, {
+    featureId: props.featureId,
+    refetchRef: props.refetchRef,
+    isLoading,
+  });
+  return <ChipListFeature {...node} {...props} isLoading={loading || isLoading} />;
 }
