@@ -1,0 +1,92 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+// The gesture library's native half, as its own test setup stands it in.
+import 'react-native-gesture-handler/jestSetup';
+import * as Haptics from 'expo-haptics';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '#/test/renderWithProviders';
+
+import { GuidePager } from './GuidePager';
+import type { Guide } from './pages';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('../../__fixtures__/flashListLayout').measuredLayout(),
+);
+jest.mock('expo-haptics', () => ({
+  notificationAsync: jest.fn(() => Promise.resolve()),
+  NotificationFeedbackType: { Success: 'success' },
+}));
+
+const guide: Guide = {
+  id: 'DevotionalContentItem:1',
+  title: 'Planted',
+  summary: 'Day one of Rooted',
+  htmlContent: '<p>Read Psalm 1 slowly.</p>',
+  featureFeed: { features: [{ id: 'f1', __typename: 'HtmlFeature', content: '<p>Pray.</p>' }] },
+};
+
+const Stack = createNativeStackNavigator();
+
+async function openGuide() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+        <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
+        <Stack.Screen name="Guide">{() => <GuidePager guide={guide} />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('home');
+  await act(async () => ref.navigate('Guide'));
+  await screen.findByTestId('guide.pager');
+}
+
+/** Scrolls the pager to page `page` of four, each 900 high. */
+function scrollToPage(page: number) {
+  const list = screen.UNSAFE_root.findAll(
+    (node) => typeof node.props.onScroll === 'function' && node.props.pagingEnabled === true,
+  )[0]!;
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: page * 900 },
+      contentSize: { width: 400, height: 4 * 900 },
+      layoutMeasurement: { width: 400, height: 900 },
+    },
+  });
+}
+
+describe('GuidePager', () => {
+  it('shows the cover, the HTML page after it, and one bar per page', async () => {
+    await openGuide();
+    expect(screen.getByText('Planted')).toBeOnTheScreen();
+    expect(screen.getByText('Day one of Rooted')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^guide\.bar\./)).toHaveLength(4);
+  });
+
+  it('plays one haptic on first reaching the final page, however often it is reached', async () => {
+    await openGuide();
+    expect(screen.queryByText('Completed')).toBeNull();
+    scrollToPage(3);
+    expect(await screen.findByText('Completed')).toBeOnTheScreen();
+    scrollToPage(1);
+    scrollToPage(3);
+    await act(async () => {});
+    expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
+    expect(Haptics.notificationAsync).toHaveBeenCalledWith('success');
+    expect(screen.getByText('Completed')).toBeOnTheScreen();
+  });
+
+  it.each([['guide.done'], ['guide.close']])('leaves the guide with %s', async (testID) => {
+    await openGuide();
+    if (testID === 'guide.done') scrollToPage(3);
+    fireEvent.press(await screen.findByTestId(testID));
+    expect(await screen.findByText('home')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,351 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import * as Haptics from 'expo-haptics';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, {
+  FadeIn,
+  FadeInDown,
+  ZoomIn,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { logger } from '#/core';
+import {
+  Button,
+  Icon,
+  Text,
+  layoutAnimation,
+  unit,
+  useRegistryTheme,
+  useTheme,
+  withAlpha,
+} from '#/design';
+
+import { Feature } from '../../feature';
+import { ContentActions } from '../ContentItemScreen';
+import { barFill, currentPageOf, innerPages, type Guide, type GuideFeature } from './pages';
+
+type Page =
+  | { kind: 'cover'; id: 'cover' }
+  | { kind: 'inner'; id: string; feature: GuideFeature }
+  | { kind: 'final'; id: 'final' };
+
+const SCROLL_THROTTLE_MS = 16;
+
+/** The cover blurred behind every page, under the thick material tint. */
+export const Background = memo(function Background({ guide }: { guide: Guide }) {
+  const { colors } = useTheme();
+  const uri = guide.coverImage?.sources?.[0]?.uri;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      {uri ? (
+        <Image
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          blurRadius={128}
+          contentFit="cover"
+        />
+      ) : null}
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.material.thick }]} />
+    </View>
+  );
+});
+
+/** One page's scroll view, which records how far its own content has been read. */
+function PageScroll({
+  index,
+  height,
+  pageProgress,
+  children,
+  contentStyle,
+}: {
+  index: number;
+  height: number;
+  pageProgress: SharedValue<number[]>;
+  children: React.ReactNode;
+  contentStyle?: object;
+}) {
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const room = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
+      if (room <= 0) return;
+      const next = [...pageProgress.value];
+      next[index] = Math.min(Math.max(nativeEvent.contentOffset.y / room, 0), 1);
+      pageProgress.value = next;
+    },
+    [index, pageProgress],
+  );
+  return (
+    <Animated.ScrollView
+      style={{ height }}
+      contentContainerStyle={contentStyle}
+      onScroll={onScroll}
+      scrollEventThrottle={SCROLL_THROTTLE_MS}
+      nestedScrollEnabled
+      showsVerticalScrollIndicator={false}
+    >
+      {children}
+    </Animated.ScrollView>
+  );
+}
+
+export function CoverPage({ guide }: { guide: Guide }) {
+  const insets = useSafeAreaInsets();
+  const { theme: registry } = useRegistryTheme();
+  const source = guide.coverImage?.sources?.[0];
+  return (
+    <View style={{ margin: unit(4), paddingTop: insets.top + unit(10), gap: unit(4) }}>
+      {source?.uri ? (
+        <View style={[{ borderRadius: unit(4) }, registry.elevation.medium]}>
+          <Image
+            source={{ uri: source.uri }}
+            style={{ width: '100%', aspectRatio: 16 / 9, borderRadius: unit(4) }}
+            contentFit="cover"
+          />
+        </View>
+      ) : null}
+      <Text as="h1">{guide.title ?? ''}</Text>
+      {guide.summary ? <Text as="body">{guide.summary}</Text> : null}
+    </View>
+  );
+}
+
+export function GuidePage({ feature }: { feature: GuideFeature }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={{ paddingTop: insets.top + unit(10) }}>
+      <Feature feature={feature as never} />
+      <View style={{ height: insets.bottom + unit(2) + 180 }} />
+    </View>
+  );
+}
+
+export function FinalPage({ reached }: { reached: boolean }) {
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const { colors } = useTheme();
+  return (
+    <View
+      style={{
+        flex: 1,
+        paddingTop: insets.top + unit(10),
+        paddingBottom: insets.bottom + unit(4),
+        paddingLeft: insets.left + unit(4),
+        paddingRight: insets.right + unit(4),
+      }}
+    >
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: unit(2) }}>
+        {reached ? (
+          <>
+            <Animated.View entering={layoutAnimation(ZoomIn.springify())}>
+              <Icon name="check-circle" size={90} weight="regular" color={colors.text.secondary} />
+            </Animated.View>
+            <Animated.View entering={layoutAnimation(FadeInDown)}>
+              <Text as="h2">Completed</Text>
+            </Animated.View>
+          </>
+        ) : null}
+      </View>
+      <View style={{ marginHorizontal: unit(16) }}>
+        <Button
+          testID="guide.done"
+          title="Done"
+          variant="tinted"
+          onPress={() => navigation.goBack()}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The bar of one page: full before the current page, empty after it, filling on it. */
+export function ProgressBarStep({
+  page,
+  current,
+  numPages,
+  overall,
+  pageProgress,
+}: {
+  page: number;
+  current: number;
+  numPages: number;
+  overall: SharedValue<number>;
+  pageProgress: SharedValue<number[]>;
+}) {
+  const { colors } = useTheme();
+  const fill = useAnimatedStyle(() => ({
+    width: `${100 * barFill(page, current, pageProgress.value[page] ?? 0, overall.value, numPages)}%`,
+  }));
+  return (
+    <View
+      testID={`guide.bar.${page}`}
+      style={{
+        flex: 1,
+        height: 4,
+        borderRadius: 2,
+        overflow: 'hidden',
+        backgroundColor: page === current ? colors.fill.system2 : colors.fill.system,
+        marginHorizontal: unit(1) / 2,
+      }}
+    >
+      <Animated.View style={[{ height: '100%', backgroundColor: colors.text.primary }, fill]} />
+    </View>
+  );
+}
+
+export function TopControls(props: {
+  current: number;
+  numPages: number;
+  overall: SharedValue<number>;
+  pageProgress: SharedValue<number[]>;
+}) {
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const { colors } = useTheme();
+  const thick = colors.material.thick;
+  return (
+    <View style={[StyleSheet.absoluteFill, { bottom: undefined }]} pointerEvents="box-none">
+      <LinearGradient
+        colors={[safeAlpha(thick, 0.9), safeAlpha(thick, 0)]}
+        style={{
+          paddingTop: insets.top + unit(2),
+          paddingBottom: unit(8),
+          paddingLeft: insets.left + unit(4),
+          paddingRight: insets.right + unit(4),
+        }}
+        pointerEvents="none"
+      >
+        <View style={{ flexDirection: 'row' }}>
+          {Array.from({ length: props.numPages }, (_, page) => (
+            <ProgressBarStep key={page} page={page} {...props} />
+          ))}
+        </View>
+      </LinearGradient>
+      <View
+        style={{ position: 'absolute', top: insets.top + unit(5), right: insets.right + unit(4) }}
+      >
+        <Button
+          testID="guide.close"
+          accessibilityLabel="Close"
+          variant="material"
+          circular
+          small
+          leading={<Icon name="x" size={18} weight="regular" />}
+          onPress={() => navigation.goBack()}
+        />
+      </View>
+    </View>
+  );
+}
+
+function safeAlpha(color: string, alpha: number) {
+  try {
+    return withAlpha(color, alpha);
+  } catch {
+    return color;
+  }
+}
+
+/** A loaded guide read page by page, with its progress bars and content actions. */
+export function GuidePager({ guide }: { guide: Guide }) {
+  const window = useWindowDimensions();
+  const [height, setHeight] = useState(window.height);
+  const [current, setCurrent] = useState(0);
+  const [reached, setReached] = useState(false);
+  const pages = useMemo<Page[]>(
+    () => [
+      { kind: 'cover', id: 'cover' },
+      ...innerPages(guide).map((feature) => ({ kind: 'inner' as const, id: feature.id, feature })),
+      { kind: 'final', id: 'final' },
+    ],
+    [guide],
+  );
+  const numPages = pages.length;
+  const overall = useSharedValue(0);
+  const pageProgress = useSharedValue<number[]>(Array.from({ length: numPages }, () => 0));
+  const currentRef = useRef(0);
+
+  useEffect(() => {
+    if (reached || current !== numPages - 1) return;
+    setReached(true);
+    Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch((failure: unknown) =>
+      logger.debug('No haptic for the finished guide', failure),
+    );
+  }, [current, numPages, reached]);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const total = nativeEvent.contentSize.height;
+      if (total <= 0) return;
+      const progress = nativeEvent.contentOffset.y / total;
+      overall.value = progress;
+      const page = currentPageOf(progress, numPages);
+      if (page !== currentRef.current) {
+        currentRef.current = page;
+        setCurrent(page);
+      }
+    },
+    [overall, numPages],
+  );
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    if (nativeEvent.layout.height > 0) setHeight(nativeEvent.layout.height);
+  };
+
+  const renderItem = ({ item, index }: { item: Page; index: number }) => (
+    <PageScroll
+      index={index}
+      height={height}
+      pageProgress={pageProgress}
+      contentStyle={item.kind === 'final' ? { flexGrow: 1 } : undefined}
+    >
+      {item.kind === 'cover' ? <CoverPage guide={guide} /> : null}
+      {item.kind === 'inner' ? <GuidePage feature={item.feature} /> : null}
+      {item.kind === 'final' ? <FinalPage reached={reached} /> : null}
+    </PageScroll>
+  );
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <BottomSheetModalProvider>
+        <Background guide={guide} />
+        <View style={{ flex: 1 }} onLayout={onLayout} testID="guide.pager">
+          <FlashList
+            data={pages}
+            extraData={`${height}:${reached}`}
+            keyExtractor={(page) => page.id}
+            getItemType={(page) => (page.kind === 'inner' ? page.feature.__typename : page.kind)}
+            renderItem={renderItem}
+            pagingEnabled
+            decelerationRate="fast"
+            showsVerticalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={SCROLL_THROTTLE_MS}
+          />
+        </View>
+        <TopControls
+          current={current}
+          numPages={numPages}
+          overall={overall}
+          pageProgress={pageProgress}
+        />
+        <ContentActions itemId={guide.id} />
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
