@@ -15,7 +15,6 @@ import {
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
-  FadeIn,
   FadeInDown,
   ZoomIn,
   useAnimatedStyle,
