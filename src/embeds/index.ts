@@ -15,7 +15,14 @@ export {
   LinkPreviewPlaceholder,
   type LinkPreviewPlaceholderProps,
 } from './classic/ActivityLinkPreviews';
-export { parseMessage, MAX_EMBED_HEIGHT } from './services/linkEmbedService';
+export {
+  EmbedRequestError,
+  fetchEmbed,
+  MAX_EMBED_HEIGHT,
+  parseMessage,
+  type EmbedReply,
+  type EmbedRequest,
+} from './services/linkEmbedService';
 export { LinkEmbed, pageToOpen, type LinkEmbedProps } from './registry/LinkEmbed';
 export { LinkEmbedWebview, type LinkEmbedWebviewProps } from './registry/LinkEmbedWebview';
 export {
