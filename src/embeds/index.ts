@@ -3,6 +3,10 @@
  * the link-embed service in their classic and newer forms, and the activity link previews.
  */
 export { Webview, type WebviewProps } from './webPage/Webview';
+export { isGivingPage, withoutQuery } from './webPage/givingPage';
+export { allowPageLoad, WEB_PAGE_ORIGINS } from './webPage/pageLoadPolicy';
+export { PageWebView, type PageWebViewHandle } from './platform/PageWebView';
+export { clearWebViewCookies } from './platform/webViewCookies';
 export {
   IframelyEmbedWebView,
   IframelyEmbedWebViewMemoized,
