@@ -145,7 +145,7 @@ describe('WebviewFeature (classic)', () => {
     expect(screen.queryByTestId('features.classic.webview')).toBeNull();
   });
 
-  it.each<[string, WebviewFeatureProps['height'], number | string]>([
+  it.each<[string, WebviewFeatureProps['height'], number | `${number}%`]>([
     ['a null height', null, 400],
     ['no height', undefined, 400],
     ['the web-page tab\u2019s "100%"', '100%', '100%'],
