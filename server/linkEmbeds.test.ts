@@ -33,6 +33,19 @@ describe('the link-embed stand-in', () => {
     expect(reply.html).toBeUndefined();
   });
 
+  it('answers the classic preview card, which asks with the link and key alone, with a served banner', async () => {
+    const link = 'https://graceharbor.example/news/harbour-supper';
+    const reply = (await ask(link, '&key=')).json<{
+      url: string;
+      meta: Record<string, string>;
+      links: { thumbnail: { href: string; media: { width: number; height: number } }[] };
+    }>();
+    expect(reply).toMatchObject({ url: link, meta: { site: 'Grace Harbor' } });
+    const [banner] = reply.links.thumbnail;
+    expect(banner!.media.width).not.toBe(banner!.media.height);
+    expect((await send(banner!.href)).status).toBe(200);
+  });
+
   it.each([
     ['an unknown link', 'https://nowhere.example/', 404],
     ['no link', '', 400],

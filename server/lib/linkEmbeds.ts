@@ -30,6 +30,16 @@ export const FIXTURE_LINKS: Record<string, FixtureLink> = {
       canonical: 'https://blog.lumora.app/easter?from=canonical',
     },
   },
+  'https://graceharbor.example/news/harbour-supper': {
+    rel: ['summary'],
+    meta: {
+      site: 'Grace Harbor',
+      title: 'Harbour Supper is back',
+      description: 'Soup and bread in the hall after the service, every second Sunday.',
+      canonical: 'https://graceharbor.example/news/harbour-supper',
+    },
+    thumbnail: { path: '/assets/grace_harbor/event-supper.png', width: 640, height: 360 },
+  },
   'https://lumora.app/': {
     rel: [],
     meta: { site: 'Lumora', title: 'Lumora', description: 'A church community app.' },

@@ -3,6 +3,10 @@
  * the link-embed service in their classic and newer forms, and the activity link previews.
  */
 export { Webview, type WebviewProps } from './webPage/Webview';
+export { isGivingPage, withoutQuery } from './webPage/givingPage';
+export { allowPageLoad, WEB_PAGE_ORIGINS } from './webPage/pageLoadPolicy';
+export { PageWebView, type PageWebViewHandle } from './platform/PageWebView';
+export { clearWebViewCookies } from './platform/webViewCookies';
 export {
   IframelyEmbedWebView,
   IframelyEmbedWebViewMemoized,
@@ -15,7 +19,14 @@ export {
   LinkPreviewPlaceholder,
   type LinkPreviewPlaceholderProps,
 } from './classic/ActivityLinkPreviews';
-export { parseMessage, MAX_EMBED_HEIGHT } from './services/linkEmbedService';
+export {
+  EmbedRequestError,
+  fetchEmbed,
+  MAX_EMBED_HEIGHT,
+  parseMessage,
+  type EmbedReply,
+  type EmbedRequest,
+} from './services/linkEmbedService';
 export { LinkEmbed, pageToOpen, type LinkEmbedProps } from './registry/LinkEmbed';
 export { LinkEmbedWebview, type LinkEmbedWebviewProps } from './registry/LinkEmbedWebview';
 export {

@@ -482,6 +482,7 @@ export const WEBVIEW_FEATURE_FRAGMENT: ClassicDocument<'WEBVIEW_FEATURE_FRAGMENT
     linkText
     title
     url
+    height
     authenticated
   }
 `;

@@ -4268,8 +4268,6 @@ export type GetDailyHabitsQuery = { __typename: 'Query', currentUser: { __typena
               | { __typename: 'WeekendContentItem', id: string }
              | null } | null } | null> | null } | null } | null } | null };
 
-export type WebviewFeatureFragmentFragment = { __typename: 'WebviewFeature', linkText: string | null, title: string | null, url: string | null, authenticated: boolean | null };
-
 export type EventFragmentFragment = { __typename: 'Event', id: string, title: string | null, location: string | null, start: string | null, end: string | null, htmlContent: string | null, allDay: boolean | null, coverImage: { __typename: 'ImageMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null };
 
 type RelatedFeatureNodeFragment_ActionBarAction_Fragment = { __typename: 'ActionBarAction', id: string };
@@ -6773,6 +6771,8 @@ export type GetSearchResultsQuery = { __typename: 'Query', search: { __typename:
       { __typename: 'SearchResult' }
       & SearchResultFragmentFragment
     ) | null> | null } | null };
+
+export type WebviewFeatureFragmentFragment = { __typename: 'WebviewFeature', linkText: string | null, title: string | null, url: string | null, height: number | null, authenticated: boolean | null };
 
 export type GetContentNodeTitleQueryVariables = Exact<{
   nodeId: string | number;

@@ -13,6 +13,11 @@ export type EmbedRequest = {
   key: string;
   /** The phone's colour scheme; only the newer renderer sends it. */
   theme?: EmbedTheme;
+  /**
+   * Ask with the link and the key alone, for a reply that is read for its summary (`url`, `meta`,
+   * `links`) and never embedded: the classic preview card asks this way.
+   */
+  summaryOnly?: boolean;
 };
 
 /** The service's answer: a JSON object, whatever the HTTP status. */
@@ -20,17 +25,15 @@ export type EmbedReply = Record<string, unknown>;
 
 /** The address of one request, its query in the order the service documents. */
 export function embedRequestUrl(
-  { url, key, theme }: EmbedRequest,
+  { url, key, theme, summaryOnly = false }: EmbedRequest,
   service: string = BuildConfig.IFRAMELY_URL,
 ): string {
-  const query = [
-    `url=${encodeURIComponent(url)}`,
-    `key=${encodeURIComponent(key)}`,
-    ...(theme ? [`theme=${theme}`] : []),
-    'ssl=1',
-    'omit_script=1',
-    'iframe=1',
-  ].join('&');
+  const asked = [`url=${encodeURIComponent(url)}`, `key=${encodeURIComponent(key)}`];
+  const query = (
+    summaryOnly
+      ? asked
+      : [...asked, ...(theme ? [`theme=${theme}`] : []), 'ssl=1', 'omit_script=1', 'iframe=1']
+  ).join('&');
   return `${trimSlash(service)}/api/iframely?${query}`;
 }
 

@@ -1,24 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type {
-  ShouldStartLoadRequest,
   WebViewHttpErrorEvent,
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import {
-  errorReporter,
-  openWithSystem,
-  secureStore,
-  StorageKeys,
-  toOpenableLink,
-  useRedirectUrl,
-  warnRefusedLink,
-} from '#/core';
+import { errorReporter, secureStore, StorageKeys, useRedirectUrl } from '#/core';
 import { Icon, Registry, useRegistryTheme } from '#/design';
 
 import { PageWebView, type PageWebViewHandle } from '../platform/PageWebView';
 import { isGivingPage, withoutQuery } from './givingPage';
+import { allowPageLoad, WEB_PAGE_ORIGINS } from './pageLoadPolicy';
 
 const { Button, Card, LoadingView, Text } = Registry;
 
@@ -95,20 +87,6 @@ export function Webview({ url, title, height = 400 }: WebviewProps) {
     }
   }, []);
 
-  // Pages may link anywhere on the web; only links outside the link policy are stopped, and
-  // mail, phone and app links go to the system, which knows what to do with them.
-  const onShouldStartLoadWithRequest = useCallback((request: ShouldStartLoadRequest) => {
-    if (request.url === 'about:blank') return true;
-    const link = toOpenableLink(request.url);
-    if (!link) {
-      warnRefusedLink();
-      return false;
-    }
-    if (link.kind === 'web') return true;
-    if (request.isTopFrame !== false) openWithSystem(link.url).catch(() => {});
-    return false;
-  }, []);
-
   const onHttpError = useCallback((event: WebViewHttpErrorEvent) => {
     const { statusCode, description, url: page } = event.nativeEvent;
     // The address without its query: the redirect service's query holds the member's token.
@@ -137,7 +115,7 @@ export function Webview({ url, title, height = 400 }: WebviewProps) {
           source={source}
           style={{ flex: 1, opacity: 0.99, height }}
           onNavigationStateChange={onNavigationStateChange}
-          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onShouldStartLoadWithRequest={allowPageLoad}
           onHttpError={onHttpError}
           allowsFullscreenVideo
           nestedScrollEnabled
@@ -147,7 +125,7 @@ export function Webview({ url, title, height = 400 }: WebviewProps) {
           allowFileAccess={false}
           allowFileAccessFromFileURLs={false}
           allowUniversalAccessFromFileURLs={false}
-          originWhitelist={WEB_ORIGINS}
+          originWhitelist={WEB_PAGE_ORIGINS}
           mixedContentMode="never"
         />
       ) : (
@@ -181,9 +159,6 @@ export function Webview({ url, title, height = 400 }: WebviewProps) {
     </Card>
   );
 }
-
-// Loads the web view may start itself; links the policy refuses are stopped before this.
-const WEB_ORIGINS = ['https://*', 'http://*', 'about:blank'];
 
 function ToolbarButton({
   testID,

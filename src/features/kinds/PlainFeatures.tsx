@@ -1,11 +1,10 @@
 /**
- * Plain drawings of the kinds whose full forms (link embeds, web views, scripture, badges,
- * prayer lists, question blocks) come later: each shows what its fragment brings without the
+ * Plain drawings of the kinds whose full forms (scripture, badges, prayer lists, question
+ * blocks) come later: each shows what its fragment brings without the
  * sheets, embeds and experiences the full form adds, so a feed shows every kind it is sent.
  */
 import { View } from 'react-native';
 
-import { useInAppBrowser } from '#/core';
 import {
   HTMLView,
   Icon,
@@ -19,22 +18,18 @@ import {
 import { TitleStack } from '../components/TitleStack';
 import {
   BadgeListFeatureFragment,
-  LinkEmbedFeatureFragment,
   PrayerListFeatureFragment,
   QuestionBlockFeatureFragment,
   ScriptureFeatureFragment,
-  WebviewFeatureFragment,
 } from '../data/registered';
 import { useFeatureAction } from '../lib/useFeatureAction';
 import type { FeatureActionData } from '../types';
 
 export {
   BadgeListFeatureFragment,
-  LinkEmbedFeatureFragment,
   PrayerListFeatureFragment,
   QuestionBlockFeatureFragment,
   ScriptureFeatureFragment,
-  WebviewFeatureFragment,
 };
 
 const sheet = createStyleSheet((theme) => {
@@ -95,54 +90,6 @@ export function QuestionBlockFeature({ feature }: { feature: { content?: string 
       <View style={styles.card}>
         <HTMLView>{feature.content}</HTMLView>
       </View>
-    </View>
-  );
-}
-
-function LinkRow({ url, title, testID }: { url: string; title: string; testID: string }) {
-  const open = useInAppBrowser();
-  return (
-    <ListView>
-      <ListViewItem
-        testID={testID}
-        accessibilityRole="link"
-        title={title}
-        subtitle={url}
-        leadingSize="sm"
-        leadingAccessory={<Icon name="link" />}
-        trailingAccessory={<Icon name="caret-right" />}
-        onPress={() => void open(url)}
-      />
-    </ListView>
-  );
-}
-
-/** The linked page as a row that opens it through the link policy. */
-export function LinkEmbedFeature({ feature }: { feature: { url?: string | null } }) {
-  const { styles } = useStyles(sheet);
-  if (!feature.url) return null;
-  return (
-    <View style={styles.block} testID="feature.LinkEmbedFeature">
-      <LinkRow url={feature.url} title={feature.url} testID="features.linkEmbed.open" />
-    </View>
-  );
-}
-
-/** The page's title as a row that opens the page through the link policy. */
-export function WebviewFeature({
-  feature,
-}: {
-  feature: { title?: string | null; url?: string | null };
-}) {
-  const { styles } = useStyles(sheet);
-  if (!feature.url) return null;
-  return (
-    <View style={styles.block} testID="feature.WebviewFeature">
-      <LinkRow
-        url={feature.url}
-        title={feature.title || feature.url}
-        testID="features.webview.open"
-      />
     </View>
   );
 }

@@ -24,17 +24,15 @@ export {
   HorizontalMediaListFeatureFragment,
 } from './HorizontalMediaListFeature';
 export { HtmlFeature, HtmlFeatureFragment } from './HtmlFeature';
+export { LinkEmbedFeature, LinkEmbedFeatureFragment } from './LinkEmbedFeature';
+export { WebviewFeature, WebviewFeatureFragment } from './WebviewFeature';
 export {
   BadgeListFeature,
   BadgeListFeatureFragment,
-  LinkEmbedFeature,
-  LinkEmbedFeatureFragment,
   PrayerListFeature,
   PrayerListFeatureFragment,
   QuestionBlockFeature,
   QuestionBlockFeatureFragment,
   ScriptureFeature,
   ScriptureFeatureFragment,
-  WebviewFeature,
-  WebviewFeatureFragment,
 } from './PlainFeatures';

@@ -47,14 +47,17 @@ export function createSentryErrorReporting({
     wrap: <P extends object>(component: ComponentType<P>) =>
       Sentry.wrap(component as ComponentType<Record<string, unknown>>) as ComponentType<P>,
     captureException(error, context) {
-      Sentry.captureException(error, context && { level: context.level, tags: context.tags });
+      Sentry.captureException(
+        error,
+        context && { level: context.level, tags: context.tags, extra: context.extra },
+      );
     },
     captureMessage(message, context) {
       Sentry.captureMessage(
         message,
         typeof context === 'string'
           ? context
-          : context && { level: context.level, tags: context.tags },
+          : context && { level: context.level, tags: context.tags, extra: context.extra },
       );
     },
     addBreadcrumb(breadcrumb) {

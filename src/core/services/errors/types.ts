@@ -13,6 +13,8 @@ export type Breadcrumb = {
 export type CaptureContext = {
   level?: ErrorLevel;
   tags?: Record<string, string>;
+  /** Details of this event (an address, a status); redacted like the rest of the report. */
+  extra?: Record<string, unknown>;
 };
 
 /** Where the app sends errors and diagnostics it wants a developer to see. */
