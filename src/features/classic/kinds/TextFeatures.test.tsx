@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 import { createTestClient, type Answer } from '#/data/accessors/__fixtures__/harness';
 import { ContentLinksContext, type ContentLinks } from '#/design';
 
-import { mapperProps, trackedRender } from './__fixtures__/trackedRender';
+import { cachedNode, mapperProps, trackedRender } from './__fixtures__/trackedRender';
 import { ExportFeature } from './ExportFeature';
 import { HtmlFeature } from './HtmlFeature';
 import { TextFeature } from './TextFeature';
@@ -66,7 +66,7 @@ describe('the classic text feature', () => {
     expect(screen.queryByText('Welcome')).toBeNull();
     // The share text has arrived and the card is whole.
     await waitFor(() =>
-      expect(server.cache.extract()['TextFeature:welcome']).toMatchObject({
+      expect(cachedNode(server.cache, 'TextFeature:welcome')).toMatchObject({
         sharing: { message: 'Hi' },
       }),
     );

@@ -23,3 +23,10 @@ export function trackedRender(ui: ReactElement, { client }: { client?: ApolloCli
 export function mapperProps(featureId: string) {
   return { featureId, listKey: featureId, refetchRef: jest.fn(), onPressItem: jest.fn() };
 }
+
+/** The normalised cache entry of the node `id`, once an answer has written it. */
+export function cachedNode(cache: { extract: () => object }, id: string) {
+  return Object.values(cache.extract() as Record<string, { id?: unknown }>).find(
+    (entry) => entry?.id === id,
+  );
+}
