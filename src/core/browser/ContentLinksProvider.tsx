@@ -5,13 +5,9 @@ import { ContentLinksContext, type ContentLinks } from '#/design';
 
 import { useTrack } from '../services/analytics';
 import { logger } from '../logger';
-import { toOpenableLink, warnRefusedLink } from './linkPolicy';
+import { isMapSearchLink, toOpenableLink, warnRefusedLink } from './linkPolicy';
 import { openWithSystem } from './openers';
 import { useInAppBrowser } from './useInAppBrowser';
-
-// A maps search the app built itself: the query is one percent-encoded component, so it can
-// carry nothing but the search text.
-const MAP_SEARCH = /^geo:0,0\?q=[A-Za-z0-9\-_.!~*'()%]*$/;
 
 /**
  * Fills the rich-content link port with the app's one link policy: content links open through
@@ -25,7 +21,7 @@ export function ContentLinksProvider({ children }: { children?: ReactNode }) {
     () => ({
       openLink,
       openWithSystem: async (url: string) => {
-        const isMapSearch = MAP_SEARCH.test(url);
+        const isMapSearch = isMapSearchLink(url);
         if (!isMapSearch && !toOpenableLink(url)) {
           warnRefusedLink();
           return false;

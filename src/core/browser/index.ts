@@ -2,8 +2,10 @@ export { useRedirectUrl } from './useRedirectUrl';
 export { useInAppBrowser } from './useInAppBrowser';
 export { buildRedirectUrl, formEncode } from './redirectUrl';
 export {
+  isMapSearchLink,
   isWebLink,
   REFUSED_LINK_WARNING,
+  toCalendarLink,
   toOpenableLink,
   warnRefusedLink,
   type LinkKind,
@@ -14,8 +16,10 @@ export { LocalLinkToContext, type LocalLinkTo } from './localLinkTo';
 export { ContentLinksProvider } from './ContentLinksProvider';
 export {
   isInAppBrowserAvailable,
+  openCalendarLink,
   openFailureMessage,
   openInAppBrowser,
+  openMapSearch,
   openWithSystem,
   type InAppBrowserColors,
 } from './openers';

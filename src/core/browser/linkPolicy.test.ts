@@ -1,4 +1,4 @@
-import { toOpenableLink } from './linkPolicy';
+import { isMapSearchLink, toCalendarLink, toOpenableLink } from './linkPolicy';
 
 const APP = 'reverevizorided';
 
@@ -51,5 +51,45 @@ describe('the link policy', () => {
 
   it.each([null, undefined, 42, { href: 'https://grace.church' }])('refuses %p', (link) => {
     expect(toOpenableLink(link, APP)).toBeNull();
+  });
+});
+
+describe('calendar links', () => {
+  it.each([
+    'https://grace.church/events/1.ics',
+    'http://grace.church/events/1.ics',
+    'webcal://grace.church/events/feed.ics',
+    'WEBCAL://grace.church/feed.ics',
+  ])('lets %s through', (link) => {
+    expect(toCalendarLink(` ${link} `)).toBe(link);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'webcal:grace.church/feed.ics',
+    'webcal://user:pw@grace.church/feed.ics',
+    'webcal://grace.church/\u202Efeed.ics',
+    'mailto:pastor@church.org',
+    'tel:+15551234567',
+    'reverevizorided://app-link/content/Item:1',
+    'file:///sdcard/event.ics',
+    'data:text/calendar,BEGIN:VCALENDAR',
+    '//grace.church/1.ics',
+    '',
+    null,
+  ])('refuses %j', (link) => {
+    expect(toCalendarLink(link)).toBeNull();
+  });
+});
+
+describe('maps searches', () => {
+  it.each([
+    ['geo:0,0?q=7%20Wharf%20Street', true],
+    ['geo:0,0?q=', true],
+    ['geo:0,0?q=a&intent=x', false],
+    ['geo:0,0?q=a b', false],
+    ['https://maps.example/?q=a', false],
+  ])('%s is one the app built: %p', (link, built) => {
+    expect(isMapSearchLink(link)).toBe(built);
   });
 });

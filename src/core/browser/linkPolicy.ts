@@ -28,6 +28,15 @@ function parse(text: string): URL | null {
   }
 }
 
+// The parser also reads "https:host" and "https:\\host" as links to a host; browsers and the
+// system opener may not agree on where they lead, so only the plain form with "//", a host and
+// no credentials passes.
+function isPlainHostLink(url: string, parsed: URL): boolean {
+  const written = url.slice(parsed.protocol.length);
+  if (!written.startsWith('//') || !parsed.hostname) return false;
+  return !parsed.username && !parsed.password;
+}
+
 /**
  * The policy every link the app opens goes through. A web link (http or https, written with
  * "//" and a host, without credentials), a link of the app's own scheme, `mailto:` and `tel:`
@@ -47,12 +56,7 @@ export function toOpenableLink(
 
   const scheme = parsed.protocol.slice(0, -1);
   if (scheme === 'http' || scheme === 'https') {
-    // The parser also reads "https:host" and "https:\\host" as web links; browsers and the
-    // system opener may not agree on where they lead, so only the plain form passes.
-    const written = url.slice(parsed.protocol.length);
-    if (!written.startsWith('//') || !parsed.hostname) return null;
-    if (parsed.username || parsed.password) return null;
-    return { url, kind: 'web' };
+    return isPlainHostLink(url, parsed) ? { url, kind: 'web' } : null;
   }
   if (scheme === 'mailto') return { url, kind: 'mail' };
   if (scheme === 'tel') return { url, kind: 'phone' };
@@ -68,4 +72,29 @@ export function isWebLink(link: unknown): boolean {
 /** Logs that a link was refused, without the link. */
 export function warnRefusedLink(): void {
   logger.warn(REFUSED_LINK_WARNING);
+}
+
+/**
+ * A calendar file's link as the system may open it: a web link the policy lets through, or a
+ * `webcal:` subscription written the same plain way (the phone's calendar takes both). Null for
+ * anything else; a calendar row must never become a way to open any other scheme.
+ */
+export function toCalendarLink(link: unknown): string | null {
+  if (typeof link !== 'string') return null;
+  const url = link.trim();
+  if (url === '' || HIDDEN_CHARACTERS.test(url)) return null;
+  const parsed = parse(url);
+  if (!parsed) return null;
+  const scheme = parsed.protocol.slice(0, -1);
+  if (scheme !== 'http' && scheme !== 'https' && scheme !== 'webcal') return null;
+  return isPlainHostLink(url, parsed) ? url : null;
+}
+
+// A maps search the app built itself: the query is one percent-encoded component, so it can
+// carry nothing but the search text.
+const MAP_SEARCH = /^geo:0,0\?q=[A-Za-z0-9\-_.!~*'()%]*$/;
+
+/** Whether `link` is a maps search the app built from a place's text ("geo:0,0?q=…"). */
+export function isMapSearchLink(link: unknown): boolean {
+  return typeof link === 'string' && MAP_SEARCH.test(link);
 }

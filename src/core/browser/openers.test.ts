@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
-import { openInAppBrowser, openWithSystem } from './openers';
+import { openCalendarLink, openInAppBrowser, openMapSearch, openWithSystem } from './openers';
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
@@ -18,10 +18,20 @@ describe('the platform openers', () => {
   it.each([
     ['the system opener', (url: string) => openWithSystem(url)],
     ['the in-app browser', (url: string) => openInAppBrowser(url, {})],
+    ['the calendar opener', (url: string) => openCalendarLink(url)],
+    ['the maps opener', (url: string) => openMapSearch(url)],
   ])('%s refuses a link outside the policy, whoever hands it over', async (_case, open) => {
     await expect(open('javascript:alert(1)')).rejects.toThrow(/Refused/);
     expect(openURL).not.toHaveBeenCalled();
     expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a calendar subscription', () => openCalendarLink('webcal://grace.church/feed.ics')],
+    ['a maps search', () => openMapSearch('geo:0,0?q=7%20Wharf%20Street')],
+  ])('hands %s to the system', async (_case, open) => {
+    await open();
+    expect(openURL).toHaveBeenCalledTimes(1);
   });
 
   it('hands a permitted link over unchanged', async () => {

@@ -2,7 +2,12 @@ import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
-import { REFUSED_LINK_WARNING, toOpenableLink } from './linkPolicy';
+import {
+  REFUSED_LINK_WARNING,
+  isMapSearchLink,
+  toCalendarLink,
+  toOpenableLink,
+} from './linkPolicy';
 
 export type InAppBrowserColors = {
   toolbarColor?: string;
@@ -46,6 +51,22 @@ export async function openInAppBrowser(url: string, colors: InAppBrowserColors):
 /** Hands `url` to the system (another app, or a new browser tab on the web). */
 export async function openWithSystem(url: string): Promise<unknown> {
   return Linking.openURL(checked(url));
+}
+
+/**
+ * Hands an event's calendar file to the system: only an http(s) or `webcal:` link
+ * (`toCalendarLink`); anything else is refused with the policy's error and opens nothing.
+ */
+export async function openCalendarLink(url: string): Promise<unknown> {
+  const link = toCalendarLink(url);
+  if (!link) throw new Error(REFUSED_LINK_WARNING);
+  return Linking.openURL(link);
+}
+
+/** Hands a maps search the app built (`isMapSearchLink`) to the system's maps. */
+export async function openMapSearch(url: string): Promise<unknown> {
+  if (!isMapSearchLink(url)) throw new Error(REFUSED_LINK_WARNING);
+  return Linking.openURL(url);
 }
 
 /**

@@ -19,3 +19,4 @@ export { TapToReveal, maskOf, type TapToRevealProps } from './TapToReveal';
 export { linkTextHidesScheme } from './linkText';
 export { scriptureStyles, useScriptureStyles, type ClassStyle } from './useScriptureStyles';
 export { EventBlock, type EventBlockProps } from './EventBlock';
+export { convertLocationToMapLink, eventTimestampLines } from './eventTimestampLines';

@@ -1,6 +1,117 @@
-import type { ClassicFeatureProps } from '../types';
+import { gql } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useEffect } from 'react';
 
-/** Not drawn yet: the feed shows nothing for this kind. */
-export function HorizontalMediaListFeatureConnected(_props: ClassicFeatureProps) {
-  return null;
+import { fragments, type ClassicDocument } from '#/data';
+
+import type { ClassicFeatureProps } from '../types';
+import {
+  HorizontalMediaListFeature,
+  type PrimaryAction,
+} from './mediaList/HorizontalMediaListFeature';
+import { hasEnded, type MediaListItem } from './mediaList/mediaListItems';
+
+export const GET_HORIZONTAL_MEDIA_LIST_FEATURE: ClassicDocument<'GET_HORIZONTAL_MEDIA_LIST_FEATURE'> = gql`
+  query getHorizontalMediaListFeature($featureId: ID!) {
+    node(id: $featureId) {
+      id
+      ... on HorizontalMediaListFeature {
+        id
+        title
+        subtitle
+        primaryAction {
+          action
+          title
+          relatedNode {
+            ...RelatedFeatureNodeFragment
+          }
+        }
+        items {
+          id
+          title
+          summary
+          labelText
+          action
+          relatedNode {
+            id
+            ... on Livestream {
+              start
+              durationInSeconds
+              campus {
+                name
+              }
+            }
+            ... on ContentItem {
+              videos {
+                id
+                name
+                key
+                duration
+                userProgress {
+                  complete
+                  playhead
+                }
+              }
+            }
+          }
+          coverImage {
+            id
+            sources {
+              uri
+              blurHash
+            }
+          }
+        }
+      }
+    }
+  }
+  ${fragments.RELATED_NODE_FRAGMENT}
+`;
+
+export type HorizontalMediaListFeatureConnectedProps = ClassicFeatureProps & {
+  title?: string | null;
+  subtitle?: string | null;
+};
+
+type MediaListNode = { items?: (MediaListItem | null)[] | null; primaryAction?: PrimaryAction };
+
+/**
+ * The classic media list: fetches its own items, leaves out livestreams that have ended and
+ * registers its reload with the feed. A placeholder feature names no server node and queries
+ * nothing.
+ */
+export function HorizontalMediaListFeatureConnected({
+  featureId,
+  onPressItem,
+  refetchRef,
+  title,
+  subtitle,
+  isLoading,
+}: HorizontalMediaListFeatureConnectedProps) {
+  const { data, loading, refetch } = useQuery(GET_HORIZONTAL_MEDIA_LIST_FEATURE, {
+    variables: { featureId },
+    fetchPolicy: 'cache-and-network',
+    skip: !featureId || !!isLoading,
+  });
+
+  useEffect(() => {
+    if (featureId && refetchRef && data) refetchRef({ refetch: () => refetch(), id: featureId });
+  }, [data, featureId, refetch, refetchRef]);
+
+  const node = data?.node as MediaListNode | null | undefined;
+  // Read at every render: a livestream that ends while shown stays until the next one.
+  const now = Date.now();
+  const items = (node?.items ?? []).filter(
+    (item): item is MediaListItem => !!item && !hasEnded(item, now),
+  );
+  return (
+    <HorizontalMediaListFeature
+      title={title}
+      subtitle={subtitle}
+      items={items}
+      primaryAction={node?.primaryAction}
+      onPressItem={onPressItem}
+      isLoading={loading || !!isLoading}
+    />
+  );
 }
