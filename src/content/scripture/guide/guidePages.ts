@@ -49,7 +49,13 @@ export function pageList(
   });
   if (onFinish) {
     const text = finishText ?? FINISHED;
-    pages.push({ __typename: GuidePagerPressable, id: 'finish', text, label: text, onPress: onFinish });
+    pages.push({
+      __typename: GuidePagerPressable,
+      id: 'finish',
+      text,
+      label: text,
+      onPress: onFinish,
+    });
   }
   return pages;
 }
