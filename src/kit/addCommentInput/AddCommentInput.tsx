@@ -42,6 +42,11 @@ export type AddCommentInputProps = Partial<
   showInlinePrompt?: boolean;
   fullscreen?: boolean;
   showCancel?: boolean;
+  /**
+   * Where the confirmation's "Share with the Community" switch starts: an edit starts from the
+   * comment's own visibility, so a private entry is not made public by a press on "Save".
+   */
+  initialVisibility?: Visibility;
   /** Receives the sheet's handle, so the caller can present and dismiss it. */
   bottomSheetModalRef?: Ref<ComposerSheet | null>;
 };
@@ -63,6 +68,7 @@ type NavigatorProps = {
   prompt: string;
   initialValue: string;
   showCancel: boolean;
+  initialVisibility: Visibility;
 };
 
 /** The sheet's own two-screen stack, apart from the app's navigation. */
@@ -77,6 +83,7 @@ function Navigator({
   prompt,
   initialValue,
   showCancel,
+  initialVisibility,
 }: NavigatorProps) {
   const theme = useTheme() as KitTheme;
   const insets = useSafeAreaInsets();
@@ -120,6 +127,7 @@ function Navigator({
                   bottomSheetModalRef={bottomSheetModalRef}
                   profile={profile}
                   onSubmit={onSubmit}
+                  initialVisibility={initialVisibility}
                 />
               )}
             </Stack.Screen>
@@ -158,6 +166,7 @@ function AddCommentInputBody({
   showInlinePrompt = false,
   fullscreen = false,
   showCancel = false,
+  initialVisibility = 'PUBLIC',
   bottomSheetModalRef,
   ...sheetProps
 }: AddCommentInputProps) {
@@ -233,6 +242,7 @@ function AddCommentInputBody({
           prompt={prompt}
           initialValue={initialValue}
           showCancel={showCancel}
+          initialVisibility={initialVisibility}
         />
       </BottomSheetModal>
     </>
