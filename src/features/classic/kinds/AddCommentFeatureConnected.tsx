@@ -106,7 +106,10 @@ export function AddCommentFeatureConnected({
       // the lists on screen load again, so the new comment is not missing from them.
       if (!listUpdated) {
         client
-          .refetchQueries({ include: ['getCommentListFeature'] })
+          .refetchQueries({
+            include: 'active',
+            onQueryUpdated: (query) => query.queryName === 'getCommentListFeature',
+          })
           .catch((error: unknown) => logger.warn('Comment lists could not be reloaded', error));
       }
       return result;
