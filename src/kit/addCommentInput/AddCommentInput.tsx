@@ -15,7 +15,7 @@ import {
   type ComponentType,
   type Ref,
 } from 'react';
-import { Keyboard, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AvatarProfile } from '../avatar';
@@ -47,6 +47,8 @@ export type AddCommentInputProps = Partial<
    * comment's own visibility, so a private entry is not made public by a press on "Save".
    */
   initialVisibility?: Visibility;
+  /** Names the sheet's content, so a screen with two composers can tell them apart. */
+  testID?: string;
   /** Receives the sheet's handle, so the caller can present and dismiss it. */
   bottomSheetModalRef?: Ref<ComposerSheet | null>;
 };
@@ -167,6 +169,7 @@ function AddCommentInputBody({
   fullscreen = false,
   showCancel = false,
   initialVisibility = 'PUBLIC',
+  testID,
   bottomSheetModalRef,
   ...sheetProps
 }: AddCommentInputProps) {
@@ -231,19 +234,21 @@ function AddCommentInputBody({
         onChange={onChange}
         {...sheetProps}
       >
-        <Navigator
-          bottomSheetModalRef={sheetRef}
-          bottomSheetIndex={index}
-          hiddenIndex={fullscreen ? -1 : 0}
-          editorTitle={editorTitle}
-          confirmationTitle={confirmationTitle}
-          onSubmit={onSubmit}
-          profile={profile}
-          prompt={prompt}
-          initialValue={initialValue}
-          showCancel={showCancel}
-          initialVisibility={initialVisibility}
-        />
+        <View style={styles.content} testID={testID}>
+          <Navigator
+            bottomSheetModalRef={sheetRef}
+            bottomSheetIndex={index}
+            hiddenIndex={fullscreen ? -1 : 0}
+            editorTitle={editorTitle}
+            confirmationTitle={confirmationTitle}
+            onSubmit={onSubmit}
+            profile={profile}
+            prompt={prompt}
+            initialValue={initialValue}
+            showCancel={showCancel}
+            initialVisibility={initialVisibility}
+          />
+        </View>
       </BottomSheetModal>
     </>
   );
@@ -256,3 +261,5 @@ function AddCommentInputBody({
 export const AddCommentInput = named('AddCommentInput')(
   AddCommentInputBody,
 ) as ComponentType<AddCommentInputProps>;
+
+const styles = StyleSheet.create({ content: { flex: 1 } });

@@ -125,6 +125,7 @@ export function AddCommentFeatureConnected({
       prompt={node?.prompt ?? undefined}
       relatedNode={node?.relatedNode}
       __typename={node?.__typename}
+      testID="features.classic.addComment.composer"
       {...rest}
       openBottomSheetOnMount
       showInlinePrompt={false}

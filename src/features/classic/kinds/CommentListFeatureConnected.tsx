@@ -194,6 +194,7 @@ export function CommentListFeatureConnected({
       <AddCommentInput
         key={edit ? `${edit.target.id}.${edit.round}` : 'none'}
         name="edit"
+        testID="features.classic.commentList.editComposer"
         openBottomSheetOnMount={false}
         showInlinePrompt={false}
         prompt="Edit"

@@ -350,7 +350,7 @@ describe('CommentListFeatureConnected', () => {
         expect(lastSheet().options.title).toBe('Comment Options');
       });
       pickOption('Edit');
-      const sheet = await screen.findByTestId('sheet.edit');
+      const sheet = await screen.findByTestId('features.classic.commentList.editComposer');
       const field = within(sheet).getByTestId('kit.addCommentInput.field');
       expect(field.props.defaultValue).toBe('Old words');
       fireEvent(field, 'focus');
@@ -415,7 +415,7 @@ describe('AddCommentFeatureConnected', () => {
 
   /** The composer of the feature: writes `text` and submits it with the switch as it starts. */
   async function submit(text: string) {
-    const sheet = await screen.findByTestId('sheet');
+    const sheet = await screen.findByTestId('features.classic.addComment.composer');
     expect(within(sheet).getByText('What stood out?')).toBeOnTheScreen();
     const field = within(sheet).getByTestId('kit.addCommentInput.field');
     fireEvent(field, 'focus');
