@@ -213,3 +213,81 @@ describe('content search', () => {
     expect(edges.every((edge) => edge.node.__typename.endsWith('ContentItem'))).toBe(true);
   });
 });
+
+describe("Grace Harbor's comment list", () => {
+  const GRACE = 'grace_harbor';
+  const LIST = `query ($id: ID!) { node(id: $id) { ... on CommentListFeature {
+    comments { id text visibility isLiked person { firstName } } } } }`;
+  const FEED = `query { node(id: "FeatureFeed:grace_harbor.today") { ... on FeatureFeed {
+    features { id __typename ... on AddCommentFeature { prompt relatedNode { id } } } } } }`;
+  const ADD_AS = `mutation ($parentId: ID!, $text: String!, $visibility: CommentVisibility) {
+    addComment(parentId: $parentId, text: $text, visibility: $visibility) { id } }`;
+  const EDIT = `mutation ($commentId: ID!, $text: String, $visibility: CommentVisibility) {
+    updateComment(commentId: $commentId, text: $text, visibility: $visibility) { id text visibility } }`;
+  const FLAG = 'mutation ($commentId: ID!) { flagComment(commentId: $commentId) { id } }';
+  const WELCOME = 'UniversalContentItem:grace_harbor.welcome';
+  const LIST_ID = 'CommentListFeature:grace_harbor.welcome-comments';
+
+  let morgan: string;
+  let priya: string;
+  beforeEach(() => {
+    morgan = t.server.state.sessions.issue(GRACE, 'Person:grace_harbor.morgan').accessToken;
+    priya = t.server.state.sessions.issue(GRACE, 'Person:grace_harbor.priya').accessToken;
+  });
+
+  const listSeenBy = async (token: string) =>
+    (
+      (await t.post(LIST, { church: GRACE, token, variables: { id: LIST_ID } })).body.data
+        ?.node as { comments: { id: string; text: string; visibility: string }[] }
+    ).comments;
+  const send = async (query: string, variables: Record<string, unknown>, token = morgan) =>
+    (await t.post(query, { church: GRACE, token, variables })).body;
+
+  it('ends the today feed with the list and the composer on the welcome page', async () => {
+    const { body } = await t.post(FEED, { church: GRACE, token: morgan });
+    const features = (body.data?.node as { features: Record<string, unknown>[] }).features;
+    expect(features.slice(-2)).toEqual([
+      { id: LIST_ID, __typename: 'CommentListFeature' },
+      {
+        id: 'AddCommentFeature:grace_harbor.welcome-add',
+        __typename: 'AddCommentFeature',
+        prompt: 'What brought you to Grace Harbor?',
+        relatedNode: { id: WELCOME },
+      },
+    ]);
+    expect(await listSeenBy(morgan)).toEqual([
+      expect.objectContaining({ person: { firstName: 'Priya' }, isLiked: true }),
+      expect.objectContaining({ person: { firstName: 'Tomás' }, isLiked: false }),
+    ]);
+  });
+
+  it('shows adds first, edits and deletes, and keeps private and reported comments to their reader', async () => {
+    const added = await send(ADD_AS, {
+      parentId: WELCOME,
+      text: 'Found you by the harbour',
+      visibility: 'PRIVATE',
+    });
+    const mine = (added.data?.addComment as { id: string }).id;
+    expect((await listSeenBy(morgan))[0]).toMatchObject({ id: mine, visibility: 'PRIVATE' });
+    expect((await listSeenBy(priya)).map((entry) => entry.id)).not.toContain(mine);
+
+    // An edit that sends no visibility keeps the comment's own.
+    expect((await send(EDIT, { commentId: mine, text: 'Found you, harbour' })).data).toEqual({
+      updateComment: { id: mine, text: 'Found you, harbour', visibility: 'PRIVATE' },
+    });
+    expect((await listSeenBy(morgan))[0]).toMatchObject({ text: 'Found you, harbour' });
+
+    const tomas = 'Comment:grace_harbor.welcome-tomas';
+    await send(FLAG, { commentId: tomas });
+    expect((await listSeenBy(morgan)).map((entry) => entry.id)).toEqual([
+      mine,
+      'Comment:grace_harbor.welcome-priya',
+    ]);
+    expect((await listSeenBy(priya)).map((entry) => entry.id)).toContain(tomas);
+
+    expect((await send(DELETE, { commentId: mine })).data).toEqual({ deleteComment: true });
+    expect((await listSeenBy(morgan)).map((entry) => entry.id)).toEqual([
+      'Comment:grace_harbor.welcome-priya',
+    ]);
+  });
+});

@@ -1,4 +1,11 @@
-import { badInput, churchOf, requireAccount, type RequestContext } from '../context';
+import {
+  badInput,
+  churchOf,
+  optionalAccount,
+  requireAccount,
+  type RequestContext,
+} from '../context';
+import { commentNode, type CommentNode } from '../fixtures/common';
 import type { FixtureNode } from '../fixtures/types';
 import type { ViewerState } from '../fixtures/build';
 import { connection, type PageArgs } from '../lib/connection';
@@ -6,13 +13,6 @@ import type { ResolverMap } from '../schema';
 
 const stateOf = (node: FixtureNode): ViewerState | undefined =>
   node.viewerState as ViewerState | undefined;
-
-type CommentNode = FixtureNode & {
-  text: string;
-  parentId: string;
-  likedBy: Set<string>;
-  flaggedBy: Set<string>;
-};
 
 function commentOf(context: RequestContext, id: unknown): CommentNode {
   const node = typeof id === 'string' ? churchOf(context).nodes.get(id) : undefined;
@@ -81,6 +81,25 @@ export const contentResolvers: ResolverMap = {
       };
     },
   },
+  CommentListFeature: {
+    // The comments of the node the list belongs to, newest first, so what the mutations add,
+    // change and delete shows on the next load. Another member's private comment and one the
+    // viewer reported are left out.
+    comments: (parent, _args, context) => {
+      const feature = parent as FixtureNode;
+      const node =
+        typeof feature.commentsOf === 'string'
+          ? churchOf(context).nodes.get(feature.commentsOf)
+          : feature;
+      const all = Array.isArray(node?.comments) ? (node.comments as CommentNode[]) : [];
+      const viewer = optionalAccount(context)?.personId ?? null;
+      return [...all].reverse().filter((entry) => {
+        const writer = (entry.person as FixtureNode | null)?.id ?? null;
+        if (entry.visibility === 'PRIVATE' && writer !== viewer) return false;
+        return !(viewer && entry.flaggedBy?.has(viewer));
+      });
+    },
+  },
   Mutation: {
     addComment: (_parent, args, context) => {
       const account = requireAccount(context);
@@ -88,20 +107,13 @@ export const contentResolvers: ResolverMap = {
       const parent =
         typeof args.parentId === 'string' ? church.nodes.get(args.parentId) : undefined;
       if (!parent || !Array.isArray(parent.comments)) throw badInput('That node takes no comments');
-      const likedBy = new Set<string>();
-      const comment: CommentNode = {
-        __typename: 'Comment',
+      const comment = commentNode({
         id: `Comment:${church.nextId()}`,
         text: checkText(args.text),
-        parentId: parent.id,
-        visibility: args.visibility ?? 'PUBLIC',
-        person: church.nodes.get(account.personId) ?? null,
-        likedBy,
-        flaggedBy: new Set(),
-        isLiked: (_a: unknown, c: RequestContext) =>
-          c.auth.state === 'valid' && likedBy.has(c.auth.personId),
-        likedCount: () => likedBy.size,
-      };
+        parent,
+        author: church.nodes.get(account.personId) ?? null,
+        visibility: typeof args.visibility === 'string' ? args.visibility : undefined,
+      });
       church.nodes.set(comment.id, comment);
       (parent.comments as FixtureNode[]).push(comment);
       return comment;

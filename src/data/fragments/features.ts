@@ -411,12 +411,16 @@ export const COMMENT_LIST_FEATURE_FRAGMENT: ClassicDocument<'COMMENT_LIST_FEATUR
   }
 `;
 
-/** `CommentFragment`. */
+/**
+ * `CommentFragment`. `visibility` is read so that an edit can start from the comment's own
+ * visibility instead of making every edited comment public.
+ */
 export const COMMENT_FRAGMENT: ClassicDocument<'COMMENT_FRAGMENT'> = gql`
   fragment CommentFragment on Comment {
     id
     text
     isLiked
+    visibility
     person {
       id
       nickName

@@ -345,6 +345,101 @@ export type ContentCardFragmentFragment =
   | ContentCardFragment_WeekendContentItem_Fragment
 ;
 
+export type CachedFeedFeatureKindsQueryVariables = Exact<{
+  featureFeedId: string | number;
+}>;
+
+
+export type CachedFeedFeatureKindsQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', id: string }
+    | { __typename: 'ContentSeriesContentItem', id: string }
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | { __typename: 'DevotionalContentItem', id: string }
+    | { __typename: 'DonationFund', id: string }
+    | { __typename: 'Event', id: string }
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string }
+    | { __typename: 'FeatureFeed', id: string, features: Array<
+        | { __typename: 'ActionBarFeature', id: string }
+        | { __typename: 'ActionListFeature', id: string }
+        | { __typename: 'ActionTableFeature', id: string }
+        | { __typename: 'AddCommentFeature', id: string }
+        | { __typename: 'BadgeListFeature', id: string }
+        | { __typename: 'ButtonFeature', id: string }
+        | { __typename: 'ChipListFeature', id: string }
+        | { __typename: 'CommentListFeature', id: string }
+        | { __typename: 'DailyHabitCardListFeature', id: string }
+        | { __typename: 'EventBlockFeature', id: string }
+        | { __typename: 'ExportFeature', id: string }
+        | { __typename: 'HeroListFeature', id: string }
+        | { __typename: 'HorizontalCardListFeature', id: string }
+        | { __typename: 'HorizontalMediaListFeature', id: string }
+        | { __typename: 'HtmlFeature', id: string }
+        | { __typename: 'LinkEmbedFeature', id: string }
+        | { __typename: 'PrayerListFeature', id: string }
+        | { __typename: 'QuestionBlockFeature', id: string }
+        | { __typename: 'ScriptureFeature', id: string }
+        | { __typename: 'TextFeature', id: string }
+        | { __typename: 'VerticalCardListFeature', id: string }
+        | { __typename: 'VerticalPrayerListFeature', id: string }
+        | { __typename: 'WebviewFeature', id: string }
+       | null> | null }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | { __typename: 'MediaContentItem', id: string }
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string }
+    | { __typename: 'UniversalContentItem', id: string }
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | { __typename: 'WeekendContentItem', id: string }
+   | null };
+
 export type SelectTagMutationVariables = Exact<{
   tagId?: string | number | null | undefined;
 }>;
@@ -2845,6 +2940,13 @@ export type DeleteReactionMutationVariables = Exact<{
 
 export type DeleteReactionMutation = { __typename: 'Mutation', deleteStreamFeedReaction: boolean | null };
 
+export type UnlikeClassicCommentMutationVariables = Exact<{
+  commentId: string | number;
+}>;
+
+
+export type UnlikeClassicCommentMutation = { __typename: 'Mutation', unlikeComment: { __typename: 'Comment', id: string, isLiked: boolean | null } | null };
+
 export type GetContentFeedQueryVariables = Exact<{
   itemId: string | number;
   after?: string | null | undefined;
@@ -5104,8 +5206,6 @@ export type GetProfileQuery = { __typename: 'Query', node:
     | { __typename: 'WeekendContentItem', id: string }
    | null };
 
-export type CommentFragmentFragment = { __typename: 'Comment', id: string, text: string | null, isLiked: boolean | null, person: { __typename: 'Person', id: string, nickName: string | null, firstName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null, campus: { __typename: 'Campus', id: string, name: string | null } | null } | null };
-
 export type RequestLoginMutationVariables = Exact<{
   identity: AuthenticationIdentityInput;
 }>;
@@ -6197,6 +6297,77 @@ export type GetCurrentUserFollowRequestsQueryVariables = Exact<{ [key: string]: 
 
 export type GetCurrentUserFollowRequestsQuery = { __typename: 'Query', followRequests: Array<{ __typename: 'Person', id: string, firstName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null, followingCurrentUser: { __typename: 'Follow', id: string, state: FollowState | null } | null, currentUserFollowing: { __typename: 'Follow', id: string, state: FollowState | null } | null } | null> | null };
 
+export type CachedNodeFeatureFeedQueryVariables = Exact<{
+  nodeId: string | number;
+}>;
+
+
+export type CachedNodeFeatureFeedQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', id: string }
+    | { __typename: 'ContentSeriesContentItem', id: string, featureFeed: { __typename: 'FeatureFeed', id: string } | null }
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | { __typename: 'DevotionalContentItem', id: string, featureFeed: { __typename: 'FeatureFeed', id: string } | null }
+    | { __typename: 'DonationFund', id: string }
+    | { __typename: 'Event', id: string, featureFeed: { __typename: 'FeatureFeed', id: string } | null }
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string }
+    | { __typename: 'FeatureFeed', id: string }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | { __typename: 'MediaContentItem', id: string, featureFeed: { __typename: 'FeatureFeed', id: string } | null }
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string }
+    | { __typename: 'UniversalContentItem', id: string, featureFeed: { __typename: 'FeatureFeed', id: string } | null }
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | { __typename: 'WeekendContentItem', id: string, featureFeed: { __typename: 'FeatureFeed', id: string } | null }
+   | null };
+
 export type GetCommunityMembersQueryVariables = Exact<{
   id: string | number;
   query?: NodeConnectionQueryInput | null | undefined;
@@ -6356,6 +6527,18 @@ export type GetCommunityQuery = { __typename: 'Query', node:
     | { __typename: 'WeekendContentItem', id: string }
    | null };
 
+export type AddCommentMutationVariables = Exact<{
+  text: string;
+  parentId: string | number;
+  visibility?: CommentVisibility | null | undefined;
+}>;
+
+
+export type AddCommentMutation = { __typename: 'Mutation', addComment: (
+    { __typename: 'Comment' }
+    & CommentFragmentFragment
+  ) | null };
+
 export type GetScriptureJournalQueryVariables = Exact<{
   id: string | number;
 }>;
@@ -6431,6 +6614,8 @@ export type GetChurchesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type GetChurchesQuery = { __typename: 'Query', churches: Array<{ __typename: 'Church', name: string | null, slug: string | null } | null> | null };
+
+export type CommentFragmentFragment = { __typename: 'Comment', id: string, text: string | null, isLiked: boolean | null, visibility: CommentVisibility | null, person: { __typename: 'Person', id: string, nickName: string | null, firstName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null, campus: { __typename: 'Campus', id: string, name: string | null } | null } | null };
 
 export type VerticalPrayerListFeatureFragmentFragment = { __typename: 'VerticalPrayerListFeature', id: string, title: string | null, subtitle: string | null, prayers: Array<{ __typename: 'PrayerRequest', id: string, text: string | null, isPrayed: boolean | null, requestor: { __typename: 'Person', id: string, firstName: string | null, nickName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null } | null } | null> | null };
 
@@ -6954,6 +7139,15 @@ export type AudioNodeFragmentFragment =
   | AudioNodeFragment_WeekendContentItem_Fragment
 ;
 
+export type UpdateClassicCommentMutationVariables = Exact<{
+  text?: string | null | undefined;
+  commentId: string | number;
+  visibility?: CommentVisibility | null | undefined;
+}>;
+
+
+export type UpdateClassicCommentMutation = { __typename: 'Mutation', updateComment: { __typename: 'Comment', id: string, text: string | null, visibility: CommentVisibility | null } | null };
+
 export type DeclineFollowRequestMutationVariables = Exact<{
   personId: string | number;
 }>;
@@ -7005,6 +7199,13 @@ export type ContentSingleFragmentFragment =
 ;
 
 export type ScriptureFeatureFragmentFragment = { __typename: 'ScriptureFeature', enableJournaling: boolean | null, sharing: { __typename: 'ShareableContent', message: string | null } | null, scriptures: Array<{ __typename: 'Scripture', id: string, html: string | null, reference: string | null, copyright: string | null, version: string | null, text: string | null } | null> | null };
+
+export type LikeClassicCommentMutationVariables = Exact<{
+  commentId: string | number;
+}>;
+
+
+export type LikeClassicCommentMutation = { __typename: 'Mutation', likeComment: { __typename: 'Comment', id: string, isLiked: boolean | null } | null };
 
 export type GetDailyHabitQueryVariables = Exact<{
   id: string | number;
@@ -7600,7 +7801,155 @@ export type LikeScriptureJournalMutationVariables = Exact<{
 
 export type LikeScriptureJournalMutation = { __typename: 'Mutation', likeScriptureJournal: { __typename: 'ScriptureJournal', id: string, isLiked: boolean | null } | null };
 
+export type GetCommentListFeatureQueryVariables = Exact<{
+  featureId: string | number;
+}>;
+
+
+export type GetCommentListFeatureQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction' }
+    | { __typename: 'ActionBarFeature' }
+    | { __typename: 'ActionListAction' }
+    | { __typename: 'ActionListFeature' }
+    | { __typename: 'ActionTableAction' }
+    | { __typename: 'ActionTableFeature' }
+    | { __typename: 'AddCommentFeature' }
+    | { __typename: 'AudioMedia' }
+    | { __typename: 'AuthenticatedUser' }
+    | { __typename: 'BadgeListFeature' }
+    | { __typename: 'ButtonFeature' }
+    | { __typename: 'Campus' }
+    | { __typename: 'CardListItem' }
+    | { __typename: 'ChipListFeature' }
+    | { __typename: 'ChipListItem' }
+    | { __typename: 'Comment' }
+    | (
+      { __typename: 'CommentListFeature' }
+      & CommentListFeatureFragmentFragment
+    )
+    | { __typename: 'Community' }
+    | { __typename: 'CommunityMember' }
+    | { __typename: 'ContentChannel' }
+    | { __typename: 'ContentSeriesContentItem' }
+    | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCardListFeature' }
+    | { __typename: 'DailyHabitExperience' }
+    | { __typename: 'DevotionalContentItem' }
+    | { __typename: 'DonationFund' }
+    | { __typename: 'Event' }
+    | { __typename: 'EventBlockFeature' }
+    | { __typename: 'ExportFeature' }
+    | { __typename: 'FeatureFeed' }
+    | { __typename: 'Follow' }
+    | { __typename: 'Gratitude' }
+    | { __typename: 'GratitudePost' }
+    | { __typename: 'HeroListFeature' }
+    | { __typename: 'HorizontalCardListFeature' }
+    | { __typename: 'HorizontalMediaListFeature' }
+    | { __typename: 'HtmlFeature' }
+    | { __typename: 'ImageMedia' }
+    | { __typename: 'Interaction' }
+    | { __typename: 'LinkEmbedFeature' }
+    | { __typename: 'Livestream' }
+    | { __typename: 'MediaContentItem' }
+    | { __typename: 'Message' }
+    | { __typename: 'Notification' }
+    | { __typename: 'Pass' }
+    | { __typename: 'Person' }
+    | { __typename: 'PrayerListFeature' }
+    | { __typename: 'PrayerRequest' }
+    | { __typename: 'QuestionBlockFeature' }
+    | { __typename: 'Reaction' }
+    | { __typename: 'Scripture' }
+    | { __typename: 'ScriptureFeature' }
+    | { __typename: 'ScriptureJournal' }
+    | { __typename: 'Tag' }
+    | { __typename: 'TagGroup' }
+    | { __typename: 'TextFeature' }
+    | { __typename: 'UniversalContentItem' }
+    | { __typename: 'Url' }
+    | { __typename: 'VerticalCardListFeature' }
+    | { __typename: 'VerticalPrayerListFeature' }
+    | { __typename: 'VideoMedia' }
+    | { __typename: 'WebviewFeature' }
+    | { __typename: 'WeekendContentItem' }
+   | null };
+
 export type DailyHabitsExperienceFragmentFragment = { __typename: 'DailyHabitExperience', id: string, hasCompleted: boolean | null, recentInteractors: { __typename: 'PeopleConnection', totalCount: number | null, pageInfo: { __typename: 'PageInfo', startCursor: string | null, endCursor: string | null } | null, edges: Array<{ __typename: 'PeopleConnectionEdge', cursor: string | null, node: { __typename: 'Person', firstName: string | null, lastName: string | null, id: string, photo: { __typename: 'MediaSource', uri: string | null } | null } | null } | null> | null } | null };
+
+export type GetAddCommentFeatureQueryVariables = Exact<{
+  featureId: string | number;
+}>;
+
+
+export type GetAddCommentFeatureQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction' }
+    | { __typename: 'ActionBarFeature' }
+    | { __typename: 'ActionListAction' }
+    | { __typename: 'ActionListFeature' }
+    | { __typename: 'ActionTableAction' }
+    | { __typename: 'ActionTableFeature' }
+    | (
+      { __typename: 'AddCommentFeature' }
+      & AddCommentFeatureFragmentFragment
+    )
+    | { __typename: 'AudioMedia' }
+    | { __typename: 'AuthenticatedUser' }
+    | { __typename: 'BadgeListFeature' }
+    | { __typename: 'ButtonFeature' }
+    | { __typename: 'Campus' }
+    | { __typename: 'CardListItem' }
+    | { __typename: 'ChipListFeature' }
+    | { __typename: 'ChipListItem' }
+    | { __typename: 'Comment' }
+    | { __typename: 'CommentListFeature' }
+    | { __typename: 'Community' }
+    | { __typename: 'CommunityMember' }
+    | { __typename: 'ContentChannel' }
+    | { __typename: 'ContentSeriesContentItem' }
+    | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCardListFeature' }
+    | { __typename: 'DailyHabitExperience' }
+    | { __typename: 'DevotionalContentItem' }
+    | { __typename: 'DonationFund' }
+    | { __typename: 'Event' }
+    | { __typename: 'EventBlockFeature' }
+    | { __typename: 'ExportFeature' }
+    | { __typename: 'FeatureFeed' }
+    | { __typename: 'Follow' }
+    | { __typename: 'Gratitude' }
+    | { __typename: 'GratitudePost' }
+    | { __typename: 'HeroListFeature' }
+    | { __typename: 'HorizontalCardListFeature' }
+    | { __typename: 'HorizontalMediaListFeature' }
+    | { __typename: 'HtmlFeature' }
+    | { __typename: 'ImageMedia' }
+    | { __typename: 'Interaction' }
+    | { __typename: 'LinkEmbedFeature' }
+    | { __typename: 'Livestream' }
+    | { __typename: 'MediaContentItem' }
+    | { __typename: 'Message' }
+    | { __typename: 'Notification' }
+    | { __typename: 'Pass' }
+    | { __typename: 'Person' }
+    | { __typename: 'PrayerListFeature' }
+    | { __typename: 'PrayerRequest' }
+    | { __typename: 'QuestionBlockFeature' }
+    | { __typename: 'Reaction' }
+    | { __typename: 'Scripture' }
+    | { __typename: 'ScriptureFeature' }
+    | { __typename: 'ScriptureJournal' }
+    | { __typename: 'Tag' }
+    | { __typename: 'TagGroup' }
+    | { __typename: 'TextFeature' }
+    | { __typename: 'UniversalContentItem' }
+    | { __typename: 'Url' }
+    | { __typename: 'VerticalCardListFeature' }
+    | { __typename: 'VerticalPrayerListFeature' }
+    | { __typename: 'VideoMedia' }
+    | { __typename: 'WebviewFeature' }
+    | { __typename: 'WeekendContentItem' }
+   | null, currentUser: { __typename: 'AuthenticatedUser', id: string, profile: { __typename: 'Person', id: string, firstName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null } | null } | null };
 
 export type DeleteCommentMutationVariables = Exact<{
   id: string | number;
@@ -7961,10 +8310,13 @@ export type ClassicDocuments = {
   ACTION_LIST_FEATURE_FRAGMENT: TypedDocumentNode<ActionListFeatureFragmentFragment, unknown>;
   ACTION_TABLE_FEATURE_FRAGMENT: TypedDocumentNode<ActionTableFeatureFragmentFragment, unknown>;
   ACTIVATE_COMMUNITY: TypedDocumentNode<ActivateCommunityMutation, ActivateCommunityMutationVariables>;
+  ADD_COMMENT: TypedDocumentNode<AddCommentMutation, AddCommentMutationVariables>;
   ADD_COMMENT_FEATURE_FRAGMENT: TypedDocumentNode<AddCommentFeatureFragmentFragment, unknown>;
   ADD_COMMUNITY: TypedDocumentNode<AddCommunityMutation, AddCommunityMutationVariables>;
   ADD_STREAM_FEED_REACTION: TypedDocumentNode<AddStreamFeedReactionMutation, AddStreamFeedReactionMutationVariables>;
   AUDIO_NODE_FRAGMENT: TypedDocumentNode<AudioNodeFragmentFragment, unknown>;
+  CACHED_FEED_FEATURE_KINDS: TypedDocumentNode<CachedFeedFeatureKindsQuery, CachedFeedFeatureKindsQueryVariables>;
+  CACHED_NODE_FEATURE_FEED: TypedDocumentNode<CachedNodeFeatureFeedQuery, CachedNodeFeatureFeedQueryVariables>;
   CAMPUS_PARTS_FRAGMENT: TypedDocumentNode<CampusPartsFragment, unknown>;
   CARD_NODE_FRAGMENT: TypedDocumentNode<CardNodeFragmentFragment, unknown>;
   CHIP_LIST_FEATURE_FRAGMENT: TypedDocumentNode<ChipListFeatureFragmentFragment, unknown>;
@@ -7990,10 +8342,12 @@ export type ClassicDocuments = {
   GET_ACTION_BAR_FEATURE: TypedDocumentNode<GetActionBarFeatureQuery, GetActionBarFeatureQueryVariables>;
   GET_ACTION_LIST_FEATURE: TypedDocumentNode<GetActionListFeatureQuery, GetActionListFeatureQueryVariables>;
   GET_ACTION_TABLE_FEATURE: TypedDocumentNode<GetActionTableFeatureQuery, GetActionTableFeatureQueryVariables>;
+  GET_ADD_COMMENT_FEATURE: TypedDocumentNode<GetAddCommentFeatureQuery, GetAddCommentFeatureQueryVariables>;
   GET_ALL_CAMPUSES: TypedDocumentNode<GetAllCampusesQuery, GetAllCampusesQueryVariables>;
   GET_ALL_LIKED_CONTENT: TypedDocumentNode<GetAllLikedContentQuery, GetAllLikedContentQueryVariables>;
   GET_CHIP_LIST_FEATURE: TypedDocumentNode<GetChipListFeatureQuery, GetChipListFeatureQueryVariables>;
   GET_CHURCHES: TypedDocumentNode<GetChurchesQuery, GetChurchesQueryVariables>;
+  GET_COMMENT_LIST_FEATURE: TypedDocumentNode<GetCommentListFeatureQuery, GetCommentListFeatureQueryVariables>;
   GET_COMMUNITIES: TypedDocumentNode<GetCommunitiesQuery, GetCommunitiesQueryVariables>;
   GET_COMMUNITY: TypedDocumentNode<GetCommunityQuery, GetCommunityQueryVariables>;
   GET_COMMUNITY_INVITES_LOCAL_SENT_AT: TypedDocumentNode<GetCommunityInvitesLocalSentAtQuery, GetCommunityInvitesLocalSentAtQueryVariables>;
@@ -8051,6 +8405,7 @@ export type ClassicDocuments = {
   INTERACT_WITH_NODE: TypedDocumentNode<InteractWithNodeMutation, InteractWithNodeMutationVariables>;
   JOIN_COMMUNITY: TypedDocumentNode<JoinCommunityMutation, JoinCommunityMutationVariables>;
   LEAVE_COMMUNITY: TypedDocumentNode<LeaveCommunityMutation, LeaveCommunityMutationVariables>;
+  LIKE_CLASSIC_COMMENT: TypedDocumentNode<LikeClassicCommentMutation, LikeClassicCommentMutationVariables>;
   LIKE_SCRIPTURE_JOURNAL: TypedDocumentNode<LikeScriptureJournalMutation, LikeScriptureJournalMutationVariables>;
   LINK_EMBED_FEATURE_FRAGMENT: TypedDocumentNode<LinkEmbedFeatureFragmentFragment, unknown>;
   LITE_FEATURES_FRAGMENT: TypedDocumentNode<LiteFeaturesFragmentFragment, unknown>;
@@ -8079,7 +8434,9 @@ export type ClassicDocuments = {
   TEXT_FEATURE_FRAGMENT: TypedDocumentNode<TextFeatureFragmentFragment, unknown>;
   THEMED_NODE_FRAGMENT: TypedDocumentNode<ThemedNodeFragmentFragment, unknown>;
   UNFOLLOW_PERSON: TypedDocumentNode<UnfollowPersonMutation, UnfollowPersonMutationVariables>;
+  UNLIKE_CLASSIC_COMMENT: TypedDocumentNode<UnlikeClassicCommentMutation, UnlikeClassicCommentMutationVariables>;
   UNLIKE_SCRIPTURE_JOURNAL: TypedDocumentNode<UnlikeScriptureJournalMutation, UnlikeScriptureJournalMutationVariables>;
+  UPDATE_CLASSIC_COMMENT: TypedDocumentNode<UpdateClassicCommentMutation, UpdateClassicCommentMutationVariables>;
   UPDATE_COMMUNITY: TypedDocumentNode<UpdateCommunityMutation, UpdateCommunityMutationVariables>;
   UPDATE_MEMBER_ROLE: TypedDocumentNode<UpdateMemberRoleMutation, UpdateMemberRoleMutationVariables>;
   UPDATE_NOTIFICATION_PREFERENCE: TypedDocumentNode<UpdateNotificationPreferenceMutation, UpdateNotificationPreferenceMutationVariables>;

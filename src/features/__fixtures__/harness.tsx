@@ -28,6 +28,7 @@ export const TARGET_ROUTES = [
   'FeatureFeed',
   'CommunitySingle',
   'GuidePager',
+  'Profile',
 ] as const;
 
 const Stack = createNativeStackNavigator();

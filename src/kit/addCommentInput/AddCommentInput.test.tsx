@@ -162,6 +162,15 @@ describe('AddCommentInput', () => {
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith('Just for me', 'PRIVATE'));
   });
 
+  it('starts the share switch from the given visibility, so a private text stays private', async () => {
+    const onSubmit = jest.fn(async () => {});
+    render(compose({ onSubmit, initialVisibility: 'PRIVATE' }));
+    await write('Still just for me');
+    expect(screen.getByLabelText('Share with the Community').props.value).toBe(false);
+    await userEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith('Still just for me', 'PRIVATE'));
+  });
+
   it('keeps the sheet open with the text when the submission fails', async () => {
     const onSubmit = jest.fn(async () => {
       throw new Error('offline');

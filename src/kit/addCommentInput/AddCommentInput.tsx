@@ -15,7 +15,7 @@ import {
   type ComponentType,
   type Ref,
 } from 'react';
-import { Keyboard, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AvatarProfile } from '../avatar';
@@ -42,6 +42,13 @@ export type AddCommentInputProps = Partial<
   showInlinePrompt?: boolean;
   fullscreen?: boolean;
   showCancel?: boolean;
+  /**
+   * Where the confirmation's "Share with the Community" switch starts: an edit starts from the
+   * comment's own visibility, so a private entry is not made public by a press on "Save".
+   */
+  initialVisibility?: Visibility;
+  /** Names the sheet's content, so a screen with two composers can tell them apart. */
+  testID?: string;
   /** Receives the sheet's handle, so the caller can present and dismiss it. */
   bottomSheetModalRef?: Ref<ComposerSheet | null>;
 };
@@ -63,6 +70,7 @@ type NavigatorProps = {
   prompt: string;
   initialValue: string;
   showCancel: boolean;
+  initialVisibility: Visibility;
 };
 
 /** The sheet's own two-screen stack, apart from the app's navigation. */
@@ -77,6 +85,7 @@ function Navigator({
   prompt,
   initialValue,
   showCancel,
+  initialVisibility,
 }: NavigatorProps) {
   const theme = useTheme() as KitTheme;
   const insets = useSafeAreaInsets();
@@ -120,6 +129,7 @@ function Navigator({
                   bottomSheetModalRef={bottomSheetModalRef}
                   profile={profile}
                   onSubmit={onSubmit}
+                  initialVisibility={initialVisibility}
                 />
               )}
             </Stack.Screen>
@@ -158,6 +168,8 @@ function AddCommentInputBody({
   showInlinePrompt = false,
   fullscreen = false,
   showCancel = false,
+  initialVisibility = 'PUBLIC',
+  testID,
   bottomSheetModalRef,
   ...sheetProps
 }: AddCommentInputProps) {
@@ -222,18 +234,21 @@ function AddCommentInputBody({
         onChange={onChange}
         {...sheetProps}
       >
-        <Navigator
-          bottomSheetModalRef={sheetRef}
-          bottomSheetIndex={index}
-          hiddenIndex={fullscreen ? -1 : 0}
-          editorTitle={editorTitle}
-          confirmationTitle={confirmationTitle}
-          onSubmit={onSubmit}
-          profile={profile}
-          prompt={prompt}
-          initialValue={initialValue}
-          showCancel={showCancel}
-        />
+        <View style={styles.content} testID={testID}>
+          <Navigator
+            bottomSheetModalRef={sheetRef}
+            bottomSheetIndex={index}
+            hiddenIndex={fullscreen ? -1 : 0}
+            editorTitle={editorTitle}
+            confirmationTitle={confirmationTitle}
+            onSubmit={onSubmit}
+            profile={profile}
+            prompt={prompt}
+            initialValue={initialValue}
+            showCancel={showCancel}
+            initialVisibility={initialVisibility}
+          />
+        </View>
       </BottomSheetModal>
     </>
   );
@@ -246,3 +261,5 @@ function AddCommentInputBody({
 export const AddCommentInput = named('AddCommentInput')(
   AddCommentInputBody,
 ) as ComponentType<AddCommentInputProps>;
+
+const styles = StyleSheet.create({ content: { flex: 1 } });

@@ -45,6 +45,7 @@ export type ConfirmationProps = NativeStackScreenProps<ComposerRoutes, 'Confirma
   profile?: AvatarProfile | null;
   onSubmit?: (text: string, visibility: Visibility) => unknown;
   bottomSheetModalRef: ComposerSheetRef;
+  initialVisibility?: Visibility;
 };
 
 /** The preview of what was written, with the choice of sharing it, and the submit action. */
@@ -54,10 +55,11 @@ export function Confirmation({
   profile,
   onSubmit,
   bottomSheetModalRef,
+  initialVisibility = 'PUBLIC',
 }: ConfirmationProps) {
   const theme = useTheme() as KitTheme;
   const { value } = route.params;
-  const [visibility, setVisibility] = useState<Visibility>('PUBLIC');
+  const [visibility, setVisibility] = useState<Visibility>(initialVisibility);
   const [busy, setBusy] = useState(false);
   // A second press while the first submission runs must not send the text twice.
   const running = useRef(false);

@@ -74,4 +74,7 @@ export const typePolicies: TypePolicies = {
   Community: { fields: { members: relayStylePagination(['filter']) } },
   DailyHabit: { fields: { nextExperience: nextExperiencePolicy } },
   DailyHabitExperience: { fields: { recentInteractors: relayStylePagination() } },
+  // A comment list is written back whole after a comment is added, deleted or reported: the
+  // list written is the list, never a merge with the one before.
+  CommentListFeature: { fields: { comments: { merge: false } } },
 };

@@ -1,6 +1,136 @@
-import type { ClassicFeatureProps } from '../types';
+import { gql, type ApolloCache } from '@apollo/client';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, type ComponentType } from 'react';
 
-/** Not drawn yet: the feed shows nothing for this kind. */
-export function AddCommentFeatureConnected(_props: ClassicFeatureProps) {
-  return null;
+import { logger, useTrack } from '#/core';
+import { GET_TITLE } from '#/content';
+import { fragments, type ClassicDocument } from '#/data';
+import { AddCommentInput, type AddCommentInputProps, type Visibility } from '#/kit';
+
+import type { ClassicFeatureProps } from '../types';
+import { addCommentUpdate } from './comments/commentCache';
+import { ADD_COMMENT } from './comments/commentDocuments';
+import type { ClassicComment } from './comments/types';
+
+export { ADD_COMMENT };
+
+/** The feature's prompt and node, and the member who writes. */
+export const GET_ADD_COMMENT_FEATURE: ClassicDocument<'GET_ADD_COMMENT_FEATURE'> = gql`
+  query getAddCommentFeature($featureId: ID!) {
+    node(id: $featureId) {
+      ...AddCommentFeatureFragment
+    }
+    currentUser {
+      id
+      profile {
+        id
+        firstName
+        lastName
+        photo {
+          uri
+          blurHash
+        }
+      }
+    }
+  }
+  ${fragments.ADD_COMMENT_FEATURE_FRAGMENT}
+`;
+
+type AddCommentResult = { addComment?: ClassicComment | null } | null | undefined;
+
+export type AddCommentFeatureConnectedProps = ClassicFeatureProps & {
+  Component?: ComponentType<AddCommentInputProps & { [prop: string]: unknown }>;
+  /** Replaces the default cache edit after a comment is added. */
+  onAddComment?: (cache: ApolloCache, result: { data?: AddCommentResult }) => void;
+  [prop: string]: unknown;
+};
+
+type FeatureNode = {
+  id?: string;
+  __typename?: string;
+  prompt?: string | null;
+  relatedNode?: { id?: string | null; __typename?: string } | null;
+};
+
+/**
+ * The composer of a new comment on the feature's node, open as soon as the member is known. A
+ * comment added goes on top of the comment list of the same feed.
+ */
+export function AddCommentFeatureConnected({
+  featureId,
+  Component = AddCommentInput,
+  isLoading = false,
+  refetchRef,
+  onAddComment,
+  ...rest
+}: AddCommentFeatureConnectedProps) {
+  const track = useTrack();
+  const client = useApolloClient();
+  const skip = !featureId || isLoading;
+  const { data, refetch } = useQuery(GET_ADD_COMMENT_FEATURE, {
+    variables: { featureId },
+    fetchPolicy: 'cache-first',
+    skip,
+  });
+  const node = data?.node as FeatureNode | null | undefined;
+  const parentId = node?.relatedNode?.id ?? undefined;
+  // Only what is cached already: the title is not worth a request of its own.
+  const title = useQuery(GET_TITLE, {
+    variables: { nodeId: parentId ?? '' },
+    fetchPolicy: 'cache-only',
+    skip: !parentId,
+  });
+  const parentTitle = (title.data?.node as { title?: string | null } | null | undefined)?.title;
+  const [addComment] = useMutation(ADD_COMMENT);
+
+  useEffect(() => {
+    if (!skip && refetchRef) refetchRef({ refetch, id: featureId });
+  });
+
+  const onSubmit = useCallback(
+    async (text: string, visibility: Visibility) => {
+      track({
+        eventName: 'Comment Added',
+        properties: { visibility, parentId, ...(parentTitle ? { parentTitle } : {}) },
+      });
+      if (!parentId) throw new Error('No node to add the comment to');
+      let listUpdated = true;
+      const result = await addComment({
+        variables: { text, parentId, visibility },
+        update: (cache, answer) => {
+          if (onAddComment) onAddComment(cache, answer as { data?: AddCommentResult });
+          else listUpdated = addCommentUpdate(cache, answer.data?.addComment, parentId);
+        },
+      });
+      // A feed that is not the node's own (a tab's feed) has no cached way to its comment list:
+      // the lists on screen load again, so the new comment is not missing from them.
+      if (!listUpdated) {
+        client
+          .refetchQueries({
+            include: 'active',
+            onQueryUpdated: (query) => query.queryName === 'getCommentListFeature',
+          })
+          .catch((error: unknown) => logger.warn('Comment lists could not be reloaded', error));
+      }
+      return result;
+    },
+    [addComment, client, onAddComment, parentId, parentTitle, track],
+  );
+
+  if (!data?.currentUser) return null;
+
+  return (
+    <Component
+      id={node?.id}
+      prompt={node?.prompt ?? undefined}
+      relatedNode={node?.relatedNode}
+      __typename={node?.__typename}
+      testID="features.classic.addComment.composer"
+      {...rest}
+      openBottomSheetOnMount
+      showInlinePrompt={false}
+      profile={data.currentUser.profile}
+      onSubmit={onSubmit}
+    />
+  );
 }
