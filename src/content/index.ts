@@ -23,3 +23,10 @@ export * from './responses';
 export * from './profile';
 export { ContentActionsDevScreen } from './screens/ContentActionsDevScreen';
 export * from './search';
+export {
+  ContentCardComponentMapper,
+  ContentCardConnected,
+  GET_CONTENT_CARD,
+  type ContentCardConnectedProps,
+} from './card/ContentCardConnected';
+export { ContentContainer } from './components/ContentContainer';

@@ -2015,6 +2015,205 @@ export type GetCurrentCampusQuery = { __typename: 'Query', currentUser: { __type
         & CampusPartsFragment
       ) | null } | null } | null };
 
+export type GetContentFeedQueryVariables = Exact<{
+  itemId: string | number;
+  after?: string | null | undefined;
+  first?: number | null | undefined;
+}>;
+
+
+export type GetContentFeedQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null }
+    | { __typename: 'ContentSeriesContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null }
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | { __typename: 'DevotionalContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null }
+    | { __typename: 'DonationFund', id: string }
+    | { __typename: 'Event', id: string }
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string }
+    | { __typename: 'FeatureFeed', id: string }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | { __typename: 'MediaContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null }
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string }
+    | { __typename: 'UniversalContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null }
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | { __typename: 'WeekendContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null }
+   | null };
+
 export type VerticalCardListFeatureFragmentFragment = { __typename: 'VerticalCardListFeature', id: string, isFeatured: boolean | null, title: string | null, subtitle: string | null, cards: Array<{ __typename: 'CardListItem', action: Action_Feature_Action | null, title: string | null, hasAction: boolean | null, actionIcon: string | null, labelText: string | null, summary: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, relatedNode:
       | (
         { __typename: 'ActionBarAction' }
@@ -2441,204 +2640,6 @@ export type DeleteReactionMutationVariables = Exact<{
 
 
 export type DeleteReactionMutation = { __typename: 'Mutation', deleteStreamFeedReaction: boolean | null };
-
-export type GetContentFeedQueryVariables = Exact<{
-  itemId: string | number;
-  after?: string | null | undefined;
-}>;
-
-
-export type GetContentFeedQuery = { __typename: 'Query', node:
-    | { __typename: 'ActionBarAction', id: string }
-    | { __typename: 'ActionBarFeature', id: string }
-    | { __typename: 'ActionListAction', id: string }
-    | { __typename: 'ActionListFeature', id: string }
-    | { __typename: 'ActionTableAction', id: string }
-    | { __typename: 'ActionTableFeature', id: string }
-    | { __typename: 'AddCommentFeature', id: string }
-    | { __typename: 'AudioMedia', id: string }
-    | { __typename: 'AuthenticatedUser', id: string }
-    | { __typename: 'BadgeListFeature', id: string }
-    | { __typename: 'ButtonFeature', id: string }
-    | { __typename: 'Campus', id: string }
-    | { __typename: 'CardListItem', id: string }
-    | { __typename: 'ChipListFeature', id: string }
-    | { __typename: 'ChipListItem', id: string }
-    | { __typename: 'Comment', id: string }
-    | { __typename: 'CommentListFeature', id: string }
-    | { __typename: 'Community', id: string }
-    | { __typename: 'CommunityMember', id: string }
-    | { __typename: 'ContentChannel', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
-            | (
-              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_ContentSeriesContentItem_Fragment
-            )
-            | (
-              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_DevotionalContentItem_Fragment
-            )
-            | (
-              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_MediaContentItem_Fragment
-            )
-            | (
-              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_UniversalContentItem_Fragment
-            )
-            | (
-              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_WeekendContentItem_Fragment
-            )
-           | null } | null> | null } | null }
-    | { __typename: 'ContentSeriesContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
-            | (
-              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_ContentSeriesContentItem_Fragment
-            )
-            | (
-              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_DevotionalContentItem_Fragment
-            )
-            | (
-              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_MediaContentItem_Fragment
-            )
-            | (
-              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_UniversalContentItem_Fragment
-            )
-            | (
-              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_WeekendContentItem_Fragment
-            )
-           | null } | null> | null } | null }
-    | { __typename: 'DailyHabit', id: string }
-    | { __typename: 'DailyHabitCardListFeature', id: string }
-    | { __typename: 'DailyHabitExperience', id: string }
-    | { __typename: 'DevotionalContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
-            | (
-              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_ContentSeriesContentItem_Fragment
-            )
-            | (
-              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_DevotionalContentItem_Fragment
-            )
-            | (
-              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_MediaContentItem_Fragment
-            )
-            | (
-              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_UniversalContentItem_Fragment
-            )
-            | (
-              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_WeekendContentItem_Fragment
-            )
-           | null } | null> | null } | null }
-    | { __typename: 'DonationFund', id: string }
-    | { __typename: 'Event', id: string }
-    | { __typename: 'EventBlockFeature', id: string }
-    | { __typename: 'ExportFeature', id: string }
-    | { __typename: 'FeatureFeed', id: string }
-    | { __typename: 'Follow', id: string }
-    | { __typename: 'Gratitude', id: string }
-    | { __typename: 'GratitudePost', id: string }
-    | { __typename: 'HeroListFeature', id: string }
-    | { __typename: 'HorizontalCardListFeature', id: string }
-    | { __typename: 'HorizontalMediaListFeature', id: string }
-    | { __typename: 'HtmlFeature', id: string }
-    | { __typename: 'ImageMedia', id: string }
-    | { __typename: 'Interaction', id: string }
-    | { __typename: 'LinkEmbedFeature', id: string }
-    | { __typename: 'Livestream', id: string }
-    | { __typename: 'MediaContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
-            | (
-              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_ContentSeriesContentItem_Fragment
-            )
-            | (
-              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_DevotionalContentItem_Fragment
-            )
-            | (
-              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_MediaContentItem_Fragment
-            )
-            | (
-              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_UniversalContentItem_Fragment
-            )
-            | (
-              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_WeekendContentItem_Fragment
-            )
-           | null } | null> | null } | null }
-    | { __typename: 'Message', id: string }
-    | { __typename: 'Notification', id: string }
-    | { __typename: 'Pass', id: string }
-    | { __typename: 'Person', id: string }
-    | { __typename: 'PrayerListFeature', id: string }
-    | { __typename: 'PrayerRequest', id: string }
-    | { __typename: 'QuestionBlockFeature', id: string }
-    | { __typename: 'Reaction', id: string }
-    | { __typename: 'Scripture', id: string }
-    | { __typename: 'ScriptureFeature', id: string }
-    | { __typename: 'ScriptureJournal', id: string }
-    | { __typename: 'Tag', id: string }
-    | { __typename: 'TagGroup', id: string }
-    | { __typename: 'TextFeature', id: string }
-    | { __typename: 'UniversalContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
-            | (
-              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_ContentSeriesContentItem_Fragment
-            )
-            | (
-              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_DevotionalContentItem_Fragment
-            )
-            | (
-              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_MediaContentItem_Fragment
-            )
-            | (
-              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_UniversalContentItem_Fragment
-            )
-            | (
-              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_WeekendContentItem_Fragment
-            )
-           | null } | null> | null } | null }
-    | { __typename: 'Url', id: string }
-    | { __typename: 'VerticalCardListFeature', id: string }
-    | { __typename: 'VerticalPrayerListFeature', id: string }
-    | { __typename: 'VideoMedia', id: string }
-    | { __typename: 'WebviewFeature', id: string }
-    | { __typename: 'WeekendContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
-            | (
-              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_ContentSeriesContentItem_Fragment
-            )
-            | (
-              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_DevotionalContentItem_Fragment
-            )
-            | (
-              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_MediaContentItem_Fragment
-            )
-            | (
-              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_UniversalContentItem_Fragment
-            )
-            | (
-              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_WeekendContentItem_Fragment
-            )
-           | null } | null> | null } | null }
-   | null };
 
 export type GetCurrentUserIsFollowPersonQueryVariables = Exact<{
   personId: string | number;
@@ -6668,6 +6669,102 @@ export type UpdateScriptureJournalMutationVariables = Exact<{
 
 export type UpdateScriptureJournalMutation = { __typename: 'Mutation', updateScriptureJournal: { __typename: 'ScriptureJournal', id: string, text: string | null } | null };
 
+export type GetContentCardQueryVariables = Exact<{
+  contentId: string | number;
+}>;
+
+
+export type GetContentCardQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', id: string }
+    | (
+      { __typename: 'ContentSeriesContentItem', id: string }
+      & ContentCardFragment_ContentSeriesContentItem_Fragment
+      & CardNodeFragment_ContentSeriesContentItem_Fragment
+      & ThemedNodeFragment_ContentSeriesContentItem_Fragment
+    )
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | (
+      { __typename: 'DevotionalContentItem', id: string }
+      & ContentCardFragment_DevotionalContentItem_Fragment
+      & CardNodeFragment_DevotionalContentItem_Fragment
+      & ThemedNodeFragment_DevotionalContentItem_Fragment
+    )
+    | { __typename: 'DonationFund', id: string }
+    | { __typename: 'Event', id: string }
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string }
+    | { __typename: 'FeatureFeed', id: string }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | (
+      { __typename: 'MediaContentItem', id: string }
+      & ContentCardFragment_MediaContentItem_Fragment
+      & CardNodeFragment_MediaContentItem_Fragment
+      & ThemedNodeFragment_MediaContentItem_Fragment
+    )
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string }
+    | (
+      { __typename: 'UniversalContentItem', id: string }
+      & ContentCardFragment_UniversalContentItem_Fragment
+      & CardNodeFragment_UniversalContentItem_Fragment
+      & ThemedNodeFragment_UniversalContentItem_Fragment
+    )
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | (
+      { __typename: 'WeekendContentItem', id: string }
+      & ContentCardFragment_WeekendContentItem_Fragment
+      & CardNodeFragment_WeekendContentItem_Fragment
+      & ThemedNodeFragment_WeekendContentItem_Fragment
+    )
+   | null };
+
 export type GetFollowStatusQueryVariables = Exact<{
   personId: string | number;
 }>;
@@ -7231,6 +7328,7 @@ export type ClassicDocuments = {
   GET_COMMUNITY_INVITES_LOCAL_SENT_AT: TypedDocumentNode<GetCommunityInvitesLocalSentAtQuery, GetCommunityInvitesLocalSentAtQueryVariables>;
   GET_COMMUNITY_MEMBERS: TypedDocumentNode<GetCommunityMembersQuery, GetCommunityMembersQueryVariables>;
   GET_COMMUNITY_SIZE: TypedDocumentNode<GetCommunitySizeQuery, GetCommunitySizeQueryVariables>;
+  GET_CONTENT_CARD: TypedDocumentNode<GetContentCardQuery, GetContentCardQueryVariables>;
   GET_CONTENT_FEED: TypedDocumentNode<GetContentFeedQuery, GetContentFeedQueryVariables>;
   GET_CONTENT_NODE: TypedDocumentNode<GetContentNodeQuery, GetContentNodeQueryVariables>;
   GET_CONTENT_NODE_TITLE: TypedDocumentNode<GetContentNodeTitleQuery, GetContentNodeTitleQueryVariables>;
