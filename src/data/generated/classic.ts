@@ -322,6 +322,514 @@ export type CommentListFeatureFragmentFragment = { __typename: 'CommentListFeatu
     & CommentFragmentFragment
   ) | null> | null };
 
+export type HorizontalCardListFeatureFragmentFragment = { __typename: 'HorizontalCardListFeature', id: string, title: string | null, subtitle: string | null, cards: Array<{ __typename: 'CardListItem', id: string, action: Action_Feature_Action | null, title: string | null, hasAction: boolean | null, actionIcon: string | null, labelText: string | null, summary: string | null, hyphenatedTitle: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, relatedNode:
+      | (
+        { __typename: 'ActionBarAction' }
+        & RelatedFeatureNodeFragment_ActionBarAction_Fragment
+      )
+      | (
+        { __typename: 'ActionBarFeature' }
+        & RelatedFeatureNodeFragment_ActionBarFeature_Fragment
+      )
+      | (
+        { __typename: 'ActionListAction' }
+        & RelatedFeatureNodeFragment_ActionListAction_Fragment
+      )
+      | (
+        { __typename: 'ActionListFeature' }
+        & RelatedFeatureNodeFragment_ActionListFeature_Fragment
+      )
+      | (
+        { __typename: 'ActionTableAction' }
+        & RelatedFeatureNodeFragment_ActionTableAction_Fragment
+      )
+      | (
+        { __typename: 'ActionTableFeature' }
+        & RelatedFeatureNodeFragment_ActionTableFeature_Fragment
+      )
+      | (
+        { __typename: 'AddCommentFeature' }
+        & RelatedFeatureNodeFragment_AddCommentFeature_Fragment
+      )
+      | (
+        { __typename: 'AudioMedia' }
+        & RelatedFeatureNodeFragment_AudioMedia_Fragment
+      )
+      | (
+        { __typename: 'AuthenticatedUser' }
+        & RelatedFeatureNodeFragment_AuthenticatedUser_Fragment
+      )
+      | (
+        { __typename: 'BadgeListFeature' }
+        & RelatedFeatureNodeFragment_BadgeListFeature_Fragment
+      )
+      | (
+        { __typename: 'ButtonFeature' }
+        & RelatedFeatureNodeFragment_ButtonFeature_Fragment
+      )
+      | (
+        { __typename: 'Campus' }
+        & RelatedFeatureNodeFragment_Campus_Fragment
+      )
+      | (
+        { __typename: 'CardListItem' }
+        & RelatedFeatureNodeFragment_CardListItem_Fragment
+      )
+      | (
+        { __typename: 'ChipListFeature' }
+        & RelatedFeatureNodeFragment_ChipListFeature_Fragment
+      )
+      | (
+        { __typename: 'ChipListItem' }
+        & RelatedFeatureNodeFragment_ChipListItem_Fragment
+      )
+      | (
+        { __typename: 'Comment' }
+        & RelatedFeatureNodeFragment_Comment_Fragment
+      )
+      | (
+        { __typename: 'CommentListFeature' }
+        & RelatedFeatureNodeFragment_CommentListFeature_Fragment
+      )
+      | (
+        { __typename: 'Community' }
+        & RelatedFeatureNodeFragment_Community_Fragment
+      )
+      | (
+        { __typename: 'CommunityMember' }
+        & RelatedFeatureNodeFragment_CommunityMember_Fragment
+      )
+      | (
+        { __typename: 'ContentChannel' }
+        & RelatedFeatureNodeFragment_ContentChannel_Fragment
+      )
+      | (
+        { __typename: 'ContentSeriesContentItem' }
+        & RelatedFeatureNodeFragment_ContentSeriesContentItem_Fragment
+      )
+      | (
+        { __typename: 'DailyHabit' }
+        & RelatedFeatureNodeFragment_DailyHabit_Fragment
+      )
+      | (
+        { __typename: 'DailyHabitCardListFeature' }
+        & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
+      )
+      | (
+        { __typename: 'DailyHabitExperience' }
+        & RelatedFeatureNodeFragment_DailyHabitExperience_Fragment
+      )
+      | (
+        { __typename: 'DevotionalContentItem' }
+        & RelatedFeatureNodeFragment_DevotionalContentItem_Fragment
+      )
+      | (
+        { __typename: 'DonationFund' }
+        & RelatedFeatureNodeFragment_DonationFund_Fragment
+      )
+      | (
+        { __typename: 'Event' }
+        & RelatedFeatureNodeFragment_Event_Fragment
+      )
+      | (
+        { __typename: 'EventBlockFeature' }
+        & RelatedFeatureNodeFragment_EventBlockFeature_Fragment
+      )
+      | (
+        { __typename: 'ExportFeature' }
+        & RelatedFeatureNodeFragment_ExportFeature_Fragment
+      )
+      | (
+        { __typename: 'FeatureFeed' }
+        & RelatedFeatureNodeFragment_FeatureFeed_Fragment
+      )
+      | (
+        { __typename: 'Follow' }
+        & RelatedFeatureNodeFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'Gratitude' }
+        & RelatedFeatureNodeFragment_Gratitude_Fragment
+      )
+      | (
+        { __typename: 'GratitudePost' }
+        & RelatedFeatureNodeFragment_GratitudePost_Fragment
+      )
+      | (
+        { __typename: 'HeroListFeature' }
+        & RelatedFeatureNodeFragment_HeroListFeature_Fragment
+      )
+      | (
+        { __typename: 'HorizontalCardListFeature' }
+        & RelatedFeatureNodeFragment_HorizontalCardListFeature_Fragment
+      )
+      | (
+        { __typename: 'HorizontalMediaListFeature' }
+        & RelatedFeatureNodeFragment_HorizontalMediaListFeature_Fragment
+      )
+      | (
+        { __typename: 'HtmlFeature' }
+        & RelatedFeatureNodeFragment_HtmlFeature_Fragment
+      )
+      | (
+        { __typename: 'ImageMedia' }
+        & RelatedFeatureNodeFragment_ImageMedia_Fragment
+      )
+      | (
+        { __typename: 'Interaction' }
+        & RelatedFeatureNodeFragment_Interaction_Fragment
+      )
+      | (
+        { __typename: 'LinkEmbedFeature' }
+        & RelatedFeatureNodeFragment_LinkEmbedFeature_Fragment
+      )
+      | (
+        { __typename: 'Livestream' }
+        & RelatedFeatureNodeFragment_Livestream_Fragment
+      )
+      | (
+        { __typename: 'MediaContentItem' }
+        & RelatedFeatureNodeFragment_MediaContentItem_Fragment
+      )
+      | (
+        { __typename: 'Message' }
+        & RelatedFeatureNodeFragment_Message_Fragment
+      )
+      | (
+        { __typename: 'Notification' }
+        & RelatedFeatureNodeFragment_Notification_Fragment
+      )
+      | (
+        { __typename: 'Pass' }
+        & RelatedFeatureNodeFragment_Pass_Fragment
+      )
+      | (
+        { __typename: 'Person' }
+        & RelatedFeatureNodeFragment_Person_Fragment
+      )
+      | (
+        { __typename: 'PrayerListFeature' }
+        & RelatedFeatureNodeFragment_PrayerListFeature_Fragment
+      )
+      | (
+        { __typename: 'PrayerRequest' }
+        & RelatedFeatureNodeFragment_PrayerRequest_Fragment
+      )
+      | (
+        { __typename: 'QuestionBlockFeature' }
+        & RelatedFeatureNodeFragment_QuestionBlockFeature_Fragment
+      )
+      | (
+        { __typename: 'Reaction' }
+        & RelatedFeatureNodeFragment_Reaction_Fragment
+      )
+      | (
+        { __typename: 'Scripture' }
+        & RelatedFeatureNodeFragment_Scripture_Fragment
+      )
+      | (
+        { __typename: 'ScriptureFeature' }
+        & RelatedFeatureNodeFragment_ScriptureFeature_Fragment
+      )
+      | (
+        { __typename: 'ScriptureJournal' }
+        & RelatedFeatureNodeFragment_ScriptureJournal_Fragment
+      )
+      | (
+        { __typename: 'Tag' }
+        & RelatedFeatureNodeFragment_Tag_Fragment
+      )
+      | (
+        { __typename: 'TagGroup' }
+        & RelatedFeatureNodeFragment_TagGroup_Fragment
+      )
+      | (
+        { __typename: 'TextFeature' }
+        & RelatedFeatureNodeFragment_TextFeature_Fragment
+      )
+      | (
+        { __typename: 'UniversalContentItem' }
+        & RelatedFeatureNodeFragment_UniversalContentItem_Fragment
+      )
+      | (
+        { __typename: 'Url' }
+        & RelatedFeatureNodeFragment_Url_Fragment
+      )
+      | (
+        { __typename: 'VerticalCardListFeature' }
+        & RelatedFeatureNodeFragment_VerticalCardListFeature_Fragment
+      )
+      | (
+        { __typename: 'VerticalPrayerListFeature' }
+        & RelatedFeatureNodeFragment_VerticalPrayerListFeature_Fragment
+      )
+      | (
+        { __typename: 'VideoMedia' }
+        & RelatedFeatureNodeFragment_VideoMedia_Fragment
+      )
+      | (
+        { __typename: 'WebviewFeature' }
+        & RelatedFeatureNodeFragment_WebviewFeature_Fragment
+      )
+      | (
+        { __typename: 'WeekendContentItem' }
+        & RelatedFeatureNodeFragment_WeekendContentItem_Fragment
+      )
+     | null } | null> | null, primaryAction: { __typename: 'FeatureAction', title: string | null, action: Action_Feature_Action | null, relatedNode:
+      | (
+        { __typename: 'ActionBarAction' }
+        & RelatedFeatureNodeFragment_ActionBarAction_Fragment
+      )
+      | (
+        { __typename: 'ActionBarFeature' }
+        & RelatedFeatureNodeFragment_ActionBarFeature_Fragment
+      )
+      | (
+        { __typename: 'ActionListAction' }
+        & RelatedFeatureNodeFragment_ActionListAction_Fragment
+      )
+      | (
+        { __typename: 'ActionListFeature' }
+        & RelatedFeatureNodeFragment_ActionListFeature_Fragment
+      )
+      | (
+        { __typename: 'ActionTableAction' }
+        & RelatedFeatureNodeFragment_ActionTableAction_Fragment
+      )
+      | (
+        { __typename: 'ActionTableFeature' }
+        & RelatedFeatureNodeFragment_ActionTableFeature_Fragment
+      )
+      | (
+        { __typename: 'AddCommentFeature' }
+        & RelatedFeatureNodeFragment_AddCommentFeature_Fragment
+      )
+      | (
+        { __typename: 'AudioMedia' }
+        & RelatedFeatureNodeFragment_AudioMedia_Fragment
+      )
+      | (
+        { __typename: 'AuthenticatedUser' }
+        & RelatedFeatureNodeFragment_AuthenticatedUser_Fragment
+      )
+      | (
+        { __typename: 'BadgeListFeature' }
+        & RelatedFeatureNodeFragment_BadgeListFeature_Fragment
+      )
+      | (
+        { __typename: 'ButtonFeature' }
+        & RelatedFeatureNodeFragment_ButtonFeature_Fragment
+      )
+      | (
+        { __typename: 'Campus' }
+        & RelatedFeatureNodeFragment_Campus_Fragment
+      )
+      | (
+        { __typename: 'CardListItem' }
+        & RelatedFeatureNodeFragment_CardListItem_Fragment
+      )
+      | (
+        { __typename: 'ChipListFeature' }
+        & RelatedFeatureNodeFragment_ChipListFeature_Fragment
+      )
+      | (
+        { __typename: 'ChipListItem' }
+        & RelatedFeatureNodeFragment_ChipListItem_Fragment
+      )
+      | (
+        { __typename: 'Comment' }
+        & RelatedFeatureNodeFragment_Comment_Fragment
+      )
+      | (
+        { __typename: 'CommentListFeature' }
+        & RelatedFeatureNodeFragment_CommentListFeature_Fragment
+      )
+      | (
+        { __typename: 'Community' }
+        & RelatedFeatureNodeFragment_Community_Fragment
+      )
+      | (
+        { __typename: 'CommunityMember' }
+        & RelatedFeatureNodeFragment_CommunityMember_Fragment
+      )
+      | (
+        { __typename: 'ContentChannel' }
+        & RelatedFeatureNodeFragment_ContentChannel_Fragment
+      )
+      | (
+        { __typename: 'ContentSeriesContentItem' }
+        & RelatedFeatureNodeFragment_ContentSeriesContentItem_Fragment
+      )
+      | (
+        { __typename: 'DailyHabit' }
+        & RelatedFeatureNodeFragment_DailyHabit_Fragment
+      )
+      | (
+        { __typename: 'DailyHabitCardListFeature' }
+        & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
+      )
+      | (
+        { __typename: 'DailyHabitExperience' }
+        & RelatedFeatureNodeFragment_DailyHabitExperience_Fragment
+      )
+      | (
+        { __typename: 'DevotionalContentItem' }
+        & RelatedFeatureNodeFragment_DevotionalContentItem_Fragment
+      )
+      | (
+        { __typename: 'DonationFund' }
+        & RelatedFeatureNodeFragment_DonationFund_Fragment
+      )
+      | (
+        { __typename: 'Event' }
+        & RelatedFeatureNodeFragment_Event_Fragment
+      )
+      | (
+        { __typename: 'EventBlockFeature' }
+        & RelatedFeatureNodeFragment_EventBlockFeature_Fragment
+      )
+      | (
+        { __typename: 'ExportFeature' }
+        & RelatedFeatureNodeFragment_ExportFeature_Fragment
+      )
+      | (
+        { __typename: 'FeatureFeed' }
+        & RelatedFeatureNodeFragment_FeatureFeed_Fragment
+      )
+      | (
+        { __typename: 'Follow' }
+        & RelatedFeatureNodeFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'Gratitude' }
+        & RelatedFeatureNodeFragment_Gratitude_Fragment
+      )
+      | (
+        { __typename: 'GratitudePost' }
+        & RelatedFeatureNodeFragment_GratitudePost_Fragment
+      )
+      | (
+        { __typename: 'HeroListFeature' }
+        & RelatedFeatureNodeFragment_HeroListFeature_Fragment
+      )
+      | (
+        { __typename: 'HorizontalCardListFeature' }
+        & RelatedFeatureNodeFragment_HorizontalCardListFeature_Fragment
+      )
+      | (
+        { __typename: 'HorizontalMediaListFeature' }
+        & RelatedFeatureNodeFragment_HorizontalMediaListFeature_Fragment
+      )
+      | (
+        { __typename: 'HtmlFeature' }
+        & RelatedFeatureNodeFragment_HtmlFeature_Fragment
+      )
+      | (
+        { __typename: 'ImageMedia' }
+        & RelatedFeatureNodeFragment_ImageMedia_Fragment
+      )
+      | (
+        { __typename: 'Interaction' }
+        & RelatedFeatureNodeFragment_Interaction_Fragment
+      )
+      | (
+        { __typename: 'LinkEmbedFeature' }
+        & RelatedFeatureNodeFragment_LinkEmbedFeature_Fragment
+      )
+      | (
+        { __typename: 'Livestream' }
+        & RelatedFeatureNodeFragment_Livestream_Fragment
+      )
+      | (
+        { __typename: 'MediaContentItem' }
+        & RelatedFeatureNodeFragment_MediaContentItem_Fragment
+      )
+      | (
+        { __typename: 'Message' }
+        & RelatedFeatureNodeFragment_Message_Fragment
+      )
+      | (
+        { __typename: 'Notification' }
+        & RelatedFeatureNodeFragment_Notification_Fragment
+      )
+      | (
+        { __typename: 'Pass' }
+        & RelatedFeatureNodeFragment_Pass_Fragment
+      )
+      | (
+        { __typename: 'Person' }
+        & RelatedFeatureNodeFragment_Person_Fragment
+      )
+      | (
+        { __typename: 'PrayerListFeature' }
+        & RelatedFeatureNodeFragment_PrayerListFeature_Fragment
+      )
+      | (
+        { __typename: 'PrayerRequest' }
+        & RelatedFeatureNodeFragment_PrayerRequest_Fragment
+      )
+      | (
+        { __typename: 'QuestionBlockFeature' }
+        & RelatedFeatureNodeFragment_QuestionBlockFeature_Fragment
+      )
+      | (
+        { __typename: 'Reaction' }
+        & RelatedFeatureNodeFragment_Reaction_Fragment
+      )
+      | (
+        { __typename: 'Scripture' }
+        & RelatedFeatureNodeFragment_Scripture_Fragment
+      )
+      | (
+        { __typename: 'ScriptureFeature' }
+        & RelatedFeatureNodeFragment_ScriptureFeature_Fragment
+      )
+      | (
+        { __typename: 'ScriptureJournal' }
+        & RelatedFeatureNodeFragment_ScriptureJournal_Fragment
+      )
+      | (
+        { __typename: 'Tag' }
+        & RelatedFeatureNodeFragment_Tag_Fragment
+      )
+      | (
+        { __typename: 'TagGroup' }
+        & RelatedFeatureNodeFragment_TagGroup_Fragment
+      )
+      | (
+        { __typename: 'TextFeature' }
+        & RelatedFeatureNodeFragment_TextFeature_Fragment
+      )
+      | (
+        { __typename: 'UniversalContentItem' }
+        & RelatedFeatureNodeFragment_UniversalContentItem_Fragment
+      )
+      | (
+        { __typename: 'Url' }
+        & RelatedFeatureNodeFragment_Url_Fragment
+      )
+      | (
+        { __typename: 'VerticalCardListFeature' }
+        & RelatedFeatureNodeFragment_VerticalCardListFeature_Fragment
+      )
+      | (
+        { __typename: 'VerticalPrayerListFeature' }
+        & RelatedFeatureNodeFragment_VerticalPrayerListFeature_Fragment
+      )
+      | (
+        { __typename: 'VideoMedia' }
+        & RelatedFeatureNodeFragment_VideoMedia_Fragment
+      )
+      | (
+        { __typename: 'WebviewFeature' }
+        & RelatedFeatureNodeFragment_WebviewFeature_Fragment
+      )
+      | (
+        { __typename: 'WeekendContentItem' }
+        & RelatedFeatureNodeFragment_WeekendContentItem_Fragment
+      )
+     | null } | null };
+
 export type GetGratitudePromptsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -2213,261 +2721,6 @@ export type GetContentFeedQuery = { __typename: 'Query', node:
             )
            | null } | null> | null } | null }
    | null };
-
-export type VerticalCardListFeatureFragmentFragment = { __typename: 'VerticalCardListFeature', id: string, isFeatured: boolean | null, title: string | null, subtitle: string | null, cards: Array<{ __typename: 'CardListItem', action: Action_Feature_Action | null, title: string | null, hasAction: boolean | null, actionIcon: string | null, labelText: string | null, summary: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, relatedNode:
-      | (
-        { __typename: 'ActionBarAction' }
-        & RelatedFeatureNodeFragment_ActionBarAction_Fragment
-      )
-      | (
-        { __typename: 'ActionBarFeature' }
-        & RelatedFeatureNodeFragment_ActionBarFeature_Fragment
-      )
-      | (
-        { __typename: 'ActionListAction' }
-        & RelatedFeatureNodeFragment_ActionListAction_Fragment
-      )
-      | (
-        { __typename: 'ActionListFeature' }
-        & RelatedFeatureNodeFragment_ActionListFeature_Fragment
-      )
-      | (
-        { __typename: 'ActionTableAction' }
-        & RelatedFeatureNodeFragment_ActionTableAction_Fragment
-      )
-      | (
-        { __typename: 'ActionTableFeature' }
-        & RelatedFeatureNodeFragment_ActionTableFeature_Fragment
-      )
-      | (
-        { __typename: 'AddCommentFeature' }
-        & RelatedFeatureNodeFragment_AddCommentFeature_Fragment
-      )
-      | (
-        { __typename: 'AudioMedia' }
-        & RelatedFeatureNodeFragment_AudioMedia_Fragment
-      )
-      | (
-        { __typename: 'AuthenticatedUser' }
-        & RelatedFeatureNodeFragment_AuthenticatedUser_Fragment
-      )
-      | (
-        { __typename: 'BadgeListFeature' }
-        & RelatedFeatureNodeFragment_BadgeListFeature_Fragment
-      )
-      | (
-        { __typename: 'ButtonFeature' }
-        & RelatedFeatureNodeFragment_ButtonFeature_Fragment
-      )
-      | (
-        { __typename: 'Campus' }
-        & RelatedFeatureNodeFragment_Campus_Fragment
-      )
-      | (
-        { __typename: 'CardListItem' }
-        & RelatedFeatureNodeFragment_CardListItem_Fragment
-      )
-      | (
-        { __typename: 'ChipListFeature' }
-        & RelatedFeatureNodeFragment_ChipListFeature_Fragment
-      )
-      | (
-        { __typename: 'ChipListItem' }
-        & RelatedFeatureNodeFragment_ChipListItem_Fragment
-      )
-      | (
-        { __typename: 'Comment' }
-        & RelatedFeatureNodeFragment_Comment_Fragment
-      )
-      | (
-        { __typename: 'CommentListFeature' }
-        & RelatedFeatureNodeFragment_CommentListFeature_Fragment
-      )
-      | (
-        { __typename: 'Community' }
-        & RelatedFeatureNodeFragment_Community_Fragment
-      )
-      | (
-        { __typename: 'CommunityMember' }
-        & RelatedFeatureNodeFragment_CommunityMember_Fragment
-      )
-      | (
-        { __typename: 'ContentChannel' }
-        & RelatedFeatureNodeFragment_ContentChannel_Fragment
-      )
-      | (
-        { __typename: 'ContentSeriesContentItem' }
-        & RelatedFeatureNodeFragment_ContentSeriesContentItem_Fragment
-      )
-      | (
-        { __typename: 'DailyHabit' }
-        & RelatedFeatureNodeFragment_DailyHabit_Fragment
-      )
-      | (
-        { __typename: 'DailyHabitCardListFeature' }
-        & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
-      )
-      | (
-        { __typename: 'DailyHabitExperience' }
-        & RelatedFeatureNodeFragment_DailyHabitExperience_Fragment
-      )
-      | (
-        { __typename: 'DevotionalContentItem' }
-        & RelatedFeatureNodeFragment_DevotionalContentItem_Fragment
-      )
-      | (
-        { __typename: 'DonationFund' }
-        & RelatedFeatureNodeFragment_DonationFund_Fragment
-      )
-      | (
-        { __typename: 'Event' }
-        & RelatedFeatureNodeFragment_Event_Fragment
-      )
-      | (
-        { __typename: 'EventBlockFeature' }
-        & RelatedFeatureNodeFragment_EventBlockFeature_Fragment
-      )
-      | (
-        { __typename: 'ExportFeature' }
-        & RelatedFeatureNodeFragment_ExportFeature_Fragment
-      )
-      | (
-        { __typename: 'FeatureFeed' }
-        & RelatedFeatureNodeFragment_FeatureFeed_Fragment
-      )
-      | (
-        { __typename: 'Follow' }
-        & RelatedFeatureNodeFragment_Follow_Fragment
-      )
-      | (
-        { __typename: 'Gratitude' }
-        & RelatedFeatureNodeFragment_Gratitude_Fragment
-      )
-      | (
-        { __typename: 'GratitudePost' }
-        & RelatedFeatureNodeFragment_GratitudePost_Fragment
-      )
-      | (
-        { __typename: 'HeroListFeature' }
-        & RelatedFeatureNodeFragment_HeroListFeature_Fragment
-      )
-      | (
-        { __typename: 'HorizontalCardListFeature' }
-        & RelatedFeatureNodeFragment_HorizontalCardListFeature_Fragment
-      )
-      | (
-        { __typename: 'HorizontalMediaListFeature' }
-        & RelatedFeatureNodeFragment_HorizontalMediaListFeature_Fragment
-      )
-      | (
-        { __typename: 'HtmlFeature' }
-        & RelatedFeatureNodeFragment_HtmlFeature_Fragment
-      )
-      | (
-        { __typename: 'ImageMedia' }
-        & RelatedFeatureNodeFragment_ImageMedia_Fragment
-      )
-      | (
-        { __typename: 'Interaction' }
-        & RelatedFeatureNodeFragment_Interaction_Fragment
-      )
-      | (
-        { __typename: 'LinkEmbedFeature' }
-        & RelatedFeatureNodeFragment_LinkEmbedFeature_Fragment
-      )
-      | (
-        { __typename: 'Livestream' }
-        & RelatedFeatureNodeFragment_Livestream_Fragment
-      )
-      | (
-        { __typename: 'MediaContentItem' }
-        & RelatedFeatureNodeFragment_MediaContentItem_Fragment
-      )
-      | (
-        { __typename: 'Message' }
-        & RelatedFeatureNodeFragment_Message_Fragment
-      )
-      | (
-        { __typename: 'Notification' }
-        & RelatedFeatureNodeFragment_Notification_Fragment
-      )
-      | (
-        { __typename: 'Pass' }
-        & RelatedFeatureNodeFragment_Pass_Fragment
-      )
-      | (
-        { __typename: 'Person' }
-        & RelatedFeatureNodeFragment_Person_Fragment
-      )
-      | (
-        { __typename: 'PrayerListFeature' }
-        & RelatedFeatureNodeFragment_PrayerListFeature_Fragment
-      )
-      | (
-        { __typename: 'PrayerRequest' }
-        & RelatedFeatureNodeFragment_PrayerRequest_Fragment
-      )
-      | (
-        { __typename: 'QuestionBlockFeature' }
-        & RelatedFeatureNodeFragment_QuestionBlockFeature_Fragment
-      )
-      | (
-        { __typename: 'Reaction' }
-        & RelatedFeatureNodeFragment_Reaction_Fragment
-      )
-      | (
-        { __typename: 'Scripture' }
-        & RelatedFeatureNodeFragment_Scripture_Fragment
-      )
-      | (
-        { __typename: 'ScriptureFeature' }
-        & RelatedFeatureNodeFragment_ScriptureFeature_Fragment
-      )
-      | (
-        { __typename: 'ScriptureJournal' }
-        & RelatedFeatureNodeFragment_ScriptureJournal_Fragment
-      )
-      | (
-        { __typename: 'Tag' }
-        & RelatedFeatureNodeFragment_Tag_Fragment
-      )
-      | (
-        { __typename: 'TagGroup' }
-        & RelatedFeatureNodeFragment_TagGroup_Fragment
-      )
-      | (
-        { __typename: 'TextFeature' }
-        & RelatedFeatureNodeFragment_TextFeature_Fragment
-      )
-      | (
-        { __typename: 'UniversalContentItem' }
-        & RelatedFeatureNodeFragment_UniversalContentItem_Fragment
-      )
-      | (
-        { __typename: 'Url' }
-        & RelatedFeatureNodeFragment_Url_Fragment
-      )
-      | (
-        { __typename: 'VerticalCardListFeature' }
-        & RelatedFeatureNodeFragment_VerticalCardListFeature_Fragment
-      )
-      | (
-        { __typename: 'VerticalPrayerListFeature' }
-        & RelatedFeatureNodeFragment_VerticalPrayerListFeature_Fragment
-      )
-      | (
-        { __typename: 'VideoMedia' }
-        & RelatedFeatureNodeFragment_VideoMedia_Fragment
-      )
-      | (
-        { __typename: 'WebviewFeature' }
-        & RelatedFeatureNodeFragment_WebviewFeature_Fragment
-      )
-      | (
-        { __typename: 'WeekendContentItem' }
-        & RelatedFeatureNodeFragment_WeekendContentItem_Fragment
-      )
-     | null } | null> | null };
 
 export type GetMediaQueryVariables = Exact<{
   nodeId: string | number;
@@ -4713,514 +4966,6 @@ export type ValidateRegisterMutationVariables = Exact<{
 
 export type ValidateRegisterMutation = { __typename: 'Mutation', validateRegister: { __typename: 'AuthenticationResult', refreshToken: string | null, accessToken: string | null, sharedProfiles: Array<{ __typename: 'Person', id: string, firstName: string | null, lastName: string | null, birthDate: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null } | null> | null, verifiedIdentities: Array<{ __typename: 'VerifiedIdentity', createdAt: string | null, identity: string | null, type: string | null } | null> | null } | null };
 
-export type HorizontalCardListFeatureFragmentFragment = { __typename: 'HorizontalCardListFeature', id: string, title: string | null, subtitle: string | null, cards: Array<{ __typename: 'CardListItem', action: Action_Feature_Action | null, title: string | null, hasAction: boolean | null, actionIcon: string | null, labelText: string | null, summary: string | null, hyphenatedTitle: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, relatedNode:
-      | (
-        { __typename: 'ActionBarAction' }
-        & RelatedFeatureNodeFragment_ActionBarAction_Fragment
-      )
-      | (
-        { __typename: 'ActionBarFeature' }
-        & RelatedFeatureNodeFragment_ActionBarFeature_Fragment
-      )
-      | (
-        { __typename: 'ActionListAction' }
-        & RelatedFeatureNodeFragment_ActionListAction_Fragment
-      )
-      | (
-        { __typename: 'ActionListFeature' }
-        & RelatedFeatureNodeFragment_ActionListFeature_Fragment
-      )
-      | (
-        { __typename: 'ActionTableAction' }
-        & RelatedFeatureNodeFragment_ActionTableAction_Fragment
-      )
-      | (
-        { __typename: 'ActionTableFeature' }
-        & RelatedFeatureNodeFragment_ActionTableFeature_Fragment
-      )
-      | (
-        { __typename: 'AddCommentFeature' }
-        & RelatedFeatureNodeFragment_AddCommentFeature_Fragment
-      )
-      | (
-        { __typename: 'AudioMedia' }
-        & RelatedFeatureNodeFragment_AudioMedia_Fragment
-      )
-      | (
-        { __typename: 'AuthenticatedUser' }
-        & RelatedFeatureNodeFragment_AuthenticatedUser_Fragment
-      )
-      | (
-        { __typename: 'BadgeListFeature' }
-        & RelatedFeatureNodeFragment_BadgeListFeature_Fragment
-      )
-      | (
-        { __typename: 'ButtonFeature' }
-        & RelatedFeatureNodeFragment_ButtonFeature_Fragment
-      )
-      | (
-        { __typename: 'Campus' }
-        & RelatedFeatureNodeFragment_Campus_Fragment
-      )
-      | (
-        { __typename: 'CardListItem' }
-        & RelatedFeatureNodeFragment_CardListItem_Fragment
-      )
-      | (
-        { __typename: 'ChipListFeature' }
-        & RelatedFeatureNodeFragment_ChipListFeature_Fragment
-      )
-      | (
-        { __typename: 'ChipListItem' }
-        & RelatedFeatureNodeFragment_ChipListItem_Fragment
-      )
-      | (
-        { __typename: 'Comment' }
-        & RelatedFeatureNodeFragment_Comment_Fragment
-      )
-      | (
-        { __typename: 'CommentListFeature' }
-        & RelatedFeatureNodeFragment_CommentListFeature_Fragment
-      )
-      | (
-        { __typename: 'Community' }
-        & RelatedFeatureNodeFragment_Community_Fragment
-      )
-      | (
-        { __typename: 'CommunityMember' }
-        & RelatedFeatureNodeFragment_CommunityMember_Fragment
-      )
-      | (
-        { __typename: 'ContentChannel' }
-        & RelatedFeatureNodeFragment_ContentChannel_Fragment
-      )
-      | (
-        { __typename: 'ContentSeriesContentItem' }
-        & RelatedFeatureNodeFragment_ContentSeriesContentItem_Fragment
-      )
-      | (
-        { __typename: 'DailyHabit' }
-        & RelatedFeatureNodeFragment_DailyHabit_Fragment
-      )
-      | (
-        { __typename: 'DailyHabitCardListFeature' }
-        & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
-      )
-      | (
-        { __typename: 'DailyHabitExperience' }
-        & RelatedFeatureNodeFragment_DailyHabitExperience_Fragment
-      )
-      | (
-        { __typename: 'DevotionalContentItem' }
-        & RelatedFeatureNodeFragment_DevotionalContentItem_Fragment
-      )
-      | (
-        { __typename: 'DonationFund' }
-        & RelatedFeatureNodeFragment_DonationFund_Fragment
-      )
-      | (
-        { __typename: 'Event' }
-        & RelatedFeatureNodeFragment_Event_Fragment
-      )
-      | (
-        { __typename: 'EventBlockFeature' }
-        & RelatedFeatureNodeFragment_EventBlockFeature_Fragment
-      )
-      | (
-        { __typename: 'ExportFeature' }
-        & RelatedFeatureNodeFragment_ExportFeature_Fragment
-      )
-      | (
-        { __typename: 'FeatureFeed' }
-        & RelatedFeatureNodeFragment_FeatureFeed_Fragment
-      )
-      | (
-        { __typename: 'Follow' }
-        & RelatedFeatureNodeFragment_Follow_Fragment
-      )
-      | (
-        { __typename: 'Gratitude' }
-        & RelatedFeatureNodeFragment_Gratitude_Fragment
-      )
-      | (
-        { __typename: 'GratitudePost' }
-        & RelatedFeatureNodeFragment_GratitudePost_Fragment
-      )
-      | (
-        { __typename: 'HeroListFeature' }
-        & RelatedFeatureNodeFragment_HeroListFeature_Fragment
-      )
-      | (
-        { __typename: 'HorizontalCardListFeature' }
-        & RelatedFeatureNodeFragment_HorizontalCardListFeature_Fragment
-      )
-      | (
-        { __typename: 'HorizontalMediaListFeature' }
-        & RelatedFeatureNodeFragment_HorizontalMediaListFeature_Fragment
-      )
-      | (
-        { __typename: 'HtmlFeature' }
-        & RelatedFeatureNodeFragment_HtmlFeature_Fragment
-      )
-      | (
-        { __typename: 'ImageMedia' }
-        & RelatedFeatureNodeFragment_ImageMedia_Fragment
-      )
-      | (
-        { __typename: 'Interaction' }
-        & RelatedFeatureNodeFragment_Interaction_Fragment
-      )
-      | (
-        { __typename: 'LinkEmbedFeature' }
-        & RelatedFeatureNodeFragment_LinkEmbedFeature_Fragment
-      )
-      | (
-        { __typename: 'Livestream' }
-        & RelatedFeatureNodeFragment_Livestream_Fragment
-      )
-      | (
-        { __typename: 'MediaContentItem' }
-        & RelatedFeatureNodeFragment_MediaContentItem_Fragment
-      )
-      | (
-        { __typename: 'Message' }
-        & RelatedFeatureNodeFragment_Message_Fragment
-      )
-      | (
-        { __typename: 'Notification' }
-        & RelatedFeatureNodeFragment_Notification_Fragment
-      )
-      | (
-        { __typename: 'Pass' }
-        & RelatedFeatureNodeFragment_Pass_Fragment
-      )
-      | (
-        { __typename: 'Person' }
-        & RelatedFeatureNodeFragment_Person_Fragment
-      )
-      | (
-        { __typename: 'PrayerListFeature' }
-        & RelatedFeatureNodeFragment_PrayerListFeature_Fragment
-      )
-      | (
-        { __typename: 'PrayerRequest' }
-        & RelatedFeatureNodeFragment_PrayerRequest_Fragment
-      )
-      | (
-        { __typename: 'QuestionBlockFeature' }
-        & RelatedFeatureNodeFragment_QuestionBlockFeature_Fragment
-      )
-      | (
-        { __typename: 'Reaction' }
-        & RelatedFeatureNodeFragment_Reaction_Fragment
-      )
-      | (
-        { __typename: 'Scripture' }
-        & RelatedFeatureNodeFragment_Scripture_Fragment
-      )
-      | (
-        { __typename: 'ScriptureFeature' }
-        & RelatedFeatureNodeFragment_ScriptureFeature_Fragment
-      )
-      | (
-        { __typename: 'ScriptureJournal' }
-        & RelatedFeatureNodeFragment_ScriptureJournal_Fragment
-      )
-      | (
-        { __typename: 'Tag' }
-        & RelatedFeatureNodeFragment_Tag_Fragment
-      )
-      | (
-        { __typename: 'TagGroup' }
-        & RelatedFeatureNodeFragment_TagGroup_Fragment
-      )
-      | (
-        { __typename: 'TextFeature' }
-        & RelatedFeatureNodeFragment_TextFeature_Fragment
-      )
-      | (
-        { __typename: 'UniversalContentItem' }
-        & RelatedFeatureNodeFragment_UniversalContentItem_Fragment
-      )
-      | (
-        { __typename: 'Url' }
-        & RelatedFeatureNodeFragment_Url_Fragment
-      )
-      | (
-        { __typename: 'VerticalCardListFeature' }
-        & RelatedFeatureNodeFragment_VerticalCardListFeature_Fragment
-      )
-      | (
-        { __typename: 'VerticalPrayerListFeature' }
-        & RelatedFeatureNodeFragment_VerticalPrayerListFeature_Fragment
-      )
-      | (
-        { __typename: 'VideoMedia' }
-        & RelatedFeatureNodeFragment_VideoMedia_Fragment
-      )
-      | (
-        { __typename: 'WebviewFeature' }
-        & RelatedFeatureNodeFragment_WebviewFeature_Fragment
-      )
-      | (
-        { __typename: 'WeekendContentItem' }
-        & RelatedFeatureNodeFragment_WeekendContentItem_Fragment
-      )
-     | null } | null> | null, primaryAction: { __typename: 'FeatureAction', title: string | null, action: Action_Feature_Action | null, relatedNode:
-      | (
-        { __typename: 'ActionBarAction' }
-        & RelatedFeatureNodeFragment_ActionBarAction_Fragment
-      )
-      | (
-        { __typename: 'ActionBarFeature' }
-        & RelatedFeatureNodeFragment_ActionBarFeature_Fragment
-      )
-      | (
-        { __typename: 'ActionListAction' }
-        & RelatedFeatureNodeFragment_ActionListAction_Fragment
-      )
-      | (
-        { __typename: 'ActionListFeature' }
-        & RelatedFeatureNodeFragment_ActionListFeature_Fragment
-      )
-      | (
-        { __typename: 'ActionTableAction' }
-        & RelatedFeatureNodeFragment_ActionTableAction_Fragment
-      )
-      | (
-        { __typename: 'ActionTableFeature' }
-        & RelatedFeatureNodeFragment_ActionTableFeature_Fragment
-      )
-      | (
-        { __typename: 'AddCommentFeature' }
-        & RelatedFeatureNodeFragment_AddCommentFeature_Fragment
-      )
-      | (
-        { __typename: 'AudioMedia' }
-        & RelatedFeatureNodeFragment_AudioMedia_Fragment
-      )
-      | (
-        { __typename: 'AuthenticatedUser' }
-        & RelatedFeatureNodeFragment_AuthenticatedUser_Fragment
-      )
-      | (
-        { __typename: 'BadgeListFeature' }
-        & RelatedFeatureNodeFragment_BadgeListFeature_Fragment
-      )
-      | (
-        { __typename: 'ButtonFeature' }
-        & RelatedFeatureNodeFragment_ButtonFeature_Fragment
-      )
-      | (
-        { __typename: 'Campus' }
-        & RelatedFeatureNodeFragment_Campus_Fragment
-      )
-      | (
-        { __typename: 'CardListItem' }
-        & RelatedFeatureNodeFragment_CardListItem_Fragment
-      )
-      | (
-        { __typename: 'ChipListFeature' }
-        & RelatedFeatureNodeFragment_ChipListFeature_Fragment
-      )
-      | (
-        { __typename: 'ChipListItem' }
-        & RelatedFeatureNodeFragment_ChipListItem_Fragment
-      )
-      | (
-        { __typename: 'Comment' }
-        & RelatedFeatureNodeFragment_Comment_Fragment
-      )
-      | (
-        { __typename: 'CommentListFeature' }
-        & RelatedFeatureNodeFragment_CommentListFeature_Fragment
-      )
-      | (
-        { __typename: 'Community' }
-        & RelatedFeatureNodeFragment_Community_Fragment
-      )
-      | (
-        { __typename: 'CommunityMember' }
-        & RelatedFeatureNodeFragment_CommunityMember_Fragment
-      )
-      | (
-        { __typename: 'ContentChannel' }
-        & RelatedFeatureNodeFragment_ContentChannel_Fragment
-      )
-      | (
-        { __typename: 'ContentSeriesContentItem' }
-        & RelatedFeatureNodeFragment_ContentSeriesContentItem_Fragment
-      )
-      | (
-        { __typename: 'DailyHabit' }
-        & RelatedFeatureNodeFragment_DailyHabit_Fragment
-      )
-      | (
-        { __typename: 'DailyHabitCardListFeature' }
-        & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
-      )
-      | (
-        { __typename: 'DailyHabitExperience' }
-        & RelatedFeatureNodeFragment_DailyHabitExperience_Fragment
-      )
-      | (
-        { __typename: 'DevotionalContentItem' }
-        & RelatedFeatureNodeFragment_DevotionalContentItem_Fragment
-      )
-      | (
-        { __typename: 'DonationFund' }
-        & RelatedFeatureNodeFragment_DonationFund_Fragment
-      )
-      | (
-        { __typename: 'Event' }
-        & RelatedFeatureNodeFragment_Event_Fragment
-      )
-      | (
-        { __typename: 'EventBlockFeature' }
-        & RelatedFeatureNodeFragment_EventBlockFeature_Fragment
-      )
-      | (
-        { __typename: 'ExportFeature' }
-        & RelatedFeatureNodeFragment_ExportFeature_Fragment
-      )
-      | (
-        { __typename: 'FeatureFeed' }
-        & RelatedFeatureNodeFragment_FeatureFeed_Fragment
-      )
-      | (
-        { __typename: 'Follow' }
-        & RelatedFeatureNodeFragment_Follow_Fragment
-      )
-      | (
-        { __typename: 'Gratitude' }
-        & RelatedFeatureNodeFragment_Gratitude_Fragment
-      )
-      | (
-        { __typename: 'GratitudePost' }
-        & RelatedFeatureNodeFragment_GratitudePost_Fragment
-      )
-      | (
-        { __typename: 'HeroListFeature' }
-        & RelatedFeatureNodeFragment_HeroListFeature_Fragment
-      )
-      | (
-        { __typename: 'HorizontalCardListFeature' }
-        & RelatedFeatureNodeFragment_HorizontalCardListFeature_Fragment
-      )
-      | (
-        { __typename: 'HorizontalMediaListFeature' }
-        & RelatedFeatureNodeFragment_HorizontalMediaListFeature_Fragment
-      )
-      | (
-        { __typename: 'HtmlFeature' }
-        & RelatedFeatureNodeFragment_HtmlFeature_Fragment
-      )
-      | (
-        { __typename: 'ImageMedia' }
-        & RelatedFeatureNodeFragment_ImageMedia_Fragment
-      )
-      | (
-        { __typename: 'Interaction' }
-        & RelatedFeatureNodeFragment_Interaction_Fragment
-      )
-      | (
-        { __typename: 'LinkEmbedFeature' }
-        & RelatedFeatureNodeFragment_LinkEmbedFeature_Fragment
-      )
-      | (
-        { __typename: 'Livestream' }
-        & RelatedFeatureNodeFragment_Livestream_Fragment
-      )
-      | (
-        { __typename: 'MediaContentItem' }
-        & RelatedFeatureNodeFragment_MediaContentItem_Fragment
-      )
-      | (
-        { __typename: 'Message' }
-        & RelatedFeatureNodeFragment_Message_Fragment
-      )
-      | (
-        { __typename: 'Notification' }
-        & RelatedFeatureNodeFragment_Notification_Fragment
-      )
-      | (
-        { __typename: 'Pass' }
-        & RelatedFeatureNodeFragment_Pass_Fragment
-      )
-      | (
-        { __typename: 'Person' }
-        & RelatedFeatureNodeFragment_Person_Fragment
-      )
-      | (
-        { __typename: 'PrayerListFeature' }
-        & RelatedFeatureNodeFragment_PrayerListFeature_Fragment
-      )
-      | (
-        { __typename: 'PrayerRequest' }
-        & RelatedFeatureNodeFragment_PrayerRequest_Fragment
-      )
-      | (
-        { __typename: 'QuestionBlockFeature' }
-        & RelatedFeatureNodeFragment_QuestionBlockFeature_Fragment
-      )
-      | (
-        { __typename: 'Reaction' }
-        & RelatedFeatureNodeFragment_Reaction_Fragment
-      )
-      | (
-        { __typename: 'Scripture' }
-        & RelatedFeatureNodeFragment_Scripture_Fragment
-      )
-      | (
-        { __typename: 'ScriptureFeature' }
-        & RelatedFeatureNodeFragment_ScriptureFeature_Fragment
-      )
-      | (
-        { __typename: 'ScriptureJournal' }
-        & RelatedFeatureNodeFragment_ScriptureJournal_Fragment
-      )
-      | (
-        { __typename: 'Tag' }
-        & RelatedFeatureNodeFragment_Tag_Fragment
-      )
-      | (
-        { __typename: 'TagGroup' }
-        & RelatedFeatureNodeFragment_TagGroup_Fragment
-      )
-      | (
-        { __typename: 'TextFeature' }
-        & RelatedFeatureNodeFragment_TextFeature_Fragment
-      )
-      | (
-        { __typename: 'UniversalContentItem' }
-        & RelatedFeatureNodeFragment_UniversalContentItem_Fragment
-      )
-      | (
-        { __typename: 'Url' }
-        & RelatedFeatureNodeFragment_Url_Fragment
-      )
-      | (
-        { __typename: 'VerticalCardListFeature' }
-        & RelatedFeatureNodeFragment_VerticalCardListFeature_Fragment
-      )
-      | (
-        { __typename: 'VerticalPrayerListFeature' }
-        & RelatedFeatureNodeFragment_VerticalPrayerListFeature_Fragment
-      )
-      | (
-        { __typename: 'VideoMedia' }
-        & RelatedFeatureNodeFragment_VideoMedia_Fragment
-      )
-      | (
-        { __typename: 'WebviewFeature' }
-        & RelatedFeatureNodeFragment_WebviewFeature_Fragment
-      )
-      | (
-        { __typename: 'WeekendContentItem' }
-        & RelatedFeatureNodeFragment_WeekendContentItem_Fragment
-      )
-     | null } | null };
-
 export type RequestRegisterMutationVariables = Exact<{
   identity: AuthenticationIdentityInput;
 }>;
@@ -6290,6 +6035,80 @@ export type UpdateMemberRoleMutation = { __typename: 'Mutation', updateCommunity
 
 export type CampusPartsFragment = { __typename: 'Campus', id: string, name: string | null, latitude: number | null, longitude: number | null, street1: string | null, street2: string | null, city: string | null, state: string | null, postalCode: string | null, image: { __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null };
 
+export type GetVerticalCardListFeatureQueryVariables = Exact<{
+  featureId: string | number;
+}>;
+
+
+export type GetVerticalCardListFeatureQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction' }
+    | { __typename: 'ActionBarFeature' }
+    | { __typename: 'ActionListAction' }
+    | { __typename: 'ActionListFeature' }
+    | { __typename: 'ActionTableAction' }
+    | { __typename: 'ActionTableFeature' }
+    | { __typename: 'AddCommentFeature' }
+    | { __typename: 'AudioMedia' }
+    | { __typename: 'AuthenticatedUser' }
+    | { __typename: 'BadgeListFeature' }
+    | { __typename: 'ButtonFeature' }
+    | { __typename: 'Campus' }
+    | { __typename: 'CardListItem' }
+    | { __typename: 'ChipListFeature' }
+    | { __typename: 'ChipListItem' }
+    | { __typename: 'Comment' }
+    | { __typename: 'CommentListFeature' }
+    | { __typename: 'Community' }
+    | { __typename: 'CommunityMember' }
+    | { __typename: 'ContentChannel' }
+    | { __typename: 'ContentSeriesContentItem' }
+    | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCardListFeature' }
+    | { __typename: 'DailyHabitExperience' }
+    | { __typename: 'DevotionalContentItem' }
+    | { __typename: 'DonationFund' }
+    | { __typename: 'Event' }
+    | { __typename: 'EventBlockFeature' }
+    | { __typename: 'ExportFeature' }
+    | { __typename: 'FeatureFeed' }
+    | { __typename: 'Follow' }
+    | { __typename: 'Gratitude' }
+    | { __typename: 'GratitudePost' }
+    | { __typename: 'HeroListFeature' }
+    | { __typename: 'HorizontalCardListFeature' }
+    | { __typename: 'HorizontalMediaListFeature' }
+    | { __typename: 'HtmlFeature' }
+    | { __typename: 'ImageMedia' }
+    | { __typename: 'Interaction' }
+    | { __typename: 'LinkEmbedFeature' }
+    | { __typename: 'Livestream' }
+    | { __typename: 'MediaContentItem' }
+    | { __typename: 'Message' }
+    | { __typename: 'Notification' }
+    | { __typename: 'Pass' }
+    | { __typename: 'Person' }
+    | { __typename: 'PrayerListFeature' }
+    | { __typename: 'PrayerRequest' }
+    | { __typename: 'QuestionBlockFeature' }
+    | { __typename: 'Reaction' }
+    | { __typename: 'Scripture' }
+    | { __typename: 'ScriptureFeature' }
+    | { __typename: 'ScriptureJournal' }
+    | { __typename: 'Tag' }
+    | { __typename: 'TagGroup' }
+    | { __typename: 'TextFeature' }
+    | { __typename: 'UniversalContentItem' }
+    | { __typename: 'Url' }
+    | (
+      { __typename: 'VerticalCardListFeature' }
+      & VerticalCardListFeatureFragmentFragment
+    )
+    | { __typename: 'VerticalPrayerListFeature' }
+    | { __typename: 'VideoMedia' }
+    | { __typename: 'WebviewFeature' }
+    | { __typename: 'WeekendContentItem' }
+   | null };
+
 type VideoNodeFragment_ContentSeriesContentItem_Fragment = { __typename: 'ContentSeriesContentItem', videos: Array<{ __typename: 'VideoMedia', name: string | null, originId: string | null, originType: string | null, id: string, duration: number | null, embedHtml: string | null, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null, userProgress: { __typename: 'MediaProgress', playhead: number | null, complete: boolean | null } | null } | null> | null };
 
 type VideoNodeFragment_DevotionalContentItem_Fragment = { __typename: 'DevotionalContentItem', videos: Array<{ __typename: 'VideoMedia', name: string | null, originId: string | null, originType: string | null, id: string, duration: number | null, embedHtml: string | null, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null, userProgress: { __typename: 'MediaProgress', playhead: number | null, complete: boolean | null } | null } | null> | null };
@@ -6661,6 +6480,80 @@ export type UpdateNotificationPreferenceMutationVariables = Exact<{
 
 export type UpdateNotificationPreferenceMutation = { __typename: 'Mutation', updateCurrentUserNotificationPreference: { __typename: 'AuthenticatedUser', id: string, notificationPreference: { __typename: 'NotificationPreference', dailyHabitReminderEnabled: boolean | null } | null } | null };
 
+export type GetHorizontalCardListFeatureQueryVariables = Exact<{
+  featureId: string | number;
+}>;
+
+
+export type GetHorizontalCardListFeatureQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction' }
+    | { __typename: 'ActionBarFeature' }
+    | { __typename: 'ActionListAction' }
+    | { __typename: 'ActionListFeature' }
+    | { __typename: 'ActionTableAction' }
+    | { __typename: 'ActionTableFeature' }
+    | { __typename: 'AddCommentFeature' }
+    | { __typename: 'AudioMedia' }
+    | { __typename: 'AuthenticatedUser' }
+    | { __typename: 'BadgeListFeature' }
+    | { __typename: 'ButtonFeature' }
+    | { __typename: 'Campus' }
+    | { __typename: 'CardListItem' }
+    | { __typename: 'ChipListFeature' }
+    | { __typename: 'ChipListItem' }
+    | { __typename: 'Comment' }
+    | { __typename: 'CommentListFeature' }
+    | { __typename: 'Community' }
+    | { __typename: 'CommunityMember' }
+    | { __typename: 'ContentChannel' }
+    | { __typename: 'ContentSeriesContentItem' }
+    | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCardListFeature' }
+    | { __typename: 'DailyHabitExperience' }
+    | { __typename: 'DevotionalContentItem' }
+    | { __typename: 'DonationFund' }
+    | { __typename: 'Event' }
+    | { __typename: 'EventBlockFeature' }
+    | { __typename: 'ExportFeature' }
+    | { __typename: 'FeatureFeed' }
+    | { __typename: 'Follow' }
+    | { __typename: 'Gratitude' }
+    | { __typename: 'GratitudePost' }
+    | { __typename: 'HeroListFeature' }
+    | (
+      { __typename: 'HorizontalCardListFeature' }
+      & HorizontalCardListFeatureFragmentFragment
+    )
+    | { __typename: 'HorizontalMediaListFeature' }
+    | { __typename: 'HtmlFeature' }
+    | { __typename: 'ImageMedia' }
+    | { __typename: 'Interaction' }
+    | { __typename: 'LinkEmbedFeature' }
+    | { __typename: 'Livestream' }
+    | { __typename: 'MediaContentItem' }
+    | { __typename: 'Message' }
+    | { __typename: 'Notification' }
+    | { __typename: 'Pass' }
+    | { __typename: 'Person' }
+    | { __typename: 'PrayerListFeature' }
+    | { __typename: 'PrayerRequest' }
+    | { __typename: 'QuestionBlockFeature' }
+    | { __typename: 'Reaction' }
+    | { __typename: 'Scripture' }
+    | { __typename: 'ScriptureFeature' }
+    | { __typename: 'ScriptureJournal' }
+    | { __typename: 'Tag' }
+    | { __typename: 'TagGroup' }
+    | { __typename: 'TextFeature' }
+    | { __typename: 'UniversalContentItem' }
+    | { __typename: 'Url' }
+    | { __typename: 'VerticalCardListFeature' }
+    | { __typename: 'VerticalPrayerListFeature' }
+    | { __typename: 'VideoMedia' }
+    | { __typename: 'WebviewFeature' }
+    | { __typename: 'WeekendContentItem' }
+   | null };
+
 export type UpdateScriptureJournalMutationVariables = Exact<{
   scriptureJournalId: string | number;
   text?: string | null | undefined;
@@ -6948,6 +6841,261 @@ export type CompleteRegistrationMutationVariables = Exact<{
 
 
 export type CompleteRegistrationMutation = { __typename: 'Mutation', completeRegistration: { __typename: 'Person', id: string, firstName: string | null, lastName: string | null, gender: Gender | null, birthDate: string | null } | null };
+
+export type VerticalCardListFeatureFragmentFragment = { __typename: 'VerticalCardListFeature', id: string, isFeatured: boolean | null, title: string | null, subtitle: string | null, cards: Array<{ __typename: 'CardListItem', id: string, action: Action_Feature_Action | null, title: string | null, hasAction: boolean | null, actionIcon: string | null, labelText: string | null, summary: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, relatedNode:
+      | (
+        { __typename: 'ActionBarAction' }
+        & RelatedFeatureNodeFragment_ActionBarAction_Fragment
+      )
+      | (
+        { __typename: 'ActionBarFeature' }
+        & RelatedFeatureNodeFragment_ActionBarFeature_Fragment
+      )
+      | (
+        { __typename: 'ActionListAction' }
+        & RelatedFeatureNodeFragment_ActionListAction_Fragment
+      )
+      | (
+        { __typename: 'ActionListFeature' }
+        & RelatedFeatureNodeFragment_ActionListFeature_Fragment
+      )
+      | (
+        { __typename: 'ActionTableAction' }
+        & RelatedFeatureNodeFragment_ActionTableAction_Fragment
+      )
+      | (
+        { __typename: 'ActionTableFeature' }
+        & RelatedFeatureNodeFragment_ActionTableFeature_Fragment
+      )
+      | (
+        { __typename: 'AddCommentFeature' }
+        & RelatedFeatureNodeFragment_AddCommentFeature_Fragment
+      )
+      | (
+        { __typename: 'AudioMedia' }
+        & RelatedFeatureNodeFragment_AudioMedia_Fragment
+      )
+      | (
+        { __typename: 'AuthenticatedUser' }
+        & RelatedFeatureNodeFragment_AuthenticatedUser_Fragment
+      )
+      | (
+        { __typename: 'BadgeListFeature' }
+        & RelatedFeatureNodeFragment_BadgeListFeature_Fragment
+      )
+      | (
+        { __typename: 'ButtonFeature' }
+        & RelatedFeatureNodeFragment_ButtonFeature_Fragment
+      )
+      | (
+        { __typename: 'Campus' }
+        & RelatedFeatureNodeFragment_Campus_Fragment
+      )
+      | (
+        { __typename: 'CardListItem' }
+        & RelatedFeatureNodeFragment_CardListItem_Fragment
+      )
+      | (
+        { __typename: 'ChipListFeature' }
+        & RelatedFeatureNodeFragment_ChipListFeature_Fragment
+      )
+      | (
+        { __typename: 'ChipListItem' }
+        & RelatedFeatureNodeFragment_ChipListItem_Fragment
+      )
+      | (
+        { __typename: 'Comment' }
+        & RelatedFeatureNodeFragment_Comment_Fragment
+      )
+      | (
+        { __typename: 'CommentListFeature' }
+        & RelatedFeatureNodeFragment_CommentListFeature_Fragment
+      )
+      | (
+        { __typename: 'Community' }
+        & RelatedFeatureNodeFragment_Community_Fragment
+      )
+      | (
+        { __typename: 'CommunityMember' }
+        & RelatedFeatureNodeFragment_CommunityMember_Fragment
+      )
+      | (
+        { __typename: 'ContentChannel' }
+        & RelatedFeatureNodeFragment_ContentChannel_Fragment
+      )
+      | (
+        { __typename: 'ContentSeriesContentItem' }
+        & RelatedFeatureNodeFragment_ContentSeriesContentItem_Fragment
+      )
+      | (
+        { __typename: 'DailyHabit' }
+        & RelatedFeatureNodeFragment_DailyHabit_Fragment
+      )
+      | (
+        { __typename: 'DailyHabitCardListFeature' }
+        & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
+      )
+      | (
+        { __typename: 'DailyHabitExperience' }
+        & RelatedFeatureNodeFragment_DailyHabitExperience_Fragment
+      )
+      | (
+        { __typename: 'DevotionalContentItem' }
+        & RelatedFeatureNodeFragment_DevotionalContentItem_Fragment
+      )
+      | (
+        { __typename: 'DonationFund' }
+        & RelatedFeatureNodeFragment_DonationFund_Fragment
+      )
+      | (
+        { __typename: 'Event' }
+        & RelatedFeatureNodeFragment_Event_Fragment
+      )
+      | (
+        { __typename: 'EventBlockFeature' }
+        & RelatedFeatureNodeFragment_EventBlockFeature_Fragment
+      )
+      | (
+        { __typename: 'ExportFeature' }
+        & RelatedFeatureNodeFragment_ExportFeature_Fragment
+      )
+      | (
+        { __typename: 'FeatureFeed' }
+        & RelatedFeatureNodeFragment_FeatureFeed_Fragment
+      )
+      | (
+        { __typename: 'Follow' }
+        & RelatedFeatureNodeFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'Gratitude' }
+        & RelatedFeatureNodeFragment_Gratitude_Fragment
+      )
+      | (
+        { __typename: 'GratitudePost' }
+        & RelatedFeatureNodeFragment_GratitudePost_Fragment
+      )
+      | (
+        { __typename: 'HeroListFeature' }
+        & RelatedFeatureNodeFragment_HeroListFeature_Fragment
+      )
+      | (
+        { __typename: 'HorizontalCardListFeature' }
+        & RelatedFeatureNodeFragment_HorizontalCardListFeature_Fragment
+      )
+      | (
+        { __typename: 'HorizontalMediaListFeature' }
+        & RelatedFeatureNodeFragment_HorizontalMediaListFeature_Fragment
+      )
+      | (
+        { __typename: 'HtmlFeature' }
+        & RelatedFeatureNodeFragment_HtmlFeature_Fragment
+      )
+      | (
+        { __typename: 'ImageMedia' }
+        & RelatedFeatureNodeFragment_ImageMedia_Fragment
+      )
+      | (
+        { __typename: 'Interaction' }
+        & RelatedFeatureNodeFragment_Interaction_Fragment
+      )
+      | (
+        { __typename: 'LinkEmbedFeature' }
+        & RelatedFeatureNodeFragment_LinkEmbedFeature_Fragment
+      )
+      | (
+        { __typename: 'Livestream' }
+        & RelatedFeatureNodeFragment_Livestream_Fragment
+      )
+      | (
+        { __typename: 'MediaContentItem' }
+        & RelatedFeatureNodeFragment_MediaContentItem_Fragment
+      )
+      | (
+        { __typename: 'Message' }
+        & RelatedFeatureNodeFragment_Message_Fragment
+      )
+      | (
+        { __typename: 'Notification' }
+        & RelatedFeatureNodeFragment_Notification_Fragment
+      )
+      | (
+        { __typename: 'Pass' }
+        & RelatedFeatureNodeFragment_Pass_Fragment
+      )
+      | (
+        { __typename: 'Person' }
+        & RelatedFeatureNodeFragment_Person_Fragment
+      )
+      | (
+        { __typename: 'PrayerListFeature' }
+        & RelatedFeatureNodeFragment_PrayerListFeature_Fragment
+      )
+      | (
+        { __typename: 'PrayerRequest' }
+        & RelatedFeatureNodeFragment_PrayerRequest_Fragment
+      )
+      | (
+        { __typename: 'QuestionBlockFeature' }
+        & RelatedFeatureNodeFragment_QuestionBlockFeature_Fragment
+      )
+      | (
+        { __typename: 'Reaction' }
+        & RelatedFeatureNodeFragment_Reaction_Fragment
+      )
+      | (
+        { __typename: 'Scripture' }
+        & RelatedFeatureNodeFragment_Scripture_Fragment
+      )
+      | (
+        { __typename: 'ScriptureFeature' }
+        & RelatedFeatureNodeFragment_ScriptureFeature_Fragment
+      )
+      | (
+        { __typename: 'ScriptureJournal' }
+        & RelatedFeatureNodeFragment_ScriptureJournal_Fragment
+      )
+      | (
+        { __typename: 'Tag' }
+        & RelatedFeatureNodeFragment_Tag_Fragment
+      )
+      | (
+        { __typename: 'TagGroup' }
+        & RelatedFeatureNodeFragment_TagGroup_Fragment
+      )
+      | (
+        { __typename: 'TextFeature' }
+        & RelatedFeatureNodeFragment_TextFeature_Fragment
+      )
+      | (
+        { __typename: 'UniversalContentItem' }
+        & RelatedFeatureNodeFragment_UniversalContentItem_Fragment
+      )
+      | (
+        { __typename: 'Url' }
+        & RelatedFeatureNodeFragment_Url_Fragment
+      )
+      | (
+        { __typename: 'VerticalCardListFeature' }
+        & RelatedFeatureNodeFragment_VerticalCardListFeature_Fragment
+      )
+      | (
+        { __typename: 'VerticalPrayerListFeature' }
+        & RelatedFeatureNodeFragment_VerticalPrayerListFeature_Fragment
+      )
+      | (
+        { __typename: 'VideoMedia' }
+        & RelatedFeatureNodeFragment_VideoMedia_Fragment
+      )
+      | (
+        { __typename: 'WebviewFeature' }
+        & RelatedFeatureNodeFragment_WebviewFeature_Fragment
+      )
+      | (
+        { __typename: 'WeekendContentItem' }
+        & RelatedFeatureNodeFragment_WeekendContentItem_Fragment
+      )
+     | null } | null> | null };
 
 type LiteFeaturesFragment_ActionBarFeature_Fragment = { __typename: 'ActionBarFeature', id: string };
 
@@ -7352,6 +7500,7 @@ export type ClassicDocuments = {
   GET_FOLLOW_STATUS: TypedDocumentNode<GetFollowStatusQuery, GetFollowStatusQueryVariables>;
   GET_GRATITUDE: TypedDocumentNode<GetGratitudeQuery, GetGratitudeQueryVariables>;
   GET_GRATITUDE_PROMPTS: TypedDocumentNode<GetGratitudePromptsQuery, GetGratitudePromptsQueryVariables>;
+  GET_HORIZONTAL_CARD_LIST_FEATURE: TypedDocumentNode<GetHorizontalCardListFeatureQuery, GetHorizontalCardListFeatureQueryVariables>;
   GET_LIKED_NODE: TypedDocumentNode<GetLikedNodeQuery, GetLikedNodeQueryVariables>;
   GET_LIVESTREAM: TypedDocumentNode<GetLivestreamQuery, GetLivestreamQueryVariables>;
   GET_MEDIA: TypedDocumentNode<GetMediaQuery, GetMediaQueryVariables>;
@@ -7374,6 +7523,7 @@ export type ClassicDocuments = {
   GET_USERS: TypedDocumentNode<GetUsersQuery, GetUsersQueryVariables>;
   GET_USER_FIRST_NAME: TypedDocumentNode<GetUserFirstNameQuery, GetUserFirstNameQueryVariables>;
   GET_VERSES: TypedDocumentNode<GetVersesQuery, GetVersesQueryVariables>;
+  GET_VERTICAL_CARD_LIST_FEATURE: TypedDocumentNode<GetVerticalCardListFeatureQuery, GetVerticalCardListFeatureQueryVariables>;
   HERO_LIST_FEATURE_FRAGMENT: TypedDocumentNode<HeroListFeatureFragmentFragment, unknown>;
   HORIZONTAL_CARD_LIST_FEATURE_FRAGMENT: TypedDocumentNode<HorizontalCardListFeatureFragmentFragment, unknown>;
   INTERACT_WITH_NODE: TypedDocumentNode<InteractWithNodeMutation, InteractWithNodeMutationVariables>;
