@@ -11,6 +11,7 @@ import {
   TouchableScale,
   styled,
   withIsLoading,
+  withTheme,
   type FeedItem,
   type KitTheme,
 } from '#/kit';
@@ -59,10 +60,10 @@ const Header = styled(
   'ui-connected.HorizontalCardListFeatureConnected.HorizontalCardListFeature.Header',
 )(View);
 
-const AndroidTouchableFix = styled(
-  ({ theme }: Props) => ({
-    borderRadius: (theme as KitTheme).sizing.baseBorderRadius / 2,
-    alignSelf: 'flex-end',
+// The ripple's clip: the radius is the wrapper's property, not a style of the press area.
+const AndroidTouchableFix = withTheme(
+  ({ theme }) => ({
+    borderRadius: ((theme as KitTheme | undefined)?.sizing?.baseBorderRadius ?? 0) / 2,
   }),
   'ui-connected.HorizontalCardListFeatureConnected.HorizontalCardListFeature.AndroidTouchableFix',
 )(Touchable as ComponentType<Props>);
