@@ -33,3 +33,11 @@ export {
   useShareScreenNode,
 } from './share/ShareScreen/ShareScreenConnected';
 export type { ShareSheetParams } from './share/ShareScreen/types';
+
+export {
+  ContentCardComponentMapper,
+  ContentCardConnected,
+  GET_CONTENT_CARD,
+  type ContentCardConnectedProps,
+} from './card/ContentCardConnected';
+export { ContentContainer } from './components/ContentContainer';

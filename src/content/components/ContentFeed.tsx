@@ -2,7 +2,9 @@ import type { ReactElement } from 'react';
 
 import { logger } from '#/core';
 import { FillView } from '#/design';
-import { DefaultCard, FeedView, type FeedItem } from '#/kit';
+import { FeedView, type FeedItem } from '#/kit';
+
+import { ContentCardConnected } from '../card/ContentCardConnected';
 
 /** A content card as the classic feeds' queries select it. */
 export type FeedCard = FeedItem & {
@@ -16,27 +18,9 @@ export type FeedCard = FeedItem & {
 };
 
 /**
- * One feed entry on the kit's `DefaultCard`: the cover's sources, the parent channel's name as
- * its label. Placeholders (no `contentId`) draw the card's loading form.
- */
-export function ContentFeedCard(props: Record<string, unknown>) {
-  const item = props as Partial<FeedCard> & { contentId?: string | null };
-  if (item.isLoading || !item.contentId) return <DefaultCard isLoading />;
-  const sources = (item.coverImage?.sources ?? []).filter((source) => !!source?.uri);
-  return (
-    <DefaultCard
-      title={item.title}
-      summary={item.summary}
-      labelText={item.parentChannel?.name ?? ''}
-      isLiked={item.isLiked ?? false}
-      coverImage={sources.length ? (sources as never) : null}
-    />
-  );
-}
-
-/**
  * A classic vertical feed of content cards in a fill view, on the kit's `FeedView` (placeholders
- * while the first page loads, guarded refresh and paging). A refresh or page that fails is only
+ * while the first page loads, guarded refresh and paging); each entry is a `ContentCardConnected`
+ * of its item, so it shows the item's like state. A refresh or page that fails is only
  * logged: the query's error reaches the feed, and an unheld rejection would end the app.
  */
 export function ContentFeed({
@@ -75,7 +59,7 @@ export function ContentFeed({
             logger.warn('The next page of the feed did not load', failure),
           )
         }
-        ListItemComponent={ContentFeedCard}
+        ListItemComponent={ContentCardConnected}
         onPressItem={(item) => onPressItem(item as FeedCard)}
         ListEmptyComponent={ListEmptyComponent}
       />

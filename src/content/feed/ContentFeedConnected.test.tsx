@@ -46,8 +46,20 @@ function Opened() {
   return <Text>opened {params.itemId}</Text>;
 }
 
+// The feed's own pages come from `answer`; each card asks the like state of its item.
 function showFeed(answer: (variables: Record<string, unknown>) => Answer | Promise<Answer>) {
-  const test = createTestClient((operation) => answer(operation.variables));
+  const test = createTestClient((operation) => {
+    if (operation.operationName === 'getContentFeed') return answer(operation.variables);
+    if (operation.operationName === 'GetLikedNode') {
+      const id = String(operation.variables.nodeId);
+      return {
+        data: {
+          node: { __typename: 'MediaContentItem', id, isLiked: id.endsWith(':1'), likedCount: 1 },
+        },
+      };
+    }
+    return { errors: [{ message: `unexpected ${operation.operationName}` }] };
+  });
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
@@ -77,10 +89,19 @@ describe('the content feed', () => {
     expect(screen.getAllByTestId('kit.feedView.item')).toHaveLength(1);
   });
 
-  it('labels each card with its channel and opens the pressed item', async () => {
-    showFeed(() => channelPage([card('MediaContentItem:1', 'Planted')], null));
+  it('labels each card with its channel and like state, and opens the pressed item', async () => {
+    const { named } = showFeed(() =>
+      channelPage(
+        [card('MediaContentItem:1', 'Planted'), card('MediaContentItem:2', 'Rooted')],
+        null,
+      ),
+    );
     expect(await screen.findByText('Planted')).toBeTruthy();
-    expect(screen.getByText('Sermons')).toBeTruthy();
+    expect(screen.getAllByText('Sermons')).toHaveLength(2);
+    expect(await screen.findByLabelText('Liked')).toBeTruthy();
+    expect(await screen.findByLabelText('Like')).toBeTruthy();
+    // The feed's answer already holds every card: no card asks the server again.
+    expect(named('getContentCard')).toHaveLength(0);
     fireEvent.press(screen.getByText('Planted'));
     expect(await screen.findByText('opened MediaContentItem:1')).toBeTruthy();
   });
@@ -113,5 +134,23 @@ describe('the content feed', () => {
     expect(screen.getByText('Planted')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith('The next page of the feed did not load', expect.anything());
     warn.mockRestore();
+  });
+
+  it('sends nothing more once a page comes without an end cursor', async () => {
+    const { named } = showFeed((variables) =>
+      variables.after
+        ? channelPage([card('MediaContentItem:2', 'Rooted')], null)
+        : channelPage([card('MediaContentItem:1', 'Planted')], 'c1'),
+    );
+    await screen.findByText('Planted');
+    fireEvent(screen.getByTestId('content.feed.list'), 'onEndReached');
+    expect(await screen.findByText('Rooted')).toBeTruthy();
+    await waitFor(() => expect(screen.queryAllByLabelText(/^Like/)).toHaveLength(2));
+    fireEvent(screen.getByTestId('content.feed.list'), 'onEndReached');
+    fireEvent(screen.getByTestId('content.feed.list'), 'onEndReached');
+    expect(named('getContentFeed').map((op) => op.variables)).toEqual([
+      { itemId: 'ContentChannel:sermons' },
+      { itemId: 'ContentChannel:sermons', after: 'c1' },
+    ]);
   });
 });

@@ -13,11 +13,11 @@ import { ContentFeed, type FeedCard } from '../components/ContentFeed';
 import { fetchMoreResolver, type FetchMore } from '../likes/fetchMoreResolver';
 
 export const GET_CONTENT_FEED: ClassicDocument<'GET_CONTENT_FEED'> = gql`
-  query getContentFeed($itemId: ID!, $after: String) {
+  query getContentFeed($itemId: ID!, $after: String, $first: Int) {
     node(id: $itemId) {
       id
       ... on ContentChannel {
-        childContentItemsConnection(after: $after) {
+        childContentItemsConnection(after: $after, first: $first) {
           pageInfo {
             endCursor
             hasNextPage
@@ -36,7 +36,7 @@ export const GET_CONTENT_FEED: ClassicDocument<'GET_CONTENT_FEED'> = gql`
         }
       }
       ... on ContentItem {
-        childContentItemsConnection(after: $after) {
+        childContentItemsConnection(after: $after, first: $first) {
           pageInfo {
             endCursor
             hasNextPage

@@ -275,8 +275,19 @@ function Opened() {
   return <Text>opened {params.itemId}</Text>;
 }
 
+// The list comes from `answer`; each card asks its item's like state.
 function showFeed(answer: () => Answer) {
-  const { client } = createTestClient(answer);
+  const { client } = createTestClient((operation) => {
+    if (operation.operationName !== 'GetLikedNode') return answer();
+    const node = {
+      __typename: 'UniversalContentItem',
+      id: operation.variables.nodeId,
+      isLiked: true,
+      likedCount: 1,
+      originType: 'demo',
+    };
+    return { data: { node } };
+  });
   return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
@@ -294,8 +305,9 @@ describe('the liked-content feed', () => {
     expect(await screen.findByText('"Like" an item to see it here')).toBeTruthy();
   });
 
-  it('opens a liked item on a press', async () => {
+  it('shows a liked item as liked and opens it on a press', async () => {
     showFeed(() => ({ data: likedList(card('UniversalContentItem:a', 'Grace')) }));
+    expect(await screen.findByLabelText('Liked')).toBeTruthy();
     fireEvent.press(await screen.findByText('Grace'));
     expect(await screen.findByText('opened UniversalContentItem:a')).toBeTruthy();
   });

@@ -269,6 +269,7 @@ export const VERTICAL_CARD_LIST_FEATURE_FRAGMENT: ClassicDocument<'VERTICAL_CARD
     title
     subtitle
     cards {
+      id
       action
       title
       hasAction
@@ -298,6 +299,7 @@ export const HORIZONTAL_CARD_LIST_FEATURE_FRAGMENT: ClassicDocument<'HORIZONTAL_
     title
     subtitle
     cards {
+      id
       action
       title
       hyphenatedTitle: title(hyphenated: true)

@@ -322,6 +322,514 @@ export type CommentListFeatureFragmentFragment = { __typename: 'CommentListFeatu
     & CommentFragmentFragment
   ) | null> | null };
 
+export type HorizontalCardListFeatureFragmentFragment = { __typename: 'HorizontalCardListFeature', id: string, title: string | null, subtitle: string | null, cards: Array<{ __typename: 'CardListItem', id: string, action: Action_Feature_Action | null, title: string | null, hasAction: boolean | null, actionIcon: string | null, labelText: string | null, summary: string | null, hyphenatedTitle: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, relatedNode:
+      | (
+        { __typename: 'ActionBarAction' }
+        & RelatedFeatureNodeFragment_ActionBarAction_Fragment
+      )
+      | (
+        { __typename: 'ActionBarFeature' }
+        & RelatedFeatureNodeFragment_ActionBarFeature_Fragment
+      )
+      | (
+        { __typename: 'ActionListAction' }
+        & RelatedFeatureNodeFragment_ActionListAction_Fragment
+      )
+      | (
+        { __typename: 'ActionListFeature' }
+        & RelatedFeatureNodeFragment_ActionListFeature_Fragment
+      )
+      | (
+        { __typename: 'ActionTableAction' }
+        & RelatedFeatureNodeFragment_ActionTableAction_Fragment
+      )
+      | (
+        { __typename: 'ActionTableFeature' }
+        & RelatedFeatureNodeFragment_ActionTableFeature_Fragment
+      )
+      | (
+        { __typename: 'AddCommentFeature' }
+        & RelatedFeatureNodeFragment_AddCommentFeature_Fragment
+      )
+      | (
+        { __typename: 'AudioMedia' }
+        & RelatedFeatureNodeFragment_AudioMedia_Fragment
+      )
+      | (
+        { __typename: 'AuthenticatedUser' }
+        & RelatedFeatureNodeFragment_AuthenticatedUser_Fragment
+      )
+      | (
+        { __typename: 'BadgeListFeature' }
+        & RelatedFeatureNodeFragment_BadgeListFeature_Fragment
+      )
+      | (
+        { __typename: 'ButtonFeature' }
+        & RelatedFeatureNodeFragment_ButtonFeature_Fragment
+      )
+      | (
+        { __typename: 'Campus' }
+        & RelatedFeatureNodeFragment_Campus_Fragment
+      )
+      | (
+        { __typename: 'CardListItem' }
+        & RelatedFeatureNodeFragment_CardListItem_Fragment
+      )
+      | (
+        { __typename: 'ChipListFeature' }
+        & RelatedFeatureNodeFragment_ChipListFeature_Fragment
+      )
+      | (
+        { __typename: 'ChipListItem' }
+        & RelatedFeatureNodeFragment_ChipListItem_Fragment
+      )
+      | (
+        { __typename: 'Comment' }
+        & RelatedFeatureNodeFragment_Comment_Fragment
+      )
+      | (
+        { __typename: 'CommentListFeature' }
+        & RelatedFeatureNodeFragment_CommentListFeature_Fragment
+      )
+      | (
+        { __typename: 'Community' }
+        & RelatedFeatureNodeFragment_Community_Fragment
+      )
+      | (
+        { __typename: 'CommunityMember' }
+        & RelatedFeatureNodeFragment_CommunityMember_Fragment
+      )
+      | (
+        { __typename: 'ContentChannel' }
+        & RelatedFeatureNodeFragment_ContentChannel_Fragment
+      )
+      | (
+        { __typename: 'ContentSeriesContentItem' }
+        & RelatedFeatureNodeFragment_ContentSeriesContentItem_Fragment
+      )
+      | (
+        { __typename: 'DailyHabit' }
+        & RelatedFeatureNodeFragment_DailyHabit_Fragment
+      )
+      | (
+        { __typename: 'DailyHabitCardListFeature' }
+        & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
+      )
+      | (
+        { __typename: 'DailyHabitExperience' }
+        & RelatedFeatureNodeFragment_DailyHabitExperience_Fragment
+      )
+      | (
+        { __typename: 'DevotionalContentItem' }
+        & RelatedFeatureNodeFragment_DevotionalContentItem_Fragment
+      )
+      | (
+        { __typename: 'DonationFund' }
+        & RelatedFeatureNodeFragment_DonationFund_Fragment
+      )
+      | (
+        { __typename: 'Event' }
+        & RelatedFeatureNodeFragment_Event_Fragment
+      )
+      | (
+        { __typename: 'EventBlockFeature' }
+        & RelatedFeatureNodeFragment_EventBlockFeature_Fragment
+      )
+      | (
+        { __typename: 'ExportFeature' }
+        & RelatedFeatureNodeFragment_ExportFeature_Fragment
+      )
+      | (
+        { __typename: 'FeatureFeed' }
+        & RelatedFeatureNodeFragment_FeatureFeed_Fragment
+      )
+      | (
+        { __typename: 'Follow' }
+        & RelatedFeatureNodeFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'Gratitude' }
+        & RelatedFeatureNodeFragment_Gratitude_Fragment
+      )
+      | (
+        { __typename: 'GratitudePost' }
+        & RelatedFeatureNodeFragment_GratitudePost_Fragment
+      )
+      | (
+        { __typename: 'HeroListFeature' }
+        & RelatedFeatureNodeFragment_HeroListFeature_Fragment
+      )
+      | (
+        { __typename: 'HorizontalCardListFeature' }
+        & RelatedFeatureNodeFragment_HorizontalCardListFeature_Fragment
+      )
+      | (
+        { __typename: 'HorizontalMediaListFeature' }
+        & RelatedFeatureNodeFragment_HorizontalMediaListFeature_Fragment
+      )
+      | (
+        { __typename: 'HtmlFeature' }
+        & RelatedFeatureNodeFragment_HtmlFeature_Fragment
+      )
+      | (
+        { __typename: 'ImageMedia' }
+        & RelatedFeatureNodeFragment_ImageMedia_Fragment
+      )
+      | (
+        { __typename: 'Interaction' }
+        & RelatedFeatureNodeFragment_Interaction_Fragment
+      )
+      | (
+        { __typename: 'LinkEmbedFeature' }
+        & RelatedFeatureNodeFragment_LinkEmbedFeature_Fragment
+      )
+      | (
+        { __typename: 'Livestream' }
+        & RelatedFeatureNodeFragment_Livestream_Fragment
+      )
+      | (
+        { __typename: 'MediaContentItem' }
+        & RelatedFeatureNodeFragment_MediaContentItem_Fragment
+      )
+      | (
+        { __typename: 'Message' }
+        & RelatedFeatureNodeFragment_Message_Fragment
+      )
+      | (
+        { __typename: 'Notification' }
+        & RelatedFeatureNodeFragment_Notification_Fragment
+      )
+      | (
+        { __typename: 'Pass' }
+        & RelatedFeatureNodeFragment_Pass_Fragment
+      )
+      | (
+        { __typename: 'Person' }
+        & RelatedFeatureNodeFragment_Person_Fragment
+      )
+      | (
+        { __typename: 'PrayerListFeature' }
+        & RelatedFeatureNodeFragment_PrayerListFeature_Fragment
+      )
+      | (
+        { __typename: 'PrayerRequest' }
+        & RelatedFeatureNodeFragment_PrayerRequest_Fragment
+      )
+      | (
+        { __typename: 'QuestionBlockFeature' }
+        & RelatedFeatureNodeFragment_QuestionBlockFeature_Fragment
+      )
+      | (
+        { __typename: 'Reaction' }
+        & RelatedFeatureNodeFragment_Reaction_Fragment
+      )
+      | (
+        { __typename: 'Scripture' }
+        & RelatedFeatureNodeFragment_Scripture_Fragment
+      )
+      | (
+        { __typename: 'ScriptureFeature' }
+        & RelatedFeatureNodeFragment_ScriptureFeature_Fragment
+      )
+      | (
+        { __typename: 'ScriptureJournal' }
+        & RelatedFeatureNodeFragment_ScriptureJournal_Fragment
+      )
+      | (
+        { __typename: 'Tag' }
+        & RelatedFeatureNodeFragment_Tag_Fragment
+      )
+      | (
+        { __typename: 'TagGroup' }
+        & RelatedFeatureNodeFragment_TagGroup_Fragment
+      )
+      | (
+        { __typename: 'TextFeature' }
+        & RelatedFeatureNodeFragment_TextFeature_Fragment
+      )
+      | (
+        { __typename: 'UniversalContentItem' }
+        & RelatedFeatureNodeFragment_UniversalContentItem_Fragment
+      )
+      | (
+        { __typename: 'Url' }
+        & RelatedFeatureNodeFragment_Url_Fragment
+      )
+      | (
+        { __typename: 'VerticalCardListFeature' }
+        & RelatedFeatureNodeFragment_VerticalCardListFeature_Fragment
+      )
+      | (
+        { __typename: 'VerticalPrayerListFeature' }
+        & RelatedFeatureNodeFragment_VerticalPrayerListFeature_Fragment
+      )
+      | (
+        { __typename: 'VideoMedia' }
+        & RelatedFeatureNodeFragment_VideoMedia_Fragment
+      )
+      | (
+        { __typename: 'WebviewFeature' }
+        & RelatedFeatureNodeFragment_WebviewFeature_Fragment
+      )
+      | (
+        { __typename: 'WeekendContentItem' }
+        & RelatedFeatureNodeFragment_WeekendContentItem_Fragment
+      )
+     | null } | null> | null, primaryAction: { __typename: 'FeatureAction', title: string | null, action: Action_Feature_Action | null, relatedNode:
+      | (
+        { __typename: 'ActionBarAction' }
+        & RelatedFeatureNodeFragment_ActionBarAction_Fragment
+      )
+      | (
+        { __typename: 'ActionBarFeature' }
+        & RelatedFeatureNodeFragment_ActionBarFeature_Fragment
+      )
+      | (
+        { __typename: 'ActionListAction' }
+        & RelatedFeatureNodeFragment_ActionListAction_Fragment
+      )
+      | (
+        { __typename: 'ActionListFeature' }
+        & RelatedFeatureNodeFragment_ActionListFeature_Fragment
+      )
+      | (
+        { __typename: 'ActionTableAction' }
+        & RelatedFeatureNodeFragment_ActionTableAction_Fragment
+      )
+      | (
+        { __typename: 'ActionTableFeature' }
+        & RelatedFeatureNodeFragment_ActionTableFeature_Fragment
+      )
+      | (
+        { __typename: 'AddCommentFeature' }
+        & RelatedFeatureNodeFragment_AddCommentFeature_Fragment
+      )
+      | (
+        { __typename: 'AudioMedia' }
+        & RelatedFeatureNodeFragment_AudioMedia_Fragment
+      )
+      | (
+        { __typename: 'AuthenticatedUser' }
+        & RelatedFeatureNodeFragment_AuthenticatedUser_Fragment
+      )
+      | (
+        { __typename: 'BadgeListFeature' }
+        & RelatedFeatureNodeFragment_BadgeListFeature_Fragment
+      )
+      | (
+        { __typename: 'ButtonFeature' }
+        & RelatedFeatureNodeFragment_ButtonFeature_Fragment
+      )
+      | (
+        { __typename: 'Campus' }
+        & RelatedFeatureNodeFragment_Campus_Fragment
+      )
+      | (
+        { __typename: 'CardListItem' }
+        & RelatedFeatureNodeFragment_CardListItem_Fragment
+      )
+      | (
+        { __typename: 'ChipListFeature' }
+        & RelatedFeatureNodeFragment_ChipListFeature_Fragment
+      )
+      | (
+        { __typename: 'ChipListItem' }
+        & RelatedFeatureNodeFragment_ChipListItem_Fragment
+      )
+      | (
+        { __typename: 'Comment' }
+        & RelatedFeatureNodeFragment_Comment_Fragment
+      )
+      | (
+        { __typename: 'CommentListFeature' }
+        & RelatedFeatureNodeFragment_CommentListFeature_Fragment
+      )
+      | (
+        { __typename: 'Community' }
+        & RelatedFeatureNodeFragment_Community_Fragment
+      )
+      | (
+        { __typename: 'CommunityMember' }
+        & RelatedFeatureNodeFragment_CommunityMember_Fragment
+      )
+      | (
+        { __typename: 'ContentChannel' }
+        & RelatedFeatureNodeFragment_ContentChannel_Fragment
+      )
+      | (
+        { __typename: 'ContentSeriesContentItem' }
+        & RelatedFeatureNodeFragment_ContentSeriesContentItem_Fragment
+      )
+      | (
+        { __typename: 'DailyHabit' }
+        & RelatedFeatureNodeFragment_DailyHabit_Fragment
+      )
+      | (
+        { __typename: 'DailyHabitCardListFeature' }
+        & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
+      )
+      | (
+        { __typename: 'DailyHabitExperience' }
+        & RelatedFeatureNodeFragment_DailyHabitExperience_Fragment
+      )
+      | (
+        { __typename: 'DevotionalContentItem' }
+        & RelatedFeatureNodeFragment_DevotionalContentItem_Fragment
+      )
+      | (
+        { __typename: 'DonationFund' }
+        & RelatedFeatureNodeFragment_DonationFund_Fragment
+      )
+      | (
+        { __typename: 'Event' }
+        & RelatedFeatureNodeFragment_Event_Fragment
+      )
+      | (
+        { __typename: 'EventBlockFeature' }
+        & RelatedFeatureNodeFragment_EventBlockFeature_Fragment
+      )
+      | (
+        { __typename: 'ExportFeature' }
+        & RelatedFeatureNodeFragment_ExportFeature_Fragment
+      )
+      | (
+        { __typename: 'FeatureFeed' }
+        & RelatedFeatureNodeFragment_FeatureFeed_Fragment
+      )
+      | (
+        { __typename: 'Follow' }
+        & RelatedFeatureNodeFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'Gratitude' }
+        & RelatedFeatureNodeFragment_Gratitude_Fragment
+      )
+      | (
+        { __typename: 'GratitudePost' }
+        & RelatedFeatureNodeFragment_GratitudePost_Fragment
+      )
+      | (
+        { __typename: 'HeroListFeature' }
+        & RelatedFeatureNodeFragment_HeroListFeature_Fragment
+      )
+      | (
+        { __typename: 'HorizontalCardListFeature' }
+        & RelatedFeatureNodeFragment_HorizontalCardListFeature_Fragment
+      )
+      | (
+        { __typename: 'HorizontalMediaListFeature' }
+        & RelatedFeatureNodeFragment_HorizontalMediaListFeature_Fragment
+      )
+      | (
+        { __typename: 'HtmlFeature' }
+        & RelatedFeatureNodeFragment_HtmlFeature_Fragment
+      )
+      | (
+        { __typename: 'ImageMedia' }
+        & RelatedFeatureNodeFragment_ImageMedia_Fragment
+      )
+      | (
+        { __typename: 'Interaction' }
+        & RelatedFeatureNodeFragment_Interaction_Fragment
+      )
+      | (
+        { __typename: 'LinkEmbedFeature' }
+        & RelatedFeatureNodeFragment_LinkEmbedFeature_Fragment
+      )
+      | (
+        { __typename: 'Livestream' }
+        & RelatedFeatureNodeFragment_Livestream_Fragment
+      )
+      | (
+        { __typename: 'MediaContentItem' }
+        & RelatedFeatureNodeFragment_MediaContentItem_Fragment
+      )
+      | (
+        { __typename: 'Message' }
+        & RelatedFeatureNodeFragment_Message_Fragment
+      )
+      | (
+        { __typename: 'Notification' }
+        & RelatedFeatureNodeFragment_Notification_Fragment
+      )
+      | (
+        { __typename: 'Pass' }
+        & RelatedFeatureNodeFragment_Pass_Fragment
+      )
+      | (
+        { __typename: 'Person' }
+        & RelatedFeatureNodeFragment_Person_Fragment
+      )
+      | (
+        { __typename: 'PrayerListFeature' }
+        & RelatedFeatureNodeFragment_PrayerListFeature_Fragment
+      )
+      | (
+        { __typename: 'PrayerRequest' }
+        & RelatedFeatureNodeFragment_PrayerRequest_Fragment
+      )
+      | (
+        { __typename: 'QuestionBlockFeature' }
+        & RelatedFeatureNodeFragment_QuestionBlockFeature_Fragment
+      )
+      | (
+        { __typename: 'Reaction' }
+        & RelatedFeatureNodeFragment_Reaction_Fragment
+      )
+      | (
+        { __typename: 'Scripture' }
+        & RelatedFeatureNodeFragment_Scripture_Fragment
+      )
+      | (
+        { __typename: 'ScriptureFeature' }
+        & RelatedFeatureNodeFragment_ScriptureFeature_Fragment
+      )
+      | (
+        { __typename: 'ScriptureJournal' }
+        & RelatedFeatureNodeFragment_ScriptureJournal_Fragment
+      )
+      | (
+        { __typename: 'Tag' }
+        & RelatedFeatureNodeFragment_Tag_Fragment
+      )
+      | (
+        { __typename: 'TagGroup' }
+        & RelatedFeatureNodeFragment_TagGroup_Fragment
+      )
+      | (
+        { __typename: 'TextFeature' }
+        & RelatedFeatureNodeFragment_TextFeature_Fragment
+      )
+      | (
+        { __typename: 'UniversalContentItem' }
+        & RelatedFeatureNodeFragment_UniversalContentItem_Fragment
+      )
+      | (
+        { __typename: 'Url' }
+        & RelatedFeatureNodeFragment_Url_Fragment
+      )
+      | (
+        { __typename: 'VerticalCardListFeature' }
+        & RelatedFeatureNodeFragment_VerticalCardListFeature_Fragment
+      )
+      | (
+        { __typename: 'VerticalPrayerListFeature' }
+        & RelatedFeatureNodeFragment_VerticalPrayerListFeature_Fragment
+      )
+      | (
+        { __typename: 'VideoMedia' }
+        & RelatedFeatureNodeFragment_VideoMedia_Fragment
+      )
+      | (
+        { __typename: 'WebviewFeature' }
+        & RelatedFeatureNodeFragment_WebviewFeature_Fragment
+      )
+      | (
+        { __typename: 'WeekendContentItem' }
+        & RelatedFeatureNodeFragment_WeekendContentItem_Fragment
+      )
+     | null } | null };
+
 export type GetGratitudePromptsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -1820,6 +2328,80 @@ export type JoinCommunityMutationVariables = Exact<{
 
 export type JoinCommunityMutation = { __typename: 'Mutation', joinCommunity: { __typename: 'Community', id: string, currentUserRole: Community_Member_Role | null, currentUserStatus: Community_Member_Status | null } | null };
 
+export type GetHeroListFeatureQueryVariables = Exact<{
+  featureId: string | number;
+}>;
+
+
+export type GetHeroListFeatureQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction' }
+    | { __typename: 'ActionBarFeature' }
+    | { __typename: 'ActionListAction' }
+    | { __typename: 'ActionListFeature' }
+    | { __typename: 'ActionTableAction' }
+    | { __typename: 'ActionTableFeature' }
+    | { __typename: 'AddCommentFeature' }
+    | { __typename: 'AudioMedia' }
+    | { __typename: 'AuthenticatedUser' }
+    | { __typename: 'BadgeListFeature' }
+    | { __typename: 'ButtonFeature' }
+    | { __typename: 'Campus' }
+    | { __typename: 'CardListItem' }
+    | { __typename: 'ChipListFeature' }
+    | { __typename: 'ChipListItem' }
+    | { __typename: 'Comment' }
+    | { __typename: 'CommentListFeature' }
+    | { __typename: 'Community' }
+    | { __typename: 'CommunityMember' }
+    | { __typename: 'ContentChannel' }
+    | { __typename: 'ContentSeriesContentItem' }
+    | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCardListFeature' }
+    | { __typename: 'DailyHabitExperience' }
+    | { __typename: 'DevotionalContentItem' }
+    | { __typename: 'DonationFund' }
+    | { __typename: 'Event' }
+    | { __typename: 'EventBlockFeature' }
+    | { __typename: 'ExportFeature' }
+    | { __typename: 'FeatureFeed' }
+    | { __typename: 'Follow' }
+    | { __typename: 'Gratitude' }
+    | { __typename: 'GratitudePost' }
+    | (
+      { __typename: 'HeroListFeature' }
+      & HeroListFeatureFragmentFragment
+    )
+    | { __typename: 'HorizontalCardListFeature' }
+    | { __typename: 'HorizontalMediaListFeature' }
+    | { __typename: 'HtmlFeature' }
+    | { __typename: 'ImageMedia' }
+    | { __typename: 'Interaction' }
+    | { __typename: 'LinkEmbedFeature' }
+    | { __typename: 'Livestream' }
+    | { __typename: 'MediaContentItem' }
+    | { __typename: 'Message' }
+    | { __typename: 'Notification' }
+    | { __typename: 'Pass' }
+    | { __typename: 'Person' }
+    | { __typename: 'PrayerListFeature' }
+    | { __typename: 'PrayerRequest' }
+    | { __typename: 'QuestionBlockFeature' }
+    | { __typename: 'Reaction' }
+    | { __typename: 'Scripture' }
+    | { __typename: 'ScriptureFeature' }
+    | { __typename: 'ScriptureJournal' }
+    | { __typename: 'Tag' }
+    | { __typename: 'TagGroup' }
+    | { __typename: 'TextFeature' }
+    | { __typename: 'UniversalContentItem' }
+    | { __typename: 'Url' }
+    | { __typename: 'VerticalCardListFeature' }
+    | { __typename: 'VerticalPrayerListFeature' }
+    | { __typename: 'VideoMedia' }
+    | { __typename: 'WebviewFeature' }
+    | { __typename: 'WeekendContentItem' }
+   | null };
+
 type ScriptureNodeFragment_ContentSeriesContentItem_Fragment = { __typename: 'ContentSeriesContentItem', scriptures: Array<(
     { __typename: 'Scripture' }
     & ScriptureFragmentFragment
@@ -2513,443 +3095,10 @@ export type GetCurrentCampusQuery = { __typename: 'Query', currentUser: { __type
         & CampusPartsFragment
       ) | null } | null } | null };
 
-export type VerticalCardListFeatureFragmentFragment = { __typename: 'VerticalCardListFeature', id: string, isFeatured: boolean | null, title: string | null, subtitle: string | null, cards: Array<{ __typename: 'CardListItem', action: Action_Feature_Action | null, title: string | null, hasAction: boolean | null, actionIcon: string | null, labelText: string | null, summary: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, relatedNode:
-      | (
-        { __typename: 'ActionBarAction' }
-        & RelatedFeatureNodeFragment_ActionBarAction_Fragment
-      )
-      | (
-        { __typename: 'ActionBarFeature' }
-        & RelatedFeatureNodeFragment_ActionBarFeature_Fragment
-      )
-      | (
-        { __typename: 'ActionListAction' }
-        & RelatedFeatureNodeFragment_ActionListAction_Fragment
-      )
-      | (
-        { __typename: 'ActionListFeature' }
-        & RelatedFeatureNodeFragment_ActionListFeature_Fragment
-      )
-      | (
-        { __typename: 'ActionTableAction' }
-        & RelatedFeatureNodeFragment_ActionTableAction_Fragment
-      )
-      | (
-        { __typename: 'ActionTableFeature' }
-        & RelatedFeatureNodeFragment_ActionTableFeature_Fragment
-      )
-      | (
-        { __typename: 'AddCommentFeature' }
-        & RelatedFeatureNodeFragment_AddCommentFeature_Fragment
-      )
-      | (
-        { __typename: 'AudioMedia' }
-        & RelatedFeatureNodeFragment_AudioMedia_Fragment
-      )
-      | (
-        { __typename: 'AuthenticatedUser' }
-        & RelatedFeatureNodeFragment_AuthenticatedUser_Fragment
-      )
-      | (
-        { __typename: 'BadgeListFeature' }
-        & RelatedFeatureNodeFragment_BadgeListFeature_Fragment
-      )
-      | (
-        { __typename: 'ButtonFeature' }
-        & RelatedFeatureNodeFragment_ButtonFeature_Fragment
-      )
-      | (
-        { __typename: 'Campus' }
-        & RelatedFeatureNodeFragment_Campus_Fragment
-      )
-      | (
-        { __typename: 'CardListItem' }
-        & RelatedFeatureNodeFragment_CardListItem_Fragment
-      )
-      | (
-        { __typename: 'ChipListFeature' }
-        & RelatedFeatureNodeFragment_ChipListFeature_Fragment
-      )
-      | (
-        { __typename: 'ChipListItem' }
-        & RelatedFeatureNodeFragment_ChipListItem_Fragment
-      )
-      | (
-        { __typename: 'Comment' }
-        & RelatedFeatureNodeFragment_Comment_Fragment
-      )
-      | (
-        { __typename: 'CommentListFeature' }
-        & RelatedFeatureNodeFragment_CommentListFeature_Fragment
-      )
-      | (
-        { __typename: 'Community' }
-        & RelatedFeatureNodeFragment_Community_Fragment
-      )
-      | (
-        { __typename: 'CommunityMember' }
-        & RelatedFeatureNodeFragment_CommunityMember_Fragment
-      )
-      | (
-        { __typename: 'ContentChannel' }
-        & RelatedFeatureNodeFragment_ContentChannel_Fragment
-      )
-      | (
-        { __typename: 'ContentSeriesContentItem' }
-        & RelatedFeatureNodeFragment_ContentSeriesContentItem_Fragment
-      )
-      | (
-        { __typename: 'DailyHabit' }
-        & RelatedFeatureNodeFragment_DailyHabit_Fragment
-      )
-      | (
-        { __typename: 'DailyHabitCardListFeature' }
-        & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
-      )
-      | (
-        { __typename: 'DailyHabitExperience' }
-        & RelatedFeatureNodeFragment_DailyHabitExperience_Fragment
-      )
-      | (
-        { __typename: 'DevotionalContentItem' }
-        & RelatedFeatureNodeFragment_DevotionalContentItem_Fragment
-      )
-      | (
-        { __typename: 'DonationFund' }
-        & RelatedFeatureNodeFragment_DonationFund_Fragment
-      )
-      | (
-        { __typename: 'Event' }
-        & RelatedFeatureNodeFragment_Event_Fragment
-      )
-      | (
-        { __typename: 'EventBlockFeature' }
-        & RelatedFeatureNodeFragment_EventBlockFeature_Fragment
-      )
-      | (
-        { __typename: 'ExportFeature' }
-        & RelatedFeatureNodeFragment_ExportFeature_Fragment
-      )
-      | (
-        { __typename: 'FeatureFeed' }
-        & RelatedFeatureNodeFragment_FeatureFeed_Fragment
-      )
-      | (
-        { __typename: 'Follow' }
-        & RelatedFeatureNodeFragment_Follow_Fragment
-      )
-      | (
-        { __typename: 'Gratitude' }
-        & RelatedFeatureNodeFragment_Gratitude_Fragment
-      )
-      | (
-        { __typename: 'GratitudePost' }
-        & RelatedFeatureNodeFragment_GratitudePost_Fragment
-      )
-      | (
-        { __typename: 'HeroListFeature' }
-        & RelatedFeatureNodeFragment_HeroListFeature_Fragment
-      )
-      | (
-        { __typename: 'HorizontalCardListFeature' }
-        & RelatedFeatureNodeFragment_HorizontalCardListFeature_Fragment
-      )
-      | (
-        { __typename: 'HorizontalMediaListFeature' }
-        & RelatedFeatureNodeFragment_HorizontalMediaListFeature_Fragment
-      )
-      | (
-        { __typename: 'HtmlFeature' }
-        & RelatedFeatureNodeFragment_HtmlFeature_Fragment
-      )
-      | (
-        { __typename: 'ImageMedia' }
-        & RelatedFeatureNodeFragment_ImageMedia_Fragment
-      )
-      | (
-        { __typename: 'Interaction' }
-        & RelatedFeatureNodeFragment_Interaction_Fragment
-      )
-      | (
-        { __typename: 'LinkEmbedFeature' }
-        & RelatedFeatureNodeFragment_LinkEmbedFeature_Fragment
-      )
-      | (
-        { __typename: 'Livestream' }
-        & RelatedFeatureNodeFragment_Livestream_Fragment
-      )
-      | (
-        { __typename: 'MediaContentItem' }
-        & RelatedFeatureNodeFragment_MediaContentItem_Fragment
-      )
-      | (
-        { __typename: 'Message' }
-        & RelatedFeatureNodeFragment_Message_Fragment
-      )
-      | (
-        { __typename: 'Notification' }
-        & RelatedFeatureNodeFragment_Notification_Fragment
-      )
-      | (
-        { __typename: 'Pass' }
-        & RelatedFeatureNodeFragment_Pass_Fragment
-      )
-      | (
-        { __typename: 'Person' }
-        & RelatedFeatureNodeFragment_Person_Fragment
-      )
-      | (
-        { __typename: 'PrayerListFeature' }
-        & RelatedFeatureNodeFragment_PrayerListFeature_Fragment
-      )
-      | (
-        { __typename: 'PrayerRequest' }
-        & RelatedFeatureNodeFragment_PrayerRequest_Fragment
-      )
-      | (
-        { __typename: 'QuestionBlockFeature' }
-        & RelatedFeatureNodeFragment_QuestionBlockFeature_Fragment
-      )
-      | (
-        { __typename: 'Reaction' }
-        & RelatedFeatureNodeFragment_Reaction_Fragment
-      )
-      | (
-        { __typename: 'Scripture' }
-        & RelatedFeatureNodeFragment_Scripture_Fragment
-      )
-      | (
-        { __typename: 'ScriptureFeature' }
-        & RelatedFeatureNodeFragment_ScriptureFeature_Fragment
-      )
-      | (
-        { __typename: 'ScriptureJournal' }
-        & RelatedFeatureNodeFragment_ScriptureJournal_Fragment
-      )
-      | (
-        { __typename: 'Tag' }
-        & RelatedFeatureNodeFragment_Tag_Fragment
-      )
-      | (
-        { __typename: 'TagGroup' }
-        & RelatedFeatureNodeFragment_TagGroup_Fragment
-      )
-      | (
-        { __typename: 'TextFeature' }
-        & RelatedFeatureNodeFragment_TextFeature_Fragment
-      )
-      | (
-        { __typename: 'UniversalContentItem' }
-        & RelatedFeatureNodeFragment_UniversalContentItem_Fragment
-      )
-      | (
-        { __typename: 'Url' }
-        & RelatedFeatureNodeFragment_Url_Fragment
-      )
-      | (
-        { __typename: 'VerticalCardListFeature' }
-        & RelatedFeatureNodeFragment_VerticalCardListFeature_Fragment
-      )
-      | (
-        { __typename: 'VerticalPrayerListFeature' }
-        & RelatedFeatureNodeFragment_VerticalPrayerListFeature_Fragment
-      )
-      | (
-        { __typename: 'VideoMedia' }
-        & RelatedFeatureNodeFragment_VideoMedia_Fragment
-      )
-      | (
-        { __typename: 'WebviewFeature' }
-        & RelatedFeatureNodeFragment_WebviewFeature_Fragment
-      )
-      | (
-        { __typename: 'WeekendContentItem' }
-        & RelatedFeatureNodeFragment_WeekendContentItem_Fragment
-      )
-     | null } | null> | null };
-
-export type GetMediaQueryVariables = Exact<{
-  nodeId: string | number;
-}>;
-
-
-export type GetMediaQuery = { __typename: 'Query', node:
-    | { __typename: 'ActionBarAction', id: string }
-    | { __typename: 'ActionBarFeature', id: string }
-    | { __typename: 'ActionListAction', id: string }
-    | { __typename: 'ActionListFeature', id: string }
-    | { __typename: 'ActionTableAction', id: string }
-    | { __typename: 'ActionTableFeature', id: string }
-    | { __typename: 'AddCommentFeature', id: string }
-    | { __typename: 'AudioMedia', id: string }
-    | { __typename: 'AuthenticatedUser', id: string }
-    | { __typename: 'BadgeListFeature', id: string }
-    | { __typename: 'ButtonFeature', id: string }
-    | { __typename: 'Campus', id: string }
-    | { __typename: 'CardListItem', id: string }
-    | { __typename: 'ChipListFeature', id: string }
-    | { __typename: 'ChipListItem', id: string }
-    | { __typename: 'Comment', id: string }
-    | { __typename: 'CommentListFeature', id: string }
-    | { __typename: 'Community', id: string }
-    | { __typename: 'CommunityMember', id: string }
-    | { __typename: 'ContentChannel', id: string }
-    | (
-      { __typename: 'ContentSeriesContentItem', originId: string | null, originType: string | null, publishDate: string | null, id: string }
-      & VideoNodeFragment_ContentSeriesContentItem_Fragment
-      & ContentNodeFragment_ContentSeriesContentItem_Fragment
-      & AudioNodeFragment_ContentSeriesContentItem_Fragment
-    )
-    | { __typename: 'DailyHabit', id: string }
-    | { __typename: 'DailyHabitCardListFeature', id: string }
-    | { __typename: 'DailyHabitExperience', id: string }
-    | (
-      { __typename: 'DevotionalContentItem', originId: string | null, originType: string | null, publishDate: string | null, id: string }
-      & VideoNodeFragment_DevotionalContentItem_Fragment
-      & ContentNodeFragment_DevotionalContentItem_Fragment
-      & AudioNodeFragment_DevotionalContentItem_Fragment
-    )
-    | { __typename: 'DonationFund', id: string }
-    | (
-      { __typename: 'Event', id: string }
-      & ContentNodeFragment_Event_Fragment
-    )
-    | { __typename: 'EventBlockFeature', id: string }
-    | { __typename: 'ExportFeature', id: string }
-    | { __typename: 'FeatureFeed', id: string }
-    | { __typename: 'Follow', id: string }
-    | { __typename: 'Gratitude', id: string }
-    | { __typename: 'GratitudePost', id: string }
-    | { __typename: 'HeroListFeature', id: string }
-    | { __typename: 'HorizontalCardListFeature', id: string }
-    | { __typename: 'HorizontalMediaListFeature', id: string }
-    | { __typename: 'HtmlFeature', id: string }
-    | { __typename: 'ImageMedia', id: string }
-    | { __typename: 'Interaction', id: string }
-    | { __typename: 'LinkEmbedFeature', id: string }
-    | { __typename: 'Livestream', id: string }
-    | (
-      { __typename: 'MediaContentItem', originId: string | null, originType: string | null, publishDate: string | null, id: string }
-      & VideoNodeFragment_MediaContentItem_Fragment
-      & ContentNodeFragment_MediaContentItem_Fragment
-      & AudioNodeFragment_MediaContentItem_Fragment
-    )
-    | { __typename: 'Message', id: string }
-    | { __typename: 'Notification', id: string }
-    | { __typename: 'Pass', id: string }
-    | { __typename: 'Person', id: string }
-    | { __typename: 'PrayerListFeature', id: string }
-    | { __typename: 'PrayerRequest', id: string }
-    | { __typename: 'QuestionBlockFeature', id: string }
-    | { __typename: 'Reaction', id: string }
-    | { __typename: 'Scripture', id: string }
-    | { __typename: 'ScriptureFeature', id: string }
-    | { __typename: 'ScriptureJournal', id: string }
-    | { __typename: 'Tag', id: string }
-    | { __typename: 'TagGroup', id: string }
-    | { __typename: 'TextFeature', id: string }
-    | (
-      { __typename: 'UniversalContentItem', originId: string | null, originType: string | null, publishDate: string | null, id: string }
-      & VideoNodeFragment_UniversalContentItem_Fragment
-      & ContentNodeFragment_UniversalContentItem_Fragment
-      & AudioNodeFragment_UniversalContentItem_Fragment
-    )
-    | { __typename: 'Url', id: string }
-    | { __typename: 'VerticalCardListFeature', id: string }
-    | { __typename: 'VerticalPrayerListFeature', id: string }
-    | { __typename: 'VideoMedia', id: string }
-    | { __typename: 'WebviewFeature', id: string }
-    | (
-      { __typename: 'WeekendContentItem', originId: string | null, originType: string | null, publishDate: string | null, id: string }
-      & VideoNodeFragment_WeekendContentItem_Fragment
-      & ContentNodeFragment_WeekendContentItem_Fragment
-      & AudioNodeFragment_WeekendContentItem_Fragment
-    )
-   | null };
-
-export type SearchResultFragmentFragment = { __typename: 'SearchResult', title: string | null, summary: string | null, cursor: string | null, coverImage: { __typename: 'ImageMedia', name: string | null, sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, node:
-    | { __typename: 'ActionBarAction', id: string }
-    | { __typename: 'ActionBarFeature', id: string }
-    | { __typename: 'ActionListAction', id: string }
-    | { __typename: 'ActionListFeature', id: string }
-    | { __typename: 'ActionTableAction', id: string }
-    | { __typename: 'ActionTableFeature', id: string }
-    | { __typename: 'AddCommentFeature', id: string }
-    | { __typename: 'AudioMedia', id: string }
-    | { __typename: 'AuthenticatedUser', id: string }
-    | { __typename: 'BadgeListFeature', id: string }
-    | { __typename: 'ButtonFeature', id: string }
-    | { __typename: 'Campus', id: string }
-    | { __typename: 'CardListItem', id: string }
-    | { __typename: 'ChipListFeature', id: string }
-    | { __typename: 'ChipListItem', id: string }
-    | { __typename: 'Comment', id: string }
-    | { __typename: 'CommentListFeature', id: string }
-    | { __typename: 'Community', id: string }
-    | { __typename: 'CommunityMember', id: string }
-    | { __typename: 'ContentChannel', id: string }
-    | { __typename: 'ContentSeriesContentItem', id: string }
-    | { __typename: 'DailyHabit', id: string }
-    | { __typename: 'DailyHabitCardListFeature', id: string }
-    | { __typename: 'DailyHabitExperience', id: string }
-    | { __typename: 'DevotionalContentItem', id: string }
-    | { __typename: 'DonationFund', id: string }
-    | { __typename: 'Event', id: string }
-    | { __typename: 'EventBlockFeature', id: string }
-    | { __typename: 'ExportFeature', id: string }
-    | { __typename: 'FeatureFeed', id: string }
-    | { __typename: 'Follow', id: string }
-    | { __typename: 'Gratitude', id: string }
-    | { __typename: 'GratitudePost', id: string }
-    | { __typename: 'HeroListFeature', id: string }
-    | { __typename: 'HorizontalCardListFeature', id: string }
-    | { __typename: 'HorizontalMediaListFeature', id: string }
-    | { __typename: 'HtmlFeature', id: string }
-    | { __typename: 'ImageMedia', id: string }
-    | { __typename: 'Interaction', id: string }
-    | { __typename: 'LinkEmbedFeature', id: string }
-    | { __typename: 'Livestream', id: string }
-    | { __typename: 'MediaContentItem', id: string }
-    | { __typename: 'Message', id: string }
-    | { __typename: 'Notification', id: string }
-    | { __typename: 'Pass', id: string }
-    | { __typename: 'Person', id: string }
-    | { __typename: 'PrayerListFeature', id: string }
-    | { __typename: 'PrayerRequest', id: string }
-    | { __typename: 'QuestionBlockFeature', id: string }
-    | { __typename: 'Reaction', id: string }
-    | { __typename: 'Scripture', id: string }
-    | { __typename: 'ScriptureFeature', id: string }
-    | { __typename: 'ScriptureJournal', id: string }
-    | { __typename: 'Tag', id: string }
-    | { __typename: 'TagGroup', id: string }
-    | { __typename: 'TextFeature', id: string }
-    | { __typename: 'UniversalContentItem', id: string }
-    | { __typename: 'Url', id: string }
-    | { __typename: 'VerticalCardListFeature', id: string }
-    | { __typename: 'VerticalPrayerListFeature', id: string }
-    | { __typename: 'VideoMedia', id: string }
-    | { __typename: 'WebviewFeature', id: string }
-    | { __typename: 'WeekendContentItem', id: string }
-   | null };
-
-export type DeleteReactionMutationVariables = Exact<{
-  input?: StreamFeedReactionInput | null | undefined;
-}>;
-
-
-export type DeleteReactionMutation = { __typename: 'Mutation', deleteStreamFeedReaction: boolean | null };
-
-export type UnlikeClassicCommentMutationVariables = Exact<{
-  commentId: string | number;
-}>;
-
-
-export type UnlikeClassicCommentMutation = { __typename: 'Mutation', unlikeComment: { __typename: 'Comment', id: string, isLiked: boolean | null } | null };
-
 export type GetContentFeedQueryVariables = Exact<{
   itemId: string | number;
   after?: string | null | undefined;
+  first?: number | null | undefined;
 }>;
 
 
@@ -3144,6 +3293,185 @@ export type GetContentFeedQuery = { __typename: 'Query', node:
             )
            | null } | null> | null } | null }
    | null };
+
+export type GetMediaQueryVariables = Exact<{
+  nodeId: string | number;
+}>;
+
+
+export type GetMediaQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', id: string }
+    | (
+      { __typename: 'ContentSeriesContentItem', originId: string | null, originType: string | null, publishDate: string | null, id: string }
+      & VideoNodeFragment_ContentSeriesContentItem_Fragment
+      & ContentNodeFragment_ContentSeriesContentItem_Fragment
+      & AudioNodeFragment_ContentSeriesContentItem_Fragment
+    )
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | (
+      { __typename: 'DevotionalContentItem', originId: string | null, originType: string | null, publishDate: string | null, id: string }
+      & VideoNodeFragment_DevotionalContentItem_Fragment
+      & ContentNodeFragment_DevotionalContentItem_Fragment
+      & AudioNodeFragment_DevotionalContentItem_Fragment
+    )
+    | { __typename: 'DonationFund', id: string }
+    | (
+      { __typename: 'Event', id: string }
+      & ContentNodeFragment_Event_Fragment
+    )
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string }
+    | { __typename: 'FeatureFeed', id: string }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | (
+      { __typename: 'MediaContentItem', originId: string | null, originType: string | null, publishDate: string | null, id: string }
+      & VideoNodeFragment_MediaContentItem_Fragment
+      & ContentNodeFragment_MediaContentItem_Fragment
+      & AudioNodeFragment_MediaContentItem_Fragment
+    )
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string }
+    | (
+      { __typename: 'UniversalContentItem', originId: string | null, originType: string | null, publishDate: string | null, id: string }
+      & VideoNodeFragment_UniversalContentItem_Fragment
+      & ContentNodeFragment_UniversalContentItem_Fragment
+      & AudioNodeFragment_UniversalContentItem_Fragment
+    )
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | (
+      { __typename: 'WeekendContentItem', originId: string | null, originType: string | null, publishDate: string | null, id: string }
+      & VideoNodeFragment_WeekendContentItem_Fragment
+      & ContentNodeFragment_WeekendContentItem_Fragment
+      & AudioNodeFragment_WeekendContentItem_Fragment
+    )
+   | null };
+
+export type SearchResultFragmentFragment = { __typename: 'SearchResult', title: string | null, summary: string | null, cursor: string | null, coverImage: { __typename: 'ImageMedia', name: string | null, sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', id: string }
+    | { __typename: 'ContentSeriesContentItem', id: string }
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | { __typename: 'DevotionalContentItem', id: string }
+    | { __typename: 'DonationFund', id: string }
+    | { __typename: 'Event', id: string }
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string }
+    | { __typename: 'FeatureFeed', id: string }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | { __typename: 'MediaContentItem', id: string }
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string }
+    | { __typename: 'UniversalContentItem', id: string }
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | { __typename: 'WeekendContentItem', id: string }
+   | null };
+
+export type DeleteReactionMutationVariables = Exact<{
+  input?: StreamFeedReactionInput | null | undefined;
+}>;
+
+
+export type DeleteReactionMutation = { __typename: 'Mutation', deleteStreamFeedReaction: boolean | null };
+
+export type UnlikeClassicCommentMutationVariables = Exact<{
+  commentId: string | number;
+}>;
+
+
+export type UnlikeClassicCommentMutation = { __typename: 'Mutation', unlikeComment: { __typename: 'Comment', id: string, isLiked: boolean | null } | null };
 
 export type GetCurrentUserIsFollowPersonQueryVariables = Exact<{
   personId: string | number;
@@ -5420,514 +5748,6 @@ export type ValidateRegisterMutationVariables = Exact<{
 
 export type ValidateRegisterMutation = { __typename: 'Mutation', validateRegister: { __typename: 'AuthenticationResult', refreshToken: string | null, accessToken: string | null, sharedProfiles: Array<{ __typename: 'Person', id: string, firstName: string | null, lastName: string | null, birthDate: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null } | null> | null, verifiedIdentities: Array<{ __typename: 'VerifiedIdentity', createdAt: string | null, identity: string | null, type: string | null } | null> | null } | null };
 
-export type HorizontalCardListFeatureFragmentFragment = { __typename: 'HorizontalCardListFeature', id: string, title: string | null, subtitle: string | null, cards: Array<{ __typename: 'CardListItem', action: Action_Feature_Action | null, title: string | null, hasAction: boolean | null, actionIcon: string | null, labelText: string | null, summary: string | null, hyphenatedTitle: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, relatedNode:
-      | (
-        { __typename: 'ActionBarAction' }
-        & RelatedFeatureNodeFragment_ActionBarAction_Fragment
-      )
-      | (
-        { __typename: 'ActionBarFeature' }
-        & RelatedFeatureNodeFragment_ActionBarFeature_Fragment
-      )
-      | (
-        { __typename: 'ActionListAction' }
-        & RelatedFeatureNodeFragment_ActionListAction_Fragment
-      )
-      | (
-        { __typename: 'ActionListFeature' }
-        & RelatedFeatureNodeFragment_ActionListFeature_Fragment
-      )
-      | (
-        { __typename: 'ActionTableAction' }
-        & RelatedFeatureNodeFragment_ActionTableAction_Fragment
-      )
-      | (
-        { __typename: 'ActionTableFeature' }
-        & RelatedFeatureNodeFragment_ActionTableFeature_Fragment
-      )
-      | (
-        { __typename: 'AddCommentFeature' }
-        & RelatedFeatureNodeFragment_AddCommentFeature_Fragment
-      )
-      | (
-        { __typename: 'AudioMedia' }
-        & RelatedFeatureNodeFragment_AudioMedia_Fragment
-      )
-      | (
-        { __typename: 'AuthenticatedUser' }
-        & RelatedFeatureNodeFragment_AuthenticatedUser_Fragment
-      )
-      | (
-        { __typename: 'BadgeListFeature' }
-        & RelatedFeatureNodeFragment_BadgeListFeature_Fragment
-      )
-      | (
-        { __typename: 'ButtonFeature' }
-        & RelatedFeatureNodeFragment_ButtonFeature_Fragment
-      )
-      | (
-        { __typename: 'Campus' }
-        & RelatedFeatureNodeFragment_Campus_Fragment
-      )
-      | (
-        { __typename: 'CardListItem' }
-        & RelatedFeatureNodeFragment_CardListItem_Fragment
-      )
-      | (
-        { __typename: 'ChipListFeature' }
-        & RelatedFeatureNodeFragment_ChipListFeature_Fragment
-      )
-      | (
-        { __typename: 'ChipListItem' }
-        & RelatedFeatureNodeFragment_ChipListItem_Fragment
-      )
-      | (
-        { __typename: 'Comment' }
-        & RelatedFeatureNodeFragment_Comment_Fragment
-      )
-      | (
-        { __typename: 'CommentListFeature' }
-        & RelatedFeatureNodeFragment_CommentListFeature_Fragment
-      )
-      | (
-        { __typename: 'Community' }
-        & RelatedFeatureNodeFragment_Community_Fragment
-      )
-      | (
-        { __typename: 'CommunityMember' }
-        & RelatedFeatureNodeFragment_CommunityMember_Fragment
-      )
-      | (
-        { __typename: 'ContentChannel' }
-        & RelatedFeatureNodeFragment_ContentChannel_Fragment
-      )
-      | (
-        { __typename: 'ContentSeriesContentItem' }
-        & RelatedFeatureNodeFragment_ContentSeriesContentItem_Fragment
-      )
-      | (
-        { __typename: 'DailyHabit' }
-        & RelatedFeatureNodeFragment_DailyHabit_Fragment
-      )
-      | (
-        { __typename: 'DailyHabitCardListFeature' }
-        & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
-      )
-      | (
-        { __typename: 'DailyHabitExperience' }
-        & RelatedFeatureNodeFragment_DailyHabitExperience_Fragment
-      )
-      | (
-        { __typename: 'DevotionalContentItem' }
-        & RelatedFeatureNodeFragment_DevotionalContentItem_Fragment
-      )
-      | (
-        { __typename: 'DonationFund' }
-        & RelatedFeatureNodeFragment_DonationFund_Fragment
-      )
-      | (
-        { __typename: 'Event' }
-        & RelatedFeatureNodeFragment_Event_Fragment
-      )
-      | (
-        { __typename: 'EventBlockFeature' }
-        & RelatedFeatureNodeFragment_EventBlockFeature_Fragment
-      )
-      | (
-        { __typename: 'ExportFeature' }
-        & RelatedFeatureNodeFragment_ExportFeature_Fragment
-      )
-      | (
-        { __typename: 'FeatureFeed' }
-        & RelatedFeatureNodeFragment_FeatureFeed_Fragment
-      )
-      | (
-        { __typename: 'Follow' }
-        & RelatedFeatureNodeFragment_Follow_Fragment
-      )
-      | (
-        { __typename: 'Gratitude' }
-        & RelatedFeatureNodeFragment_Gratitude_Fragment
-      )
-      | (
-        { __typename: 'GratitudePost' }
-        & RelatedFeatureNodeFragment_GratitudePost_Fragment
-      )
-      | (
-        { __typename: 'HeroListFeature' }
-        & RelatedFeatureNodeFragment_HeroListFeature_Fragment
-      )
-      | (
-        { __typename: 'HorizontalCardListFeature' }
-        & RelatedFeatureNodeFragment_HorizontalCardListFeature_Fragment
-      )
-      | (
-        { __typename: 'HorizontalMediaListFeature' }
-        & RelatedFeatureNodeFragment_HorizontalMediaListFeature_Fragment
-      )
-      | (
-        { __typename: 'HtmlFeature' }
-        & RelatedFeatureNodeFragment_HtmlFeature_Fragment
-      )
-      | (
-        { __typename: 'ImageMedia' }
-        & RelatedFeatureNodeFragment_ImageMedia_Fragment
-      )
-      | (
-        { __typename: 'Interaction' }
-        & RelatedFeatureNodeFragment_Interaction_Fragment
-      )
-      | (
-        { __typename: 'LinkEmbedFeature' }
-        & RelatedFeatureNodeFragment_LinkEmbedFeature_Fragment
-      )
-      | (
-        { __typename: 'Livestream' }
-        & RelatedFeatureNodeFragment_Livestream_Fragment
-      )
-      | (
-        { __typename: 'MediaContentItem' }
-        & RelatedFeatureNodeFragment_MediaContentItem_Fragment
-      )
-      | (
-        { __typename: 'Message' }
-        & RelatedFeatureNodeFragment_Message_Fragment
-      )
-      | (
-        { __typename: 'Notification' }
-        & RelatedFeatureNodeFragment_Notification_Fragment
-      )
-      | (
-        { __typename: 'Pass' }
-        & RelatedFeatureNodeFragment_Pass_Fragment
-      )
-      | (
-        { __typename: 'Person' }
-        & RelatedFeatureNodeFragment_Person_Fragment
-      )
-      | (
-        { __typename: 'PrayerListFeature' }
-        & RelatedFeatureNodeFragment_PrayerListFeature_Fragment
-      )
-      | (
-        { __typename: 'PrayerRequest' }
-        & RelatedFeatureNodeFragment_PrayerRequest_Fragment
-      )
-      | (
-        { __typename: 'QuestionBlockFeature' }
-        & RelatedFeatureNodeFragment_QuestionBlockFeature_Fragment
-      )
-      | (
-        { __typename: 'Reaction' }
-        & RelatedFeatureNodeFragment_Reaction_Fragment
-      )
-      | (
-        { __typename: 'Scripture' }
-        & RelatedFeatureNodeFragment_Scripture_Fragment
-      )
-      | (
-        { __typename: 'ScriptureFeature' }
-        & RelatedFeatureNodeFragment_ScriptureFeature_Fragment
-      )
-      | (
-        { __typename: 'ScriptureJournal' }
-        & RelatedFeatureNodeFragment_ScriptureJournal_Fragment
-      )
-      | (
-        { __typename: 'Tag' }
-        & RelatedFeatureNodeFragment_Tag_Fragment
-      )
-      | (
-        { __typename: 'TagGroup' }
-        & RelatedFeatureNodeFragment_TagGroup_Fragment
-      )
-      | (
-        { __typename: 'TextFeature' }
-        & RelatedFeatureNodeFragment_TextFeature_Fragment
-      )
-      | (
-        { __typename: 'UniversalContentItem' }
-        & RelatedFeatureNodeFragment_UniversalContentItem_Fragment
-      )
-      | (
-        { __typename: 'Url' }
-        & RelatedFeatureNodeFragment_Url_Fragment
-      )
-      | (
-        { __typename: 'VerticalCardListFeature' }
-        & RelatedFeatureNodeFragment_VerticalCardListFeature_Fragment
-      )
-      | (
-        { __typename: 'VerticalPrayerListFeature' }
-        & RelatedFeatureNodeFragment_VerticalPrayerListFeature_Fragment
-      )
-      | (
-        { __typename: 'VideoMedia' }
-        & RelatedFeatureNodeFragment_VideoMedia_Fragment
-      )
-      | (
-        { __typename: 'WebviewFeature' }
-        & RelatedFeatureNodeFragment_WebviewFeature_Fragment
-      )
-      | (
-        { __typename: 'WeekendContentItem' }
-        & RelatedFeatureNodeFragment_WeekendContentItem_Fragment
-      )
-     | null } | null> | null, primaryAction: { __typename: 'FeatureAction', title: string | null, action: Action_Feature_Action | null, relatedNode:
-      | (
-        { __typename: 'ActionBarAction' }
-        & RelatedFeatureNodeFragment_ActionBarAction_Fragment
-      )
-      | (
-        { __typename: 'ActionBarFeature' }
-        & RelatedFeatureNodeFragment_ActionBarFeature_Fragment
-      )
-      | (
-        { __typename: 'ActionListAction' }
-        & RelatedFeatureNodeFragment_ActionListAction_Fragment
-      )
-      | (
-        { __typename: 'ActionListFeature' }
-        & RelatedFeatureNodeFragment_ActionListFeature_Fragment
-      )
-      | (
-        { __typename: 'ActionTableAction' }
-        & RelatedFeatureNodeFragment_ActionTableAction_Fragment
-      )
-      | (
-        { __typename: 'ActionTableFeature' }
-        & RelatedFeatureNodeFragment_ActionTableFeature_Fragment
-      )
-      | (
-        { __typename: 'AddCommentFeature' }
-        & RelatedFeatureNodeFragment_AddCommentFeature_Fragment
-      )
-      | (
-        { __typename: 'AudioMedia' }
-        & RelatedFeatureNodeFragment_AudioMedia_Fragment
-      )
-      | (
-        { __typename: 'AuthenticatedUser' }
-        & RelatedFeatureNodeFragment_AuthenticatedUser_Fragment
-      )
-      | (
-        { __typename: 'BadgeListFeature' }
-        & RelatedFeatureNodeFragment_BadgeListFeature_Fragment
-      )
-      | (
-        { __typename: 'ButtonFeature' }
-        & RelatedFeatureNodeFragment_ButtonFeature_Fragment
-      )
-      | (
-        { __typename: 'Campus' }
-        & RelatedFeatureNodeFragment_Campus_Fragment
-      )
-      | (
-        { __typename: 'CardListItem' }
-        & RelatedFeatureNodeFragment_CardListItem_Fragment
-      )
-      | (
-        { __typename: 'ChipListFeature' }
-        & RelatedFeatureNodeFragment_ChipListFeature_Fragment
-      )
-      | (
-        { __typename: 'ChipListItem' }
-        & RelatedFeatureNodeFragment_ChipListItem_Fragment
-      )
-      | (
-        { __typename: 'Comment' }
-        & RelatedFeatureNodeFragment_Comment_Fragment
-      )
-      | (
-        { __typename: 'CommentListFeature' }
-        & RelatedFeatureNodeFragment_CommentListFeature_Fragment
-      )
-      | (
-        { __typename: 'Community' }
-        & RelatedFeatureNodeFragment_Community_Fragment
-      )
-      | (
-        { __typename: 'CommunityMember' }
-        & RelatedFeatureNodeFragment_CommunityMember_Fragment
-      )
-      | (
-        { __typename: 'ContentChannel' }
-        & RelatedFeatureNodeFragment_ContentChannel_Fragment
-      )
-      | (
-        { __typename: 'ContentSeriesContentItem' }
-        & RelatedFeatureNodeFragment_ContentSeriesContentItem_Fragment
-      )
-      | (
-        { __typename: 'DailyHabit' }
-        & RelatedFeatureNodeFragment_DailyHabit_Fragment
-      )
-      | (
-        { __typename: 'DailyHabitCardListFeature' }
-        & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
-      )
-      | (
-        { __typename: 'DailyHabitExperience' }
-        & RelatedFeatureNodeFragment_DailyHabitExperience_Fragment
-      )
-      | (
-        { __typename: 'DevotionalContentItem' }
-        & RelatedFeatureNodeFragment_DevotionalContentItem_Fragment
-      )
-      | (
-        { __typename: 'DonationFund' }
-        & RelatedFeatureNodeFragment_DonationFund_Fragment
-      )
-      | (
-        { __typename: 'Event' }
-        & RelatedFeatureNodeFragment_Event_Fragment
-      )
-      | (
-        { __typename: 'EventBlockFeature' }
-        & RelatedFeatureNodeFragment_EventBlockFeature_Fragment
-      )
-      | (
-        { __typename: 'ExportFeature' }
-        & RelatedFeatureNodeFragment_ExportFeature_Fragment
-      )
-      | (
-        { __typename: 'FeatureFeed' }
-        & RelatedFeatureNodeFragment_FeatureFeed_Fragment
-      )
-      | (
-        { __typename: 'Follow' }
-        & RelatedFeatureNodeFragment_Follow_Fragment
-      )
-      | (
-        { __typename: 'Gratitude' }
-        & RelatedFeatureNodeFragment_Gratitude_Fragment
-      )
-      | (
-        { __typename: 'GratitudePost' }
-        & RelatedFeatureNodeFragment_GratitudePost_Fragment
-      )
-      | (
-        { __typename: 'HeroListFeature' }
-        & RelatedFeatureNodeFragment_HeroListFeature_Fragment
-      )
-      | (
-        { __typename: 'HorizontalCardListFeature' }
-        & RelatedFeatureNodeFragment_HorizontalCardListFeature_Fragment
-      )
-      | (
-        { __typename: 'HorizontalMediaListFeature' }
-        & RelatedFeatureNodeFragment_HorizontalMediaListFeature_Fragment
-      )
-      | (
-        { __typename: 'HtmlFeature' }
-        & RelatedFeatureNodeFragment_HtmlFeature_Fragment
-      )
-      | (
-        { __typename: 'ImageMedia' }
-        & RelatedFeatureNodeFragment_ImageMedia_Fragment
-      )
-      | (
-        { __typename: 'Interaction' }
-        & RelatedFeatureNodeFragment_Interaction_Fragment
-      )
-      | (
-        { __typename: 'LinkEmbedFeature' }
-        & RelatedFeatureNodeFragment_LinkEmbedFeature_Fragment
-      )
-      | (
-        { __typename: 'Livestream' }
-        & RelatedFeatureNodeFragment_Livestream_Fragment
-      )
-      | (
-        { __typename: 'MediaContentItem' }
-        & RelatedFeatureNodeFragment_MediaContentItem_Fragment
-      )
-      | (
-        { __typename: 'Message' }
-        & RelatedFeatureNodeFragment_Message_Fragment
-      )
-      | (
-        { __typename: 'Notification' }
-        & RelatedFeatureNodeFragment_Notification_Fragment
-      )
-      | (
-        { __typename: 'Pass' }
-        & RelatedFeatureNodeFragment_Pass_Fragment
-      )
-      | (
-        { __typename: 'Person' }
-        & RelatedFeatureNodeFragment_Person_Fragment
-      )
-      | (
-        { __typename: 'PrayerListFeature' }
-        & RelatedFeatureNodeFragment_PrayerListFeature_Fragment
-      )
-      | (
-        { __typename: 'PrayerRequest' }
-        & RelatedFeatureNodeFragment_PrayerRequest_Fragment
-      )
-      | (
-        { __typename: 'QuestionBlockFeature' }
-        & RelatedFeatureNodeFragment_QuestionBlockFeature_Fragment
-      )
-      | (
-        { __typename: 'Reaction' }
-        & RelatedFeatureNodeFragment_Reaction_Fragment
-      )
-      | (
-        { __typename: 'Scripture' }
-        & RelatedFeatureNodeFragment_Scripture_Fragment
-      )
-      | (
-        { __typename: 'ScriptureFeature' }
-        & RelatedFeatureNodeFragment_ScriptureFeature_Fragment
-      )
-      | (
-        { __typename: 'ScriptureJournal' }
-        & RelatedFeatureNodeFragment_ScriptureJournal_Fragment
-      )
-      | (
-        { __typename: 'Tag' }
-        & RelatedFeatureNodeFragment_Tag_Fragment
-      )
-      | (
-        { __typename: 'TagGroup' }
-        & RelatedFeatureNodeFragment_TagGroup_Fragment
-      )
-      | (
-        { __typename: 'TextFeature' }
-        & RelatedFeatureNodeFragment_TextFeature_Fragment
-      )
-      | (
-        { __typename: 'UniversalContentItem' }
-        & RelatedFeatureNodeFragment_UniversalContentItem_Fragment
-      )
-      | (
-        { __typename: 'Url' }
-        & RelatedFeatureNodeFragment_Url_Fragment
-      )
-      | (
-        { __typename: 'VerticalCardListFeature' }
-        & RelatedFeatureNodeFragment_VerticalCardListFeature_Fragment
-      )
-      | (
-        { __typename: 'VerticalPrayerListFeature' }
-        & RelatedFeatureNodeFragment_VerticalPrayerListFeature_Fragment
-      )
-      | (
-        { __typename: 'VideoMedia' }
-        & RelatedFeatureNodeFragment_VideoMedia_Fragment
-      )
-      | (
-        { __typename: 'WebviewFeature' }
-        & RelatedFeatureNodeFragment_WebviewFeature_Fragment
-      )
-      | (
-        { __typename: 'WeekendContentItem' }
-        & RelatedFeatureNodeFragment_WeekendContentItem_Fragment
-      )
-     | null } | null };
-
 export type RequestRegisterMutationVariables = Exact<{
   identity: AuthenticationIdentityInput;
 }>;
@@ -7082,6 +6902,80 @@ export type UpdateMemberRoleMutation = { __typename: 'Mutation', updateCommunity
 
 export type CampusPartsFragment = { __typename: 'Campus', id: string, name: string | null, latitude: number | null, longitude: number | null, street1: string | null, street2: string | null, city: string | null, state: string | null, postalCode: string | null, image: { __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null };
 
+export type GetVerticalCardListFeatureQueryVariables = Exact<{
+  featureId: string | number;
+}>;
+
+
+export type GetVerticalCardListFeatureQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction' }
+    | { __typename: 'ActionBarFeature' }
+    | { __typename: 'ActionListAction' }
+    | { __typename: 'ActionListFeature' }
+    | { __typename: 'ActionTableAction' }
+    | { __typename: 'ActionTableFeature' }
+    | { __typename: 'AddCommentFeature' }
+    | { __typename: 'AudioMedia' }
+    | { __typename: 'AuthenticatedUser' }
+    | { __typename: 'BadgeListFeature' }
+    | { __typename: 'ButtonFeature' }
+    | { __typename: 'Campus' }
+    | { __typename: 'CardListItem' }
+    | { __typename: 'ChipListFeature' }
+    | { __typename: 'ChipListItem' }
+    | { __typename: 'Comment' }
+    | { __typename: 'CommentListFeature' }
+    | { __typename: 'Community' }
+    | { __typename: 'CommunityMember' }
+    | { __typename: 'ContentChannel' }
+    | { __typename: 'ContentSeriesContentItem' }
+    | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCardListFeature' }
+    | { __typename: 'DailyHabitExperience' }
+    | { __typename: 'DevotionalContentItem' }
+    | { __typename: 'DonationFund' }
+    | { __typename: 'Event' }
+    | { __typename: 'EventBlockFeature' }
+    | { __typename: 'ExportFeature' }
+    | { __typename: 'FeatureFeed' }
+    | { __typename: 'Follow' }
+    | { __typename: 'Gratitude' }
+    | { __typename: 'GratitudePost' }
+    | { __typename: 'HeroListFeature' }
+    | { __typename: 'HorizontalCardListFeature' }
+    | { __typename: 'HorizontalMediaListFeature' }
+    | { __typename: 'HtmlFeature' }
+    | { __typename: 'ImageMedia' }
+    | { __typename: 'Interaction' }
+    | { __typename: 'LinkEmbedFeature' }
+    | { __typename: 'Livestream' }
+    | { __typename: 'MediaContentItem' }
+    | { __typename: 'Message' }
+    | { __typename: 'Notification' }
+    | { __typename: 'Pass' }
+    | { __typename: 'Person' }
+    | { __typename: 'PrayerListFeature' }
+    | { __typename: 'PrayerRequest' }
+    | { __typename: 'QuestionBlockFeature' }
+    | { __typename: 'Reaction' }
+    | { __typename: 'Scripture' }
+    | { __typename: 'ScriptureFeature' }
+    | { __typename: 'ScriptureJournal' }
+    | { __typename: 'Tag' }
+    | { __typename: 'TagGroup' }
+    | { __typename: 'TextFeature' }
+    | { __typename: 'UniversalContentItem' }
+    | { __typename: 'Url' }
+    | (
+      { __typename: 'VerticalCardListFeature' }
+      & VerticalCardListFeatureFragmentFragment
+    )
+    | { __typename: 'VerticalPrayerListFeature' }
+    | { __typename: 'VideoMedia' }
+    | { __typename: 'WebviewFeature' }
+    | { __typename: 'WeekendContentItem' }
+   | null };
+
 type VideoNodeFragment_ContentSeriesContentItem_Fragment = { __typename: 'ContentSeriesContentItem', videos: Array<{ __typename: 'VideoMedia', name: string | null, originId: string | null, originType: string | null, id: string, duration: number | null, embedHtml: string | null, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null, userProgress: { __typename: 'MediaProgress', playhead: number | null, complete: boolean | null } | null } | null> | null };
 
 type VideoNodeFragment_DevotionalContentItem_Fragment = { __typename: 'DevotionalContentItem', videos: Array<{ __typename: 'VideoMedia', name: string | null, originId: string | null, originType: string | null, id: string, duration: number | null, embedHtml: string | null, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null, userProgress: { __typename: 'MediaProgress', playhead: number | null, complete: boolean | null } | null } | null> | null };
@@ -7551,6 +7445,80 @@ export type UpdateNotificationPreferenceMutationVariables = Exact<{
 
 export type UpdateNotificationPreferenceMutation = { __typename: 'Mutation', updateCurrentUserNotificationPreference: { __typename: 'AuthenticatedUser', id: string, notificationPreference: { __typename: 'NotificationPreference', dailyHabitReminderEnabled: boolean | null } | null } | null };
 
+export type GetHorizontalCardListFeatureQueryVariables = Exact<{
+  featureId: string | number;
+}>;
+
+
+export type GetHorizontalCardListFeatureQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction' }
+    | { __typename: 'ActionBarFeature' }
+    | { __typename: 'ActionListAction' }
+    | { __typename: 'ActionListFeature' }
+    | { __typename: 'ActionTableAction' }
+    | { __typename: 'ActionTableFeature' }
+    | { __typename: 'AddCommentFeature' }
+    | { __typename: 'AudioMedia' }
+    | { __typename: 'AuthenticatedUser' }
+    | { __typename: 'BadgeListFeature' }
+    | { __typename: 'ButtonFeature' }
+    | { __typename: 'Campus' }
+    | { __typename: 'CardListItem' }
+    | { __typename: 'ChipListFeature' }
+    | { __typename: 'ChipListItem' }
+    | { __typename: 'Comment' }
+    | { __typename: 'CommentListFeature' }
+    | { __typename: 'Community' }
+    | { __typename: 'CommunityMember' }
+    | { __typename: 'ContentChannel' }
+    | { __typename: 'ContentSeriesContentItem' }
+    | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCardListFeature' }
+    | { __typename: 'DailyHabitExperience' }
+    | { __typename: 'DevotionalContentItem' }
+    | { __typename: 'DonationFund' }
+    | { __typename: 'Event' }
+    | { __typename: 'EventBlockFeature' }
+    | { __typename: 'ExportFeature' }
+    | { __typename: 'FeatureFeed' }
+    | { __typename: 'Follow' }
+    | { __typename: 'Gratitude' }
+    | { __typename: 'GratitudePost' }
+    | { __typename: 'HeroListFeature' }
+    | (
+      { __typename: 'HorizontalCardListFeature' }
+      & HorizontalCardListFeatureFragmentFragment
+    )
+    | { __typename: 'HorizontalMediaListFeature' }
+    | { __typename: 'HtmlFeature' }
+    | { __typename: 'ImageMedia' }
+    | { __typename: 'Interaction' }
+    | { __typename: 'LinkEmbedFeature' }
+    | { __typename: 'Livestream' }
+    | { __typename: 'MediaContentItem' }
+    | { __typename: 'Message' }
+    | { __typename: 'Notification' }
+    | { __typename: 'Pass' }
+    | { __typename: 'Person' }
+    | { __typename: 'PrayerListFeature' }
+    | { __typename: 'PrayerRequest' }
+    | { __typename: 'QuestionBlockFeature' }
+    | { __typename: 'Reaction' }
+    | { __typename: 'Scripture' }
+    | { __typename: 'ScriptureFeature' }
+    | { __typename: 'ScriptureJournal' }
+    | { __typename: 'Tag' }
+    | { __typename: 'TagGroup' }
+    | { __typename: 'TextFeature' }
+    | { __typename: 'UniversalContentItem' }
+    | { __typename: 'Url' }
+    | { __typename: 'VerticalCardListFeature' }
+    | { __typename: 'VerticalPrayerListFeature' }
+    | { __typename: 'VideoMedia' }
+    | { __typename: 'WebviewFeature' }
+    | { __typename: 'WeekendContentItem' }
+   | null };
+
 export type UpdateScriptureJournalMutationVariables = Exact<{
   scriptureJournalId: string | number;
   text?: string | null | undefined;
@@ -7558,6 +7526,102 @@ export type UpdateScriptureJournalMutationVariables = Exact<{
 
 
 export type UpdateScriptureJournalMutation = { __typename: 'Mutation', updateScriptureJournal: { __typename: 'ScriptureJournal', id: string, text: string | null } | null };
+
+export type GetContentCardQueryVariables = Exact<{
+  contentId: string | number;
+}>;
+
+
+export type GetContentCardQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', id: string }
+    | (
+      { __typename: 'ContentSeriesContentItem', id: string }
+      & ContentCardFragment_ContentSeriesContentItem_Fragment
+      & CardNodeFragment_ContentSeriesContentItem_Fragment
+      & ThemedNodeFragment_ContentSeriesContentItem_Fragment
+    )
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | (
+      { __typename: 'DevotionalContentItem', id: string }
+      & ContentCardFragment_DevotionalContentItem_Fragment
+      & CardNodeFragment_DevotionalContentItem_Fragment
+      & ThemedNodeFragment_DevotionalContentItem_Fragment
+    )
+    | { __typename: 'DonationFund', id: string }
+    | { __typename: 'Event', id: string }
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string }
+    | { __typename: 'FeatureFeed', id: string }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | (
+      { __typename: 'MediaContentItem', id: string }
+      & ContentCardFragment_MediaContentItem_Fragment
+      & CardNodeFragment_MediaContentItem_Fragment
+      & ThemedNodeFragment_MediaContentItem_Fragment
+    )
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string }
+    | (
+      { __typename: 'UniversalContentItem', id: string }
+      & ContentCardFragment_UniversalContentItem_Fragment
+      & CardNodeFragment_UniversalContentItem_Fragment
+      & ThemedNodeFragment_UniversalContentItem_Fragment
+    )
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | (
+      { __typename: 'WeekendContentItem', id: string }
+      & ContentCardFragment_WeekendContentItem_Fragment
+      & CardNodeFragment_WeekendContentItem_Fragment
+      & ThemedNodeFragment_WeekendContentItem_Fragment
+    )
+   | null };
 
 export type GetFollowStatusQueryVariables = Exact<{
   personId: string | number;
@@ -7965,6 +8029,261 @@ export type CompleteRegistrationMutationVariables = Exact<{
 
 export type CompleteRegistrationMutation = { __typename: 'Mutation', completeRegistration: { __typename: 'Person', id: string, firstName: string | null, lastName: string | null, gender: Gender | null, birthDate: string | null } | null };
 
+export type VerticalCardListFeatureFragmentFragment = { __typename: 'VerticalCardListFeature', id: string, isFeatured: boolean | null, title: string | null, subtitle: string | null, cards: Array<{ __typename: 'CardListItem', id: string, action: Action_Feature_Action | null, title: string | null, hasAction: boolean | null, actionIcon: string | null, labelText: string | null, summary: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, relatedNode:
+      | (
+        { __typename: 'ActionBarAction' }
+        & RelatedFeatureNodeFragment_ActionBarAction_Fragment
+      )
+      | (
+        { __typename: 'ActionBarFeature' }
+        & RelatedFeatureNodeFragment_ActionBarFeature_Fragment
+      )
+      | (
+        { __typename: 'ActionListAction' }
+        & RelatedFeatureNodeFragment_ActionListAction_Fragment
+      )
+      | (
+        { __typename: 'ActionListFeature' }
+        & RelatedFeatureNodeFragment_ActionListFeature_Fragment
+      )
+      | (
+        { __typename: 'ActionTableAction' }
+        & RelatedFeatureNodeFragment_ActionTableAction_Fragment
+      )
+      | (
+        { __typename: 'ActionTableFeature' }
+        & RelatedFeatureNodeFragment_ActionTableFeature_Fragment
+      )
+      | (
+        { __typename: 'AddCommentFeature' }
+        & RelatedFeatureNodeFragment_AddCommentFeature_Fragment
+      )
+      | (
+        { __typename: 'AudioMedia' }
+        & RelatedFeatureNodeFragment_AudioMedia_Fragment
+      )
+      | (
+        { __typename: 'AuthenticatedUser' }
+        & RelatedFeatureNodeFragment_AuthenticatedUser_Fragment
+      )
+      | (
+        { __typename: 'BadgeListFeature' }
+        & RelatedFeatureNodeFragment_BadgeListFeature_Fragment
+      )
+      | (
+        { __typename: 'ButtonFeature' }
+        & RelatedFeatureNodeFragment_ButtonFeature_Fragment
+      )
+      | (
+        { __typename: 'Campus' }
+        & RelatedFeatureNodeFragment_Campus_Fragment
+      )
+      | (
+        { __typename: 'CardListItem' }
+        & RelatedFeatureNodeFragment_CardListItem_Fragment
+      )
+      | (
+        { __typename: 'ChipListFeature' }
+        & RelatedFeatureNodeFragment_ChipListFeature_Fragment
+      )
+      | (
+        { __typename: 'ChipListItem' }
+        & RelatedFeatureNodeFragment_ChipListItem_Fragment
+      )
+      | (
+        { __typename: 'Comment' }
+        & RelatedFeatureNodeFragment_Comment_Fragment
+      )
+      | (
+        { __typename: 'CommentListFeature' }
+        & RelatedFeatureNodeFragment_CommentListFeature_Fragment
+      )
+      | (
+        { __typename: 'Community' }
+        & RelatedFeatureNodeFragment_Community_Fragment
+      )
+      | (
+        { __typename: 'CommunityMember' }
+        & RelatedFeatureNodeFragment_CommunityMember_Fragment
+      )
+      | (
+        { __typename: 'ContentChannel' }
+        & RelatedFeatureNodeFragment_ContentChannel_Fragment
+      )
+      | (
+        { __typename: 'ContentSeriesContentItem' }
+        & RelatedFeatureNodeFragment_ContentSeriesContentItem_Fragment
+      )
+      | (
+        { __typename: 'DailyHabit' }
+        & RelatedFeatureNodeFragment_DailyHabit_Fragment
+      )
+      | (
+        { __typename: 'DailyHabitCardListFeature' }
+        & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
+      )
+      | (
+        { __typename: 'DailyHabitExperience' }
+        & RelatedFeatureNodeFragment_DailyHabitExperience_Fragment
+      )
+      | (
+        { __typename: 'DevotionalContentItem' }
+        & RelatedFeatureNodeFragment_DevotionalContentItem_Fragment
+      )
+      | (
+        { __typename: 'DonationFund' }
+        & RelatedFeatureNodeFragment_DonationFund_Fragment
+      )
+      | (
+        { __typename: 'Event' }
+        & RelatedFeatureNodeFragment_Event_Fragment
+      )
+      | (
+        { __typename: 'EventBlockFeature' }
+        & RelatedFeatureNodeFragment_EventBlockFeature_Fragment
+      )
+      | (
+        { __typename: 'ExportFeature' }
+        & RelatedFeatureNodeFragment_ExportFeature_Fragment
+      )
+      | (
+        { __typename: 'FeatureFeed' }
+        & RelatedFeatureNodeFragment_FeatureFeed_Fragment
+      )
+      | (
+        { __typename: 'Follow' }
+        & RelatedFeatureNodeFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'Gratitude' }
+        & RelatedFeatureNodeFragment_Gratitude_Fragment
+      )
+      | (
+        { __typename: 'GratitudePost' }
+        & RelatedFeatureNodeFragment_GratitudePost_Fragment
+      )
+      | (
+        { __typename: 'HeroListFeature' }
+        & RelatedFeatureNodeFragment_HeroListFeature_Fragment
+      )
+      | (
+        { __typename: 'HorizontalCardListFeature' }
+        & RelatedFeatureNodeFragment_HorizontalCardListFeature_Fragment
+      )
+      | (
+        { __typename: 'HorizontalMediaListFeature' }
+        & RelatedFeatureNodeFragment_HorizontalMediaListFeature_Fragment
+      )
+      | (
+        { __typename: 'HtmlFeature' }
+        & RelatedFeatureNodeFragment_HtmlFeature_Fragment
+      )
+      | (
+        { __typename: 'ImageMedia' }
+        & RelatedFeatureNodeFragment_ImageMedia_Fragment
+      )
+      | (
+        { __typename: 'Interaction' }
+        & RelatedFeatureNodeFragment_Interaction_Fragment
+      )
+      | (
+        { __typename: 'LinkEmbedFeature' }
+        & RelatedFeatureNodeFragment_LinkEmbedFeature_Fragment
+      )
+      | (
+        { __typename: 'Livestream' }
+        & RelatedFeatureNodeFragment_Livestream_Fragment
+      )
+      | (
+        { __typename: 'MediaContentItem' }
+        & RelatedFeatureNodeFragment_MediaContentItem_Fragment
+      )
+      | (
+        { __typename: 'Message' }
+        & RelatedFeatureNodeFragment_Message_Fragment
+      )
+      | (
+        { __typename: 'Notification' }
+        & RelatedFeatureNodeFragment_Notification_Fragment
+      )
+      | (
+        { __typename: 'Pass' }
+        & RelatedFeatureNodeFragment_Pass_Fragment
+      )
+      | (
+        { __typename: 'Person' }
+        & RelatedFeatureNodeFragment_Person_Fragment
+      )
+      | (
+        { __typename: 'PrayerListFeature' }
+        & RelatedFeatureNodeFragment_PrayerListFeature_Fragment
+      )
+      | (
+        { __typename: 'PrayerRequest' }
+        & RelatedFeatureNodeFragment_PrayerRequest_Fragment
+      )
+      | (
+        { __typename: 'QuestionBlockFeature' }
+        & RelatedFeatureNodeFragment_QuestionBlockFeature_Fragment
+      )
+      | (
+        { __typename: 'Reaction' }
+        & RelatedFeatureNodeFragment_Reaction_Fragment
+      )
+      | (
+        { __typename: 'Scripture' }
+        & RelatedFeatureNodeFragment_Scripture_Fragment
+      )
+      | (
+        { __typename: 'ScriptureFeature' }
+        & RelatedFeatureNodeFragment_ScriptureFeature_Fragment
+      )
+      | (
+        { __typename: 'ScriptureJournal' }
+        & RelatedFeatureNodeFragment_ScriptureJournal_Fragment
+      )
+      | (
+        { __typename: 'Tag' }
+        & RelatedFeatureNodeFragment_Tag_Fragment
+      )
+      | (
+        { __typename: 'TagGroup' }
+        & RelatedFeatureNodeFragment_TagGroup_Fragment
+      )
+      | (
+        { __typename: 'TextFeature' }
+        & RelatedFeatureNodeFragment_TextFeature_Fragment
+      )
+      | (
+        { __typename: 'UniversalContentItem' }
+        & RelatedFeatureNodeFragment_UniversalContentItem_Fragment
+      )
+      | (
+        { __typename: 'Url' }
+        & RelatedFeatureNodeFragment_Url_Fragment
+      )
+      | (
+        { __typename: 'VerticalCardListFeature' }
+        & RelatedFeatureNodeFragment_VerticalCardListFeature_Fragment
+      )
+      | (
+        { __typename: 'VerticalPrayerListFeature' }
+        & RelatedFeatureNodeFragment_VerticalPrayerListFeature_Fragment
+      )
+      | (
+        { __typename: 'VideoMedia' }
+        & RelatedFeatureNodeFragment_VideoMedia_Fragment
+      )
+      | (
+        { __typename: 'WebviewFeature' }
+        & RelatedFeatureNodeFragment_WebviewFeature_Fragment
+      )
+      | (
+        { __typename: 'WeekendContentItem' }
+        & RelatedFeatureNodeFragment_WeekendContentItem_Fragment
+      )
+     | null } | null> | null };
+
 type LiteFeaturesFragment_ActionBarFeature_Fragment = { __typename: 'ActionBarFeature', id: string };
 
 type LiteFeaturesFragment_ActionListFeature_Fragment = { __typename: 'ActionListFeature', title: string | null, subtitle: string | null, id: string };
@@ -8353,6 +8672,7 @@ export type ClassicDocuments = {
   GET_COMMUNITY_INVITES_LOCAL_SENT_AT: TypedDocumentNode<GetCommunityInvitesLocalSentAtQuery, GetCommunityInvitesLocalSentAtQueryVariables>;
   GET_COMMUNITY_MEMBERS: TypedDocumentNode<GetCommunityMembersQuery, GetCommunityMembersQueryVariables>;
   GET_COMMUNITY_SIZE: TypedDocumentNode<GetCommunitySizeQuery, GetCommunitySizeQueryVariables>;
+  GET_CONTENT_CARD: TypedDocumentNode<GetContentCardQuery, GetContentCardQueryVariables>;
   GET_CONTENT_FEED: TypedDocumentNode<GetContentFeedQuery, GetContentFeedQueryVariables>;
   GET_CONTENT_NODE: TypedDocumentNode<GetContentNodeQuery, GetContentNodeQueryVariables>;
   GET_CONTENT_NODE_TITLE: TypedDocumentNode<GetContentNodeTitleQuery, GetContentNodeTitleQueryVariables>;
@@ -8376,6 +8696,8 @@ export type ClassicDocuments = {
   GET_FOLLOW_STATUS: TypedDocumentNode<GetFollowStatusQuery, GetFollowStatusQueryVariables>;
   GET_GRATITUDE: TypedDocumentNode<GetGratitudeQuery, GetGratitudeQueryVariables>;
   GET_GRATITUDE_PROMPTS: TypedDocumentNode<GetGratitudePromptsQuery, GetGratitudePromptsQueryVariables>;
+  GET_HERO_LIST_FEATURE: TypedDocumentNode<GetHeroListFeatureQuery, GetHeroListFeatureQueryVariables>;
+  GET_HORIZONTAL_CARD_LIST_FEATURE: TypedDocumentNode<GetHorizontalCardListFeatureQuery, GetHorizontalCardListFeatureQueryVariables>;
   GET_HORIZONTAL_MEDIA_LIST_FEATURE: TypedDocumentNode<GetHorizontalMediaListFeatureQuery, GetHorizontalMediaListFeatureQueryVariables>;
   GET_LIKED_NODE: TypedDocumentNode<GetLikedNodeQuery, GetLikedNodeQueryVariables>;
   GET_LIVESTREAM: TypedDocumentNode<GetLivestreamQuery, GetLivestreamQueryVariables>;
@@ -8400,6 +8722,7 @@ export type ClassicDocuments = {
   GET_USERS: TypedDocumentNode<GetUsersQuery, GetUsersQueryVariables>;
   GET_USER_FIRST_NAME: TypedDocumentNode<GetUserFirstNameQuery, GetUserFirstNameQueryVariables>;
   GET_VERSES: TypedDocumentNode<GetVersesQuery, GetVersesQueryVariables>;
+  GET_VERTICAL_CARD_LIST_FEATURE: TypedDocumentNode<GetVerticalCardListFeatureQuery, GetVerticalCardListFeatureQueryVariables>;
   HERO_LIST_FEATURE_FRAGMENT: TypedDocumentNode<HeroListFeatureFragmentFragment, unknown>;
   HORIZONTAL_CARD_LIST_FEATURE_FRAGMENT: TypedDocumentNode<HorizontalCardListFeatureFragmentFragment, unknown>;
   INTERACT_WITH_NODE: TypedDocumentNode<InteractWithNodeMutation, InteractWithNodeMutationVariables>;

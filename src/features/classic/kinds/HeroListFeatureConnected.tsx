@@ -1,6 +1,47 @@
-import type { ClassicFeatureProps } from '../types';
+import { gql } from '@apollo/client';
+import type { ComponentType } from 'react';
 
-/** Not drawn yet: the feed shows nothing for this kind. */
-export function HeroListFeatureConnected(_props: ClassicFeatureProps) {
-  return null;
+import { fragments, type ClassicDocument } from '#/data';
+
+import type { ClassicFeatureProps } from '../types';
+import { HeroListFeature, type HeroListFeatureProps } from './cardList/HeroListFeature';
+import { useClassicKindQuery } from '../lib/useClassicKindQuery';
+
+export { HeroListFeature };
+
+export const GET_HERO_LIST_FEATURE: ClassicDocument<'GET_HERO_LIST_FEATURE'> = gql`
+  query getHeroListFeature($featureId: ID!) {
+    node(id: $featureId) {
+      ...HeroListFeatureFragment
+    }
+  }
+  ${fragments.HERO_LIST_FEATURE_FRAGMENT}
+  ${fragments.RELATED_NODE_FRAGMENT}
+`;
+
+export type HeroListFeatureConnectedProps = ClassicFeatureProps & {
+  /** What draws the result; the classic hero list unless a caller chooses another. */
+  Component?: ComponentType<HeroListFeatureProps>;
+  title?: string | null;
+  subtitle?: string | null;
+  [field: string]: unknown;
+};
+
+/**
+ * A classic hero list: loads the feature's hero card, rows and button by id; the feed's own
+ * title and subtitle show at once and win over the query's.
+ */
+export function HeroListFeatureConnected({
+  Component = HeroListFeature,
+  featureId,
+  isLoading = false,
+  refetchRef,
+  ...rest
+}: HeroListFeatureConnectedProps) {
+  const { node, loading } = useClassicKindQuery(GET_HERO_LIST_FEATURE, {
+    featureId,
+    isLoading,
+    refetchRef,
+  });
+  return <Component {...(node as object)} {...(rest as object)} isLoading={loading || isLoading} />;
 }

@@ -1,4 +1,4 @@
-import type { TypedDocumentNode } from '@apollo/client';
+import type { DocumentNode, TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
@@ -20,16 +20,19 @@ export type ClassicKindQueryOptions = {
  * registers too, so pulling the feed retries a feature that could not load. Errors are never
  * shown; the kind gets the feature's node, or null while there is none.
  */
-export function useClassicKindQuery<TData extends { node?: unknown }>(
-  document: TypedDocumentNode<TData, { featureId: string }>,
+export function useClassicKindQuery<TNode = Record<string, unknown>>(
+  document: TypedDocumentNode<{ node?: unknown }, { featureId: string }> | DocumentNode,
   { featureId, refetchRef, isLoading = false }: ClassicKindQueryOptions,
 ) {
   const skip = isLoading || !featureId;
-  const { data, loading, error, refetch } = useQuery(document, {
-    variables: { featureId },
-    fetchPolicy: 'cache-and-network',
-    skip,
-  });
+  const { data, loading, error, refetch } = useQuery<{ node?: unknown }, { featureId: string }>(
+    document,
+    {
+      variables: { featureId },
+      fetchPolicy: 'cache-and-network',
+      skip,
+    },
+  );
   const answered = data !== undefined || error !== undefined;
 
   useEffect(() => {
@@ -37,6 +40,6 @@ export function useClassicKindQuery<TData extends { node?: unknown }>(
     refetchRef({ refetch: () => refetch(), id: featureId });
   }, [skip, answered, data, error, refetch, refetchRef, featureId]);
 
-  const node = (data?.node ?? null) as Record<string, unknown> | null;
+  const node = (data?.node ?? null) as TNode | null;
   return { node, loading: !skip && loading };
 }
