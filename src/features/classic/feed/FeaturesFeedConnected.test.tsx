@@ -3,6 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { RefreshControl } from 'react-native';
 
 import { AnalyticsProvider, createFakeAnalyticsClient, logger } from '#/core';
+import { Themer } from '#/kit';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { answeringClient, type Answer } from '../../__fixtures__/client';
@@ -225,6 +226,29 @@ describe('the feed id and "ViewFeatureFeed"', () => {
       { featureFeedId: 'FeatureFeed:a' },
       { featureFeedId: 'FeatureFeed:b' },
     ]);
+  });
+
+  it('takes properties a church theme lays over it under its override name', async () => {
+    const analytics = createFakeAnalyticsClient(['track']);
+    const { client, sent } = answeringClient((request) =>
+      feed(String(request.variables.featureFeedId), [heroList('h')]),
+    );
+    renderWithProviders(
+      <AnalyticsProvider clients={[analytics]} skipUserQuery>
+        <Themer
+          theme={{
+            overrides: {
+              'ui-connected.FeaturesFeedConnected': { featureFeedId: 'FeatureFeed:themed' },
+            },
+          }}
+        >
+          <FeaturesFeedConnected featureFeedId="FeatureFeed:tab" />
+        </Themer>
+      </AnalyticsProvider>,
+      { client },
+    );
+    await screen.findByText('HeroList HeroListFeature:h');
+    expect(sent.map((request) => request.variables.featureFeedId)).toEqual(['FeatureFeed:themed']);
   });
 
   it('asks nothing without a feed id and shows its load error', async () => {
