@@ -255,6 +255,7 @@ describe('the feed id and "ViewFeatureFeed"', () => {
     const t = showDirect({});
     expect(await screen.findByText(SORRY)).toBeOnTheScreen();
     expect(t.asked()).toEqual([]);
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toEqual([]);
   });
 });
 

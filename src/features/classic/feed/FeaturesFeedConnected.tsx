@@ -127,7 +127,8 @@ function FeaturesFeed({
         loadingStateData={PLACEHOLDER_FEATURES}
         renderItem={renderItem}
         isLoading={loading}
-        refetch={refresh}
+        // Nothing to reload without a feed: the member is offered no pull.
+        refetch={feedId ? refresh : undefined}
         contentInsetAdjustmentBehavior="automatic"
         testID="features.classic.feed"
         {...feedViewProps}
