@@ -31,3 +31,12 @@ export {
   SiblingContentList,
   type ContentActionsProps,
 } from './screens/ContentItemScreen';
+export {
+  ACTION_MAP,
+  FeaturesFeedConnected,
+  GET_FEATURE_FEED,
+  GET_NODE_FEATURES,
+  NodeFeaturesConnected,
+  type FeaturesFeedConnectedProps,
+  type NodeFeaturesConnectedProps,
+} from './classic/feed';

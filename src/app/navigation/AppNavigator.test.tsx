@@ -1,10 +1,12 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '#/test/renderWithProviders';
 import { AuthContext, AnalyticsContext } from '#/core';
+import { createTestClient } from '#/data/accessors/__fixtures__/harness';
 
 import { AppNavigator, type DevPage } from './AppNavigator';
 
@@ -14,7 +16,11 @@ function Gallery() {
   return <Text>Gallery page</Text>;
 }
 
-function renderNavigator(isLoggedIn: boolean | null, devPages: DevPage[] = []) {
+function renderNavigator(
+  isLoggedIn: boolean | null,
+  devPages: DevPage[] = [],
+  client?: ApolloClient,
+) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const analytics = { track: jest.fn(), screen: jest.fn() };
   const auth = { isLoggedIn, login: jest.fn(), logout: jest.fn() };
@@ -24,6 +30,7 @@ function renderNavigator(isLoggedIn: boolean | null, devPages: DevPage[] = []) {
         <AppNavigator navigationRef={navigationRef} devPages={devPages} />
       </AuthContext.Provider>
     </AnalyticsContext.Provider>,
+    { client },
   );
   return { navigationRef, screenViews: analytics.screen.mock.calls };
 }
@@ -79,6 +86,47 @@ describe('AppNavigator', () => {
     await act(async () => {});
     await act(async () => navigationRef.navigate('DevGallery'));
     expect(screen.getByText('Gallery page')).toBeOnTheScreen();
+  });
+
+  it("fills the classic content page's features with the node's classic feed, which scrolls with the page", async () => {
+    const itemId = 'MediaContentItem:1';
+    const { client } = createTestClient((operation) => {
+      switch (operation.operationName) {
+        case 'nodeFeatures':
+          return {
+            data: {
+              node: {
+                __typename: 'MediaContentItem',
+                id: itemId,
+                originId: '1',
+                originType: 'demo',
+                featureFeed: { __typename: 'FeatureFeed', id: 'FeatureFeed:1' },
+              },
+            },
+          };
+        case 'getFeatureFeed':
+          return {
+            data: { node: { __typename: 'FeatureFeed', id: 'FeatureFeed:1', features: [] } },
+          };
+        default:
+          return { errors: [{ message: 'Not answered in this test' }] };
+      }
+    });
+    const error = jest.spyOn(console, 'error');
+    // The page's other queries have no answers here; their warnings are not this test's business.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { navigationRef } = renderNavigator(false, [], client);
+    await act(async () => {});
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    await act(async () => navigationRef.navigate('ContentNavigator', { itemId }));
+    const list = await screen.findByTestId('features.classic.feed');
+    expect(list.props.scrollEnabled).toBe(false);
+    const nesting = error.mock.calls.filter(([message]) => String(message).includes('nested'));
+    expect(nesting).toEqual([]);
+    error.mockRestore();
+    warn.mockRestore();
   });
 
   describe('a way back from every pushed or modal screen', () => {

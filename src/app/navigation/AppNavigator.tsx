@@ -8,8 +8,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useMemo, type ComponentType, type RefObject } from 'react';
 
-import { ContentActions } from '#/content';
-import { ContentActionsContext, type ContentActionsProps } from '#/features';
+import { ContentActions, NodeFeaturesContext, type NodeFeaturesProps } from '#/content';
+import { ContentActionsContext, NodeFeaturesConnected, type ContentActionsProps } from '#/features';
 import { useTheme as useKitTheme } from '#/kit';
 import { BuildConfig, useAnalytics, FeatureFlags, useFeatureFlag } from '#/core';
 
@@ -42,14 +42,24 @@ function hideSplashScreen() {
   SplashScreen.hideAsync().catch(() => {});
 }
 
-/**
- * The navigation container of the whole app and its one root stack, on which every screen is
- * registered by route name. Reports every change of the focused screen to analytics.
- */
 /** The newer content item screen's like, responses and share column, from the content area. */
 function ConnectedContentActions({ itemId }: ContentActionsProps) {
   return itemId ? <ContentActions itemId={itemId} /> : null;
 }
+
+// The classic page scrolls as a whole: a feed below its body that scrolled too would nest one
+// vertical scroller in another.
+const FEATURES_BELOW_CONTENT = { scrollEnabled: false };
+
+/** The classic content page's features, from the feature feeds. */
+function ConnectedNodeFeatures({ nodeId }: NodeFeaturesProps) {
+  return <NodeFeaturesConnected nodeId={nodeId} feedViewProps={FEATURES_BELOW_CONTENT} />;
+}
+
+/**
+ * The navigation container of the whole app and its one root stack, on which every screen is
+ * registered by route name. Reports every change of the focused screen to analytics.
+ */
 
 export function AppNavigator({ navigationRef, devPages = NO_PAGES }: AppNavigatorProps) {
   const { linking } = useBottomTabs();
@@ -81,28 +91,30 @@ export function AppNavigator({ navigationRef, devPages = NO_PAGES }: AppNavigato
       <AppLinksProvider>
         <BottomSheetHost>
           <ContentActionsContext.Provider value={ConnectedContentActions}>
-            <RootStack.Navigator
-              initialRouteName={initialRootRoute(BuildConfig.IS_PREVIEW_APP)}
-              screenOptions={ROOT_SCREEN_OPTIONS}
-            >
-              {routes.map(({ name, component, options, getId }) => (
-                <RootStack.Screen
-                  key={name}
-                  name={name}
-                  component={component}
-                  options={options}
-                  getId={getId}
-                />
-              ))}
-              {pages.map(({ name, component }) => (
-                <RootStack.Screen
-                  key={name}
-                  name={name}
-                  component={component}
-                  options={{ presentation: 'card' }}
-                />
-              ))}
-            </RootStack.Navigator>
+            <NodeFeaturesContext.Provider value={ConnectedNodeFeatures}>
+              <RootStack.Navigator
+                initialRouteName={initialRootRoute(BuildConfig.IS_PREVIEW_APP)}
+                screenOptions={ROOT_SCREEN_OPTIONS}
+              >
+                {routes.map(({ name, component, options, getId }) => (
+                  <RootStack.Screen
+                    key={name}
+                    name={name}
+                    component={component}
+                    options={options}
+                    getId={getId}
+                  />
+                ))}
+                {pages.map(({ name, component }) => (
+                  <RootStack.Screen
+                    key={name}
+                    name={name}
+                    component={component}
+                    options={{ presentation: 'card' }}
+                  />
+                ))}
+              </RootStack.Navigator>
+            </NodeFeaturesContext.Provider>
           </ContentActionsContext.Provider>
         </BottomSheetHost>
       </AppLinksProvider>

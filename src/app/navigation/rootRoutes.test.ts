@@ -2,7 +2,12 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { NavigationGoBackButton } from '#/communities';
-import { ContentItemScreen, ContentItemScreenOptions, FeatureFeedScreen } from '#/features';
+import {
+  ContentItemScreen,
+  ContentItemScreenOptions,
+  FeatureFeedScreen,
+  FeaturesFeedConnected,
+} from '#/features';
 
 import { buildNavigationTheme } from './navigationTheme';
 import { initialRootRoute, rootRoutes, type RootRoute, type RootRouteFlags } from './rootRoutes';
@@ -47,11 +52,11 @@ describe('root routes', () => {
     expect(element).toMatchObject({ type: NavigationGoBackButton, props: { text: 'Save' } });
   });
 
-  it('serves "FeatureFeed" with the newer feed screen only while its flag is on', () => {
+  it('serves "FeatureFeed" with the newer feed screen while its flag is on, else the classic feed', () => {
     expect(find('FeatureFeed', { ...flags, newFeatureFeed: true })?.component).toBe(
       FeatureFeedScreen,
     );
-    expect(find('FeatureFeed')?.component).not.toBe(FeatureFeedScreen);
+    expect(find('FeatureFeed')?.component).toBe(FeaturesFeedConnected);
   });
 
   it.each(['ContentNavigator', 'ModalContentNavigator', 'ContentItem'])(

@@ -4,7 +4,12 @@ import type { ComponentType } from 'react';
 
 import { AuthNavigator, Onboarding, ProtectedRoute } from '#/auth';
 import { NavigationGoBackButton, Profile } from '#/communities';
-import { ContentItemScreen, ContentItemScreenOptions, FeatureFeedScreen } from '#/features';
+import {
+  ContentItemScreen,
+  ContentItemScreenOptions,
+  FeatureFeedScreen,
+  FeaturesFeedConnected,
+} from '#/features';
 import {
   CommentEditScreen,
   CommentHeaderLeft,
@@ -45,7 +50,6 @@ export const PLACEHOLDER_ROUTES = [
   'Location',
   'Livestream',
   'Passes',
-  'FeatureFeed',
   'Scripture',
   'UserSettingsNavigator',
   'Following',
@@ -182,8 +186,10 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     {
       name: 'FeatureFeed',
-      // The classic feed has not landed: with the flag off the route keeps its placeholder.
-      component: newFeatureFeed ? (FeatureFeedScreen as ComponentType<object>) : placeholder,
+      // The classic feed takes the feed from the route's `id` and navigates with the route's handle.
+      component: (newFeatureFeed
+        ? FeatureFeedScreen
+        : FeaturesFeedConnected) as ComponentType<object>,
       options: ({ route }) => ({ ...card, headerShown: true, title: param(route, 'title') ?? '' }),
     },
     {

@@ -42,6 +42,9 @@ async function renderWithTabs(
   return view;
 }
 
+// A feed tab's first screen is a feature feed, whatever generation serves it.
+const feedBodies = () => screen.queryAllByTestId('features.classic.feed');
+
 const tab = (title: string, extra: Partial<TabConfig> = {}): TabConfig => ({
   title,
   icon: 'house',
@@ -84,23 +87,34 @@ describe('TabsConnected', () => {
       .map((button) => button.props.accessibilityLabel as string)
       .filter((label) => label?.includes(', tab, '));
     expect(tabBar).toEqual(['Home, tab, 1 of 3', 'Watch, tab, 2 of 3', 'Give, tab, 3 of 3']);
-    expect(screen.getByRole('header', { name: 'Home' })).toBeOnTheScreen();
+    // Only the open tab has drawn its body.
+    expect(feedBodies()).toHaveLength(1);
   });
 
   it('visits every tab without a navigation warning, each screen reported under its title', async () => {
     // Other warnings (the church query without a mocked answer) are not this test's business.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const reported = jest.fn();
+    const track = jest.fn();
+    const feedTab = (title: string) => tab(title, { feed: { id: `FeatureFeed:${title}` } });
     await renderWithTabs(
-      served({ tabs: [tab('Home'), tab('Watch'), tab('Give')] }),
-      <TabsConnected />,
+      served({ tabs: [feedTab('Home'), feedTab('Watch'), feedTab('Give')] }),
+      <AnalyticsContext.Provider value={{ track, screen: jest.fn() } as never}>
+        <TabsConnected />
+      </AnalyticsContext.Provider>,
       createScreenViewReporter(reported),
     );
+    // Each tab shows the feed it names.
+    const feedsViewed = () =>
+      track.mock.calls
+        .filter(([name]) => name === 'ViewFeatureFeed')
+        .map(([, properties]) => (properties as { featureFeedId: string }).featureFeedId);
     for (const title of ['Watch', 'Give', 'Home']) {
       fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}, tab`) }));
       await waitFor(() => expect(reported).toHaveBeenLastCalledWith(title, expect.anything()));
-      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+      expect(feedsViewed()).toContain(`FeatureFeed:${title}`);
     }
+    expect(feedsViewed()).toEqual(['FeatureFeed:Home', 'FeatureFeed:Watch', 'FeatureFeed:Give']);
     const navigationWarnings = warn.mock.calls
       .map(([message]) => String(message))
       .filter((message) => message.includes('same name'));
@@ -145,7 +159,7 @@ describe('the Tabs screen over the tab queries', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await waitFor(() => expect(tabsAsked(named)).toHaveLength(2));
     await act(async () => tabsAsked(named)[1]?.answer({ tabs: [tabFixture('Home')] }));
-    expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
+    await waitFor(() => expect(feedBodies()).toHaveLength(1));
   });
 
   it('gives up on tabs that never answer, and "Try Again" asks again', async () => {
@@ -167,7 +181,7 @@ describe('the Tabs screen over the tab queries', () => {
     await waitFor(() => expect(tabsAsked(named)).toHaveLength(2));
     expect(screen.getByTestId('tabs.loading')).toBeOnTheScreen();
     await act(async () => tabsAsked(named)[1]?.answer({ tabs: [tabFixture('Home')] }));
-    expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
+    await waitFor(() => expect(feedBodies()).toHaveLength(1));
   });
 });
 
@@ -196,7 +210,7 @@ describe('the router after sign-in', () => {
         ],
       },
     );
-    expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
+    await waitFor(() => expect(feedBodies()).toHaveLength(1));
     if (asked) await waitFor(() => expect(seen.count).toBe(asked));
     await act(async () => {});
     expect(seen.count).toBe(asked);

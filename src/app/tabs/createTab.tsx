@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -6,16 +6,25 @@ import {
 import type { ComponentType } from 'react';
 
 import { FeatureFlags, useFeatureFlag } from '#/core';
-import { FeatureFeedScreen } from '#/features';
+import { FeatureFeedScreen, FeaturesFeedConnected } from '#/features';
 
 import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
 
 const NOT_FEEDS = new Set(['COMMUNITY', 'DAILY_HABITS', 'WEBVIEW']);
 
-/** A tab stack's "FeatureFeed": the newer feed while its flag is on, else the placeholder. */
-function TabFeatureFeed(props: { route: RouteProp<ParamListBase> }) {
+type ScreenProps = {
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+};
+
+/** A tab stack's "FeatureFeed": the newer feed while its flag is on, else the classic one. */
+function TabFeatureFeed({ route, navigation }: ScreenProps) {
   const newFeatureFeed = useFeatureFlag(FeatureFlags.NewFeatureFeed, false);
-  return newFeatureFeed ? <FeatureFeedScreen route={props.route} /> : <RoutePlaceholder />;
+  return newFeatureFeed ? (
+    <FeatureFeedScreen route={route} />
+  ) : (
+    <FeaturesFeedConnected route={route} navigation={navigation} />
+  );
 }
 
 export type TabRootParams = {
@@ -62,14 +71,17 @@ export function createTab({
 
   /**
    * The first screen of the tab, chosen by its type: community, Daily, web page, or a feature feed
-   * for anything else. Only the newer feature feed has landed; the others show the tab's name.
+   * (of the generation the flag picks) for anything else. Only the feeds have landed; the others
+   * show the tab's name.
    */
-  function TabRoot() {
+  function TabRoot({ navigation }: ScreenProps) {
     const newFeatureFeed = useFeatureFlag(FeatureFlags.NewFeatureFeed, false);
-    if (newFeatureFeed && !NOT_FEEDS.has(type ?? '')) {
-      return <FeatureFeedScreen featureFeedId={featureFeedId} />;
-    }
-    return <RoutePlaceholder name={name} />;
+    if (NOT_FEEDS.has((type ?? '').toUpperCase())) return <RoutePlaceholder name={name} />;
+    return newFeatureFeed ? (
+      <FeatureFeedScreen featureFeedId={featureFeedId} />
+    ) : (
+      <FeaturesFeedConnected featureFeedId={featureFeedId} navigation={navigation} />
+    );
   }
 
   function TabNav() {

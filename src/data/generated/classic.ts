@@ -2690,6 +2690,170 @@ export type GetCurrentUserHiddenQueryVariables = Exact<{
 
 export type GetCurrentUserHiddenQuery = { __typename: 'Query', usersFollowing: Array<{ __typename: 'Person', id: string, firstName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null } | null> | null };
 
+export type GetFeatureFeedQueryVariables = Exact<{
+  featureFeedId: string | number;
+}>;
+
+
+export type GetFeatureFeedQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', id: string }
+    | { __typename: 'ContentSeriesContentItem', id: string }
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | { __typename: 'DevotionalContentItem', id: string }
+    | { __typename: 'DonationFund', id: string }
+    | { __typename: 'Event', id: string }
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string }
+    | { __typename: 'FeatureFeed', id: string, features: Array<
+        | (
+          { __typename: 'ActionBarFeature' }
+          & LiteFeaturesFragment_ActionBarFeature_Fragment
+        )
+        | (
+          { __typename: 'ActionListFeature' }
+          & LiteFeaturesFragment_ActionListFeature_Fragment
+        )
+        | (
+          { __typename: 'ActionTableFeature' }
+          & LiteFeaturesFragment_ActionTableFeature_Fragment
+        )
+        | (
+          { __typename: 'AddCommentFeature' }
+          & LiteFeaturesFragment_AddCommentFeature_Fragment
+        )
+        | (
+          { __typename: 'BadgeListFeature' }
+          & LiteFeaturesFragment_BadgeListFeature_Fragment
+        )
+        | (
+          { __typename: 'ButtonFeature' }
+          & LiteFeaturesFragment_ButtonFeature_Fragment
+        )
+        | (
+          { __typename: 'ChipListFeature' }
+          & LiteFeaturesFragment_ChipListFeature_Fragment
+        )
+        | (
+          { __typename: 'CommentListFeature' }
+          & LiteFeaturesFragment_CommentListFeature_Fragment
+        )
+        | (
+          { __typename: 'DailyHabitCardListFeature' }
+          & LiteFeaturesFragment_DailyHabitCardListFeature_Fragment
+        )
+        | (
+          { __typename: 'EventBlockFeature' }
+          & LiteFeaturesFragment_EventBlockFeature_Fragment
+        )
+        | (
+          { __typename: 'ExportFeature' }
+          & LiteFeaturesFragment_ExportFeature_Fragment
+        )
+        | (
+          { __typename: 'HeroListFeature' }
+          & LiteFeaturesFragment_HeroListFeature_Fragment
+        )
+        | (
+          { __typename: 'HorizontalCardListFeature' }
+          & LiteFeaturesFragment_HorizontalCardListFeature_Fragment
+        )
+        | (
+          { __typename: 'HorizontalMediaListFeature' }
+          & LiteFeaturesFragment_HorizontalMediaListFeature_Fragment
+        )
+        | (
+          { __typename: 'HtmlFeature' }
+          & LiteFeaturesFragment_HtmlFeature_Fragment
+        )
+        | (
+          { __typename: 'LinkEmbedFeature' }
+          & LiteFeaturesFragment_LinkEmbedFeature_Fragment
+        )
+        | (
+          { __typename: 'PrayerListFeature' }
+          & LiteFeaturesFragment_PrayerListFeature_Fragment
+        )
+        | (
+          { __typename: 'QuestionBlockFeature' }
+          & LiteFeaturesFragment_QuestionBlockFeature_Fragment
+        )
+        | (
+          { __typename: 'ScriptureFeature' }
+          & LiteFeaturesFragment_ScriptureFeature_Fragment
+        )
+        | (
+          { __typename: 'TextFeature' }
+          & LiteFeaturesFragment_TextFeature_Fragment
+        )
+        | (
+          { __typename: 'VerticalCardListFeature' }
+          & LiteFeaturesFragment_VerticalCardListFeature_Fragment
+        )
+        | (
+          { __typename: 'VerticalPrayerListFeature' }
+          & LiteFeaturesFragment_VerticalPrayerListFeature_Fragment
+        )
+        | (
+          { __typename: 'WebviewFeature' }
+          & LiteFeaturesFragment_WebviewFeature_Fragment
+        )
+       | null> | null }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | { __typename: 'MediaContentItem', id: string }
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string }
+    | { __typename: 'UniversalContentItem', id: string }
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | { __typename: 'WeekendContentItem', id: string }
+   | null };
+
 export type ChipListFeatureFragmentFragment = { __typename: 'ChipListFeature', id: string, title: string | null, subtitle: string | null, chips: Array<{ __typename: 'ChipListItem', id: string, title: string | null, iconName: string | null, action: Action_Feature_Action | null, relatedNode:
       | (
         { __typename: 'ActionBarAction' }
@@ -6261,6 +6425,77 @@ export type GetCommunityMembersQuery = { __typename: 'Query', node:
     | { __typename: 'WeekendContentItem', id: string }
    | null };
 
+export type GetNodeFeaturesQueryVariables = Exact<{
+  nodeId: string | number;
+}>;
+
+
+export type GetNodeFeaturesQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', id: string }
+    | { __typename: 'ContentSeriesContentItem', originId: string | null, originType: string | null, id: string, featureFeed: { __typename: 'FeatureFeed', id: string } | null }
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | { __typename: 'DevotionalContentItem', originId: string | null, originType: string | null, id: string, featureFeed: { __typename: 'FeatureFeed', id: string } | null }
+    | { __typename: 'DonationFund', id: string }
+    | { __typename: 'Event', id: string, featureFeed: { __typename: 'FeatureFeed', id: string } | null }
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string }
+    | { __typename: 'FeatureFeed', id: string }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | { __typename: 'MediaContentItem', originId: string | null, originType: string | null, id: string, featureFeed: { __typename: 'FeatureFeed', id: string } | null }
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string }
+    | { __typename: 'UniversalContentItem', originId: string | null, originType: string | null, id: string, featureFeed: { __typename: 'FeatureFeed', id: string } | null }
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | { __typename: 'WeekendContentItem', originId: string | null, originType: string | null, id: string, featureFeed: { __typename: 'FeatureFeed', id: string } | null }
+   | null };
+
 export type GetAllCampusesQueryVariables = Exact<{
   latitude?: number | null | undefined;
   longitude?: number | null | undefined;
@@ -8693,6 +8928,7 @@ export type ClassicDocuments = {
   GET_DAILY_HABITS_STREAK: TypedDocumentNode<GetDailyHabitsStreakQuery, GetDailyHabitsStreakQueryVariables>;
   GET_DAILY_HABIT_EXPERIENCES: TypedDocumentNode<GetDailyHabitExperiencesQuery, GetDailyHabitExperiencesQueryVariables>;
   GET_EVENT: TypedDocumentNode<GetEventQuery, GetEventQueryVariables>;
+  GET_FEATURE_FEED: TypedDocumentNode<GetFeatureFeedQuery, GetFeatureFeedQueryVariables>;
   GET_FOLLOW_STATUS: TypedDocumentNode<GetFollowStatusQuery, GetFollowStatusQueryVariables>;
   GET_GRATITUDE: TypedDocumentNode<GetGratitudeQuery, GetGratitudeQueryVariables>;
   GET_GRATITUDE_PROMPTS: TypedDocumentNode<GetGratitudePromptsQuery, GetGratitudePromptsQueryVariables>;
@@ -8702,6 +8938,7 @@ export type ClassicDocuments = {
   GET_LIKED_NODE: TypedDocumentNode<GetLikedNodeQuery, GetLikedNodeQueryVariables>;
   GET_LIVESTREAM: TypedDocumentNode<GetLivestreamQuery, GetLivestreamQueryVariables>;
   GET_MEDIA: TypedDocumentNode<GetMediaQuery, GetMediaQueryVariables>;
+  GET_NODE_FEATURES: TypedDocumentNode<GetNodeFeaturesQuery, GetNodeFeaturesQueryVariables>;
   GET_NODE_INTERACTIONS: TypedDocumentNode<GetNodeInteractionsQuery, GetNodeInteractionsQueryVariables>;
   GET_NODE_LABEL: TypedDocumentNode<GetNodeLabelQuery, GetNodeLabelQueryVariables>;
   GET_NOTIFICATIONS: TypedDocumentNode<GetNotificationsQuery, GetNotificationsQueryVariables>;

@@ -29,6 +29,8 @@ export const TARGET_ROUTES = [
   'CommunitySingle',
   'GuidePager',
   'Profile',
+
+  'PrayerExperience',
 ] as const;
 
 const Stack = createNativeStackNavigator();

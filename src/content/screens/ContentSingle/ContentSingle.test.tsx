@@ -1,6 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { createFakeFeatureFlags, FeatureFlagProviderWithService } from '#/core';
@@ -13,9 +14,17 @@ import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { GET_MEDIA } from '#/media';
 
-import { ContentSingleNavigator, mediaListOf } from '.';
+import {
+  ContentSingleNavigator,
+  mediaListOf,
+  NodeFeaturesContext,
+  type NodeFeaturesProps,
+} from '.';
 
 const Root = createNativeStackNavigator();
+
+// The port's stand-in, as the content area ships it: no features.
+const NoFeatures = () => null;
 
 function GuidePager() {
   const { contentId } = useRoute().params as { contentId: string };
@@ -53,7 +62,15 @@ function answer(node: Record<string, unknown>) {
 async function show(
   itemId: string,
   node: Record<string, unknown>,
-  { guides = false, cached }: { guides?: boolean; cached?: Record<string, unknown> } = {},
+  {
+    guides = false,
+    cached,
+    features,
+  }: {
+    guides?: boolean;
+    cached?: Record<string, unknown>;
+    features?: ComponentType<NodeFeaturesProps>;
+  } = {},
 ) {
   const harness = createTestClient(answer(node));
   // What an earlier visit left in the cache.
@@ -71,16 +88,18 @@ async function show(
   renderWithProviders(
     <Wrapper>
       <FeatureFlagProviderWithService church="lumora_demo" service={flags}>
-        <NavigationContainer>
-          <Root.Navigator>
-            <Root.Screen
-              name="ContentNavigator"
-              component={ContentSingleNavigator as never}
-              initialParams={{ itemId }}
-            />
-            <Root.Screen name="GuidePager" component={GuidePager} />
-          </Root.Navigator>
-        </NavigationContainer>
+        <NodeFeaturesContext.Provider value={features ?? NoFeatures}>
+          <NavigationContainer>
+            <Root.Navigator>
+              <Root.Screen
+                name="ContentNavigator"
+                component={ContentSingleNavigator as never}
+                initialParams={{ itemId }}
+              />
+              <Root.Screen name="GuidePager" component={GuidePager} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </NodeFeaturesContext.Provider>
       </FeatureFlagProviderWithService>
     </Wrapper>,
     { client: harness.client },
@@ -148,6 +167,15 @@ describe('the classic content page', () => {
     await show('UniversalContentItem:1', article('UniversalContentItem:1'), { guides: true });
     expect(await screen.findByText('Morning Light')).toBeTruthy();
     expect(screen.queryByText(/^guide/)).toBeNull();
+  });
+
+  it("draws the node's features inside the page through the port", async () => {
+    function Features({ nodeId }: NodeFeaturesProps) {
+      return <Text>{`features of ${nodeId}`}</Text>;
+    }
+    await show('MediaContentItem:1', article('MediaContentItem:1'), { features: Features });
+    const page = within(screen.getByTestId('content.single.scroll'));
+    expect(await page.findByText('features of MediaContentItem:1')).toBeTruthy();
   });
 
   it('shows an event without cover with a spacer, its details and an empty body', async () => {

@@ -13,6 +13,7 @@ import { ContentTableFeedConnected } from '../../series/ContentTableFeed';
 import { ScriptureNodeConnected } from '../../scripture/ScriptureItem';
 import { ContentNodeConnected, PlainWrapper, type ImageWrapper } from './ContentNodeConnected';
 import { mediaListOf, type MediaNode } from './mediaList';
+import { NodeFeatures } from './NodeFeaturesPort';
 
 /** The title of a node, for screens that name it. */
 export const GET_TITLE: ClassicDocument<'GET_TITLE'> = gql`
@@ -28,7 +29,12 @@ export const GET_TITLE: ClassicDocument<'GET_TITLE'> = gql`
 
 const NoImage: ImageWrapper = () => null;
 
-/** The page body: cover, titles and HTML, then the passages, and the series table. */
+/** The plain box around the page body, with room below it. */
+function ContentContainer({ children }: { children?: ReactNode }) {
+  return <View style={styles.container}>{children}</View>;
+}
+
+/** The page body: cover, titles and HTML, then the passages, the node's features and the series table. */
 export function NodeSingleInner({
   nodeId,
   ImageWrapperComponent = PlainWrapper,
@@ -37,11 +43,12 @@ export function NodeSingleInner({
   ImageWrapperComponent?: ImageWrapper;
 }) {
   return (
-    <View style={styles.container}>
+    <ContentContainer>
       <ContentNodeConnected nodeId={nodeId} ImageWrapperComponent={ImageWrapperComponent} />
       {nodeId ? <ScriptureNodeConnected nodeId={nodeId} /> : null}
+      {nodeId ? <NodeFeatures nodeId={nodeId} /> : null}
       <ContentTableFeedConnected nodeId={nodeId} />
-    </View>
+    </ContentContainer>
   );
 }
 

@@ -16,3 +16,4 @@ export {
   NodeSingleInner,
 } from './NodeSingle';
 export { mediaListOf } from './mediaList';
+export { NodeFeatures, NodeFeaturesContext, type NodeFeaturesProps } from './NodeFeaturesPort';

@@ -1,6 +1,6 @@
 import { createFakeFeatureFlags } from './fake';
 import { FeatureFlags } from './featureFlags';
-import { STAND_IN_FLAG_VALUES } from './index';
+import { createStandInFeatureFlags, STAND_IN_FLAG_VALUES } from './index';
 
 describe('the stand-in flags', () => {
   it('start every church from the base values, under its own', async () => {
@@ -17,5 +17,15 @@ describe('the stand-in flags', () => {
 
   it('of a build without a flag service turn the newer feed on and keep the classic item screen', () => {
     expect(STAND_IN_FLAG_VALUES).toEqual({ [FeatureFlags.NewFeatureFeed]: true });
+  });
+
+  it.each([
+    ['lumora_demo', true],
+    ['grace_harbor', false],
+    ['another_church', true],
+  ])('of the demo give %s the newer feed: %s', async (church, newFeed) => {
+    const flags = createStandInFeatureFlags();
+    await flags.identify({ kind: 'church', key: church });
+    expect(flags.boolVariation(FeatureFlags.NewFeatureFeed, !newFeed)).toBe(newFeed);
   });
 });

@@ -35,16 +35,32 @@ export function deferredFeatureFlags(sdk: Deferred<FeatureFlagService>): Feature
 
 /**
  * Flags of a build without a flag service (the web demo, development): the newer feature feed is
- * on, as the classic feed is not in this build; content items open on the classic screen, the
- * flag service's default.
+ * on; content items open on the classic screen, the flag service's default.
  */
 export const STAND_IN_FLAG_VALUES: Readonly<Record<string, boolean>> = {
   [FeatureFlags.NewFeatureFeed]: true,
 };
 
+/**
+ * Churches of the demo whose stand-in flags differ: Grace Harbor shows the classic generation of
+ * feature feeds, so the demo has a church of each.
+ */
+export const STAND_IN_FLAG_VALUES_BY_CHURCH: Readonly<Record<string, Record<string, boolean>>> = {
+  grace_harbor: { [FeatureFlags.NewFeatureFeed]: false },
+};
+
+/** The stand-in flag service: the values above, per church. */
+export function createStandInFeatureFlags() {
+  const flags = createFakeFeatureFlags({ ...STAND_IN_FLAG_VALUES });
+  for (const [church, values] of Object.entries(STAND_IN_FLAG_VALUES_BY_CHURCH)) {
+    flags.valuesByChurch[church] = { ...values };
+  }
+  return flags;
+}
+
 function selectFeatureFlags(): FeatureFlagService {
   const mobileKey = BuildConfig.LAUNCH_DARKLY_MOBILE_KEY;
-  if (!mobileKey) return createFakeFeatureFlags({ ...STAND_IN_FLAG_VALUES });
+  if (!mobileKey) return createStandInFeatureFlags();
   const sdk = deferred('LaunchDarkly', async () =>
     (await import('./launchDarkly')).createLaunchDarklyFlags({
       mobileKey,

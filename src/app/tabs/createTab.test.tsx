@@ -1,0 +1,69 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { AnalyticsContext, createFakeFeatureFlags, FeatureFlagProviderWithService } from '#/core';
+import { renderWithProviders } from '#/test/renderWithProviders';
+
+import { createTab } from './createTab';
+
+async function showTab(type: string, { newFeatureFeed = false } = {}) {
+  const flags = createFakeFeatureFlags();
+  flags.valuesByChurch.grace = { 'new-feature-feed': newFeatureFeed };
+  await flags.identify({ kind: 'church', key: 'grace' });
+  const track = jest.fn();
+  const navigation = createNavigationContainerRef();
+  const Tab = createTab({ type, featureFeedId: 'FeatureFeed:home', name: 'Home', options: {} });
+  renderWithProviders(
+    <FeatureFlagProviderWithService church="grace" service={flags}>
+      <AnalyticsContext.Provider value={{ track, screen: jest.fn() } as never}>
+        <NavigationContainer ref={navigation}>
+          <Tab />
+        </NavigationContainer>
+      </AnalyticsContext.Provider>
+    </FeatureFlagProviderWithService>,
+  );
+  await act(async () => {});
+  const feedsViewed = () =>
+    track.mock.calls
+      .filter(([name]) => name === 'ViewFeatureFeed')
+      .map(([, properties]) => (properties as { featureFeedId: string }).featureFeedId);
+  return { navigation, feedsViewed };
+}
+
+describe('a tab of the server tab list', () => {
+  it("shows the classic feed of the tab's feed while the newer feed is off", async () => {
+    const t = await showTab('FEATURE_FEED');
+    expect(screen.getByTestId('features.classic.feed')).toBeOnTheScreen();
+    expect(t.feedsViewed()).toEqual(['FeatureFeed:home']);
+  });
+
+  it('shows the newer feed screen while its flag is on', async () => {
+    const t = await showTab('FEATURE_FEED', { newFeatureFeed: true });
+    // The test's server answers nothing: the newer screen offers its own retry.
+    expect(await screen.findByTestId('features.error.tryAgain')).toBeOnTheScreen();
+    expect(screen.queryByTestId('features.classic.feed')).toBeNull();
+    expect(t.feedsViewed()).toEqual([]);
+  });
+
+  it.each(['COMMUNITY', 'daily_habits', 'Webview'])(
+    'shows no feed for a %s tab, whatever the case of its type',
+    async (type) => {
+      await showTab(type);
+      expect(screen.getByTestId('navigation.placeholder')).toBeOnTheScreen();
+      expect(screen.queryByTestId('features.classic.feed')).toBeNull();
+    },
+  );
+
+  it('opens "FeatureFeed" inside the tab on the classic feed of the route\'s id', async () => {
+    const t = await showTab('FEATURE_FEED');
+    await act(async () =>
+      (t.navigation.navigate as (name: string, params: object) => void)('FeatureFeed', {
+        id: 'FeatureFeed:groups',
+        title: 'Groups',
+      }),
+    );
+    await waitFor(() =>
+      expect(t.feedsViewed()).toEqual(['FeatureFeed:home', 'FeatureFeed:groups']),
+    );
+  });
+});
