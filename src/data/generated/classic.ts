@@ -272,6 +272,7 @@ export type AddCommentFeatureFragmentFragment = { __typename: 'AddCommentFeature
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -281,6 +282,7 @@ export type AddCommentFeatureFragmentFragment = { __typename: 'AddCommentFeature
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -395,6 +397,7 @@ export type GetTitleQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', title: string | null, id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', title: string | null, id: string }
@@ -404,6 +407,7 @@ export type GetTitleQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -554,6 +558,10 @@ export type ActionBarFeatureFragmentFragment = { __typename: 'ActionBarFeature',
         & RelatedFeatureNodeFragment_DailyHabit_Fragment
       )
       | (
+        { __typename: 'DailyHabitCard' }
+        & RelatedFeatureNodeFragment_DailyHabitCard_Fragment
+      )
+      | (
         { __typename: 'DailyHabitCardListFeature' }
         & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
       )
@@ -588,6 +596,10 @@ export type ActionBarFeatureFragmentFragment = { __typename: 'ActionBarFeature',
       | (
         { __typename: 'Follow' }
         & RelatedFeatureNodeFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature' }
+        & RelatedFeatureNodeFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'Gratitude' }
@@ -747,6 +759,7 @@ export type GetNodeLabelQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -756,6 +769,7 @@ export type GetNodeLabelQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -894,6 +908,10 @@ export type HeroListFeatureFragmentFragment = { __typename: 'HeroListFeature', i
         & RelatedFeatureNodeFragment_DailyHabit_Fragment
       )
       | (
+        { __typename: 'DailyHabitCard' }
+        & RelatedFeatureNodeFragment_DailyHabitCard_Fragment
+      )
+      | (
         { __typename: 'DailyHabitCardListFeature' }
         & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
       )
@@ -928,6 +946,10 @@ export type HeroListFeatureFragmentFragment = { __typename: 'HeroListFeature', i
       | (
         { __typename: 'Follow' }
         & RelatedFeatureNodeFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature' }
+        & RelatedFeatureNodeFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'Gratitude' }
@@ -1147,6 +1169,10 @@ export type HeroListFeatureFragmentFragment = { __typename: 'HeroListFeature', i
         & RelatedFeatureNodeFragment_DailyHabit_Fragment
       )
       | (
+        { __typename: 'DailyHabitCard' }
+        & RelatedFeatureNodeFragment_DailyHabitCard_Fragment
+      )
+      | (
         { __typename: 'DailyHabitCardListFeature' }
         & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
       )
@@ -1181,6 +1207,10 @@ export type HeroListFeatureFragmentFragment = { __typename: 'HeroListFeature', i
       | (
         { __typename: 'Follow' }
         & RelatedFeatureNodeFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature' }
+        & RelatedFeatureNodeFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'Gratitude' }
@@ -1400,6 +1430,10 @@ export type HeroListFeatureFragmentFragment = { __typename: 'HeroListFeature', i
         & RelatedFeatureNodeFragment_DailyHabit_Fragment
       )
       | (
+        { __typename: 'DailyHabitCard' }
+        & RelatedFeatureNodeFragment_DailyHabitCard_Fragment
+      )
+      | (
         { __typename: 'DailyHabitCardListFeature' }
         & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
       )
@@ -1434,6 +1468,10 @@ export type HeroListFeatureFragmentFragment = { __typename: 'HeroListFeature', i
       | (
         { __typename: 'Follow' }
         & RelatedFeatureNodeFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature' }
+        & RelatedFeatureNodeFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'Gratitude' }
@@ -1654,6 +1692,7 @@ export type GetLivestreamQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel' }
     | { __typename: 'ContentSeriesContentItem' }
     | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCard' }
     | { __typename: 'DailyHabitCardListFeature' }
     | { __typename: 'DailyHabitExperience' }
     | { __typename: 'DevotionalContentItem' }
@@ -1663,6 +1702,7 @@ export type GetLivestreamQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature' }
     | { __typename: 'FeatureFeed' }
     | { __typename: 'Follow' }
+    | { __typename: 'FollowPeopleFeature' }
     | { __typename: 'Gratitude' }
     | { __typename: 'GratitudePost' }
     | { __typename: 'HeroListFeature' }
@@ -1739,6 +1779,7 @@ export type InteractWithNodeMutation = { __typename: 'Mutation', interactWithNod
       | { __typename: 'ContentChannel', id: string }
       | { __typename: 'ContentSeriesContentItem', id: string }
       | { __typename: 'DailyHabit', id: string }
+      | { __typename: 'DailyHabitCard', id: string }
       | { __typename: 'DailyHabitCardListFeature', id: string }
       | { __typename: 'DailyHabitExperience', id: string }
       | { __typename: 'DevotionalContentItem', id: string }
@@ -1748,6 +1789,7 @@ export type InteractWithNodeMutation = { __typename: 'Mutation', interactWithNod
       | { __typename: 'ExportFeature', id: string }
       | { __typename: 'FeatureFeed', id: string }
       | { __typename: 'Follow', id: string }
+      | { __typename: 'FollowPeopleFeature', id: string }
       | { __typename: 'Gratitude', id: string }
       | { __typename: 'GratitudePost', id: string }
       | { __typename: 'HeroListFeature', id: string }
@@ -1810,6 +1852,7 @@ export type PrayMutation = { __typename: 'Mutation', prayed: { __typename: 'Inte
       | { __typename: 'ContentChannel', id: string }
       | { __typename: 'ContentSeriesContentItem', id: string }
       | { __typename: 'DailyHabit', id: string }
+      | { __typename: 'DailyHabitCard', id: string }
       | { __typename: 'DailyHabitCardListFeature', id: string }
       | { __typename: 'DailyHabitExperience', id: string }
       | { __typename: 'DevotionalContentItem', id: string }
@@ -1819,6 +1862,7 @@ export type PrayMutation = { __typename: 'Mutation', prayed: { __typename: 'Inte
       | { __typename: 'ExportFeature', id: string }
       | { __typename: 'FeatureFeed', id: string }
       | { __typename: 'Follow', id: string }
+      | { __typename: 'FollowPeopleFeature', id: string }
       | { __typename: 'Gratitude', id: string }
       | { __typename: 'GratitudePost', id: string }
       | { __typename: 'HeroListFeature', id: string }
@@ -1864,6 +1908,82 @@ export type GetCurrentUserHiddenQueryVariables = Exact<{
 
 
 export type GetCurrentUserHiddenQuery = { __typename: 'Query', usersFollowing: Array<{ __typename: 'Person', id: string, firstName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null } | null> | null };
+
+export type GetPrayerListFeatureQueryVariables = Exact<{
+  featureId: string | number;
+}>;
+
+
+export type GetPrayerListFeatureQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction' }
+    | { __typename: 'ActionBarFeature' }
+    | { __typename: 'ActionListAction' }
+    | { __typename: 'ActionListFeature' }
+    | { __typename: 'ActionTableAction' }
+    | { __typename: 'ActionTableFeature' }
+    | { __typename: 'AddCommentFeature' }
+    | { __typename: 'AudioMedia' }
+    | { __typename: 'AuthenticatedUser' }
+    | { __typename: 'BadgeListFeature' }
+    | { __typename: 'ButtonFeature' }
+    | { __typename: 'Campus' }
+    | { __typename: 'CardListItem' }
+    | { __typename: 'ChipListFeature' }
+    | { __typename: 'ChipListItem' }
+    | { __typename: 'Comment' }
+    | { __typename: 'CommentListFeature' }
+    | { __typename: 'Community' }
+    | { __typename: 'CommunityMember' }
+    | { __typename: 'ContentChannel' }
+    | { __typename: 'ContentSeriesContentItem' }
+    | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCard' }
+    | { __typename: 'DailyHabitCardListFeature' }
+    | { __typename: 'DailyHabitExperience' }
+    | { __typename: 'DevotionalContentItem' }
+    | { __typename: 'DonationFund' }
+    | { __typename: 'Event' }
+    | { __typename: 'EventBlockFeature' }
+    | { __typename: 'ExportFeature' }
+    | { __typename: 'FeatureFeed' }
+    | { __typename: 'Follow' }
+    | { __typename: 'FollowPeopleFeature' }
+    | { __typename: 'Gratitude' }
+    | { __typename: 'GratitudePost' }
+    | { __typename: 'HeroListFeature' }
+    | { __typename: 'HorizontalCardListFeature' }
+    | { __typename: 'HorizontalMediaListFeature' }
+    | { __typename: 'HtmlFeature' }
+    | { __typename: 'ImageMedia' }
+    | { __typename: 'Interaction' }
+    | { __typename: 'LinkEmbedFeature' }
+    | { __typename: 'Livestream' }
+    | { __typename: 'MediaContentItem' }
+    | { __typename: 'Message' }
+    | { __typename: 'Notification' }
+    | { __typename: 'Pass' }
+    | { __typename: 'Person' }
+    | (
+      { __typename: 'PrayerListFeature' }
+      & PrayerListFeatureFragmentFragment
+    )
+    | { __typename: 'PrayerRequest' }
+    | { __typename: 'QuestionBlockFeature' }
+    | { __typename: 'Reaction' }
+    | { __typename: 'Scripture' }
+    | { __typename: 'ScriptureFeature' }
+    | { __typename: 'ScriptureJournal' }
+    | { __typename: 'Tag' }
+    | { __typename: 'TagGroup' }
+    | { __typename: 'TextFeature' }
+    | { __typename: 'UniversalContentItem' }
+    | { __typename: 'Url' }
+    | { __typename: 'VerticalCardListFeature' }
+    | { __typename: 'VerticalPrayerListFeature' }
+    | { __typename: 'VideoMedia' }
+    | { __typename: 'WebviewFeature' }
+    | { __typename: 'WeekendContentItem' }
+   | null };
 
 export type AcceptFollowRequestMutationVariables = Exact<{
   personId: string | number;
@@ -1952,6 +2072,7 @@ export type GetScriptureNodeQuery = { __typename: 'Query', node:
       & ScriptureNodeFragment_ContentSeriesContentItem_Fragment
     )
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | (
@@ -1964,6 +2085,7 @@ export type GetScriptureNodeQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -2105,6 +2227,10 @@ export type VerticalCardListFeatureFragmentFragment = { __typename: 'VerticalCar
         & RelatedFeatureNodeFragment_DailyHabit_Fragment
       )
       | (
+        { __typename: 'DailyHabitCard' }
+        & RelatedFeatureNodeFragment_DailyHabitCard_Fragment
+      )
+      | (
         { __typename: 'DailyHabitCardListFeature' }
         & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
       )
@@ -2139,6 +2265,10 @@ export type VerticalCardListFeatureFragmentFragment = { __typename: 'VerticalCar
       | (
         { __typename: 'Follow' }
         & RelatedFeatureNodeFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature' }
+        & RelatedFeatureNodeFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'Gratitude' }
@@ -2303,6 +2433,7 @@ export type GetMediaQuery = { __typename: 'Query', node:
       & AudioNodeFragment_ContentSeriesContentItem_Fragment
     )
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | (
@@ -2320,6 +2451,7 @@ export type GetMediaQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -2392,6 +2524,7 @@ export type SearchResultFragmentFragment = { __typename: 'SearchResult', title: 
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -2401,6 +2534,7 @@ export type SearchResultFragmentFragment = { __typename: 'SearchResult', title: 
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -2513,6 +2647,7 @@ export type GetContentFeedQuery = { __typename: 'Query', node:
             )
            | null } | null> | null } | null }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
@@ -2543,6 +2678,7 @@ export type GetContentFeedQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -2668,6 +2804,7 @@ export type GetCurrentUserIsFollowPersonQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -2677,6 +2814,7 @@ export type GetCurrentUserIsFollowPersonQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -2739,6 +2877,7 @@ export type GetGratitudeQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -2748,6 +2887,7 @@ export type GetGratitudeQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', prompt: string | null, text: string | null, id: string, submitter: { __typename: 'Person', id: string, firstName: string | null, lastName: string | null, nickName: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null } | null }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -2817,6 +2957,7 @@ export type GetPersonFollowStateQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -2826,6 +2967,7 @@ export type GetPersonFollowStateQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -2955,6 +3097,10 @@ export type ChipListFeatureFragmentFragment = { __typename: 'ChipListFeature', i
         & RelatedFeatureNodeFragment_DailyHabit_Fragment
       )
       | (
+        { __typename: 'DailyHabitCard' }
+        & RelatedFeatureNodeFragment_DailyHabitCard_Fragment
+      )
+      | (
         { __typename: 'DailyHabitCardListFeature' }
         & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
       )
@@ -2989,6 +3135,10 @@ export type ChipListFeatureFragmentFragment = { __typename: 'ChipListFeature', i
       | (
         { __typename: 'Follow' }
         & RelatedFeatureNodeFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature' }
+        & RelatedFeatureNodeFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'Gratitude' }
@@ -3150,6 +3300,7 @@ export type GetShareContentQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string, sharing: { __typename: 'ShareableContent', url: string | null, message: string | null } | null }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string, sharing: { __typename: 'ShareableContent', url: string | null, message: string | null } | null }
@@ -3159,6 +3310,7 @@ export type GetShareContentQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string, sharing: { __typename: 'ShareableContent', message: string | null } | null }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -3306,6 +3458,7 @@ export type GetLikedNodeQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', isLiked: boolean | null, likedCount: number | null, id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', isLiked: boolean | null, likedCount: number | null, id: string }
@@ -3315,6 +3468,7 @@ export type GetLikedNodeQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -3439,6 +3593,10 @@ export type ActionListFeatureFragmentFragment = { __typename: 'ActionListFeature
         & RelatedFeatureNodeFragment_DailyHabit_Fragment
       )
       | (
+        { __typename: 'DailyHabitCard' }
+        & RelatedFeatureNodeFragment_DailyHabitCard_Fragment
+      )
+      | (
         { __typename: 'DailyHabitCardListFeature' }
         & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
       )
@@ -3473,6 +3631,10 @@ export type ActionListFeatureFragmentFragment = { __typename: 'ActionListFeature
       | (
         { __typename: 'Follow' }
         & RelatedFeatureNodeFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature' }
+        & RelatedFeatureNodeFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'Gratitude' }
@@ -3692,6 +3854,10 @@ export type ActionListFeatureFragmentFragment = { __typename: 'ActionListFeature
         & RelatedFeatureNodeFragment_DailyHabit_Fragment
       )
       | (
+        { __typename: 'DailyHabitCard' }
+        & RelatedFeatureNodeFragment_DailyHabitCard_Fragment
+      )
+      | (
         { __typename: 'DailyHabitCardListFeature' }
         & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
       )
@@ -3726,6 +3892,10 @@ export type ActionListFeatureFragmentFragment = { __typename: 'ActionListFeature
       | (
         { __typename: 'Follow' }
         & RelatedFeatureNodeFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature' }
+        & RelatedFeatureNodeFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'Gratitude' }
@@ -3909,6 +4079,7 @@ export type CompleteDailyReadingMutation = { __typename: 'Mutation', completeDai
       | { __typename: 'ContentChannel', id: string }
       | { __typename: 'ContentSeriesContentItem', id: string }
       | { __typename: 'DailyHabit', id: string }
+      | { __typename: 'DailyHabitCard', id: string }
       | { __typename: 'DailyHabitCardListFeature', id: string }
       | { __typename: 'DailyHabitExperience', id: string }
       | { __typename: 'DevotionalContentItem', id: string }
@@ -3918,6 +4089,7 @@ export type CompleteDailyReadingMutation = { __typename: 'Mutation', completeDai
       | { __typename: 'ExportFeature', id: string }
       | { __typename: 'FeatureFeed', id: string }
       | { __typename: 'Follow', id: string }
+      | { __typename: 'FollowPeopleFeature', id: string }
       | { __typename: 'Gratitude', id: string }
       | { __typename: 'GratitudePost', id: string }
       | { __typename: 'HeroListFeature', id: string }
@@ -4003,6 +4175,7 @@ export type GetDailyHabitsQuery = { __typename: 'Query', currentUser: { __typena
               | { __typename: 'ContentChannel', id: string }
               | { __typename: 'ContentSeriesContentItem', id: string }
               | { __typename: 'DailyHabit', id: string }
+              | { __typename: 'DailyHabitCard', id: string }
               | { __typename: 'DailyHabitCardListFeature', id: string }
               | { __typename: 'DailyHabitExperience', id: string }
               | { __typename: 'DevotionalContentItem', id: string }
@@ -4012,6 +4185,7 @@ export type GetDailyHabitsQuery = { __typename: 'Query', currentUser: { __typena
               | { __typename: 'ExportFeature', id: string }
               | { __typename: 'FeatureFeed', id: string }
               | { __typename: 'Follow', id: string }
+              | { __typename: 'FollowPeopleFeature', id: string }
               | { __typename: 'Gratitude', id: string }
               | { __typename: 'GratitudePost', id: string }
               | { __typename: 'HeroListFeature', id: string }
@@ -4094,6 +4268,8 @@ type RelatedFeatureNodeFragment_ContentSeriesContentItem_Fragment = { __typename
 
 type RelatedFeatureNodeFragment_DailyHabit_Fragment = { __typename: 'DailyHabit', id: string };
 
+type RelatedFeatureNodeFragment_DailyHabitCard_Fragment = { __typename: 'DailyHabitCard', id: string };
+
 type RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment = { __typename: 'DailyHabitCardListFeature', id: string };
 
 type RelatedFeatureNodeFragment_DailyHabitExperience_Fragment = { __typename: 'DailyHabitExperience', id: string };
@@ -4111,6 +4287,8 @@ type RelatedFeatureNodeFragment_ExportFeature_Fragment = { __typename: 'ExportFe
 type RelatedFeatureNodeFragment_FeatureFeed_Fragment = { __typename: 'FeatureFeed', id: string };
 
 type RelatedFeatureNodeFragment_Follow_Fragment = { __typename: 'Follow', id: string };
+
+type RelatedFeatureNodeFragment_FollowPeopleFeature_Fragment = { __typename: 'FollowPeopleFeature', id: string };
 
 type RelatedFeatureNodeFragment_Gratitude_Fragment = { __typename: 'Gratitude', id: string };
 
@@ -4199,6 +4377,7 @@ export type RelatedFeatureNodeFragmentFragment =
   | RelatedFeatureNodeFragment_ContentChannel_Fragment
   | RelatedFeatureNodeFragment_ContentSeriesContentItem_Fragment
   | RelatedFeatureNodeFragment_DailyHabit_Fragment
+  | RelatedFeatureNodeFragment_DailyHabitCard_Fragment
   | RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
   | RelatedFeatureNodeFragment_DailyHabitExperience_Fragment
   | RelatedFeatureNodeFragment_DevotionalContentItem_Fragment
@@ -4208,6 +4387,7 @@ export type RelatedFeatureNodeFragmentFragment =
   | RelatedFeatureNodeFragment_ExportFeature_Fragment
   | RelatedFeatureNodeFragment_FeatureFeed_Fragment
   | RelatedFeatureNodeFragment_Follow_Fragment
+  | RelatedFeatureNodeFragment_FollowPeopleFeature_Fragment
   | RelatedFeatureNodeFragment_Gratitude_Fragment
   | RelatedFeatureNodeFragment_GratitudePost_Fragment
   | RelatedFeatureNodeFragment_HeroListFeature_Fragment
@@ -4286,6 +4466,7 @@ export type GetContentNodeQuery = { __typename: 'Query', node:
       & ContentSingleFragment_ContentSeriesContentItem_Fragment
     )
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | (
@@ -4302,6 +4483,7 @@ export type GetContentNodeQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -4382,6 +4564,7 @@ export type CompleteNodeMutation = { __typename: 'Mutation', interactWithNode: {
       | { __typename: 'ContentChannel', id: string }
       | { __typename: 'ContentSeriesContentItem', id: string }
       | { __typename: 'DailyHabit', id: string }
+      | { __typename: 'DailyHabitCard', id: string }
       | { __typename: 'DailyHabitCardListFeature', id: string }
       | { __typename: 'DailyHabitExperience', id: string }
       | { __typename: 'DevotionalContentItem', id: string }
@@ -4391,6 +4574,7 @@ export type CompleteNodeMutation = { __typename: 'Mutation', interactWithNode: {
       | { __typename: 'ExportFeature', id: string }
       | { __typename: 'FeatureFeed', id: string }
       | { __typename: 'Follow', id: string }
+      | { __typename: 'FollowPeopleFeature', id: string }
       | { __typename: 'Gratitude', id: string }
       | { __typename: 'GratitudePost', id: string }
       | { __typename: 'HeroListFeature', id: string }
@@ -4453,6 +4637,7 @@ export type GetProfileQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -4462,6 +4647,7 @@ export type GetProfileQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -4533,6 +4719,7 @@ export type GetCommunitySizeQuery = { __typename: 'Query', allMemberRoles:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -4542,6 +4729,7 @@ export type GetCommunitySizeQuery = { __typename: 'Query', allMemberRoles:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -4597,6 +4785,7 @@ export type GetCommunitySizeQuery = { __typename: 'Query', allMemberRoles:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -4606,6 +4795,7 @@ export type GetCommunitySizeQuery = { __typename: 'Query', allMemberRoles:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -4661,6 +4851,7 @@ export type GetCommunitySizeQuery = { __typename: 'Query', allMemberRoles:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -4670,6 +4861,7 @@ export type GetCommunitySizeQuery = { __typename: 'Query', allMemberRoles:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -4802,6 +4994,10 @@ export type HorizontalCardListFeatureFragmentFragment = { __typename: 'Horizonta
         & RelatedFeatureNodeFragment_DailyHabit_Fragment
       )
       | (
+        { __typename: 'DailyHabitCard' }
+        & RelatedFeatureNodeFragment_DailyHabitCard_Fragment
+      )
+      | (
         { __typename: 'DailyHabitCardListFeature' }
         & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
       )
@@ -4836,6 +5032,10 @@ export type HorizontalCardListFeatureFragmentFragment = { __typename: 'Horizonta
       | (
         { __typename: 'Follow' }
         & RelatedFeatureNodeFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature' }
+        & RelatedFeatureNodeFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'Gratitude' }
@@ -5055,6 +5255,10 @@ export type HorizontalCardListFeatureFragmentFragment = { __typename: 'Horizonta
         & RelatedFeatureNodeFragment_DailyHabit_Fragment
       )
       | (
+        { __typename: 'DailyHabitCard' }
+        & RelatedFeatureNodeFragment_DailyHabitCard_Fragment
+      )
+      | (
         { __typename: 'DailyHabitCardListFeature' }
         & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
       )
@@ -5089,6 +5293,10 @@ export type HorizontalCardListFeatureFragmentFragment = { __typename: 'Horizonta
       | (
         { __typename: 'Follow' }
         & RelatedFeatureNodeFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature' }
+        & RelatedFeatureNodeFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'Gratitude' }
@@ -5263,6 +5471,7 @@ export type GetEventQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel' }
     | { __typename: 'ContentSeriesContentItem' }
     | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCard' }
     | { __typename: 'DailyHabitCardListFeature' }
     | { __typename: 'DailyHabitExperience' }
     | { __typename: 'DevotionalContentItem' }
@@ -5275,6 +5484,7 @@ export type GetEventQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature' }
     | { __typename: 'FeatureFeed' }
     | { __typename: 'Follow' }
+    | { __typename: 'FollowPeopleFeature' }
     | { __typename: 'Gratitude' }
     | { __typename: 'GratitudePost' }
     | { __typename: 'HeroListFeature' }
@@ -5304,6 +5514,82 @@ export type GetEventQuery = { __typename: 'Query', node:
     | { __typename: 'Url' }
     | { __typename: 'VerticalCardListFeature' }
     | { __typename: 'VerticalPrayerListFeature' }
+    | { __typename: 'VideoMedia' }
+    | { __typename: 'WebviewFeature' }
+    | { __typename: 'WeekendContentItem' }
+   | null };
+
+export type GetVerticalPrayerListFeatureQueryVariables = Exact<{
+  featureId: string | number;
+}>;
+
+
+export type GetVerticalPrayerListFeatureQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction' }
+    | { __typename: 'ActionBarFeature' }
+    | { __typename: 'ActionListAction' }
+    | { __typename: 'ActionListFeature' }
+    | { __typename: 'ActionTableAction' }
+    | { __typename: 'ActionTableFeature' }
+    | { __typename: 'AddCommentFeature' }
+    | { __typename: 'AudioMedia' }
+    | { __typename: 'AuthenticatedUser' }
+    | { __typename: 'BadgeListFeature' }
+    | { __typename: 'ButtonFeature' }
+    | { __typename: 'Campus' }
+    | { __typename: 'CardListItem' }
+    | { __typename: 'ChipListFeature' }
+    | { __typename: 'ChipListItem' }
+    | { __typename: 'Comment' }
+    | { __typename: 'CommentListFeature' }
+    | { __typename: 'Community' }
+    | { __typename: 'CommunityMember' }
+    | { __typename: 'ContentChannel' }
+    | { __typename: 'ContentSeriesContentItem' }
+    | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCard' }
+    | { __typename: 'DailyHabitCardListFeature' }
+    | { __typename: 'DailyHabitExperience' }
+    | { __typename: 'DevotionalContentItem' }
+    | { __typename: 'DonationFund' }
+    | { __typename: 'Event' }
+    | { __typename: 'EventBlockFeature' }
+    | { __typename: 'ExportFeature' }
+    | { __typename: 'FeatureFeed' }
+    | { __typename: 'Follow' }
+    | { __typename: 'FollowPeopleFeature' }
+    | { __typename: 'Gratitude' }
+    | { __typename: 'GratitudePost' }
+    | { __typename: 'HeroListFeature' }
+    | { __typename: 'HorizontalCardListFeature' }
+    | { __typename: 'HorizontalMediaListFeature' }
+    | { __typename: 'HtmlFeature' }
+    | { __typename: 'ImageMedia' }
+    | { __typename: 'Interaction' }
+    | { __typename: 'LinkEmbedFeature' }
+    | { __typename: 'Livestream' }
+    | { __typename: 'MediaContentItem' }
+    | { __typename: 'Message' }
+    | { __typename: 'Notification' }
+    | { __typename: 'Pass' }
+    | { __typename: 'Person' }
+    | { __typename: 'PrayerListFeature' }
+    | { __typename: 'PrayerRequest' }
+    | { __typename: 'QuestionBlockFeature' }
+    | { __typename: 'Reaction' }
+    | { __typename: 'Scripture' }
+    | { __typename: 'ScriptureFeature' }
+    | { __typename: 'ScriptureJournal' }
+    | { __typename: 'Tag' }
+    | { __typename: 'TagGroup' }
+    | { __typename: 'TextFeature' }
+    | { __typename: 'UniversalContentItem' }
+    | { __typename: 'Url' }
+    | { __typename: 'VerticalCardListFeature' }
+    | (
+      { __typename: 'VerticalPrayerListFeature' }
+      & VerticalPrayerListFeatureFragmentFragment
+    )
     | { __typename: 'VideoMedia' }
     | { __typename: 'WebviewFeature' }
     | { __typename: 'WeekendContentItem' }
@@ -5406,6 +5692,10 @@ export type ActionTableFeatureFragmentFragment = { __typename: 'ActionTableFeatu
         & RelatedFeatureNodeFragment_DailyHabit_Fragment
       )
       | (
+        { __typename: 'DailyHabitCard' }
+        & RelatedFeatureNodeFragment_DailyHabitCard_Fragment
+      )
+      | (
         { __typename: 'DailyHabitCardListFeature' }
         & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
       )
@@ -5440,6 +5730,10 @@ export type ActionTableFeatureFragmentFragment = { __typename: 'ActionTableFeatu
       | (
         { __typename: 'Follow' }
         & RelatedFeatureNodeFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature' }
+        & RelatedFeatureNodeFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'Gratitude' }
@@ -5619,6 +5913,7 @@ export type GetCommunityMembersQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -5628,6 +5923,7 @@ export type GetCommunityMembersQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -5705,6 +6001,7 @@ export type GetCommunityQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -5714,6 +6011,7 @@ export type GetCommunityQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -5776,6 +6074,7 @@ export type GetScriptureJournalQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -5785,6 +6084,7 @@ export type GetScriptureJournalQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -5969,6 +6269,7 @@ export type GetContentTableFeedItemsQuery = { __typename: 'Query', node:
             )
            | null } | null> | null } | null }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
@@ -6045,6 +6346,7 @@ export type GetContentTableFeedItemsQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -6457,6 +6759,7 @@ export type GetDailyHabitQuery = { __typename: 'Query', node:
         | { __typename: 'ContentChannel', id: string }
         | { __typename: 'ContentSeriesContentItem', title: string | null, id: string, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null }
         | { __typename: 'DailyHabit', id: string }
+        | { __typename: 'DailyHabitCard', id: string }
         | { __typename: 'DailyHabitCardListFeature', id: string }
         | { __typename: 'DailyHabitExperience', id: string }
         | { __typename: 'DevotionalContentItem', title: string | null, id: string, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null }
@@ -6466,6 +6769,7 @@ export type GetDailyHabitQuery = { __typename: 'Query', node:
         | { __typename: 'ExportFeature', id: string }
         | { __typename: 'FeatureFeed', id: string }
         | { __typename: 'Follow', id: string }
+        | { __typename: 'FollowPeopleFeature', id: string }
         | { __typename: 'Gratitude', id: string }
         | { __typename: 'GratitudePost', id: string }
         | { __typename: 'HeroListFeature', id: string }
@@ -6499,6 +6803,7 @@ export type GetDailyHabitQuery = { __typename: 'Query', node:
         | { __typename: 'WebviewFeature', id: string }
         | { __typename: 'WeekendContentItem', title: string | null, id: string, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null }
        | null }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -6508,6 +6813,7 @@ export type GetDailyHabitQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -6580,6 +6886,7 @@ export type GetContentNodeTitleQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', originId: string | null, originType: string | null, title: string | null, id: string, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', originId: string | null, originType: string | null, title: string | null, id: string, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null }
@@ -6589,6 +6896,7 @@ export type GetContentNodeTitleQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -6668,6 +6976,211 @@ export type UpdateScriptureJournalMutationVariables = Exact<{
 
 export type UpdateScriptureJournalMutation = { __typename: 'Mutation', updateScriptureJournal: { __typename: 'ScriptureJournal', id: string, text: string | null } | null };
 
+export type GetDailyHabitCardListFeatureQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type GetDailyHabitCardListFeatureQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction' }
+    | { __typename: 'ActionBarFeature' }
+    | { __typename: 'ActionListAction' }
+    | { __typename: 'ActionListFeature' }
+    | { __typename: 'ActionTableAction' }
+    | { __typename: 'ActionTableFeature' }
+    | { __typename: 'AddCommentFeature' }
+    | { __typename: 'AudioMedia' }
+    | { __typename: 'AuthenticatedUser' }
+    | { __typename: 'BadgeListFeature' }
+    | { __typename: 'ButtonFeature' }
+    | { __typename: 'Campus' }
+    | { __typename: 'CardListItem' }
+    | { __typename: 'ChipListFeature' }
+    | { __typename: 'ChipListItem' }
+    | { __typename: 'Comment' }
+    | { __typename: 'CommentListFeature' }
+    | { __typename: 'Community' }
+    | { __typename: 'CommunityMember' }
+    | { __typename: 'ContentChannel' }
+    | { __typename: 'ContentSeriesContentItem' }
+    | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCard' }
+    | { __typename: 'DailyHabitCardListFeature', title: string | null, subtitle: string | null, cards: Array<{ __typename: 'DailyHabitCard', id: string, title: string | null, summary: string | null, action: Action_Feature_Action | null, chip: { __typename: 'DailyHabitCardChip', iconName: string | null, type: string | null, labelText: string | null } | null, relatedNode:
+          | { __typename: 'ActionBarAction', id: string }
+          | { __typename: 'ActionBarFeature', id: string }
+          | { __typename: 'ActionListAction', id: string }
+          | { __typename: 'ActionListFeature', id: string }
+          | { __typename: 'ActionTableAction', id: string }
+          | { __typename: 'ActionTableFeature', id: string }
+          | { __typename: 'AddCommentFeature', id: string }
+          | { __typename: 'AudioMedia', id: string }
+          | { __typename: 'AuthenticatedUser', id: string }
+          | { __typename: 'BadgeListFeature', id: string }
+          | { __typename: 'ButtonFeature', id: string }
+          | { __typename: 'Campus', id: string }
+          | { __typename: 'CardListItem', id: string }
+          | { __typename: 'ChipListFeature', id: string }
+          | { __typename: 'ChipListItem', id: string }
+          | { __typename: 'Comment', id: string }
+          | { __typename: 'CommentListFeature', id: string }
+          | { __typename: 'Community', id: string }
+          | { __typename: 'CommunityMember', id: string }
+          | { __typename: 'ContentChannel', id: string }
+          | { __typename: 'ContentSeriesContentItem', id: string }
+          | { __typename: 'DailyHabit', id: string }
+          | { __typename: 'DailyHabitCard', id: string }
+          | { __typename: 'DailyHabitCardListFeature', id: string }
+          | { __typename: 'DailyHabitExperience', id: string }
+          | { __typename: 'DevotionalContentItem', id: string }
+          | { __typename: 'DonationFund', id: string }
+          | { __typename: 'Event', id: string }
+          | { __typename: 'EventBlockFeature', id: string }
+          | { __typename: 'ExportFeature', id: string }
+          | { __typename: 'FeatureFeed', id: string }
+          | { __typename: 'Follow', id: string }
+          | { __typename: 'FollowPeopleFeature', id: string }
+          | { __typename: 'Gratitude', id: string }
+          | { __typename: 'GratitudePost', id: string }
+          | { __typename: 'HeroListFeature', id: string }
+          | { __typename: 'HorizontalCardListFeature', id: string }
+          | { __typename: 'HorizontalMediaListFeature', id: string }
+          | { __typename: 'HtmlFeature', id: string }
+          | { __typename: 'ImageMedia', id: string }
+          | { __typename: 'Interaction', id: string }
+          | { __typename: 'LinkEmbedFeature', id: string }
+          | { __typename: 'Livestream', id: string }
+          | { __typename: 'MediaContentItem', id: string }
+          | { __typename: 'Message', id: string }
+          | { __typename: 'Notification', id: string }
+          | { __typename: 'Pass', id: string }
+          | { __typename: 'Person', id: string }
+          | { __typename: 'PrayerListFeature', id: string }
+          | { __typename: 'PrayerRequest', id: string }
+          | { __typename: 'QuestionBlockFeature', id: string }
+          | { __typename: 'Reaction', id: string }
+          | { __typename: 'Scripture', id: string }
+          | { __typename: 'ScriptureFeature', id: string }
+          | { __typename: 'ScriptureJournal', id: string }
+          | { __typename: 'Tag', id: string }
+          | { __typename: 'TagGroup', id: string }
+          | { __typename: 'TextFeature', id: string }
+          | { __typename: 'UniversalContentItem', id: string }
+          | { __typename: 'Url', url: string | null, id: string }
+          | { __typename: 'VerticalCardListFeature', id: string }
+          | { __typename: 'VerticalPrayerListFeature', id: string }
+          | { __typename: 'VideoMedia', id: string }
+          | { __typename: 'WebviewFeature', id: string }
+          | { __typename: 'WeekendContentItem', id: string }
+         | null, recentInteractors: Array<{ __typename: 'Person', id: string, firstName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null } | null> | null } | null> | null, primaryAction: { __typename: 'FeatureAction', title: string | null, action: Action_Feature_Action | null, relatedNode:
+          | { __typename: 'ActionBarAction', id: string }
+          | { __typename: 'ActionBarFeature', id: string }
+          | { __typename: 'ActionListAction', id: string }
+          | { __typename: 'ActionListFeature', id: string }
+          | { __typename: 'ActionTableAction', id: string }
+          | { __typename: 'ActionTableFeature', id: string }
+          | { __typename: 'AddCommentFeature', id: string }
+          | { __typename: 'AudioMedia', id: string }
+          | { __typename: 'AuthenticatedUser', id: string }
+          | { __typename: 'BadgeListFeature', id: string }
+          | { __typename: 'ButtonFeature', id: string }
+          | { __typename: 'Campus', id: string }
+          | { __typename: 'CardListItem', id: string }
+          | { __typename: 'ChipListFeature', id: string }
+          | { __typename: 'ChipListItem', id: string }
+          | { __typename: 'Comment', id: string }
+          | { __typename: 'CommentListFeature', id: string }
+          | { __typename: 'Community', id: string }
+          | { __typename: 'CommunityMember', id: string }
+          | { __typename: 'ContentChannel', id: string }
+          | { __typename: 'ContentSeriesContentItem', id: string }
+          | { __typename: 'DailyHabit', id: string }
+          | { __typename: 'DailyHabitCard', id: string }
+          | { __typename: 'DailyHabitCardListFeature', id: string }
+          | { __typename: 'DailyHabitExperience', id: string }
+          | { __typename: 'DevotionalContentItem', id: string }
+          | { __typename: 'DonationFund', id: string }
+          | { __typename: 'Event', id: string }
+          | { __typename: 'EventBlockFeature', id: string }
+          | { __typename: 'ExportFeature', id: string }
+          | { __typename: 'FeatureFeed', id: string }
+          | { __typename: 'Follow', id: string }
+          | { __typename: 'FollowPeopleFeature', id: string }
+          | { __typename: 'Gratitude', id: string }
+          | { __typename: 'GratitudePost', id: string }
+          | { __typename: 'HeroListFeature', id: string }
+          | { __typename: 'HorizontalCardListFeature', id: string }
+          | { __typename: 'HorizontalMediaListFeature', id: string }
+          | { __typename: 'HtmlFeature', id: string }
+          | { __typename: 'ImageMedia', id: string }
+          | { __typename: 'Interaction', id: string }
+          | { __typename: 'LinkEmbedFeature', id: string }
+          | { __typename: 'Livestream', id: string }
+          | { __typename: 'MediaContentItem', id: string }
+          | { __typename: 'Message', id: string }
+          | { __typename: 'Notification', id: string }
+          | { __typename: 'Pass', id: string }
+          | { __typename: 'Person', id: string }
+          | { __typename: 'PrayerListFeature', id: string }
+          | { __typename: 'PrayerRequest', id: string }
+          | { __typename: 'QuestionBlockFeature', id: string }
+          | { __typename: 'Reaction', id: string }
+          | { __typename: 'Scripture', id: string }
+          | { __typename: 'ScriptureFeature', id: string }
+          | { __typename: 'ScriptureJournal', id: string }
+          | { __typename: 'Tag', id: string }
+          | { __typename: 'TagGroup', id: string }
+          | { __typename: 'TextFeature', id: string }
+          | { __typename: 'UniversalContentItem', id: string }
+          | { __typename: 'Url', url: string | null, id: string }
+          | { __typename: 'VerticalCardListFeature', id: string }
+          | { __typename: 'VerticalPrayerListFeature', id: string }
+          | { __typename: 'VideoMedia', id: string }
+          | { __typename: 'WebviewFeature', id: string }
+          | { __typename: 'WeekendContentItem', id: string }
+         | null } | null }
+    | { __typename: 'DailyHabitExperience' }
+    | { __typename: 'DevotionalContentItem' }
+    | { __typename: 'DonationFund' }
+    | { __typename: 'Event' }
+    | { __typename: 'EventBlockFeature' }
+    | { __typename: 'ExportFeature' }
+    | { __typename: 'FeatureFeed' }
+    | { __typename: 'Follow' }
+    | { __typename: 'FollowPeopleFeature' }
+    | { __typename: 'Gratitude' }
+    | { __typename: 'GratitudePost' }
+    | { __typename: 'HeroListFeature' }
+    | { __typename: 'HorizontalCardListFeature' }
+    | { __typename: 'HorizontalMediaListFeature' }
+    | { __typename: 'HtmlFeature' }
+    | { __typename: 'ImageMedia' }
+    | { __typename: 'Interaction' }
+    | { __typename: 'LinkEmbedFeature' }
+    | { __typename: 'Livestream' }
+    | { __typename: 'MediaContentItem' }
+    | { __typename: 'Message' }
+    | { __typename: 'Notification' }
+    | { __typename: 'Pass' }
+    | { __typename: 'Person' }
+    | { __typename: 'PrayerListFeature' }
+    | { __typename: 'PrayerRequest' }
+    | { __typename: 'QuestionBlockFeature' }
+    | { __typename: 'Reaction' }
+    | { __typename: 'Scripture' }
+    | { __typename: 'ScriptureFeature' }
+    | { __typename: 'ScriptureJournal' }
+    | { __typename: 'Tag' }
+    | { __typename: 'TagGroup' }
+    | { __typename: 'TextFeature' }
+    | { __typename: 'UniversalContentItem' }
+    | { __typename: 'Url' }
+    | { __typename: 'VerticalCardListFeature' }
+    | { __typename: 'VerticalPrayerListFeature' }
+    | { __typename: 'VideoMedia' }
+    | { __typename: 'WebviewFeature' }
+    | { __typename: 'WeekendContentItem' }
+   | null };
+
 export type GetFollowStatusQueryVariables = Exact<{
   personId: string | number;
 }>;
@@ -6696,6 +7209,7 @@ export type GetFollowStatusQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -6705,6 +7219,7 @@ export type GetFollowStatusQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -6786,6 +7301,7 @@ export type GetPrayerRequestQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -6795,6 +7311,7 @@ export type GetPrayerRequestQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -6885,6 +7402,7 @@ type LiteFeaturesFragment_ButtonFeature_Fragment = { __typename: 'ButtonFeature'
       | { __typename: 'ContentChannel', id: string }
       | { __typename: 'ContentSeriesContentItem', id: string }
       | { __typename: 'DailyHabit', id: string }
+      | { __typename: 'DailyHabitCard', id: string }
       | { __typename: 'DailyHabitCardListFeature', id: string }
       | { __typename: 'DailyHabitExperience', id: string }
       | { __typename: 'DevotionalContentItem', id: string }
@@ -6894,6 +7412,7 @@ type LiteFeaturesFragment_ButtonFeature_Fragment = { __typename: 'ButtonFeature'
       | { __typename: 'ExportFeature', id: string }
       | { __typename: 'FeatureFeed', id: string }
       | { __typename: 'Follow', id: string }
+      | { __typename: 'FollowPeopleFeature', id: string }
       | { __typename: 'Gratitude', id: string }
       | { __typename: 'GratitudePost', id: string }
       | { __typename: 'HeroListFeature', id: string }
@@ -6938,6 +7457,8 @@ type LiteFeaturesFragment_EventBlockFeature_Fragment = { __typename: 'EventBlock
 
 type LiteFeaturesFragment_ExportFeature_Fragment = { __typename: 'ExportFeature', id: string, sharing: { __typename: 'ShareableContent', message: string | null } | null };
 
+type LiteFeaturesFragment_FollowPeopleFeature_Fragment = { __typename: 'FollowPeopleFeature', id: string };
+
 type LiteFeaturesFragment_HeroListFeature_Fragment = { __typename: 'HeroListFeature', title: string | null, subtitle: string | null, id: string };
 
 type LiteFeaturesFragment_HorizontalCardListFeature_Fragment = { __typename: 'HorizontalCardListFeature', title: string | null, subtitle: string | null, id: string };
@@ -6974,6 +7495,7 @@ export type LiteFeaturesFragmentFragment =
   | LiteFeaturesFragment_DailyHabitCardListFeature_Fragment
   | LiteFeaturesFragment_EventBlockFeature_Fragment
   | LiteFeaturesFragment_ExportFeature_Fragment
+  | LiteFeaturesFragment_FollowPeopleFeature_Fragment
   | LiteFeaturesFragment_HeroListFeature_Fragment
   | LiteFeaturesFragment_HorizontalCardListFeature_Fragment
   | LiteFeaturesFragment_HorizontalMediaListFeature_Fragment
@@ -7034,6 +7556,8 @@ type EvictedNodeId_ContentSeriesContentItem_Fragment = { __typename: 'ContentSer
 
 type EvictedNodeId_DailyHabit_Fragment = { __typename: 'DailyHabit', id: string };
 
+type EvictedNodeId_DailyHabitCard_Fragment = { __typename: 'DailyHabitCard', id: string };
+
 type EvictedNodeId_DailyHabitCardListFeature_Fragment = { __typename: 'DailyHabitCardListFeature', id: string };
 
 type EvictedNodeId_DailyHabitExperience_Fragment = { __typename: 'DailyHabitExperience', id: string };
@@ -7051,6 +7575,8 @@ type EvictedNodeId_ExportFeature_Fragment = { __typename: 'ExportFeature', id: s
 type EvictedNodeId_FeatureFeed_Fragment = { __typename: 'FeatureFeed', id: string };
 
 type EvictedNodeId_Follow_Fragment = { __typename: 'Follow', id: string };
+
+type EvictedNodeId_FollowPeopleFeature_Fragment = { __typename: 'FollowPeopleFeature', id: string };
 
 type EvictedNodeId_Gratitude_Fragment = { __typename: 'Gratitude', id: string };
 
@@ -7139,6 +7665,7 @@ export type EvictedNodeIdFragment =
   | EvictedNodeId_ContentChannel_Fragment
   | EvictedNodeId_ContentSeriesContentItem_Fragment
   | EvictedNodeId_DailyHabit_Fragment
+  | EvictedNodeId_DailyHabitCard_Fragment
   | EvictedNodeId_DailyHabitCardListFeature_Fragment
   | EvictedNodeId_DailyHabitExperience_Fragment
   | EvictedNodeId_DevotionalContentItem_Fragment
@@ -7148,6 +7675,7 @@ export type EvictedNodeIdFragment =
   | EvictedNodeId_ExportFeature_Fragment
   | EvictedNodeId_FeatureFeed_Fragment
   | EvictedNodeId_Follow_Fragment
+  | EvictedNodeId_FollowPeopleFeature_Fragment
   | EvictedNodeId_Gratitude_Fragment
   | EvictedNodeId_GratitudePost_Fragment
   | EvictedNodeId_HeroListFeature_Fragment
@@ -7249,6 +7777,7 @@ export type ClassicDocuments = {
   GET_DAILY_HABIT: TypedDocumentNode<GetDailyHabitQuery, GetDailyHabitQueryVariables>;
   GET_DAILY_HABITS: TypedDocumentNode<GetDailyHabitsQuery, GetDailyHabitsQueryVariables>;
   GET_DAILY_HABITS_STREAK: TypedDocumentNode<GetDailyHabitsStreakQuery, GetDailyHabitsStreakQueryVariables>;
+  GET_DAILY_HABIT_CARD_LIST_FEATURE: TypedDocumentNode<GetDailyHabitCardListFeatureQuery, GetDailyHabitCardListFeatureQueryVariables>;
   GET_DAILY_HABIT_EXPERIENCES: TypedDocumentNode<GetDailyHabitExperiencesQuery, GetDailyHabitExperiencesQueryVariables>;
   GET_EVENT: TypedDocumentNode<GetEventQuery, GetEventQueryVariables>;
   GET_FOLLOW_STATUS: TypedDocumentNode<GetFollowStatusQuery, GetFollowStatusQueryVariables>;
@@ -7261,6 +7790,7 @@ export type ClassicDocuments = {
   GET_NODE_LABEL: TypedDocumentNode<GetNodeLabelQuery, GetNodeLabelQueryVariables>;
   GET_NOTIFICATIONS: TypedDocumentNode<GetNotificationsQuery, GetNotificationsQueryVariables>;
   GET_PERSON_FOLLOW_STATE: TypedDocumentNode<GetPersonFollowStateQuery, GetPersonFollowStateQueryVariables>;
+  GET_PRAYER_LIST_FEATURE: TypedDocumentNode<GetPrayerListFeatureQuery, GetPrayerListFeatureQueryVariables>;
   GET_PRAYER_REQUEST: TypedDocumentNode<GetPrayerRequestQuery, GetPrayerRequestQueryVariables>;
   GET_PRAYER_REQUESTS: TypedDocumentNode<GetPrayerRequestsQuery, GetPrayerRequestsQueryVariables>;
   GET_PROFILE: TypedDocumentNode<GetProfileQuery, GetProfileQueryVariables>;
@@ -7276,6 +7806,7 @@ export type ClassicDocuments = {
   GET_USERS: TypedDocumentNode<GetUsersQuery, GetUsersQueryVariables>;
   GET_USER_FIRST_NAME: TypedDocumentNode<GetUserFirstNameQuery, GetUserFirstNameQueryVariables>;
   GET_VERSES: TypedDocumentNode<GetVersesQuery, GetVersesQueryVariables>;
+  GET_VERTICAL_PRAYER_LIST_FEATURE: TypedDocumentNode<GetVerticalPrayerListFeatureQuery, GetVerticalPrayerListFeatureQueryVariables>;
   HERO_LIST_FEATURE_FRAGMENT: TypedDocumentNode<HeroListFeatureFragmentFragment, unknown>;
   HORIZONTAL_CARD_LIST_FEATURE_FRAGMENT: TypedDocumentNode<HorizontalCardListFeatureFragmentFragment, unknown>;
   INTERACT_WITH_NODE: TypedDocumentNode<InteractWithNodeMutation, InteractWithNodeMutationVariables>;

@@ -1,7 +1,7 @@
 /**
- * Plain drawings of the kinds whose full forms (link embeds, web views, scripture, badges,
- * prayer lists, question blocks) come later: each shows what its fragment brings without the
- * sheets, embeds and experiences the full form adds, so a feed shows every kind it is sent.
+ * Plain drawings of the kinds whose full forms (link embeds, web views, scripture, badges)
+ * come later: each shows what its fragment brings without the sheets, embeds and experiences
+ * the full form adds, so a feed shows every kind it is sent.
  */
 import { View } from 'react-native';
 
@@ -20,8 +20,6 @@ import { TitleStack } from '../components/TitleStack';
 import {
   BadgeListFeatureFragment,
   LinkEmbedFeatureFragment,
-  PrayerListFeatureFragment,
-  QuestionBlockFeatureFragment,
   ScriptureFeatureFragment,
   WebviewFeatureFragment,
 } from '../data/registered';
@@ -31,8 +29,6 @@ import type { FeatureActionData } from '../types';
 export {
   BadgeListFeatureFragment,
   LinkEmbedFeatureFragment,
-  PrayerListFeatureFragment,
-  QuestionBlockFeatureFragment,
   ScriptureFeatureFragment,
   WebviewFeatureFragment,
 };
@@ -82,19 +78,6 @@ export function ScriptureFeature({
           ) : null}
         </View>
       ))}
-    </View>
-  );
-}
-
-/** A question to reflect on, in a card. */
-export function QuestionBlockFeature({ feature }: { feature: { content?: string | null } }) {
-  const { styles } = useStyles(sheet);
-  if (!feature.content) return null;
-  return (
-    <View style={styles.block} testID="feature.QuestionBlockFeature">
-      <View style={styles.card}>
-        <HTMLView>{feature.content}</HTMLView>
-      </View>
     </View>
   );
 }
@@ -179,27 +162,6 @@ export function BadgeListFeature({
           />
         ))}
       </ListView>
-    </View>
-  );
-}
-
-/** The list's titles and how many requests it holds. */
-export function PrayerListFeature({
-  feature,
-}: {
-  feature: { title?: string | null; subtitle?: string | null; prayers?: unknown[] | null };
-}) {
-  const { styles } = useStyles(sheet);
-  const count = (feature.prayers ?? []).filter(Boolean).length;
-  if (count === 0) return null;
-  return (
-    <View style={styles.block} testID="feature.PrayerListFeature">
-      <TitleStack title={feature.title} subtitle={feature.subtitle} />
-      <View style={styles.card}>
-        <Text as="bodySmall" color="secondary">
-          {count === 1 ? '1 request' : `${count} requests`}
-        </Text>
-      </View>
     </View>
   );
 }

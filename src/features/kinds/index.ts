@@ -24,15 +24,13 @@ export {
   HorizontalMediaListFeatureFragment,
 } from './HorizontalMediaListFeature';
 export { HtmlFeature, HtmlFeatureFragment } from './HtmlFeature';
+export { PrayerListFeature, PrayerListFeatureFragment } from './PrayerListFeature';
+export { QuestionBlockFeature, QuestionBlockFeatureFragment } from './QuestionBlockFeature';
 export {
   BadgeListFeature,
   BadgeListFeatureFragment,
   LinkEmbedFeature,
   LinkEmbedFeatureFragment,
-  PrayerListFeature,
-  PrayerListFeatureFragment,
-  QuestionBlockFeature,
-  QuestionBlockFeatureFragment,
   ScriptureFeature,
   ScriptureFeatureFragment,
   WebviewFeature,
