@@ -75,7 +75,22 @@ function newJournal(church: ChurchData, submitter: FixtureNode, text: string, sc
   ) as JournalNode;
 }
 
+/** Who has prayed for a request while the server runs, kept on the request itself. */
+export function prayedBy(request: FixtureNode): Set<string> {
+  const holder = request as FixtureNode & { prayedBy?: Set<string> };
+  holder.prayedBy ??= new Set();
+  return holder.prayedBy;
+}
+
 export const sharingResolvers: ResolverMap = {
+  // Prayed per member: a fixture's own mark stands until the member prays.
+  PrayerRequest: {
+    isPrayed: (parent, _args, context) => {
+      const request = parent as FixtureNode;
+      const viewer = optionalAccount(context)?.personId;
+      return (!!viewer && prayedBy(request).has(viewer)) || request.isPrayed === true;
+    },
+  },
   Query: {
     // Newest first, as the journal sheet lists them.
     scriptureJournalsPaginated: (_parent, args, context) => {
