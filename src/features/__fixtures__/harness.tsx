@@ -28,6 +28,7 @@ export const TARGET_ROUTES = [
   'FeatureFeed',
   'CommunitySingle',
   'GuidePager',
+  'PrayerExperience',
 ] as const;
 
 const Stack = createNativeStackNavigator();

@@ -75,12 +75,11 @@ export function PrayerListFeature({ feature }: PrayerListFeatureProps) {
 
   return (
     <Frame isCard={isCard}>
-      <FeatureTitles
-        title={feature.title}
-        subtitle={feature.subtitle}
-        style={styles.inset(isCard)}
-      />
+      <View style={styles.inset(isCard)} testID="features.prayerList.titles">
+        <FeatureTitles title={feature.title} subtitle={feature.subtitle} />
+      </View>
       <ScrollView
+        testID="features.prayerList.avatars"
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.row, styles.inset(isCard)]}
