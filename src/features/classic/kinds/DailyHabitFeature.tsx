@@ -89,6 +89,12 @@ type HabitTile = FeedItem & {
   action?: string | null;
 };
 
+/** The feed's copies of the titles are accepted and not shown: the strip shows its own query's. */
+export type DailyHabitFeatureProps = ClassicFeatureProps & {
+  title?: string | null;
+  subtitle?: string | null;
+};
+
 /**
  * The classic daily habit strip: the feature's own title and subtitle over square habit tiles;
  * a tile's press goes to the feed's action table. Placeholder tiles do nothing. The mapper's
@@ -99,7 +105,7 @@ export function DailyHabitFeature({
   onPressItem,
   refetchRef,
   isLoading: placeholder,
-}: ClassicFeatureProps) {
+}: DailyHabitFeatureProps) {
   const { styles } = useStyleSheet();
   const skip = !featureId || !!placeholder;
   const { feature, loading, refetch } = useDailyHabitCardListFeature(skip ? null : featureId);
@@ -129,7 +135,12 @@ export function DailyHabitFeature({
                 if (!tile.isLoading) onPressItem?.(tile as PressRecord);
               }}
             >
-              <HabitCard title={tile.title} summary={tile.summary} chip={tile.chip} />
+              <HabitCard
+                testID={`classic.dailyHabit.card.${tile.id}`}
+                title={tile.title}
+                summary={tile.summary}
+                chip={tile.chip}
+              />
             </TouchableScale>
           );
         }}

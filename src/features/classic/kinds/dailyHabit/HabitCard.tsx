@@ -17,7 +17,7 @@ export type HabitCardProps = {
 export function HabitCard({ title, summary, chip, testID }: HabitCardProps) {
   const { styles, theme } = useStyleSheet();
   return (
-    <Card style={styles.card} inHorizontalList testID={testID}>
+    <Card style={styles.card} inHorizontalList {...(testID ? { testID } : {})}>
       <View style={styles.column}>
         <View>
           {chip ? (
