@@ -81,6 +81,7 @@ export {
   FeedView,
   HorizontalTileFeed,
   generateLoadingStateData,
+  makeKeyExtractor,
   type FeedItem,
   type FeedViewProps,
   type HorizontalTileFeedProps,

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useCurrentUserProfile } from '#/content';
 import { Card, CardContent, Icon, Registry, createStyleSheet, useStyles } from '#/design';
+import { makeKeyExtractor } from '#/kit';
 
 import { FeatureTitles } from '../components/FeatureTitles';
 import { PrayerListFeatureFragment } from '../data/registered';
@@ -73,6 +74,8 @@ export function PrayerListFeature({ feature }: PrayerListFeatureProps) {
     Boolean(prayer?.id),
   );
 
+  const keyOf = makeKeyExtractor(prayers);
+
   return (
     <Frame isCard={isCard}>
       <View style={styles.inset(isCard)} testID="features.prayerList.titles">
@@ -93,9 +96,9 @@ export function PrayerListFeature({ feature }: PrayerListFeatureProps) {
           icon={<Icon name="plus" />}
           onPress={() => navigation.navigate('PrayerExperience', { screen: 'UserInputScreen' })}
         />
-        {prayers.map((prayer) => (
+        {prayers.map((prayer, index) => (
           <Registry.AvatarPressable
-            key={prayer.id}
+            key={keyOf(prayer, index)}
             testID={`features.prayerList.${prayer.id}`}
             accessibilityRole="button"
             person={prayer.requestor}

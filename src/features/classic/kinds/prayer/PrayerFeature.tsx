@@ -8,6 +8,7 @@ import {
   styled,
   withIsLoading,
   withTheme,
+  makeKeyExtractor,
   type AvatarListItem,
   type AvatarListProps,
   type KitTheme,
@@ -88,6 +89,7 @@ function PrayerFeatureView({
   subtitle = 'Prayer',
 }: PrayerFeatureProps) {
   const present = presentPrayers(prayers);
+  const avatars = getAvatars(present);
   const asCard = isCard === true;
   return (
     <Frame isCard={asCard} isLoading={isLoading}>
@@ -98,7 +100,8 @@ function PrayerFeatureView({
       ) : null}
       <AvatarWrapper>
         <StyledAvatarList
-          avatars={getAvatars(present)}
+          avatars={avatars}
+          keyExtractor={makeKeyExtractor(avatars)}
           prayerCount={present.length}
           isCard={asCard}
           isLoading={isLoading}

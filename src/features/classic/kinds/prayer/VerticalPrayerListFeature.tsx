@@ -14,6 +14,7 @@ import {
   Modal,
   PaddedView,
   Paragraph,
+  makeKeyExtractor,
 } from '#/kit';
 
 import { EmptyList } from './EmptyList';
@@ -40,6 +41,7 @@ export function VerticalPrayerListFeature({
   // A request that left the list (reported, or gone after a reload) takes its page with it.
   const open = present.find((prayer) => prayer.id === openId);
   const close = () => setOpenId(null);
+  const keyOf = makeKeyExtractor(present);
 
   return (
     <View testID="classic.verticalPrayerList">
@@ -48,8 +50,8 @@ export function VerticalPrayerListFeature({
         <H3>{subtitle}</H3>
       </PaddedView>
       {present.length === 0 ? <EmptyList /> : null}
-      {present.map((prayer) => (
-        <Card key={prayer.id} testID={`classic.verticalPrayerList.${prayer.id}`}>
+      {present.map((prayer, index) => (
+        <Card key={keyOf(prayer, index)} testID={`classic.verticalPrayerList.${prayer.id}`}>
           <CardContent>
             <PaddedView style={{ alignItems: 'center' }}>
               <Avatar profile={prayer.requestor} size="medium" />

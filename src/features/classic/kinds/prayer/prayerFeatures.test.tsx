@@ -259,6 +259,31 @@ describe('the classic vertical prayer list', () => {
   });
 });
 
+describe('prayers that share an id', () => {
+  const twice = [prayer('p1', 'Jordan'), prayer('p1', 'Jordan')];
+
+  it.each([
+    [
+      'the row',
+      () => <PrayerFeatureConnected {...classicProps(registry().refetchRef)} />,
+      rowNode,
+      'kit.avatar',
+    ],
+    [
+      'the cards',
+      () => <VerticalPrayerListFeatureConnected {...verticalProps(registry().refetchRef)} />,
+      verticalNode,
+      /^classic\.verticalPrayerList\.p1$/,
+    ],
+  ])('are both drawn in %s, each under a key of its own', async (_name, ui, node, testID) => {
+    const error = jest.spyOn(console, 'error');
+    renderInStack(ui(), { client: clientFor({ data: node({ prayers: twice }) }).client });
+    await waitFor(() => expect(screen.getAllByTestId(testID)).toHaveLength(2));
+    expect(error.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+    error.mockRestore();
+  });
+});
+
 describe('the prayer page of a vertical-list card', () => {
   function renderList(answer: (sent: Sent) => Answer | undefined) {
     const { client, sent } = answeringClient(
