@@ -331,6 +331,41 @@ describe('the prayer page of a vertical-list card', () => {
     expect(await screen.findByRole('button', { name: 'Prayed!' })).toBeOnTheScreen();
   });
 
+  it('takes the mark off the same request in a prayer row on screen, without a reload', async () => {
+    const { client, sent } = answeringClient((request) => {
+      if (request.operationName === 'getPrayerListFeature') return { data: rowNode() };
+      if (request.operationName === 'GetVerticalPrayerListFeature') return { data: verticalNode() };
+      if (request.operationName === 'pray') {
+        return {
+          data: {
+            prayed: {
+              __typename: 'InteractWithNodeResult',
+              success: true,
+              node: { __typename: 'PrayerRequest', id: 'p1' },
+            },
+          },
+        };
+      }
+      return { data: { currentUser: null } };
+    });
+    renderInStack(
+      <>
+        <PrayerFeatureConnected {...classicProps(registry().refetchRef)} />
+        <VerticalPrayerListFeatureConnected {...verticalProps(registry().refetchRef)} />
+      </>,
+      { client },
+    );
+    await waitFor(() => expect(screen.getAllByTestId('kit.avatar.notification')).toHaveLength(2));
+    const loads = sent.length;
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Start Praying' })[0]!);
+    fireEvent.press(await screen.findByRole('button', { name: '🙏 Pray' }));
+
+    await waitFor(() => expect(screen.getAllByTestId('kit.avatar.notification')).toHaveLength(1));
+    const since = sent.slice(loads).map((s) => s.operationName);
+    expect(since).not.toContain('getPrayerListFeature');
+  });
+
   it('leaves a refused prayer unmarked', async () => {
     const { events } = renderList((request) =>
       request.operationName === 'pray' ? { networkError: new Error('offline') } : undefined,
