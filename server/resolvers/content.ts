@@ -10,6 +10,7 @@ import type { FixtureNode } from '../fixtures/types';
 import type { ViewerState } from '../fixtures/build';
 import { connection, type PageArgs } from '../lib/connection';
 import type { ResolverMap } from '../schema';
+import { prayedBy } from './sharing';
 
 const stateOf = (node: FixtureNode): ViewerState | undefined =>
   node.viewerState as ViewerState | undefined;
@@ -192,6 +193,9 @@ export const contentResolvers: ResolverMap = {
         // The content screen completes the item itself each time it opens it: that marks it
         // read and must leave where its video stopped.
         if (node.__typename === 'VideoMedia') state?.playheads.delete(account.personId);
+      }
+      if (args.action === 'PRAY' && node.__typename === 'PrayerRequest') {
+        prayedBy(node).add(account.personId);
       }
       if (args.action === 'VIEW') {
         const fields = (args.data as { field?: string; value?: unknown }[] | null) ?? [];

@@ -1,5 +1,11 @@
 /** What members share while the server runs: gratitudes, prayer requests, journals, reactions. */
-import { badInput, churchOf, requireAccount, type RequestContext } from '../context';
+import {
+  badInput,
+  churchOf,
+  optionalAccount,
+  requireAccount,
+  type RequestContext,
+} from '../context';
 import { journalFields } from '../fixtures/common';
 import type { ChurchData, FixtureNode } from '../fixtures/types';
 import { connection, type PageArgs } from '../lib/connection';
@@ -61,7 +67,22 @@ function newJournal(church: ChurchData, submitter: FixtureNode, text: string, sc
   ) as JournalNode;
 }
 
+/** Who has prayed for a request while the server runs, kept on the request itself. */
+export function prayedBy(request: FixtureNode): Set<string> {
+  const holder = request as FixtureNode & { prayedBy?: Set<string> };
+  holder.prayedBy ??= new Set();
+  return holder.prayedBy;
+}
+
 export const sharingResolvers: ResolverMap = {
+  // Prayed per member: a fixture's own mark stands until the member prays.
+  PrayerRequest: {
+    isPrayed: (parent, _args, context) => {
+      const request = parent as FixtureNode;
+      const viewer = optionalAccount(context)?.personId;
+      return (!!viewer && prayedBy(request).has(viewer)) || request.isPrayed === true;
+    },
+  },
   Query: {
     // Newest first, as the journal sheet lists them.
     scriptureJournalsPaginated: (_parent, args, context) => {

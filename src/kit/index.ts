@@ -82,6 +82,7 @@ export {
   FeedView,
   HorizontalTileFeed,
   generateLoadingStateData,
+  makeKeyExtractor,
   type FeedItem,
   type FeedViewProps,
   type HorizontalTileFeedProps,

@@ -272,6 +272,7 @@ export type AddCommentFeatureFragmentFragment = { __typename: 'AddCommentFeature
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -281,6 +282,7 @@ export type AddCommentFeatureFragmentFragment = { __typename: 'AddCommentFeature
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -412,6 +414,10 @@ export type HorizontalCardListFeatureFragmentFragment = { __typename: 'Horizonta
         & RelatedFeatureNodeFragment_DailyHabit_Fragment
       )
       | (
+        { __typename: 'DailyHabitCard' }
+        & RelatedFeatureNodeFragment_DailyHabitCard_Fragment
+      )
+      | (
         { __typename: 'DailyHabitCardListFeature' }
         & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
       )
@@ -446,6 +452,10 @@ export type HorizontalCardListFeatureFragmentFragment = { __typename: 'Horizonta
       | (
         { __typename: 'Follow' }
         & RelatedFeatureNodeFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature' }
+        & RelatedFeatureNodeFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'Gratitude' }
@@ -665,6 +675,10 @@ export type HorizontalCardListFeatureFragmentFragment = { __typename: 'Horizonta
         & RelatedFeatureNodeFragment_DailyHabit_Fragment
       )
       | (
+        { __typename: 'DailyHabitCard' }
+        & RelatedFeatureNodeFragment_DailyHabitCard_Fragment
+      )
+      | (
         { __typename: 'DailyHabitCardListFeature' }
         & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
       )
@@ -699,6 +713,10 @@ export type HorizontalCardListFeatureFragmentFragment = { __typename: 'Horizonta
       | (
         { __typename: 'Follow' }
         & RelatedFeatureNodeFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature' }
+        & RelatedFeatureNodeFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'Gratitude' }
@@ -881,6 +899,7 @@ export type CachedFeedFeatureKindsQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -900,6 +919,7 @@ export type CachedFeedFeatureKindsQuery = { __typename: 'Query', node:
         | { __typename: 'DailyHabitCardListFeature', id: string }
         | { __typename: 'EventBlockFeature', id: string }
         | { __typename: 'ExportFeature', id: string }
+        | { __typename: 'FollowPeopleFeature', id: string }
         | { __typename: 'HeroListFeature', id: string }
         | { __typename: 'HorizontalCardListFeature', id: string }
         | { __typename: 'HorizontalMediaListFeature', id: string }
@@ -914,6 +934,7 @@ export type CachedFeedFeatureKindsQuery = { __typename: 'Query', node:
         | { __typename: 'WebviewFeature', id: string }
        | null> | null }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -998,6 +1019,7 @@ export type GetTitleQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', title: string | null, id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', title: string | null, id: string }
@@ -1007,6 +1029,7 @@ export type GetTitleQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -1157,6 +1180,10 @@ export type ActionBarFeatureFragmentFragment = { __typename: 'ActionBarFeature',
         & RelatedFeatureNodeFragment_DailyHabit_Fragment
       )
       | (
+        { __typename: 'DailyHabitCard' }
+        & RelatedFeatureNodeFragment_DailyHabitCard_Fragment
+      )
+      | (
         { __typename: 'DailyHabitCardListFeature' }
         & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
       )
@@ -1191,6 +1218,10 @@ export type ActionBarFeatureFragmentFragment = { __typename: 'ActionBarFeature',
       | (
         { __typename: 'Follow' }
         & RelatedFeatureNodeFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature' }
+        & RelatedFeatureNodeFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'Gratitude' }
@@ -1350,6 +1381,7 @@ export type GetNodeLabelQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -1359,6 +1391,7 @@ export type GetNodeLabelQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -1424,6 +1457,7 @@ export type GetActionTableFeatureQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel' }
     | { __typename: 'ContentSeriesContentItem' }
     | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCard' }
     | { __typename: 'DailyHabitCardListFeature' }
     | { __typename: 'DailyHabitExperience' }
     | { __typename: 'DevotionalContentItem' }
@@ -1433,6 +1467,7 @@ export type GetActionTableFeatureQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature' }
     | { __typename: 'FeatureFeed' }
     | { __typename: 'Follow' }
+    | { __typename: 'FollowPeopleFeature' }
     | { __typename: 'Gratitude' }
     | { __typename: 'GratitudePost' }
     | { __typename: 'HeroListFeature' }
@@ -1512,6 +1547,7 @@ export type GetChipListFeatureQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel' }
     | { __typename: 'ContentSeriesContentItem' }
     | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCard' }
     | { __typename: 'DailyHabitCardListFeature' }
     | { __typename: 'DailyHabitExperience' }
     | { __typename: 'DevotionalContentItem' }
@@ -1521,6 +1557,7 @@ export type GetChipListFeatureQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature' }
     | { __typename: 'FeatureFeed' }
     | { __typename: 'Follow' }
+    | { __typename: 'FollowPeopleFeature' }
     | { __typename: 'Gratitude' }
     | { __typename: 'GratitudePost' }
     | { __typename: 'HeroListFeature' }
@@ -1645,6 +1682,10 @@ export type HeroListFeatureFragmentFragment = { __typename: 'HeroListFeature', i
         & RelatedFeatureNodeFragment_DailyHabit_Fragment
       )
       | (
+        { __typename: 'DailyHabitCard' }
+        & RelatedFeatureNodeFragment_DailyHabitCard_Fragment
+      )
+      | (
         { __typename: 'DailyHabitCardListFeature' }
         & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
       )
@@ -1679,6 +1720,10 @@ export type HeroListFeatureFragmentFragment = { __typename: 'HeroListFeature', i
       | (
         { __typename: 'Follow' }
         & RelatedFeatureNodeFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature' }
+        & RelatedFeatureNodeFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'Gratitude' }
@@ -1898,6 +1943,10 @@ export type HeroListFeatureFragmentFragment = { __typename: 'HeroListFeature', i
         & RelatedFeatureNodeFragment_DailyHabit_Fragment
       )
       | (
+        { __typename: 'DailyHabitCard' }
+        & RelatedFeatureNodeFragment_DailyHabitCard_Fragment
+      )
+      | (
         { __typename: 'DailyHabitCardListFeature' }
         & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
       )
@@ -1932,6 +1981,10 @@ export type HeroListFeatureFragmentFragment = { __typename: 'HeroListFeature', i
       | (
         { __typename: 'Follow' }
         & RelatedFeatureNodeFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature' }
+        & RelatedFeatureNodeFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'Gratitude' }
@@ -2151,6 +2204,10 @@ export type HeroListFeatureFragmentFragment = { __typename: 'HeroListFeature', i
         & RelatedFeatureNodeFragment_DailyHabit_Fragment
       )
       | (
+        { __typename: 'DailyHabitCard' }
+        & RelatedFeatureNodeFragment_DailyHabitCard_Fragment
+      )
+      | (
         { __typename: 'DailyHabitCardListFeature' }
         & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
       )
@@ -2185,6 +2242,10 @@ export type HeroListFeatureFragmentFragment = { __typename: 'HeroListFeature', i
       | (
         { __typename: 'Follow' }
         & RelatedFeatureNodeFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature' }
+        & RelatedFeatureNodeFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'Gratitude' }
@@ -2356,6 +2417,7 @@ export type GetHeroListFeatureQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel' }
     | { __typename: 'ContentSeriesContentItem' }
     | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCard' }
     | { __typename: 'DailyHabitCardListFeature' }
     | { __typename: 'DailyHabitExperience' }
     | { __typename: 'DevotionalContentItem' }
@@ -2365,6 +2427,7 @@ export type GetHeroListFeatureQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature' }
     | { __typename: 'FeatureFeed' }
     | { __typename: 'Follow' }
+    | { __typename: 'FollowPeopleFeature' }
     | { __typename: 'Gratitude' }
     | { __typename: 'GratitudePost' }
     | (
@@ -2479,6 +2542,7 @@ export type GetLivestreamQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel' }
     | { __typename: 'ContentSeriesContentItem' }
     | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCard' }
     | { __typename: 'DailyHabitCardListFeature' }
     | { __typename: 'DailyHabitExperience' }
     | { __typename: 'DevotionalContentItem' }
@@ -2488,6 +2552,7 @@ export type GetLivestreamQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature' }
     | { __typename: 'FeatureFeed' }
     | { __typename: 'Follow' }
+    | { __typename: 'FollowPeopleFeature' }
     | { __typename: 'Gratitude' }
     | { __typename: 'GratitudePost' }
     | { __typename: 'HeroListFeature' }
@@ -2564,6 +2629,7 @@ export type InteractWithNodeMutation = { __typename: 'Mutation', interactWithNod
       | { __typename: 'ContentChannel', id: string }
       | { __typename: 'ContentSeriesContentItem', id: string }
       | { __typename: 'DailyHabit', id: string }
+      | { __typename: 'DailyHabitCard', id: string }
       | { __typename: 'DailyHabitCardListFeature', id: string }
       | { __typename: 'DailyHabitExperience', id: string }
       | { __typename: 'DevotionalContentItem', id: string }
@@ -2573,6 +2639,7 @@ export type InteractWithNodeMutation = { __typename: 'Mutation', interactWithNod
       | { __typename: 'ExportFeature', id: string }
       | { __typename: 'FeatureFeed', id: string }
       | { __typename: 'Follow', id: string }
+      | { __typename: 'FollowPeopleFeature', id: string }
       | { __typename: 'Gratitude', id: string }
       | { __typename: 'GratitudePost', id: string }
       | { __typename: 'HeroListFeature', id: string }
@@ -2635,6 +2702,7 @@ export type PrayMutation = { __typename: 'Mutation', prayed: { __typename: 'Inte
       | { __typename: 'ContentChannel', id: string }
       | { __typename: 'ContentSeriesContentItem', id: string }
       | { __typename: 'DailyHabit', id: string }
+      | { __typename: 'DailyHabitCard', id: string }
       | { __typename: 'DailyHabitCardListFeature', id: string }
       | { __typename: 'DailyHabitExperience', id: string }
       | { __typename: 'DevotionalContentItem', id: string }
@@ -2644,6 +2712,7 @@ export type PrayMutation = { __typename: 'Mutation', prayed: { __typename: 'Inte
       | { __typename: 'ExportFeature', id: string }
       | { __typename: 'FeatureFeed', id: string }
       | { __typename: 'Follow', id: string }
+      | { __typename: 'FollowPeopleFeature', id: string }
       | { __typename: 'Gratitude', id: string }
       | { __typename: 'GratitudePost', id: string }
       | { __typename: 'HeroListFeature', id: string }
@@ -2690,6 +2759,82 @@ export type GetCurrentUserHiddenQueryVariables = Exact<{
 
 export type GetCurrentUserHiddenQuery = { __typename: 'Query', usersFollowing: Array<{ __typename: 'Person', id: string, firstName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null } | null> | null };
 
+export type GetPrayerListFeatureQueryVariables = Exact<{
+  featureId: string | number;
+}>;
+
+
+export type GetPrayerListFeatureQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction' }
+    | { __typename: 'ActionBarFeature' }
+    | { __typename: 'ActionListAction' }
+    | { __typename: 'ActionListFeature' }
+    | { __typename: 'ActionTableAction' }
+    | { __typename: 'ActionTableFeature' }
+    | { __typename: 'AddCommentFeature' }
+    | { __typename: 'AudioMedia' }
+    | { __typename: 'AuthenticatedUser' }
+    | { __typename: 'BadgeListFeature' }
+    | { __typename: 'ButtonFeature' }
+    | { __typename: 'Campus' }
+    | { __typename: 'CardListItem' }
+    | { __typename: 'ChipListFeature' }
+    | { __typename: 'ChipListItem' }
+    | { __typename: 'Comment' }
+    | { __typename: 'CommentListFeature' }
+    | { __typename: 'Community' }
+    | { __typename: 'CommunityMember' }
+    | { __typename: 'ContentChannel' }
+    | { __typename: 'ContentSeriesContentItem' }
+    | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCard' }
+    | { __typename: 'DailyHabitCardListFeature' }
+    | { __typename: 'DailyHabitExperience' }
+    | { __typename: 'DevotionalContentItem' }
+    | { __typename: 'DonationFund' }
+    | { __typename: 'Event' }
+    | { __typename: 'EventBlockFeature' }
+    | { __typename: 'ExportFeature' }
+    | { __typename: 'FeatureFeed' }
+    | { __typename: 'Follow' }
+    | { __typename: 'FollowPeopleFeature' }
+    | { __typename: 'Gratitude' }
+    | { __typename: 'GratitudePost' }
+    | { __typename: 'HeroListFeature' }
+    | { __typename: 'HorizontalCardListFeature' }
+    | { __typename: 'HorizontalMediaListFeature' }
+    | { __typename: 'HtmlFeature' }
+    | { __typename: 'ImageMedia' }
+    | { __typename: 'Interaction' }
+    | { __typename: 'LinkEmbedFeature' }
+    | { __typename: 'Livestream' }
+    | { __typename: 'MediaContentItem' }
+    | { __typename: 'Message' }
+    | { __typename: 'Notification' }
+    | { __typename: 'Pass' }
+    | { __typename: 'Person' }
+    | (
+      { __typename: 'PrayerListFeature' }
+      & PrayerListFeatureFragmentFragment
+    )
+    | { __typename: 'PrayerRequest' }
+    | { __typename: 'QuestionBlockFeature' }
+    | { __typename: 'Reaction' }
+    | { __typename: 'Scripture' }
+    | { __typename: 'ScriptureFeature' }
+    | { __typename: 'ScriptureJournal' }
+    | { __typename: 'Tag' }
+    | { __typename: 'TagGroup' }
+    | { __typename: 'TextFeature' }
+    | { __typename: 'UniversalContentItem' }
+    | { __typename: 'Url' }
+    | { __typename: 'VerticalCardListFeature' }
+    | { __typename: 'VerticalPrayerListFeature' }
+    | { __typename: 'VideoMedia' }
+    | { __typename: 'WebviewFeature' }
+    | { __typename: 'WeekendContentItem' }
+   | null };
+
 export type GetFeatureFeedQueryVariables = Exact<{
   featureFeedId: string | number;
 }>;
@@ -2718,6 +2863,7 @@ export type GetFeatureFeedQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -2771,6 +2917,10 @@ export type GetFeatureFeedQuery = { __typename: 'Query', node:
           & LiteFeaturesFragment_ExportFeature_Fragment
         )
         | (
+          { __typename: 'FollowPeopleFeature' }
+          & LiteFeaturesFragment_FollowPeopleFeature_Fragment
+        )
+        | (
           { __typename: 'HeroListFeature' }
           & LiteFeaturesFragment_HeroListFeature_Fragment
         )
@@ -2820,6 +2970,7 @@ export type GetFeatureFeedQuery = { __typename: 'Query', node:
         )
        | null> | null }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -2944,6 +3095,10 @@ export type ChipListFeatureFragmentFragment = { __typename: 'ChipListFeature', i
         & RelatedFeatureNodeFragment_DailyHabit_Fragment
       )
       | (
+        { __typename: 'DailyHabitCard' }
+        & RelatedFeatureNodeFragment_DailyHabitCard_Fragment
+      )
+      | (
         { __typename: 'DailyHabitCardListFeature' }
         & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
       )
@@ -2978,6 +3133,10 @@ export type ChipListFeatureFragmentFragment = { __typename: 'ChipListFeature', i
       | (
         { __typename: 'Follow' }
         & RelatedFeatureNodeFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature' }
+        & RelatedFeatureNodeFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'Gratitude' }
@@ -3196,6 +3355,7 @@ export type GetScriptureNodeQuery = { __typename: 'Query', node:
       & ScriptureNodeFragment_ContentSeriesContentItem_Fragment
     )
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | (
@@ -3208,6 +3368,7 @@ export type GetScriptureNodeQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -3331,6 +3492,7 @@ export type GetContentFeedQuery = { __typename: 'Query', node:
             )
            | null } | null> | null } | null }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
@@ -3361,6 +3523,7 @@ export type GetContentFeedQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -3491,6 +3654,7 @@ export type GetMediaQuery = { __typename: 'Query', node:
       & AudioNodeFragment_ContentSeriesContentItem_Fragment
     )
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | (
@@ -3508,6 +3672,7 @@ export type GetMediaQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -3580,6 +3745,7 @@ export type SearchResultFragmentFragment = { __typename: 'SearchResult', title: 
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -3589,6 +3755,7 @@ export type SearchResultFragmentFragment = { __typename: 'SearchResult', title: 
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -3665,6 +3832,7 @@ export type GetCurrentUserIsFollowPersonQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -3674,6 +3842,7 @@ export type GetCurrentUserIsFollowPersonQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -3736,6 +3905,7 @@ export type GetGratitudeQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -3745,6 +3915,7 @@ export type GetGratitudeQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', prompt: string | null, text: string | null, id: string, submitter: { __typename: 'Person', id: string, firstName: string | null, lastName: string | null, nickName: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null } | null }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -3814,6 +3985,7 @@ export type GetPersonFollowStateQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -3823,6 +3995,7 @@ export type GetPersonFollowStateQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -3895,6 +4068,7 @@ export type GetActionListFeatureQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel' }
     | { __typename: 'ContentSeriesContentItem' }
     | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCard' }
     | { __typename: 'DailyHabitCardListFeature' }
     | { __typename: 'DailyHabitExperience' }
     | { __typename: 'DevotionalContentItem' }
@@ -3904,6 +4078,7 @@ export type GetActionListFeatureQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature' }
     | { __typename: 'FeatureFeed' }
     | { __typename: 'Follow' }
+    | { __typename: 'FollowPeopleFeature' }
     | { __typename: 'Gratitude' }
     | { __typename: 'GratitudePost' }
     | { __typename: 'HeroListFeature' }
@@ -3966,6 +4141,7 @@ export type GetShareContentQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string, sharing: { __typename: 'ShareableContent', url: string | null, message: string | null } | null }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string, sharing: { __typename: 'ShareableContent', url: string | null, message: string | null } | null }
@@ -3975,6 +4151,7 @@ export type GetShareContentQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string, sharing: { __typename: 'ShareableContent', message: string | null } | null }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -4122,6 +4299,7 @@ export type GetLikedNodeQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', isLiked: boolean | null, likedCount: number | null, id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', isLiked: boolean | null, likedCount: number | null, id: string }
@@ -4131,6 +4309,7 @@ export type GetLikedNodeQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -4255,6 +4434,10 @@ export type ActionListFeatureFragmentFragment = { __typename: 'ActionListFeature
         & RelatedFeatureNodeFragment_DailyHabit_Fragment
       )
       | (
+        { __typename: 'DailyHabitCard' }
+        & RelatedFeatureNodeFragment_DailyHabitCard_Fragment
+      )
+      | (
         { __typename: 'DailyHabitCardListFeature' }
         & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
       )
@@ -4289,6 +4472,10 @@ export type ActionListFeatureFragmentFragment = { __typename: 'ActionListFeature
       | (
         { __typename: 'Follow' }
         & RelatedFeatureNodeFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature' }
+        & RelatedFeatureNodeFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'Gratitude' }
@@ -4508,6 +4695,10 @@ export type ActionListFeatureFragmentFragment = { __typename: 'ActionListFeature
         & RelatedFeatureNodeFragment_DailyHabit_Fragment
       )
       | (
+        { __typename: 'DailyHabitCard' }
+        & RelatedFeatureNodeFragment_DailyHabitCard_Fragment
+      )
+      | (
         { __typename: 'DailyHabitCardListFeature' }
         & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
       )
@@ -4542,6 +4733,10 @@ export type ActionListFeatureFragmentFragment = { __typename: 'ActionListFeature
       | (
         { __typename: 'Follow' }
         & RelatedFeatureNodeFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature' }
+        & RelatedFeatureNodeFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'Gratitude' }
@@ -4725,6 +4920,7 @@ export type CompleteDailyReadingMutation = { __typename: 'Mutation', completeDai
       | { __typename: 'ContentChannel', id: string }
       | { __typename: 'ContentSeriesContentItem', id: string }
       | { __typename: 'DailyHabit', id: string }
+      | { __typename: 'DailyHabitCard', id: string }
       | { __typename: 'DailyHabitCardListFeature', id: string }
       | { __typename: 'DailyHabitExperience', id: string }
       | { __typename: 'DevotionalContentItem', id: string }
@@ -4734,6 +4930,7 @@ export type CompleteDailyReadingMutation = { __typename: 'Mutation', completeDai
       | { __typename: 'ExportFeature', id: string }
       | { __typename: 'FeatureFeed', id: string }
       | { __typename: 'Follow', id: string }
+      | { __typename: 'FollowPeopleFeature', id: string }
       | { __typename: 'Gratitude', id: string }
       | { __typename: 'GratitudePost', id: string }
       | { __typename: 'HeroListFeature', id: string }
@@ -4819,6 +5016,7 @@ export type GetDailyHabitsQuery = { __typename: 'Query', currentUser: { __typena
               | { __typename: 'ContentChannel', id: string }
               | { __typename: 'ContentSeriesContentItem', id: string }
               | { __typename: 'DailyHabit', id: string }
+              | { __typename: 'DailyHabitCard', id: string }
               | { __typename: 'DailyHabitCardListFeature', id: string }
               | { __typename: 'DailyHabitExperience', id: string }
               | { __typename: 'DevotionalContentItem', id: string }
@@ -4828,6 +5026,7 @@ export type GetDailyHabitsQuery = { __typename: 'Query', currentUser: { __typena
               | { __typename: 'ExportFeature', id: string }
               | { __typename: 'FeatureFeed', id: string }
               | { __typename: 'Follow', id: string }
+              | { __typename: 'FollowPeopleFeature', id: string }
               | { __typename: 'Gratitude', id: string }
               | { __typename: 'GratitudePost', id: string }
               | { __typename: 'HeroListFeature', id: string }
@@ -4890,6 +5089,7 @@ export type GetHorizontalMediaListFeatureQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -4899,6 +5099,7 @@ export type GetHorizontalMediaListFeatureQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -4993,6 +5194,10 @@ export type GetHorizontalMediaListFeatureQuery = { __typename: 'Query', node:
             & RelatedFeatureNodeFragment_DailyHabit_Fragment
           )
           | (
+            { __typename: 'DailyHabitCard' }
+            & RelatedFeatureNodeFragment_DailyHabitCard_Fragment
+          )
+          | (
             { __typename: 'DailyHabitCardListFeature' }
             & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
           )
@@ -5027,6 +5232,10 @@ export type GetHorizontalMediaListFeatureQuery = { __typename: 'Query', node:
           | (
             { __typename: 'Follow' }
             & RelatedFeatureNodeFragment_Follow_Fragment
+          )
+          | (
+            { __typename: 'FollowPeopleFeature' }
+            & RelatedFeatureNodeFragment_FollowPeopleFeature_Fragment
           )
           | (
             { __typename: 'Gratitude' }
@@ -5179,6 +5388,7 @@ export type GetHorizontalMediaListFeatureQuery = { __typename: 'Query', node:
           | { __typename: 'ContentChannel', id: string }
           | { __typename: 'ContentSeriesContentItem', id: string, videos: Array<{ __typename: 'VideoMedia', id: string, name: string | null, key: string | null, duration: number | null, userProgress: { __typename: 'MediaProgress', complete: boolean | null, playhead: number | null } | null } | null> | null }
           | { __typename: 'DailyHabit', id: string }
+          | { __typename: 'DailyHabitCard', id: string }
           | { __typename: 'DailyHabitCardListFeature', id: string }
           | { __typename: 'DailyHabitExperience', id: string }
           | { __typename: 'DevotionalContentItem', id: string, videos: Array<{ __typename: 'VideoMedia', id: string, name: string | null, key: string | null, duration: number | null, userProgress: { __typename: 'MediaProgress', complete: boolean | null, playhead: number | null } | null } | null> | null }
@@ -5188,6 +5398,7 @@ export type GetHorizontalMediaListFeatureQuery = { __typename: 'Query', node:
           | { __typename: 'ExportFeature', id: string }
           | { __typename: 'FeatureFeed', id: string }
           | { __typename: 'Follow', id: string }
+          | { __typename: 'FollowPeopleFeature', id: string }
           | { __typename: 'Gratitude', id: string }
           | { __typename: 'GratitudePost', id: string }
           | { __typename: 'HeroListFeature', id: string }
@@ -5296,6 +5507,8 @@ type RelatedFeatureNodeFragment_ContentSeriesContentItem_Fragment = { __typename
 
 type RelatedFeatureNodeFragment_DailyHabit_Fragment = { __typename: 'DailyHabit', id: string };
 
+type RelatedFeatureNodeFragment_DailyHabitCard_Fragment = { __typename: 'DailyHabitCard', id: string };
+
 type RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment = { __typename: 'DailyHabitCardListFeature', id: string };
 
 type RelatedFeatureNodeFragment_DailyHabitExperience_Fragment = { __typename: 'DailyHabitExperience', id: string };
@@ -5313,6 +5526,8 @@ type RelatedFeatureNodeFragment_ExportFeature_Fragment = { __typename: 'ExportFe
 type RelatedFeatureNodeFragment_FeatureFeed_Fragment = { __typename: 'FeatureFeed', id: string };
 
 type RelatedFeatureNodeFragment_Follow_Fragment = { __typename: 'Follow', id: string };
+
+type RelatedFeatureNodeFragment_FollowPeopleFeature_Fragment = { __typename: 'FollowPeopleFeature', id: string };
 
 type RelatedFeatureNodeFragment_Gratitude_Fragment = { __typename: 'Gratitude', id: string };
 
@@ -5401,6 +5616,7 @@ export type RelatedFeatureNodeFragmentFragment =
   | RelatedFeatureNodeFragment_ContentChannel_Fragment
   | RelatedFeatureNodeFragment_ContentSeriesContentItem_Fragment
   | RelatedFeatureNodeFragment_DailyHabit_Fragment
+  | RelatedFeatureNodeFragment_DailyHabitCard_Fragment
   | RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
   | RelatedFeatureNodeFragment_DailyHabitExperience_Fragment
   | RelatedFeatureNodeFragment_DevotionalContentItem_Fragment
@@ -5410,6 +5626,7 @@ export type RelatedFeatureNodeFragmentFragment =
   | RelatedFeatureNodeFragment_ExportFeature_Fragment
   | RelatedFeatureNodeFragment_FeatureFeed_Fragment
   | RelatedFeatureNodeFragment_Follow_Fragment
+  | RelatedFeatureNodeFragment_FollowPeopleFeature_Fragment
   | RelatedFeatureNodeFragment_Gratitude_Fragment
   | RelatedFeatureNodeFragment_GratitudePost_Fragment
   | RelatedFeatureNodeFragment_HeroListFeature_Fragment
@@ -5488,6 +5705,7 @@ export type GetContentNodeQuery = { __typename: 'Query', node:
       & ContentSingleFragment_ContentSeriesContentItem_Fragment
     )
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | (
@@ -5504,6 +5722,7 @@ export type GetContentNodeQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -5584,6 +5803,7 @@ export type CompleteNodeMutation = { __typename: 'Mutation', interactWithNode: {
       | { __typename: 'ContentChannel', id: string }
       | { __typename: 'ContentSeriesContentItem', id: string }
       | { __typename: 'DailyHabit', id: string }
+      | { __typename: 'DailyHabitCard', id: string }
       | { __typename: 'DailyHabitCardListFeature', id: string }
       | { __typename: 'DailyHabitExperience', id: string }
       | { __typename: 'DevotionalContentItem', id: string }
@@ -5593,6 +5813,7 @@ export type CompleteNodeMutation = { __typename: 'Mutation', interactWithNode: {
       | { __typename: 'ExportFeature', id: string }
       | { __typename: 'FeatureFeed', id: string }
       | { __typename: 'Follow', id: string }
+      | { __typename: 'FollowPeopleFeature', id: string }
       | { __typename: 'Gratitude', id: string }
       | { __typename: 'GratitudePost', id: string }
       | { __typename: 'HeroListFeature', id: string }
@@ -5655,6 +5876,7 @@ export type GetProfileQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -5664,6 +5886,7 @@ export type GetProfileQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -5733,6 +5956,7 @@ export type GetCommunitySizeQuery = { __typename: 'Query', allMemberRoles:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -5742,6 +5966,7 @@ export type GetCommunitySizeQuery = { __typename: 'Query', allMemberRoles:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -5797,6 +6022,7 @@ export type GetCommunitySizeQuery = { __typename: 'Query', allMemberRoles:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -5806,6 +6032,7 @@ export type GetCommunitySizeQuery = { __typename: 'Query', allMemberRoles:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -5861,6 +6088,7 @@ export type GetCommunitySizeQuery = { __typename: 'Query', allMemberRoles:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -5870,6 +6098,7 @@ export type GetCommunitySizeQuery = { __typename: 'Query', allMemberRoles:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -5955,6 +6184,7 @@ export type GetEventQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel' }
     | { __typename: 'ContentSeriesContentItem' }
     | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCard' }
     | { __typename: 'DailyHabitCardListFeature' }
     | { __typename: 'DailyHabitExperience' }
     | { __typename: 'DevotionalContentItem' }
@@ -5967,6 +6197,7 @@ export type GetEventQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature' }
     | { __typename: 'FeatureFeed' }
     | { __typename: 'Follow' }
+    | { __typename: 'FollowPeopleFeature' }
     | { __typename: 'Gratitude' }
     | { __typename: 'GratitudePost' }
     | { __typename: 'HeroListFeature' }
@@ -5996,6 +6227,82 @@ export type GetEventQuery = { __typename: 'Query', node:
     | { __typename: 'Url' }
     | { __typename: 'VerticalCardListFeature' }
     | { __typename: 'VerticalPrayerListFeature' }
+    | { __typename: 'VideoMedia' }
+    | { __typename: 'WebviewFeature' }
+    | { __typename: 'WeekendContentItem' }
+   | null };
+
+export type GetVerticalPrayerListFeatureQueryVariables = Exact<{
+  featureId: string | number;
+}>;
+
+
+export type GetVerticalPrayerListFeatureQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction' }
+    | { __typename: 'ActionBarFeature' }
+    | { __typename: 'ActionListAction' }
+    | { __typename: 'ActionListFeature' }
+    | { __typename: 'ActionTableAction' }
+    | { __typename: 'ActionTableFeature' }
+    | { __typename: 'AddCommentFeature' }
+    | { __typename: 'AudioMedia' }
+    | { __typename: 'AuthenticatedUser' }
+    | { __typename: 'BadgeListFeature' }
+    | { __typename: 'ButtonFeature' }
+    | { __typename: 'Campus' }
+    | { __typename: 'CardListItem' }
+    | { __typename: 'ChipListFeature' }
+    | { __typename: 'ChipListItem' }
+    | { __typename: 'Comment' }
+    | { __typename: 'CommentListFeature' }
+    | { __typename: 'Community' }
+    | { __typename: 'CommunityMember' }
+    | { __typename: 'ContentChannel' }
+    | { __typename: 'ContentSeriesContentItem' }
+    | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCard' }
+    | { __typename: 'DailyHabitCardListFeature' }
+    | { __typename: 'DailyHabitExperience' }
+    | { __typename: 'DevotionalContentItem' }
+    | { __typename: 'DonationFund' }
+    | { __typename: 'Event' }
+    | { __typename: 'EventBlockFeature' }
+    | { __typename: 'ExportFeature' }
+    | { __typename: 'FeatureFeed' }
+    | { __typename: 'Follow' }
+    | { __typename: 'FollowPeopleFeature' }
+    | { __typename: 'Gratitude' }
+    | { __typename: 'GratitudePost' }
+    | { __typename: 'HeroListFeature' }
+    | { __typename: 'HorizontalCardListFeature' }
+    | { __typename: 'HorizontalMediaListFeature' }
+    | { __typename: 'HtmlFeature' }
+    | { __typename: 'ImageMedia' }
+    | { __typename: 'Interaction' }
+    | { __typename: 'LinkEmbedFeature' }
+    | { __typename: 'Livestream' }
+    | { __typename: 'MediaContentItem' }
+    | { __typename: 'Message' }
+    | { __typename: 'Notification' }
+    | { __typename: 'Pass' }
+    | { __typename: 'Person' }
+    | { __typename: 'PrayerListFeature' }
+    | { __typename: 'PrayerRequest' }
+    | { __typename: 'QuestionBlockFeature' }
+    | { __typename: 'Reaction' }
+    | { __typename: 'Scripture' }
+    | { __typename: 'ScriptureFeature' }
+    | { __typename: 'ScriptureJournal' }
+    | { __typename: 'Tag' }
+    | { __typename: 'TagGroup' }
+    | { __typename: 'TextFeature' }
+    | { __typename: 'UniversalContentItem' }
+    | { __typename: 'Url' }
+    | { __typename: 'VerticalCardListFeature' }
+    | (
+      { __typename: 'VerticalPrayerListFeature' }
+      & VerticalPrayerListFeatureFragmentFragment
+    )
     | { __typename: 'VideoMedia' }
     | { __typename: 'WebviewFeature' }
     | { __typename: 'WeekendContentItem' }
@@ -6098,6 +6405,10 @@ export type ActionTableFeatureFragmentFragment = { __typename: 'ActionTableFeatu
         & RelatedFeatureNodeFragment_DailyHabit_Fragment
       )
       | (
+        { __typename: 'DailyHabitCard' }
+        & RelatedFeatureNodeFragment_DailyHabitCard_Fragment
+      )
+      | (
         { __typename: 'DailyHabitCardListFeature' }
         & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
       )
@@ -6132,6 +6443,10 @@ export type ActionTableFeatureFragmentFragment = { __typename: 'ActionTableFeatu
       | (
         { __typename: 'Follow' }
         & RelatedFeatureNodeFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature' }
+        & RelatedFeatureNodeFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'Gratitude' }
@@ -6309,6 +6624,7 @@ export type CachedNodeFeatureFeedQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string, featureFeed: { __typename: 'FeatureFeed', id: string } | null }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string, featureFeed: { __typename: 'FeatureFeed', id: string } | null }
@@ -6318,6 +6634,7 @@ export type CachedNodeFeatureFeedQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -6382,6 +6699,7 @@ export type GetCommunityMembersQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -6391,6 +6709,7 @@ export type GetCommunityMembersQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -6453,6 +6772,7 @@ export type GetNodeFeaturesQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', originId: string | null, originType: string | null, id: string, featureFeed: { __typename: 'FeatureFeed', id: string } | null }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', originId: string | null, originType: string | null, id: string, featureFeed: { __typename: 'FeatureFeed', id: string } | null }
@@ -6462,6 +6782,7 @@ export type GetNodeFeaturesQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -6539,6 +6860,7 @@ export type GetCommunityQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -6548,6 +6870,7 @@ export type GetCommunityQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -6622,6 +6945,7 @@ export type GetScriptureJournalQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -6631,6 +6955,7 @@ export type GetScriptureJournalQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -6817,6 +7142,7 @@ export type GetContentTableFeedItemsQuery = { __typename: 'Query', node:
             )
            | null } | null> | null } | null }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
@@ -6893,6 +7219,7 @@ export type GetContentTableFeedItemsQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -7165,6 +7492,7 @@ export type GetVerticalCardListFeatureQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel' }
     | { __typename: 'ContentSeriesContentItem' }
     | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCard' }
     | { __typename: 'DailyHabitCardListFeature' }
     | { __typename: 'DailyHabitExperience' }
     | { __typename: 'DevotionalContentItem' }
@@ -7174,6 +7502,7 @@ export type GetVerticalCardListFeatureQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature' }
     | { __typename: 'FeatureFeed' }
     | { __typename: 'Follow' }
+    | { __typename: 'FollowPeopleFeature' }
     | { __typename: 'Gratitude' }
     | { __typename: 'GratitudePost' }
     | { __typename: 'HeroListFeature' }
@@ -7395,6 +7724,7 @@ export type GetDailyHabitQuery = { __typename: 'Query', node:
         | { __typename: 'ContentChannel', id: string }
         | { __typename: 'ContentSeriesContentItem', title: string | null, id: string, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null }
         | { __typename: 'DailyHabit', id: string }
+        | { __typename: 'DailyHabitCard', id: string }
         | { __typename: 'DailyHabitCardListFeature', id: string }
         | { __typename: 'DailyHabitExperience', id: string }
         | { __typename: 'DevotionalContentItem', title: string | null, id: string, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null }
@@ -7404,6 +7734,7 @@ export type GetDailyHabitQuery = { __typename: 'Query', node:
         | { __typename: 'ExportFeature', id: string }
         | { __typename: 'FeatureFeed', id: string }
         | { __typename: 'Follow', id: string }
+        | { __typename: 'FollowPeopleFeature', id: string }
         | { __typename: 'Gratitude', id: string }
         | { __typename: 'GratitudePost', id: string }
         | { __typename: 'HeroListFeature', id: string }
@@ -7437,6 +7768,7 @@ export type GetDailyHabitQuery = { __typename: 'Query', node:
         | { __typename: 'WebviewFeature', id: string }
         | { __typename: 'WeekendContentItem', title: string | null, id: string, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null }
        | null }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -7446,6 +7778,7 @@ export type GetDailyHabitQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -7520,6 +7853,7 @@ export type GetContentNodeTitleQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', originId: string | null, originType: string | null, title: string | null, id: string, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', originId: string | null, originType: string | null, title: string | null, id: string, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null }
@@ -7529,6 +7863,7 @@ export type GetContentNodeTitleQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -7620,6 +7955,7 @@ export type GetScripturesQuery = { __typename: 'Query', scriptures?: Array<(
     | { __typename: 'ContentChannel' }
     | { __typename: 'ContentSeriesContentItem' }
     | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCard' }
     | { __typename: 'DailyHabitCardListFeature' }
     | { __typename: 'DailyHabitExperience' }
     | { __typename: 'DevotionalContentItem' }
@@ -7629,6 +7965,7 @@ export type GetScripturesQuery = { __typename: 'Query', scriptures?: Array<(
     | { __typename: 'ExportFeature' }
     | { __typename: 'FeatureFeed' }
     | { __typename: 'Follow' }
+    | { __typename: 'FollowPeopleFeature' }
     | { __typename: 'Gratitude' }
     | { __typename: 'GratitudePost' }
     | { __typename: 'HeroListFeature' }
@@ -7708,6 +8045,7 @@ export type GetHorizontalCardListFeatureQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel' }
     | { __typename: 'ContentSeriesContentItem' }
     | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCard' }
     | { __typename: 'DailyHabitCardListFeature' }
     | { __typename: 'DailyHabitExperience' }
     | { __typename: 'DevotionalContentItem' }
@@ -7717,6 +8055,7 @@ export type GetHorizontalCardListFeatureQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature' }
     | { __typename: 'FeatureFeed' }
     | { __typename: 'Follow' }
+    | { __typename: 'FollowPeopleFeature' }
     | { __typename: 'Gratitude' }
     | { __typename: 'GratitudePost' }
     | { __typename: 'HeroListFeature' }
@@ -7795,6 +8134,7 @@ export type GetContentCardQuery = { __typename: 'Query', node:
       & ThemedNodeFragment_ContentSeriesContentItem_Fragment
     )
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | (
@@ -7809,6 +8149,7 @@ export type GetContentCardQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -7858,6 +8199,211 @@ export type GetContentCardQuery = { __typename: 'Query', node:
     )
    | null };
 
+export type GetDailyHabitCardListFeatureQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type GetDailyHabitCardListFeatureQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction' }
+    | { __typename: 'ActionBarFeature' }
+    | { __typename: 'ActionListAction' }
+    | { __typename: 'ActionListFeature' }
+    | { __typename: 'ActionTableAction' }
+    | { __typename: 'ActionTableFeature' }
+    | { __typename: 'AddCommentFeature' }
+    | { __typename: 'AudioMedia' }
+    | { __typename: 'AuthenticatedUser' }
+    | { __typename: 'BadgeListFeature' }
+    | { __typename: 'ButtonFeature' }
+    | { __typename: 'Campus' }
+    | { __typename: 'CardListItem' }
+    | { __typename: 'ChipListFeature' }
+    | { __typename: 'ChipListItem' }
+    | { __typename: 'Comment' }
+    | { __typename: 'CommentListFeature' }
+    | { __typename: 'Community' }
+    | { __typename: 'CommunityMember' }
+    | { __typename: 'ContentChannel' }
+    | { __typename: 'ContentSeriesContentItem' }
+    | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCard' }
+    | { __typename: 'DailyHabitCardListFeature', title: string | null, subtitle: string | null, cards: Array<{ __typename: 'DailyHabitCard', id: string, title: string | null, summary: string | null, action: Action_Feature_Action | null, chip: { __typename: 'DailyHabitCardChip', iconName: string | null, type: string | null, labelText: string | null } | null, relatedNode:
+          | { __typename: 'ActionBarAction', id: string }
+          | { __typename: 'ActionBarFeature', id: string }
+          | { __typename: 'ActionListAction', id: string }
+          | { __typename: 'ActionListFeature', id: string }
+          | { __typename: 'ActionTableAction', id: string }
+          | { __typename: 'ActionTableFeature', id: string }
+          | { __typename: 'AddCommentFeature', id: string }
+          | { __typename: 'AudioMedia', id: string }
+          | { __typename: 'AuthenticatedUser', id: string }
+          | { __typename: 'BadgeListFeature', id: string }
+          | { __typename: 'ButtonFeature', id: string }
+          | { __typename: 'Campus', id: string }
+          | { __typename: 'CardListItem', id: string }
+          | { __typename: 'ChipListFeature', id: string }
+          | { __typename: 'ChipListItem', id: string }
+          | { __typename: 'Comment', id: string }
+          | { __typename: 'CommentListFeature', id: string }
+          | { __typename: 'Community', id: string }
+          | { __typename: 'CommunityMember', id: string }
+          | { __typename: 'ContentChannel', id: string }
+          | { __typename: 'ContentSeriesContentItem', id: string }
+          | { __typename: 'DailyHabit', id: string }
+          | { __typename: 'DailyHabitCard', id: string }
+          | { __typename: 'DailyHabitCardListFeature', id: string }
+          | { __typename: 'DailyHabitExperience', id: string }
+          | { __typename: 'DevotionalContentItem', id: string }
+          | { __typename: 'DonationFund', id: string }
+          | { __typename: 'Event', id: string }
+          | { __typename: 'EventBlockFeature', id: string }
+          | { __typename: 'ExportFeature', id: string }
+          | { __typename: 'FeatureFeed', id: string }
+          | { __typename: 'Follow', id: string }
+          | { __typename: 'FollowPeopleFeature', id: string }
+          | { __typename: 'Gratitude', id: string }
+          | { __typename: 'GratitudePost', id: string }
+          | { __typename: 'HeroListFeature', id: string }
+          | { __typename: 'HorizontalCardListFeature', id: string }
+          | { __typename: 'HorizontalMediaListFeature', id: string }
+          | { __typename: 'HtmlFeature', id: string }
+          | { __typename: 'ImageMedia', id: string }
+          | { __typename: 'Interaction', id: string }
+          | { __typename: 'LinkEmbedFeature', id: string }
+          | { __typename: 'Livestream', id: string }
+          | { __typename: 'MediaContentItem', id: string }
+          | { __typename: 'Message', id: string }
+          | { __typename: 'Notification', id: string }
+          | { __typename: 'Pass', id: string }
+          | { __typename: 'Person', id: string }
+          | { __typename: 'PrayerListFeature', id: string }
+          | { __typename: 'PrayerRequest', id: string }
+          | { __typename: 'QuestionBlockFeature', id: string }
+          | { __typename: 'Reaction', id: string }
+          | { __typename: 'Scripture', id: string }
+          | { __typename: 'ScriptureFeature', id: string }
+          | { __typename: 'ScriptureJournal', id: string }
+          | { __typename: 'Tag', id: string }
+          | { __typename: 'TagGroup', id: string }
+          | { __typename: 'TextFeature', id: string }
+          | { __typename: 'UniversalContentItem', id: string }
+          | { __typename: 'Url', url: string | null, id: string }
+          | { __typename: 'VerticalCardListFeature', id: string }
+          | { __typename: 'VerticalPrayerListFeature', id: string }
+          | { __typename: 'VideoMedia', id: string }
+          | { __typename: 'WebviewFeature', id: string }
+          | { __typename: 'WeekendContentItem', id: string }
+         | null, recentInteractors: Array<{ __typename: 'Person', id: string, firstName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null } | null> | null } | null> | null, primaryAction: { __typename: 'FeatureAction', title: string | null, action: Action_Feature_Action | null, relatedNode:
+          | { __typename: 'ActionBarAction', id: string }
+          | { __typename: 'ActionBarFeature', id: string }
+          | { __typename: 'ActionListAction', id: string }
+          | { __typename: 'ActionListFeature', id: string }
+          | { __typename: 'ActionTableAction', id: string }
+          | { __typename: 'ActionTableFeature', id: string }
+          | { __typename: 'AddCommentFeature', id: string }
+          | { __typename: 'AudioMedia', id: string }
+          | { __typename: 'AuthenticatedUser', id: string }
+          | { __typename: 'BadgeListFeature', id: string }
+          | { __typename: 'ButtonFeature', id: string }
+          | { __typename: 'Campus', id: string }
+          | { __typename: 'CardListItem', id: string }
+          | { __typename: 'ChipListFeature', id: string }
+          | { __typename: 'ChipListItem', id: string }
+          | { __typename: 'Comment', id: string }
+          | { __typename: 'CommentListFeature', id: string }
+          | { __typename: 'Community', id: string }
+          | { __typename: 'CommunityMember', id: string }
+          | { __typename: 'ContentChannel', id: string }
+          | { __typename: 'ContentSeriesContentItem', id: string }
+          | { __typename: 'DailyHabit', id: string }
+          | { __typename: 'DailyHabitCard', id: string }
+          | { __typename: 'DailyHabitCardListFeature', id: string }
+          | { __typename: 'DailyHabitExperience', id: string }
+          | { __typename: 'DevotionalContentItem', id: string }
+          | { __typename: 'DonationFund', id: string }
+          | { __typename: 'Event', id: string }
+          | { __typename: 'EventBlockFeature', id: string }
+          | { __typename: 'ExportFeature', id: string }
+          | { __typename: 'FeatureFeed', id: string }
+          | { __typename: 'Follow', id: string }
+          | { __typename: 'FollowPeopleFeature', id: string }
+          | { __typename: 'Gratitude', id: string }
+          | { __typename: 'GratitudePost', id: string }
+          | { __typename: 'HeroListFeature', id: string }
+          | { __typename: 'HorizontalCardListFeature', id: string }
+          | { __typename: 'HorizontalMediaListFeature', id: string }
+          | { __typename: 'HtmlFeature', id: string }
+          | { __typename: 'ImageMedia', id: string }
+          | { __typename: 'Interaction', id: string }
+          | { __typename: 'LinkEmbedFeature', id: string }
+          | { __typename: 'Livestream', id: string }
+          | { __typename: 'MediaContentItem', id: string }
+          | { __typename: 'Message', id: string }
+          | { __typename: 'Notification', id: string }
+          | { __typename: 'Pass', id: string }
+          | { __typename: 'Person', id: string }
+          | { __typename: 'PrayerListFeature', id: string }
+          | { __typename: 'PrayerRequest', id: string }
+          | { __typename: 'QuestionBlockFeature', id: string }
+          | { __typename: 'Reaction', id: string }
+          | { __typename: 'Scripture', id: string }
+          | { __typename: 'ScriptureFeature', id: string }
+          | { __typename: 'ScriptureJournal', id: string }
+          | { __typename: 'Tag', id: string }
+          | { __typename: 'TagGroup', id: string }
+          | { __typename: 'TextFeature', id: string }
+          | { __typename: 'UniversalContentItem', id: string }
+          | { __typename: 'Url', url: string | null, id: string }
+          | { __typename: 'VerticalCardListFeature', id: string }
+          | { __typename: 'VerticalPrayerListFeature', id: string }
+          | { __typename: 'VideoMedia', id: string }
+          | { __typename: 'WebviewFeature', id: string }
+          | { __typename: 'WeekendContentItem', id: string }
+         | null } | null }
+    | { __typename: 'DailyHabitExperience' }
+    | { __typename: 'DevotionalContentItem' }
+    | { __typename: 'DonationFund' }
+    | { __typename: 'Event' }
+    | { __typename: 'EventBlockFeature' }
+    | { __typename: 'ExportFeature' }
+    | { __typename: 'FeatureFeed' }
+    | { __typename: 'Follow' }
+    | { __typename: 'FollowPeopleFeature' }
+    | { __typename: 'Gratitude' }
+    | { __typename: 'GratitudePost' }
+    | { __typename: 'HeroListFeature' }
+    | { __typename: 'HorizontalCardListFeature' }
+    | { __typename: 'HorizontalMediaListFeature' }
+    | { __typename: 'HtmlFeature' }
+    | { __typename: 'ImageMedia' }
+    | { __typename: 'Interaction' }
+    | { __typename: 'LinkEmbedFeature' }
+    | { __typename: 'Livestream' }
+    | { __typename: 'MediaContentItem' }
+    | { __typename: 'Message' }
+    | { __typename: 'Notification' }
+    | { __typename: 'Pass' }
+    | { __typename: 'Person' }
+    | { __typename: 'PrayerListFeature' }
+    | { __typename: 'PrayerRequest' }
+    | { __typename: 'QuestionBlockFeature' }
+    | { __typename: 'Reaction' }
+    | { __typename: 'Scripture' }
+    | { __typename: 'ScriptureFeature' }
+    | { __typename: 'ScriptureJournal' }
+    | { __typename: 'Tag' }
+    | { __typename: 'TagGroup' }
+    | { __typename: 'TextFeature' }
+    | { __typename: 'UniversalContentItem' }
+    | { __typename: 'Url' }
+    | { __typename: 'VerticalCardListFeature' }
+    | { __typename: 'VerticalPrayerListFeature' }
+    | { __typename: 'VideoMedia' }
+    | { __typename: 'WebviewFeature' }
+    | { __typename: 'WeekendContentItem' }
+   | null };
+
 export type GetFollowStatusQueryVariables = Exact<{
   personId: string | number;
 }>;
@@ -7886,6 +8432,7 @@ export type GetFollowStatusQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -7895,6 +8442,7 @@ export type GetFollowStatusQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -7960,6 +8508,7 @@ export type GetActionBarFeatureQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel' }
     | { __typename: 'ContentSeriesContentItem' }
     | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCard' }
     | { __typename: 'DailyHabitCardListFeature' }
     | { __typename: 'DailyHabitExperience' }
     | { __typename: 'DevotionalContentItem' }
@@ -7969,6 +8518,7 @@ export type GetActionBarFeatureQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature' }
     | { __typename: 'FeatureFeed' }
     | { __typename: 'Follow' }
+    | { __typename: 'FollowPeopleFeature' }
     | { __typename: 'Gratitude' }
     | { __typename: 'GratitudePost' }
     | { __typename: 'HeroListFeature' }
@@ -8050,6 +8600,7 @@ export type GetPrayerRequestQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -8059,6 +8610,7 @@ export type GetPrayerRequestQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -8131,6 +8683,7 @@ export type GetCommentListFeatureQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel' }
     | { __typename: 'ContentSeriesContentItem' }
     | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCard' }
     | { __typename: 'DailyHabitCardListFeature' }
     | { __typename: 'DailyHabitExperience' }
     | { __typename: 'DevotionalContentItem' }
@@ -8140,6 +8693,7 @@ export type GetCommentListFeatureQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature' }
     | { __typename: 'FeatureFeed' }
     | { __typename: 'Follow' }
+    | { __typename: 'FollowPeopleFeature' }
     | { __typename: 'Gratitude' }
     | { __typename: 'GratitudePost' }
     | { __typename: 'HeroListFeature' }
@@ -8207,6 +8761,7 @@ export type GetAddCommentFeatureQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel' }
     | { __typename: 'ContentSeriesContentItem' }
     | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCard' }
     | { __typename: 'DailyHabitCardListFeature' }
     | { __typename: 'DailyHabitExperience' }
     | { __typename: 'DevotionalContentItem' }
@@ -8216,6 +8771,7 @@ export type GetAddCommentFeatureQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature' }
     | { __typename: 'FeatureFeed' }
     | { __typename: 'Follow' }
+    | { __typename: 'FollowPeopleFeature' }
     | { __typename: 'Gratitude' }
     | { __typename: 'GratitudePost' }
     | { __typename: 'HeroListFeature' }
@@ -8354,6 +8910,10 @@ export type VerticalCardListFeatureFragmentFragment = { __typename: 'VerticalCar
         & RelatedFeatureNodeFragment_DailyHabit_Fragment
       )
       | (
+        { __typename: 'DailyHabitCard' }
+        & RelatedFeatureNodeFragment_DailyHabitCard_Fragment
+      )
+      | (
         { __typename: 'DailyHabitCardListFeature' }
         & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
       )
@@ -8388,6 +8948,10 @@ export type VerticalCardListFeatureFragmentFragment = { __typename: 'VerticalCar
       | (
         { __typename: 'Follow' }
         & RelatedFeatureNodeFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature' }
+        & RelatedFeatureNodeFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'Gratitude' }
@@ -8552,6 +9116,7 @@ type LiteFeaturesFragment_ButtonFeature_Fragment = { __typename: 'ButtonFeature'
       | { __typename: 'ContentChannel', id: string }
       | { __typename: 'ContentSeriesContentItem', id: string }
       | { __typename: 'DailyHabit', id: string }
+      | { __typename: 'DailyHabitCard', id: string }
       | { __typename: 'DailyHabitCardListFeature', id: string }
       | { __typename: 'DailyHabitExperience', id: string }
       | { __typename: 'DevotionalContentItem', id: string }
@@ -8561,6 +9126,7 @@ type LiteFeaturesFragment_ButtonFeature_Fragment = { __typename: 'ButtonFeature'
       | { __typename: 'ExportFeature', id: string }
       | { __typename: 'FeatureFeed', id: string }
       | { __typename: 'Follow', id: string }
+      | { __typename: 'FollowPeopleFeature', id: string }
       | { __typename: 'Gratitude', id: string }
       | { __typename: 'GratitudePost', id: string }
       | { __typename: 'HeroListFeature', id: string }
@@ -8605,6 +9171,8 @@ type LiteFeaturesFragment_EventBlockFeature_Fragment = { __typename: 'EventBlock
 
 type LiteFeaturesFragment_ExportFeature_Fragment = { __typename: 'ExportFeature', id: string, sharing: { __typename: 'ShareableContent', message: string | null } | null };
 
+type LiteFeaturesFragment_FollowPeopleFeature_Fragment = { __typename: 'FollowPeopleFeature', id: string };
+
 type LiteFeaturesFragment_HeroListFeature_Fragment = { __typename: 'HeroListFeature', title: string | null, subtitle: string | null, id: string };
 
 type LiteFeaturesFragment_HorizontalCardListFeature_Fragment = { __typename: 'HorizontalCardListFeature', title: string | null, subtitle: string | null, id: string };
@@ -8641,6 +9209,7 @@ export type LiteFeaturesFragmentFragment =
   | LiteFeaturesFragment_DailyHabitCardListFeature_Fragment
   | LiteFeaturesFragment_EventBlockFeature_Fragment
   | LiteFeaturesFragment_ExportFeature_Fragment
+  | LiteFeaturesFragment_FollowPeopleFeature_Fragment
   | LiteFeaturesFragment_HeroListFeature_Fragment
   | LiteFeaturesFragment_HorizontalCardListFeature_Fragment
   | LiteFeaturesFragment_HorizontalMediaListFeature_Fragment
@@ -8701,6 +9270,8 @@ type EvictedNodeId_ContentSeriesContentItem_Fragment = { __typename: 'ContentSer
 
 type EvictedNodeId_DailyHabit_Fragment = { __typename: 'DailyHabit', id: string };
 
+type EvictedNodeId_DailyHabitCard_Fragment = { __typename: 'DailyHabitCard', id: string };
+
 type EvictedNodeId_DailyHabitCardListFeature_Fragment = { __typename: 'DailyHabitCardListFeature', id: string };
 
 type EvictedNodeId_DailyHabitExperience_Fragment = { __typename: 'DailyHabitExperience', id: string };
@@ -8718,6 +9289,8 @@ type EvictedNodeId_ExportFeature_Fragment = { __typename: 'ExportFeature', id: s
 type EvictedNodeId_FeatureFeed_Fragment = { __typename: 'FeatureFeed', id: string };
 
 type EvictedNodeId_Follow_Fragment = { __typename: 'Follow', id: string };
+
+type EvictedNodeId_FollowPeopleFeature_Fragment = { __typename: 'FollowPeopleFeature', id: string };
 
 type EvictedNodeId_Gratitude_Fragment = { __typename: 'Gratitude', id: string };
 
@@ -8806,6 +9379,7 @@ export type EvictedNodeIdFragment =
   | EvictedNodeId_ContentChannel_Fragment
   | EvictedNodeId_ContentSeriesContentItem_Fragment
   | EvictedNodeId_DailyHabit_Fragment
+  | EvictedNodeId_DailyHabitCard_Fragment
   | EvictedNodeId_DailyHabitCardListFeature_Fragment
   | EvictedNodeId_DailyHabitExperience_Fragment
   | EvictedNodeId_DevotionalContentItem_Fragment
@@ -8815,6 +9389,7 @@ export type EvictedNodeIdFragment =
   | EvictedNodeId_ExportFeature_Fragment
   | EvictedNodeId_FeatureFeed_Fragment
   | EvictedNodeId_Follow_Fragment
+  | EvictedNodeId_FollowPeopleFeature_Fragment
   | EvictedNodeId_Gratitude_Fragment
   | EvictedNodeId_GratitudePost_Fragment
   | EvictedNodeId_HeroListFeature_Fragment
@@ -8926,6 +9501,7 @@ export type ClassicDocuments = {
   GET_DAILY_HABIT: TypedDocumentNode<GetDailyHabitQuery, GetDailyHabitQueryVariables>;
   GET_DAILY_HABITS: TypedDocumentNode<GetDailyHabitsQuery, GetDailyHabitsQueryVariables>;
   GET_DAILY_HABITS_STREAK: TypedDocumentNode<GetDailyHabitsStreakQuery, GetDailyHabitsStreakQueryVariables>;
+  GET_DAILY_HABIT_CARD_LIST_FEATURE: TypedDocumentNode<GetDailyHabitCardListFeatureQuery, GetDailyHabitCardListFeatureQueryVariables>;
   GET_DAILY_HABIT_EXPERIENCES: TypedDocumentNode<GetDailyHabitExperiencesQuery, GetDailyHabitExperiencesQueryVariables>;
   GET_EVENT: TypedDocumentNode<GetEventQuery, GetEventQueryVariables>;
   GET_FEATURE_FEED: TypedDocumentNode<GetFeatureFeedQuery, GetFeatureFeedQueryVariables>;
@@ -8943,6 +9519,7 @@ export type ClassicDocuments = {
   GET_NODE_LABEL: TypedDocumentNode<GetNodeLabelQuery, GetNodeLabelQueryVariables>;
   GET_NOTIFICATIONS: TypedDocumentNode<GetNotificationsQuery, GetNotificationsQueryVariables>;
   GET_PERSON_FOLLOW_STATE: TypedDocumentNode<GetPersonFollowStateQuery, GetPersonFollowStateQueryVariables>;
+  GET_PRAYER_LIST_FEATURE: TypedDocumentNode<GetPrayerListFeatureQuery, GetPrayerListFeatureQueryVariables>;
   GET_PRAYER_REQUEST: TypedDocumentNode<GetPrayerRequestQuery, GetPrayerRequestQueryVariables>;
   GET_PRAYER_REQUESTS: TypedDocumentNode<GetPrayerRequestsQuery, GetPrayerRequestsQueryVariables>;
   GET_PROFILE: TypedDocumentNode<GetProfileQuery, GetProfileQueryVariables>;
@@ -8960,6 +9537,7 @@ export type ClassicDocuments = {
   GET_USER_FIRST_NAME: TypedDocumentNode<GetUserFirstNameQuery, GetUserFirstNameQueryVariables>;
   GET_VERSES: TypedDocumentNode<GetVersesQuery, GetVersesQueryVariables>;
   GET_VERTICAL_CARD_LIST_FEATURE: TypedDocumentNode<GetVerticalCardListFeatureQuery, GetVerticalCardListFeatureQueryVariables>;
+  GET_VERTICAL_PRAYER_LIST_FEATURE: TypedDocumentNode<GetVerticalPrayerListFeatureQuery, GetVerticalPrayerListFeatureQueryVariables>;
   HERO_LIST_FEATURE_FRAGMENT: TypedDocumentNode<HeroListFeatureFragmentFragment, unknown>;
   HORIZONTAL_CARD_LIST_FEATURE_FRAGMENT: TypedDocumentNode<HorizontalCardListFeatureFragmentFragment, unknown>;
   INTERACT_WITH_NODE: TypedDocumentNode<InteractWithNodeMutation, InteractWithNodeMutationVariables>;

@@ -159,6 +159,7 @@ export type GuidePagerScreenQueryQuery = { __typename: 'Query', node:
       & GuidePagerFragment_ContentSeriesContentItem_Fragment
     )
     | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCard' }
     | { __typename: 'DailyHabitCardListFeature' }
     | { __typename: 'DailyHabitExperience' }
     | (
@@ -171,6 +172,7 @@ export type GuidePagerScreenQueryQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature' }
     | { __typename: 'FeatureFeed' }
     | { __typename: 'Follow' }
+    | { __typename: 'FollowPeopleFeature' }
     | { __typename: 'Gratitude' }
     | { __typename: 'GratitudePost' }
     | { __typename: 'HeroListFeature' }
@@ -423,6 +425,10 @@ export type ActionBarFeatureFragmentFragment = { __typename: 'ActionBarFeature',
         & ActionHandlerFragment_DailyHabit_Fragment
       )
       | (
+        { __typename: 'DailyHabitCard', id: string }
+        & ActionHandlerFragment_DailyHabitCard_Fragment
+      )
+      | (
         { __typename: 'DailyHabitCardListFeature', id: string }
         & ActionHandlerFragment_DailyHabitCardListFeature_Fragment
       )
@@ -457,6 +463,10 @@ export type ActionBarFeatureFragmentFragment = { __typename: 'ActionBarFeature',
       | (
         { __typename: 'Follow', id: string }
         & ActionHandlerFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature', id: string }
+        & ActionHandlerFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'Gratitude', id: string }
@@ -625,6 +635,7 @@ export type InteractWithNodeMutation = { __typename: 'Mutation', interactWithNod
       | { __typename: 'ContentChannel', id: string }
       | { __typename: 'ContentSeriesContentItem', id: string }
       | { __typename: 'DailyHabit', id: string }
+      | { __typename: 'DailyHabitCard', id: string }
       | { __typename: 'DailyHabitCardListFeature', id: string }
       | { __typename: 'DailyHabitExperience', id: string }
       | { __typename: 'DevotionalContentItem', id: string }
@@ -634,6 +645,7 @@ export type InteractWithNodeMutation = { __typename: 'Mutation', interactWithNod
       | { __typename: 'ExportFeature', id: string }
       | { __typename: 'FeatureFeed', id: string }
       | { __typename: 'Follow', id: string }
+      | { __typename: 'FollowPeopleFeature', id: string }
       | { __typename: 'Gratitude', id: string }
       | { __typename: 'GratitudePost', id: string }
       | { __typename: 'HeroListFeature', id: string }
@@ -717,6 +729,10 @@ type GuidePagerFragment_ContentSeriesContentItem_Fragment = { __typename: 'Conte
       | (
         { __typename: 'ExportFeature' }
         & FeatureFragment_ExportFeature_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature' }
+        & FeatureFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'HeroListFeature' }
@@ -817,6 +833,10 @@ type GuidePagerFragment_DevotionalContentItem_Fragment = { __typename: 'Devotion
         & FeatureFragment_ExportFeature_Fragment
       )
       | (
+        { __typename: 'FollowPeopleFeature' }
+        & FeatureFragment_FollowPeopleFeature_Fragment
+      )
+      | (
         { __typename: 'HeroListFeature' }
         & FeatureFragment_HeroListFeature_Fragment
       )
@@ -913,6 +933,10 @@ type GuidePagerFragment_MediaContentItem_Fragment = { __typename: 'MediaContentI
       | (
         { __typename: 'ExportFeature' }
         & FeatureFragment_ExportFeature_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature' }
+        & FeatureFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'HeroListFeature' }
@@ -1013,6 +1037,10 @@ type GuidePagerFragment_UniversalContentItem_Fragment = { __typename: 'Universal
         & FeatureFragment_ExportFeature_Fragment
       )
       | (
+        { __typename: 'FollowPeopleFeature' }
+        & FeatureFragment_FollowPeopleFeature_Fragment
+      )
+      | (
         { __typename: 'HeroListFeature' }
         & FeatureFragment_HeroListFeature_Fragment
       )
@@ -1109,6 +1137,10 @@ type GuidePagerFragment_WeekendContentItem_Fragment = { __typename: 'WeekendCont
       | (
         { __typename: 'ExportFeature' }
         & FeatureFragment_ExportFeature_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature' }
+        & FeatureFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'HeroListFeature' }
@@ -1280,6 +1312,7 @@ export type GetFeatureFeedScreenQuery = { __typename: 'Query', featureFeed:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -1292,6 +1325,7 @@ export type GetFeatureFeedScreenQuery = { __typename: 'Query', featureFeed:
       & FeatureFeedFragmentFragment
     )
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -1425,6 +1459,10 @@ export type ActionTableFeatureFragmentFragment = { __typename: 'ActionTableFeatu
         & ActionHandlerFragment_DailyHabit_Fragment
       )
       | (
+        { __typename: 'DailyHabitCard', id: string }
+        & ActionHandlerFragment_DailyHabitCard_Fragment
+      )
+      | (
         { __typename: 'DailyHabitCardListFeature', id: string }
         & ActionHandlerFragment_DailyHabitCardListFeature_Fragment
       )
@@ -1459,6 +1497,10 @@ export type ActionTableFeatureFragmentFragment = { __typename: 'ActionTableFeatu
       | (
         { __typename: 'Follow', id: string }
         & ActionHandlerFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature', id: string }
+        & ActionHandlerFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'Gratitude', id: string }
@@ -1614,6 +1656,7 @@ export type HorizontalMediaListFeatureFragmentFragment = { __typename: 'Horizont
       | { __typename: 'ContentChannel' }
       | { __typename: 'ContentSeriesContentItem', videos: Array<{ __typename: 'VideoMedia', id: string, name: string | null, key: string | null, duration: number | null, userProgress: { __typename: 'MediaProgress', complete: boolean | null, playhead: number | null } | null } | null> | null }
       | { __typename: 'DailyHabit' }
+      | { __typename: 'DailyHabitCard' }
       | { __typename: 'DailyHabitCardListFeature' }
       | { __typename: 'DailyHabitExperience' }
       | { __typename: 'DevotionalContentItem', videos: Array<{ __typename: 'VideoMedia', id: string, name: string | null, key: string | null, duration: number | null, userProgress: { __typename: 'MediaProgress', complete: boolean | null, playhead: number | null } | null } | null> | null }
@@ -1623,6 +1666,7 @@ export type HorizontalMediaListFeatureFragmentFragment = { __typename: 'Horizont
       | { __typename: 'ExportFeature' }
       | { __typename: 'FeatureFeed' }
       | { __typename: 'Follow' }
+      | { __typename: 'FollowPeopleFeature' }
       | { __typename: 'Gratitude' }
       | { __typename: 'GratitudePost' }
       | { __typename: 'HeroListFeature' }
@@ -1693,6 +1737,7 @@ export type CommentEditScreenQueryQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel' }
     | { __typename: 'ContentSeriesContentItem' }
     | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCard' }
     | { __typename: 'DailyHabitCardListFeature' }
     | { __typename: 'DailyHabitExperience' }
     | { __typename: 'DevotionalContentItem' }
@@ -1702,6 +1747,7 @@ export type CommentEditScreenQueryQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature' }
     | { __typename: 'FeatureFeed' }
     | { __typename: 'Follow' }
+    | { __typename: 'FollowPeopleFeature' }
     | { __typename: 'Gratitude' }
     | { __typename: 'GratitudePost' }
     | { __typename: 'HeroListFeature' }
@@ -1786,6 +1832,8 @@ type FeatureFragment_EventBlockFeature_Fragment = (
 
 type FeatureFragment_ExportFeature_Fragment = { __typename: 'ExportFeature', id: string };
 
+type FeatureFragment_FollowPeopleFeature_Fragment = { __typename: 'FollowPeopleFeature', id: string };
+
 type FeatureFragment_HeroListFeature_Fragment = (
   { __typename: 'HeroListFeature', id: string }
   & HeroListFeatureFragmentFragment
@@ -1852,6 +1900,7 @@ export type FeatureFragmentFragment =
   | FeatureFragment_DailyHabitCardListFeature_Fragment
   | FeatureFragment_EventBlockFeature_Fragment
   | FeatureFragment_ExportFeature_Fragment
+  | FeatureFragment_FollowPeopleFeature_Fragment
   | FeatureFragment_HeroListFeature_Fragment
   | FeatureFragment_HorizontalCardListFeature_Fragment
   | FeatureFragment_HorizontalMediaListFeature_Fragment
@@ -1905,6 +1954,7 @@ export type GetCommunityCoverImageQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -1914,6 +1964,7 @@ export type GetCommunityCoverImageQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -2010,6 +2061,10 @@ export type EventFragmentFragment = (
       | (
         { __typename: 'ExportFeature' }
         & FeatureFragment_ExportFeature_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature' }
+        & FeatureFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'HeroListFeature' }
@@ -2118,6 +2173,10 @@ export type FeatureFeedFragmentFragment = { __typename: 'FeatureFeed', id: strin
       & FeatureFragment_ExportFeature_Fragment
     )
     | (
+      { __typename: 'FollowPeopleFeature' }
+      & FeatureFragment_FollowPeopleFeature_Fragment
+    )
+    | (
       { __typename: 'HeroListFeature' }
       & FeatureFragment_HeroListFeature_Fragment
     )
@@ -2201,6 +2260,7 @@ export type GetCommunityQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -2210,6 +2270,7 @@ export type GetCommunityQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -2275,6 +2336,7 @@ export type ContentActionsQueryQuery = { __typename: 'Query', node:
       & ContentActionsFragment_ContentSeriesContentItem_Fragment
     )
     | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCard' }
     | { __typename: 'DailyHabitCardListFeature' }
     | { __typename: 'DailyHabitExperience' }
     | (
@@ -2290,6 +2352,7 @@ export type ContentActionsQueryQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature' }
     | { __typename: 'FeatureFeed' }
     | { __typename: 'Follow' }
+    | { __typename: 'FollowPeopleFeature' }
     | { __typename: 'Gratitude' }
     | { __typename: 'GratitudePost' }
     | { __typename: 'HeroListFeature' }
@@ -2392,6 +2455,8 @@ type ShareSelectItemFragment_ContentSeriesContentItem_Fragment = { __typename: '
 
 type ShareSelectItemFragment_DailyHabit_Fragment = { __typename: 'DailyHabit', id: string };
 
+type ShareSelectItemFragment_DailyHabitCard_Fragment = { __typename: 'DailyHabitCard', id: string };
+
 type ShareSelectItemFragment_DailyHabitCardListFeature_Fragment = { __typename: 'DailyHabitCardListFeature', id: string };
 
 type ShareSelectItemFragment_DailyHabitExperience_Fragment = { __typename: 'DailyHabitExperience', id: string };
@@ -2409,6 +2474,8 @@ type ShareSelectItemFragment_ExportFeature_Fragment = { __typename: 'ExportFeatu
 type ShareSelectItemFragment_FeatureFeed_Fragment = { __typename: 'FeatureFeed', id: string };
 
 type ShareSelectItemFragment_Follow_Fragment = { __typename: 'Follow', id: string };
+
+type ShareSelectItemFragment_FollowPeopleFeature_Fragment = { __typename: 'FollowPeopleFeature', id: string };
 
 type ShareSelectItemFragment_Gratitude_Fragment = { __typename: 'Gratitude', id: string };
 
@@ -2500,6 +2567,7 @@ export type ShareSelectItemFragmentFragment =
   | ShareSelectItemFragment_ContentChannel_Fragment
   | ShareSelectItemFragment_ContentSeriesContentItem_Fragment
   | ShareSelectItemFragment_DailyHabit_Fragment
+  | ShareSelectItemFragment_DailyHabitCard_Fragment
   | ShareSelectItemFragment_DailyHabitCardListFeature_Fragment
   | ShareSelectItemFragment_DailyHabitExperience_Fragment
   | ShareSelectItemFragment_DevotionalContentItem_Fragment
@@ -2509,6 +2577,7 @@ export type ShareSelectItemFragmentFragment =
   | ShareSelectItemFragment_ExportFeature_Fragment
   | ShareSelectItemFragment_FeatureFeed_Fragment
   | ShareSelectItemFragment_Follow_Fragment
+  | ShareSelectItemFragment_FollowPeopleFeature_Fragment
   | ShareSelectItemFragment_Gratitude_Fragment
   | ShareSelectItemFragment_GratitudePost_Fragment
   | ShareSelectItemFragment_HeroListFeature_Fragment
@@ -2571,6 +2640,7 @@ export type GetChatMessageAuthorQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel' }
     | { __typename: 'ContentSeriesContentItem' }
     | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCard' }
     | { __typename: 'DailyHabitCardListFeature' }
     | { __typename: 'DailyHabitExperience' }
     | { __typename: 'DevotionalContentItem' }
@@ -2580,6 +2650,7 @@ export type GetChatMessageAuthorQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature' }
     | { __typename: 'FeatureFeed' }
     | { __typename: 'Follow' }
+    | { __typename: 'FollowPeopleFeature' }
     | { __typename: 'Gratitude' }
     | { __typename: 'GratitudePost' }
     | { __typename: 'HeroListFeature' }
@@ -2712,6 +2783,10 @@ export type ActionListItemFragmentFragment = { __typename: 'ActionListAction', i
       & ActionHandlerFragment_DailyHabit_Fragment
     )
     | (
+      { __typename: 'DailyHabitCard', id: string }
+      & ActionHandlerFragment_DailyHabitCard_Fragment
+    )
+    | (
       { __typename: 'DailyHabitCardListFeature', id: string }
       & ActionHandlerFragment_DailyHabitCardListFeature_Fragment
     )
@@ -2746,6 +2821,10 @@ export type ActionListItemFragmentFragment = { __typename: 'ActionListAction', i
     | (
       { __typename: 'Follow', id: string }
       & ActionHandlerFragment_Follow_Fragment
+    )
+    | (
+      { __typename: 'FollowPeopleFeature', id: string }
+      & ActionHandlerFragment_FollowPeopleFeature_Fragment
     )
     | (
       { __typename: 'Gratitude', id: string }
@@ -2973,6 +3052,10 @@ type ContentItemFragment_ContentSeriesContentItem_Fragment = (
         & FeatureFragment_ExportFeature_Fragment
       )
       | (
+        { __typename: 'FollowPeopleFeature' }
+        & FeatureFragment_FollowPeopleFeature_Fragment
+      )
+      | (
         { __typename: 'HeroListFeature' }
         & FeatureFragment_HeroListFeature_Fragment
       )
@@ -3142,6 +3225,10 @@ type ContentItemFragment_DevotionalContentItem_Fragment = (
       | (
         { __typename: 'ExportFeature' }
         & FeatureFragment_ExportFeature_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature' }
+        & FeatureFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'HeroListFeature' }
@@ -3315,6 +3402,10 @@ type ContentItemFragment_MediaContentItem_Fragment = (
         & FeatureFragment_ExportFeature_Fragment
       )
       | (
+        { __typename: 'FollowPeopleFeature' }
+        & FeatureFragment_FollowPeopleFeature_Fragment
+      )
+      | (
         { __typename: 'HeroListFeature' }
         & FeatureFragment_HeroListFeature_Fragment
       )
@@ -3486,6 +3577,10 @@ type ContentItemFragment_UniversalContentItem_Fragment = (
         & FeatureFragment_ExportFeature_Fragment
       )
       | (
+        { __typename: 'FollowPeopleFeature' }
+        & FeatureFragment_FollowPeopleFeature_Fragment
+      )
+      | (
         { __typename: 'HeroListFeature' }
         & FeatureFragment_HeroListFeature_Fragment
       )
@@ -3655,6 +3750,10 @@ type ContentItemFragment_WeekendContentItem_Fragment = (
       | (
         { __typename: 'ExportFeature' }
         & FeatureFragment_ExportFeature_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature' }
+        & FeatureFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'HeroListFeature' }
@@ -3876,6 +3975,7 @@ export type GetCommunityMembersQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -3885,6 +3985,7 @@ export type GetCommunityMembersQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -3975,6 +4076,7 @@ export type GetContentItemScreenQuery = { __typename: 'Query', contentItem:
       & ContentItemFragment_ContentSeriesContentItem_Fragment
     )
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | (
@@ -3987,6 +4089,7 @@ export type GetContentItemScreenQuery = { __typename: 'Query', contentItem:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -4063,6 +4166,7 @@ export type GetPersonNameQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel' }
     | { __typename: 'ContentSeriesContentItem' }
     | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCard' }
     | { __typename: 'DailyHabitCardListFeature' }
     | { __typename: 'DailyHabitExperience' }
     | { __typename: 'DevotionalContentItem' }
@@ -4072,6 +4176,7 @@ export type GetPersonNameQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature' }
     | { __typename: 'FeatureFeed' }
     | { __typename: 'Follow' }
+    | { __typename: 'FollowPeopleFeature' }
     | { __typename: 'Gratitude' }
     | { __typename: 'GratitudePost' }
     | { __typename: 'HeroListFeature' }
@@ -4144,6 +4249,7 @@ export type GetCommunityFormQuery = { __typename: 'Query', node:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -4153,6 +4259,7 @@ export type GetCommunityFormQuery = { __typename: 'Query', node:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -4258,6 +4365,8 @@ type ActionHandlerFragment_ContentSeriesContentItem_Fragment = { __typename: 'Co
 
 type ActionHandlerFragment_DailyHabit_Fragment = { __typename: 'DailyHabit', id: string };
 
+type ActionHandlerFragment_DailyHabitCard_Fragment = { __typename: 'DailyHabitCard', id: string };
+
 type ActionHandlerFragment_DailyHabitCardListFeature_Fragment = { __typename: 'DailyHabitCardListFeature', id: string };
 
 type ActionHandlerFragment_DailyHabitExperience_Fragment = { __typename: 'DailyHabitExperience', id: string };
@@ -4275,6 +4384,8 @@ type ActionHandlerFragment_ExportFeature_Fragment = { __typename: 'ExportFeature
 type ActionHandlerFragment_FeatureFeed_Fragment = { __typename: 'FeatureFeed', id: string };
 
 type ActionHandlerFragment_Follow_Fragment = { __typename: 'Follow', id: string };
+
+type ActionHandlerFragment_FollowPeopleFeature_Fragment = { __typename: 'FollowPeopleFeature', id: string };
 
 type ActionHandlerFragment_Gratitude_Fragment = { __typename: 'Gratitude', id: string };
 
@@ -4363,6 +4474,7 @@ export type ActionHandlerFragmentFragment =
   | ActionHandlerFragment_ContentChannel_Fragment
   | ActionHandlerFragment_ContentSeriesContentItem_Fragment
   | ActionHandlerFragment_DailyHabit_Fragment
+  | ActionHandlerFragment_DailyHabitCard_Fragment
   | ActionHandlerFragment_DailyHabitCardListFeature_Fragment
   | ActionHandlerFragment_DailyHabitExperience_Fragment
   | ActionHandlerFragment_DevotionalContentItem_Fragment
@@ -4372,6 +4484,7 @@ export type ActionHandlerFragmentFragment =
   | ActionHandlerFragment_ExportFeature_Fragment
   | ActionHandlerFragment_FeatureFeed_Fragment
   | ActionHandlerFragment_Follow_Fragment
+  | ActionHandlerFragment_FollowPeopleFeature_Fragment
   | ActionHandlerFragment_Gratitude_Fragment
   | ActionHandlerFragment_GratitudePost_Fragment
   | ActionHandlerFragment_HeroListFeature_Fragment
@@ -4496,6 +4609,10 @@ export type BadgeListFeatureFragmentFragment = { __typename: 'BadgeListFeature',
           & ActionHandlerFragment_DailyHabit_Fragment
         )
         | (
+          { __typename: 'DailyHabitCard' }
+          & ActionHandlerFragment_DailyHabitCard_Fragment
+        )
+        | (
           { __typename: 'DailyHabitCardListFeature' }
           & ActionHandlerFragment_DailyHabitCardListFeature_Fragment
         )
@@ -4530,6 +4647,10 @@ export type BadgeListFeatureFragmentFragment = { __typename: 'BadgeListFeature',
         | (
           { __typename: 'Follow' }
           & ActionHandlerFragment_Follow_Fragment
+        )
+        | (
+          { __typename: 'FollowPeopleFeature' }
+          & ActionHandlerFragment_FollowPeopleFeature_Fragment
         )
         | (
           { __typename: 'Gratitude' }
@@ -4707,6 +4828,7 @@ export type UpdateLikeNodeMutation = { __typename: 'Mutation', updateLikeNode:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', isLiked: boolean | null, likedCount: number | null, id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', isLiked: boolean | null, likedCount: number | null, id: string }
@@ -4716,6 +4838,7 @@ export type UpdateLikeNodeMutation = { __typename: 'Mutation', updateLikeNode:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -4874,6 +4997,10 @@ export type ChipListFeatureFragmentFragment = { __typename: 'ChipListFeature', t
         & ActionHandlerFragment_DailyHabit_Fragment
       )
       | (
+        { __typename: 'DailyHabitCard', id: string }
+        & ActionHandlerFragment_DailyHabitCard_Fragment
+      )
+      | (
         { __typename: 'DailyHabitCardListFeature', id: string }
         & ActionHandlerFragment_DailyHabitCardListFeature_Fragment
       )
@@ -4908,6 +5035,10 @@ export type ChipListFeatureFragmentFragment = { __typename: 'ChipListFeature', t
       | (
         { __typename: 'Follow', id: string }
         & ActionHandlerFragment_Follow_Fragment
+      )
+      | (
+        { __typename: 'FollowPeopleFeature', id: string }
+        & ActionHandlerFragment_FollowPeopleFeature_Fragment
       )
       | (
         { __typename: 'Gratitude', id: string }
@@ -5067,6 +5198,7 @@ export type GetEventScreenQuery = { __typename: 'Query', event:
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string }
     | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
     | { __typename: 'DailyHabitCardListFeature', id: string }
     | { __typename: 'DailyHabitExperience', id: string }
     | { __typename: 'DevotionalContentItem', id: string }
@@ -5079,6 +5211,7 @@ export type GetEventScreenQuery = { __typename: 'Query', event:
     | { __typename: 'ExportFeature', id: string }
     | { __typename: 'FeatureFeed', id: string }
     | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
     | { __typename: 'Gratitude', id: string }
     | { __typename: 'GratitudePost', id: string }
     | { __typename: 'HeroListFeature', id: string }
@@ -5206,6 +5339,10 @@ export type FeatureContentCardFragmentFragment = { __typename: 'CardListItem', i
       & ActionHandlerFragment_DailyHabit_Fragment
     )
     | (
+      { __typename: 'DailyHabitCard', id: string }
+      & ActionHandlerFragment_DailyHabitCard_Fragment
+    )
+    | (
       { __typename: 'DailyHabitCardListFeature', id: string }
       & ActionHandlerFragment_DailyHabitCardListFeature_Fragment
     )
@@ -5240,6 +5377,10 @@ export type FeatureContentCardFragmentFragment = { __typename: 'CardListItem', i
     | (
       { __typename: 'Follow', id: string }
       & ActionHandlerFragment_Follow_Fragment
+    )
+    | (
+      { __typename: 'FollowPeopleFeature', id: string }
+      & ActionHandlerFragment_FollowPeopleFeature_Fragment
     )
     | (
       { __typename: 'Gratitude', id: string }
@@ -5461,6 +5602,10 @@ export type FeatureActionButtonFragmentFragment = { __typename: 'FeatureAction',
       & ActionHandlerFragment_DailyHabit_Fragment
     )
     | (
+      { __typename: 'DailyHabitCard', id: string }
+      & ActionHandlerFragment_DailyHabitCard_Fragment
+    )
+    | (
       { __typename: 'DailyHabitCardListFeature', id: string }
       & ActionHandlerFragment_DailyHabitCardListFeature_Fragment
     )
@@ -5495,6 +5640,10 @@ export type FeatureActionButtonFragmentFragment = { __typename: 'FeatureAction',
     | (
       { __typename: 'Follow', id: string }
       & ActionHandlerFragment_Follow_Fragment
+    )
+    | (
+      { __typename: 'FollowPeopleFeature', id: string }
+      & ActionHandlerFragment_FollowPeopleFeature_Fragment
     )
     | (
       { __typename: 'Gratitude', id: string }

@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { LocalState } from '@apollo/client/local-state';
 import { print } from 'graphql';
 import { Observable } from 'rxjs';
 
@@ -51,6 +52,8 @@ export function answeringClient(answerFor: (sent: Sent, index: number) => Answer
   const client = new ApolloClient({
     link,
     cache: new InMemoryCache({ possibleTypes, typePolicies }),
+    // As the app's client: device-local fields (`@client`) come from the cache alone.
+    localState: new LocalState(),
     devtools: { enabled: false },
   });
   return { client, sent };

@@ -29,7 +29,6 @@ export const TARGET_ROUTES = [
   'CommunitySingle',
   'GuidePager',
   'Profile',
-
   'PrayerExperience',
 ] as const;
 

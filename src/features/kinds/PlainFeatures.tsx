@@ -1,7 +1,6 @@
 /**
- * Plain drawings of the kinds whose full forms (scripture, badges, prayer lists, question
- * blocks) come later: each shows what its fragment brings without the
- * sheets, embeds and experiences the full form adds, so a feed shows every kind it is sent.
+ * Plain drawings of the kinds whose full forms (scripture, badges) come later: each shows what
+ * its fragment brings without the sheets the full form adds, so a feed shows every kind it is sent.
  */
 import { View } from 'react-native';
 
@@ -16,21 +15,11 @@ import {
 } from '#/design';
 
 import { TitleStack } from '../components/TitleStack';
-import {
-  BadgeListFeatureFragment,
-  PrayerListFeatureFragment,
-  QuestionBlockFeatureFragment,
-  ScriptureFeatureFragment,
-} from '../data/registered';
+import { BadgeListFeatureFragment, ScriptureFeatureFragment } from '../data/registered';
 import { useFeatureAction } from '../lib/useFeatureAction';
 import type { FeatureActionData } from '../types';
 
-export {
-  BadgeListFeatureFragment,
-  PrayerListFeatureFragment,
-  QuestionBlockFeatureFragment,
-  ScriptureFeatureFragment,
-};
+export { BadgeListFeatureFragment, ScriptureFeatureFragment };
 
 const sheet = createStyleSheet((theme) => {
   const u = theme.sizing.baseUnit;
@@ -81,19 +70,6 @@ export function ScriptureFeature({
   );
 }
 
-/** A question to reflect on, in a card. */
-export function QuestionBlockFeature({ feature }: { feature: { content?: string | null } }) {
-  const { styles } = useStyles(sheet);
-  if (!feature.content) return null;
-  return (
-    <View style={styles.block} testID="feature.QuestionBlockFeature">
-      <View style={styles.card}>
-        <HTMLView>{feature.content}</HTMLView>
-      </View>
-    </View>
-  );
-}
-
 type Badge = {
   name?: string | null;
   description?: string | null;
@@ -126,27 +102,6 @@ export function BadgeListFeature({
           />
         ))}
       </ListView>
-    </View>
-  );
-}
-
-/** The list's titles and how many requests it holds. */
-export function PrayerListFeature({
-  feature,
-}: {
-  feature: { title?: string | null; subtitle?: string | null; prayers?: unknown[] | null };
-}) {
-  const { styles } = useStyles(sheet);
-  const count = (feature.prayers ?? []).filter(Boolean).length;
-  if (count === 0) return null;
-  return (
-    <View style={styles.block} testID="feature.PrayerListFeature">
-      <TitleStack title={feature.title} subtitle={feature.subtitle} />
-      <View style={styles.card}>
-        <Text as="bodySmall" color="secondary">
-          {count === 1 ? '1 request' : `${count} requests`}
-        </Text>
-      </View>
     </View>
   );
 }

@@ -26,13 +26,11 @@ export {
 export { HtmlFeature, HtmlFeatureFragment } from './HtmlFeature';
 export { LinkEmbedFeature, LinkEmbedFeatureFragment } from './LinkEmbedFeature';
 export { WebviewFeature, WebviewFeatureFragment } from './WebviewFeature';
+export { PrayerListFeature, PrayerListFeatureFragment } from './PrayerListFeature';
+export { QuestionBlockFeature, QuestionBlockFeatureFragment } from './QuestionBlockFeature';
 export {
   BadgeListFeature,
   BadgeListFeatureFragment,
-  PrayerListFeature,
-  PrayerListFeatureFragment,
-  QuestionBlockFeature,
-  QuestionBlockFeatureFragment,
   ScriptureFeature,
   ScriptureFeatureFragment,
 } from './PlainFeatures';

@@ -1,6 +1,150 @@
-import type { ClassicFeatureProps } from '../types';
+import { gql } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useEffect } from 'react';
+import { View } from 'react-native';
 
-/** Not drawn yet: the feed shows nothing for this kind. */
-export function DailyHabitFeature(_props: ClassicFeatureProps) {
-  return null;
+import { type ClassicDocument } from '#/data';
+import { H3, H4, HorizontalTileFeed, TouchableScale, type FeedItem } from '#/kit';
+
+import type { ClassicFeatureProps, PressRecord } from '../types';
+import { HabitCard, type HabitChip } from './dailyHabit/HabitCard';
+import { useStyleSheet } from './dailyHabit/useStyleSheet';
+
+export const GET_DAILY_HABIT_CARD_LIST_FEATURE: ClassicDocument<'GET_DAILY_HABIT_CARD_LIST_FEATURE'> = gql`
+  query getDailyHabitCardListFeature($id: ID!) {
+    node(id: $id) {
+      ... on DailyHabitCardListFeature {
+        title
+        subtitle
+        cards {
+          id
+          title
+          summary
+          chip {
+            iconName
+            type
+            labelText
+          }
+          relatedNode {
+            id
+            ... on Url {
+              url
+            }
+          }
+          action
+          recentInteractors {
+            id
+            firstName
+            lastName
+            photo {
+              uri
+            }
+          }
+        }
+        primaryAction {
+          title
+          action
+          relatedNode {
+            id
+            ... on Url {
+              url
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** The daily habit card list by feature id, with `feature` its node (null when there is none). */
+export function useDailyHabitCardListFeature(id: string | null | undefined) {
+  const result = useQuery(GET_DAILY_HABIT_CARD_LIST_FEATURE, {
+    variables: { id: id ?? '' },
+    fetchPolicy: 'cache-and-network',
+    skip: !id,
+  });
+  const node = result.data?.node;
+  const feature = node?.__typename === 'DailyHabitCardListFeature' ? node : null;
+  return { ...result, feature };
+}
+
+// Drawn as habit tiles, the placeholders are blank squares.
+const loadingStateObject: FeedItem = {
+  id: 'fakeId0',
+  isLoading: true,
+  title: '',
+  hasAction: true,
+  actionIcon: 'umbrella',
+  channelType: '',
+  coverImage: [],
+  __typename: 'MediaContentItem',
+};
+
+const HIT_SLOP = { top: 16, bottom: 12, left: 24, right: 24 };
+
+type HabitTile = FeedItem & {
+  title?: string | null;
+  summary?: string | null;
+  chip?: HabitChip | null;
+  action?: string | null;
+};
+
+/** The feed's copies of the titles are accepted and not shown: the strip shows its own query's. */
+export type DailyHabitFeatureProps = ClassicFeatureProps & {
+  title?: string | null;
+  subtitle?: string | null;
+};
+
+/**
+ * The classic daily habit strip: the feature's own title and subtitle over square habit tiles;
+ * a tile's press goes to the feed's action table. Placeholder tiles do nothing. The mapper's
+ * `listKey` is not handed on: this list's platform keys nested lists without one.
+ */
+export function DailyHabitFeature({
+  featureId,
+  onPressItem,
+  refetchRef,
+  isLoading: placeholder,
+}: DailyHabitFeatureProps) {
+  const { styles } = useStyleSheet();
+  const skip = !featureId || !!placeholder;
+  const { feature, loading, refetch } = useDailyHabitCardListFeature(skip ? null : featureId);
+
+  useEffect(() => {
+    if (!skip) refetchRef({ refetch, id: featureId });
+  });
+
+  return (
+    <View style={styles.feature} testID="classic.dailyHabit">
+      <View style={styles.header}>
+        {feature?.title ? <H4 style={styles.title}>{feature.title}</H4> : null}
+        {feature?.subtitle ? <H3>{feature.subtitle}</H3> : null}
+      </View>
+      <HorizontalTileFeed
+        isLoading={loading || !!placeholder}
+        content={feature?.cards?.filter((card) => !!card) as HabitTile[] | undefined}
+        loadingStateObject={loadingStateObject}
+        renderItem={({ item }) => {
+          const tile = item as HabitTile;
+          return (
+            <TouchableScale
+              hitSlop={HIT_SLOP}
+              accessibilityRole="button"
+              testID={`classic.dailyHabit.${tile.id}`}
+              onPress={() => {
+                if (!tile.isLoading) onPressItem?.(tile as PressRecord);
+              }}
+            >
+              <HabitCard
+                testID={`classic.dailyHabit.card.${tile.id}`}
+                title={tile.title}
+                summary={tile.summary}
+                chip={tile.chip}
+              />
+            </TouchableScale>
+          );
+        }}
+      />
+    </View>
+  );
 }

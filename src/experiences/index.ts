@@ -1,0 +1,2 @@
+/** The prayer, gratitude and journal experiences: what other areas may import. */
+export * from './prayer';

@@ -1,0 +1,6 @@
+export {
+  PrayerScreen,
+  prayerScreenTitle,
+  type PrayerScreenPrayer,
+  type PrayerScreenProps,
+} from './PrayerScreen';
