@@ -22,7 +22,6 @@ import {
   LinkEmbedFeatureFragment,
   PrayerListFeatureFragment,
   QuestionBlockFeatureFragment,
-  ScriptureFeatureFragment,
   WebviewFeatureFragment,
 } from '../data/registered';
 import { useFeatureAction } from '../lib/useFeatureAction';
@@ -33,7 +32,6 @@ export {
   LinkEmbedFeatureFragment,
   PrayerListFeatureFragment,
   QuestionBlockFeatureFragment,
-  ScriptureFeatureFragment,
   WebviewFeatureFragment,
 };
 
@@ -50,41 +48,6 @@ const sheet = createStyleSheet((theme) => {
     },
   };
 });
-
-type Scripture = {
-  id?: string | null;
-  html?: string | null;
-  reference?: string | null;
-  copyright?: string | null;
-};
-
-/** Each passage under its reference, in the scripture type. */
-export function ScriptureFeature({
-  feature,
-}: {
-  feature: { scriptures?: (Scripture | null)[] | null };
-}) {
-  const { styles } = useStyles(sheet);
-  const passages = (feature.scriptures ?? []).filter((item): item is Scripture => !!item);
-  if (passages.length === 0) return null;
-  return (
-    <View style={styles.block} testID="feature.ScriptureFeature">
-      {passages.map((passage, index) => (
-        <View key={passage.id ?? index} style={styles.card}>
-          {passage.reference ? <Text as="h4">{passage.reference}</Text> : null}
-          <HTMLView scripture detectVerse={false}>
-            {passage.html ?? ''}
-          </HTMLView>
-          {passage.copyright ? (
-            <Text as="bodySmall" color="tertiary">
-              {passage.copyright}
-            </Text>
-          ) : null}
-        </View>
-      ))}
-    </View>
-  );
-}
 
 /** A question to reflect on, in a card. */
 export function QuestionBlockFeature({ feature }: { feature: { content?: string | null } }) {

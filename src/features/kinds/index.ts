@@ -24,6 +24,7 @@ export {
   HorizontalMediaListFeatureFragment,
 } from './HorizontalMediaListFeature';
 export { HtmlFeature, HtmlFeatureFragment } from './HtmlFeature';
+export { ScriptureFeature, ScriptureFeatureFragment } from './ScriptureFeature';
 export {
   BadgeListFeature,
   BadgeListFeatureFragment,
@@ -33,8 +34,6 @@ export {
   PrayerListFeatureFragment,
   QuestionBlockFeature,
   QuestionBlockFeatureFragment,
-  ScriptureFeature,
-  ScriptureFeatureFragment,
   WebviewFeature,
   WebviewFeatureFragment,
 } from './PlainFeatures';
