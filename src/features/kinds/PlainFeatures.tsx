@@ -18,17 +18,13 @@ import {
 
 import { TitleStack } from '../components/TitleStack';
 import {
-  BadgeListFeatureFragment,
   LinkEmbedFeatureFragment,
   PrayerListFeatureFragment,
   QuestionBlockFeatureFragment,
   WebviewFeatureFragment,
 } from '../data/registered';
-import { useFeatureAction } from '../lib/useFeatureAction';
-import type { FeatureActionData } from '../types';
 
 export {
-  BadgeListFeatureFragment,
   LinkEmbedFeatureFragment,
   PrayerListFeatureFragment,
   QuestionBlockFeatureFragment,
@@ -106,42 +102,6 @@ export function WebviewFeature({
         title={feature.title || feature.url}
         testID="features.webview.open"
       />
-    </View>
-  );
-}
-
-type Badge = {
-  name?: string | null;
-  description?: string | null;
-  isActive?: boolean | null;
-  action?: FeatureActionData | null;
-};
-
-/** Badges by name, earned ones marked; a badge with an action runs it. */
-export function BadgeListFeature({
-  feature,
-}: {
-  feature: { title?: string | null; subtitle?: string | null; badges?: (Badge | null)[] | null };
-}) {
-  const { styles } = useStyles(sheet);
-  const run = useFeatureAction();
-  const badges = (feature.badges ?? []).filter((badge): badge is Badge => !!badge);
-  if (badges.length === 0) return null;
-  return (
-    <View style={styles.block} testID="feature.BadgeListFeature">
-      <TitleStack title={feature.title} subtitle={feature.subtitle} />
-      <ListView>
-        {badges.map((badge, index) => (
-          <ListViewItem
-            key={`${badge.name ?? ''}.${index}`}
-            title={badge.name ?? undefined}
-            subtitle={badge.description ?? undefined}
-            separator={index < badges.length - 1}
-            trailingAccessory={badge.isActive ? <Icon name="check" /> : undefined}
-            onPress={badge.action ? () => void run(badge.action ?? {}) : undefined}
-          />
-        ))}
-      </ListView>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 /** Every newer feature kind, each with its fragment (the vertical card list's is registered text only). */
 export { ActionBarFeature, ActionBarFeatureFragment } from './ActionBarFeature';
+export { BadgeListFeature, BadgeListFeatureFragment } from './BadgeListFeature';
 export {
   ActionListFeature,
   ActionListFeatureFragment,
@@ -26,8 +27,6 @@ export {
 export { HtmlFeature, HtmlFeatureFragment } from './HtmlFeature';
 export { ScriptureFeature, ScriptureFeatureFragment } from './ScriptureFeature';
 export {
-  BadgeListFeature,
-  BadgeListFeatureFragment,
   LinkEmbedFeature,
   LinkEmbedFeatureFragment,
   PrayerListFeature,

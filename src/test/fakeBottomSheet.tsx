@@ -1,0 +1,84 @@
+/**
+ * The bottom-sheet library reduced to what sheet users rely on: a modal host whose
+ * `dismissAll` closes every presented sheet, modals that draw their children only while
+ * presented (as testID "sheet.<name>" when given a `name`, else "sheet"), and plain views for the
+ * sheet's scroll area, view and text input. Use with
+ * `jest.mock('@gorhom/bottom-sheet', () => require('#/test/fakeBottomSheet'))`.
+ */
+import {
+  createContext,
+  forwardRef,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { ScrollView, TextInput, View } from 'react-native';
+
+type Host = { open: Set<() => void> };
+
+const HostContext = createContext<Host | null>(null);
+
+export function BottomSheetModalProvider({ children }: { children?: ReactNode }) {
+  const host = useMemo<Host>(() => ({ open: new Set() }), []);
+  return <HostContext.Provider value={host}>{children}</HostContext.Provider>;
+}
+
+export function useBottomSheetModal() {
+  const host = useContext(HostContext);
+  return {
+    dismissAll: () => {
+      const open = [...(host?.open ?? [])];
+      host?.open.clear();
+      for (const dismiss of open) dismiss();
+    },
+    dismiss: () => undefined,
+  };
+}
+
+type FakeSheetProps = {
+  name?: string;
+  children?: ReactNode;
+  onDismiss?: () => void;
+  [prop: string]: unknown;
+};
+
+export const BottomSheetModal = forwardRef(function FakeBottomSheetModal(
+  { name, children, onDismiss }: FakeSheetProps,
+  ref,
+) {
+  const host = useContext(HostContext);
+  const [presented, setPresented] = useState(false);
+  const dismissRef = useRef(() => {
+    setPresented(false);
+    onDismiss?.();
+  });
+  useImperativeHandle(ref, () => ({
+    present: () => {
+      host?.open.add(dismissRef.current);
+      setPresented(true);
+    },
+    dismiss: () => {
+      host?.open.delete(dismissRef.current);
+      dismissRef.current();
+    },
+    snapToIndex: () => undefined,
+    expand: () => undefined,
+    collapse: () => undefined,
+  }));
+  useEffect(() => {
+    const dismiss = dismissRef.current;
+    return () => {
+      host?.open.delete(dismiss);
+    };
+  }, [host]);
+  if (!presented) return null;
+  return <View testID={name ? `sheet.${name}` : 'sheet'}>{children}</View>;
+});
+
+export const BottomSheetView = View;
+export const BottomSheetScrollView = ScrollView;
+export const BottomSheetTextInput = TextInput;
