@@ -12,7 +12,8 @@ export type ScriptureFeatureProps = {
 };
 
 const sheet = createStyleSheet((theme) => ({
-  container: { margin: 4 * theme.sizing.baseUnit },
+  // Passages of one reference follow each other; the gap keeps one's copyright off the next.
+  container: { margin: 4 * theme.sizing.baseUnit, gap: 4 * theme.sizing.baseUnit },
 }));
 
 /** Every passage of the feature in full; it has no tap of its own. */
