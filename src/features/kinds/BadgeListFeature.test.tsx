@@ -4,6 +4,8 @@ import { View } from 'react-native';
 
 import { answeringClient } from '../__fixtures__/client';
 import { action, contentNode, urlNode } from '../__fixtures__/features';
+import { renderWithProviders } from '#/test/renderWithProviders';
+
 import { renderInStack } from '../__fixtures__/harness';
 import { BadgeIcon, BadgeListFeature } from './BadgeListFeature';
 
@@ -185,7 +187,7 @@ describe('the newer badge icon', () => {
       'badge.icon.image',
     ],
   ])('draws %s', (_case, icon, testID) => {
-    renderInStack(<BadgeIcon icon={icon} />);
+    renderWithProviders(<BadgeIcon icon={icon} />);
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
@@ -194,7 +196,7 @@ describe('the newer badge icon', () => {
     ['an unknown kind', { sourceType: 'EMOJI', source: 'star' }],
     ['no icon', null],
   ])('draws nothing for %s', (_case, icon) => {
-    renderInStack(
+    renderWithProviders(
       <View testID="host">
         <BadgeIcon icon={icon} />
       </View>,
@@ -203,7 +205,7 @@ describe('the newer badge icon', () => {
   });
 
   it('sizes the large form for the sheet', () => {
-    renderInStack(
+    renderWithProviders(
       <BadgeIcon icon={{ sourceType: 'URL', source: 'https://x.example/b.png' }} large />,
     );
     expect(screen.getByTestId('badge.icon.image')).toHaveStyle({ width: 64, height: 64 });

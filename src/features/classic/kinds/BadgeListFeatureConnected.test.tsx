@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { View } from 'react-native';
 
 import { answeringClient, type Answer, type Sent } from '../../__fixtures__/client';
+import { renderWithProviders } from '#/test/renderWithProviders';
+
 import { renderInStack } from '../../__fixtures__/harness';
 import { BadgeListFeatureConnected } from './BadgeListFeatureConnected';
 import { BadgeIcon } from './badgeList/BadgeIcon';
@@ -199,12 +201,14 @@ describe('the classic badge icon', () => {
     ],
     ['a PNG address', { sourceType: 'URL', source: 'https://x.example/b.png' }, 'badge.icon.image'],
   ])('draws %s', (_case, icon, testID) => {
-    renderInStack(<BadgeIcon icon={icon} />);
+    renderWithProviders(<BadgeIcon icon={icon} />);
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
   it('draws an address picture at the size it is given, 36 by default', () => {
-    renderInStack(<BadgeIcon icon={{ sourceType: 'URL', source: 'https://x.example/b.png' }} />);
+    renderWithProviders(
+      <BadgeIcon icon={{ sourceType: 'URL', source: 'https://x.example/b.png' }} />,
+    );
     expect(screen.getByTestId('badge.icon.image')).toHaveStyle({ width: 36, height: 36 });
   });
 
@@ -213,7 +217,7 @@ describe('the classic badge icon', () => {
     ['an unknown kind', { sourceType: 'EMOJI', source: 'star' }],
     ['no icon', null],
   ])('draws nothing for %s', (_case, icon) => {
-    renderInStack(
+    renderWithProviders(
       <View testID="host">
         <BadgeIcon icon={icon} />
       </View>,
