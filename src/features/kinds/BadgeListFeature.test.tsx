@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import * as WebBrowser from 'expo-web-browser';
 import { View } from 'react-native';
 
-import { answeringClient } from '../__fixtures__/client';
-import { action, contentNode, urlNode } from '../__fixtures__/features';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
+import { answeringClient } from '../__fixtures__/client';
+import { action, contentNode, urlNode } from '../__fixtures__/features';
 import { renderInStack } from '../__fixtures__/harness';
 import { BadgeIcon, BadgeListFeature } from './BadgeListFeature';
 

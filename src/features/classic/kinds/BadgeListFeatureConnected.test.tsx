@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { answeringClient, type Answer, type Sent } from '../../__fixtures__/client';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
+import { answeringClient, type Answer, type Sent } from '../../__fixtures__/client';
 import { renderInStack } from '../../__fixtures__/harness';
 import { BadgeListFeatureConnected } from './BadgeListFeatureConnected';
 import { BadgeIcon } from './badgeList/BadgeIcon';
