@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderWithProviders } from '#/test/renderWithProviders';
 
@@ -147,6 +148,35 @@ describe('the classic badge list', () => {
         isActive: false,
       },
     ]);
+  });
+
+  it('springs a pressed badge loosely to 0.9, bouncing past it, and back to 1', async () => {
+    show();
+    const circle = await screen.findByTestId('classic.badge.A');
+    const scaleOf = () =>
+      (
+        getAnimatedStyle(screen.getByTestId('classic.badge.A.scale')) as {
+          transform: { scale: number }[];
+        }
+      ).transform[0]!.scale;
+    jest.useFakeTimers();
+    try {
+      fireEvent(circle, 'pressIn');
+      const seen: number[] = [];
+      for (let step = 0; step < 60; step++) {
+        act(() => jest.advanceTimersByTime(16));
+        seen.push(scaleOf());
+      }
+      // A loose spring overshoots its target before it settles there.
+      expect(Math.min(...seen)).toBeLessThan(0.85);
+      act(() => jest.advanceTimersByTime(30000));
+      expect(scaleOf()).toBeCloseTo(0.9, 2);
+      fireEvent(circle, 'pressOut');
+      act(() => jest.advanceTimersByTime(30000));
+      expect(scaleOf()).toBeCloseTo(1, 2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('hands the badge action to the feed after reporting the button, and stays open', async () => {

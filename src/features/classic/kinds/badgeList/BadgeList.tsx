@@ -122,7 +122,7 @@ function Badge({
 
   return (
     <>
-      <Animated.View style={scaled}>
+      <Animated.View style={scaled} testID={`${testID}.scale`}>
         <Pressable
           testID={testID}
           accessibilityRole="button"
