@@ -1,45 +1,107 @@
-import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+/**
+ * The bottom-sheet library reduced to what sheet users rely on: a modal host whose
+ * `dismissAll` closes every presented sheet; modals that present, dismiss, snap and report their
+ * index, drawing their children only while presented (as testID "sheet.<name>" when given a
+ * `name`, else "sheet"); and plain views for the sheet's scroll area, view and text input. Use
+ * with `jest.mock('@gorhom/bottom-sheet', () => require('#/test/fakeBottomSheet'))`.
+ */
+import {
+  createContext,
+  forwardRef,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
-type SheetProps = {
+type Host = { open: Set<() => void> };
+
+const HostContext = createContext<Host | null>(null);
+
+export function BottomSheetModalProvider({ children }: { children?: ReactNode }) {
+  const host = useMemo<Host>(() => ({ open: new Set() }), []);
+  return <HostContext.Provider value={host}>{children}</HostContext.Provider>;
+}
+
+export function useBottomSheetModal() {
+  const host = useContext(HostContext);
+  return {
+    dismissAll: () => {
+      const open = [...(host?.open ?? [])];
+      host?.open.clear();
+      for (const dismiss of open) dismiss();
+    },
+    dismiss: () => undefined,
+  };
+}
+
+type FakeSheetProps = {
   name?: string;
   snapPoints?: unknown[];
-  onChange?: (index: number) => void;
   children?: ReactNode;
+  onChange?: (index: number) => void;
+  onDismiss?: () => void;
+  [prop: string]: unknown;
 };
 
-/**
- * The platform bottom sheet reduced to what the app relies on: present, dismiss, snap and index
- * reports, its content drawn only while presented, under the testID "sheet.<name>" ("sheet"
- * for a sheet without a name). Use it as the module in a test:
- * `jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('#/test/fakeBottomSheet').fakeBottomSheetModule())`.
- */
-export function fakeBottomSheetModule() {
-  const BottomSheetModal = forwardRef(function FakeSheet(props: SheetProps, ref) {
-    const [state, setState] = useState({ presented: false, index: -1 });
-    const onChange = useRef(props.onChange);
-    onChange.current = props.onChange;
-    const move = (presented: boolean, index: number) => {
-      setState({ presented, index });
-      onChange.current?.(index);
-    };
-    const last = (props.snapPoints?.length ?? 1) - 1;
-    useImperativeHandle(ref, () => ({
-      present: () => move(true, 0),
-      dismiss: () => move(false, -1),
-      snapToIndex: (index: number) => move(true, index),
-      expand: () => move(true, last),
-      collapse: () => move(true, 0),
-    }));
-    if (!state.presented) return null;
-    return <View testID={props.name ? `sheet.${props.name}` : 'sheet'}>{props.children}</View>;
+export const BottomSheetModal = forwardRef(function FakeBottomSheetModal(
+  { name, snapPoints, children, onChange, onDismiss }: FakeSheetProps,
+  ref,
+) {
+  const host = useContext(HostContext);
+  const [presented, setPresented] = useState(false);
+  const handlers = useRef({ onChange, onDismiss });
+  handlers.current = { onChange, onDismiss };
+  const move = (index: number) => {
+    setPresented(index >= 0);
+    handlers.current.onChange?.(index);
+  };
+  const dismissRef = useRef(() => {
+    setPresented(false);
+    handlers.current.onChange?.(-1);
+    handlers.current.onDismiss?.();
   });
+  const last = (snapPoints?.length ?? 1) - 1;
+  useImperativeHandle(ref, () => ({
+    present: () => {
+      host?.open.add(dismissRef.current);
+      move(0);
+    },
+    dismiss: () => {
+      host?.open.delete(dismissRef.current);
+      dismissRef.current();
+    },
+    snapToIndex: (index: number) => move(index),
+    expand: () => move(last),
+    collapse: () => move(0),
+  }));
+  useEffect(() => {
+    const dismiss = dismissRef.current;
+    return () => {
+      host?.open.delete(dismiss);
+    };
+  }, [host]);
+  if (!presented) return null;
+  return <View testID={name ? `sheet.${name}` : 'sheet'}>{children}</View>;
+});
+
+export const BottomSheetView = View;
+export const BottomSheetScrollView = ScrollView;
+export const BottomSheetTextInput = TextInput;
+
+/** The same fake as a module object, for `jest.mock` factories that build it themselves. */
+export function fakeBottomSheetModule() {
   return {
     __esModule: true,
     BottomSheetModal,
-    BottomSheetModalProvider: ({ children }: { children?: ReactNode }) => children,
-    BottomSheetTextInput: TextInput,
-    BottomSheetScrollView: ScrollView,
-    BottomSheetView: View,
+    BottomSheetModalProvider,
+    BottomSheetScrollView,
+    BottomSheetTextInput,
+    BottomSheetView,
+    useBottomSheetModal,
   };
 }

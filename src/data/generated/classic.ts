@@ -108,6 +108,12 @@ export type GratitudePostInput = {
   text: string;
 };
 
+/** How a badge icon's source is to be read: an icon name, SVG text or an image address. */
+export type IconSourceType =
+  | 'NAMED'
+  | 'SVG'
+  | 'URL';
+
 export type InteractionAction =
   | 'COMPLETE'
   | 'COMPLETE_DAILY_HABIT'
@@ -248,6 +254,340 @@ export type ContentNodeFragmentFragment =
 ;
 
 export type DailyHabitExperienceFragmentFragment = { __typename: 'DailyHabitExperience', id: string, hasCompleted: boolean | null };
+
+export type GetBadgeListFeatureQueryVariables = Exact<{
+  featureId: string | number;
+}>;
+
+
+export type GetBadgeListFeatureQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string, title: string | null, subtitle: string | null, badges: Array<{ __typename: 'Badge', id: string | null, name: string | null, description: string | null, originId: string | null, originType: string | null, isActive: boolean | null, icon: { __typename: 'BadgeIcon', sourceType: IconSourceType | null, source: string | null } | null, action: { __typename: 'FeatureAction', title: string | null, action: Action_Feature_Action | null, relatedNode:
+            | (
+              { __typename: 'ActionBarAction' }
+              & RelatedFeatureNodeFragment_ActionBarAction_Fragment
+            )
+            | (
+              { __typename: 'ActionBarFeature' }
+              & RelatedFeatureNodeFragment_ActionBarFeature_Fragment
+            )
+            | (
+              { __typename: 'ActionListAction' }
+              & RelatedFeatureNodeFragment_ActionListAction_Fragment
+            )
+            | (
+              { __typename: 'ActionListFeature' }
+              & RelatedFeatureNodeFragment_ActionListFeature_Fragment
+            )
+            | (
+              { __typename: 'ActionTableAction' }
+              & RelatedFeatureNodeFragment_ActionTableAction_Fragment
+            )
+            | (
+              { __typename: 'ActionTableFeature' }
+              & RelatedFeatureNodeFragment_ActionTableFeature_Fragment
+            )
+            | (
+              { __typename: 'AddCommentFeature' }
+              & RelatedFeatureNodeFragment_AddCommentFeature_Fragment
+            )
+            | (
+              { __typename: 'AudioMedia' }
+              & RelatedFeatureNodeFragment_AudioMedia_Fragment
+            )
+            | (
+              { __typename: 'AuthenticatedUser' }
+              & RelatedFeatureNodeFragment_AuthenticatedUser_Fragment
+            )
+            | (
+              { __typename: 'BadgeListFeature' }
+              & RelatedFeatureNodeFragment_BadgeListFeature_Fragment
+            )
+            | (
+              { __typename: 'ButtonFeature' }
+              & RelatedFeatureNodeFragment_ButtonFeature_Fragment
+            )
+            | (
+              { __typename: 'Campus' }
+              & RelatedFeatureNodeFragment_Campus_Fragment
+            )
+            | (
+              { __typename: 'CardListItem' }
+              & RelatedFeatureNodeFragment_CardListItem_Fragment
+            )
+            | (
+              { __typename: 'ChipListFeature' }
+              & RelatedFeatureNodeFragment_ChipListFeature_Fragment
+            )
+            | (
+              { __typename: 'ChipListItem' }
+              & RelatedFeatureNodeFragment_ChipListItem_Fragment
+            )
+            | (
+              { __typename: 'Comment' }
+              & RelatedFeatureNodeFragment_Comment_Fragment
+            )
+            | (
+              { __typename: 'CommentListFeature' }
+              & RelatedFeatureNodeFragment_CommentListFeature_Fragment
+            )
+            | (
+              { __typename: 'Community' }
+              & RelatedFeatureNodeFragment_Community_Fragment
+            )
+            | (
+              { __typename: 'CommunityMember' }
+              & RelatedFeatureNodeFragment_CommunityMember_Fragment
+            )
+            | (
+              { __typename: 'ContentChannel' }
+              & RelatedFeatureNodeFragment_ContentChannel_Fragment
+            )
+            | (
+              { __typename: 'ContentSeriesContentItem' }
+              & RelatedFeatureNodeFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DailyHabit' }
+              & RelatedFeatureNodeFragment_DailyHabit_Fragment
+            )
+            | (
+              { __typename: 'DailyHabitCard' }
+              & RelatedFeatureNodeFragment_DailyHabitCard_Fragment
+            )
+            | (
+              { __typename: 'DailyHabitCardListFeature' }
+              & RelatedFeatureNodeFragment_DailyHabitCardListFeature_Fragment
+            )
+            | (
+              { __typename: 'DailyHabitExperience' }
+              & RelatedFeatureNodeFragment_DailyHabitExperience_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem' }
+              & RelatedFeatureNodeFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'DonationFund' }
+              & RelatedFeatureNodeFragment_DonationFund_Fragment
+            )
+            | (
+              { __typename: 'Event' }
+              & RelatedFeatureNodeFragment_Event_Fragment
+            )
+            | (
+              { __typename: 'EventBlockFeature' }
+              & RelatedFeatureNodeFragment_EventBlockFeature_Fragment
+            )
+            | (
+              { __typename: 'ExportFeature' }
+              & RelatedFeatureNodeFragment_ExportFeature_Fragment
+            )
+            | (
+              { __typename: 'FeatureFeed' }
+              & RelatedFeatureNodeFragment_FeatureFeed_Fragment
+            )
+            | (
+              { __typename: 'Follow' }
+              & RelatedFeatureNodeFragment_Follow_Fragment
+            )
+            | (
+              { __typename: 'FollowPeopleFeature' }
+              & RelatedFeatureNodeFragment_FollowPeopleFeature_Fragment
+            )
+            | (
+              { __typename: 'Gratitude' }
+              & RelatedFeatureNodeFragment_Gratitude_Fragment
+            )
+            | (
+              { __typename: 'GratitudePost' }
+              & RelatedFeatureNodeFragment_GratitudePost_Fragment
+            )
+            | (
+              { __typename: 'HeroListFeature' }
+              & RelatedFeatureNodeFragment_HeroListFeature_Fragment
+            )
+            | (
+              { __typename: 'HorizontalCardListFeature' }
+              & RelatedFeatureNodeFragment_HorizontalCardListFeature_Fragment
+            )
+            | (
+              { __typename: 'HorizontalMediaListFeature' }
+              & RelatedFeatureNodeFragment_HorizontalMediaListFeature_Fragment
+            )
+            | (
+              { __typename: 'HtmlFeature' }
+              & RelatedFeatureNodeFragment_HtmlFeature_Fragment
+            )
+            | (
+              { __typename: 'ImageMedia' }
+              & RelatedFeatureNodeFragment_ImageMedia_Fragment
+            )
+            | (
+              { __typename: 'Interaction' }
+              & RelatedFeatureNodeFragment_Interaction_Fragment
+            )
+            | (
+              { __typename: 'LinkEmbedFeature' }
+              & RelatedFeatureNodeFragment_LinkEmbedFeature_Fragment
+            )
+            | (
+              { __typename: 'Livestream' }
+              & RelatedFeatureNodeFragment_Livestream_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem' }
+              & RelatedFeatureNodeFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'Message' }
+              & RelatedFeatureNodeFragment_Message_Fragment
+            )
+            | (
+              { __typename: 'Notification' }
+              & RelatedFeatureNodeFragment_Notification_Fragment
+            )
+            | (
+              { __typename: 'Pass' }
+              & RelatedFeatureNodeFragment_Pass_Fragment
+            )
+            | (
+              { __typename: 'Person' }
+              & RelatedFeatureNodeFragment_Person_Fragment
+            )
+            | (
+              { __typename: 'PrayerListFeature' }
+              & RelatedFeatureNodeFragment_PrayerListFeature_Fragment
+            )
+            | (
+              { __typename: 'PrayerRequest' }
+              & RelatedFeatureNodeFragment_PrayerRequest_Fragment
+            )
+            | (
+              { __typename: 'QuestionBlockFeature' }
+              & RelatedFeatureNodeFragment_QuestionBlockFeature_Fragment
+            )
+            | (
+              { __typename: 'Reaction' }
+              & RelatedFeatureNodeFragment_Reaction_Fragment
+            )
+            | (
+              { __typename: 'Scripture' }
+              & RelatedFeatureNodeFragment_Scripture_Fragment
+            )
+            | (
+              { __typename: 'ScriptureFeature' }
+              & RelatedFeatureNodeFragment_ScriptureFeature_Fragment
+            )
+            | (
+              { __typename: 'ScriptureJournal' }
+              & RelatedFeatureNodeFragment_ScriptureJournal_Fragment
+            )
+            | (
+              { __typename: 'Tag' }
+              & RelatedFeatureNodeFragment_Tag_Fragment
+            )
+            | (
+              { __typename: 'TagGroup' }
+              & RelatedFeatureNodeFragment_TagGroup_Fragment
+            )
+            | (
+              { __typename: 'TextFeature' }
+              & RelatedFeatureNodeFragment_TextFeature_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem' }
+              & RelatedFeatureNodeFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'Url' }
+              & RelatedFeatureNodeFragment_Url_Fragment
+            )
+            | (
+              { __typename: 'VerticalCardListFeature' }
+              & RelatedFeatureNodeFragment_VerticalCardListFeature_Fragment
+            )
+            | (
+              { __typename: 'VerticalPrayerListFeature' }
+              & RelatedFeatureNodeFragment_VerticalPrayerListFeature_Fragment
+            )
+            | (
+              { __typename: 'VideoMedia' }
+              & RelatedFeatureNodeFragment_VideoMedia_Fragment
+            )
+            | (
+              { __typename: 'WebviewFeature' }
+              & RelatedFeatureNodeFragment_WebviewFeature_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem' }
+              & RelatedFeatureNodeFragment_WeekendContentItem_Fragment
+            )
+           | null } | null } | null> | null }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', id: string }
+    | { __typename: 'ContentSeriesContentItem', id: string }
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | { __typename: 'DevotionalContentItem', id: string }
+    | { __typename: 'DonationFund', id: string }
+    | { __typename: 'Event', id: string }
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string }
+    | { __typename: 'FeatureFeed', id: string }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | { __typename: 'MediaContentItem', id: string }
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string }
+    | { __typename: 'UniversalContentItem', id: string }
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | { __typename: 'WeekendContentItem', id: string }
+   | null };
 
 export type AddCommentFeatureFragmentFragment = { __typename: 'AddCommentFeature', id: string, prompt: string | null, relatedNode:
     | { __typename: 'ActionBarAction', id: string }
@@ -1425,6 +1765,11 @@ export type GetNodeLabelQuery = { __typename: 'Query', node:
     | { __typename: 'WebviewFeature', id: string }
     | { __typename: 'WeekendContentItem', id: string }
    | null };
+
+export type GetBadgeGreetingQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetBadgeGreetingQuery = { __typename: 'Query', currentUser: { __typename: 'AuthenticatedUser', id: string, profile: { __typename: 'Person', id: string, firstName: string | null, nickName: string | null } | null } | null };
 
 export type GetActionTableFeatureQueryVariables = Exact<{
   featureId: string | number;
@@ -9474,6 +9819,8 @@ export type ClassicDocuments = {
   GET_ADD_COMMENT_FEATURE: TypedDocumentNode<GetAddCommentFeatureQuery, GetAddCommentFeatureQueryVariables>;
   GET_ALL_CAMPUSES: TypedDocumentNode<GetAllCampusesQuery, GetAllCampusesQueryVariables>;
   GET_ALL_LIKED_CONTENT: TypedDocumentNode<GetAllLikedContentQuery, GetAllLikedContentQueryVariables>;
+  GET_BADGE_GREETING: TypedDocumentNode<GetBadgeGreetingQuery, GetBadgeGreetingQueryVariables>;
+  GET_BADGE_LIST_FEATURE: TypedDocumentNode<GetBadgeListFeatureQuery, GetBadgeListFeatureQueryVariables>;
   GET_CHIP_LIST_FEATURE: TypedDocumentNode<GetChipListFeatureQuery, GetChipListFeatureQueryVariables>;
   GET_CHURCHES: TypedDocumentNode<GetChurchesQuery, GetChurchesQueryVariables>;
   GET_COMMENT_LIST_FEATURE: TypedDocumentNode<GetCommentListFeatureQuery, GetCommentListFeatureQueryVariables>;

@@ -4519,269 +4519,6 @@ export type ActionHandlerFragmentFragment =
   | ActionHandlerFragment_WeekendContentItem_Fragment
 ;
 
-export type BadgeListFeatureFragmentFragment = { __typename: 'BadgeListFeature', id: string, title: string | null, subtitle: string | null, badges: Array<{ __typename: 'Badge', name: string | null, description: string | null, originId: string | null, originType: string | null, isActive: boolean | null, icon: { __typename: 'BadgeIcon', sourceType: IconSourceType | null, source: string | null } | null, action: { __typename: 'FeatureAction', title: string | null, action: Action_Feature_Action | null, relatedNode:
-        | (
-          { __typename: 'ActionBarAction' }
-          & ActionHandlerFragment_ActionBarAction_Fragment
-        )
-        | (
-          { __typename: 'ActionBarFeature' }
-          & ActionHandlerFragment_ActionBarFeature_Fragment
-        )
-        | (
-          { __typename: 'ActionListAction' }
-          & ActionHandlerFragment_ActionListAction_Fragment
-        )
-        | (
-          { __typename: 'ActionListFeature' }
-          & ActionHandlerFragment_ActionListFeature_Fragment
-        )
-        | (
-          { __typename: 'ActionTableAction' }
-          & ActionHandlerFragment_ActionTableAction_Fragment
-        )
-        | (
-          { __typename: 'ActionTableFeature' }
-          & ActionHandlerFragment_ActionTableFeature_Fragment
-        )
-        | (
-          { __typename: 'AddCommentFeature' }
-          & ActionHandlerFragment_AddCommentFeature_Fragment
-        )
-        | (
-          { __typename: 'AudioMedia' }
-          & ActionHandlerFragment_AudioMedia_Fragment
-        )
-        | (
-          { __typename: 'AuthenticatedUser' }
-          & ActionHandlerFragment_AuthenticatedUser_Fragment
-        )
-        | (
-          { __typename: 'BadgeListFeature' }
-          & ActionHandlerFragment_BadgeListFeature_Fragment
-        )
-        | (
-          { __typename: 'ButtonFeature' }
-          & ActionHandlerFragment_ButtonFeature_Fragment
-        )
-        | (
-          { __typename: 'Campus' }
-          & ActionHandlerFragment_Campus_Fragment
-        )
-        | (
-          { __typename: 'CardListItem' }
-          & ActionHandlerFragment_CardListItem_Fragment
-        )
-        | (
-          { __typename: 'ChipListFeature' }
-          & ActionHandlerFragment_ChipListFeature_Fragment
-        )
-        | (
-          { __typename: 'ChipListItem' }
-          & ActionHandlerFragment_ChipListItem_Fragment
-        )
-        | (
-          { __typename: 'Comment' }
-          & ActionHandlerFragment_Comment_Fragment
-        )
-        | (
-          { __typename: 'CommentListFeature' }
-          & ActionHandlerFragment_CommentListFeature_Fragment
-        )
-        | (
-          { __typename: 'Community' }
-          & ActionHandlerFragment_Community_Fragment
-        )
-        | (
-          { __typename: 'CommunityMember' }
-          & ActionHandlerFragment_CommunityMember_Fragment
-        )
-        | (
-          { __typename: 'ContentChannel' }
-          & ActionHandlerFragment_ContentChannel_Fragment
-        )
-        | (
-          { __typename: 'ContentSeriesContentItem' }
-          & ActionHandlerFragment_ContentSeriesContentItem_Fragment
-        )
-        | (
-          { __typename: 'DailyHabit' }
-          & ActionHandlerFragment_DailyHabit_Fragment
-        )
-        | (
-          { __typename: 'DailyHabitCard' }
-          & ActionHandlerFragment_DailyHabitCard_Fragment
-        )
-        | (
-          { __typename: 'DailyHabitCardListFeature' }
-          & ActionHandlerFragment_DailyHabitCardListFeature_Fragment
-        )
-        | (
-          { __typename: 'DailyHabitExperience' }
-          & ActionHandlerFragment_DailyHabitExperience_Fragment
-        )
-        | (
-          { __typename: 'DevotionalContentItem' }
-          & ActionHandlerFragment_DevotionalContentItem_Fragment
-        )
-        | (
-          { __typename: 'DonationFund' }
-          & ActionHandlerFragment_DonationFund_Fragment
-        )
-        | (
-          { __typename: 'Event' }
-          & ActionHandlerFragment_Event_Fragment
-        )
-        | (
-          { __typename: 'EventBlockFeature' }
-          & ActionHandlerFragment_EventBlockFeature_Fragment
-        )
-        | (
-          { __typename: 'ExportFeature' }
-          & ActionHandlerFragment_ExportFeature_Fragment
-        )
-        | (
-          { __typename: 'FeatureFeed' }
-          & ActionHandlerFragment_FeatureFeed_Fragment
-        )
-        | (
-          { __typename: 'Follow' }
-          & ActionHandlerFragment_Follow_Fragment
-        )
-        | (
-          { __typename: 'FollowPeopleFeature' }
-          & ActionHandlerFragment_FollowPeopleFeature_Fragment
-        )
-        | (
-          { __typename: 'Gratitude' }
-          & ActionHandlerFragment_Gratitude_Fragment
-        )
-        | (
-          { __typename: 'GratitudePost' }
-          & ActionHandlerFragment_GratitudePost_Fragment
-        )
-        | (
-          { __typename: 'HeroListFeature' }
-          & ActionHandlerFragment_HeroListFeature_Fragment
-        )
-        | (
-          { __typename: 'HorizontalCardListFeature' }
-          & ActionHandlerFragment_HorizontalCardListFeature_Fragment
-        )
-        | (
-          { __typename: 'HorizontalMediaListFeature' }
-          & ActionHandlerFragment_HorizontalMediaListFeature_Fragment
-        )
-        | (
-          { __typename: 'HtmlFeature' }
-          & ActionHandlerFragment_HtmlFeature_Fragment
-        )
-        | (
-          { __typename: 'ImageMedia' }
-          & ActionHandlerFragment_ImageMedia_Fragment
-        )
-        | (
-          { __typename: 'Interaction' }
-          & ActionHandlerFragment_Interaction_Fragment
-        )
-        | (
-          { __typename: 'LinkEmbedFeature' }
-          & ActionHandlerFragment_LinkEmbedFeature_Fragment
-        )
-        | (
-          { __typename: 'Livestream' }
-          & ActionHandlerFragment_Livestream_Fragment
-        )
-        | (
-          { __typename: 'MediaContentItem' }
-          & ActionHandlerFragment_MediaContentItem_Fragment
-        )
-        | (
-          { __typename: 'Message' }
-          & ActionHandlerFragment_Message_Fragment
-        )
-        | (
-          { __typename: 'Notification' }
-          & ActionHandlerFragment_Notification_Fragment
-        )
-        | (
-          { __typename: 'Pass' }
-          & ActionHandlerFragment_Pass_Fragment
-        )
-        | (
-          { __typename: 'Person' }
-          & ActionHandlerFragment_Person_Fragment
-        )
-        | (
-          { __typename: 'PrayerListFeature' }
-          & ActionHandlerFragment_PrayerListFeature_Fragment
-        )
-        | (
-          { __typename: 'PrayerRequest' }
-          & ActionHandlerFragment_PrayerRequest_Fragment
-        )
-        | (
-          { __typename: 'QuestionBlockFeature' }
-          & ActionHandlerFragment_QuestionBlockFeature_Fragment
-        )
-        | (
-          { __typename: 'Reaction' }
-          & ActionHandlerFragment_Reaction_Fragment
-        )
-        | (
-          { __typename: 'Scripture' }
-          & ActionHandlerFragment_Scripture_Fragment
-        )
-        | (
-          { __typename: 'ScriptureFeature' }
-          & ActionHandlerFragment_ScriptureFeature_Fragment
-        )
-        | (
-          { __typename: 'ScriptureJournal' }
-          & ActionHandlerFragment_ScriptureJournal_Fragment
-        )
-        | (
-          { __typename: 'Tag' }
-          & ActionHandlerFragment_Tag_Fragment
-        )
-        | (
-          { __typename: 'TagGroup' }
-          & ActionHandlerFragment_TagGroup_Fragment
-        )
-        | (
-          { __typename: 'TextFeature' }
-          & ActionHandlerFragment_TextFeature_Fragment
-        )
-        | (
-          { __typename: 'UniversalContentItem' }
-          & ActionHandlerFragment_UniversalContentItem_Fragment
-        )
-        | (
-          { __typename: 'Url' }
-          & ActionHandlerFragment_Url_Fragment
-        )
-        | (
-          { __typename: 'VerticalCardListFeature' }
-          & ActionHandlerFragment_VerticalCardListFeature_Fragment
-        )
-        | (
-          { __typename: 'VerticalPrayerListFeature' }
-          & ActionHandlerFragment_VerticalPrayerListFeature_Fragment
-        )
-        | (
-          { __typename: 'VideoMedia' }
-          & ActionHandlerFragment_VideoMedia_Fragment
-        )
-        | (
-          { __typename: 'WebviewFeature' }
-          & ActionHandlerFragment_WebviewFeature_Fragment
-        )
-        | (
-          { __typename: 'WeekendContentItem' }
-          & ActionHandlerFragment_WeekendContentItem_Fragment
-        )
-       | null } | null } | null> | null };
-
 export type ConnectIdentityMutationVariables = Exact<{
   identity: AuthenticationIdentityInput;
   otp: string;
@@ -5169,6 +4906,269 @@ export type ChipListFeatureFragmentFragment = { __typename: 'ChipListFeature', t
         & ActionHandlerFragment_WeekendContentItem_Fragment
       )
      | null } | null> | null };
+
+export type BadgeListFeatureFragmentFragment = { __typename: 'BadgeListFeature', id: string, title: string | null, subtitle: string | null, badges: Array<{ __typename: 'Badge', id: string | null, name: string | null, description: string | null, originId: string | null, originType: string | null, isActive: boolean | null, icon: { __typename: 'BadgeIcon', sourceType: IconSourceType | null, source: string | null } | null, action: { __typename: 'FeatureAction', title: string | null, action: Action_Feature_Action | null, relatedNode:
+        | (
+          { __typename: 'ActionBarAction' }
+          & ActionHandlerFragment_ActionBarAction_Fragment
+        )
+        | (
+          { __typename: 'ActionBarFeature' }
+          & ActionHandlerFragment_ActionBarFeature_Fragment
+        )
+        | (
+          { __typename: 'ActionListAction' }
+          & ActionHandlerFragment_ActionListAction_Fragment
+        )
+        | (
+          { __typename: 'ActionListFeature' }
+          & ActionHandlerFragment_ActionListFeature_Fragment
+        )
+        | (
+          { __typename: 'ActionTableAction' }
+          & ActionHandlerFragment_ActionTableAction_Fragment
+        )
+        | (
+          { __typename: 'ActionTableFeature' }
+          & ActionHandlerFragment_ActionTableFeature_Fragment
+        )
+        | (
+          { __typename: 'AddCommentFeature' }
+          & ActionHandlerFragment_AddCommentFeature_Fragment
+        )
+        | (
+          { __typename: 'AudioMedia' }
+          & ActionHandlerFragment_AudioMedia_Fragment
+        )
+        | (
+          { __typename: 'AuthenticatedUser' }
+          & ActionHandlerFragment_AuthenticatedUser_Fragment
+        )
+        | (
+          { __typename: 'BadgeListFeature' }
+          & ActionHandlerFragment_BadgeListFeature_Fragment
+        )
+        | (
+          { __typename: 'ButtonFeature' }
+          & ActionHandlerFragment_ButtonFeature_Fragment
+        )
+        | (
+          { __typename: 'Campus' }
+          & ActionHandlerFragment_Campus_Fragment
+        )
+        | (
+          { __typename: 'CardListItem' }
+          & ActionHandlerFragment_CardListItem_Fragment
+        )
+        | (
+          { __typename: 'ChipListFeature' }
+          & ActionHandlerFragment_ChipListFeature_Fragment
+        )
+        | (
+          { __typename: 'ChipListItem' }
+          & ActionHandlerFragment_ChipListItem_Fragment
+        )
+        | (
+          { __typename: 'Comment' }
+          & ActionHandlerFragment_Comment_Fragment
+        )
+        | (
+          { __typename: 'CommentListFeature' }
+          & ActionHandlerFragment_CommentListFeature_Fragment
+        )
+        | (
+          { __typename: 'Community' }
+          & ActionHandlerFragment_Community_Fragment
+        )
+        | (
+          { __typename: 'CommunityMember' }
+          & ActionHandlerFragment_CommunityMember_Fragment
+        )
+        | (
+          { __typename: 'ContentChannel' }
+          & ActionHandlerFragment_ContentChannel_Fragment
+        )
+        | (
+          { __typename: 'ContentSeriesContentItem' }
+          & ActionHandlerFragment_ContentSeriesContentItem_Fragment
+        )
+        | (
+          { __typename: 'DailyHabit' }
+          & ActionHandlerFragment_DailyHabit_Fragment
+        )
+        | (
+          { __typename: 'DailyHabitCard' }
+          & ActionHandlerFragment_DailyHabitCard_Fragment
+        )
+        | (
+          { __typename: 'DailyHabitCardListFeature' }
+          & ActionHandlerFragment_DailyHabitCardListFeature_Fragment
+        )
+        | (
+          { __typename: 'DailyHabitExperience' }
+          & ActionHandlerFragment_DailyHabitExperience_Fragment
+        )
+        | (
+          { __typename: 'DevotionalContentItem' }
+          & ActionHandlerFragment_DevotionalContentItem_Fragment
+        )
+        | (
+          { __typename: 'DonationFund' }
+          & ActionHandlerFragment_DonationFund_Fragment
+        )
+        | (
+          { __typename: 'Event' }
+          & ActionHandlerFragment_Event_Fragment
+        )
+        | (
+          { __typename: 'EventBlockFeature' }
+          & ActionHandlerFragment_EventBlockFeature_Fragment
+        )
+        | (
+          { __typename: 'ExportFeature' }
+          & ActionHandlerFragment_ExportFeature_Fragment
+        )
+        | (
+          { __typename: 'FeatureFeed' }
+          & ActionHandlerFragment_FeatureFeed_Fragment
+        )
+        | (
+          { __typename: 'Follow' }
+          & ActionHandlerFragment_Follow_Fragment
+        )
+        | (
+          { __typename: 'FollowPeopleFeature' }
+          & ActionHandlerFragment_FollowPeopleFeature_Fragment
+        )
+        | (
+          { __typename: 'Gratitude' }
+          & ActionHandlerFragment_Gratitude_Fragment
+        )
+        | (
+          { __typename: 'GratitudePost' }
+          & ActionHandlerFragment_GratitudePost_Fragment
+        )
+        | (
+          { __typename: 'HeroListFeature' }
+          & ActionHandlerFragment_HeroListFeature_Fragment
+        )
+        | (
+          { __typename: 'HorizontalCardListFeature' }
+          & ActionHandlerFragment_HorizontalCardListFeature_Fragment
+        )
+        | (
+          { __typename: 'HorizontalMediaListFeature' }
+          & ActionHandlerFragment_HorizontalMediaListFeature_Fragment
+        )
+        | (
+          { __typename: 'HtmlFeature' }
+          & ActionHandlerFragment_HtmlFeature_Fragment
+        )
+        | (
+          { __typename: 'ImageMedia' }
+          & ActionHandlerFragment_ImageMedia_Fragment
+        )
+        | (
+          { __typename: 'Interaction' }
+          & ActionHandlerFragment_Interaction_Fragment
+        )
+        | (
+          { __typename: 'LinkEmbedFeature' }
+          & ActionHandlerFragment_LinkEmbedFeature_Fragment
+        )
+        | (
+          { __typename: 'Livestream' }
+          & ActionHandlerFragment_Livestream_Fragment
+        )
+        | (
+          { __typename: 'MediaContentItem' }
+          & ActionHandlerFragment_MediaContentItem_Fragment
+        )
+        | (
+          { __typename: 'Message' }
+          & ActionHandlerFragment_Message_Fragment
+        )
+        | (
+          { __typename: 'Notification' }
+          & ActionHandlerFragment_Notification_Fragment
+        )
+        | (
+          { __typename: 'Pass' }
+          & ActionHandlerFragment_Pass_Fragment
+        )
+        | (
+          { __typename: 'Person' }
+          & ActionHandlerFragment_Person_Fragment
+        )
+        | (
+          { __typename: 'PrayerListFeature' }
+          & ActionHandlerFragment_PrayerListFeature_Fragment
+        )
+        | (
+          { __typename: 'PrayerRequest' }
+          & ActionHandlerFragment_PrayerRequest_Fragment
+        )
+        | (
+          { __typename: 'QuestionBlockFeature' }
+          & ActionHandlerFragment_QuestionBlockFeature_Fragment
+        )
+        | (
+          { __typename: 'Reaction' }
+          & ActionHandlerFragment_Reaction_Fragment
+        )
+        | (
+          { __typename: 'Scripture' }
+          & ActionHandlerFragment_Scripture_Fragment
+        )
+        | (
+          { __typename: 'ScriptureFeature' }
+          & ActionHandlerFragment_ScriptureFeature_Fragment
+        )
+        | (
+          { __typename: 'ScriptureJournal' }
+          & ActionHandlerFragment_ScriptureJournal_Fragment
+        )
+        | (
+          { __typename: 'Tag' }
+          & ActionHandlerFragment_Tag_Fragment
+        )
+        | (
+          { __typename: 'TagGroup' }
+          & ActionHandlerFragment_TagGroup_Fragment
+        )
+        | (
+          { __typename: 'TextFeature' }
+          & ActionHandlerFragment_TextFeature_Fragment
+        )
+        | (
+          { __typename: 'UniversalContentItem' }
+          & ActionHandlerFragment_UniversalContentItem_Fragment
+        )
+        | (
+          { __typename: 'Url' }
+          & ActionHandlerFragment_Url_Fragment
+        )
+        | (
+          { __typename: 'VerticalCardListFeature' }
+          & ActionHandlerFragment_VerticalCardListFeature_Fragment
+        )
+        | (
+          { __typename: 'VerticalPrayerListFeature' }
+          & ActionHandlerFragment_VerticalPrayerListFeature_Fragment
+        )
+        | (
+          { __typename: 'VideoMedia' }
+          & ActionHandlerFragment_VideoMedia_Fragment
+        )
+        | (
+          { __typename: 'WebviewFeature' }
+          & ActionHandlerFragment_WebviewFeature_Fragment
+        )
+        | (
+          { __typename: 'WeekendContentItem' }
+          & ActionHandlerFragment_WeekendContentItem_Fragment
+        )
+       | null } | null } | null> | null };
 
 export type GetEventScreenQueryVariables = Exact<{
   id: string | number;

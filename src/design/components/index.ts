@@ -32,6 +32,7 @@ export {
 } from './ImageMedia';
 export { LinkPreview } from './LinkPreview';
 export { List } from './List';
+export { MASKS_CUT, Masked } from './lib/Masked';
 export { LiveChip } from './LiveChip';
 export { MediaItem } from './MediaItem';
 export { ModalControl } from './ModalControl';
@@ -71,6 +72,7 @@ export type { IconProps, IconSetMember } from './Icon';
 export type { ImageMediaProps, ImageMediaSource, ImageMediaSourceObject } from './ImageMedia';
 export type { LinkPreviewProps } from './LinkPreview';
 export type { ListItemProps, ListProps } from './List';
+export type { MaskedProps } from './lib/Masked';
 export type { MediaItemProps } from './MediaItem';
 export type {
   ModalControlIconProps,

@@ -389,6 +389,7 @@ export const BADGE_LIST_FEATURE_FRAGMENT_TEXT = /* GraphQL */ `
     title
     subtitle
     badges {
+      id
       name
       description
       originId

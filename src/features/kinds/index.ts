@@ -1,5 +1,6 @@
 /** Every newer feature kind, each with its fragment (the vertical card list's is registered text only). */
 export { ActionBarFeature, ActionBarFeatureFragment } from './ActionBarFeature';
+export { BadgeListFeature, BadgeListFeatureFragment } from './BadgeListFeature';
 export {
   ActionListFeature,
   ActionListFeatureFragment,
@@ -28,9 +29,4 @@ export { LinkEmbedFeature, LinkEmbedFeatureFragment } from './LinkEmbedFeature';
 export { WebviewFeature, WebviewFeatureFragment } from './WebviewFeature';
 export { PrayerListFeature, PrayerListFeatureFragment } from './PrayerListFeature';
 export { QuestionBlockFeature, QuestionBlockFeatureFragment } from './QuestionBlockFeature';
-export {
-  BadgeListFeature,
-  BadgeListFeatureFragment,
-  ScriptureFeature,
-  ScriptureFeatureFragment,
-} from './PlainFeatures';
+export { ScriptureFeature, ScriptureFeatureFragment } from './ScriptureFeature';

@@ -1,0 +1,1 @@
+export { BadgeList, type BadgeListProps, type ClassicBadge } from './BadgeList';

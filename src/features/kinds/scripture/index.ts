@@ -1,0 +1,6 @@
+export {
+  ScriptureItem,
+  ScriptureItemFragment,
+  ScriptureList,
+  type ScriptureItemData,
+} from './ScriptureList';
