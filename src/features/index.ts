@@ -40,3 +40,4 @@ export {
   type FeaturesFeedConnectedProps,
   type NodeFeaturesConnectedProps,
 } from './classic/feed';
+export { GuidePager, GuidePagerScreen, type Guide } from './screens/GuidePagerScreen';

@@ -9,11 +9,13 @@ import {
   ContentItemScreenOptions,
   FeatureFeedScreen,
   FeaturesFeedConnected,
+  GuidePagerScreen,
 } from '#/features';
 import {
   CommentEditScreen,
   CommentHeaderLeft,
   ContentFeedConnected,
+  Scripture,
   ScriptureScreenConnected,
   ContentSingleNavigator,
   SearchScreenConnected,
@@ -46,11 +48,9 @@ export type RootRouteFlags = {
 /** Routes whose screens belong to areas not built yet; each shows its route name meanwhile. */
 export const PLACEHOLDER_ROUTES = [
   'ContentItem',
-  'GuidePager',
   'Location',
   'Livestream',
   'Passes',
-  'Scripture',
   'UserSettingsNavigator',
   'Following',
   'CommunitySingle',
@@ -164,7 +164,7 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     {
       name: 'GuidePager',
-      component: placeholder,
+      component: GuidePagerScreen as ComponentType<object>,
       options: { ...card, title: 'Content', headerShown: false, gestureDirection: 'vertical' },
     },
     {
@@ -194,10 +194,9 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     {
       name: 'Scripture',
-      // The verse reader of the guides is not in this build: with its flag on, the placeholder.
-      component: scriptureGuidesEnabled
-        ? placeholder
-        : (ScriptureScreenConnected as ComponentType<object>),
+      component: (scriptureGuidesEnabled
+        ? Scripture
+        : ScriptureScreenConnected) as ComponentType<object>,
       options: scriptureGuidesEnabled
         ? { presentation: 'fullScreenModal', gestureEnabled: false }
         : { ...modal, gestureEnabled: true },

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { showAlert } from '#/core';
+import { generateHtmlFromText, showAlert } from '#/core';
 import { useScriptureJournal } from '#/data';
-import { Comment } from '#/kit';
+import { Comment, FormattedText } from '#/kit';
 
 import type { JournalRoutes } from './sheet';
 import type { JournalWriter } from './SocialRow';
@@ -60,7 +60,9 @@ export function CommentWithActions({
     <Comment
       profile={profile}
       subtitle={subtitle}
-      commentText={commentText ?? ''}
+      // Inline markdown and links, never cut short.
+      commentText={generateHtmlFromText(commentText)}
+      HtmlComponent={FormattedText}
       isLiked={isLiked === true}
       onPressLike={submitterIsCurrentUser ? undefined : toggleLike}
       contextMenu={

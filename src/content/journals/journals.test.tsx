@@ -149,6 +149,13 @@ describe('the journal feed', () => {
     expect(screen.getByText('Start the conversation!')).toBeOnTheScreen();
   });
 
+  it('shows a journal’s inline markdown, and member HTML as the text it is', async () => {
+    openSheet([journal('md', sam, 'Planted by **streams** <b>of water</b>')]);
+    expect(await screen.findByText('streams')).toBeOnTheScreen();
+    expect(screen.queryByText(/\*\*/)).toBeNull();
+    expect(screen.getByText(/<b>of water<\/b>/)).toBeOnTheScreen();
+  });
+
   it('likes someone else’s journal and never offers a like on the reader’s own', async () => {
     const server = openSheet([journal('mine', ME), journal('sam', sam)]);
     const samEntry = await entryOf('Journal sam');

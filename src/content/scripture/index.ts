@@ -8,3 +8,12 @@ export {
 export { LegalText, PoeticPause, RedLetters, ScriptureText, VerseNumber } from './typography';
 export { GET_SCRIPTURES, ScriptureScreenConnected } from './screen/ScriptureScreenConnected';
 export { default as Toolbar, ToolbarButton, ToolbarItem } from './screen/Toolbar';
+export { Scripture } from './guide/Scripture';
+export {
+  GuidePager as ScriptureGuidePager,
+  Heading,
+  Page,
+  ScriptureCover,
+  ScriptureVerseItem,
+} from './guide/ScriptureGuidePager';
+export { OPACITY } from './guide/guidePages';

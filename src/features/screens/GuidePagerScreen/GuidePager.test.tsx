@@ -10,9 +10,12 @@ import 'react-native-gesture-handler/jestSetup';
 import * as Haptics from 'expo-haptics';
 import { Text } from 'react-native';
 
+import { logger } from '#/core';
+import { createTestClient } from '#/data/accessors/__fixtures__/harness';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { GuidePager } from './GuidePager';
+import { GuidePagerScreen } from './GuidePagerScreen';
 import type { Guide } from './pages';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -88,5 +91,23 @@ describe('GuidePager', () => {
     if (testID === 'guide.done') scrollToPage(3);
     fireEvent.press(await screen.findByTestId(testID));
     expect(await screen.findByText('home')).toBeOnTheScreen();
+  });
+});
+
+describe('GuidePagerScreen', () => {
+  it.each([
+    ['no such item', { data: { node: null } }],
+    ['a failed load', { errors: [{ message: 'Server down' }] }],
+  ])('shows an empty screen for %s', async (_case, answer) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    const test = createTestClient(() => answer);
+    renderWithProviders(<GuidePagerScreen route={{ params: { contentId: 'Devotional:404' } }} />, {
+      client: test.client,
+    });
+    expect(await screen.findByTestId('guide.empty')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalled();
+    expect(test.named('GuidePagerScreenQuery')[0]?.variables).toEqual({
+      contentId: 'Devotional:404',
+    });
   });
 });

@@ -1,0 +1,48 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { useScriptureVerses } from '#/data';
+
+import { GuidePager } from './ScriptureGuidePager';
+import type { GuideItem } from './guidePages';
+
+type Row = {
+  __typename?: string;
+  id?: string | null;
+  text?: string | null;
+  verse?: number | null;
+  chapter?: number | null;
+};
+
+/**
+ * A passage read one verse at a time, each chapter's title on the page of its first verse. The
+ * label names the book and chapter being read.
+ */
+export function Scripture() {
+  const navigation = useNavigation();
+  const reference = (useRoute().params as { reference?: string | null } | undefined)?.reference;
+  const { versesWithTitles, data } = useScriptureVerses(reference ?? '', {
+    variables: { query: reference ?? '' },
+    skip: !reference,
+  });
+  const book = data?.scriptures?.[0]?.book ?? '';
+
+  const guide = useMemo<GuideItem[]>(() => {
+    let chapter: number | null | undefined;
+    return (versesWithTitles as Row[]).map((row, index) => {
+      if (row.__typename === 'ScriptureTitle') {
+        return { __typename: 'ScriptureTitle', id: row.id, text: row.text, label: row.text };
+      }
+      chapter = row.chapter ?? chapter;
+      return {
+        __typename: 'ScriptureVerse',
+        id: row.id ?? `verse-${index}`,
+        verse: row.verse,
+        text: row.text,
+        label: `${book} ${chapter ?? ''}`.trim(),
+      };
+    });
+  }, [versesWithTitles, book]);
+
+  return <GuidePager guide={guide} onFinish={() => navigation.goBack()} />;
+}
