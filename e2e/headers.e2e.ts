@@ -42,7 +42,10 @@ describe('screens opened from the tabs header', () => {
       await homeTab(page).waitFor();
 
       await page.getByRole('button', { name: button, exact: true }).first().click();
-      const back = page.getByRole('button', { name: backLabel, exact: true });
+      // The home feed's web-page card has a "Back" of its own; the screen's is the one meant.
+      const back = page
+        .getByRole('button', { name: backLabel, exact: true })
+        .and(page.locator(':not([data-testid="embeds.webview.back"])'));
       await back.waitFor();
       await page.getByText(shown, { exact: true }).last().waitFor();
       await saveScreenshot(page, screenshot);

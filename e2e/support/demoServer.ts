@@ -87,6 +87,8 @@ export async function signedInPage(
   await routeToDemoServer(page, server);
   await page.addInitScript(
     ({ accessToken, refreshToken, onboardingKey, version }) => {
+      // The script runs in every frame too; a sandboxed embed has no storage of its own.
+      if (window !== window.top) return;
       localStorage.setItem('accessToken', accessToken);
       localStorage.setItem('refreshToken', refreshToken);
       if (onboardingKey) localStorage.setItem(onboardingKey, JSON.stringify(version));

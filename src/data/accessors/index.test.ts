@@ -14,6 +14,7 @@ const INDEX = [
   'GET_COMMUNITY_INVITES_LOCAL_SENT_AT',
   'GET_NOTIFICATIONS',
   'GET_PROFILE',
+  'GET_SCRIPTURE_JOURNALS',
   'GET_TAG_GROUPS',
   'SEND_ALL_COMMUNITY_MEMBER_INVITES',
   'UNFOLLOW_PERSON',
@@ -120,7 +121,7 @@ const INDEX = [
 ];
 
 describe('the accessor index', () => {
-  it('offers 97 names: 83 hooks (78 accessors and 5 helpers), 11 documents, a provider and 2 calendar helpers', () => {
+  it('offers 98 names: 83 hooks (78 accessors and 5 helpers), 12 documents, a provider and 2 calendar helpers', () => {
     const exported = Object.entries(accessors);
     const hooks = exported.filter(
       ([name, value]) => /^use[A-Z]/.test(name) && typeof value === 'function',
@@ -132,7 +133,7 @@ describe('the accessor index', () => {
       ([name, value]) => /^[A-Z][a-z]/.test(name) && typeof value === 'function',
     );
     expect([exported.length, hooks.length, documents.length, providers.length]).toEqual([
-      97, 83, 11, 1,
+      98, 83, 12, 1,
     ]);
   });
 
