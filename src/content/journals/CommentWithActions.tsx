@@ -1,6 +1,7 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { generateHtmlFromText, showAlert } from '#/core';
+import { generateHtmlFromText, logger, showAlert } from '#/core';
 import { useScriptureJournal } from '#/data';
 import { Comment, FormattedText } from '#/kit';
 
@@ -34,6 +35,7 @@ export function CommentWithActions({
   isLiked,
 }: CommentWithActionsProps) {
   const navigation = useNavigation<NavigationProp<JournalRoutes>>();
+  const client = useApolloClient();
   const { submitterIsCurrentUser, toggleLike, remove } = useScriptureJournal(commentId);
 
   let subtitle: string | undefined;
@@ -48,9 +50,16 @@ export function CommentWithActions({
         style: 'destructive',
         onPress: () => {
           void remove().then((outcome) => {
-            if (outcome && (outcome.error || outcome.data?.deleteScriptureJournal !== true)) {
+            if (!outcome) return;
+            if (outcome.error || outcome.data?.deleteScriptureJournal !== true) {
               showAlert(JOURNAL_NOT_DELETED, 'Please try again.');
+              return;
             }
+            // The list's total is the server's count: ask it again, so the row that says who
+            // has written counts without the deleted journal.
+            client
+              .refetchQueries({ include: ['getScriptureJournals'] })
+              .catch((failure: unknown) => logger.warn('The journals did not reload', failure));
           });
         },
       },

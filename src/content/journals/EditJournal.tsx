@@ -1,4 +1,9 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 
 import { logger } from '#/core';
@@ -26,7 +31,7 @@ export function EditJournal() {
             disabled={text.length === 0}
             onPress={() => {
               update({ variables: { scriptureJournalId: params.scriptureJournalId, text } }).then(
-                () => navigation.navigate('Feed', undefined as never),
+                () => navigation.dispatch(StackActions.popTo('Feed')),
                 // The text stays for another try; the refused edit is rolled back in the feed.
                 (failure: unknown) => logger.warn('The journal was not updated', failure),
               );

@@ -44,14 +44,15 @@ export function JournalFeed({ prompt = 'What stands out to you?' }: JournalFeedP
           expand();
           write();
         }}
-        style={{ flexDirection: 'row', alignItems: 'center' }}
       >
-        <Avatar profile={profile} size="small" buttonIcon="chunky-plus" />
-        <BodySmall
-          style={{ marginLeft: unit / 2, color: theme.colors.text.primary, fontWeight: '500' }}
-        >
-          {prompt}
-        </BodySmall>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <Avatar profile={profile} size="small" buttonIcon="chunky-plus" />
+          <BodySmall
+            style={{ marginLeft: unit / 2, color: theme.colors.text.primary, fontWeight: '500' }}
+          >
+            {prompt}
+          </BodySmall>
+        </View>
       </Touchable>
       <SocialRow
         journalsWrittenByCurrentUser={journalsWrittenByCurrentUser}

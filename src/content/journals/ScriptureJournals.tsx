@@ -2,6 +2,7 @@ import { BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-
 import {
   NavigationContainer,
   NavigationIndependentTree,
+  StackActions,
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -52,7 +53,8 @@ export function Navigator({ scriptureId, bottomSheetIndex }: NavigatorProps) {
 
   useEffect(() => {
     if (!ready || !navigation.isReady()) return;
-    if (bottomSheetIndex === 0) navigation.navigate('Feed', { scriptureId });
+    // Back to the feed itself: a new feed pushed on top would leave the old one beneath.
+    if (bottomSheetIndex === 0) navigation.dispatch(StackActions.popTo('Feed', { scriptureId }));
     else if (bottomSheetIndex > 0 && !hasJournals && !loading) {
       navigation.navigate('AddJournal', { scriptureId });
     }
@@ -170,7 +172,10 @@ export function ScriptureJournals({ scriptureId }: ScriptureJournalsProps) {
         style={(theme.shadows?.medium as { default?: object } | undefined)?.default}
         onChange={setIndex}
       >
-        <Navigator scriptureId={scriptureId} bottomSheetIndex={index} />
+        {/* The stack fills the sheet: without a sized parent its screens collapse on the web. */}
+        <View style={{ flex: 1 }} testID="journals.sheet">
+          <Navigator scriptureId={scriptureId} bottomSheetIndex={index} />
+        </View>
       </BottomSheetModal>
     </JournalSheetContext.Provider>
   );

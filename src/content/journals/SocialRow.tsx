@@ -117,15 +117,16 @@ export function SocialRow({ onPress, ...counts }: SocialRowProps) {
         testID="journals.social"
         accessibilityRole="button"
         onPress={() => onPress?.(state.kind !== 'others')}
-        style={{ flexDirection: 'row', alignItems: 'center', gap: unit / 2 }}
       >
-        {accessory}
-        <BodySmall
-          numberOfLines={2}
-          style={{ color: theme.colors.text.secondary, flex: 1, fontWeight: '500' }}
-        >
-          {state.text}
-        </BodySmall>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: unit / 2 }}>
+          {accessory}
+          <BodySmall
+            numberOfLines={2}
+            style={{ color: theme.colors.text.secondary, flex: 1, fontWeight: '500' }}
+          >
+            {state.text}
+          </BodySmall>
+        </View>
       </Touchable>
     </Animated.View>
   );

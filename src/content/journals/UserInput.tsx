@@ -1,8 +1,12 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { View } from 'react-native';
+import { Platform, TextInput, View } from 'react-native';
 
 import { useCurrentPersonProfile } from '#/data';
 import { ByLine, useTheme, type KitTheme } from '#/kit';
+
+// The sheet's own field follows the keyboard on phones; on the web build it asks the browser for
+// what it cannot answer, so a plain field stands in.
+const SheetTextInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 export type UserInputProps = {
   onChangeText?: (text: string) => void;
@@ -17,7 +21,7 @@ export function UserInput({ onChangeText = () => {}, value = '' }: UserInputProp
   return (
     <View style={{ paddingTop: 75, paddingHorizontal: unit }}>
       <ByLine profile={profile} />
-      <BottomSheetTextInput
+      <SheetTextInput
         testID="journals.input"
         accessibilityLabel="Journal"
         autoFocus

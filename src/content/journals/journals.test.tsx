@@ -196,6 +196,15 @@ describe('the journal feed', () => {
     });
   });
 
+  it('counts again once the reader’s only journal is deleted', async () => {
+    openSheet([journal('mine', ME)]);
+    const mine = await entryOf('Journal mine');
+    expect(await screen.findByText('Write another journal.')).toBeOnTheScreen();
+    answerAlert('Delete');
+    chooseFromMenu(mine, 1);
+    expect(await screen.findByText('Be the first to write a journal.')).toBeOnTheScreen();
+  });
+
   it('brings a journal back and says so when the server refuses to delete it', async () => {
     const server = openSheet([journal('mine', ME)]);
     server.faults.refuseDelete = true;
@@ -259,8 +268,11 @@ describe('writing a journal', () => {
     fireEvent.press(next());
     expect(await screen.findByText('Your journal will be visible to others')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('share.send'));
-    expect(await screen.findByText('Planted by the water.')).toBeOnTheScreen();
-    await screen.findByTestId('journals.list');
+    // Back on the feed itself (not a second feed on top), which lists the new journal.
+    const list = await screen.findByTestId('journals.list');
+    expect(await within(list).findByText('Planted by the water.')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('journals.list')).toHaveLength(1);
+    expect(screen.queryByTestId('share.send')).toBeNull();
     expect(server.named('shareScriptureJournal')[0]?.variables).toEqual({
       text: 'Planted by the water.',
       scriptureNodeId: 'Scripture:psalm',

@@ -1,7 +1,14 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Animated as RNAnimated, Pressable, ScrollView, View } from 'react-native';
+import {
+  Platform,
+  Animated as RNAnimated,
+  Pressable,
+  ScrollView,
+  TextInput as PlainTextInput,
+  View,
+} from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { layoutAnimation } from '#/design';
@@ -14,6 +21,10 @@ import { H4, type KitTextProps } from '../typography';
 
 import { composerAvatarProps } from './Prompt';
 import type { ComposerRoutes, ComposerSheetRef } from './types';
+
+// The sheet's own field follows the keyboard on phones; on the web build it asks the browser for
+// what it cannot answer, so a plain field stands in.
+const SheetTextInput = Platform.OS === 'web' ? PlainTextInput : BottomSheetTextInput;
 
 type Props = Record<string, unknown>;
 
@@ -112,7 +123,7 @@ export function Editor({
     >
       <CommentInputContainer testID="kit.addCommentInput.editor" headerShown={headerShown}>
         <TextInput
-          TextInputComponent={BottomSheetTextInput}
+          TextInputComponent={SheetTextInput}
           testID="kit.addCommentInput.field"
           prefix={
             <Touchable accessibilityLabel="Expand" onPress={() => sheet()?.expand()}>

@@ -1,6 +1,5 @@
 import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Fragment, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
@@ -64,7 +63,7 @@ export function ScriptureScreenConnected() {
   let body: ReactNode;
   if (passages.length) {
     body = (
-      <BottomSheetModalProvider>
+      <>
         {passages.map((passage, index) => (
           <Fragment key={passage.id ?? `passage-${index}`}>
             <View style={{ flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' }}>
@@ -80,7 +79,7 @@ export function ScriptureScreenConnected() {
         ))}
         <PaddedView />
         <Button title="Finish" onPress={() => navigation.goBack()} testID="scripture.finish" />
-      </BottomSheetModalProvider>
+      </>
     );
   } else if (error && !loading) {
     // A passage that cannot load says so and offers another try, rather than spinning forever.
@@ -108,7 +107,7 @@ export function ScriptureScreenConnected() {
   }
 
   return (
-    <BottomSheetModalProvider>
+    <>
       <BackgroundView>
         <Toolbar />
         <ScrollView testID="scripture.screen">
@@ -119,6 +118,6 @@ export function ScriptureScreenConnected() {
           <ScriptureJournals scriptureId={firstId} />
         ) : null}
       </BackgroundView>
-    </BottomSheetModalProvider>
+    </>
   );
 }

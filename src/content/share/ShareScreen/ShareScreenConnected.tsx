@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -167,7 +168,14 @@ export function ShareScreenConnected({ children }: { children?: ReactNode }) {
     __type: node.__type,
     args: node.args,
     onCompleted: () => {
-      if (routeOnCompleted) navigation.navigate(routeOnCompleted);
+      if (routeOnCompleted) {
+        // Back to that screen when it is below this one, rather than a second copy on top.
+        const below = navigation
+          .getState()
+          ?.routes.some((route) => route.name === routeOnCompleted);
+        if (below) navigation.dispatch(StackActions.popTo(routeOnCompleted));
+        else navigation.navigate(routeOnCompleted);
+      }
       onCompleted?.();
     },
   });
