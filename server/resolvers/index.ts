@@ -1,5 +1,6 @@
 import type { ResolverMap } from '../schema';
 import { authResolvers } from './auth';
+import { chatResolvers } from './chat';
 import { churchResolvers } from './church';
 import { communityHostingResolvers } from './communityHosting';
 import { communityResolvers } from './communities';
@@ -24,6 +25,7 @@ export function allResolvers(): ResolverMap {
     followResolvers,
     habitProgressResolvers,
     sharingResolvers,
+    chatResolvers,
   ]) {
     for (const [type, fields] of Object.entries(area))
       merged[type] = { ...merged[type], ...fields };

@@ -1,2 +1,37 @@
-/** What other areas may use of this area: its registered operation texts and documents. */
+/** What other areas may use of this area: its registered documents and the chat port's views. */
 export * from './data/registered';
+export { ChatChannelImage } from './components/ChatChannelImage';
+export { ChatInitStatus, type ChatInitStatusProps } from './components/ChatInitStatus';
+export {
+  ChatMessageComposer,
+  type ChatMessageComposerProps,
+} from './components/ChatMessageComposer';
+export {
+  CommunityCoverImage,
+  type CommunityCoverImageRecord,
+} from './components/CommunityCoverImage';
+export { useChat } from './hooks/useChat';
+export { chatUserIdOf, useChatChannels, type UseChatChannelsResult } from './hooks/useChatChannels';
+export { useCreateChat, type ChatPerson } from './hooks/useCreateChat';
+export { ChatMessageComposerText, useChatMessageComposerText } from './lib/ChatMessageComposerText';
+export { channelName, excludingUser } from './lib/channelName';
+export {
+  initializeChat,
+  resetChat,
+  setChatServiceForTesting,
+  useChatState,
+  type ChatClientInitStatus,
+} from './lib/chatState';
+export {
+  chatService,
+  createFakeChat,
+  type ChatChannel,
+  type ChatClient,
+  type ChatMember,
+  type ChatSendOptions,
+  type ChatService,
+  type ChatTextLink,
+  type ChatUser,
+  type FakeChannelSeed,
+  type FakeChatService,
+} from './services/chat';

@@ -11,8 +11,8 @@ import { CONTENT_ACTIONS_QUERY } from '../data/registered';
 import { AddComment } from '../responses/AddComment';
 import { Comment, ResponsesSheetContext } from '../responses/Comment';
 import type { CommentRecord } from '../responses/useCommentActions';
-import { share } from '../services/systemShare';
 import { withQueryValue } from '../services/shareUrl';
+import { ShareSheet } from '../share/ShareSheet';
 import { useLike } from './useLike';
 
 export { ContentActionsFragment, EventActionsFragment } from '../data/registered';
@@ -169,16 +169,7 @@ export function ContentActions({
             ) : null}
           </View>
         ) : null}
-        {item ? (
-          <Registry.Button
-            variant="material"
-            circular
-            leading={<Icon name="share" weight="bold" />}
-            onPress={() => void share({ message: sharing?.message, url: sharing?.url })}
-            accessibilityLabel="Share"
-            testID="content.actions.share"
-          />
-        ) : null}
+        {item ? <ShareSheet shareable={{ sharing }} testID="content.actions.share" /> : null}
       </View>
       <BottomSheetModal
         ref={sheet}

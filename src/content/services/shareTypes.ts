@@ -1,5 +1,8 @@
-/** What goes to the system share sheet: a message, a link, or both. */
-export type ShareRequest = { url?: string | null; message?: string | null };
+/**
+ * What goes to the system share sheet: a message, a link, or both, and the dialog's title when
+ * it is not the message.
+ */
+export type ShareRequest = { url?: string | null; message?: string | null; title?: string | null };
 
 /** How a share went: the system sheet opened, the link was copied, or nothing could be shared. */
 export type ShareOutcome = 'shared' | 'copied' | 'nothing';

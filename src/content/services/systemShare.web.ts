@@ -19,9 +19,9 @@ export async function share(request: ShareRequest): Promise<ShareOutcome> {
     if (!text && !request.url) return 'nothing';
     browser
       .share({
-        title: request.message ?? undefined,
+        title: request.title || request.message || undefined,
         text: text || undefined,
-        url: request.url ?? undefined,
+        url: request.url || undefined,
       })
       .catch((error: unknown) => {
         // Closing the sheet rejects with an AbortError: not a failure worth a line.

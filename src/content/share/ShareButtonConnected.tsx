@@ -113,7 +113,8 @@ export function ShareButtonConnected({
       url: url || fresh?.url,
     };
     if (onPress) onPress(item);
-    else void share(item);
+    // The title names the item for `onPress`; the system sheet's title is the message.
+    else void share({ message: item.message, url: item.url });
     track('Share', { id: itemId, title, url: url || fresh?.url });
   }, [itemId, message, onPress, refetch, title, track, url]);
   if (error || (!loading && !hasSomething(sharingOf(data)))) return null;

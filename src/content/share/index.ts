@@ -5,3 +5,12 @@ export {
   useShare,
   type SharedItem,
 } from './ShareButtonConnected';
+export {
+  ChatChannelSelectItem,
+  CommunitySelectItem,
+  PersonSelectItem,
+  ShareSheet,
+  ShareSheetComposer,
+  ShareSheetFooter,
+  type Shareable,
+} from './ShareSheet';

@@ -1,0 +1,97 @@
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { Icon, Registry, useTheme } from '#/design';
+import { logger, showAlert, useTrack } from '#/core';
+
+import {
+  ChatMessageComposerText,
+  useChatMessageComposerText,
+} from '../lib/ChatMessageComposerText';
+
+export type ChatMessageComposerProps = {
+  /** The text input to type in: a bottom sheet hands its own. */
+  TextInputComponent?: ComponentType<TextInputProps>;
+  onSend: (message: { text: string }) => Promise<void> | void;
+  canSend?: boolean;
+  autoFocus?: boolean;
+  /** Marks the send event as one from the share sheet. */
+  isShareSheet?: boolean;
+};
+
+/**
+ * The plain chat composer (no mentions, no attachments): a growing input whose send button
+ * shows once something is typed. A send is tracked, waited for, and only then clears the text;
+ * a failed one keeps it and says so.
+ */
+export function ChatMessageComposer({
+  TextInputComponent = TextInput,
+  onSend,
+  canSend = true,
+  autoFocus = false,
+  isShareSheet = false,
+}: ChatMessageComposerProps) {
+  const { colors } = useTheme();
+  const track = useTrack();
+  const text = useChatMessageComposerText();
+  const [sending, setSending] = useState(false);
+  const typed = text.trim() !== '';
+
+  const send = async () => {
+    if (!typed || !canSend || sending) return;
+    setSending(true);
+    track('ChatMessageSend', { isShareSheet, isThreadReply: false });
+    try {
+      await onSend({ text });
+      ChatMessageComposerText.value = '';
+    } catch (error) {
+      logger.error('Sending a chat message failed', error);
+      showAlert('Sorry there was an error sending your message. Please try again.');
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <View style={styles.row} testID="chat.composer">
+      <TextInputComponent
+        value={text}
+        onChangeText={(next: string) => {
+          ChatMessageComposerText.value = next;
+        }}
+        placeholder="Send a message"
+        placeholderTextColor={colors.text.tertiary}
+        multiline
+        autoFocus={autoFocus}
+        style={[styles.input, { color: colors.text.primary, backgroundColor: colors.fill.system4 }]}
+        testID="chat.composer.input"
+      />
+      {typed ? (
+        <Registry.Button
+          variant="solid"
+          circular
+          small
+          enabled={canSend && !sending}
+          leading={<Icon name="paper-plane-tilt" weight="fill" />}
+          onPress={() => void send()}
+          accessibilityLabel="Send"
+          testID="chat.composer.send"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 16 },
+  input: {
+    flex: 1,
+    minHeight: 40,
+    maxHeight: 120,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingTop: 10,
+    paddingBottom: 10,
+    fontSize: 16,
+  },
+});

@@ -1,0 +1,121 @@
+import { logger } from '#/core';
+
+import type {
+  ChatChannel,
+  ChatClient,
+  ChatMember,
+  ChatSendOptions,
+  ChatService,
+  ChatUser,
+} from './types';
+
+/** What a test or the demo seeds: a channel and its members. */
+export type FakeChannelSeed = {
+  id: string;
+  type?: string | null;
+  name?: string | null;
+  custom?: Record<string, unknown>;
+  requestCompleted?: boolean;
+  members?: ChatUser[];
+  messageCount?: number;
+};
+
+export type FakeSentMessage = { channelId: string; text: string; options?: ChatSendOptions };
+
+/** The in-memory chat service: records connections and sends, and answers from its seeds. */
+export type FakeChatService = ChatService & {
+  connections: { id: string; name: string }[];
+  /** The channels every connected user belongs to, most recently updated first. */
+  channels: FakeChannelSeed[];
+  sent: FakeSentMessage[];
+  /** When set, connecting fails with it. */
+  connectError: Error | null;
+  /** When set, sending fails with it. */
+  sendError: Error | null;
+  /** Tells watchers that `channels` changed. */
+  notify(): void;
+  reset(): void;
+};
+
+// The member filter the share sheet and channel names use: `uuid.id != "<user id>"`.
+const EXCLUDED_USER = /uuid\.id\s*!=\s*"([^"]*)"/;
+
+function membersMatching(members: ChatUser[], filter?: string, limit?: number): ChatMember[] {
+  const excluded = filter?.match(EXCLUDED_USER)?.[1];
+  const kept = members.filter((user) => user.id !== excluded).map((user) => ({ user }));
+  return limit === undefined ? kept : kept.slice(0, limit);
+}
+
+/**
+ * The chat service of a build without chat keys, and of tests: channels from its seeds (none
+ * unless seeded), sends recorded and logged instead of leaving the device.
+ */
+export function createFakeChat(): FakeChatService {
+  const watchers = new Set<() => void>();
+
+  const channelOf = (seed: FakeChannelSeed): ChatChannel => ({
+    id: seed.id,
+    type: seed.type ?? null,
+    name: seed.name ?? null,
+    custom: seed.custom ?? {},
+    requestCompleted: seed.requestCompleted ?? true,
+    getMembers: async ({ filter, limit } = {}) => ({
+      members: membersMatching(seed.members ?? [], filter, limit),
+    }),
+    hasMessages: async () => (seed.messageCount ?? 0) > 0,
+    sendText: async (text, options) => {
+      if (fake.sendError) throw fake.sendError;
+      fake.sent.push({ channelId: seed.id, text, ...(options && { options }) });
+      seed.messageCount = (seed.messageCount ?? 0) + 1;
+      logger.info('Chat stand-in: a message was sent to a channel', { channelId: seed.id });
+    },
+    updateCustom: async (custom) => {
+      seed.custom = { ...seed.custom, ...custom };
+    },
+  });
+
+  const fake: FakeChatService = {
+    connections: [],
+    channels: [],
+    sent: [],
+    connectError: null,
+    sendError: null,
+    async connect(user) {
+      if (fake.connectError) throw fake.connectError;
+      fake.connections.push(user);
+      const client: ChatClient = {
+        userId: user.id,
+        watchChannels(onChannels) {
+          const deliver = () => onChannels(fake.channels.map(channelOf));
+          watchers.add(deliver);
+          deliver();
+          return () => {
+            watchers.delete(deliver);
+          };
+        },
+        async getChannel(id) {
+          // A chat the app's server has just made for this user: the stand-in holds it from now on.
+          let seed = fake.channels.find((channel) => channel.id === id);
+          if (!seed) {
+            seed = { id, members: [] };
+            fake.channels.push(seed);
+          }
+          return channelOf(seed);
+        },
+      };
+      return client;
+    },
+    notify() {
+      watchers.forEach((deliver) => deliver());
+    },
+    reset() {
+      fake.connections = [];
+      fake.channels = [];
+      fake.sent = [];
+      fake.connectError = null;
+      fake.sendError = null;
+      watchers.clear();
+    },
+  };
+  return fake;
+}

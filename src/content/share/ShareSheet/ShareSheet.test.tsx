@@ -1,0 +1,349 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Alert, Share } from 'react-native';
+
+import { createFakeChat, setChatServiceForTesting, type FakeChatService } from '#/chat';
+import { createFakeFeatureFlags, FeatureFlagProviderWithService } from '#/core';
+import {
+  connectionOf,
+  createTestClient,
+  createWrapper,
+  type Answer,
+  type SentOperation,
+} from '#/data/accessors/__fixtures__/harness';
+import { renderWithProviders } from '#/test/renderWithProviders';
+
+import { COPIED_MS, ShareSheet, ShareSheetFooter } from '.';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+
+// The shared fake sheet, drawing its footer under its body as the library does.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = jest.requireActual('react');
+  const RN = jest.requireActual('react-native');
+  const fake = jest.requireActual('#/test/fakeBottomSheet');
+  const BottomSheetModal = React.forwardRef(function SheetWithFooter(
+    props: { children?: unknown; footerComponent?: (footer: object) => unknown },
+    ref: unknown,
+  ) {
+    return React.createElement(
+      fake.BottomSheetModal,
+      { ...props, ref },
+      props.children,
+      props.footerComponent?.({ animatedFooterPosition: { value: 0 } }),
+    );
+  });
+  return {
+    ...fake.fakeBottomSheetModule(),
+    BottomSheetModal,
+    BottomSheetFooter: ({ children }: { children?: unknown }) => children,
+    BottomSheetFlatList: RN.FlatList,
+  };
+});
+
+const URL = 'https://lumora.app/app-link/content/1?exp=itempager';
+const shareable = { sharing: { url: URL, message: 'Come and see', title: 'Planted' } };
+
+const person = (key: string, firstName: string, lastName = '') => ({
+  __typename: 'Person',
+  id: `Person:${key}`,
+  firstName,
+  lastName,
+  photo: null,
+});
+const followed = (key: string, name: string, state: string) => ({
+  ...person(key, name),
+  currentUserFollowing: { __typename: 'Follow', id: `Follow:${key}`, state },
+});
+const community = (key: string, name: string) => ({
+  __typename: 'Community',
+  id: `Community:${key}`,
+  name,
+  coverImage: null,
+});
+
+// Ann already has a direct chat with the member; the youth group has its community chat.
+const following = [
+  followed('ann', 'Ann', 'ACCEPTED'),
+  followed('bob', 'Bob', 'REQUESTED'),
+  followed('cy', 'Cy', 'DECLINED'),
+];
+const communities = [community('youth', 'Youth'), community('choir', 'Choir')];
+const searchResults: Record<string, ReturnType<typeof person>[]> = {
+  an: [person('ann', 'Ann')],
+  de: [person('dee', 'Dee', 'Day'), person('ann', 'Ann')],
+};
+
+function answer(operation: SentOperation): Answer | Promise<Answer> {
+  const { operationName, variables } = operation;
+  if (operationName === 'getCurrentUserProfileId')
+    return {
+      data: {
+        currentUser: {
+          __typename: 'AuthenticatedUser',
+          id: 'AuthenticatedUser:me',
+          profile: { __typename: 'Person', id: 'Person:me', firstName: 'Mo', lastName: 'Reed' },
+          isChatUser: true,
+        },
+      },
+    };
+  if (operationName === 'getShareSheet')
+    return {
+      data: {
+        ...(variables.searching && {
+          searchPeople: connectionOf('PeopleConnection', searchResults[variables.name] ?? []),
+        }),
+        currentUser: {
+          __typename: 'AuthenticatedUser',
+          id: 'AuthenticatedUser:me',
+          profile: {
+            __typename: 'Person',
+            id: 'Person:me',
+            following: connectionOf('PeopleConnection', following),
+            communities: connectionOf('CommunitiesConnection', communities),
+          },
+        },
+      },
+    };
+  if (operationName === 'JoinDirectChat')
+    return { data: { joinDirectChat: { __typename: 'ChatChannel', pubnubId: 'direct-new' } } };
+  if (operationName === 'JoinCommunityChat')
+    return {
+      data: { joinCommunityChat: { __typename: 'ChatChannel', pubnubId: 'community-new' } },
+    };
+  return new Promise<Answer>(() => {});
+}
+
+let chat: FakeChatService;
+let restoreChat: () => void;
+let nativeShare: jest.SpyInstance;
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  chat = createFakeChat();
+  chat.channels = [
+    {
+      id: 'direct-ann',
+      type: 'direct',
+      members: [
+        { id: 'me', firstName: 'Mo', lastName: 'Reed' },
+        { id: 'ann', firstName: 'Ann', lastName: 'Lee' },
+      ],
+    },
+    {
+      id: 'youth-chat',
+      type: 'group',
+      name: 'Youth chat',
+      custom: { communityId: 'Community:youth' },
+    },
+  ];
+  restoreChat = setChatServiceForTesting(chat);
+  nativeShare = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.mocked(Clipboard.setStringAsync).mockClear();
+});
+
+afterEach(() => {
+  restoreChat();
+  nativeShare.mockRestore();
+  alert.mockRestore();
+});
+
+async function show({ communityChat = true, item = shareable } = {}) {
+  const harness = createTestClient(answer);
+  const { Wrapper, events } = createWrapper(harness.client);
+  const flags = createFakeFeatureFlags();
+  flags.valuesByChurch.lumora_demo = { 'new-community-chat': communityChat };
+  await flags.identify({ kind: 'church', key: 'lumora_demo' });
+  renderWithProviders(
+    <Wrapper>
+      <FeatureFlagProviderWithService church="lumora_demo" service={flags}>
+        <ShareSheet shareable={item} />
+      </FeatureFlagProviderWithService>
+    </Wrapper>,
+    { client: harness.client },
+  );
+  return { ...harness, events };
+}
+
+const TILE = /^content\.shareSheet\.target\.[^.]+$/;
+const tiles = () =>
+  screen
+    .getAllByTestId(TILE)
+    .map((tile) => tile.props.testID.replace('content.shareSheet.target.', ''));
+
+async function open() {
+  fireEvent.press(screen.getByTestId('content.shareSheet.button'));
+  await screen.findByTestId('sheet.share');
+}
+
+async function searchFor(text: string) {
+  fireEvent.changeText(screen.getByTestId('content.shareSheet.search.field'), text);
+}
+
+const UNFILTERED = ['direct-ann', 'youth-chat', 'Community:choir', 'Person:bob'];
+
+describe('the share button without the community chat', () => {
+  it("opens the phone's share sheet with the title, the message and the link, and no sheet", async () => {
+    const t = await show({ communityChat: false });
+    fireEvent.press(screen.getByTestId('content.shareSheet.button'));
+    expect(nativeShare).toHaveBeenCalledWith(
+      { title: 'Planted', message: `Come and see\n${URL}`, url: URL },
+      { dialogTitle: 'Planted' },
+    );
+    expect(screen.queryByTestId('sheet.share')).toBeNull();
+    expect(t.named('getShareSheet')).toHaveLength(0);
+  });
+});
+
+describe('the targets of the share sheet', () => {
+  it('lists chats, communities without a chat and people followed without a direct chat', async () => {
+    await show();
+    await open();
+    await waitFor(() => expect(tiles()).toEqual(UNFILTERED));
+    expect(await screen.findByText('Ann Lee')).toBeTruthy();
+  });
+
+  it('leaves people with a direct chat out of the search, and shows everything when no one is left', async () => {
+    const t = await show();
+    await open();
+    await searchFor('de');
+    await waitFor(() => expect(tiles()).toEqual(['Person:dee']));
+    expect(t.named('getShareSheet').at(-1)?.variables).toMatchObject({
+      name: 'de',
+      searching: true,
+    });
+    await searchFor('an');
+    await waitFor(() =>
+      expect(t.named('getShareSheet').at(-1)?.variables).toMatchObject({ name: 'an' }),
+    );
+    await waitFor(() => expect(tiles()).toEqual(UNFILTERED));
+  });
+
+  it('keeps a selection in front when the search drops it, and a second press lets it go', async () => {
+    await show();
+    await open();
+    await searchFor('de');
+    fireEvent.press(await screen.findByTestId('content.shareSheet.target.Person:dee'));
+    await searchFor('');
+    await waitFor(() => expect(tiles()).toEqual(['Person:dee', ...UNFILTERED]));
+    expect(screen.getByTestId('content.shareSheet.target.Person:dee.selected')).toBeTruthy();
+    expect(screen.getByTestId('content.shareSheet.composer')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('content.shareSheet.target.Person:dee'));
+    await waitFor(() => expect(tiles()).toEqual(UNFILTERED));
+    expect(screen.getByTestId('content.shareSheet.footer')).toBeTruthy();
+  });
+});
+
+describe('sending into a chat', () => {
+  const typed = 'hello world';
+  const link = { link: URL, startIndex: 12, endIndex: 12 + URL.length };
+
+  async function sendTo(target: string, { search = '' } = {}) {
+    const t = await show();
+    await open();
+    // Rows of the grid are drawn anew as the list settles: press what the member sees last.
+    if (search) await searchFor(search);
+    else await waitFor(() => expect(tiles()).toEqual(UNFILTERED));
+    fireEvent.press(await screen.findByTestId(`content.shareSheet.target.${target}`));
+    if (search) await searchFor('');
+    const composer = await screen.findByTestId('content.shareSheet.composer');
+    fireEvent.changeText(within(composer).getByPlaceholderText('Send a message'), typed);
+    await act(async () => fireEvent.press(screen.getByTestId('chat.composer.send')));
+    await waitFor(() => expect(screen.queryByTestId('sheet.share')).toBeNull());
+    return t;
+  }
+
+  it.each([
+    ['an existing chat', 'direct-ann', '', 'direct-ann', null],
+    [
+      'a person found, after the search was cleared',
+      'Person:dee',
+      'de',
+      'direct-new',
+      'JoinDirectChat',
+    ],
+    ['a community', 'Community:choir', '', 'community-new', 'JoinCommunityChat'],
+  ])(
+    'sends the text, a newline and the link to %s',
+    async (_, target, search, channelId, joined) => {
+      const t = await sendTo(target, { search });
+      await waitFor(() => expect(chat.sent).toHaveLength(1));
+      expect(chat.sent[0]).toEqual({
+        channelId,
+        text: `${typed}\n${URL}`,
+        options: { textLinks: [link] },
+      });
+      const sent = chat.sent[0]!;
+      expect(sent.text.slice(link.startIndex, link.endIndex)).toBe(URL);
+      if (joined === 'JoinDirectChat')
+        expect(t.named(joined)[0]?.variables).toEqual({ personIds: ['Person:dee'] });
+      if (joined === 'JoinCommunityChat')
+        expect(t.named(joined)[0]?.variables).toEqual({ communityId: 'Community:choir' });
+      expect(t.events()).toContainEqual({
+        name: 'ChatMessageSend',
+        properties: { isShareSheet: true, isThreadReply: false },
+      });
+    },
+  );
+
+  it('records the last message on the chat it went to', async () => {
+    await sendTo('direct-ann');
+    await waitFor(() =>
+      expect(chat.channels[0]?.custom).toMatchObject({ lastMessageText: `${typed}\n${URL}` }),
+    );
+  });
+});
+
+describe('the chat start-up', () => {
+  it('offers a retry after a failed start, which starts the chat again', async () => {
+    chat.connectError = new Error('offline');
+    await show();
+    await open();
+    expect(await screen.findByText('Error initializing chat')).toBeTruthy();
+    chat.connectError = null;
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(tiles()).toEqual(UNFILTERED));
+    expect(chat.connections).toEqual([{ id: 'me', name: 'Mo Reed' }]);
+  });
+});
+
+describe('the share and copy footer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const footer = (item: typeof shareable | { sharing: { url: null } }) =>
+    renderWithProviders(
+      <ShareSheetFooter shareable={item} animatedFooterPosition={{ value: 0 } as never} />,
+    );
+
+  it('has no "Copy link" without a link', () => {
+    footer({ sharing: { url: null } });
+    expect(screen.getByText('Share via…')).toBeTruthy();
+    expect(screen.queryByText('Copy link')).toBeNull();
+  });
+
+  it('reads "Copied!" for 3 s after a copy, not prolonged by a second copy', async () => {
+    jest.useFakeTimers();
+    footer(shareable);
+    await act(async () => fireEvent.press(screen.getByText('Copy link')));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(URL);
+    expect(screen.getByText('Copied!')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(COPIED_MS - 1000));
+    await act(async () => fireEvent.press(screen.getByText('Copied!')));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(999));
+    expect(screen.getByText('Copied!')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Copy link')).toBeTruthy();
+  });
+
+  it('"Share via…" opens the phone\'s share sheet', () => {
+    footer(shareable);
+    fireEvent.press(screen.getByText('Share via…'));
+    expect(nativeShare).toHaveBeenCalledWith(
+      { title: 'Planted', message: `Come and see\n${URL}`, url: URL },
+      { dialogTitle: 'Planted' },
+    );
+  });
+});

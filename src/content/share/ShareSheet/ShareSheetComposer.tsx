@@ -1,0 +1,95 @@
+import {
+  BottomSheetFooter,
+  BottomSheetTextInput,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useState, type ComponentType, type RefObject } from 'react';
+import { Keyboard, Platform, StyleSheet, View, type TextInputProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ChatMessageComposer, useCreateChat } from '#/chat';
+import { showAlert } from '#/core';
+import { unit, useTheme } from '#/design';
+
+import { chatMessageWithLink, type Shareable, type ShareTarget } from './targets';
+
+// Outside a phone the sheet's own input asks the browser for what it cannot answer.
+const SheetInput = (Platform.OS === 'web' ? undefined : BottomSheetTextInput) as
+  ComponentType<TextInputProps> | undefined;
+
+/** Whether the keyboard is up or on its way up. */
+function useKeyboardShown() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const subscriptions = [
+      Keyboard.addListener('keyboardWillShow', () => setShown(true)),
+      Keyboard.addListener('keyboardDidShow', () => setShown(true)),
+      Keyboard.addListener('keyboardWillHide', () => setShown(false)),
+      Keyboard.addListener('keyboardDidHide', () => setShown(false)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+  return shown;
+}
+
+/**
+ * The sheet's footer while a target is picked: the chat composer, whose send goes to the target
+ * held in `selectedItemRef` with the item's link after the text.
+ */
+export function ShareSheetComposer({
+  selectedItemRef,
+  shareable,
+  onShared,
+  ...footer
+}: BottomSheetFooterProps & {
+  selectedItemRef: RefObject<ShareTarget | null>;
+  shareable?: Shareable;
+  onShared: () => void;
+}) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const keyboardShown = useKeyboardShown();
+  const { sendToChannel, createChannelAndSend, joinCommunityChannelAndSend } = useCreateChat();
+
+  const send = async ({ text: typed }: { text: string }) => {
+    const target = selectedItemRef.current;
+    if (!target) {
+      showAlert('There was an error sending your message', 'Please try again.');
+      return;
+    }
+    const { text, options } = chatMessageWithLink(typed, shareable?.sharing?.url);
+    if (target.__typename === 'channel') await sendToChannel(target.channel, text, options);
+    else if (target.__typename === 'Person')
+      await createChannelAndSend([{ id: target.id }], text, options);
+    else await joinCommunityChannelAndSend(target.id, text, options);
+    onShared();
+  };
+
+  return (
+    <BottomSheetFooter {...footer}>
+      <View
+        style={[
+          styles.bar,
+          {
+            backgroundColor: colors.fill.paper,
+            borderTopColor: colors.fill.system,
+            paddingBottom: keyboardShown ? unit(2) : insets.bottom + unit(2),
+          },
+        ]}
+        testID="content.shareSheet.composer"
+      >
+        <ChatMessageComposer
+          TextInputComponent={SheetInput}
+          onSend={send}
+          canSend
+          autoFocus
+          isShareSheet
+        />
+      </View>
+    </BottomSheetFooter>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingTop: unit(2), borderTopWidth: StyleSheet.hairlineWidth },
+});
