@@ -28,6 +28,7 @@ import { DevMenuConfigurationProvider } from './devMenu';
 import { AppNavigator, type DevPage } from './navigation';
 import {
   AppStatusBar,
+  ChatSessionReset,
   AppTheme,
   connectKitErrorReporting,
   useAuthErrorReset,
@@ -98,6 +99,7 @@ function ChurchApp() {
                   <AuthProvider>
                     <AppAnalytics>
                       <AppStatusBar />
+                      <ChatSessionReset />
                       <ActivityFeedProvider>
                         <NotificationsProvider>
                           <LoginProvider>

@@ -3,3 +3,4 @@ export { AppStatusBar } from './AppStatusBar';
 export { resetAfterFailedRenewal, useAuthErrorReset } from './authErrorReset';
 export { usePortraitLock } from './usePortraitLock';
 export { connectKitErrorReporting } from './kitErrorReporting';
+export { ChatSessionReset } from './ChatSessionReset';

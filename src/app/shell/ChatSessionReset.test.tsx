@@ -1,0 +1,36 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createFakeChat, initializeChat, setChatServiceForTesting, useChatState } from '#/chat';
+import { renderWithProviders } from '#/test/renderWithProviders';
+
+import { ChatSessionReset } from './ChatSessionReset';
+
+function Status() {
+  return <Text testID="status">{useChatState().status}</Text>;
+}
+
+describe('ChatSessionReset', () => {
+  it.each([
+    [false, 'left'],
+    [true, 'kept'],
+  ])('with the member signed in: %p, the started chat is %s', async (isLoggedIn, outcome) => {
+    const restore = setChatServiceForTesting(createFakeChat());
+    await initializeChat('Person:ann', 'Ann');
+    renderWithProviders(
+      <>
+        <ChatSessionReset />
+        <Status />
+      </>,
+      { auth: { isLoggedIn } },
+    );
+    if (outcome === 'left') {
+      await waitFor(() =>
+        expect(screen.getByTestId('status')).not.toHaveTextContent('initialized'),
+      );
+    } else {
+      expect(screen.getByTestId('status')).toHaveTextContent('initialized');
+    }
+    restore();
+  });
+});
