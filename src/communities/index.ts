@@ -1,6 +1,7 @@
 /** What other areas may use of this area: its registered operation texts, documents and views. */
 export * from './data/registered';
 export { NavigationGoBackButton } from './widgets/NavigationGoBackButton';
+export { GET_NODE_THEME, ThemeMixinConnected, themeMixinOf } from './widgets/ThemeMixinConnected';
 export {
   FindPeopleFeed,
   SuggestedPeopleList,

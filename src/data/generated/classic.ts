@@ -5228,6 +5228,94 @@ export type ReportPrayerMutationVariables = Exact<{
 
 export type ReportPrayerMutation = { __typename: 'Mutation', reportPrayer: { __typename: 'PrayerRequest', id: string, text: string | null } | null };
 
+export type GetNodeThemeQueryVariables = Exact<{
+  nodeId: string | number;
+}>;
+
+
+export type GetNodeThemeQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', id: string }
+    | (
+      { __typename: 'ContentSeriesContentItem', id: string }
+      & ThemedNodeFragment_ContentSeriesContentItem_Fragment
+    )
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | (
+      { __typename: 'DevotionalContentItem', id: string }
+      & ThemedNodeFragment_DevotionalContentItem_Fragment
+    )
+    | { __typename: 'DonationFund', id: string }
+    | { __typename: 'Event', id: string }
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string }
+    | { __typename: 'FeatureFeed', id: string }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | (
+      { __typename: 'MediaContentItem', id: string }
+      & ThemedNodeFragment_MediaContentItem_Fragment
+    )
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string }
+    | (
+      { __typename: 'UniversalContentItem', id: string }
+      & ThemedNodeFragment_UniversalContentItem_Fragment
+    )
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | (
+      { __typename: 'WeekendContentItem', id: string }
+      & ThemedNodeFragment_WeekendContentItem_Fragment
+    )
+   | null };
+
 export type GetScriptureJournalsQueryVariables = Exact<{
   query?: NodeConnectionQueryInput | null | undefined;
   filter?: ScriptureJournalFilter | null | undefined;
@@ -9864,6 +9952,7 @@ export type ClassicDocuments = {
   GET_NODE_FEATURES: TypedDocumentNode<GetNodeFeaturesQuery, GetNodeFeaturesQueryVariables>;
   GET_NODE_INTERACTIONS: TypedDocumentNode<GetNodeInteractionsQuery, GetNodeInteractionsQueryVariables>;
   GET_NODE_LABEL: TypedDocumentNode<GetNodeLabelQuery, GetNodeLabelQueryVariables>;
+  GET_NODE_THEME: TypedDocumentNode<GetNodeThemeQuery, GetNodeThemeQueryVariables>;
   GET_NOTIFICATIONS: TypedDocumentNode<GetNotificationsQuery, GetNotificationsQueryVariables>;
   GET_PERSON_FOLLOW_STATE: TypedDocumentNode<GetPersonFollowStateQuery, GetPersonFollowStateQueryVariables>;
   GET_PRAYER_LIST_FEATURE: TypedDocumentNode<GetPrayerListFeatureQuery, GetPrayerListFeatureQueryVariables>;

@@ -18,6 +18,7 @@ import { Icon, Registry } from '#/design';
 import type { ClassicDocument } from '#/data';
 import { named } from '#/kit';
 import { INTERACT_WITH_NODE } from '#/media';
+import { ThemeMixinConnected } from '#/communities';
 
 import { LinkCopiedNotice } from '../../components/LinkCopiedNotice';
 import { NodeSingleConnectedWithMedia } from './NodeSingle';
@@ -129,10 +130,13 @@ function ContentSingleBody({
     });
   });
 
+  // The item's own colours over the church's, for the whole page.
   return (
-    <NodeSingleConnectedWithMedia nodeId={itemId}>
-      <LinkCopiedNotice />
-    </NodeSingleConnectedWithMedia>
+    <ThemeMixinConnected nodeId={itemId}>
+      <NodeSingleConnectedWithMedia nodeId={itemId}>
+        <LinkCopiedNotice />
+      </NodeSingleConnectedWithMedia>
+    </ThemeMixinConnected>
   );
 }
 
