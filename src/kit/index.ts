@@ -29,7 +29,10 @@ export {
   LayoutProvider,
   Providers,
   SideBySideView,
+  StretchyViewExperimental,
+  stretchOf,
   type ProvidersProps,
+  type StretchyWrapperProps,
 } from './providers';
 export {
   CORE_ICON_NAMES,

@@ -32,6 +32,7 @@ const REQUIRED: Record<string, Record<string, unknown>> = {
   Theme: { children: () => <Text>themed</Text> },
   ThemeConsumer: { children: () => <Text>themed</Text> },
   LayoutConsumer: { children: () => <Text>insets</Text> },
+  StretchyViewExperimental: { children: () => <Text>stretchy</Text> },
   ActionList: { actions: [] },
   ActionListCard: { actions: [] },
   AvatarList: { avatars: [] },

@@ -20,3 +20,9 @@ export {
   type BackgroundViewProps,
   type SideBySideViewProps,
 } from './views';
+export {
+  StretchyViewExperimental,
+  stretchOf,
+  type StretchyViewExperimentalProps,
+  type StretchyWrapperProps,
+} from './StretchyViewExperimental';

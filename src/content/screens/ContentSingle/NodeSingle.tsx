@@ -2,10 +2,12 @@ import { gql, NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Reanimated from 'react-native-reanimated';
 
 import { BuildConfig } from '#/core';
 import { FillView } from '#/design';
+import { StretchyViewExperimental } from '#/kit';
 import type { ClassicDocument } from '#/data';
 import { GET_MEDIA, LumoraPlayerConnected } from '#/media';
 
@@ -63,13 +65,18 @@ export function NodeSingleConnected({
   return (
     <>
       <FillView>
-        <Animated.ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-          testID="content.single.scroll"
-        >
-          {nodeId ? <NodeSingleInner nodeId={nodeId} /> : null}
-        </Animated.ScrollView>
+        <StretchyViewExperimental>
+          {({ Stretchy, ...scrollProps }) => (
+            <Reanimated.ScrollView
+              style={styles.scroll}
+              contentContainerStyle={styles.scrollContent}
+              testID="content.single.scroll"
+              {...scrollProps}
+            >
+              {nodeId ? <NodeSingleInner nodeId={nodeId} ImageWrapperComponent={Stretchy} /> : null}
+            </Reanimated.ScrollView>
+          )}
+        </StretchyViewExperimental>
       </FillView>
       {children}
     </>
