@@ -65,7 +65,13 @@ describe('a passage with its journals', () => {
     await page.goto(grace.url);
     await page.getByRole('tab', { name: /^Today/ }).waitFor();
 
+    // The feed draws its rows as they come near: scroll down until the passage's card is drawn.
     const expand = page.getByTestId('classic.scripture.expand').first();
+    await page.mouse.move(195, 500);
+    for (let step = 0; step < 60 && (await expand.count()) === 0; step += 1) {
+      await page.mouse.wheel(0, 500);
+      await page.waitForFunction(() => new Promise((done) => requestAnimationFrame(done)));
+    }
     await expand.scrollIntoViewIfNeeded();
     await expand.click();
     await page.getByTestId('scripture.finish').waitFor();
