@@ -87,6 +87,9 @@ export async function signedInPage(
   await routeToDemoServer(page, server);
   await page.addInitScript(
     ({ accessToken, refreshToken, onboardingKey, version }) => {
+      // Frames have their own storage, or none: a sandboxed page (a web-view feature's) is
+      // denied it, and the tokens belong to the app's own document only.
+      if (window !== window.top) return;
       localStorage.setItem('accessToken', accessToken);
       localStorage.setItem('refreshToken', refreshToken);
       if (onboardingKey) localStorage.setItem(onboardingKey, JSON.stringify(version));

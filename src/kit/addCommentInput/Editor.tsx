@@ -1,7 +1,7 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Animated as RNAnimated, Pressable, ScrollView, View } from 'react-native';
+import { Platform, Animated as RNAnimated, Pressable, ScrollView, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { layoutAnimation } from '#/design';
@@ -18,6 +18,10 @@ import type { ComposerRoutes, ComposerSheetRef } from './types';
 type Props = Record<string, unknown>;
 
 const unitOf = (theme: unknown) => (theme as KitTheme).sizing.baseUnit;
+
+// The sheet's own field tracks the keyboard through native node handles, which the web has not
+// (it warns on every mount there); the web's sheet needs no keyboard tracking.
+const SheetField = Platform.OS === 'web' ? undefined : BottomSheetTextInput;
 
 // Held at its end while the header shows or there is text, so the field stays revealed.
 const REVEALED = new RNAnimated.Value(1);
@@ -112,7 +116,7 @@ export function Editor({
     >
       <CommentInputContainer testID="kit.addCommentInput.editor" headerShown={headerShown}>
         <TextInput
-          TextInputComponent={BottomSheetTextInput}
+          TextInputComponent={SheetField}
           testID="kit.addCommentInput.field"
           prefix={
             <Touchable accessibilityLabel="Expand" onPress={() => sheet()?.expand()}>

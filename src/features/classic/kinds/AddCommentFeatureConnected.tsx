@@ -99,11 +99,11 @@ export function AddCommentFeatureConnected({
         variables: { text, parentId, visibility },
         update: (cache, answer) => {
           if (onAddComment) onAddComment(cache, answer as { data?: AddCommentResult });
-          else listUpdated = addCommentUpdate(cache, answer.data?.addComment, parentId);
+          else listUpdated = addCommentUpdate(cache, answer.data?.addComment, parentId, featureId);
         },
       });
-      // A feed that is not the node's own (a tab's feed) has no cached way to its comment list:
-      // the lists on screen load again, so the new comment is not missing from them.
+      // Without a cached list to put it in, the lists on screen load again, so the new comment
+      // is not missing from them.
       if (!listUpdated) {
         client
           .refetchQueries({
@@ -114,7 +114,7 @@ export function AddCommentFeatureConnected({
       }
       return result;
     },
-    [addComment, client, onAddComment, parentId, parentTitle, track],
+    [addComment, client, featureId, onAddComment, parentId, parentTitle, track],
   );
 
   if (!data?.currentUser) return null;
