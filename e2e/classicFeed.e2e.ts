@@ -152,13 +152,19 @@ describe('the classic feature feed of the Today tab', () => {
     }
     // The first avatar after the add button: Jordan's request.
     await row.getByRole('button').nth(1).click();
-    const experience = page.getByTestId('navigation.placeholder');
+    // The prayer screens are not built yet: the route's stand-in, with its way back.
+    const experience = page
+      .getByTestId('navigation.placeholder')
+      .filter({ hasText: 'PrayerExperience' });
     await experience.getByRole('heading', { name: 'PrayerExperience' }).waitFor();
+    // The Today tab's docked composer is not drawn over the pushed screen.
+    await page.getByTestId('features.classic.addComment.composer').waitFor({ state: 'detached' });
     await saveScreenshot(page, 'classic-prayer-experience');
 
-    await experience.getByRole('button').first().click();
+    await experience.getByRole('button', { name: 'Back' }).click();
     await experience.waitFor({ state: 'detached' });
     await row.waitFor({ state: 'visible' });
+    await page.getByTestId('features.classic.addComment.composer').waitFor();
     await page.close();
   });
 
@@ -168,6 +174,16 @@ describe('the classic feature feed of the Today tab', () => {
     await scrollToShow(feed(page), list.getByText('So glad to have found a church'));
     const rows = list.getByTestId(/^features\.classic\.commentList\.comment\./);
     const before = await rows.count();
+
+    // The names of the operations the page sends from here on (a persisted query may go twice).
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (!request.url().includes('/graphql')) return;
+      const text = `${request.url()} ${request.postData() ?? ''}`;
+      for (const name of ['addComment', 'updateComment', 'getCommentListFeature']) {
+        if (text.includes(`"${name}"`) || text.includes(`operationName=${name}`)) sent.push(name);
+      }
+    });
 
     // Composer → "Next" → "Share".
     const composer = page.getByTestId('features.classic.addComment.composer');
@@ -204,6 +220,8 @@ describe('the classic feature feed of the Today tab', () => {
     await edited.waitFor();
     await editor.getByTestId('kit.addCommentInput.field').waitFor({ state: 'hidden' });
     expect(await list.getByText('The harbour at dawn brought me.').count()).toBe(0);
+    // The new comment went into the Today feed's own cached list: no list had to load again.
+    expect(new Set(sent)).toEqual(new Set(['addComment', 'updateComment']));
     await saveScreenshot(page, 'classic-comment-edited');
 
     // The options → "Delete", confirmed in the browser's dialog.

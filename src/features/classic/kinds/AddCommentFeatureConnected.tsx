@@ -1,5 +1,6 @@
 import { gql, type ApolloCache } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, type ComponentType } from 'react';
 
 import { logger, useTrack } from '#/core';
@@ -87,6 +88,11 @@ export function AddCommentFeatureConnected({
     if (!skip && refetchRef) refetchRef({ refetch, id: featureId });
   });
 
+  // The docked composer is drawn above every screen: it is not there while another screen is
+  // pushed over the feed (a sheet dismissed while it still opens would stay), and opens again
+  // with the feed.
+  const isFocused = useIsFocused();
+
   const onSubmit = useCallback(
     async (text: string, visibility: Visibility) => {
       track({
@@ -117,7 +123,7 @@ export function AddCommentFeatureConnected({
     [addComment, client, featureId, onAddComment, parentId, parentTitle, track],
   );
 
-  if (!data?.currentUser) return null;
+  if (!data?.currentUser || !isFocused) return null;
 
   return (
     <Component

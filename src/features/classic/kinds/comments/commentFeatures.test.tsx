@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { Alert } from 'react-native';
 
@@ -598,6 +599,25 @@ describe('AddCommentFeatureConnected', () => {
     await submit('Grace abounds');
     expect(await screen.findByTestId(/Comment:new$/)).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith(ADD_FAILED_WARNING, expect.any(Error));
+  });
+
+  it('takes the docked composer away while another screen is on top, and brings it back', async () => {
+    const server = commentServer({});
+    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    renderInStack(<AddCommentFeatureConnected {...addProps} />, {
+      client: server.client,
+      navigationRef,
+    });
+    expect(await screen.findByTestId('sheet')).toBeOnTheScreen();
+    act(() => navigationRef.navigate('PrayerExperience'));
+    await screen.findByTestId('target');
+    // The real sheet is drawn in a host above the screens, not inside the hidden feed.
+    await waitFor(() =>
+      expect(screen.queryByTestId('sheet', { includeHiddenElements: true })).toBeNull(),
+    );
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('sheet')).toBeOnTheScreen();
+    expect(screen.queryByTestId('target')).toBeNull();
   });
 
   it('keeps the composer open and writes nothing when adding fails', async () => {
