@@ -73,6 +73,14 @@ async function scrollToShow(list: Locator, target: Locator): Promise<void> {
   await target.first().waitFor({ state: 'visible' });
 }
 
+/** Waits until the bottom sheet holding `testID` is gone or has gone down below the screen. */
+async function sheetClosed(page: Page, testID: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const sheet = document.querySelector(`[data-testid="${id}"]`);
+    return !sheet || sheet.getBoundingClientRect().top >= window.innerHeight - 1;
+  }, testID);
+}
+
 /** One visible text of each classic kind in the feed, top to bottom. */
 const TODAY_TEXTS: readonly [kind: string, text: string][] = [
   ['hero list', 'This Sunday'],
@@ -196,6 +204,8 @@ describe('the classic feature feed of the Today tab', () => {
       .getByTestId(/^features\.classic\.commentList\.comment\./)
       .filter({ hasText: 'The harbour at dawn brought me.' });
     await added.waitFor();
+    // Once shared, the composer closes.
+    await sheetClosed(page, 'features.classic.addComment.composer');
     expect(await rows.count()).toBe(before + 1);
     // The newest comment comes first.
     await expect(rows.first().textContent()).resolves.toContain('The harbour at dawn brought me.');
@@ -218,7 +228,9 @@ describe('the classic feature feed of the Today tab', () => {
       .getByTestId(/^features\.classic\.commentList\.comment\./)
       .filter({ hasText: 'The harbour at dusk brought me.' });
     await edited.waitFor();
-    await editor.getByTestId('kit.addCommentInput.field').waitFor({ state: 'hidden' });
+    await sheetClosed(page, 'features.classic.commentList.editComposer');
+    // The shared comment's composer stays closed: its "Share" does not come back with the edit's.
+    await sheetClosed(page, 'features.classic.addComment.composer');
     expect(await list.getByText('The harbour at dawn brought me.').count()).toBe(0);
     // The new comment went into the Today feed's own cached list: no list had to load again.
     expect(new Set(sent)).toEqual(new Set(['addComment', 'updateComment']));

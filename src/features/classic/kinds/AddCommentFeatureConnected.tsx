@@ -1,7 +1,7 @@
 import { gql, type ApolloCache } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { logger, useTrack } from '#/core';
 import { GET_TITLE } from '#/content';
@@ -89,9 +89,16 @@ export function AddCommentFeatureConnected({
   });
 
   // The docked composer is drawn above every screen: it is not there while another screen is
-  // pushed over the feed (a sheet dismissed while it still opens would stay), and opens again
-  // with the feed.
+  // pushed over the feed (a sheet dismissed while it still opens would stay).
   const isFocused = useIsFocused();
+  // A shared comment closes the composer for good: the next is a new sheet, so the closed one
+  // is never brought back on its confirmation (a sheet closing restores the sheets beneath it),
+  // where a second "Share" would post the text again. It opens again when the feed comes back.
+  const [shared, setShared] = useState(0);
+  const [closed, setClosed] = useState(false);
+  useEffect(() => {
+    if (!isFocused) setClosed(false);
+  }, [isFocused]);
 
   const onSubmit = useCallback(
     async (text: string, visibility: Visibility) => {
@@ -118,6 +125,8 @@ export function AddCommentFeatureConnected({
           })
           .catch((error: unknown) => logger.warn('Comment lists could not be reloaded', error));
       }
+      setShared((count) => count + 1);
+      setClosed(true);
       return result;
     },
     [addComment, client, featureId, onAddComment, parentId, parentTitle, track],
@@ -127,13 +136,14 @@ export function AddCommentFeatureConnected({
 
   return (
     <Component
+      key={shared}
       id={node?.id}
       prompt={node?.prompt ?? undefined}
       relatedNode={node?.relatedNode}
       __typename={node?.__typename}
       testID="features.classic.addComment.composer"
       {...rest}
-      openBottomSheetOnMount
+      openBottomSheetOnMount={!closed}
       showInlinePrompt={false}
       profile={data.currentUser.profile}
       onSubmit={onSubmit}

@@ -620,6 +620,24 @@ describe('AddCommentFeatureConnected', () => {
     expect(screen.queryByTestId('target')).toBeNull();
   });
 
+  it('opens a new, empty composer when the feed comes back after a comment was shared', async () => {
+    const server = commentServer({});
+    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    renderInStack(<AddCommentFeatureConnected {...addProps} />, {
+      client: server.client,
+      navigationRef,
+    });
+    await submit('Grace abounds');
+    await waitFor(() => expect(screen.queryByTestId('sheet')).toBeNull());
+    act(() => navigationRef.navigate('PrayerExperience'));
+    await screen.findByTestId('target');
+    act(() => navigationRef.goBack());
+    const sheet = await screen.findByTestId('sheet');
+    expect(within(sheet).getByTestId('kit.addCommentInput.field').props.defaultValue).toBe('');
+    expect(within(sheet).queryByText('Share')).toBeNull();
+    expect(server.named('addComment')).toHaveLength(1);
+  });
+
   it('keeps the composer open and writes nothing when adding fails', async () => {
     const server = commentServer(
       { [LIST]: [] },
