@@ -42,7 +42,9 @@ describe('screens opened from the tabs header', () => {
       await homeTab(page).waitFor();
 
       await page.getByRole('button', { name: button, exact: true }).first().click();
-      const back = page.getByRole('button', { name: backLabel, exact: true });
+      // Enabled only: the home feed's web-view feature has a "Back" of its own, disabled until
+      // its page has somewhere to go back to.
+      const back = page.getByRole('button', { name: backLabel, exact: true, disabled: false });
       await back.waitFor();
       await page.getByText(shown, { exact: true }).last().waitFor();
       await saveScreenshot(page, screenshot);
