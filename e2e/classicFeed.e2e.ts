@@ -113,8 +113,10 @@ describe('the classic feature feed of the Today tab', () => {
   it('draws every kind of the feed, from the hero list down to the comments', async () => {
     const page = await openToday();
     await saveScreenshot(page, 'classic-today-top');
-    for (const [, text] of TODAY_TEXTS) {
-      await scrollToShow(feed(page), feed(page).getByText(text).first());
+    for (const [kind, text] of TODAY_TEXTS) {
+      await scrollToShow(feed(page), feed(page).getByText(text).first()).catch((error: Error) => {
+        throw new Error(`The ${kind} feature did not draw "${text}": ${error.message}`);
+      });
     }
     // Each badge is drawn, and the badge list greets the member by name.
     await feed(page).getByText('Hello, Morgan!').waitFor();
