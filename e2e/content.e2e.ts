@@ -5,7 +5,6 @@ import type { Browser, Page } from 'playwright-core';
 import type { DemoServer } from '../server/createServer';
 import { DEMO_MEMBER } from '../server/fixtures';
 import { launchBrowser, saveScreenshot } from './support/browser';
-import { expectConsoleMessage } from './support/console';
 import { signedInPage, startE2eDemoServer } from './support/demoServer';
 import { serveStatic, type StaticServer } from './support/staticServer';
 
@@ -103,8 +102,6 @@ describe('content items in the web build', () => {
   });
 
   it('adds a response to an item and edits it', async () => {
-    // The action sheet's animation says the browser has no native driver; nothing is wrong.
-    expectConsoleMessage(/useNativeDriver/);
     const page = await openSignedIn();
     await page.goto(
       `${site.url}/dev/actions/${encodeURIComponent('MediaContentItem:lumora_demo.sermon-2')}`,

@@ -5,7 +5,6 @@ import type { Browser, Page } from 'playwright-core';
 import type { DemoServer } from '../server/createServer';
 import { DEMO_MEMBER, GRACE_MEMBER } from '../server/fixtures';
 import { launchBrowser, saveScreenshot } from './support/browser';
-import { expectConsoleMessage } from './support/console';
 import { signedInPage, startE2eDemoServer } from './support/demoServer';
 import { serveStatic, type StaticServer } from './support/staticServer';
 
@@ -59,8 +58,6 @@ describe('search', () => {
 
 describe('a passage with its journals', () => {
   it('opens the passage, writes a journal, sees it in the feed and deletes it', async () => {
-    // The action sheet's animation says the browser has no native driver; nothing is wrong.
-    expectConsoleMessage(/useNativeDriver/);
     const page = await signedInPage(browser, server, 'grace_harbor', GRACE_MEMBER.phone);
     await page.goto(grace.url);
     await page.getByRole('tab', { name: /^Today/ }).waitFor();

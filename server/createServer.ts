@@ -14,7 +14,7 @@ import { faultPlugin, type FaultControl } from './faults';
 import { createChurches } from './fixtures';
 import { AssetLibrary } from './lib/assets';
 import { limitedRequest, sendFetchResponse, sendTooLarge } from './lib/http';
-import { answerLinkEmbed, LINK_EMBED_PREFIX } from './lib/linkEmbeds';
+import { answerLinkEmbed, LINK_EMBED_PREFIX, type OwnPageLookup } from './lib/linkEmbeds';
 import { CodeStore, SessionStore, type Clock } from './lib/sessions';
 import { UploadsFullError, UploadStore, type StoredUpload } from './lib/uploads';
 import { queryLimitPlugins } from './limits';
@@ -108,6 +108,20 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     assets,
     now,
     print: print ?? (settings.log ? (line) => console.log(line) : () => {}),
+  };
+
+  // One of this server's pages, by the address it was reached at or the loopback one a build
+  // names (the web export asks for localhost:4000, which a test routes to its own port).
+  const ownPageOf: OwnPageLookup = (url, base) => {
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      return undefined;
+    }
+    const ours = parsed.origin === base || LOOPBACK_ORIGIN.test(parsed.origin);
+    if (!ours || !parsed.pathname.startsWith('/assets/')) return undefined;
+    return assets.page(safeDecode(parsed.pathname.slice('/assets/'.length)));
   };
 
   const { schema, unmatched } = buildDemoSchema(
@@ -224,7 +238,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (req.method === 'GET' && path.startsWith(`${LINK_EMBED_PREFIX}/`)) {
       const search = new URLSearchParams((req.url ?? '').split('?')[1] ?? '');
-      const answer = answerLinkEmbed(path, search, baseUrlOf(req.headers.host ?? null));
+      const answer = answerLinkEmbed(path, search, baseUrlOf(req.headers.host ?? null), ownPageOf);
       if (!answer) return notFound(res);
       res
         .writeHead(answer.status, {

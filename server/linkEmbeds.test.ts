@@ -47,7 +47,32 @@ describe('the link-embed stand-in', () => {
   });
 
   it.each([
+    ['its own address', (url: string) => url],
+    [
+      'the address a web build names',
+      (url: string) => url.replace(/^http:\/\/[^/]+/, 'http://localhost:4000'),
+    ],
+  ])("summarises one of the server's own pages by %s", async (_case, address) => {
+    const page = `${t.server.url}/assets/lumora_demo/about.html`;
+    expect((await send(page)).status).toBe(200);
+    const answer = await ask(address(page));
+    expect(answer.status).toBe(200);
+    const reply = answer.json<Record<string, unknown>>();
+    expect(reply).toMatchObject({
+      rel: ['summary'],
+      meta: { title: 'About Lumora Demo', description: 'We are a demo church for trying the app.' },
+    });
+    expect(reply.html).toBeUndefined();
+  });
+
+  it.each([
     ['an unknown link', 'https://nowhere.example/', 404],
+    ['an unknown page of the server', 'http://localhost:4000/assets/lumora_demo/none.html', 404],
+    [
+      'a served file that is no page',
+      'http://localhost:4000/assets/grace_harbor/event-supper.png',
+      404,
+    ],
     ['no link', '', 400],
   ])('answers %s with a JSON error and its status', async (_case, url, status) => {
     const answer = await ask(url);

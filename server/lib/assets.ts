@@ -70,6 +70,14 @@ export class AssetLibrary {
     return `${ASSET_PREFIX}/assets/${path}`;
   }
 
+  /** The title and paragraphs of a page served under /assets/<path>, if it is one. */
+  page(path: string): { title: string; paragraphs: string[] } | undefined {
+    const recipe = this.recipes.get(path);
+    return recipe?.kind === 'page'
+      ? { title: recipe.title, paragraphs: recipe.paragraphs }
+      : undefined;
+  }
+
   /** An image fixture value: the address of a drawn picture and its placeholder hash. */
   picture(path: string, recipe: PictureRecipe): { uri: string; blurHash: string } {
     return {

@@ -58,18 +58,43 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
+/** The title and paragraphs of one of this server's own pages, as the stand-in summarises it. */
+export type OwnPageLookup = (
+  url: string,
+  base: string,
+) => { title: string; paragraphs: string[] } | undefined;
+
+/**
+ * A fixture link, else a summary of one of this server's own pages (the fixtures link to them;
+ * the service would read any page), else none.
+ */
+function linkFor(url: string, base: string, ownPage?: OwnPageLookup): FixtureLink | undefined {
+  const fixture = FIXTURE_LINKS[url];
+  if (fixture) return fixture;
+  const found = ownPage?.(url, base);
+  if (!found) return undefined;
+  return {
+    rel: ['summary'],
+    meta: {
+      title: found.title,
+      ...(found.paragraphs[0] ? { description: found.paragraphs[0] } : {}),
+    },
+  };
+}
+
 /** The stand-in's answer to a GET under the prefix, or null when the path is not its own. */
 export function answerLinkEmbed(
   path: string,
   search: URLSearchParams,
   base: string,
+  ownPage?: OwnPageLookup,
 ): Answer | null {
   const route = path.slice(LINK_EMBED_PREFIX.length);
   const service = `${base}${LINK_EMBED_PREFIX}`;
   if (route === '/api/iframely') {
     const url = search.get('url');
     if (!url) return json(400, { error: 'Provide url parameter', status: 400 });
-    const link = FIXTURE_LINKS[url];
+    const link = linkFor(url, base, ownPage);
     if (!link) return json(404, { error: 'Iframely could not fetch the given URL', status: 404 });
     const html = link.frame
       ? `<div class="iframely-embed"><div class="iframely-responsive">` +

@@ -54,6 +54,18 @@ describe('a tab of the server tab list', () => {
     },
   );
 
+  it('opens "ContentFeed" inside the tab on the list of the channel\'s items', async () => {
+    const t = await showTab('FEATURE_FEED');
+    await act(async () =>
+      (t.navigation.navigate as (name: string, params: object) => void)('ContentFeed', {
+        itemId: 'ContentChannel:sermons',
+        itemTitle: 'Sermons',
+      }),
+    );
+    expect(await screen.findByTestId('content.feed.list')).toBeOnTheScreen();
+    expect(screen.queryByTestId('navigation.placeholder')).toBeNull();
+  });
+
   it('opens "FeatureFeed" inside the tab on the classic feed of the route\'s id', async () => {
     const t = await showTab('FEATURE_FEED');
     await act(async () =>

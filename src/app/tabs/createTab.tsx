@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ContentFeedConnected } from '#/content';
 import { FeatureFlags, useFeatureFlag } from '#/core';
 import { FeatureFeedScreen, FeaturesFeedConnected } from '#/features';
 
@@ -95,7 +96,7 @@ export function createTab({
         />
         <Stack.Screen
           name="ContentFeed"
-          component={RoutePlaceholder}
+          component={ContentFeedConnected}
           options={({ route }) => ({ title: titleParam(route, 'itemTitle') ?? 'Content Feed' })}
         />
         <Stack.Screen

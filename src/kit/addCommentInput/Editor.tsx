@@ -1,14 +1,7 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import {
-  Platform,
-  Animated as RNAnimated,
-  Pressable,
-  ScrollView,
-  TextInput as PlainTextInput,
-  View,
-} from 'react-native';
+import { Platform, Animated as RNAnimated, Pressable, ScrollView, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { layoutAnimation } from '#/design';
@@ -22,13 +15,13 @@ import { H4, type KitTextProps } from '../typography';
 import { composerAvatarProps } from './Prompt';
 import type { ComposerRoutes, ComposerSheetRef } from './types';
 
-// The sheet's own field follows the keyboard on phones; on the web build it asks the browser for
-// what it cannot answer, so a plain field stands in.
-const SheetTextInput = Platform.OS === 'web' ? PlainTextInput : BottomSheetTextInput;
-
 type Props = Record<string, unknown>;
 
 const unitOf = (theme: unknown) => (theme as KitTheme).sizing.baseUnit;
+
+// The sheet's own field tracks the keyboard through native node handles, which the web has not
+// (it warns on every mount there); the web's sheet needs no keyboard tracking.
+const SheetField = Platform.OS === 'web' ? undefined : BottomSheetTextInput;
 
 // Held at its end while the header shows or there is text, so the field stays revealed.
 const REVEALED = new RNAnimated.Value(1);
@@ -123,7 +116,7 @@ export function Editor({
     >
       <CommentInputContainer testID="kit.addCommentInput.editor" headerShown={headerShown}>
         <TextInput
-          TextInputComponent={SheetTextInput}
+          TextInputComponent={SheetField}
           testID="kit.addCommentInput.field"
           prefix={
             <Touchable accessibilityLabel="Expand" onPress={() => sheet()?.expand()}>

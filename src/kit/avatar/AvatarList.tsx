@@ -56,8 +56,10 @@ const RippleFix = styled(
   'ui-kit.Avatar.AvatarList.TouchableAvatarAndroid.AndroidTouchableRippleFix',
 )(View);
 
+// Sized as the avatar itself: the press area's wrappers take no size of their own, so a share
+// of theirs would leave it nothing to press (on the web, no area at all).
 const TouchableChild = styled(
-  { width: '100%', height: '100%' },
+  ({ theme }: Props) => ({ width: 0.8 * medium(theme), height: 0.8 * medium(theme) }),
   'ui-kit.Avatar.AvatarList.TouchableAvatarAndroid.TouchableChild',
 )(View);
 

@@ -1,6 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { InputPiecesContext, type InputPieces } from '#/design';
 
@@ -22,6 +23,9 @@ export type ProvidersProps = {
   children?: ReactNode;
 };
 
+// The web has no native animation driver: asked for it, every action sheet warns and falls back.
+const SHEET_NATIVE_DRIVER = Platform.OS !== 'web';
+
 /**
  * The classic kit's root: action sheets outside everything, then safe-area measurement, the kit
  * theme, the kit's form-field pieces for design components, and the bottom-sheet modal host inside
@@ -29,7 +33,7 @@ export type ProvidersProps = {
  */
 export function Providers({ theme, themeInput, icons, iconInput, children }: ProvidersProps) {
   return (
-    <ActionSheetProvider>
+    <ActionSheetProvider useNativeDriver={SHEET_NATIVE_DRIVER}>
       <LayoutProvider>
         <Themer theme={theme ?? themeInput} icons={icons ?? iconInput}>
           <InputPiecesContext.Provider value={KIT_INPUT_PIECES}>

@@ -1,6 +1,7 @@
 import { gql, type ApolloCache } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, type ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { logger, useTrack } from '#/core';
 import { GET_TITLE } from '#/content';
@@ -87,6 +88,18 @@ export function AddCommentFeatureConnected({
     if (!skip && refetchRef) refetchRef({ refetch, id: featureId });
   });
 
+  // The docked composer is drawn above every screen: it is not there while another screen is
+  // pushed over the feed (a sheet dismissed while it still opens would stay).
+  const isFocused = useIsFocused();
+  // A shared comment closes the composer for good: the next is a new sheet, so the closed one
+  // is never brought back on its confirmation (a sheet closing restores the sheets beneath it),
+  // where a second "Share" would post the text again. It opens again when the feed comes back.
+  const [shared, setShared] = useState(0);
+  const [closed, setClosed] = useState(false);
+  useEffect(() => {
+    if (!isFocused) setClosed(false);
+  }, [isFocused]);
+
   const onSubmit = useCallback(
     async (text: string, visibility: Visibility) => {
       track({
@@ -99,11 +112,11 @@ export function AddCommentFeatureConnected({
         variables: { text, parentId, visibility },
         update: (cache, answer) => {
           if (onAddComment) onAddComment(cache, answer as { data?: AddCommentResult });
-          else listUpdated = addCommentUpdate(cache, answer.data?.addComment, parentId);
+          else listUpdated = addCommentUpdate(cache, answer.data?.addComment, parentId, featureId);
         },
       });
-      // A feed that is not the node's own (a tab's feed) has no cached way to its comment list:
-      // the lists on screen load again, so the new comment is not missing from them.
+      // Without a cached list to put it in, the lists on screen load again, so the new comment
+      // is not missing from them.
       if (!listUpdated) {
         client
           .refetchQueries({
@@ -112,22 +125,25 @@ export function AddCommentFeatureConnected({
           })
           .catch((error: unknown) => logger.warn('Comment lists could not be reloaded', error));
       }
+      setShared((count) => count + 1);
+      setClosed(true);
       return result;
     },
-    [addComment, client, onAddComment, parentId, parentTitle, track],
+    [addComment, client, featureId, onAddComment, parentId, parentTitle, track],
   );
 
-  if (!data?.currentUser) return null;
+  if (!data?.currentUser || !isFocused) return null;
 
   return (
     <Component
+      key={shared}
       id={node?.id}
       prompt={node?.prompt ?? undefined}
       relatedNode={node?.relatedNode}
       __typename={node?.__typename}
       testID="features.classic.addComment.composer"
       {...rest}
-      openBottomSheetOnMount
+      openBottomSheetOnMount={!closed}
       showInlinePrompt={false}
       profile={data.currentUser.profile}
       onSubmit={onSubmit}

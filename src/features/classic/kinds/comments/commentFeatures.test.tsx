@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { Alert } from 'react-native';
 
@@ -14,7 +15,12 @@ import { renderInStack } from '../../../__fixtures__/harness';
 import { AddCommentFeatureConnected } from '../AddCommentFeatureConnected';
 import { CommentListFeatureConnected } from '../CommentListFeatureConnected';
 import { GET_TITLE } from '#/content';
-import { CACHED_FEED_FEATURE_KINDS, CACHED_NODE_FEATURE_FEED } from './commentDocuments';
+import { GET_FEATURE_FEED } from '../../feed/FeaturesFeedConnected';
+import {
+  CACHED_FEED_FEATURE_KINDS,
+  CACHED_NODE_FEATURE_FEED,
+  GET_COMMENT_LIST_FEATURE,
+} from './commentDocuments';
 import { ADD_FAILED_WARNING, REMOVE_FAILED_WARNING, removeCommentFromCache } from './commentCache';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -517,6 +523,62 @@ describe('AddCommentFeatureConnected', () => {
     expect(server.named('getCommentListFeature')).toHaveLength(2);
   });
 
+  it.each([
+    ['only the tab feed is cached', false],
+    ["the item's own feed is cached too", true],
+  ])(
+    'puts the new comment into the comment list of the tab feed it sits in when %s',
+    async (_case, itemFeedCached) => {
+      const own = 'CommentListFeature:own';
+      const server = commentServer({
+        [LIST]: [comment('Comment:1', sam, 'Amen')],
+        [own]: [comment('Comment:2', sam, 'On the page')],
+      });
+      // The Today tab's feed, as the classic feed query caches it: the item's own feed (with
+      // its own list) is only cached once the item was opened.
+      server.cache.writeQuery({
+        query: GET_FEATURE_FEED,
+        variables: { featureFeedId: 'FeatureFeed:today' },
+        data: {
+          node: {
+            __typename: 'FeatureFeed',
+            id: 'FeatureFeed:today',
+            features: [
+              { __typename: 'CommentListFeature', id: LIST },
+              { __typename: 'AddCommentFeature', id: ADD },
+            ],
+          },
+        } as never,
+      });
+      if (itemFeedCached) cacheFeed(server.cache, [{ __typename: 'CommentListFeature', id: own }]);
+      renderInStack(
+        <>
+          <CommentListFeatureConnected {...listProps} />
+          {itemFeedCached ? (
+            <CommentListFeatureConnected {...listProps} featureId={own} listKey={own} />
+          ) : null}
+          <AddCommentFeatureConnected {...addProps} />
+        </>,
+        { client: server.client },
+      );
+      await screen.findByTestId(/Comment:1$/);
+      await submit('Grace abounds');
+      const rows = (list: string) =>
+        server.cache.readQuery({ query: GET_COMMENT_LIST_FEATURE, variables: { featureId: list } })
+          ?.node as { comments: { id: string }[] } | null;
+      await waitFor(() =>
+        expect(rows(LIST)?.comments.map((c) => c.id)).toEqual(['Comment:new', 'Comment:1']),
+      );
+      expect(screen.getAllByTestId(/Comment:new$/)).toHaveLength(itemFeedCached ? 2 : 1);
+      if (itemFeedCached) {
+        expect(rows(own)?.comments.map((c) => c.id)).toEqual(['Comment:new', 'Comment:2']);
+      }
+      expect(warn).not.toHaveBeenCalled();
+      // Put in from the answer: no list had to load again.
+      expect(server.named('getCommentListFeature')).toHaveLength(itemFeedCached ? 2 : 1);
+    },
+  );
+
   it('logs when the feed holds no comment list, and loads the lists on screen again', async () => {
     const lists: Record<string, CommentData[]> = { [LIST]: [] };
     const server = commentServer(lists, {
@@ -537,6 +599,43 @@ describe('AddCommentFeatureConnected', () => {
     await submit('Grace abounds');
     expect(await screen.findByTestId(/Comment:new$/)).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith(ADD_FAILED_WARNING, expect.any(Error));
+  });
+
+  it('takes the docked composer away while another screen is on top, and brings it back', async () => {
+    const server = commentServer({});
+    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    renderInStack(<AddCommentFeatureConnected {...addProps} />, {
+      client: server.client,
+      navigationRef,
+    });
+    expect(await screen.findByTestId('sheet')).toBeOnTheScreen();
+    act(() => navigationRef.navigate('PrayerExperience'));
+    await screen.findByTestId('target');
+    // The real sheet is drawn in a host above the screens, not inside the hidden feed.
+    await waitFor(() =>
+      expect(screen.queryByTestId('sheet', { includeHiddenElements: true })).toBeNull(),
+    );
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('sheet')).toBeOnTheScreen();
+    expect(screen.queryByTestId('target')).toBeNull();
+  });
+
+  it('opens a new, empty composer when the feed comes back after a comment was shared', async () => {
+    const server = commentServer({});
+    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    renderInStack(<AddCommentFeatureConnected {...addProps} />, {
+      client: server.client,
+      navigationRef,
+    });
+    await submit('Grace abounds');
+    await waitFor(() => expect(screen.queryByTestId('sheet')).toBeNull());
+    act(() => navigationRef.navigate('PrayerExperience'));
+    await screen.findByTestId('target');
+    act(() => navigationRef.goBack());
+    const sheet = await screen.findByTestId('sheet');
+    expect(within(sheet).getByTestId('kit.addCommentInput.field').props.defaultValue).toBe('');
+    expect(within(sheet).queryByText('Share')).toBeNull();
+    expect(server.named('addComment')).toHaveLength(1);
   });
 
   it('keeps the composer open and writes nothing when adding fails', async () => {

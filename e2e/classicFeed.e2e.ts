@@ -1,0 +1,256 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import type { DemoServer } from '../server/createServer';
+import { GRACE_MEMBER } from '../server/fixtures';
+import { launchBrowser, saveScreenshot } from './support/browser';
+import { signedInPage, startE2eDemoServer } from './support/demoServer';
+import { serveStatic, type StaticServer } from './support/staticServer';
+
+// Grace Harbor's web export: its Today tab is the classic generation's feature feed.
+const SECOND_CHURCH_DIST = join(
+  __dirname,
+  '..',
+  process.env.SECOND_CHURCH_DIST ?? 'dist-grace_harbor',
+);
+
+let browser: Browser;
+let server: DemoServer;
+let site: StaticServer;
+
+beforeAll(async () => {
+  if (!existsSync(SECOND_CHURCH_DIST)) {
+    throw new Error(`No second church export at ${SECOND_CHURCH_DIST}`);
+  }
+  server = await startE2eDemoServer();
+  browser = await launchBrowser();
+  site = await serveStatic(SECOND_CHURCH_DIST);
+});
+
+afterAll(async () => {
+  await site?.close();
+  await browser?.close();
+  await server?.close();
+});
+
+/** The member on the Today tab, once its feed has drawn its first feature. */
+async function openToday(): Promise<Page> {
+  const page = await signedInPage(browser, server, 'grace_harbor', GRACE_MEMBER.phone);
+  await page.goto(site.url);
+  await feed(page).getByText('This Sunday', { exact: true }).waitFor();
+  return page;
+}
+
+// The Today feed stays drawn beneath the screens pushed over it: lookups are scoped to it.
+const feed = (page: Page) => page.getByTestId('features.classic.feed');
+
+/**
+ * Scrolls the list holding `target` (a scrolling element inside `list`) a screen at a time
+ * until the target is drawn, then brings it into view; a list that loads more as its end comes
+ * into view gets the chance to.
+ */
+async function scrollToShow(list: Locator, target: Locator): Promise<void> {
+  for (let step = 0; step < 40; step += 1) {
+    if ((await target.count()) > 0) break;
+    const moved = await list.evaluate((root) => {
+      const scrolling = [root, ...Array.from(root.querySelectorAll('*'))].find(
+        (element) =>
+          element.scrollHeight > element.clientHeight + 1 &&
+          /(auto|scroll)/.test(getComputedStyle(element).overflowY),
+      );
+      if (!scrolling) return false;
+      const before = scrolling.scrollTop;
+      scrolling.scrollTop += scrolling.clientHeight * 0.8;
+      return scrolling.scrollTop !== before;
+    });
+    // At the end: whatever the end brings (the next page) is waited for below.
+    if (!moved) break;
+  }
+  await target.first().waitFor({ state: 'attached' });
+  await target.first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await target.first().waitFor({ state: 'visible' });
+}
+
+/** Waits until the bottom sheet holding `testID` is gone or has gone down below the screen. */
+async function sheetClosed(page: Page, testID: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const sheet = document.querySelector(`[data-testid="${id}"]`);
+    return !sheet || sheet.getBoundingClientRect().top >= window.innerHeight - 1;
+  }, testID);
+}
+
+/** One visible text of each classic kind in the feed, top to bottom. */
+const TODAY_TEXTS: readonly [kind: string, text: string][] = [
+  ['hero list', 'This Sunday'],
+  ['action bar', 'Quick links'],
+  ['HTML', 'Good to see you at Grace Harbor.'],
+  ['action list', 'Catch up on the series'],
+  ['action table', 'Get connected'],
+  ['button', 'Come to supper'],
+  ['chip list', 'Explore'],
+  ['vertical card list', 'Welcome to Grace Harbor'],
+  ['horizontal card list', 'Four weeks by the water'],
+  ['media list', 'Evening Prayer'],
+  ['link embed', 'Harbour Supper is back'],
+  ['web view', 'Plan your visit'],
+  ['event block', '7 Wharf Street, Halifax'],
+  ['text', 'Read Psalm 46 before Sunday and bring a question for the table.'],
+  ['export', 'Export Notes'],
+  ['featured card list', 'Around the harbour'],
+  ['prayer row', 'Pray with us'],
+  ['prayer cards', 'Calm and focus for my exams.'],
+  ['daily habits', 'Small steps, every day'],
+  ['question', 'Where did you notice rest this week? Read Mark 4:35-41 again.'],
+  ['follow people', 'Jordan Pike'],
+  ['scripture', 'He makes the storm a calm, so that its waves are still.'],
+  ['badges', 'Your first month at Grace Harbor'],
+  ['comment list', 'So glad to have found a church'],
+];
+
+describe('the classic feature feed of the Today tab', () => {
+  it('draws every kind of the feed, from the hero list down to the comments', async () => {
+    const page = await openToday();
+    await saveScreenshot(page, 'classic-today-top');
+    for (const [kind, text] of TODAY_TEXTS) {
+      await scrollToShow(feed(page), feed(page).getByText(text).first()).catch((error: Error) => {
+        throw new Error(`The ${kind} feature did not draw "${text}": ${error.message}`);
+      });
+    }
+    // Each badge is drawn, and the badge list greets the member by name.
+    await feed(page).getByText('Hello, Morgan!').waitFor();
+    expect(
+      await feed(page)
+        .getByTestId(/^classic\.badge\..+\.scale$/)
+        .count(),
+    ).toBe(2);
+    await saveScreenshot(page, 'classic-today-further');
+    // The add-comment feature's composer is docked at the foot of the screen.
+    await page
+      .getByTestId('features.classic.addComment.composer')
+      .getByText('What brought you to Grace Harbor?')
+      .waitFor();
+    await page.close();
+  });
+
+  it('opens the sermon channel and loads its second page at the end of the list', async () => {
+    const page = await openToday();
+    await feed(page).getByText('All messages').first().click();
+    const channel = page.getByTestId('content.feed.list');
+    await page.getByRole('heading', { name: 'Sermons' }).last().waitFor();
+    await channel.getByText('Tides, week 1: Low Tide').first().waitFor();
+    // Pages of ten: the last of the sixteen messages comes with the second page.
+    expect(await channel.getByText('Home Port').count()).toBe(0);
+    await scrollToShow(channel, channel.getByText('Home Port'));
+    await channel.getByText('Salt and Light').first().waitFor();
+    await saveScreenshot(page, 'classic-channel-second-page');
+    await page.close();
+  });
+
+  it('shows the prayer requests, and a press on the row opens the prayer experience', async () => {
+    const page = await openToday();
+    const row = feed(page).getByTestId('classic.prayerFeature.card');
+    await scrollToShow(feed(page), row);
+    const cards = feed(page).getByTestId('classic.verticalPrayerList');
+    for (const request of [
+      'For the fishing crews out in this week’s storm.',
+      'Calm and focus for my exams.',
+      'Our family is moving; pray for a smooth start.',
+    ]) {
+      await cards.getByText(request).waitFor();
+    }
+    // The first avatar after the add button: Jordan's request.
+    await row.getByRole('button').nth(1).click();
+    // The prayer screens are not built yet: the route's stand-in, with its way back.
+    const experience = page
+      .getByTestId('navigation.placeholder')
+      .filter({ hasText: 'PrayerExperience' });
+    await experience.getByRole('heading', { name: 'PrayerExperience' }).waitFor();
+    // The Today tab's docked composer is not drawn over the pushed screen.
+    await page.getByTestId('features.classic.addComment.composer').waitFor({ state: 'detached' });
+    await saveScreenshot(page, 'classic-prayer-experience');
+
+    await experience.getByRole('button', { name: 'Back' }).click();
+    await experience.waitFor({ state: 'detached' });
+    await row.waitFor({ state: 'visible' });
+    await page.getByTestId('features.classic.addComment.composer').waitFor();
+    await page.close();
+  });
+
+  it('lets the member add a comment, edit it and delete it', async () => {
+    const page = await openToday();
+    const list = feed(page).getByTestId('features.classic.commentList');
+    await scrollToShow(feed(page), list.getByText('So glad to have found a church'));
+    const rows = list.getByTestId(/^features\.classic\.commentList\.comment\./);
+    const before = await rows.count();
+
+    // The names of the operations the page sends from here on (a persisted query may go twice).
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (!request.url().includes('/graphql')) return;
+      const text = `${request.url()} ${request.postData() ?? ''}`;
+      for (const name of ['addComment', 'updateComment', 'getCommentListFeature']) {
+        if (text.includes(`"${name}"`) || text.includes(`operationName=${name}`)) sent.push(name);
+      }
+    });
+
+    // Composer → "Next" → "Share".
+    const composer = page.getByTestId('features.classic.addComment.composer');
+    await composer.getByTestId('kit.addCommentInput.field').click();
+    await composer.getByTestId('kit.addCommentInput.field').fill('The harbour at dawn brought me.');
+    await composer.getByText('Next', { exact: true }).click();
+    await composer.getByText('Share', { exact: true }).click();
+
+    const added = list
+      .getByTestId(/^features\.classic\.commentList\.comment\./)
+      .filter({ hasText: 'The harbour at dawn brought me.' });
+    await added.waitFor();
+    // Once shared, the composer closes.
+    await sheetClosed(page, 'features.classic.addComment.composer');
+    expect(await rows.count()).toBe(before + 1);
+    // The newest comment comes first.
+    await expect(rows.first().textContent()).resolves.toContain('The harbour at dawn brought me.');
+    await scrollToShow(feed(page), added);
+    await saveScreenshot(page, 'classic-comment-added');
+
+    // The options → "Edit" → a new text → save.
+    await added.getByRole('button', { name: 'More' }).click();
+    await page.getByText('Comment Options', { exact: true }).waitFor();
+    await page.getByText('Edit', { exact: true }).click();
+    const editor = page.getByTestId('features.classic.commentList.editComposer');
+    const field = editor.getByTestId('kit.addCommentInput.field');
+    await field.waitFor({ state: 'visible' });
+    await expect(field.inputValue()).resolves.toBe('The harbour at dawn brought me.');
+    await field.fill('The harbour at dusk brought me.');
+    await editor.getByText('Next', { exact: true }).click();
+    // Left public, the comment is shared again.
+    await editor.getByText('Share', { exact: true }).click();
+    const edited = list
+      .getByTestId(/^features\.classic\.commentList\.comment\./)
+      .filter({ hasText: 'The harbour at dusk brought me.' });
+    await edited.waitFor();
+    await sheetClosed(page, 'features.classic.commentList.editComposer');
+    // The shared comment's composer stays closed: its "Share" does not come back with the edit's.
+    await sheetClosed(page, 'features.classic.addComment.composer');
+    expect(await list.getByText('The harbour at dawn brought me.').count()).toBe(0);
+    // The new comment went into the Today feed's own cached list: no list had to load again.
+    expect(new Set(sent)).toEqual(new Set(['addComment', 'updateComment']));
+    await saveScreenshot(page, 'classic-comment-edited');
+
+    // The options → "Delete", confirmed in the browser's dialog.
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    await edited.getByRole('button', { name: 'More' }).click();
+    await page.getByText('Comment Options', { exact: true }).waitFor();
+    await page.getByText('Delete', { exact: true }).click();
+    await edited.waitFor({ state: 'detached' });
+    expect(dialogs).toHaveLength(1);
+    expect(await rows.count()).toBe(before);
+    await saveScreenshot(page, 'classic-comment-deleted');
+    await page.close();
+  });
+});
