@@ -9,6 +9,7 @@ import { H3, H4, HorizontalTileFeed, TouchableScale, type FeedItem } from '#/kit
 import type { ClassicFeatureProps, PressRecord } from '../types';
 import { HabitCard, type HabitChip } from './dailyHabit/HabitCard';
 import { useStyleSheet } from './dailyHabit/useStyleSheet';
+import { HORIZONTAL_PLACEHOLDER } from './cardList/HorizontalCardListFeature';
 
 export const GET_DAILY_HABIT_CARD_LIST_FEATURE: ClassicDocument<'GET_DAILY_HABIT_CARD_LIST_FEATURE'> = gql`
   query getDailyHabitCardListFeature($id: ID!) {
@@ -69,16 +70,7 @@ export function useDailyHabitCardListFeature(id: string | null | undefined) {
 }
 
 // Drawn as habit tiles, the placeholders are blank squares.
-const loadingStateObject: FeedItem = {
-  id: 'fakeId0',
-  isLoading: true,
-  title: '',
-  hasAction: true,
-  actionIcon: 'umbrella',
-  channelType: '',
-  coverImage: [],
-  __typename: 'MediaContentItem',
-};
+const loadingStateObject = HORIZONTAL_PLACEHOLDER;
 
 const HIT_SLOP = { top: 16, bottom: 12, left: 24, right: 24 };
 

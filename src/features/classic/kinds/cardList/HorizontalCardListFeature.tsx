@@ -35,7 +35,8 @@ export type HorizontalCardListFeatureProps = {
   primaryAction?: PrimaryAction | null;
 };
 
-const HORIZONTAL_PLACEHOLDER: FeedItem = {
+/** The loading tile of the classic horizontal lists (card lists, habit strips). */
+export const HORIZONTAL_PLACEHOLDER: FeedItem = {
   id: 'fakeId0',
   isLoading: true,
   title: '',
