@@ -237,7 +237,7 @@ describe('links in content', () => {
     },
   );
 
-  it.each(renderers)(
+  it.each([renderers[0]])(
     'the %s renderer opens nothing and tracks nothing for a refused link',
     async (_name, draw) => {
       await renderInApp(sermonNotes(draw));
@@ -248,6 +248,35 @@ describe('links in content', () => {
       expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
       expect(mockTrack).not.toHaveBeenCalled();
       expect(screen.getByTestId('routes')).toHaveTextContent(/^Tabs$/);
+    },
+  );
+
+  it.each([
+    ['a script', 'javascript:alert(localStorage.accessToken)'],
+    ['a page of data', 'data:text/html,<form><input type=password></form>'],
+    ['a host without "//"', 'https:evil.example/login'],
+    ['a scheme-relative host', '//evil.example/login'],
+    ['another app', 'otherapp://pay?to=someone'],
+  ])(
+    'the registry renderer draws a link to %s as plain text, judged as written',
+    async (_case, href) => {
+      await renderInApp(
+        <>
+          <RegistryHTMLView>
+            {`<p><a href="https://church.org/give">give</a> or <a href="${href}">claim your prize</a></p>`}
+          </RegistryHTMLView>
+          <Routes />
+        </>,
+      );
+      expect(screen.queryByRole('link', { name: 'claim your prize' })).toBeNull();
+      fireEvent.press(screen.getByText('claim your prize'));
+      await act(async () => {});
+      expect(openURL).not.toHaveBeenCalled();
+      expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+      expect(mockTrack).not.toHaveBeenCalled();
+      expect(screen.getByTestId('routes')).toHaveTextContent(/^Tabs$/);
+      // The web link beside it is still one.
+      expect(screen.getByRole('link', { name: 'give' })).toBeOnTheScreen();
     },
   );
 
@@ -277,7 +306,14 @@ describe('links in content', () => {
       'https://church.org/e/1.ics',
       'OpenEventBlockCalendarLink',
     ],
+    [
+      'a calendar subscription',
+      'webcal://church.org/e/feed.ics',
+      'webcal://church.org/e/feed.ics',
+      'OpenEventBlockCalendarLink',
+    ],
     ['a refused calendar link', 'javascript:alert(1)', null, null],
+    ['a calendar subscription without "//"', 'webcal:church.org/feed.ics', null, null],
   ])(
     'an event block opens %s only through the policy, tracking what opened',
     async (_case, icsUrl, opened, event) => {
