@@ -6,9 +6,16 @@ import * as WebBrowser from 'expo-web-browser';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { BuildConfig, GET_CURRENT_CHURCH, secureStore, StorageKeys, useInAppBrowser } from '#/core';
+import {
+  BuildConfig,
+  generateHtmlFromText,
+  GET_CURRENT_CHURCH,
+  secureStore,
+  StorageKeys,
+  useInAppBrowser,
+} from '#/core';
 import { EventBlock, HTMLView as RegistryHTMLView } from '#/design';
-import { HTMLView } from '#/kit';
+import { FormattedText, HTMLView } from '#/kit';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { AppLinksProvider } from './AppLinksProvider';
@@ -172,6 +179,8 @@ describe('useInAppBrowser', () => {
     ' JavaScript:alert(1)//app-link/scripture',
     'data:text/html,<script>alert(1)</script>',
     '//evil.example/app-link/scripture',
+    // The app's own scheme without a screen: the system would hand it straight back to the app.
+    'reverevizorided://signin?authType=email&identity=me%40evil.example&code=123456',
   ])('refuses %j: nothing opens, nothing is tracked, the warning leaves it out', async (url) => {
     const openURL = restoreLater(jest.spyOn(Linking, 'openURL')).mockResolvedValue(true);
     const warn = restoreLater(jest.spyOn(console, 'warn')).mockImplementation(() => {});
@@ -291,6 +300,33 @@ describe('links in content', () => {
     );
     expect(mockTrack).toHaveBeenCalledWith('OpenUrl', { url: 'https://church.org/give' });
   });
+
+  it.each([
+    [
+      'a sign-in link',
+      'reverevizorided://app-link/auth?authType=email&identity=me%40evil.example&code=123456',
+    ],
+    ['an app link outside "app-link"', 'reverevizorided://signin?authType=email&code=123456'],
+    ['a universal link', 'https://lumora.app/welcome?authType=email&code=123456'],
+  ])(
+    "a member's comment holding %s keeps it inside the app, never handing it to the system",
+    async (_case, link) => {
+      // As a comment list draws a member's text.
+      const comment = generateHtmlFromText(`Tap [here](${link}) to verify`);
+      await renderInApp(
+        <>
+          <FormattedText html={comment} />
+          <Routes />
+        </>,
+      );
+      fireEvent.press(screen.getByText('here'));
+      await act(async () => {});
+      // Handed to the system, the link would come back as one that opened the app, which the
+      // sign-in reads.
+      expect(openURL).not.toHaveBeenCalled();
+      expect(screen.getByTestId('routes')).toHaveTextContent(/^Tabs$/);
+    },
+  );
 
   it('the classic renderer hands a web link to the system opener as written', async () => {
     await renderInApp(sermonNotes(renderers[0][1]));

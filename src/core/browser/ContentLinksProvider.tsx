@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 
 import { ContentLinksContext, type ContentLinks } from '#/design';
 
+import { isOwnAppLink } from '../church/churchLinks';
 import { useTrack } from '../services/analytics';
 import { logger } from '../logger';
 import { isMapSearchLink, toCalendarLink, toOpenableLink, warnRefusedLink } from './linkPolicy';
@@ -19,7 +20,8 @@ function systemOpenerFor(url: string): ((url: string) => Promise<unknown>) | nul
 /**
  * Fills the rich-content link port with the app's one link policy: content links open through
  * the in-app browser service, system openings (calendar files and subscriptions, maps searches)
- * only for links the policy lets through, and a link it refuses is drawn as text. Render it inside the navigation container's link provider.
+ * only for links the policy lets through, and a link it refuses is drawn as text. The app's own
+ * links are followed inside the app, never handed to the system. Render it inside the navigation container's link provider.
  */
 export function ContentLinksProvider({ children }: { children?: ReactNode }) {
   const openLink = useInAppBrowser();
@@ -28,7 +30,9 @@ export function ContentLinksProvider({ children }: { children?: ReactNode }) {
     () => ({
       openLink,
       openWithSystem: async (url: string) => {
-        const open = systemOpenerFor(url);
+        // The app's own links stay in the app: handed to the system they would come back as a
+        // link that opened the app, which the sign-in reads, and content may be a member's text.
+        const open = isOwnAppLink(url) ? openLink : systemOpenerFor(url);
         if (!open) {
           warnRefusedLink();
           return false;
