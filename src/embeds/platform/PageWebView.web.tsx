@@ -86,7 +86,10 @@ export const PageWebView = forwardRef<PageWebViewHandle, WebViewProps>(function 
             sandbox: 'allow-scripts',
             style: frameStyle,
           })
-        : createElement('iframe', {
+        : // Without an address the frame would be an empty page of the app's own origin, which
+          // its sandbox lets run as the app: there is no frame at all.
+          uri !== undefined &&
+          createElement('iframe', {
             ref: frame,
             title: 'Web page',
             src: uri,
