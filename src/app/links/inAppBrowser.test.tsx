@@ -246,12 +246,14 @@ describe('links in content', () => {
     },
   );
 
-  it.each([renderers[0]])(
-    'the %s renderer opens nothing and tracks nothing for a refused link',
+  it.each(renderers)(
+    'the %s renderer draws a refused link as text that opens nothing and tracks nothing',
     async (_name, draw) => {
       await renderInApp(sermonNotes(draw));
+      expect(screen.queryByRole('link', { name: /win a prize/ })).toBeNull();
+      expect(screen.getByRole('link', { name: /give/ })).toBeOnTheScreen();
       fireEvent.press(screen.getByText('win a prize'));
-      await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+      await act(async () => {});
       expect(JSON.stringify(warn.mock.calls)).not.toContain('javascript');
       expect(openURL).not.toHaveBeenCalled();
       expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
