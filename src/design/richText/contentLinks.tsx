@@ -29,7 +29,9 @@ const refusingLinks: ContentLinks = {
     devWarning('A content link was pressed outside the app, where no link opener is provided.');
     return false;
   },
-  canOpen: () => false,
+  // Drawn as links all the same (the development gallery runs outside the app's providers):
+  // pressing one opens nothing and tells the developer why.
+  canOpen: () => true,
   track: () => undefined,
 };
 
