@@ -1,4 +1,4 @@
-import { createElement, forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewMessageEvent, WebViewProps } from 'react-native-webview';
 
@@ -31,12 +31,13 @@ export const PageWebView = forwardRef<PageWebViewHandle, WebViewProps>(function 
   const html = source && 'html' in source ? source.html : undefined;
   const given = source && 'uri' in source ? source.uri : undefined;
   // A refused address (`data:`, `file:`, `javascript:`...) never reaches the frame, which would
-  // draw it inside the app; a mail or phone link goes to the system instead.
-  const uri = useMemo(
-    () =>
+  // draw it inside the app; a mail or phone link goes to the system instead, once per address.
+  const [uri, setUri] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    setUri(
       given !== undefined && allowWebViewLoad({ url: given, isTopFrame: true }) ? given : undefined,
-    [given],
-  );
+    );
+  }, [given]);
 
   useEffect(() => {
     if (html === undefined) return undefined;
