@@ -1,51 +1,31 @@
-import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 
-import type { Browser, Page } from 'playwright-core';
+import { saveScreenshot } from './support/browser';
+import {
+  BUILT_SERVER_ORIGIN,
+  routeToDemoServer,
+  startBuiltAddressDemo,
+} from './support/demoServer';
 
-import type { DemoServer } from '../server/createServer';
-import { launchBrowser, saveScreenshot } from './support/browser';
-import { BUILT_SERVER_ORIGIN, routeToDemoServer, startE2eDemoServer } from './support/demoServer';
-import { serveStatic, type StaticServer } from './support/staticServer';
+const demo = startBuiltAddressDemo();
 
-let browser: Browser;
-let server: DemoServer;
-let site: StaticServer;
-
-beforeAll(async () => {
-  // Answers name the build's server address, so the embed markup's frames are on the host the
-  // app asks, as with the real service.
-  server = await startE2eDemoServer({ publicUrl: BUILT_SERVER_ORIGIN });
-  site = await serveStatic(join(__dirname, '..', 'dist'));
-  // Sandboxed frames run in processes of their own, which routes do not reach: the browser is
-  // told where the build's server address points instead.
-  const { port } = new URL(server.url);
-  browser = await launchBrowser([`--host-resolver-rules=MAP localhost:4000 127.0.0.1:${port}`]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-  await server?.close();
-});
-
-/** The link-redirect service in place: it sends the browser on to the link it carries. */
-async function routeRedirectService(page: Page, seen: string[]) {
-  await page.route('https://links.lumora.app/**', (route) => {
-    const address = new URL(route.request().url());
-    seen.push(address.pathname);
-    // Straight to the test's server: the build's server address is the test's only by routing.
-    const link = (address.searchParams.get('link') ?? '').replace(BUILT_SERVER_ORIGIN, server.url);
-    return route.fulfill({ status: 302, headers: { location: link } });
+/** Records the paths of the requests that reach the link-redirect service (the demo server's). */
+function watchRedirectService(page: Page, seen: string[]) {
+  page.on('request', (request) => {
+    const address = new URL(request.url());
+    if (address.origin === BUILT_SERVER_ORIGIN && address.searchParams.has('link')) {
+      seen.push(address.pathname);
+    }
   });
 }
 
 describe('embeds in the web build', () => {
   it('shows a fixture page in the web-page card and the link embeds of a content sample', async () => {
-    const page = await browser.newPage({ viewport: { width: 900, height: 1400 } });
+    const page = await demo.browser.newPage({ viewport: { width: 900, height: 1400 } });
     const redirected: string[] = [];
-    await routeToDemoServer(page, server);
-    await routeRedirectService(page, redirected);
-    await page.goto(`${site.url}/dev/embeds`);
+    await routeToDemoServer(page, demo.server);
+    watchRedirectService(page, redirected);
+    await page.goto(`${demo.site.url}/dev/embeds`);
     await page.getByTestId('embeds.samples.root').waitFor();
 
     // The home feed beneath the page has a web-page card of its own: the sample's is the one.

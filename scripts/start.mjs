@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // `npm start`: the demo GraphQL server and the app's web dev server together, the app pointed at
-// the server. PORT sets the server's port (4000), WEB_PORT the web server's (8081). An
-// APP_DATA_URL set by the caller wins, so the same command can run the app against another server.
+// the server. PORT sets the server's port (4000), WEB_PORT the web server's (8081). The build
+// takes every demo-server address it uses (GraphQL, link redirect, image uploads, link embeds)
+// from DEMO_SERVER_URL; an address setting the caller gives, APP_DATA_URL say, still wins, so the
+// same command can run the app against another server.
 //
 // Each child runs in a process group of its own, and stopping signals the whole group: the web
 // dev server is a tree (the Expo CLI, Metro, its workers), and signalling only its top process
@@ -123,8 +125,7 @@ start(
         EXPO_UNSTABLE_HEADLESS: '1',
         // Without this, every start rewrites tsconfig.json's include list.
         EXPO_NO_TYPESCRIPT_SETUP: '1',
-        APP_DATA_URL: process.env.APP_DATA_URL || `${serverOrigin}/graphql`,
-        CLOUDINARY_UPLOAD_URL: process.env.CLOUDINARY_UPLOAD_URL || `${serverOrigin}/image-upload`,
+        DEMO_SERVER_URL: serverOrigin,
       },
     );
   },

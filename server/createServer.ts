@@ -15,6 +15,7 @@ import { createChurches } from './fixtures';
 import { AssetLibrary } from './lib/assets';
 import { limitedRequest, sendFetchResponse, sendTooLarge } from './lib/http';
 import { answerLinkEmbed, LINK_EMBED_PREFIX, type OwnPageLookup } from './lib/linkEmbeds';
+import { answerLinkRedirect, LINK_REDIRECT_PATH } from './lib/linkRedirect';
 import { CodeStore, SessionStore, type Clock } from './lib/sessions';
 import { UploadsFullError, UploadStore, type StoredUpload } from './lib/uploads';
 import { queryLimitPlugins } from './limits';
@@ -246,6 +247,17 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
           'X-Content-Type-Options': 'nosniff',
         })
         .end(answer.body);
+      return;
+    }
+    if (req.method === 'GET' && path === LINK_REDIRECT_PATH) {
+      // Everything after the first "?": a link written unencoded has a query of its own.
+      const search = new URL(req.url ?? '/', 'http://localhost').searchParams;
+      const answer = answerLinkRedirect(
+        search,
+        (slug) => state.churches.has(slug),
+        (church, token) => state.sessions.checkAccess(church, token).state === 'valid',
+      );
+      res.writeHead(answer.status, answer.headers).end(answer.body);
       return;
     }
     if (req.method === 'GET' && path === '/') {

@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
 import {
@@ -5,6 +7,8 @@ import {
   type DemoServer,
   type DemoServerOptions,
 } from '../../server/createServer';
+import { launchBrowser } from './browser';
+import { serveStatic, type StaticServer } from './staticServer';
 
 /** The one-time code every browser test signs in with; the demo server takes it from its settings. */
 export const E2E_LOGIN_CODE = '424242';
@@ -29,6 +33,32 @@ export function startE2eDemoServer(options: DemoServerOptions = {}): Promise<Dem
     log: false,
     ...options,
   });
+}
+
+/** What a browser test file runs against; its fields are filled before the file's first test. */
+export type BuiltAddressDemo = { server: DemoServer; browser: Browser; site: StaticServer };
+
+/**
+ * For the test file: a demo server whose answers name the build's own server address, a browser
+ * that resolves that address to it, and the web export of `dist/`, all stopped after the file.
+ * New tabs and sandboxed frames run in processes of their own, which a page's routes do not
+ * reach, and embed markup names its frames by the address the app asks.
+ */
+export function startBuiltAddressDemo(): BuiltAddressDemo {
+  const demo = {} as BuiltAddressDemo;
+  beforeAll(async () => {
+    demo.server = await startE2eDemoServer({ publicUrl: BUILT_SERVER_ORIGIN });
+    const { port } = new URL(demo.server.url);
+    const { host } = new URL(BUILT_SERVER_ORIGIN);
+    demo.browser = await launchBrowser([`--host-resolver-rules=MAP ${host} 127.0.0.1:${port}`]);
+    demo.site = await serveStatic(join(__dirname, '..', '..', 'dist'));
+  });
+  afterAll(async () => {
+    await demo.browser?.close();
+    await demo.site?.close();
+    await demo.server?.close();
+  });
+  return demo;
 }
 
 /**

@@ -87,6 +87,38 @@ describe('evaluateBuildConfig', () => {
     for (const key of serviceKeys) expect(config[key]).toBe('');
   });
 
+  it.each([
+    ['unset', {}, 'http://localhost:4000'],
+    ['on another port', { DEMO_SERVER_URL: 'http://localhost:4100' }, 'http://localhost:4100'],
+    ['with a trailing slash', { DEMO_SERVER_URL: 'http://10.0.0.5:4000/' }, 'http://10.0.0.5:4000'],
+  ])('takes every demo-server address from the demo server %s', (_name, env, origin) => {
+    const config = evaluateBuildConfig(env);
+    expect(config.APP_DATA_URL).toBe(`${origin}/graphql`);
+    expect(config.APP_REDIRECT_URL).toBe(origin);
+    expect(config.CLOUDINARY_UPLOAD_URL).toBe(`${origin}/image-upload`);
+    expect(config.IFRAMELY_URL).toBe(`${origin}/iframely`);
+    // Nothing else of the build still names the default server once it has moved.
+    if (origin !== 'http://localhost:4000') {
+      expect(JSON.stringify(config)).not.toContain('localhost:4000');
+    }
+  });
+
+  it('lets each address setting win over the demo server', () => {
+    const config = evaluateBuildConfig({
+      DEMO_SERVER_URL: 'http://localhost:4100',
+      APP_DATA_URL: 'https://api.grace.example/graphql',
+      APP_REDIRECT_URL: 'https://links.grace.example',
+      CLOUDINARY_UPLOAD_URL: 'https://upload.example/v1',
+      IFRAMELY_URL: 'https://embeds.example',
+    });
+    expect(config).toMatchObject({
+      APP_DATA_URL: 'https://api.grace.example/graphql',
+      APP_REDIRECT_URL: 'https://links.grace.example',
+      CLOUDINARY_UPLOAD_URL: 'https://upload.example/v1',
+      IFRAMELY_URL: 'https://embeds.example',
+    });
+  });
+
   it('is frozen', () => {
     expect(Object.isFrozen(evaluateBuildConfig({}))).toBe(true);
   });

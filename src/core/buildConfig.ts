@@ -49,12 +49,21 @@ const DEFAULTS = {
   DEEP_LINK_HOST: 'reverevizorided',
   UNIVERSAL_LINK_HOST: 'lumora.app',
   IOS_BUNDLE_IDENTIFIER: 'app.lumora.demo',
-  // The local demo server: a fresh checkout has no other church server to talk to.
-  APP_DATA_URL: 'http://localhost:4000/graphql',
-  APP_REDIRECT_URL: 'https://links.lumora.app',
-  CLOUDINARY_UPLOAD_URL: 'http://localhost:4000/image-upload',
-  // The demo server stands in for the link-embed service too.
-  IFRAMELY_URL: 'http://localhost:4000/iframely',
+  // The local demo server: a fresh checkout has no other church server to talk to. It stands
+  // in for the link-redirect, image-hosting and link-embed services too.
+  DEMO_SERVER_URL: 'http://localhost:4000',
+} as const;
+
+/**
+ * The addresses a build takes from the demo server while their own settings are unset, by path
+ * under its origin. `npm start` moves them all at once with `DEMO_SERVER_URL` when the server runs
+ * on another port.
+ */
+export const DEMO_SERVER_PATHS = {
+  APP_DATA_URL: '/graphql',
+  APP_REDIRECT_URL: '',
+  CLOUDINARY_UPLOAD_URL: '/image-upload',
+  IFRAMELY_URL: '/iframely',
 } as const;
 
 /** Evaluates the settings of one build environment, in dependency order. */
@@ -70,6 +79,9 @@ export function evaluateBuildConfig(env: BuildEnv, isDevelopment = false): Build
   const IOS_BUNDLE_IDENTIFIER = text('PEM_APP_IDENTIFIER', DEFAULTS.IOS_BUNDLE_IDENTIFIER);
   const IS_PREVIEW_APP = CHURCH_HEADER === LUMORA_PREVIEW;
   const stripeConnected = text('STRIPE_CONNECTED_ACCOUNT');
+  const demoServer = text('DEMO_SERVER_URL', DEFAULTS.DEMO_SERVER_URL).replace(/\/+$/, '');
+  const demoAddress = (name: keyof typeof DEMO_SERVER_PATHS) =>
+    text(name, `${demoServer}${DEMO_SERVER_PATHS[name]}`);
 
   return Object.freeze({
     LUMORA_DEMO,
@@ -83,18 +95,18 @@ export function evaluateBuildConfig(env: BuildEnv, isDevelopment = false): Build
     AMPLITUDE_KEY: text('AMPLITUDE_KEY'),
     IOS_BUNDLE_IDENTIFIER,
     STRIPE_CONNECTED_ACCOUNT: stripeConnected === '' ? undefined : stripeConnected,
-    APP_DATA_URL: text('APP_DATA_URL', DEFAULTS.APP_DATA_URL),
-    APP_REDIRECT_URL: text('APP_REDIRECT_URL', DEFAULTS.APP_REDIRECT_URL),
+    APP_DATA_URL: demoAddress('APP_DATA_URL'),
+    APP_REDIRECT_URL: demoAddress('APP_REDIRECT_URL'),
     SENTRY_DSN: text('SENTRY_DSN'),
     IFRAMELY_API_KEY_HASH: text('IFRAMELY_API_KEY_HASH'),
     IFRAMELY_EMBED_KEY: text('IFRAMELY_EMBED_KEY'),
-    IFRAMELY_URL: text('IFRAMELY_URL', DEFAULTS.IFRAMELY_URL),
+    IFRAMELY_URL: demoAddress('IFRAMELY_URL'),
     GIVING_HOST: text('GIVING_HOST').toLowerCase(),
     STREAM_FEED_API_KEY: text('STREAM_FEED_API_KEY'),
     STREAM_FEED_APP_ID: text('STREAM_FEED_APP_ID'),
     PUBNUB_PUBLISH_KEY: text('PUBNUB_PUBLISH_KEY'),
     PUBNUB_SUBSCRIBE_KEY: text('PUBNUB_SUBSCRIBE_KEY'),
-    CLOUDINARY_UPLOAD_URL: text('CLOUDINARY_UPLOAD_URL', DEFAULTS.CLOUDINARY_UPLOAD_URL),
+    CLOUDINARY_UPLOAD_URL: demoAddress('CLOUDINARY_UPLOAD_URL'),
     CLOUDINARY_CLOUD_NAME: text('CLOUDINARY_CLOUD_NAME', LUMORA_DEMO),
     STRIPE_PUBLISHABLE_KEY:
       CHURCH_HEADER === LUMORA_DEMO

@@ -6,9 +6,16 @@ import * as WebBrowser from 'expo-web-browser';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { BuildConfig, GET_CURRENT_CHURCH, secureStore, StorageKeys, useInAppBrowser } from '#/core';
+import {
+  BuildConfig,
+  generateHtmlFromText,
+  GET_CURRENT_CHURCH,
+  secureStore,
+  StorageKeys,
+  useInAppBrowser,
+} from '#/core';
 import { EventBlock, HTMLView as RegistryHTMLView } from '#/design';
-import { HTMLView } from '#/kit';
+import { FormattedText, HTMLView } from '#/kit';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { AppLinksProvider } from './AppLinksProvider';
@@ -172,6 +179,8 @@ describe('useInAppBrowser', () => {
     ' JavaScript:alert(1)//app-link/scripture',
     'data:text/html,<script>alert(1)</script>',
     '//evil.example/app-link/scripture',
+    // The app's own scheme without a screen: the system would hand it straight back to the app.
+    'reverevizorided://signin?authType=email&identity=me%40evil.example&code=123456',
   ])('refuses %j: nothing opens, nothing is tracked, the warning leaves it out', async (url) => {
     const openURL = restoreLater(jest.spyOn(Linking, 'openURL')).mockResolvedValue(true);
     const warn = restoreLater(jest.spyOn(console, 'warn')).mockImplementation(() => {});
@@ -238,16 +247,47 @@ describe('links in content', () => {
   );
 
   it.each(renderers)(
-    'the %s renderer opens nothing and tracks nothing for a refused link',
+    'the %s renderer draws a refused link as text that opens nothing and tracks nothing',
     async (_name, draw) => {
       await renderInApp(sermonNotes(draw));
+      expect(screen.queryByRole('link', { name: /win a prize/ })).toBeNull();
+      expect(screen.getByRole('link', { name: /give/ })).toBeOnTheScreen();
       fireEvent.press(screen.getByText('win a prize'));
-      await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+      await act(async () => {});
       expect(JSON.stringify(warn.mock.calls)).not.toContain('javascript');
       expect(openURL).not.toHaveBeenCalled();
       expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
       expect(mockTrack).not.toHaveBeenCalled();
       expect(screen.getByTestId('routes')).toHaveTextContent(/^Tabs$/);
+    },
+  );
+
+  it.each([
+    ['a script', 'javascript:alert(localStorage.accessToken)'],
+    ['a page of data', 'data:text/html,<form><input type=password></form>'],
+    ['a host without "//"', 'https:evil.example/login'],
+    ['a scheme-relative host', '//evil.example/login'],
+    ['another app', 'otherapp://pay?to=someone'],
+  ])(
+    'the registry renderer draws a link to %s as plain text, judged as written',
+    async (_case, href) => {
+      await renderInApp(
+        <>
+          <RegistryHTMLView>
+            {`<p><a href="https://church.org/give">give</a> or <a href="${href}">claim your prize</a></p>`}
+          </RegistryHTMLView>
+          <Routes />
+        </>,
+      );
+      expect(screen.queryByRole('link', { name: 'claim your prize' })).toBeNull();
+      fireEvent.press(screen.getByText('claim your prize'));
+      await act(async () => {});
+      expect(openURL).not.toHaveBeenCalled();
+      expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+      expect(mockTrack).not.toHaveBeenCalled();
+      expect(screen.getByTestId('routes')).toHaveTextContent(/^Tabs$/);
+      // The web link beside it is still one.
+      expect(screen.getByRole('link', { name: 'give' })).toBeOnTheScreen();
     },
   );
 
@@ -263,6 +303,33 @@ describe('links in content', () => {
     expect(mockTrack).toHaveBeenCalledWith('OpenUrl', { url: 'https://church.org/give' });
   });
 
+  it.each([
+    [
+      'a sign-in link',
+      'reverevizorided://app-link/auth?authType=email&identity=me%40evil.example&code=123456',
+    ],
+    ['an app link outside "app-link"', 'reverevizorided://signin?authType=email&code=123456'],
+    ['a universal link', 'https://lumora.app/welcome?authType=email&code=123456'],
+  ])(
+    "a member's comment holding %s keeps it inside the app, never handing it to the system",
+    async (_case, link) => {
+      // As a comment list draws a member's text.
+      const comment = generateHtmlFromText(`Tap [here](${link}) to verify`);
+      await renderInApp(
+        <>
+          <FormattedText html={comment} />
+          <Routes />
+        </>,
+      );
+      fireEvent.press(screen.getByText('here'));
+      await act(async () => {});
+      // Handed to the system, the link would come back as one that opened the app, which the
+      // sign-in reads.
+      expect(openURL).not.toHaveBeenCalled();
+      expect(screen.getByTestId('routes')).toHaveTextContent(/^Tabs$/);
+    },
+  );
+
   it('the classic renderer hands a web link to the system opener as written', async () => {
     await renderInApp(sermonNotes(renderers[0][1]));
     fireEvent.press(screen.getByText('give'));
@@ -277,7 +344,14 @@ describe('links in content', () => {
       'https://church.org/e/1.ics',
       'OpenEventBlockCalendarLink',
     ],
+    [
+      'a calendar subscription',
+      'webcal://church.org/e/feed.ics',
+      'webcal://church.org/e/feed.ics',
+      'OpenEventBlockCalendarLink',
+    ],
     ['a refused calendar link', 'javascript:alert(1)', null, null],
+    ['a calendar subscription without "//"', 'webcal:church.org/feed.ics', null, null],
   ])(
     'an event block opens %s only through the policy, tracking what opened',
     async (_case, icsUrl, opened, event) => {

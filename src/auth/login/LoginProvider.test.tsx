@@ -156,6 +156,11 @@ describe('sign-in links', () => {
   it.each([
     ['the same identity', emailLink('Demo@Lumora.app', '111111'), '111111'],
     ['a code alone', `${APP_LINK}?code=222222`, '222222'],
+    [
+      'the same identity on another path of the app',
+      'reverevizorided://app-link/content/Item:1?authType=email&identity=demo%40lumora.app&code=333333',
+      '333333',
+    ],
   ])('takes the code of %s while its code is pending', async (_case, link, code) => {
     await withPendingEmailCode();
     openLink(link);
@@ -166,7 +171,6 @@ describe('sign-in links', () => {
     ['another identity', emailLink('someone@else.example', '333333')],
     ['another kind', `${APP_LINK}?authType=phone&identity=5555550100&code=333333`],
     ['another site', 'https://evil.example/app-link/auth?code=333333'],
-    ['a path that is not sign-in', 'reverevizorided://app-link/content/Item:1?code=333333'],
     ['broken percent-encoding', `${APP_LINK}?authType=email&identity=%E0%A4%A&code=333333`],
     ['an unknown kind', `${APP_LINK}?authType=sms&code=333333`],
   ])('ignores a link with %s, never swapping the identity', async (_case, link) => {

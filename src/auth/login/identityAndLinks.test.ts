@@ -34,6 +34,12 @@ describe('readSignInLink', () => {
     ['a code alone', `${WEB}?code=424242`, { code: '424242' }],
     ['parameters without values', `${APP}?code=&identity&authType=`, {}],
     ['a path written in capitals', 'reverevizorided://app-link/Login?code=1', { code: '1' }],
+    // Any of the app's own links may carry them, whatever its path.
+    ['a link to a screen', 'reverevizorided://app-link/content/Item:1?code=1', { code: '1' }],
+    ['a deeper path', 'reverevizorided://app-link/feed/auth?code=1', { code: '1' }],
+    ['no path', 'reverevizorided://app-link?code=1', { code: '1' }],
+    ['a path outside "app-link"', 'reverevizorided://signin?code=1', { code: '1' }],
+    ['a universal link to any page', 'https://lumora.app/welcome?code=1', { code: '1' }],
   ])('takes %s', (_case, link, expected) => {
     expect(readSignInLink(link)).toEqual(expected);
   });
@@ -42,9 +48,6 @@ describe('readSignInLink', () => {
     ['another site', 'https://evil.example/app-link/auth?code=1'],
     ['another scheme', 'otherapp://app-link/auth?code=1'],
     ['plain http on the app host', 'http://lumora.app/app-link/auth?code=1'],
-    ['a path that is not sign-in', 'reverevizorided://app-link/content/Item:1?code=1'],
-    ['a sign-in word deeper in the path', 'reverevizorided://app-link/feed/auth?code=1'],
-    ['no path', 'reverevizorided://app-link?code=1'],
     ['an unknown kind', `${APP}?authType=sms&identity=5555550100&code=1`],
     ['a broken escape in the identity', `${APP}?authType=email&identity=%E0%A4%A&code=1`],
     ['a lone percent sign in the code', `${APP}?code=12%`],

@@ -1,9 +1,6 @@
-import { extractPathFromUrl, isOwnAppLink } from '#/core';
+import { isOwnAppLink } from '#/core';
 
 import type { AuthType } from './LoginContext';
-
-/** The in-app paths of a sign-in link (after "app-link/"), e.g. the one the sign-in e-mail sends. */
-export const SIGN_IN_LINK_PATHS: readonly string[] = ['auth', 'login'];
 
 /** What a sign-in link carries; each field only when the link gives it a value. */
 export type SignInLink = { identity?: string; code?: string; authType?: AuthType };
@@ -25,14 +22,13 @@ export function getParameterByName(name: string, text: string): string | null {
 const isAuthType = (value: string): value is AuthType => value === 'phone' || value === 'email';
 
 /**
- * The sign-in details of an opened link, or null when the link may not sign anyone in: only the
- * app's own links on a sign-in path count, so a page elsewhere can't fill the sign-in form. A
+ * The sign-in details of an opened link, whatever its path, or null when the link may not sign
+ * anyone in: only the app's own links count, so a page elsewhere can't fill the sign-in form
+ * (and the app never hands its own links to the system, so a member's text can't either). A
  * link with an unknown kind, or with a value that isn't valid percent-encoding, is ignored whole.
  */
 export function readSignInLink(text: string | null | undefined): SignInLink | null {
   if (!text || !isOwnAppLink(text)) return null;
-  const path = extractPathFromUrl(text).split('?')[0]!.toLowerCase();
-  if (!SIGN_IN_LINK_PATHS.includes(path)) return null;
   let identity: string | null;
   let code: string | null;
   let authType: string | null;

@@ -1,18 +1,27 @@
 import { useMemo, type ReactNode } from 'react';
-import * as Linking from 'expo-linking';
 
 import { ContentLinksContext, type ContentLinks } from '#/design';
 
+import { isOwnAppLink } from '../church/churchLinks';
 import { useTrack } from '../services/analytics';
 import { logger } from '../logger';
-import { isMapSearchLink, toOpenableLink, warnRefusedLink } from './linkPolicy';
-import { openWithSystem } from './openers';
+import { isMapSearchLink, toCalendarLink, toOpenableLink, warnRefusedLink } from './linkPolicy';
+import { openCalendarLink, openMapSearch, openWithSystem } from './openers';
 import { useInAppBrowser } from './useInAppBrowser';
+
+// A maps search and a calendar file or subscription (`webcal:`) have openers of their own, each
+// as strict as the policy; any other link must pass the policy itself.
+function systemOpenerFor(url: string): ((url: string) => Promise<unknown>) | null {
+  if (isMapSearchLink(url)) return openMapSearch;
+  if (toCalendarLink(url)) return openCalendarLink;
+  return toOpenableLink(url) ? openWithSystem : null;
+}
 
 /**
  * Fills the rich-content link port with the app's one link policy: content links open through
- * the in-app browser service, system openings (calendar files, maps searches) only for links
- * the policy lets through. Render it inside the navigation container's link provider.
+ * the in-app browser service, system openings (calendar files and subscriptions, maps searches)
+ * only for links the policy lets through, and a link it refuses is drawn as text. The app's own
+ * links are followed inside the app, never handed to the system. Render it inside the navigation container's link provider.
  */
 export function ContentLinksProvider({ children }: { children?: ReactNode }) {
   const openLink = useInAppBrowser();
@@ -21,13 +30,15 @@ export function ContentLinksProvider({ children }: { children?: ReactNode }) {
     () => ({
       openLink,
       openWithSystem: async (url: string) => {
-        const isMapSearch = isMapSearchLink(url);
-        if (!isMapSearch && !toOpenableLink(url)) {
+        // The app's own links stay in the app: handed to the system they would come back as a
+        // link that opened the app, which the sign-in reads, and content may be a member's text.
+        const open = isOwnAppLink(url) ? openLink : systemOpenerFor(url);
+        if (!open) {
           warnRefusedLink();
           return false;
         }
         try {
-          await (isMapSearch ? Linking.openURL(url) : openWithSystem(url));
+          await open(url);
           return true;
         } catch {
           // The opener's message may name the link; the link may carry anything.
@@ -35,6 +46,7 @@ export function ContentLinksProvider({ children }: { children?: ReactNode }) {
           return false;
         }
       },
+      canOpen: (url: string) => toOpenableLink(url) !== null,
       track: (eventName, properties) => track(eventName, properties),
     }),
     [openLink, track],

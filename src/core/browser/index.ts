@@ -11,6 +11,7 @@ export {
   type LinkKind,
   type OpenableLink,
 } from './linkPolicy';
+export { allowWebViewLoad, WEB_PAGE_ORIGINS, type WebViewLoadRequest } from './webViewLoadPolicy';
 export { matchInAppUrl, pathOfMatch } from './matchInAppUrl';
 export { LocalLinkToContext, type LocalLinkTo } from './localLinkTo';
 export { ContentLinksProvider } from './ContentLinksProvider';

@@ -1,67 +1,23 @@
 import { logger } from '../logger';
 import { BuildConfig } from '../buildConfig';
 
-/** What an openable link is: a web page, one of the app's own links, an e-mail or a phone call. */
-export type LinkKind = 'web' | 'app' | 'mail' | 'phone';
+import { readOpenableLink, type OpenableLink } from './openableLink';
 
-export type OpenableLink = {
-  /** The link as given, without surrounding spaces: what the opener receives. */
-  url: string;
-  kind: LinkKind;
-};
+export { toCalendarLink, type LinkKind, type OpenableLink } from './openableLink';
 
 /** Logged in place of a refused link. The link stays out: it may carry anything, a token too. */
 export const REFUSED_LINK_WARNING =
   'Refused to open a link that is not a web, app, e-mail or phone link';
 
-// C0 and C1 controls, DEL, zero-width characters, the byte-order mark and bidirectional
-// controls. URL parsers drop tabs and newlines ("java\tscript:") and browsers skip invisible
-// characters, so a link holding one does not say what it opens.
-const HIDDEN_CHARACTERS =
-  /[\u0000-\u001F\u007F-\u009F\u200B-\u200F\u202A-\u202E\u2060-\u2069\uFEFF]/;
-
-function parse(text: string): URL | null {
-  try {
-    return new URL(text);
-  } catch {
-    return null;
-  }
-}
-
-// The parser also reads "https:host" and "https:\\host" as links to a host; browsers and the
-// system opener may not agree on where they lead, so only the plain form with "//", a host and
-// no credentials passes.
-function isPlainHostLink(url: string, parsed: URL): boolean {
-  const written = url.slice(parsed.protocol.length);
-  if (!written.startsWith('//') || !parsed.hostname) return false;
-  return !parsed.username && !parsed.password;
-}
-
 /**
- * The policy every link the app opens goes through. A web link (http or https, written with
- * "//" and a host, without credentials), a link of the app's own scheme, `mailto:` and `tel:`
- * pass; anything else (`javascript:` in any spelling, `data:`, `file:`, `intent:`, another
- * app's scheme, scheme-relative or relative links) gives null. In the web build a
- * `javascript:` link would run in the app's own origin, beside the stored sign-in token.
+ * The policy every link the app opens goes through (`readOpenableLink`), with the build's own
+ * link scheme. Null for a link the app refuses to open.
  */
 export function toOpenableLink(
   link: unknown,
   appScheme: string = BuildConfig.DEEP_LINK_HOST,
 ): OpenableLink | null {
-  if (typeof link !== 'string') return null;
-  const url = link.trim();
-  if (url === '' || HIDDEN_CHARACTERS.test(url)) return null;
-  const parsed = parse(url);
-  if (!parsed) return null;
-
-  const scheme = parsed.protocol.slice(0, -1);
-  if (scheme === 'http' || scheme === 'https') {
-    return isPlainHostLink(url, parsed) ? { url, kind: 'web' } : null;
-  }
-  if (scheme === 'mailto') return { url, kind: 'mail' };
-  if (scheme === 'tel') return { url, kind: 'phone' };
-  if (appScheme && scheme === appScheme.toLowerCase()) return { url, kind: 'app' };
-  return null;
+  return readOpenableLink(link, appScheme);
 }
 
 /** Whether `link` is a web link the policy lets through; only these go through the redirect. */
@@ -72,22 +28,6 @@ export function isWebLink(link: unknown): boolean {
 /** Logs that a link was refused, without the link. */
 export function warnRefusedLink(): void {
   logger.warn(REFUSED_LINK_WARNING);
-}
-
-/**
- * A calendar file's link as the system may open it: a web link the policy lets through, or a
- * `webcal:` subscription written the same plain way (the phone's calendar takes both). Null for
- * anything else; a calendar row must never become a way to open any other scheme.
- */
-export function toCalendarLink(link: unknown): string | null {
-  if (typeof link !== 'string') return null;
-  const url = link.trim();
-  if (url === '' || HIDDEN_CHARACTERS.test(url)) return null;
-  const parsed = parse(url);
-  if (!parsed) return null;
-  const scheme = parsed.protocol.slice(0, -1);
-  if (scheme !== 'http' && scheme !== 'https' && scheme !== 'webcal') return null;
-  return isPlainHostLink(url, parsed) ? url : null;
 }
 
 // A maps search the app built itself: the query is one percent-encoded component, so it can

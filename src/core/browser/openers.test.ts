@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
 
 import { openCalendarLink, openInAppBrowser, openMapSearch, openWithSystem } from './openers';
 
@@ -37,5 +38,39 @@ describe('the platform openers', () => {
   it('hands a permitted link over unchanged', async () => {
     await openWithSystem('tel:+15551234567');
     expect(openURL).toHaveBeenCalledWith('tel:+15551234567');
+  });
+
+  describe('in the web build', () => {
+    // The phone-like test runtime has no window.open; the browser's is stood in for.
+    const open = jest.fn(() => null);
+    const browserWindow = window as unknown as { open?: typeof open };
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      open.mockClear();
+      browserWindow.open = open;
+    });
+    afterEach(() => delete browserWindow.open);
+
+    it.each([
+      ['a web page', () => openWithSystem('https://lumora.app/about'), 'https://lumora.app/about'],
+      [
+        'a calendar file',
+        () => openCalendarLink('https://grace.church/easter.ics'),
+        'https://grace.church/easter.ics',
+      ],
+    ])('opens %s in a new tab that cannot reach back, and the app stays', async (_c, go, url) => {
+      await go();
+      expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
+      expect(openURL).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['an e-mail link', () => openWithSystem('mailto:pastor@lumora.app')],
+      ['a calendar subscription', () => openCalendarLink('webcal://grace.church/feed.ics')],
+    ])('hands %s to the browser, which passes it to its own app', async (_case, go) => {
+      await go();
+      expect(openURL).toHaveBeenCalledTimes(1);
+      expect(open).not.toHaveBeenCalled();
+    });
   });
 });

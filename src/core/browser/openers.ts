@@ -33,6 +33,16 @@ function checked(url: string): string {
   return link.url;
 }
 
+// On the web the system's opener is the app's own page: it would move the whole app to the
+// link. A web page opens in a tab of its own instead, which can't reach back into the app's.
+async function systemOpen(url: string): Promise<unknown> {
+  if (Platform.OS === 'web' && /^https?:/i.test(url)) {
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return undefined;
+  }
+  return Linking.openURL(url);
+}
+
 /** Shows `url` in the platform's in-app browser and resolves once it is shown. */
 export async function openInAppBrowser(url: string, colors: InAppBrowserColors): Promise<void> {
   await WebBrowser.openBrowserAsync(checked(url), {
@@ -50,7 +60,7 @@ export async function openInAppBrowser(url: string, colors: InAppBrowserColors):
 
 /** Hands `url` to the system (another app, or a new browser tab on the web). */
 export async function openWithSystem(url: string): Promise<unknown> {
-  return Linking.openURL(checked(url));
+  return systemOpen(checked(url));
 }
 
 /**
@@ -60,7 +70,7 @@ export async function openWithSystem(url: string): Promise<unknown> {
 export async function openCalendarLink(url: string): Promise<unknown> {
   const link = toCalendarLink(url);
   if (!link) throw new Error(REFUSED_LINK_WARNING);
-  return Linking.openURL(link);
+  return systemOpen(link);
 }
 
 /** Hands a maps search the app built (`isMapSearchLink`) to the system's maps. */

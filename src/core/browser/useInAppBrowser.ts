@@ -18,7 +18,9 @@ import { logger } from '../logger';
 /**
  * Returns the one opener of links found in content: an app link navigates inside the app; any
  * other link is tracked as "OpenUrl" and opened, web links through the link-redirect service in
- * the in-app browser. A link outside the link policy is refused with a warning and not tracked.
+ * the in-app browser. A link outside the link policy, and a link of the app's own scheme that
+ * leads to no screen, are refused with a warning and not tracked; the app's own links never go
+ * to the system opener.
  * Use it inside the root navigation container.
  */
 export function useInAppBrowser(): (url: string) => Promise<void> {
@@ -40,6 +42,12 @@ export function useInAppBrowser(): (url: string) => Promise<void> {
       const match = matchInAppUrl(url);
       if (match) {
         localLinkTo(match);
+        return;
+      }
+      // A link of the app's own scheme that names no screen has nowhere to go. Handed to the
+      // system it would come back as a link that opened the app, which the sign-in reads.
+      if (kind === 'app') {
+        warnRefusedLink();
         return;
       }
 

@@ -71,6 +71,7 @@ describe('EventBlock', () => {
     const links: jest.Mocked<ContentLinks> = {
       openLink: jest.fn(),
       openWithSystem: jest.fn(async (_url: string) => opened),
+      canOpen: jest.fn((_url: string) => true),
       track: jest.fn(),
     };
     renderRegistry(

@@ -62,7 +62,22 @@ function split(style: ClassStyle) {
   return { text: text as TextStyle, box };
 }
 
-/** Resolves an address against the app-link base, as links and images of content do. */
+const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * The address a link of content opens: a relative one resolved against the app-link base (the
+ * scripture links among them); any other exactly as written, so the link policy judges what the
+ * author wrote ("//host" and "https:host" included) rather than a tidied form of it.
+ */
+export function linkAddress(href: string): string | null {
+  const written = href.trim();
+  if (HAS_SCHEME.test(written) || written.startsWith('//') || written.startsWith('\\')) {
+    return written;
+  }
+  return resolveAddress(written);
+}
+
+/** Resolves an address against the app-link base, as images of content do. */
 export function resolveAddress(address: string): string | null {
   try {
     return new URL(address.trim(), `${APP_LINK_BASE}/`).toString();
@@ -124,7 +139,7 @@ export function HTMLView({
 }: RegistryHTMLViewProps) {
   const { theme } = useRegistryTheme();
   const classStyles = useScriptureStyles();
-  const { openLink } = useContentLinks();
+  const { openLink, canOpen } = useContentLinks();
   const window = useWindowDimensions();
   const [contentWidth, setContentWidth] = useState(window.width);
 
@@ -165,9 +180,11 @@ export function HTMLView({
     const style = split(styleOf(node));
     if (node.name === 'a') {
       const href = decodeEntities(node.attributes.href ?? '');
-      const url = href ? resolveAddress(href) : null;
+      const url = href ? linkAddress(href) : null;
       const shown = textOf(node);
-      if (!url || linkTextHidesScheme(shown, url)) return <Text key={key}>{content}</Text>;
+      if (!url || !canOpen(url) || linkTextHidesScheme(shown, url)) {
+        return <Text key={key}>{content}</Text>;
+      }
       return (
         <Text key={key} accessibilityRole="link" style={style.text} onPress={() => press(url)}>
           {content}

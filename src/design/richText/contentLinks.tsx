@@ -11,6 +11,11 @@ export type ContentLinks = {
   openLink: (url: string) => Promise<void> | void;
   /** Hands a link to the system (maps, calendars); resolves whether anything was opened. */
   openWithSystem: (url: string) => Promise<boolean>;
+  /**
+   * Whether the app's link policy lets a link open. A link it refuses is drawn as text: a link
+   * that presses but does nothing misleads the reader.
+   */
+  canOpen: (url: string) => boolean;
   /** Sends an analytics event. */
   track: (eventName: string, properties: Record<string, unknown>) => void;
 };
@@ -24,6 +29,9 @@ const refusingLinks: ContentLinks = {
     devWarning('A content link was pressed outside the app, where no link opener is provided.');
     return false;
   },
+  // Drawn as links all the same (the development gallery runs outside the app's providers):
+  // pressing one opens nothing and tells the developer why.
+  canOpen: () => true,
   track: () => undefined,
 };
 

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { BuildConfig } from '#/core';
+import { allowWebViewLoad, BuildConfig } from '#/core';
 import { useInAppBrowser } from '#/data';
 import { resolveThemeColor, useTheme, type ThemeColor } from '#/design';
 
@@ -134,11 +134,11 @@ export function IframelyEmbedWebView({
 
   const onShouldStartLoadWithRequest = useCallback(
     (request: ShouldStartLoadRequest) => {
-      // The page's own load, and the frames of the embeds inside it, proceed; a tap that would
-      // take the page elsewhere opens in the in-app browser instead.
-      if (!request.url || request.url === PAGE_ADDRESS || request.isTopFrame === false) {
-        return true;
-      }
+      // The page's own load proceeds, and the frames of the embeds inside it load by the app's
+      // one web-view policy; a tap that would take the page elsewhere opens in the in-app
+      // browser instead.
+      if (!request.url || request.url === PAGE_ADDRESS) return true;
+      if (request.isTopFrame === false) return allowWebViewLoad(request);
       openUrl(request.url);
       return false;
     },

@@ -1,6 +1,8 @@
-import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewMessageEvent, WebViewProps } from 'react-native-webview';
+
+import { allowWebViewLoad } from '#/core';
 
 /** What the card's toolbar may ask of the frame; the web build cannot step a frame's history. */
 export type PageWebViewHandle = {
@@ -27,7 +29,15 @@ export const PageWebView = forwardRef<PageWebViewHandle, WebViewProps>(function 
   useImperativeHandle(ref, () => ({ goBack: () => {}, goForward: () => {} }));
 
   const html = source && 'html' in source ? source.html : undefined;
-  const uri = source && 'uri' in source ? source.uri : undefined;
+  const given = source && 'uri' in source ? source.uri : undefined;
+  // A refused address (`data:`, `file:`, `javascript:`...) never reaches the frame, which would
+  // draw it inside the app; a mail or phone link goes to the system instead, once per address.
+  const [uri, setUri] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    setUri(
+      given !== undefined && allowWebViewLoad({ url: given, isTopFrame: true }) ? given : undefined,
+    );
+  }, [given]);
 
   useEffect(() => {
     if (html === undefined) return undefined;
@@ -77,7 +87,10 @@ export const PageWebView = forwardRef<PageWebViewHandle, WebViewProps>(function 
             sandbox: 'allow-scripts',
             style: frameStyle,
           })
-        : createElement('iframe', {
+        : // Without an address the frame would be an empty page of the app's own origin, which
+          // its sandbox lets run as the app: there is no frame at all.
+          uri !== undefined &&
+          createElement('iframe', {
             ref: frame,
             title: 'Web page',
             src: uri,

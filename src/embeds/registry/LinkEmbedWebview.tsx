@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { useInAppBrowser } from '#/core';
+import { allowWebViewLoad, useInAppBrowser } from '#/core';
 import { Registry, useRegistryTheme } from '#/design';
 
 import { cssColor, SizedEmbedWebView } from '../classic/IframelyEmbedWebView';
@@ -53,9 +53,9 @@ export function LinkEmbedWebview({ html, style }: LinkEmbedWebviewProps) {
 
   const onShouldStartLoadWithRequest = useCallback(
     (request: ShouldStartLoadRequest) => {
-      if (!request.url || request.url === PAGE_ADDRESS || request.isTopFrame === false) {
-        return true;
-      }
+      if (!request.url || request.url === PAGE_ADDRESS) return true;
+      // The embeds' own frames load by the app's one web-view policy, and never navigate it.
+      if (request.isTopFrame === false) return allowWebViewLoad(request);
       // Returning false stops the load; the page then opens where links of the app open.
       openUrl(request.url).catch(() => {});
       return false;

@@ -98,8 +98,10 @@ const ALLOWED_ATTRIBUTES = new Set([
 
 /**
  * The service's embed markup, if it is what the service sends when asked for iframes: boxes
- * holding frames of the service's own host, and nothing else. Markup with a script, a handler
- * attribute, a link, a frame of another host or any other element gives null: the page it goes
+ * holding frames of the service's own host or one of its subdomains (a service may serve its
+ * frames from a host of its own, "cdn.service.example" say), over the service's scheme and port,
+ * and nothing else. Markup with a script, a handler attribute, a link, a frame of another host
+ * or any other element gives null: the page it goes
  * into runs scripts, and the service's reply is not ours to trust.
  */
 export function acceptEmbedHtml(
@@ -107,9 +109,9 @@ export function acceptEmbedHtml(
   service: string = BuildConfig.IFRAMELY_URL,
 ): string | null {
   if (typeof html !== 'string' || html.trim() === '') return null;
-  let origin: string;
+  let origin: URL;
   try {
-    origin = new URL(service).origin;
+    origin = new URL(service);
   } catch {
     return null;
   }
@@ -130,14 +132,18 @@ export function acceptEmbedHtml(
   return fits(document.children) && frames > 0 ? html : null;
 }
 
-function isServiceFrame(src: string | undefined, origin: string): boolean {
+function isServiceFrame(src: string | undefined, service: URL): boolean {
   if (!src) return false;
+  let frame: URL;
   try {
-    const frame = new URL(src);
-    return frame.origin === origin && !frame.username && !frame.password;
+    frame = new URL(src);
   } catch {
     return false;
   }
+  if (frame.protocol !== service.protocol || frame.port !== service.port) return false;
+  if (frame.username || frame.password) return false;
+  // A whole label before the service's host: "evilcdn.iframe.ly" is not under "cdn.iframe.ly".
+  return frame.hostname === service.hostname || frame.hostname.endsWith(`.${service.hostname}`);
 }
 
 /** Tallest height an embed page may claim, in pixels: a page cannot make a card endless. */

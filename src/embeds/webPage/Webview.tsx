@@ -5,12 +5,18 @@ import type {
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { errorReporter, secureStore, StorageKeys, useRedirectUrl } from '#/core';
+import {
+  allowWebViewLoad,
+  errorReporter,
+  secureStore,
+  StorageKeys,
+  useRedirectUrl,
+  WEB_PAGE_ORIGINS,
+} from '#/core';
 import { Icon, Registry, useRegistryTheme } from '#/design';
 
 import { PageWebView, type PageWebViewHandle } from '../platform/PageWebView';
 import { isGivingPage, withoutQuery } from './givingPage';
-import { allowPageLoad, WEB_PAGE_ORIGINS } from './pageLoadPolicy';
 
 const { Button, Card, LoadingView, Text } = Registry;
 
@@ -115,7 +121,7 @@ export function Webview({ url, title, height = 400 }: WebviewProps) {
           source={source}
           style={{ flex: 1, opacity: 0.99, height }}
           onNavigationStateChange={onNavigationStateChange}
-          onShouldStartLoadWithRequest={allowPageLoad}
+          onShouldStartLoadWithRequest={allowWebViewLoad}
           onHttpError={onHttpError}
           allowsFullscreenVideo
           nestedScrollEnabled

@@ -13,6 +13,7 @@ function links(): jest.Mocked<ContentLinks> {
   return {
     openLink: jest.fn(),
     openWithSystem: jest.fn(async (_url: string) => true),
+    canOpen: jest.fn((_url: string) => true),
     track: jest.fn(),
   };
 }

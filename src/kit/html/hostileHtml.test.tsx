@@ -64,6 +64,7 @@ describe('hostile HTML', () => {
     const opened: string[] = [];
     const links: ContentLinks = {
       openLink: (url) => void opened.push(url),
+      canOpen: () => true,
       openWithSystem: async (url) => {
         opened.push(url);
         return false;

@@ -8,7 +8,13 @@ import {
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { decodeEntities, linkTextHidesScheme, type HtmlElement, type HtmlNode } from '#/design';
+import {
+  decodeEntities,
+  linkTextHidesScheme,
+  useContentLinks,
+  type HtmlElement,
+  type HtmlNode,
+} from '#/design';
 
 import { ButtonLink } from '../buttons';
 import { ConnectedImage } from '../image';
@@ -170,8 +176,27 @@ function anchor(node: HtmlElement, children: Rendered[], onPressAnchor: (url: st
   // Without an address the text is still the author's: it shows, but presses nothing.
   if (!url || linkTextHidesScheme(textOf(node), url)) return content;
   return (
-    <ButtonLink onPress={() => onPressAnchor(url)} accessibilityHint={url}>
+    <ContentAnchor url={url} onPress={onPressAnchor}>
       {content}
+    </ContentAnchor>
+  );
+}
+
+/** A link of content, or its text alone when the app's link policy would not open it. */
+function ContentAnchor({
+  url,
+  onPress,
+  children,
+}: {
+  url: string;
+  onPress: (url: string) => void;
+  children: ReactNode;
+}) {
+  const { canOpen } = useContentLinks();
+  if (!canOpen(url)) return <>{children}</>;
+  return (
+    <ButtonLink onPress={() => onPress(url)} accessibilityHint={url}>
+      {children}
     </ButtonLink>
   );
 }

@@ -10,12 +10,13 @@ import Animated, {
 } from 'react-native-reanimated';
 import YoutubePlayer, { type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
+import { isWebLink } from '#/core';
 import { ActivityIndicator, Button, H6 } from '#/kit';
 
 import { SETTLE } from '../lib/layout';
 import { skipTarget } from '../lib/playback';
 import { getSourceHtml } from '../lib/sourceHtml';
-import { allowsInWebView, handleWebViewRequest } from '../lib/webViewPolicy';
+import { handleWebViewRequest } from '../lib/webViewPolicy';
 import { sourceKind } from '../lib/sourceKind';
 import { youtubeId } from '../lib/youtube';
 import { createPlayer, PlayerSurface, type PlayerSurfaceHandle } from '../services/player';
@@ -285,7 +286,7 @@ export function WebVideoPresentation() {
 
 function pageOf(source?: IPlayerMedia) {
   if (source?.html) return { html: getSourceHtml(source.html) };
-  if (source?.uri && allowsInWebView(source.uri)) return { uri: source.uri };
+  if (source?.uri && isWebLink(source.uri)) return { uri: source.uri };
   return null;
 }
 

@@ -114,6 +114,7 @@ describe('the classic HTML feature', () => {
     const links: ContentLinks = {
       openLink: jest.fn(),
       openWithSystem: jest.fn(async () => true),
+      canOpen: jest.fn((_url: string) => true),
       track: jest.fn(),
     };
     trackedRender(

@@ -5,14 +5,19 @@ import type {
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { errorReporter, secureStore, StorageKeys, useRedirectUrl } from '#/core';
+import {
+  allowWebViewLoad,
+  errorReporter,
+  secureStore,
+  StorageKeys,
+  useRedirectUrl,
+  WEB_PAGE_ORIGINS,
+} from '#/core';
 import { PressableIcon } from '#/design';
 import {
-  allowPageLoad,
   clearWebViewCookies,
   isGivingPage,
   PageWebView,
-  WEB_PAGE_ORIGINS,
   withoutQuery,
   type PageWebViewHandle,
 } from '#/embeds';
@@ -186,7 +191,7 @@ export function WebviewFeature({ url, title, height, authenticated }: WebviewFea
           style={{ flex: 1, opacity: 0.99 }}
           onLoadStart={onLoadStart}
           onNavigationStateChange={onNavigationStateChange}
-          onShouldStartLoadWithRequest={allowPageLoad}
+          onShouldStartLoadWithRequest={allowWebViewLoad}
           onHttpError={onHttpError}
           allowsBackForwardNavigationGestures
           allowsFullscreenVideo
