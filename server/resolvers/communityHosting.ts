@@ -1,8 +1,10 @@
 import { badInput, churchOf, requireAccount, type RequestContext } from '../context';
 import { viewerMembership } from '../fixtures/build';
 import type { FixtureNode } from '../fixtures/types';
-import { connection, type PageArgs } from '../lib/connection';
+import { connection, emptyConnection, type PageArgs } from '../lib/connection';
 import type { ResolverMap } from '../schema';
+import { communityOf } from './communities';
+import { membersOf, membershipOf, viewerIdOf } from './rights';
 
 type Details = { name?: string | null; summary?: string | null; coverImageUrl?: string | null };
 type MemberFilter = { role?: string[] | string | null; status?: string[] | string | null } | null;
@@ -10,18 +12,22 @@ type MemberFilter = { role?: string[] | string | null; status?: string[] | strin
 const asList = (value: string[] | string | null | undefined) =>
   value == null ? [] : Array.isArray(value) ? value : [value];
 
-function communityOf(context: RequestContext, id: unknown): FixtureNode {
-  const node = typeof id === 'string' ? churchOf(context).nodes.get(id) : undefined;
-  if (!node || node.__typename !== 'Community') throw badInput('No such community');
-  return node;
+// A host who has not taken up the role yet (a pending membership) hosts nothing.
+function hostOnly(context: RequestContext, community: FixtureNode) {
+  const mine = membershipOf(community, requireAccount(context).personId);
+  if (mine?.role !== 'HOST' || mine.status !== 'ACTIVE') throw badInput('Only a host may do that');
 }
 
-const membersOf = (community: FixtureNode) => (community.memberList as FixtureNode[]) ?? [];
+/** Each member's own choice of how a community notifies them, by community and person. */
+const notificationChoices = new WeakMap<FixtureNode, Map<string, string>>();
 
-function hostOnly(context: RequestContext, community: FixtureNode) {
-  const me = requireAccount(context).personId;
-  const mine = membersOf(community).find((m) => (m.profile as FixtureNode).id === me);
-  if (mine?.role !== 'HOST') throw badInput('Only a host may do that');
+function choicesOf(community: FixtureNode): Map<string, string> {
+  let choices = notificationChoices.get(community);
+  if (!choices) {
+    choices = new Map();
+    notificationChoices.set(community, choices);
+  }
+  return choices;
 }
 
 function applyDetails(community: FixtureNode, details: Details | null | undefined) {
@@ -85,10 +91,24 @@ function newCommunity(context: RequestContext, details: Details | null | undefin
 }
 
 export const communityHostingResolvers: ResolverMap = {
+  Community: {
+    // The fixture's value is where every member starts.
+    currentUserNotificationPreference: (parent, _args, context) => {
+      const community = parent as FixtureNode;
+      const viewer = viewerIdOf(context);
+      return (
+        (viewer && notificationChoices.get(community)?.get(viewer)) ??
+        community.currentUserNotificationPreference ??
+        null
+      );
+    },
+  },
   Person: {
-    // The person's communities, of the visibilities asked for, newest membership last.
+    // The person's own communities, of the visibilities asked for, newest membership last;
+    // which communities another member belongs to is theirs to tell.
     communities: (parent, args, context) => {
       const personId = (parent as FixtureNode).id;
+      if (personId !== viewerIdOf(context)) return emptyConnection();
       const filter = args.filter as { communityVisibility?: string[] | null } | null;
       const wanted = filter?.communityVisibility;
       const mine = [...churchOf(context).nodes.values()].filter(
@@ -133,11 +153,11 @@ export const communityHostingResolvers: ResolverMap = {
       return community;
     },
     updateUserCommunityNotificationPreference: (_parent, args, context) => {
-      requireAccount(context);
+      const account = requireAccount(context);
       const input = args.input as { communityId?: string; notificationPreference?: string } | null;
       const community = communityOf(context, input?.communityId);
       if (input?.notificationPreference) {
-        community.currentUserNotificationPreference = input.notificationPreference;
+        choicesOf(community).set(account.personId, input.notificationPreference);
       }
       return community;
     },

@@ -10,7 +10,7 @@ import {
 import type { Account, ChurchData, FixtureNode } from '../fixtures/types';
 import { UploadsFullError } from '../lib/uploads';
 import type { ResolverMap } from '../schema';
-import { applyProfileFields, sharedProfilesOf } from './auth';
+import { applyProfileFields, matchesShown, sharedProfilesOf } from './auth';
 
 /** The `AuthenticatedUser` answer of an account, read live from the church's data. */
 export function accountView(church: ChurchData, account: Account) {
@@ -21,7 +21,8 @@ export function accountView(church: ChurchData, account: Account) {
     blockedPeople: () => account.blockedPersonIds.map((id) => church.nodes.get(id)).filter(Boolean),
     verifiedIdentities: () => account.verifiedIdentities,
     isChatUser: () => account.isChatUser,
-    sharedProfiles: () => sharedProfilesOf(church, account),
+    sharedProfiles: (_args: unknown, context: RequestContext) =>
+      matchesShown(context, sharedProfilesOf(church, account)),
     originType: () => account.originType,
     originId: () => account.originId,
     streamToken: null,
@@ -68,7 +69,7 @@ export const profileResolvers: ResolverMap = {
     },
     updateProfileFields: (_parent, args, context) => {
       const person = personOf(context);
-      applyProfileFields(person, args.input as { field?: string; value?: string }[]);
+      applyProfileFields(context, person, args.input as { field?: string; value?: string }[]);
       return person;
     },
     blockPerson: (_parent, args, context) => {

@@ -9,7 +9,9 @@ import {
 import { journalFields } from '../fixtures/common';
 import type { ChurchData, FixtureNode } from '../fixtures/types';
 import { connection, type PageArgs } from '../lib/connection';
-import type { ResolverMap } from '../schema';
+import type { Resolver, ResolverMap } from '../schema';
+import { memberText } from './memberText';
+import { isActiveMember, readableNode, readableOf, viewerIdOf } from './rights';
 
 type ShareInput = {
   text?: string | null;
@@ -17,13 +19,6 @@ type ShareInput = {
   isPublic?: boolean | null;
   forwardToCommunities?: string[] | null;
 };
-
-function textOf(text: unknown, what: string): string {
-  const value = typeof text === 'string' ? text.trim() : '';
-  if (!value) throw badInput(`${what} needs text`);
-  if (value.length > 5000) throw badInput(`That ${what.toLowerCase()} is too long`);
-  return value;
-}
 
 function me(context: RequestContext): FixtureNode {
   const account = requireAccount(context);
@@ -74,7 +69,45 @@ export function prayedBy(request: FixtureNode): Set<string> {
   return holder.prayedBy;
 }
 
+/** Who has reported a request: each reporter stops seeing it, and no one else does. */
+function reportedBy(request: FixtureNode): Set<string> {
+  const holder = request as FixtureNode & { reportedBy?: Set<string> };
+  holder.reportedBy ??= new Set();
+  return holder.reportedBy;
+}
+
+/** The requests of a prayer list that the viewer may read and hasn't reported. */
+export function prayersSeenBy(context: RequestContext, requests: unknown): FixtureNode[] {
+  const list = Array.isArray(requests) ? (requests as FixtureNode[]) : [];
+  const viewer = viewerIdOf(context);
+  return readableOf(context, list).filter((request) => !viewer || !reportedBy(request).has(viewer));
+}
+
+const prayerList: Resolver = (parent, args, context, info) => {
+  const feature = parent as Record<string, unknown>;
+  const own = feature[info.fieldName];
+  return prayersSeenBy(
+    context,
+    typeof own === 'function' ? (own as (a: unknown, c: unknown) => unknown)(args, context) : own,
+  );
+};
+
+/**
+ * The communities of `ids` that the member is an active member of: a request is shared only
+ * where its writer belongs.
+ */
+function ownCommunities(context: RequestContext, ids: unknown): string[] {
+  const viewer = viewerIdOf(context);
+  const wanted = Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
+  return [...new Set(wanted)].filter((id) => {
+    const community = readableNode(context, id);
+    return community?.__typename === 'Community' && isActiveMember(community, viewer);
+  });
+}
+
 export const sharingResolvers: ResolverMap = {
+  PrayerListFeature: { prayers: prayerList },
+  VerticalPrayerListFeature: { prayers: prayerList },
   // Prayed per member: a fixture's own mark stands until the member prays.
   PrayerRequest: {
     isPrayed: (parent, _args, context) => {
@@ -101,7 +134,7 @@ export const sharingResolvers: ResolverMap = {
       const input = (args.input ?? {}) as ShareInput;
       const submitter = me(context);
       const fields = {
-        text: textOf(input.text, 'A gratitude'),
+        text: memberText(input.text, 'gratitude'),
         prompt: input.prompt ?? null,
         isPublic: input.isPublic ?? true,
         submitter,
@@ -119,9 +152,10 @@ export const sharingResolvers: ResolverMap = {
         church,
         {
           __typename: 'PrayerRequest',
-          text: textOf(input.text, 'A prayer request'),
+          text: memberText(input.text, 'prayer request'),
           isPrayed: false,
           isPublic: input.isPublic ?? true,
+          sharedWithCommunities: ownCommunities(context, input.forwardToCommunities),
           requestor: me(context),
         },
         'PrayerRequest',
@@ -129,20 +163,22 @@ export const sharingResolvers: ResolverMap = {
       church.extras.prayerRequests.unshift(request);
       return request;
     },
-    // A reported request leaves the prayer wall at once; the node stays readable by id.
+    // A reported request leaves the reporter's prayer wall at once; the node stays readable by
+    // id, and everyone else's wall keeps it until the church looks at the report.
     reportPrayer: (_parent, args, context) => {
-      requireAccount(context);
-      const list = churchOf(context).extras.prayerRequests;
-      const index = list.findIndex((request) => request.id === args.prayerId);
-      if (index === -1) throw badInput('No such prayer request');
-      const [reported] = list.splice(index, 1);
+      const account = requireAccount(context);
+      const reported = prayersSeenBy(context, churchOf(context).extras.prayerRequests).find(
+        (request) => request.id === args.prayerId,
+      );
+      if (!reported) throw badInput('No such prayer request');
+      reportedBy(reported).add(account.personId);
       return reported;
     },
     addScriptureJournal: (_parent, args, context) => {
       const church = churchOf(context);
       const scriptureId = typeof args.scriptureNodeId === 'string' ? args.scriptureNodeId : '';
       if (!scriptureId) throw badInput('A journal needs a scripture');
-      return newJournal(church, me(context), textOf(args.text, 'A journal'), scriptureId);
+      return newJournal(church, me(context), memberText(args.text, 'journal'), scriptureId);
     },
     likeScriptureJournal: (_parent, args, context) => {
       const journal = journalOf(context, args.journalId);
@@ -156,7 +192,7 @@ export const sharingResolvers: ResolverMap = {
     },
     updateScriptureJournal: (_parent, args, context) => {
       const journal = ownJournal(context, args.journalId);
-      journal.text = textOf(args.text, 'A journal');
+      journal.text = memberText(args.text, 'journal');
       return journal;
     },
     deleteScriptureJournal: (_parent, args, context) => {
