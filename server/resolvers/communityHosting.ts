@@ -3,7 +3,9 @@ import { viewerMembership } from '../fixtures/build';
 import type { FixtureNode } from '../fixtures/types';
 import { connection, emptyConnection, type PageArgs } from '../lib/connection';
 import type { ResolverMap } from '../schema';
+import { escapeXml } from '../lib/media';
 import { communityOf } from './communities';
+import { isUnsafeName, memberText } from './memberText';
 import { membersOf, membershipOf, viewerIdOf } from './rights';
 
 type Details = { name?: string | null; summary?: string | null; coverImageUrl?: string | null };
@@ -30,13 +32,44 @@ function choicesOf(community: FixtureNode): Map<string, string> {
   return choices;
 }
 
-function applyDetails(community: FixtureNode, details: Details | null | undefined) {
-  if (details?.name != null) community.name = details.name;
+/**
+ * The details as a host may set them: a name that reads as written, a summary of text (shown
+ * as such in the description, never as markup of its own) and a cover on the web.
+ */
+function checkedDetails(details: Details | null | undefined): Details {
+  const checked: Details = {};
+  if (details?.name != null) {
+    const name = details.name.trim();
+    if (!name) throw badInput('A community needs a name');
+    if (name.length > 100) throw badInput('That name is too long');
+    if (isUnsafeName(name)) throw badInput("That name holds characters that can't be shown");
+    checked.name = name;
+  }
   if (details?.summary != null) {
-    community.summary = details.summary;
-    community.htmlContent = `<p>${details.summary}</p>`;
+    checked.summary = details.summary.trim() ? memberText(details.summary, 'summary') : '';
   }
   if (details?.coverImageUrl != null) {
+    let url: URL | null = null;
+    try {
+      url = new URL(details.coverImageUrl);
+    } catch {
+      url = null;
+    }
+    if (!url || !['http:', 'https:'].includes(url.protocol)) {
+      throw badInput('The cover must be an image on the web');
+    }
+    checked.coverImageUrl = details.coverImageUrl.trim();
+  }
+  return checked;
+}
+
+function applyDetails(community: FixtureNode, details: Details) {
+  if (details.name != null) community.name = details.name;
+  if (details.summary != null) {
+    community.summary = details.summary;
+    community.htmlContent = details.summary ? `<p>${escapeXml(details.summary)}</p>` : '';
+  }
+  if (details.coverImageUrl != null) {
     community.coverImage = {
       __typename: 'ImageMedia',
       id: `ImageMedia:${String(community.id)}.cover`,
@@ -46,10 +79,11 @@ function applyDetails(community: FixtureNode, details: Details | null | undefine
 }
 
 /** Communities created while the server runs, filtered and paged like those of the fixtures. */
-function newCommunity(context: RequestContext, details: Details | null | undefined): FixtureNode {
+function newCommunity(context: RequestContext, input: Details | null | undefined): FixtureNode {
   const church = churchOf(context);
   const me = church.nodes.get(requireAccount(context).personId);
-  if (!details?.name) throw badInput('A community needs a name');
+  const details = checkedDetails(input);
+  if (!details.name) throw badInput('A community needs a name');
   const host: FixtureNode = {
     __typename: 'CommunityMember',
     id: `CommunityMember:${church.nextId()}`,
@@ -125,7 +159,7 @@ export const communityHostingResolvers: ResolverMap = {
     updateCommunity: (_parent, args, context) => {
       const community = communityOf(context, args.communityId);
       hostOnly(context, community);
-      applyDetails(community, args.input as Details);
+      applyDetails(community, checkedDetails(args.input as Details));
       return community;
     },
     activateCommunity: (_parent, args, context) => {

@@ -495,4 +495,67 @@ describe('communities', () => {
       `No Community with the id ${pending}`,
     );
   });
+
+  it.each([
+    [
+      'a name with a direction override',
+      { name: 'Supper\u202Ebulc' },
+      "That name holds characters that can't be shown",
+    ],
+    ['an empty name', { name: '  ' }, 'A community needs a name'],
+    [
+      'a summary with a NUL',
+      { name: 'Supper club', summary: 'Fri\u0000' },
+      "That summary holds characters that can't be shown",
+    ],
+    [
+      'a cover that runs script',
+      { name: 'Supper club', coverImageUrl: 'javascript:alert(1)' },
+      'The cover must be an image on the web',
+    ],
+  ])('refuses a community with %s', async (_case, input, message) => {
+    const ADD = 'mutation ($input: CommunityDetailsInput) { addCommunity(input: $input) { id } }';
+    expect(errorOf(await ask(sam, ADD, { input }))).toBe(message);
+  });
+
+  it('shows a host’s summary as text, never as markup', async () => {
+    const added = await ask(
+      sam,
+      `mutation ($input: CommunityDetailsInput) { addCommunity(input: $input) { summary htmlContent } }`,
+      { input: { name: 'Supper club', summary: '<img src=x onerror="alert(1)"> & friends' } },
+    );
+    expect(added.data.addCommunity).toEqual({
+      summary: '<img src=x onerror="alert(1)"> & friends',
+      htmlContent: '<p>&#60;img src=x onerror=&#34;alert(1)&#34;&#62; &#38; friends</p>',
+    });
+  });
+});
+
+describe('what other answers hand out', () => {
+  it('completes no daily reading with another member’s private node', async () => {
+    const added = await ask(
+      avery,
+      `mutation ($parentId: ID!) { addComment(parentId: $parentId, text: "Mine", visibility: PRIVATE) { id } }`,
+      { parentId: ITEM },
+    );
+    const READ = `mutation ($id: ID!) { completeDailyReading(date: "2026-12-28", nodeId: $id) {
+      dailyReading { id } } }`;
+    const refused = await ask(sam, READ, { id: added.data.addComment.id });
+    expect(errorOf(refused)).toBe('No such reading');
+    expect((await ask(sam, READ, { id: ITEM })).data.completeDailyReading.dailyReading).toEqual({
+      id: ITEM,
+    });
+  });
+
+  it('tells who follows whom to members only', async () => {
+    const FOLLOWS = `query ($id: ID!) { node(id: $id) { ... on Person {
+      following { totalCount } followedBy { totalCount } } } }`;
+    const id = 'Person:lumora_demo.avery';
+    const bySam = (await ask(sam, FOLLOWS, { id })).data.node;
+    expect(bySam.following.totalCount).toBeGreaterThan(0);
+    expect((await ask(signedOut, FOLLOWS, { id })).data.node).toEqual({
+      following: { totalCount: 0 },
+      followedBy: { totalCount: 0 },
+    });
+  });
 });
