@@ -62,23 +62,27 @@ function finish(value: unknown, context: RequestContext): unknown {
 }
 
 /**
- * Reads the field from the fixture object: a function property is called with the arguments and
- * the context, so fixtures can answer per viewer or per page.
+ * The fixture object's own value of a field: a function property is called with the arguments
+ * and the context, so fixtures can answer per viewer or per page. Resolvers that narrow what a
+ * fixture answers start from it.
  */
-const fixtureResolver: Resolver = (parent, args, context, info) => {
+export const fixtureValue: Resolver = (parent, args, context, info) => {
   const value =
     parent && typeof parent === 'object'
       ? (parent as Record<string, unknown>)[info.fieldName]
       : undefined;
-  const resolved =
-    typeof value === 'function'
-      ? (value as (a: unknown, c: RequestContext, i: unknown) => unknown).call(
-          parent,
-          args,
-          context,
-          info,
-        )
-      : value;
+  return typeof value === 'function'
+    ? (value as (a: unknown, c: RequestContext, i: unknown) => unknown).call(
+        parent,
+        args,
+        context,
+        info,
+      )
+    : value;
+};
+
+const fixtureResolver: Resolver = (parent, args, context, info) => {
+  const resolved = fixtureValue(parent, args, context, info);
   return resolved === undefined || resolved === null ? emptyValue(info.returnType) : resolved;
 };
 

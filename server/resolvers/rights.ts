@@ -6,7 +6,7 @@
 import { badInput, churchOf, optionalAccount, type RequestContext } from '../context';
 import type { ChurchData, FixtureNode } from '../fixtures/types';
 import { emptyConnection } from '../lib/connection';
-import type { ResolverMap } from '../schema';
+import { fixtureValue, type Resolver, type ResolverMap } from '../schema';
 
 export const viewerIdOf = (context: RequestContext): string | null =>
   optionalAccount(context)?.personId ?? null;
@@ -144,19 +144,11 @@ const isSelf = (parent: unknown, context: RequestContext) => {
   return !!viewer && idOf(parent) === viewer;
 };
 
-/** Reads the fixture's own value of a field: a function property is called as the fixtures do. */
-function ownValue(parent: unknown, field: string, args: unknown, context: RequestContext) {
-  const value = (parent as Record<string, unknown>)[field];
-  return typeof value === 'function'
-    ? (value as (a: unknown, c: RequestContext) => unknown).call(parent, args, context)
-    : value;
-}
-
 /** A field of a person that only the person themself is answered. */
 const ownOnly =
-  (empty: () => unknown = () => null) =>
-  (parent: unknown, args: unknown, context: RequestContext, info: { fieldName: string }) =>
-    isSelf(parent, context) ? ownValue(parent, info.fieldName, args, context) : empty();
+  (empty: () => unknown = () => null): Resolver =>
+  (parent, args, context, info) =>
+    isSelf(parent, context) ? fixtureValue(parent, args, context, info) : empty();
 
 export const rightsResolvers: ResolverMap = {
   Query: {
@@ -177,7 +169,7 @@ export const rightsResolvers: ResolverMap = {
     dailyHabits: ownOnly(emptyConnection),
     birthDate: (parent, args, context, info) =>
       isSelf(parent, context) || birthdaysShown.get(context)?.has(idOf(parent) ?? '')
-        ? ownValue(parent, info.fieldName, args, context)
+        ? fixtureValue(parent, args, context, info)
         : null,
   },
 };

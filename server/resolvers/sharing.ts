@@ -9,7 +9,7 @@ import {
 import { journalFields } from '../fixtures/common';
 import type { ChurchData, FixtureNode } from '../fixtures/types';
 import { connection, type PageArgs } from '../lib/connection';
-import type { Resolver, ResolverMap } from '../schema';
+import { fixtureValue, type Resolver, type ResolverMap } from '../schema';
 import { memberText } from './memberText';
 import { isActiveMember, readableNode, readableOf, viewerIdOf } from './rights';
 
@@ -83,14 +83,8 @@ export function prayersSeenBy(context: RequestContext, requests: unknown): Fixtu
   return readableOf(context, list).filter((request) => !viewer || !reportedBy(request).has(viewer));
 }
 
-const prayerList: Resolver = (parent, args, context, info) => {
-  const feature = parent as Record<string, unknown>;
-  const own = feature[info.fieldName];
-  return prayersSeenBy(
-    context,
-    typeof own === 'function' ? (own as (a: unknown, c: unknown) => unknown)(args, context) : own,
-  );
-};
+const prayerList: Resolver = (parent, args, context, info) =>
+  prayersSeenBy(context, fixtureValue(parent, args, context, info));
 
 /**
  * The communities of `ids` that the member is an active member of: a request is shared only
