@@ -4,6 +4,7 @@ import {
   buildSchema,
   isAbstractType,
   isEnumType,
+  isInterfaceType,
   isListType,
   isNonNullType,
   isObjectType,
@@ -104,8 +105,10 @@ export function readSchemaText(path: string): string {
 
 /**
  * The executable schema: the contract's types with the areas' resolvers on top and fixture reads
- * everywhere else. Resolvers for fields the contract doesn't (yet) have are left out and listed,
- * so a server built against an older or newer contract still starts.
+ * everywhere else. A resolver declared on an interface serves that field of every type that
+ * implements it (a type's own resolver wins), so a type added to the contract later is covered.
+ * Resolvers for fields the contract doesn't (yet) have are left out and listed, so a server built
+ * against an older or newer contract still starts.
  */
 export function buildDemoSchema(
   typeDefs: string,
@@ -113,15 +116,23 @@ export function buildDemoSchema(
 ): { schema: GraphQLSchema; unmatched: string[] } {
   const schema = buildSchema(typeDefs);
   const unmatched: string[] = [];
-  for (const [typeName, fields] of Object.entries(resolvers)) {
+  const declared = Object.entries(resolvers).map(([typeName, fields]) => {
     const type = schema.getType(typeName);
+    const targets = isInterfaceType(type)
+      ? schema.getImplementations(type).objects
+      : isObjectType(type)
+        ? [type]
+        : [];
+    return { typeName, fields, targets, shared: isInterfaceType(type) };
+  });
+  // Interfaces first, so the resolvers of the types themselves are laid over theirs.
+  declared.sort((a, b) => Number(b.shared) - Number(a.shared));
+  for (const { typeName, fields, targets } of declared) {
     for (const [fieldName, resolve] of Object.entries(fields)) {
-      const field = isObjectType(type) ? type.getFields()[fieldName] : undefined;
-      if (!field) {
-        unmatched.push(`${typeName}.${fieldName}`);
-        continue;
-      }
-      field.resolve = resolve as GraphQLFieldResolver<unknown, unknown>;
+      const matched = targets.map((target) => target.getFields()[fieldName]).filter(Boolean);
+      if (matched.length === 0) unmatched.push(`${typeName}.${fieldName}`);
+      for (const field of matched)
+        field!.resolve = resolve as GraphQLFieldResolver<unknown, unknown>;
     }
   }
   const roots = new Set(

@@ -37,22 +37,14 @@ function commentsSeenBy(context: RequestContext, node: FixtureNode | undefined):
 const itemComments: Resolver = (parent, _args, context) =>
   commentsSeenBy(context, parent as FixtureNode);
 
-/** Every content type that carries its comments. */
-const COMMENTED_TYPES = [
-  'UniversalContentItem',
-  'MediaContentItem',
-  'WeekendContentItem',
-  'DevotionalContentItem',
-  'ContentSeriesContentItem',
-];
-
 // Likes are ordered by when they happened; the server's clock may stand still in tests.
 let likeSequence = 0;
 
 const isContentItem = (node: FixtureNode) => node.__typename.endsWith('ContentItem');
 
 export const contentResolvers: ResolverMap = {
-  ...Object.fromEntries(COMMENTED_TYPES.map((type) => [type, { comments: itemComments }])),
+  // Every content type's comments, those added to the contract later included.
+  ContentItem: { comments: itemComments },
   Query: {
     // The communities listed to the viewer, of the visibilities and the viewer's membership
     // statuses asked for ("PENDING": the communities the viewer is invited to).
