@@ -219,6 +219,16 @@ describe('prayer requests and gratitudes', () => {
     },
   );
 
+  it.each([
+    ['the member who prayed', () => avery, true],
+    ['another member', () => sam, false],
+    ['a signed-out request', () => signedOut, false],
+  ])('marks a request prayed for %s only as they prayed', async (_who, viewer, prayed) => {
+    const PRAYED = 'query ($id: ID!) { node(id: $id) { ... on PrayerRequest { isPrayed } } }';
+    const { data } = await ask(viewer(), PRAYED, { id: 'PrayerRequest:lumora_demo.p2' });
+    expect(data.node).toEqual({ isPrayed: prayed });
+  });
+
   it('refuses a request whose text holds a NUL', async () => {
     const refused = await ask(avery, PRAY, { input: { text: 'Help\u0000' } });
     expect(errorOf(refused)).toBe("That prayer request holds characters that can't be shown");

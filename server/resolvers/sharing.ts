@@ -1,11 +1,5 @@
 /** What members share while the server runs: gratitudes, prayer requests, journals, reactions. */
-import {
-  badInput,
-  churchOf,
-  optionalAccount,
-  requireAccount,
-  type RequestContext,
-} from '../context';
+import { badInput, churchOf, requireAccount, type RequestContext } from '../context';
 import { journalFields } from '../fixtures/common';
 import type { ChurchData, FixtureNode } from '../fixtures/types';
 import { connection, type PageArgs } from '../lib/connection';
@@ -102,12 +96,11 @@ function ownCommunities(context: RequestContext, ids: unknown): string[] {
 export const sharingResolvers: ResolverMap = {
   PrayerListFeature: { prayers: prayerList },
   VerticalPrayerListFeature: { prayers: prayerList },
-  // Prayed per member: a fixture's own mark stands until the member prays.
+  // Prayed per member: the fixtures name who has prayed already, and the mark is theirs alone.
   PrayerRequest: {
     isPrayed: (parent, _args, context) => {
-      const request = parent as FixtureNode;
-      const viewer = optionalAccount(context)?.personId;
-      return (!!viewer && prayedBy(request).has(viewer)) || request.isPrayed === true;
+      const viewer = viewerIdOf(context);
+      return !!viewer && prayedBy(parent as FixtureNode).has(viewer);
     },
   },
   Query: {
@@ -147,7 +140,6 @@ export const sharingResolvers: ResolverMap = {
         {
           __typename: 'PrayerRequest',
           text: memberText(input.text, 'prayer request'),
-          isPrayed: false,
           isPublic: input.isPublic ?? true,
           sharedWithCommunities: ownCommunities(context, input.forwardToCommunities),
           requestor: me(context),
