@@ -12,6 +12,13 @@ import { UploadsFullError } from '../lib/uploads';
 import type { ResolverMap } from '../schema';
 import { applyProfileFields, matchesShown, sharedProfilesOf } from './auth';
 
+/** Each account's choice of the daily habit reminder; off until the member turns it on. */
+const dailyReminders = new WeakMap<Account, boolean>();
+
+export function setDailyReminder(account: Account, enabled: boolean): void {
+  dailyReminders.set(account, enabled);
+}
+
 /** The `AuthenticatedUser` answer of an account, read live from the church's data. */
 export function accountView(church: ChurchData, account: Account) {
   return {
@@ -26,7 +33,9 @@ export function accountView(church: ChurchData, account: Account) {
     originType: () => account.originType,
     originId: () => account.originId,
     streamToken: null,
-    notificationPreference: { dailyHabitReminderEnabled: false },
+    notificationPreference: () => ({
+      dailyHabitReminderEnabled: dailyReminders.get(account) ?? false,
+    }),
   };
 }
 

@@ -569,3 +569,16 @@ describe('what other answers hand out', () => {
     });
   });
 });
+
+describe('each member’s own settings', () => {
+  it('keeps the daily reminder choice with the member who made it', async () => {
+    const SET = `mutation ($input: PushSettingsInput!) {
+      updateCurrentUserNotificationPreference(input: $input) { id } }`;
+    const READ = '{ currentUser { notificationPreference { dailyHabitReminderEnabled } } }';
+    await ask(avery, SET, { input: { dailyHabitReminderEnabled: true } });
+    const reminderOf = async (viewer: Viewer) =>
+      (await ask(viewer, READ)).data.currentUser.notificationPreference.dailyHabitReminderEnabled;
+    expect(await reminderOf(avery)).toBe(true);
+    expect(await reminderOf(sam)).toBe(false);
+  });
+});

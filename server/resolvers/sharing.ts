@@ -5,6 +5,7 @@ import type { ChurchData, FixtureNode } from '../fixtures/types';
 import { connection, type PageArgs } from '../lib/connection';
 import { fixtureValue, type Resolver, type ResolverMap } from '../schema';
 import { memberText } from './memberText';
+import { accountView, setDailyReminder } from './profile';
 import { isActiveMember, readableNode, readableOf, viewerIdOf } from './rights';
 
 type ShareInput = {
@@ -203,17 +204,14 @@ export const sharingResolvers: ResolverMap = {
       if (!input?.streamId) throw badInput('Which reaction?');
       return true;
     },
+    // Kept with the member's account, so the next read of the preference answers it.
     updateCurrentUserNotificationPreference: (_parent, args, context) => {
       const account = requireAccount(context);
       const input = args.input as { dailyHabitReminderEnabled?: boolean | null } | null;
-      return {
-        __typename: 'AuthenticatedUser',
-        id: account.id,
-        profile: () => churchOf(context).nodes.get(account.personId) ?? null,
-        notificationPreference: {
-          dailyHabitReminderEnabled: input?.dailyHabitReminderEnabled ?? false,
-        },
-      };
+      if (typeof input?.dailyHabitReminderEnabled === 'boolean') {
+        setDailyReminder(account, input.dailyHabitReminderEnabled);
+      }
+      return accountView(churchOf(context), account);
     },
   },
 };
