@@ -105,18 +105,6 @@ function newCommunity(context: RequestContext, input: Details | null | undefined
     currentUserNotificationPreference: 'ALL',
     memberList: [host],
     ...viewerMembership(() => node.memberList as FixtureNode[]),
-    members: (args: PageArgs & { filter?: MemberFilter }) => {
-      const roles = asList(args.filter?.role);
-      const statuses = asList(args.filter?.status);
-      return connection(
-        membersOf(node).filter(
-          (m) =>
-            (!roles.length || roles.includes(String(m.role))) &&
-            (!statuses.length || statuses.includes(String(m.status))),
-        ),
-        args,
-      );
-    },
   };
   applyDetails(node, details);
   church.nodes.set(host.id, host);
@@ -126,6 +114,26 @@ function newCommunity(context: RequestContext, input: Details | null | undefined
 
 export const communityHostingResolvers: ResolverMap = {
   Community: {
+    // The members of the roles and statuses asked for. Who has been asked to join (a pending
+    // member) is told to the community's active hosts and to that person, not to everyone.
+    members: (parent, args, context) => {
+      const community = parent as FixtureNode;
+      const filter = args.filter as MemberFilter;
+      const roles = asList(filter?.role);
+      const statuses = asList(filter?.status);
+      const viewer = viewerIdOf(context);
+      const mine = membershipOf(community, viewer);
+      const hosting = mine?.role === 'HOST' && mine.status === 'ACTIVE';
+      return connection(
+        membersOf(community).filter(
+          (m) =>
+            (m.status === 'ACTIVE' || hosting || m === mine) &&
+            (!roles.length || roles.includes(String(m.role))) &&
+            (!statuses.length || statuses.includes(String(m.status))),
+        ),
+        args as PageArgs,
+      );
+    },
     // The fixture's value is where every member starts.
     currentUserNotificationPreference: (parent, _args, context) => {
       const community = parent as FixtureNode;

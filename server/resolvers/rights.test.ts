@@ -470,6 +470,29 @@ describe('communities', () => {
     expect(edgeIds((await ask(sam, LIST)).data.communities)).toContain(id);
   });
 
+  it('tells who has been asked to join to the hosts and to that person only', async () => {
+    // Avery is asked to join Sam's group as a pending member.
+    const church = t.server.state.churches.get('lumora_demo')!;
+    const youth = church.nodes.get(YOUTH)!;
+    const averyInYouth = (youth.memberList as FixtureNode[]).find(
+      (member) => (member.profile as FixtureNode).id === 'Person:lumora_demo.avery',
+    )!;
+    averyInYouth.status = 'PENDING';
+    const MEMBERS = `query ($id: ID!) { node(id: $id) { ... on Community {
+      members(filter: { status: [PENDING] }) { edges { node { profile { firstName } } } } } } }`;
+    const pendingSeenBy = async (viewer: Viewer) =>
+      (await ask(viewer, MEMBERS, { id: YOUTH })).data.node.members.edges.map(
+        (edge: { node: { profile: { firstName: string } } }) => edge.node.profile.firstName,
+      );
+    expect(await pendingSeenBy(sam)).toEqual(['Avery']);
+    expect(await pendingSeenBy(avery)).toEqual(['Avery']);
+    expect(await pendingSeenBy(signedOut)).toEqual([]);
+    // A member of the community who is no host sees its active members only.
+    const stranger = { token: (await t.register({ phone: '15557770008' })).accessToken };
+    await ask(stranger, JOIN, { id: YOUTH });
+    expect(await pendingSeenBy(stranger)).toEqual([]);
+  });
+
   it('lets only its pending member join it, who then becomes active', async () => {
     const id = await pendingCommunity();
     const stranger = { token: (await t.register({ phone: '15557770006' })).accessToken };
