@@ -497,10 +497,14 @@ describe('communities', () => {
     const id = await pendingCommunity();
     const stranger = { token: (await t.register({ phone: '15557770006' })).accessToken };
     expect(errorOf(await ask(stranger, JOIN, { id }))).toBe('No such community');
+    const IS_MEMBER =
+      'query ($id: ID!) { node(id: $id) { ... on Community { currentUserIsMember } } }';
+    expect((await ask(avery, IS_MEMBER, { id })).data.node).toEqual({ currentUserIsMember: false });
     expect((await ask(avery, JOIN, { id })).data.joinCommunity).toEqual({
       id,
       currentUserStatus: 'ACTIVE',
     });
+    expect((await ask(avery, IS_MEMBER, { id })).data.node).toEqual({ currentUserIsMember: true });
     const members = t.server.state.churches.get('lumora_demo')!.nodes.get(id)!
       .memberList as FixtureNode[];
     expect(members).toHaveLength(2);
