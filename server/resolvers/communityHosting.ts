@@ -6,7 +6,7 @@ import type { ResolverMap } from '../schema';
 import { escapeXml } from '../lib/media';
 import { communityOf } from './communities';
 import { isUnsafeName, memberText } from './memberText';
-import { membersOf, membershipOf, viewerIdOf } from './rights';
+import { canSeeMember, isActiveHost, membersOf, viewerIdOf } from './rights';
 
 type Details = { name?: string | null; summary?: string | null; coverImageUrl?: string | null };
 type MemberFilter = { role?: string[] | string | null; status?: string[] | string | null } | null;
@@ -14,10 +14,10 @@ type MemberFilter = { role?: string[] | string | null; status?: string[] | strin
 const asList = (value: string[] | string | null | undefined) =>
   value == null ? [] : Array.isArray(value) ? value : [value];
 
-// A host who has not taken up the role yet (a pending membership) hosts nothing.
 function hostOnly(context: RequestContext, community: FixtureNode) {
-  const mine = membershipOf(community, requireAccount(context).personId);
-  if (mine?.role !== 'HOST' || mine.status !== 'ACTIVE') throw badInput('Only a host may do that');
+  if (!isActiveHost(community, requireAccount(context).personId)) {
+    throw badInput('Only a host may do that');
+  }
 }
 
 /** Each member's own choice of how a community notifies them, by community and person. */
@@ -114,20 +114,17 @@ function newCommunity(context: RequestContext, input: Details | null | undefined
 
 export const communityHostingResolvers: ResolverMap = {
   Community: {
-    // The members of the roles and statuses asked for. Who has been asked to join (a pending
-    // member) is told to the community's active hosts and to that person, not to everyone.
+    // The members of the roles and statuses asked for, of those the viewer may be told of.
     members: (parent, args, context) => {
       const community = parent as FixtureNode;
       const filter = args.filter as MemberFilter;
       const roles = asList(filter?.role);
       const statuses = asList(filter?.status);
       const viewer = viewerIdOf(context);
-      const mine = membershipOf(community, viewer);
-      const hosting = mine?.role === 'HOST' && mine.status === 'ACTIVE';
       return connection(
         membersOf(community).filter(
           (m) =>
-            (m.status === 'ACTIVE' || hosting || m === mine) &&
+            canSeeMember(community, m, viewer) &&
             (!roles.length || roles.includes(String(m.role))) &&
             (!statuses.length || statuses.includes(String(m.status))),
         ),

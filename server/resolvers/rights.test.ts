@@ -487,6 +487,9 @@ describe('communities', () => {
     expect(await pendingSeenBy(sam)).toEqual(['Avery']);
     expect(await pendingSeenBy(avery)).toEqual(['Avery']);
     expect(await pendingSeenBy(signedOut)).toEqual([]);
+    const membership = { id: averyInYouth.id };
+    expect((await ask(sam, NODE, membership)).data.node).toEqual(membership);
+    expect((await ask(signedOut, NODE, membership)).data.node).toBeNull();
     // A member of the community who is no host sees its active members only.
     const stranger = { token: (await t.register({ phone: '15557770008' })).accessToken };
     await ask(stranger, JOIN, { id: YOUTH });

@@ -30,6 +30,25 @@ export const isActiveMember = (community: FixtureNode, personId: string | null):
   membershipOf(community, personId)?.status === 'ACTIVE';
 
 /**
+ * Whether a membership is told to the viewer: an active one to whoever sees the community; who
+ * has been asked to join (a pending one) only to the community's active hosts and that person.
+ */
+export function canSeeMember(
+  community: FixtureNode,
+  member: FixtureNode,
+  viewer: string | null,
+): boolean {
+  if (member.status === 'ACTIVE') return true;
+  return membershipOf(community, viewer) === member || isActiveHost(community, viewer);
+}
+
+/** A host who has not taken up the role yet (a pending membership) hosts nothing. */
+export function isActiveHost(community: FixtureNode, personId: string | null): boolean {
+  const mine = membershipOf(community, personId);
+  return mine?.role === 'HOST' && mine.status === 'ACTIVE';
+}
+
+/**
  * Whether a community shows in the viewer's lists: a public one to everyone, an unlisted one or
  * one still being set up only to the people on its list.
  */
@@ -84,7 +103,9 @@ export function canSee(church: ChurchData, node: FixtureNode, viewer: string | n
       return node.visibility !== 'PENDING' || !!membershipOf(node, viewer);
     case 'CommunityMember': {
       const community = communityOfMember(church, node);
-      return !community || canSee(church, community, viewer);
+      return (
+        !community || (canSee(church, community, viewer) && canSeeMember(community, node, viewer))
+      );
     }
     default:
       return true;
