@@ -77,19 +77,18 @@ describe('private comments', () => {
   });
 
   it('are left out of a comment list feature for everyone but the writer', async () => {
-    const morganToken = otherChurch;
+    // Grace Harbor holds the list feature: its member Morgan writes there.
+    const morgan = otherChurch;
     const welcome = 'UniversalContentItem:grace_harbor.welcome';
     const feature = 'CommentListFeature:grace_harbor.welcome-comments';
-    const added = await ask(morganToken, ADD, {
+    const added = await ask(morgan, ADD, {
       parentId: welcome,
       text: 'Private note',
       visibility: 'PRIVATE',
     });
     const id = added.data.addComment.id as string;
     const FEATURE = `query ($id: ID!) { node(id: $id) { ... on CommentListFeature { comments { id } } } }`;
-    expect(ids((await ask(morganToken, FEATURE, { id: feature })).data.node.comments)).toContain(
-      id,
-    );
+    expect(ids((await ask(morgan, FEATURE, { id: feature })).data.node.comments)).toContain(id);
     const outside = await ask({ church: 'grace_harbor' }, FEATURE, { id: feature });
     expect(ids(outside.data.node.comments)).not.toContain(id);
   });
@@ -141,10 +140,11 @@ describe('prayer requests and gratitudes', () => {
   }
 
   it.each([
-    ['its writer', () => avery, true],
-    ['another member', () => sam, false],
-    ['a signed-out request', () => signedOut, false],
-  ])('keeps a private request to its writer: %s', async (_who, viewer, sees) => {
+    ['its writer', () => avery, true, true],
+    ['another member', () => sam, false, false],
+    // Praying needs a member: the request is refused before it is looked up.
+    ['a signed-out request', () => signedOut, false, null],
+  ])('keeps a private request to its writer: %s', async (_who, viewer, sees, prays) => {
     const id = await share(avery, { text: 'Only for me', isPublic: false });
     expect((await wallOf(viewer())).includes(id)).toBe(sees);
     expect((await ask(viewer(), NODE, { id })).data.node).toEqual(sees ? { id } : null);
@@ -153,11 +153,9 @@ describe('prayer requests and gratitudes', () => {
       'mutation ($id: ID!) { interactWithNode(nodeId: $id, action: PRAY) { success node { id } } }',
       { id },
     );
-    if (viewer() !== signedOut) {
-      expect(prayed.data.interactWithNode).toEqual(
-        sees ? { success: true, node: { id } } : { success: false, node: null },
-      );
-    }
+    expect(prayed.data?.interactWithNode ?? null).toEqual(
+      prays === null ? null : { success: prays, node: prays ? { id } : null },
+    );
   });
 
   it('shows a request shared with a community to its members and no one else', async () => {
@@ -192,12 +190,12 @@ describe('prayer requests and gratitudes', () => {
   });
 
   it('keeps private requests off the prayer features of the home feed', async () => {
-    const grace = otherChurch;
-    const { data } = await ask(grace, PRAY, { input: { text: 'Mine alone', isPublic: false } });
+    const morgan = otherChurch;
+    const { data } = await ask(morgan, PRAY, { input: { text: 'Mine alone', isPublic: false } });
     const FEATURE = `query ($id: ID!) { node(id: $id) { ... on PrayerListFeature { prayers { id } } } }`;
     const feature = { id: 'PrayerListFeature:grace_harbor.prayers' };
     const id = data.addPrayerRequest.id as string;
-    expect(ids((await ask(grace, FEATURE, feature)).data.node.prayers)).toContain(id);
+    expect(ids((await ask(morgan, FEATURE, feature)).data.node.prayers)).toContain(id);
     const outside = await ask({ church: 'grace_harbor' }, FEATURE, feature);
     expect(ids(outside.data.node.prayers)).not.toContain(id);
   });
