@@ -4,6 +4,7 @@ import {
   buildSchema,
   isAbstractType,
   isEnumType,
+  isInterfaceType,
   isListType,
   isNonNullType,
   isObjectType,
@@ -62,23 +63,27 @@ function finish(value: unknown, context: RequestContext): unknown {
 }
 
 /**
- * Reads the field from the fixture object: a function property is called with the arguments and
- * the context, so fixtures can answer per viewer or per page.
+ * The fixture object's own value of a field: a function property is called with the arguments
+ * and the context, so fixtures can answer per viewer or per page. Resolvers that narrow what a
+ * fixture answers start from it.
  */
-const fixtureResolver: Resolver = (parent, args, context, info) => {
+export const fixtureValue: Resolver = (parent, args, context, info) => {
   const value =
     parent && typeof parent === 'object'
       ? (parent as Record<string, unknown>)[info.fieldName]
       : undefined;
-  const resolved =
-    typeof value === 'function'
-      ? (value as (a: unknown, c: RequestContext, i: unknown) => unknown).call(
-          parent,
-          args,
-          context,
-          info,
-        )
-      : value;
+  return typeof value === 'function'
+    ? (value as (a: unknown, c: RequestContext, i: unknown) => unknown).call(
+        parent,
+        args,
+        context,
+        info,
+      )
+    : value;
+};
+
+const fixtureResolver: Resolver = (parent, args, context, info) => {
+  const resolved = fixtureValue(parent, args, context, info);
   return resolved === undefined || resolved === null ? emptyValue(info.returnType) : resolved;
 };
 
@@ -100,8 +105,10 @@ export function readSchemaText(path: string): string {
 
 /**
  * The executable schema: the contract's types with the areas' resolvers on top and fixture reads
- * everywhere else. Resolvers for fields the contract doesn't (yet) have are left out and listed,
- * so a server built against an older or newer contract still starts.
+ * everywhere else. A resolver declared on an interface serves that field of every type that
+ * implements it (a type's own resolver wins), so a type added to the contract later is covered.
+ * Resolvers for fields the contract doesn't (yet) have are left out and listed, so a server built
+ * against an older or newer contract still starts.
  */
 export function buildDemoSchema(
   typeDefs: string,
@@ -109,15 +116,23 @@ export function buildDemoSchema(
 ): { schema: GraphQLSchema; unmatched: string[] } {
   const schema = buildSchema(typeDefs);
   const unmatched: string[] = [];
-  for (const [typeName, fields] of Object.entries(resolvers)) {
+  const declared = Object.entries(resolvers).map(([typeName, fields]) => {
     const type = schema.getType(typeName);
+    const targets = isInterfaceType(type)
+      ? schema.getImplementations(type).objects
+      : isObjectType(type)
+        ? [type]
+        : [];
+    return { typeName, fields, targets, shared: isInterfaceType(type) };
+  });
+  // Interfaces first, so the resolvers of the types themselves are laid over theirs.
+  declared.sort((a, b) => Number(b.shared) - Number(a.shared));
+  for (const { typeName, fields, targets } of declared) {
     for (const [fieldName, resolve] of Object.entries(fields)) {
-      const field = isObjectType(type) ? type.getFields()[fieldName] : undefined;
-      if (!field) {
-        unmatched.push(`${typeName}.${fieldName}`);
-        continue;
-      }
-      field.resolve = resolve as GraphQLFieldResolver<unknown, unknown>;
+      const matched = targets.map((target) => target.getFields()[fieldName]).filter(Boolean);
+      if (matched.length === 0) unmatched.push(`${typeName}.${fieldName}`);
+      for (const field of matched)
+        field!.resolve = resolve as GraphQLFieldResolver<unknown, unknown>;
     }
   }
   const roots = new Set(

@@ -93,6 +93,8 @@ export type TestServer = {
   ) => Promise<{ status: number; body: GraphQLBody }>;
   /** Signs a person in with the code the server printed; answers the tokens. */
   signIn: (identity: { phone?: string; email?: string }, church?: string) => Promise<Tokens>;
+  /** Registers a new member of "lumora_demo" with the code the server printed; their tokens. */
+  register: (identity: { phone?: string; email?: string }) => Promise<Tokens>;
   close: () => Promise<void>;
 };
 
@@ -124,6 +126,13 @@ const REQUEST_LOGIN = `mutation requestLogin($identity: AuthenticationIdentityIn
 }`;
 const VALIDATE_LOGIN = `mutation validateLogin($identity: AuthenticationIdentityInput!, $otp: String!) {
   validateLogin(identity: $identity, otp: $otp) { accessToken refreshToken }
+}`;
+
+const REQUEST_REGISTER = `mutation requestRegister($identity: AuthenticationIdentityInput!) {
+  requestRegister(identity: $identity) { result }
+}`;
+const VALIDATE_REGISTER = `mutation validateRegister($identity: AuthenticationIdentityInput!, $otp: String!) {
+  validateRegister(identity: $identity, otp: $otp) { accessToken refreshToken }
 }`;
 
 /** The code of the last console line that names this identity. */
@@ -173,6 +182,16 @@ export async function startTestServer(options: DemoServerOptions = {}): Promise<
       const tokens = validated.body.data?.validateLogin as Tokens | undefined;
       if (!tokens?.accessToken)
         throw new Error(`Sign-in failed: ${JSON.stringify(validated.body)}`);
+      return tokens;
+    },
+    register: async (identity) => {
+      const requested = await post(REQUEST_REGISTER, { variables: { identity } });
+      expect(requested.body.data?.requestRegister).toEqual({ result: 'SUCCESS' });
+      const otp = printedCode(lines, identity.phone ?? identity.email ?? '');
+      const validated = await post(VALIDATE_REGISTER, { variables: { identity, otp } });
+      const tokens = validated.body.data?.validateRegister as Tokens | undefined;
+      if (!tokens?.accessToken)
+        throw new Error(`Registration failed: ${JSON.stringify(validated.body)}`);
       return tokens;
     },
     close: () => server.close(),

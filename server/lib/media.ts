@@ -106,7 +106,8 @@ export function renderPng(recipe: PictureRecipe): Buffer {
   ]);
 }
 
-const escapeXml = (text: string): string =>
+/** Text made safe to stand in markup, in an element or an attribute. */
+export const escapeXml = (text: string): string =>
   text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A wordmark: the church's name set in its colour on a transparent ground. */

@@ -10,6 +10,8 @@ import {
 } from '../context';
 import type { Account, ChurchData, FixtureNode } from '../fixtures/types';
 import type { ResolverMap } from '../schema';
+import { isUnsafeName } from './memberText';
+import { showBirthday } from './rights';
 
 type IdentityInput = { phone?: string | null; email?: string | null };
 type Identity = { kind: 'phone' | 'email'; value: string };
@@ -59,6 +61,12 @@ export function sharedProfilesOf(church: ChurchData, account: Account): FixtureN
       (!!account.phone && phone === account.phone) || (!!account.email && email === account.email)
     );
   });
+}
+
+/** The matches of a member's verified identity, with the birthday that tells them apart. */
+export function matchesShown(context: RequestContext, matches: FixtureNode[]): FixtureNode[] {
+  for (const match of matches) showBirthday(context, match.id);
+  return matches;
 }
 
 /** Counts a request for a code, refusing it while its client or identity has asked too often. */
@@ -115,24 +123,82 @@ const PROFILE_FIELDS: Record<string, string> = {
   BirthDate: 'birthDate',
 };
 
-/** Writes profile fields onto a person, refusing values the app could not have meant. */
+const NAME_FIELDS = new Set(['firstName', 'lastName', 'nickName']);
+
+/** Whether another person of the church than `person` has this contact detail. */
+function heldByAnother(
+  church: ChurchData,
+  person: FixtureNode,
+  kind: 'email' | 'phone',
+  value: string,
+): boolean {
+  const normal = (text: unknown) =>
+    typeof text !== 'string'
+      ? ''
+      : kind === 'email'
+        ? normaliseEmail(text)
+        : (normalizePhone(text) ?? '');
+  return (
+    church.accounts.some((account) => account.personId !== person.id && account[kind] === value) ||
+    people(church).some((other) => other.id !== person.id && normal(other[kind]) === value)
+  );
+}
+
+/** A birthday as "yyyy-MM-dd" that names a real day between 1900 and today, or null. */
+function checkBirthDate(value: string, now: number): string {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) throw badInput('BirthDate must be a date as yyyy-MM-dd');
+  const day = new Date(`${value}T00:00:00.000Z`);
+  // "2001-02-30" parses as a day of March: a date that doesn't come back as written is no day.
+  const real = !Number.isNaN(day.getTime()) && day.toISOString().slice(0, 10) === value;
+  // The member's today may be a day ahead of the server's in zones east of UTC.
+  const latest = new Date(now + 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
+  if (!real || value < '1900-01-01' || value > latest) {
+    throw badInput('BirthDate must be a day that has been');
+  }
+  return value;
+}
+
+/**
+ * Writes profile fields onto a person, refusing values the app could not have meant: an empty
+ * first name, a name with characters that can't be shown, a day that hasn't been, and another
+ * member's e-mail address or phone number.
+ */
 export function applyProfileFields(
+  context: RequestContext,
   person: FixtureNode,
   input: { field?: string; value?: string | null }[] | null | undefined,
 ): void {
+  const church = churchOf(context);
+  const changes: [string, string | null][] = [];
   for (const entry of input ?? []) {
     const key = entry.field ? PROFILE_FIELDS[entry.field] : undefined;
     if (!key) throw badInput(`Unknown profile field "${entry.field ?? ''}"`);
-    const value = entry.value ?? null;
+    let value = typeof entry.value === 'string' ? entry.value.trim() || null : null;
     if (value !== null && value.length > 200) throw badInput(`${entry.field} is too long`);
+    if (key === 'firstName' && value === null) throw badInput('A first name is required');
+    if (NAME_FIELDS.has(key) && value !== null && isUnsafeName(value)) {
+      throw badInput(`${entry.field} holds characters that can't be shown`);
+    }
     if (key === 'gender' && value !== null && !['Male', 'Female', 'Unknown'].includes(value)) {
       throw badInput('Gender must be Male, Female or Unknown');
     }
-    if (key === 'birthDate' && value !== null && !/^\d{4}-\d{2}-\d{2}$/.test(value)) {
-      throw badInput('BirthDate must be a date as yyyy-MM-dd');
+    if (key === 'birthDate' && value !== null) value = checkBirthDate(value, context.server.now());
+    if (key === 'email' && value !== null) {
+      value = readIdentity({ email: value }).value;
+      if (heldByAnother(church, person, 'email', value)) {
+        throw badInput('That e-mail address belongs to another member');
+      }
     }
-    person[key] = value;
+    if (key === 'phone' && value !== null) {
+      value = readIdentity({ phone: value }).value;
+      if (heldByAnother(church, person, 'phone', value)) {
+        throw badInput('That phone number belongs to another member');
+      }
+    }
+    changes.push([key, value]);
   }
+  // All or nothing: a refused field leaves the others as they were.
+  for (const [key, value] of changes) person[key] = value;
 }
 
 function tokensFor(context: RequestContext, account: Account) {
@@ -211,7 +277,7 @@ export const authResolvers: ResolverMap = {
       church.accounts.push(account);
       return {
         ...tokensFor(context, account),
-        sharedProfiles: sharedProfilesOf(church, account),
+        sharedProfiles: matchesShown(context, sharedProfilesOf(church, account)),
         verifiedIdentities: account.verifiedIdentities,
       };
     },
@@ -219,6 +285,12 @@ export const authResolvers: ResolverMap = {
     completeRegistration: (_parent, args, context) => {
       const church = churchOf(context);
       const account = requireAccount(context);
+      // Registration ends once the origin is linked and the profile has a name; after that the
+      // profile changes through its own screen, and no merge can take another person's record.
+      const current = church.nodes.get(account.personId);
+      if (account.originType !== null && current?.firstName) {
+        throw badInput('Your registration is already complete');
+      }
       const mergeId = args.mergeProfileId as string | null | undefined;
       if (mergeId) {
         const target = sharedProfilesOf(church, account).find((person) => person.id === mergeId);
@@ -232,7 +304,11 @@ export const authResolvers: ResolverMap = {
       }
       const person = church.nodes.get(account.personId);
       if (!person) throw unauthenticated('You must be signed in');
-      applyProfileFields(person, args.profileInput as { field?: string; value?: string }[]);
+      applyProfileFields(
+        context,
+        person,
+        args.profileInput as { field?: string; value?: string }[],
+      );
       if (account.originType === null) {
         account.originType = 'demo-directory';
         account.originId = account.personId;

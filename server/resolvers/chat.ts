@@ -1,10 +1,11 @@
-import { badInput, churchOf, requireAccount, type RequestContext } from '../context';
+import { badInput, requireAccount, type RequestContext } from '../context';
 import type { ResolverMap } from '../schema';
+import { isActiveMember, readableNode } from './rights';
 
 const idPart = (id: string) => id.slice(id.indexOf(':') + 1);
 
 function nodeOfType(context: RequestContext, id: unknown, type: string) {
-  const node = typeof id === 'string' ? churchOf(context).nodes.get(id) : undefined;
+  const node = readableNode(context, id);
   if (!node || node.__typename !== type) throw badInput(`No ${type} with the id ${String(id)}`);
   return node;
 }
@@ -23,9 +24,11 @@ export const chatResolvers: ResolverMap = {
       const members = [...new Set([me, ...ids])].map(idPart).sort();
       return { pubnubId: `direct.${members.join('+')}` };
     },
+    // A community's chat is its active members' own.
     joinCommunityChat: (_parent, args, context) => {
-      requireAccount(context);
+      const me = requireAccount(context).personId;
       const community = nodeOfType(context, args.communityId, 'Community');
+      if (!isActiveMember(community, me)) throw badInput('Only its members can join its chat');
       return { pubnubId: `community.${idPart(String(community.id))}` };
     },
   },

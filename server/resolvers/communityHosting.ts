@@ -1,8 +1,12 @@
 import { badInput, churchOf, requireAccount, type RequestContext } from '../context';
 import { viewerMembership } from '../fixtures/build';
 import type { FixtureNode } from '../fixtures/types';
-import { connection, type PageArgs } from '../lib/connection';
+import { connection, emptyConnection, type PageArgs } from '../lib/connection';
 import type { ResolverMap } from '../schema';
+import { escapeXml } from '../lib/media';
+import { communityOf } from './communities';
+import { isUnsafeName, memberText } from './memberText';
+import { canSeeMember, isActiveHost, membersOf, viewerIdOf } from './rights';
 
 type Details = { name?: string | null; summary?: string | null; coverImageUrl?: string | null };
 type MemberFilter = { role?: string[] | string | null; status?: string[] | string | null } | null;
@@ -10,27 +14,62 @@ type MemberFilter = { role?: string[] | string | null; status?: string[] | strin
 const asList = (value: string[] | string | null | undefined) =>
   value == null ? [] : Array.isArray(value) ? value : [value];
 
-function communityOf(context: RequestContext, id: unknown): FixtureNode {
-  const node = typeof id === 'string' ? churchOf(context).nodes.get(id) : undefined;
-  if (!node || node.__typename !== 'Community') throw badInput('No such community');
-  return node;
-}
-
-const membersOf = (community: FixtureNode) => (community.memberList as FixtureNode[]) ?? [];
-
 function hostOnly(context: RequestContext, community: FixtureNode) {
-  const me = requireAccount(context).personId;
-  const mine = membersOf(community).find((m) => (m.profile as FixtureNode).id === me);
-  if (mine?.role !== 'HOST') throw badInput('Only a host may do that');
+  if (!isActiveHost(community, requireAccount(context).personId)) {
+    throw badInput('Only a host may do that');
+  }
 }
 
-function applyDetails(community: FixtureNode, details: Details | null | undefined) {
-  if (details?.name != null) community.name = details.name;
+/** Each member's own choice of how a community notifies them, by community and person. */
+const notificationChoices = new WeakMap<FixtureNode, Map<string, string>>();
+
+function choicesOf(community: FixtureNode): Map<string, string> {
+  let choices = notificationChoices.get(community);
+  if (!choices) {
+    choices = new Map();
+    notificationChoices.set(community, choices);
+  }
+  return choices;
+}
+
+/**
+ * The details as a host may set them: a name that reads as written, a summary of text (shown
+ * as such in the description, never as markup of its own) and a cover on the web.
+ */
+function checkedDetails(details: Details | null | undefined): Details {
+  const checked: Details = {};
+  if (details?.name != null) {
+    const name = details.name.trim();
+    if (!name) throw badInput('A community needs a name');
+    if (name.length > 100) throw badInput('That name is too long');
+    if (isUnsafeName(name)) throw badInput("That name holds characters that can't be shown");
+    checked.name = name;
+  }
   if (details?.summary != null) {
-    community.summary = details.summary;
-    community.htmlContent = `<p>${details.summary}</p>`;
+    checked.summary = details.summary.trim() ? memberText(details.summary, 'summary') : '';
   }
   if (details?.coverImageUrl != null) {
+    let url: URL | null = null;
+    try {
+      url = new URL(details.coverImageUrl);
+    } catch {
+      url = null;
+    }
+    if (!url || !['http:', 'https:'].includes(url.protocol)) {
+      throw badInput('The cover must be an image on the web');
+    }
+    checked.coverImageUrl = details.coverImageUrl.trim();
+  }
+  return checked;
+}
+
+function applyDetails(community: FixtureNode, details: Details) {
+  if (details.name != null) community.name = details.name;
+  if (details.summary != null) {
+    community.summary = details.summary;
+    community.htmlContent = details.summary ? `<p>${escapeXml(details.summary)}</p>` : '';
+  }
+  if (details.coverImageUrl != null) {
     community.coverImage = {
       __typename: 'ImageMedia',
       id: `ImageMedia:${String(community.id)}.cover`,
@@ -40,10 +79,11 @@ function applyDetails(community: FixtureNode, details: Details | null | undefine
 }
 
 /** Communities created while the server runs, filtered and paged like those of the fixtures. */
-function newCommunity(context: RequestContext, details: Details | null | undefined): FixtureNode {
+function newCommunity(context: RequestContext, input: Details | null | undefined): FixtureNode {
   const church = churchOf(context);
   const me = church.nodes.get(requireAccount(context).personId);
-  if (!details?.name) throw badInput('A community needs a name');
+  const details = checkedDetails(input);
+  if (!details.name) throw badInput('A community needs a name');
   const host: FixtureNode = {
     __typename: 'CommunityMember',
     id: `CommunityMember:${church.nextId()}`,
@@ -65,18 +105,6 @@ function newCommunity(context: RequestContext, details: Details | null | undefin
     currentUserNotificationPreference: 'ALL',
     memberList: [host],
     ...viewerMembership(() => node.memberList as FixtureNode[]),
-    members: (args: PageArgs & { filter?: MemberFilter }) => {
-      const roles = asList(args.filter?.role);
-      const statuses = asList(args.filter?.status);
-      return connection(
-        membersOf(node).filter(
-          (m) =>
-            (!roles.length || roles.includes(String(m.role))) &&
-            (!statuses.length || statuses.includes(String(m.status))),
-        ),
-        args,
-      );
-    },
   };
   applyDetails(node, details);
   church.nodes.set(host.id, host);
@@ -85,10 +113,41 @@ function newCommunity(context: RequestContext, details: Details | null | undefin
 }
 
 export const communityHostingResolvers: ResolverMap = {
+  Community: {
+    // The members of the roles and statuses asked for, of those the viewer may be told of.
+    members: (parent, args, context) => {
+      const community = parent as FixtureNode;
+      const filter = args.filter as MemberFilter;
+      const roles = asList(filter?.role);
+      const statuses = asList(filter?.status);
+      const viewer = viewerIdOf(context);
+      return connection(
+        membersOf(community).filter(
+          (m) =>
+            canSeeMember(community, m, viewer) &&
+            (!roles.length || roles.includes(String(m.role))) &&
+            (!statuses.length || statuses.includes(String(m.status))),
+        ),
+        args as PageArgs,
+      );
+    },
+    // The fixture's value is where every member starts.
+    currentUserNotificationPreference: (parent, _args, context) => {
+      const community = parent as FixtureNode;
+      const viewer = viewerIdOf(context);
+      return (
+        (viewer && notificationChoices.get(community)?.get(viewer)) ??
+        community.currentUserNotificationPreference ??
+        null
+      );
+    },
+  },
   Person: {
-    // The person's communities, of the visibilities asked for, newest membership last.
+    // The person's own communities, of the visibilities asked for, newest membership last;
+    // which communities another member belongs to is theirs to tell.
     communities: (parent, args, context) => {
       const personId = (parent as FixtureNode).id;
+      if (personId !== viewerIdOf(context)) return emptyConnection();
       const filter = args.filter as { communityVisibility?: string[] | null } | null;
       const wanted = filter?.communityVisibility;
       const mine = [...churchOf(context).nodes.values()].filter(
@@ -105,7 +164,7 @@ export const communityHostingResolvers: ResolverMap = {
     updateCommunity: (_parent, args, context) => {
       const community = communityOf(context, args.communityId);
       hostOnly(context, community);
-      applyDetails(community, args.input as Details);
+      applyDetails(community, checkedDetails(args.input as Details));
       return community;
     },
     activateCommunity: (_parent, args, context) => {
@@ -133,11 +192,11 @@ export const communityHostingResolvers: ResolverMap = {
       return community;
     },
     updateUserCommunityNotificationPreference: (_parent, args, context) => {
-      requireAccount(context);
+      const account = requireAccount(context);
       const input = args.input as { communityId?: string; notificationPreference?: string } | null;
       const community = communityOf(context, input?.communityId);
       if (input?.notificationPreference) {
-        community.currentUserNotificationPreference = input.notificationPreference;
+        choicesOf(community).set(account.personId, input.notificationPreference);
       }
       return community;
     },

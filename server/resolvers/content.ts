@@ -1,51 +1,67 @@
-import {
-  badInput,
-  churchOf,
-  optionalAccount,
-  requireAccount,
-  type RequestContext,
-} from '../context';
+import { badInput, churchOf, requireAccount, type RequestContext } from '../context';
 import { commentNode, type CommentNode } from '../fixtures/common';
 import type { FixtureNode } from '../fixtures/types';
 import type { ViewerState } from '../fixtures/build';
 import { connection, type PageArgs } from '../lib/connection';
-import type { ResolverMap } from '../schema';
+import type { Resolver, ResolverMap } from '../schema';
+import { memberText } from './memberText';
+import {
+  isListedTo,
+  membershipOf,
+  readableNode,
+  readableNodeOf,
+  readableOf,
+  viewerIdOf,
+} from './rights';
 import { prayedBy } from './sharing';
 
 const stateOf = (node: FixtureNode): ViewerState | undefined =>
   node.viewerState as ViewerState | undefined;
 
-function commentOf(context: RequestContext, id: unknown): CommentNode {
-  const node = typeof id === 'string' ? churchOf(context).nodes.get(id) : undefined;
-  if (!node || node.__typename !== 'Comment') throw badInput('No such comment');
-  return node as CommentNode;
+// Another member's private comment answers as no comment at all.
+const commentOf = (context: RequestContext, id: unknown): CommentNode =>
+  readableNodeOf(context, id, 'Comment', 'No such comment') as CommentNode;
+
+/**
+ * The comments of a node, newest first, so what the mutations add, change and delete shows on
+ * the next load. Another member's private comment and one the viewer reported are left out.
+ */
+function commentsSeenBy(context: RequestContext, node: FixtureNode | undefined): CommentNode[] {
+  const all = Array.isArray(node?.comments) ? (node.comments as CommentNode[]) : [];
+  const viewer = viewerIdOf(context);
+  return readableOf(context, [...all].reverse()).filter(
+    (entry) => !(viewer && entry.flaggedBy?.has(viewer)),
+  );
 }
+
+const itemComments: Resolver = (parent, _args, context) =>
+  commentsSeenBy(context, parent as FixtureNode);
 
 // Likes are ordered by when they happened; the server's clock may stand still in tests.
 let likeSequence = 0;
 
 const isContentItem = (node: FixtureNode) => node.__typename.endsWith('ContentItem');
 
-function checkText(text: unknown): string {
-  const value = typeof text === 'string' ? text.trim() : '';
-  if (!value) throw badInput('A comment needs text');
-  if (value.length > 5000) throw badInput('That comment is too long');
-  return value;
-}
-
 export const contentResolvers: ResolverMap = {
+  // Every content type's comments, those added to the contract later included.
+  ContentItem: { comments: itemComments },
   Query: {
-    // Only this church's nodes: an id of another church's node is simply not found.
-    node: (_parent, args, context) =>
-      (typeof args.id === 'string' && churchOf(context).nodes.get(args.id)) || null,
+    // The communities listed to the viewer, of the visibilities and the viewer's membership
+    // statuses asked for ("PENDING": the communities the viewer is invited to).
     communities: (_parent, args, context) => {
-      const church = churchOf(context);
-      const filter = args.filter as { communityVisibility?: string[] | null } | null;
-      const wanted = filter?.communityVisibility;
-      const communities = [...church.nodes.values()].filter(
+      const viewer = viewerIdOf(context);
+      const filter = args.filter as {
+        communityVisibility?: string[] | null;
+        memberStatus?: string[] | null;
+      } | null;
+      const visibilities = filter?.communityVisibility;
+      const statuses = filter?.memberStatus;
+      const communities = [...churchOf(context).nodes.values()].filter(
         (node) =>
           node.__typename === 'Community' &&
-          (!wanted?.length || wanted.includes(String(node.visibility))),
+          isListedTo(node, viewer) &&
+          (!visibilities?.length || visibilities.includes(String(node.visibility))) &&
+          (!statuses?.length || statuses.includes(String(membershipOf(node, viewer)?.status))),
       );
       return connection(communities, args as PageArgs);
     },
@@ -83,34 +99,26 @@ export const contentResolvers: ResolverMap = {
     },
   },
   CommentListFeature: {
-    // The comments of the node the list belongs to, newest first, so what the mutations add,
-    // change and delete shows on the next load. Another member's private comment and one the
-    // viewer reported are left out.
+    // The comments of the node the list belongs to.
     comments: (parent, _args, context) => {
       const feature = parent as FixtureNode;
-      const node =
+      return commentsSeenBy(
+        context,
         typeof feature.commentsOf === 'string'
           ? churchOf(context).nodes.get(feature.commentsOf)
-          : feature;
-      const all = Array.isArray(node?.comments) ? (node.comments as CommentNode[]) : [];
-      const viewer = optionalAccount(context)?.personId ?? null;
-      return [...all].reverse().filter((entry) => {
-        const writer = (entry.person as FixtureNode | null)?.id ?? null;
-        if (entry.visibility === 'PRIVATE' && writer !== viewer) return false;
-        return !(viewer && entry.flaggedBy?.has(viewer));
-      });
+          : feature,
+      );
     },
   },
   Mutation: {
     addComment: (_parent, args, context) => {
       const account = requireAccount(context);
       const church = churchOf(context);
-      const parent =
-        typeof args.parentId === 'string' ? church.nodes.get(args.parentId) : undefined;
+      const parent = readableNode(context, args.parentId);
       if (!parent || !Array.isArray(parent.comments)) throw badInput('That node takes no comments');
       const comment = commentNode({
         id: `Comment:${church.nextId()}`,
-        text: checkText(args.text),
+        text: memberText(args.text, 'comment'),
         parent,
         author: church.nodes.get(account.personId) ?? null,
         visibility: typeof args.visibility === 'string' ? args.visibility : undefined,
@@ -125,7 +133,7 @@ export const contentResolvers: ResolverMap = {
       if ((comment.person as FixtureNode | null)?.id !== account.personId) {
         throw badInput('Only its writer can change a comment');
       }
-      if (args.text != null) comment.text = checkText(args.text);
+      if (args.text != null) comment.text = memberText(args.text, 'comment');
       if (args.visibility) comment.visibility = args.visibility;
       return comment;
     },
@@ -164,7 +172,7 @@ export const contentResolvers: ResolverMap = {
     updateLikeNode: (_parent, args, context) => {
       const account = requireAccount(context);
       const input = args.input as { nodeId?: string; operation?: string } | null;
-      const node = input?.nodeId ? churchOf(context).nodes.get(input.nodeId) : undefined;
+      const node = readableNode(context, input?.nodeId);
       if (!node) throw badInput('No such node');
       const state = stateOf(node);
       if (state) {
@@ -183,8 +191,7 @@ export const contentResolvers: ResolverMap = {
     },
     interactWithNode: (_parent, args, context) => {
       const account = requireAccount(context);
-      const node =
-        typeof args.nodeId === 'string' ? churchOf(context).nodes.get(args.nodeId) : undefined;
+      const node = readableNode(context, args.nodeId);
       if (!node) return { success: false, node: null };
       const state = stateOf(node);
       if (args.action === 'COMPLETE') {

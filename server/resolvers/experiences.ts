@@ -4,6 +4,7 @@ import { badInput, churchOf, optionalAccount, requireAccount } from '../context'
 import type { ChurchData, FixtureNode } from '../fixtures/types';
 import { connection, type PageArgs } from '../lib/connection';
 import type { ResolverMap } from '../schema';
+import { prayersSeenBy } from './sharing';
 
 const fullName = (person: FixtureNode) =>
   `${String(person.firstName ?? '')} ${String(person.lastName ?? '')}`.trim().toLowerCase();
@@ -48,7 +49,7 @@ export const experienceResolvers: ResolverMap = {
   },
   Query: {
     prayerRequestsPaginated: (_parent, args, context) =>
-      connection(churchOf(context).extras.prayerRequests, args as PageArgs),
+      connection(prayersSeenBy(context, churchOf(context).extras.prayerRequests), args as PageArgs),
     tagGroups: (_parent, _args, context) => churchOf(context).extras.tagGroups,
     gratitudePrompts: (_parent, _args, context) => churchOf(context).extras.gratitudePrompts,
     dailyGratitudeQuote: (_parent, _args, context) => churchOf(context).extras.gratitudeQuote,
@@ -64,9 +65,13 @@ export const experienceResolvers: ResolverMap = {
         unreadCount: all.filter((notification) => !notification.read).length,
       };
     },
-    searchPeople: (_parent, args, context) =>
-      connection(peopleNamed(churchOf(context).nodes.values(), args.name), args as PageArgs),
+    // The church's people are found by its members only.
+    searchPeople: (_parent, args, context) => {
+      requireAccount(context);
+      return connection(peopleNamed(churchOf(context).nodes.values(), args.name), args as PageArgs);
+    },
     findPeople: (_parent, args, context) => {
+      requireAccount(context);
       const filter = args.filter as { name?: string } | null;
       return connection(
         peopleNamed(churchOf(context).nodes.values(), filter?.name),

@@ -110,14 +110,19 @@ export const followResolvers: ResolverMap = {
       const me = viewerId(context);
       return me ? edgeBetween(context, (parent as FixtureNode).id, me) : null;
     },
+    // Who follows whom is told to the church's members, not to anyone who asks.
     followedBy: (parent, args, context) =>
       connection(
-        related(context, (parent as FixtureNode).id, 'followers', ['ACCEPTED']),
+        viewerId(context)
+          ? related(context, (parent as FixtureNode).id, 'followers', ['ACCEPTED'])
+          : [],
         args as PageArgs,
       ),
     following: (parent, args, context) =>
       connection(
-        related(context, (parent as FixtureNode).id, 'following', ['ACCEPTED']),
+        viewerId(context)
+          ? related(context, (parent as FixtureNode).id, 'following', ['ACCEPTED'])
+          : [],
         args as PageArgs,
       ),
   },

@@ -2,6 +2,7 @@ import { badInput, churchOf, requireAccount } from '../context';
 import type { ViewerState } from '../fixtures/build';
 import type { FixtureNode } from '../fixtures/types';
 import type { ResolverMap } from '../schema';
+import { readableNode } from './rights';
 
 /** The demo member's streak: the fixtures answer a run of complete days behind today. */
 const DEMO_STREAK = { bestStreak: 12, currentStreak: 4 };
@@ -29,7 +30,7 @@ export const habitProgressResolvers: ResolverMap = {
       const church = churchOf(context);
       const date = typeof args.date === 'string' ? args.date : '';
       if (!/^\d{4}-\d\d-\d\d$/.test(date)) throw badInput('The date must be "yyyy-MM-dd"');
-      const reading = typeof args.nodeId === 'string' ? church.nodes.get(args.nodeId) : undefined;
+      const reading = readableNode(context, args.nodeId);
       if (!reading) throw badInput('No such reading');
       (reading.viewerState as ViewerState | undefined)?.completed.add(me);
       return {

@@ -9,6 +9,7 @@ import { experienceResolvers } from './experiences';
 import { followResolvers } from './follows';
 import { habitProgressResolvers } from './habitProgress';
 import { profileResolvers } from './profile';
+import { rightsResolvers } from './rights';
 import { sharingResolvers } from './sharing';
 
 /** Every area's resolvers, merged by type; an area added later registers itself here. */
@@ -26,6 +27,7 @@ export function allResolvers(): ResolverMap {
     habitProgressResolvers,
     sharingResolvers,
     chatResolvers,
+    rightsResolvers,
   ]) {
     for (const [type, fields] of Object.entries(area))
       merged[type] = { ...merged[type], ...fields };

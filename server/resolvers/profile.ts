@@ -10,7 +10,14 @@ import {
 import type { Account, ChurchData, FixtureNode } from '../fixtures/types';
 import { UploadsFullError } from '../lib/uploads';
 import type { ResolverMap } from '../schema';
-import { applyProfileFields, sharedProfilesOf } from './auth';
+import { applyProfileFields, matchesShown, sharedProfilesOf } from './auth';
+
+/** Each account's choice of the daily habit reminder; off until the member turns it on. */
+const dailyReminders = new WeakMap<Account, boolean>();
+
+export function setDailyReminder(account: Account, enabled: boolean): void {
+  dailyReminders.set(account, enabled);
+}
 
 /** The `AuthenticatedUser` answer of an account, read live from the church's data. */
 export function accountView(church: ChurchData, account: Account) {
@@ -21,11 +28,14 @@ export function accountView(church: ChurchData, account: Account) {
     blockedPeople: () => account.blockedPersonIds.map((id) => church.nodes.get(id)).filter(Boolean),
     verifiedIdentities: () => account.verifiedIdentities,
     isChatUser: () => account.isChatUser,
-    sharedProfiles: () => sharedProfilesOf(church, account),
+    sharedProfiles: (_args: unknown, context: RequestContext) =>
+      matchesShown(context, sharedProfilesOf(church, account)),
     originType: () => account.originType,
     originId: () => account.originId,
     streamToken: null,
-    notificationPreference: { dailyHabitReminderEnabled: false },
+    notificationPreference: () => ({
+      dailyHabitReminderEnabled: dailyReminders.get(account) ?? false,
+    }),
   };
 }
 
@@ -68,7 +78,7 @@ export const profileResolvers: ResolverMap = {
     },
     updateProfileFields: (_parent, args, context) => {
       const person = personOf(context);
-      applyProfileFields(person, args.input as { field?: string; value?: string }[]);
+      applyProfileFields(context, person, args.input as { field?: string; value?: string }[]);
       return person;
     },
     blockPerson: (_parent, args, context) => {

@@ -1,15 +1,12 @@
 /** What members share while the server runs: gratitudes, prayer requests, journals, reactions. */
-import {
-  badInput,
-  churchOf,
-  optionalAccount,
-  requireAccount,
-  type RequestContext,
-} from '../context';
+import { badInput, churchOf, requireAccount, type RequestContext } from '../context';
 import { journalFields } from '../fixtures/common';
 import type { ChurchData, FixtureNode } from '../fixtures/types';
 import { connection, type PageArgs } from '../lib/connection';
-import type { ResolverMap } from '../schema';
+import { fixtureValue, type Resolver, type ResolverMap } from '../schema';
+import { memberText } from './memberText';
+import { accountView, setDailyReminder } from './profile';
+import { isActiveMember, readableNode, readableOf, viewerIdOf } from './rights';
 
 type ShareInput = {
   text?: string | null;
@@ -17,13 +14,6 @@ type ShareInput = {
   isPublic?: boolean | null;
   forwardToCommunities?: string[] | null;
 };
-
-function textOf(text: unknown, what: string): string {
-  const value = typeof text === 'string' ? text.trim() : '';
-  if (!value) throw badInput(`${what} needs text`);
-  if (value.length > 5000) throw badInput(`That ${what.toLowerCase()} is too long`);
-  return value;
-}
 
 function me(context: RequestContext): FixtureNode {
   const account = requireAccount(context);
@@ -74,13 +64,44 @@ export function prayedBy(request: FixtureNode): Set<string> {
   return holder.prayedBy;
 }
 
+/** Who has reported a request: each reporter stops seeing it, and no one else does. */
+function reportedBy(request: FixtureNode): Set<string> {
+  const holder = request as FixtureNode & { reportedBy?: Set<string> };
+  holder.reportedBy ??= new Set();
+  return holder.reportedBy;
+}
+
+/** The requests of a prayer list that the viewer may read and hasn't reported. */
+export function prayersSeenBy(context: RequestContext, requests: unknown): FixtureNode[] {
+  const list = Array.isArray(requests) ? (requests as FixtureNode[]) : [];
+  const viewer = viewerIdOf(context);
+  return readableOf(context, list).filter((request) => !viewer || !reportedBy(request).has(viewer));
+}
+
+const prayerList: Resolver = (parent, args, context, info) =>
+  prayersSeenBy(context, fixtureValue(parent, args, context, info));
+
+/**
+ * The communities of `ids` that the member is an active member of: a request is shared only
+ * where its writer belongs.
+ */
+function ownCommunities(context: RequestContext, ids: unknown): string[] {
+  const viewer = viewerIdOf(context);
+  const wanted = Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
+  return [...new Set(wanted)].filter((id) => {
+    const community = readableNode(context, id);
+    return community?.__typename === 'Community' && isActiveMember(community, viewer);
+  });
+}
+
 export const sharingResolvers: ResolverMap = {
-  // Prayed per member: a fixture's own mark stands until the member prays.
+  PrayerListFeature: { prayers: prayerList },
+  VerticalPrayerListFeature: { prayers: prayerList },
+  // Prayed per member: the fixtures name who has prayed already, and the mark is theirs alone.
   PrayerRequest: {
     isPrayed: (parent, _args, context) => {
-      const request = parent as FixtureNode;
-      const viewer = optionalAccount(context)?.personId;
-      return (!!viewer && prayedBy(request).has(viewer)) || request.isPrayed === true;
+      const viewer = viewerIdOf(context);
+      return !!viewer && prayedBy(parent as FixtureNode).has(viewer);
     },
   },
   Query: {
@@ -101,7 +122,7 @@ export const sharingResolvers: ResolverMap = {
       const input = (args.input ?? {}) as ShareInput;
       const submitter = me(context);
       const fields = {
-        text: textOf(input.text, 'A gratitude'),
+        text: memberText(input.text, 'gratitude'),
         prompt: input.prompt ?? null,
         isPublic: input.isPublic ?? true,
         submitter,
@@ -119,9 +140,9 @@ export const sharingResolvers: ResolverMap = {
         church,
         {
           __typename: 'PrayerRequest',
-          text: textOf(input.text, 'A prayer request'),
-          isPrayed: false,
+          text: memberText(input.text, 'prayer request'),
           isPublic: input.isPublic ?? true,
+          sharedWithCommunities: ownCommunities(context, input.forwardToCommunities),
           requestor: me(context),
         },
         'PrayerRequest',
@@ -129,20 +150,22 @@ export const sharingResolvers: ResolverMap = {
       church.extras.prayerRequests.unshift(request);
       return request;
     },
-    // A reported request leaves the prayer wall at once; the node stays readable by id.
+    // A reported request leaves the reporter's prayer wall at once; the node stays readable by
+    // id, and everyone else's wall keeps it until the church looks at the report.
     reportPrayer: (_parent, args, context) => {
-      requireAccount(context);
-      const list = churchOf(context).extras.prayerRequests;
-      const index = list.findIndex((request) => request.id === args.prayerId);
-      if (index === -1) throw badInput('No such prayer request');
-      const [reported] = list.splice(index, 1);
+      const account = requireAccount(context);
+      const reported = prayersSeenBy(context, churchOf(context).extras.prayerRequests).find(
+        (request) => request.id === args.prayerId,
+      );
+      if (!reported) throw badInput('No such prayer request');
+      reportedBy(reported).add(account.personId);
       return reported;
     },
     addScriptureJournal: (_parent, args, context) => {
       const church = churchOf(context);
       const scriptureId = typeof args.scriptureNodeId === 'string' ? args.scriptureNodeId : '';
       if (!scriptureId) throw badInput('A journal needs a scripture');
-      return newJournal(church, me(context), textOf(args.text, 'A journal'), scriptureId);
+      return newJournal(church, me(context), memberText(args.text, 'journal'), scriptureId);
     },
     likeScriptureJournal: (_parent, args, context) => {
       const journal = journalOf(context, args.journalId);
@@ -156,7 +179,7 @@ export const sharingResolvers: ResolverMap = {
     },
     updateScriptureJournal: (_parent, args, context) => {
       const journal = ownJournal(context, args.journalId);
-      journal.text = textOf(args.text, 'A journal');
+      journal.text = memberText(args.text, 'journal');
       return journal;
     },
     deleteScriptureJournal: (_parent, args, context) => {
@@ -181,17 +204,14 @@ export const sharingResolvers: ResolverMap = {
       if (!input?.streamId) throw badInput('Which reaction?');
       return true;
     },
+    // Kept with the member's account, so the next read of the preference answers it.
     updateCurrentUserNotificationPreference: (_parent, args, context) => {
       const account = requireAccount(context);
       const input = args.input as { dailyHabitReminderEnabled?: boolean | null } | null;
-      return {
-        __typename: 'AuthenticatedUser',
-        id: account.id,
-        profile: () => churchOf(context).nodes.get(account.personId) ?? null,
-        notificationPreference: {
-          dailyHabitReminderEnabled: input?.dailyHabitReminderEnabled ?? false,
-        },
-      };
+      if (typeof input?.dailyHabitReminderEnabled === 'boolean') {
+        setDailyReminder(account, input.dailyHabitReminderEnabled);
+      }
+      return accountView(churchOf(context), account);
     },
   },
 };
