@@ -125,3 +125,8 @@ export const VideoView = forwardRef(function VideoView(
     <View testID={props.testID ?? 'fake-video-view'} accessibilityHint={props.player.source.uri} />
   );
 });
+
+/** The AirPlay route button: a plain view that keeps what it was given. */
+export function VideoAirPlayButton(props: { testID?: string; accessibilityLabel?: string }) {
+  return <View {...props} />;
+}

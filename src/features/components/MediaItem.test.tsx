@@ -107,7 +107,7 @@ describe('the media tile', () => {
     [0.5, '50%'],
     [0.25, '25%'],
     [1, '100%'],
-  ])('fills the progress bar to a share of %p as %s', (progress, width) => {
+  ] as const)('fills the progress bar to a share of %p as %s', (progress, width) => {
     renderWithProviders(<MediaItem progress={progress} />);
     expect(screen.getByTestId('features.mediaItem.progress.bar.fill')).toHaveStyle({ width });
   });

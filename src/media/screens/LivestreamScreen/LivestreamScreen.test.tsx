@@ -83,6 +83,7 @@ describe('the livestream screen', () => {
     expect(screen.getByTestId('media.livestream.cover')).toBeTruthy();
     expect(screen.queryByText('LIVE')).toBeNull();
     expect(screen.getByText(/local time • 90 min$/)).toBeTruthy();
+    expect(screen.queryByText('This livestream has ended.')).toBeNull();
     expect(fakeVideoPlayers).toHaveLength(0);
   });
 
@@ -95,6 +96,28 @@ describe('the livestream screen', () => {
     act(() => player?.load(5400));
     expect(player?.currentTime).toBeGreaterThanOrEqual(120);
     expect(player?.playing).toBe(false);
+  });
+
+  it('says an ended stream has ended, under its cover and titles, without a player', async () => {
+    show(livestream(-2 * 5400));
+    expect(await screen.findByText('This livestream has ended.')).toBeTruthy();
+    expect(screen.getByText('Sunday Service Live')).toBeTruthy();
+    expect(screen.getByTestId('media.livestream.cover')).toBeTruthy();
+    expect(screen.queryByText('LIVE')).toBeNull();
+    expect(screen.getByLabelText('Close')).toBeTruthy();
+    expect(fakeVideoPlayers).toHaveLength(0);
+  });
+
+  it('swaps the player for the ended message when the stream goes off air', async () => {
+    // On air for one more second.
+    show(livestream(-5399));
+    expect(await screen.findByTestId('media.classic.player')).toBeTruthy();
+    expect(screen.queryByText('This livestream has ended.')).toBeNull();
+    expect(
+      await screen.findByText('This livestream has ended.', {}, { timeout: 4000 }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('media.classic.player')).toBeNull();
+    expect(screen.queryByText('LIVE')).toBeNull();
   });
 
   it('keeps the cover of a stream whose source is not a web address', async () => {
