@@ -3,7 +3,7 @@
  * they were told and tests drive their events with `emit`.
  */
 import { forwardRef, useImperativeHandle } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 type Listener = (payload: unknown) => void;
 
@@ -122,7 +122,11 @@ export const VideoView = forwardRef(function VideoView(
     },
   }));
   return (
-    <View testID={props.testID ?? 'fake-video-view'} accessibilityHint={props.player.source.uri} />
+    <View
+      testID={props.testID ?? 'fake-video-view'}
+      style={props.style as ViewStyle}
+      accessibilityHint={props.player.source.uri}
+    />
   );
 });
 
