@@ -148,11 +148,17 @@ describe('the connected classic player', () => {
     expect(events().filter((name) => name === 'VideoContentSeeked')).toHaveLength(seeks);
   });
 
-  it('completes once at the real end and keeps completion apart from leaving', async () => {
+  it.each([
+    ['reported at the end', 120],
+    ['last reported a moment before the end', 119.8],
+  ])('completes once at the real end, %s, apart from leaving', async (_case, lastReport) => {
     const { lifecycle, sent, view } = setup([sermon], { autoplay: true });
     loadMedia(120);
-    reach(120);
-    act(() => player().emit('playToEnd'));
+    reach(lastReport);
+    act(() => {
+      player().currentTime = 120;
+      player().emit('playToEnd');
+    });
     view.unmount();
     expect(lifecycle()).toEqual([
       'VideoPlaybackStarted',

@@ -168,8 +168,11 @@ export function RNVideoPresentation({ onEnd }: PresentationProps) {
         report({ elapsedTime: currentTime, totalDuration: total });
       }),
       player.addListener('playToEnd', () => {
+        // The last time report comes a moment before the end; the media stands at its end now.
         const { playhead: now } = latest.current;
-        latest.current.onEnd({ elapsedTime: now.elapsedTime, totalDuration: now.totalDuration });
+        const elapsedTime = Math.max(now.elapsedTime, player.currentTime);
+        if (loaded.current) report({ elapsedTime });
+        latest.current.onEnd({ elapsedTime, totalDuration: now.totalDuration });
         latest.current.pause();
       }),
       // The platform pauses on its own when headphones are unplugged or another app plays.

@@ -114,7 +114,8 @@ export function AudioView({
         <Button
           circular
           variant="tinted"
-          accessibilityLabel={playing ? 'Pause' : 'Play'}
+          // Named apart from a video's own buttons on the same screen.
+          accessibilityLabel={playing ? 'Pause audio' : 'Play audio'}
           onPress={() => (playing ? player.pause() : player.play())}
           leading={<Icon name={playing ? 'pause' : 'play'} weight="fill" />}
           testID="media.player.audio.toggle"

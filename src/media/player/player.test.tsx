@@ -145,9 +145,9 @@ describe('the native player', () => {
     const surface = await screen.findByTestId('media.player.audio.surface');
     expect(surface).toHaveProp('accessibilityHint', 'https://media.example.org/planted.mp4');
     expect(surface).toHaveStyle({ position: 'absolute', width: 0, height: 0 });
-    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Play audio' }));
     expect(fakeVideoPlayers[0]?.playing).toBe(true);
-    expect(await screen.findByRole('button', { name: 'Pause' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Pause audio' })).toBeTruthy();
   });
 
   it('shows a length of 0 as 0:00 and keeps the bar within itself', async () => {
