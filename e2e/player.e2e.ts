@@ -430,6 +430,13 @@ describe('livestreams in the web build', () => {
     expect(await page.locator('video').count()).toBe(0);
     expect(await page.getByTestId('live-chip').count()).toBe(0);
     await page.getByRole('button', { name: 'Close' }).waitFor();
+    // The picture fades in over its placeholder once loaded.
+    await page.waitForFunction(() => {
+      const placeholder = document.querySelector(
+        '[data-testid="media.livestream.cover.placeholder"]',
+      );
+      return !!placeholder && getComputedStyle(placeholder).opacity === '0';
+    });
     await saveScreenshot(page, 'player-livestream-ended');
     await page.close();
   });
