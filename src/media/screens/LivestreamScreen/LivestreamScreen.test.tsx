@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Observable } from 'rxjs';
@@ -106,6 +107,24 @@ describe('the livestream screen', () => {
     expect(screen.queryByText('LIVE')).toBeNull();
     expect(screen.getByLabelText('Close')).toBeTruthy();
     expect(fakeVideoPlayers).toHaveLength(0);
+  });
+
+  it('stretches the off-air cover when the page is pulled past its top', async () => {
+    show(livestream(3600));
+    let header = (await screen.findByTestId('media.livestream.cover')).parent;
+    while (header && typeof header.props.onLayout !== 'function') header = header.parent;
+    if (!header) throw new Error('the cover has no stretching header');
+    fireEvent(header, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } },
+    });
+    const scale = () =>
+      (getAnimatedStyle(header).transform as { scale?: number }[]).find((part) => 'scale' in part)
+        ?.scale;
+    expect(scale()).toBe(1);
+    fireEvent.scroll(screen.getByTestId('media.livestream.scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: -100 } },
+    });
+    await waitFor(() => expect(scale()).toBe(1.5));
   });
 
   it('swaps the player for the ended message when the stream goes off air', async () => {
