@@ -60,14 +60,14 @@ function livestream(
   };
 }
 
-function show(node: ReturnType<typeof livestream>) {
+function show(node: ReturnType<typeof livestream> | null, livestreamId = node?.id) {
   return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen
           name="Livestream"
           component={LivestreamScreen}
-          initialParams={{ livestreamId: node.id }}
+          initialParams={{ livestreamId }}
         />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -105,6 +105,14 @@ describe('the livestream screen', () => {
     expect(screen.getByText('Sunday Service Live')).toBeTruthy();
     expect(screen.getByTestId('media.livestream.cover')).toBeTruthy();
     expect(screen.queryByText('LIVE')).toBeNull();
+    expect(screen.getByLabelText('Close')).toBeTruthy();
+    expect(fakeVideoPlayers).toHaveLength(0);
+  });
+
+  it('shows the empty cover area and a way back for a stream the server does not know', async () => {
+    show(null, 'Livestream:gone');
+    expect(await screen.findByTestId('media.livestream.cover')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('kit.contentTitles')).toBeNull());
     expect(screen.getByLabelText('Close')).toBeTruthy();
     expect(fakeVideoPlayers).toHaveLength(0);
   });

@@ -83,6 +83,8 @@ function Titles({
   const summary = start
     ? [start, minutes !== null ? `${minutes} min` : null].filter(Boolean).join(' • ')
     : null;
+  // A stream the server did not find shows its empty cover area alone.
+  if (!livestream?.title && !loading) return null;
   return (
     <ContentTitles
       isLoading={loading && !livestream?.title}
