@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { DemoServer } from '../server/createServer';
 import { DEMO_MEMBER } from '../server/fixtures';
@@ -111,6 +111,25 @@ async function dragSeekerTo(page: Page, seconds: number) {
   await page.mouse.move((from + to) / 2, y, { steps: 4 });
   await page.mouse.move(to, y, { steps: 4 });
   await page.mouse.up();
+}
+
+/** Taps the seeker's track at the point of `seconds`, away from its knob. */
+async function tapSeekerAt(page: Page, seconds: number) {
+  const track = await page.getByTestId('media.classic.seeker').boundingBox();
+  if (!track) throw new Error('the seeker is not on screen');
+  const duration = await page.evaluate(() => document.querySelector('video')?.duration ?? 1);
+  await page.mouse.click(track.x + (seconds / duration) * track.width, track.y + track.height / 2);
+}
+
+/** Scrolls the Home feed until `target` is drawn (the feed draws its rows as they come near). */
+async function scrollHomeTo(page: Page, target: Locator) {
+  await page.getByText('Welcome home').waitFor();
+  await page.mouse.move(195, 420);
+  for (let turn = 0; turn < 40 && !(await target.count()); turn += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+  await target.first().scrollIntoViewIfNeeded();
 }
 
 describe('the media player in the web build', () => {
@@ -241,7 +260,8 @@ describe('the media player in the web build', () => {
     await page.goto(site.url + livestreamPath('now'));
     await page.getByText('Midweek Prayer Live').filter({ visible: true }).first().waitFor();
     await page.getByText('Live Broadcast').waitFor();
-    await page.getByText('LIVE', { exact: true }).waitFor();
+    // The page's own chip: the Home feed beneath marks the same stream's tile "LIVE" too.
+    await page.getByTestId('live-chip').getByText('LIVE', { exact: true }).waitFor();
     await page.waitForFunction(() => {
       const video = document.querySelector('video');
       return !!video && video.readyState >= 1 && video.src.includes('demo-video.mp4');
@@ -269,6 +289,155 @@ describe('the media player in the web build', () => {
     await page.getByText(/local time • 60 min/).waitFor();
     expect(await page.locator('video').count()).toBe(0);
     await saveScreenshot(page, 'player-livestream-later');
+    await page.close();
+  });
+});
+
+describe('seeking, audio and progress in the web build', () => {
+  it('seeks where the track is tapped while paused, and a return resumes at that second', async () => {
+    const page = await openSignedIn();
+    await page.goto(site.url);
+    await savePlayhead(page, 2);
+    await openSermon(page);
+    await elapsedReads(page, 2);
+
+    const soughtSave = nextSave(page, 6);
+    await tapSeekerAt(page, 6);
+    await soughtSave;
+    await elapsedReads(page, 6);
+    expect(Math.round(await videoTime(page))).toBe(6);
+    expect(await savedPlayhead(page)).toBe(6);
+
+    await page.getByTestId('media.dev.leave').click();
+    await page.locator('video').waitFor({ state: 'detached' });
+    await openSermon(page);
+    await elapsedReads(page, 6);
+    await page.close();
+  });
+
+  it('plays a recording once to its end and stops there', async () => {
+    const page = await openSignedIn();
+    await page.goto(site.url);
+    await savePlayhead(page, 9);
+    await openSermon(page);
+    await elapsedReads(page, 9);
+    const completed = page.waitForResponse((response) => {
+      const body = response.request().postData() ?? '';
+      return body.includes('interactWithNode') && body.includes('"COMPLETE"');
+    });
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await completed;
+    await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
+    const video = await page.evaluate(() => {
+      const element = document.querySelector('video');
+      return { paused: element?.paused, ended: element?.ended, loop: element?.loop };
+    });
+    expect(video).toEqual({ paused: true, ended: true, loop: false });
+    await page.close();
+  });
+
+  it('plays an item’s audio in the browser from the audio row', async () => {
+    const page = await openSignedIn();
+    await page.goto(`${sermonPath()}?audio=true`);
+    const row = page.getByTestId('media.player.audio');
+    await row.waitFor();
+    await row.getByRole('button', { name: 'Play audio' }).click();
+    await row.getByRole('button', { name: 'Pause audio' }).waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('video')].some(
+        (element) => element.src.endsWith('.wav') && !element.paused && element.currentTime > 0.5,
+      ),
+    );
+    await page
+      .getByTestId('media.player.audio.elapsed')
+      .filter({ hasText: /^0:0[1-9]$/ })
+      .waitFor();
+    await saveScreenshot(page, 'player-audio-row');
+    await row.getByRole('button', { name: 'Pause audio' }).click();
+    await row.getByRole('button', { name: 'Play audio' }).waitFor();
+    await page.close();
+  });
+
+  it('fills the Home tile’s progress bar to the share of the video watched, picture showing', async () => {
+    const page = await openSignedIn();
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.goto(site.url);
+    await savePlayhead(page, 1);
+    await openSermon(page);
+    await elapsedReads(page, 1);
+    // Half of the twelve-second sermon, sought while paused.
+    const soughtSave = nextSave(page, 6);
+    await tapSeekerAt(page, 6);
+    await soughtSave;
+
+    await page.goto(site.url);
+    const tile = page.getByTestId('features.media.CardListItem:lumora_demo.m-0');
+    await scrollHomeTo(page, tile);
+    const fill = tile.getByTestId('features.mediaItem.progress.bar.fill');
+    await fill.waitFor();
+    const share = await fill.evaluate(
+      (element) =>
+        element.getBoundingClientRect().width /
+        element.parentElement!.getBoundingClientRect().width,
+    );
+    expect(share).toBeCloseTo(0.5, 1);
+    // The gradient over the picture is clear at its top in the light scheme.
+    const overlayTop = await tile
+      .getByTestId('features.mediaItem.overlay')
+      .evaluate((element) => getComputedStyle(element).backgroundImage);
+    expect(overlayTop).toMatch(/rgba\(\d+, \d+, \d+, 0\)/);
+    await saveScreenshot(page, 'home-media-tile-progress');
+    await page.close();
+  });
+});
+
+describe('livestreams in the web build', () => {
+  it('opens the stream on air from its Home tile and plays it', async () => {
+    const page = await openSignedIn();
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.goto(site.url);
+    const tile = page.getByTestId('features.media.CardListItem:lumora_demo.m-live');
+    await scrollHomeTo(page, tile);
+    await tile.getByTestId('features.mediaItem.live').waitFor();
+    // No label of its own: nothing covers the picture of a tile on the air.
+    expect(await tile.getByTestId('features.mediaItem.overlay').count()).toBe(0);
+    await page.screenshot({
+      path: join(__dirname, '..', 'test-results', 'screenshots', 'home-live-tile.png'),
+    });
+    await tile.click();
+    await page.waitForURL(/livestream/);
+    await page.getByText('Live Broadcast').waitFor();
+    await page.getByTestId('live-chip').waitFor();
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return !!video && video.readyState >= 1;
+    });
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return !!video && !video.paused && video.currentTime > 0;
+    });
+    await saveScreenshot(page, 'livestream-from-home');
+    await page.close();
+  });
+
+  it('says a stream that is over has ended, by its cover and titles, without a player', async () => {
+    const page = await openSignedIn();
+    await page.goto(site.url + livestreamPath('ended'));
+    await page.getByText('This livestream has ended.').waitFor();
+    await page.getByText('Morning Prayer').filter({ visible: true }).first().waitFor();
+    await page.getByText(/local time • 60 min/).waitFor();
+    expect(await page.locator('video').count()).toBe(0);
+    expect(await page.getByTestId('live-chip').count()).toBe(0);
+    await page.getByRole('button', { name: 'Close' }).waitFor();
+    // The picture fades in over its placeholder once loaded.
+    await page.waitForFunction(() => {
+      const placeholder = document.querySelector(
+        '[data-testid="media.livestream.cover.placeholder"]',
+      );
+      return !!placeholder && getComputedStyle(placeholder).opacity === '0';
+    });
+    await saveScreenshot(page, 'player-livestream-ended');
     await page.close();
   });
 });

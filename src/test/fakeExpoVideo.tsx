@@ -3,7 +3,7 @@
  * they were told and tests drive their events with `emit`.
  */
 import { forwardRef, useImperativeHandle } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 type Listener = (payload: unknown) => void;
 
@@ -122,6 +122,15 @@ export const VideoView = forwardRef(function VideoView(
     },
   }));
   return (
-    <View testID={props.testID ?? 'fake-video-view'} accessibilityHint={props.player.source.uri} />
+    <View
+      testID={props.testID ?? 'fake-video-view'}
+      style={props.style as ViewStyle}
+      accessibilityHint={props.player.source.uri}
+    />
   );
 });
+
+/** The AirPlay route button: a plain view that keeps what it was given. */
+export function VideoAirPlayButton(props: { testID?: string; accessibilityLabel?: string }) {
+  return <View {...props} />;
+}

@@ -91,6 +91,27 @@ describe('the media tile', () => {
     report.mockRestore();
   });
 
+  // The gradient reaches the native view as processed colours, alpha in the top byte.
+  const alphaOf = (colour: number) => Math.round(((colour >>> 24) / 255) * 100) / 100;
+
+  it.each(['light', 'dark'] as const)(
+    'lets the picture show through the top of its label overlay in the %s scheme',
+    (scheme) => {
+      renderWithProviders(<MediaItem labelText="New" progress={0.5} />, { scheme });
+      const colours = screen.getByTestId('features.mediaItem.overlay').props.colors as number[];
+      expect(colours.map(alphaOf)).toEqual([0, 0.8]);
+    },
+  );
+
+  it.each([
+    [0.5, '50%'],
+    [0.25, '25%'],
+    [1, '100%'],
+  ] as const)('fills the progress bar to a share of %p as %s', (progress, width) => {
+    renderWithProviders(<MediaItem progress={progress} />);
+    expect(screen.getByTestId('features.mediaItem.progress.bar.fill')).toHaveStyle({ width });
+  });
+
   it('shows a start as weekday and time when it has no summary', () => {
     renderWithProviders(
       <MediaItem title="Sunday" liveStart="2024-03-10T15:00:00" liveDurationInSeconds={60} />,
@@ -140,6 +161,26 @@ describe('the horizontal media list', () => {
   ])('with a playhead of %p shows a progress bar: %p', (playhead, shown) => {
     renderInStack(<HorizontalMediaListFeature feature={{ items: [sermon(playhead)] }} />);
     expect(screen.queryByTestId('features.mediaItem.progress') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['a livestream', stream()],
+    [
+      'an event',
+      cardOf('m-event', 'Picnic', {
+        relatedNode: { __typename: 'Event', id: 'Event:1', start: at(DAY) },
+      }),
+    ],
+  ])('draws no label the server did not send on %s', (_case, item) => {
+    renderInStack(<HorizontalMediaListFeature feature={{ items: [item] }} />);
+    expect(screen.queryByTestId('features.mediaItem.overlay')).toBeNull();
+  });
+
+  it('draws the label the server sent', () => {
+    renderInStack(
+      <HorizontalMediaListFeature feature={{ items: [{ ...stream(), labelText: 'Tonight' }] }} />,
+    );
+    expect(screen.getByText('Tonight')).toBeOnTheScreen();
   });
 
   it('draws nothing without items, not even its titles', () => {

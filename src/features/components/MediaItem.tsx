@@ -11,6 +11,7 @@ import {
   createStyleSheet,
   useRegistryTheme,
   useStyles,
+  withAlpha,
 } from '#/design';
 
 import { cardImage } from '../lib/images';
@@ -51,17 +52,6 @@ const sheet = createStyleSheet((theme) => {
     },
   };
 });
-
-/** A colour value with its alpha replaced; the theme's screen colour is a hex or rgb text. */
-function withAlpha(colour: string, alpha: number): string {
-  const hex = /^#([0-9a-f]{6})$/i.exec(colour);
-  if (hex) {
-    const value = parseInt(hex[1]!, 16);
-    return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${alpha})`;
-  }
-  const rgb = /^rgba?\(([^,]+),([^,]+),([^,)]+)/.exec(colour);
-  return rgb ? `rgba(${rgb[1]},${rgb[2]},${rgb[3]}, ${alpha})` : colour;
-}
 
 /** "Sunday 9:00 AM"; nothing for an unreadable start. */
 export function liveStartText(start: string): string | undefined {
@@ -132,11 +122,13 @@ export function MediaItem({
             colors={[withAlpha(screen, 0), withAlpha(screen, 0.8)]}
             style={styles.overlay}
             pointerEvents="none"
+            testID="features.mediaItem.overlay"
           >
             {labelText ? <Text as="systemSmall">{labelText}</Text> : null}
             {showProgress ? (
               <View testID="features.mediaItem.progress">
-                <ProgressBar progress={progress} />
+                {/* The tile holds a share of 1, the bar draws percent. */}
+                <ProgressBar progress={progress * 100} testID="features.mediaItem.progress.bar" />
               </View>
             ) : null}
           </LinearGradient>

@@ -2,7 +2,6 @@ import { ScrollView, View } from 'react-native';
 
 import { createStyleSheet, useStyles } from '#/design';
 
-import { cardLabel } from '../components/FeatureContentCard';
 import { FeatureTitles } from '../components/FeatureTitles';
 import { MediaItem } from '../components/MediaItem';
 import { HorizontalMediaListFeatureFragment } from '../data/registered';
@@ -78,7 +77,8 @@ export function HorizontalMediaListFeature({ feature }: HorizontalMediaListFeatu
               title={item.title}
               summary={summaryLine(item)}
               coverImage={item.coverImage}
-              labelText={cardLabel(item)}
+              // Only the server's own label: a stream's or event's start is the line below.
+              labelText={item.labelText}
               progress={watchProgress(item)}
               liveStart={item.relatedNode?.start}
               liveDurationInSeconds={item.relatedNode?.durationInSeconds}

@@ -49,6 +49,8 @@ export type ContainerProps = {
   onEnd?: (record: IProgressProp) => void;
   /** The player left the screen. */
   onExit?: (record: IProgressProp) => void;
+  /** The viewer moved the position (the seeker, the lock screen); the record holds the target. */
+  onSeek?: (record: IProgressProp) => void;
   VideoComponent?: ComponentType<PresentationProps>;
   ControlsComponent?: ComponentType<{ collapsedAnimation: SharedValue<number> }>;
   collapseOnScroll?: boolean;
@@ -80,6 +82,7 @@ export function Container({
   onProgress = nothing,
   onEnd = nothing,
   onExit = nothing,
+  onSeek = nothing,
   VideoComponent,
   ControlsComponent,
   collapseOnScroll,
@@ -118,12 +121,15 @@ export function Container({
     durationKnown: durationKnown.current,
     ...values,
   });
-  const latest = useRef({ describe, onPlay, onPause, onProgress, onEnd, onExit });
-  latest.current = { describe, onPlay, onPause, onProgress, onEnd, onExit };
+  const latest = useRef({ describe, onPlay, onPause, onProgress, onEnd, onExit, onSeek });
+  latest.current = { describe, onPlay, onPause, onProgress, onEnd, onExit, onSeek };
 
   const play = useCallback(() => setIsPlaying(true), []);
   const pause = useCallback(() => setIsPlaying(false), []);
-  const seek = useCallback((seconds: number) => seekHandler.current(seconds), []);
+  const seek = useCallback((seconds: number) => {
+    seekHandler.current(seconds);
+    latest.current.onSeek(latest.current.describe({ elapsedTime: seconds }));
+  }, []);
   const skip = useCallback((seconds: number) => skipHandler.current(seconds), []);
   const updatePlayhead = useCallback((record: IPlayhead) => {
     // Presentations report only once their media has loaded, so the total is the media's own.

@@ -18,9 +18,21 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BodySmall, H4, H6, Icon, styled, Themer, Touchable, useTheme, type KitTheme } from '#/kit';
+import {
+  BodySmall,
+  H4,
+  H6,
+  Icon,
+  styled,
+  Themer,
+  Touchable,
+  useTheme,
+  withTheme,
+  type KitTheme,
+} from '#/kit';
 
 import { SETTLE } from '../lib/layout';
+import { RouteButton } from '../services/player';
 import { formattedTimestamp } from '../lib/time';
 import { PictureMode, useNowPlaying, usePlayerControls, usePlayhead } from './contexts';
 import { coverUri } from './presentations';
@@ -113,6 +125,14 @@ const TimeText = styled(
   'ui-media.MediaPlayer.Seeker.Timestamp.TimeText',
 )(H6);
 const ThumbnailImage = styled({}, 'LumoraPlayer.FullscreenPresentation.Header.CoverImage')(Image);
+const AirPlayButton = withTheme(
+  ({ theme }: { theme?: KitTheme }) => ({
+    tint: theme?.colors?.text?.secondary,
+    activeTint: theme?.colors?.primary,
+    style: { height: 1.25 * unit(theme), paddingHorizontal: unit(theme) },
+  }),
+  'LumoraPlayer.FullscreenPresentation.FullscreenControls.AirPlayButton',
+)(RouteButton);
 
 function ControlButton({
   icon,
@@ -232,10 +252,28 @@ export function TimeStamp() {
 }
 
 /**
+ * Where a touch on the seeker puts the played fraction: on the knob (within `grab` points of
+ * its centre) the knob is taken where it stands, so a drag moves it from there; elsewhere on
+ * the track the fraction jumps to the touched point.
+ */
+export function touchedFraction(
+  touchX: number | undefined,
+  fraction: number,
+  width: number,
+  grab: number,
+): number {
+  if (typeof touchX !== 'number' || !Number.isFinite(touchX) || width <= 0) return fraction;
+  if (Math.abs(touchX - fraction * width) <= grab) return fraction;
+  return Math.min(Math.max(touchX / width, 0), 1);
+}
+
+/**
  * The draggable played bar and its knob. While a finger is on it the controls stay up and the
- * bar stops following playback; the release seeks to where the finger left it, within the media.
+ * bar stops following playback; the release seeks to where the finger left it, within the media,
+ * so a tap on the track seeks to the tapped point.
  */
 export function Seeker({ minimal = false }: { minimal?: boolean }) {
+  const theme = useTheme();
   const { elapsedTime, totalDuration } = usePlayhead();
   const { seek, isControlVisibilityLocked, setIsControlVisibilityLocked } = usePlayerControls();
   const [width, setWidth] = useState(1);
@@ -243,13 +281,28 @@ export function Seeker({ minimal = false }: { minimal?: boolean }) {
   const fraction = elapsedTime / Math.max(totalDuration, 1);
   const remembered = useRef({ fraction, total: totalDuration });
   if (!isControlVisibilityLocked) remembered.current = { fraction, total: totalDuration };
-  const live = useRef({ width, seek, setIsControlVisibilityLocked });
-  live.current = { width, seek, setIsControlVisibilityLocked };
+  // A touch this near the knob's centre grabs the knob; anywhere else on the track seeks there.
+  const grab = unit(theme) + knobSize(theme) / 2;
+  const live = useRef({ width, grab, seek, setIsControlVisibilityLocked });
+  live.current = { width, grab, seek, setIsControlVisibilityLocked };
 
   const [responder] = useState(() =>
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
-      onPanResponderGrant: () => live.current.setIsControlVisibilityLocked(true),
+      onPanResponderGrant: (event) => {
+        const { width: trackWidth, grab: radius } = live.current;
+        remembered.current = {
+          ...remembered.current,
+          fraction: touchedFraction(
+            event.nativeEvent.locationX,
+            remembered.current.fraction,
+            trackWidth,
+            radius,
+          ),
+        };
+        setDragFraction(remembered.current.fraction);
+        live.current.setIsControlVisibilityLocked(true);
+      },
       onPanResponderMove: (_event, gesture) =>
         setDragFraction(remembered.current.fraction + gesture.dx / live.current.width),
       onPanResponderRelease: (_event, gesture) => {
@@ -329,6 +382,8 @@ export function FadeoutOverlay({
       onPressIn={() => setPressing(true)}
       onPressOut={() => setPressing(false)}
       onPress={() => setVisible((was) => !was)}
+      accessibilityRole="button"
+      accessibilityLabel={shown ? 'Hide controls' : 'Show controls'}
       testID={shown ? 'media.classic.controls.touch' : 'media.classic.controls.reveal'}
     />
   );
@@ -401,6 +456,11 @@ function ControlsOverlay({ collapsedAnimation }: { collapsedAnimation: Progress 
           {fullscreen ? <Header /> : null}
           <FooterWrapper edges={['bottom', 'left', 'right']} pointerEvents="box-none">
             <FooterControls pointerEvents="box-none">
+              {Platform.OS === 'ios' ? (
+                <View style={[styles.cell, { width: 4 * u }]}>
+                  <AirPlayButton testID="media.classic.airplay" />
+                </View>
+              ) : null}
               {isLive ? null : (
                 <ControlButton
                   icon="skip-back-thirty"

@@ -148,11 +148,17 @@ describe('the connected classic player', () => {
     expect(events().filter((name) => name === 'VideoContentSeeked')).toHaveLength(seeks);
   });
 
-  it('completes once at the real end and keeps completion apart from leaving', async () => {
+  it.each([
+    ['reported at the end', 120],
+    ['last reported a moment before the end', 119.8],
+  ])('completes once at the real end, %s, apart from leaving', async (_case, lastReport) => {
     const { lifecycle, sent, view } = setup([sermon], { autoplay: true });
     loadMedia(120);
-    reach(120);
-    act(() => player().emit('playToEnd'));
+    reach(lastReport);
+    act(() => {
+      player().currentTime = 120;
+      player().emit('playToEnd');
+    });
     view.unmount();
     expect(lifecycle()).toEqual([
       'VideoPlaybackStarted',
@@ -296,6 +302,108 @@ describe('the connected classic player', () => {
     ]);
     expect(player().playing).toBe(false);
     await waitFor(() => expect(saved()).toEqual([12]));
+  });
+});
+
+/** A finger on the seeker at `x` points from its left end; the track is 240 points wide. */
+function touchSeeker(x: number) {
+  const seeker = screen.getByTestId('media.classic.seeker');
+  fireEvent(seeker, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 240, height: 20 } } });
+  let time = 1;
+  let previous = x;
+  const event = (pageX: number) => {
+    time += 1;
+    const previousPageX = previous;
+    previous = pageX;
+    return {
+      nativeEvent: { locationX: pageX, pageX, locationY: 0, pageY: 0, timestamp: time },
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: time,
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: x,
+            startPageY: 0,
+            startTimeStamp: 1,
+            currentPageX: pageX,
+            currentPageY: 0,
+            currentTimeStamp: time,
+            previousPageX,
+            previousPageY: 0,
+            previousTimeStamp: time,
+          },
+        ],
+      },
+    };
+  };
+  fireEvent(seeker, 'responderGrant', event(x));
+  let at = x;
+  return {
+    moveTo(next: number) {
+      at = next;
+      fireEvent(seeker, 'responderMove', event(next));
+    },
+    lift: () => fireEvent(seeker, 'responderRelease', event(at)),
+  };
+}
+
+describe('the classic seeker', () => {
+  // A 120-second sermon on a 240-point track: two points a second.
+  it.each([
+    ['a tap on the track ahead', 180, 90],
+    ['a tap on the track behind', 20, 10],
+    ['a tap on the knob', 62, 30],
+  ])('after %s stands at the tapped second and saves it', (_case, x, second) => {
+    const { saved } = setup([sermon]);
+    loadMedia(120);
+    reach(30);
+    const finger = touchSeeker(x);
+    finger.lift();
+    expect(player().currentTime).toBe(second);
+    reach(second);
+    expect(screen.getByTestId('media.classic.elapsed')).toHaveTextContent(
+      `${Math.floor(second / 60)}:${String(second % 60).padStart(2, '0')}`,
+    );
+    if (second !== 30) expect(saved()).toContain(second);
+  });
+
+  it('saves a short drag of the knob while paused, for the next visit', () => {
+    const { saved, view } = setup([sermon]);
+    loadMedia(120);
+    reach(2);
+    const finger = touchSeeker(4);
+    finger.moveTo(8);
+    finger.moveTo(12);
+    finger.lift();
+    expect(player().currentTime).toBe(6);
+    view.unmount();
+    expect(saved()).toEqual([6]);
+  });
+});
+
+describe('the classic controls', () => {
+  it.each([
+    ['a recording', false],
+    ['a live stream', true],
+  ])('%s repeats at its end: %p', (_case, repeats) => {
+    setup([repeats ? { ...sermon, duration: null } : sermon], { isLive: repeats });
+    loadMedia(120);
+    expect(player().loop).toBe(repeats);
+  });
+
+  it('names every button, the AirPlay route button among them', () => {
+    setup([sermon]);
+    loadMedia(120);
+    expect(screen.getByLabelText('AirPlay')).toBeTruthy();
+    const names = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string | undefined);
+    expect(names.filter((name) => !name)).toEqual([]);
+    expect(names).toEqual(
+      expect.arrayContaining(['Back 30 seconds', 'Play', 'Forward 30 seconds', 'Fullscreen']),
+    );
   });
 });
 

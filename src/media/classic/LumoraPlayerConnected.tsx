@@ -201,6 +201,11 @@ function ConnectedSession({
     }).catch(() => {});
   };
   const onExit = (record: IProgressProp) => send('VideoPlaybackExited', record);
+  // A seek is the viewer's own choice of position: it is kept whatever its size, so a short
+  // seek while paused is where the next visit resumes.
+  const onSeek = (record: IProgressProp) => {
+    if (record.durationKnown) saveProgress(record.elapsedTime);
+  };
 
   const coverSources = node?.coverImage?.sources?.filter((entry): entry is ImageSource => !!entry);
   const content =
@@ -224,6 +229,7 @@ function ConnectedSession({
       onProgress={onProgress}
       onEnd={onEnd}
       onExit={onExit}
+      onSeek={onSeek}
       orientation={orientation}
       {...extras}
     >

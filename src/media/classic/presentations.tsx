@@ -62,7 +62,7 @@ export function CoverImage({ source }: { source?: ImageSource[] | ImageSource | 
 
 /** The platform's own player, drawn without its controls (the classic controls lie over it). */
 export function RNVideoPresentation({ onEnd }: PresentationProps) {
-  const { source, coverImage, audioOnly, presentationProps } = useNowPlaying();
+  const { source, coverImage, audioOnly, presentationProps, isLive } = useNowPlaying();
   const { isPlaying, pictureMode, play, pause, setPictureMode } = usePlayerControls();
   const playhead = usePlayhead();
   const { setSeekHandler, setSkipHandler, updatePlayhead } = useInternalPlayer();
@@ -117,9 +117,14 @@ export function RNVideoPresentation({ onEnd }: PresentationProps) {
 
   useEffect(() => () => player.release(), [player]);
 
+  // A recording stops at its end, which is what counts it as watched (a looping one never
+  // reports an end); only a stream, which has no end of its own, runs on.
+  useEffect(() => {
+    player.loop = !!isLive;
+  }, [player, isLive]);
+
   useEffect(() => {
     player.timeUpdateEventInterval = 0.25;
-    player.loop = true;
     // The platform's lock-screen and notification controls, and playback behind the lock.
     player.showNowPlayingNotification = true;
     player.staysActiveInBackground = true;
@@ -164,8 +169,11 @@ export function RNVideoPresentation({ onEnd }: PresentationProps) {
         report({ elapsedTime: currentTime, totalDuration: total });
       }),
       player.addListener('playToEnd', () => {
+        // The last time report comes a moment before the end; the media stands at its end now.
         const { playhead: now } = latest.current;
-        latest.current.onEnd({ elapsedTime: now.elapsedTime, totalDuration: now.totalDuration });
+        const elapsedTime = Math.max(now.elapsedTime, player.currentTime);
+        if (loaded.current) report({ elapsedTime });
+        latest.current.onEnd({ elapsedTime, totalDuration: now.totalDuration });
         latest.current.pause();
       }),
       // The platform pauses on its own when headphones are unplugged or another app plays.

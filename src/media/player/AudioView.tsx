@@ -1,17 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, SystemText, unit, useTheme } from '#/design';
+import { Button, Icon, SystemText, unit, useTheme } from '#/design';
 
 import { formatTime } from '../lib/time';
-import type { MediaPlayerHandle } from '../services/player';
+import { PlayerSurface, type MediaPlayerHandle } from '../services/player';
 
 /** Whether the player plays, following its events. */
 export function usePlaying(player: MediaPlayerHandle): boolean {
@@ -108,20 +101,25 @@ export function AudioView({
   const playing = usePlaying(player);
   return (
     <View style={[styles.row, style]} testID="media.player.audio">
+      {/* Nothing to see, but the player needs a surface: in a browser it plays only through a
+          mounted media element. */}
+      <PlayerSurface
+        player={player}
+        style={styles.hidden}
+        allowsFullscreen={false}
+        allowsPictureInPicture={false}
+        testID="media.player.audio.surface"
+      />
       <View style={[styles.pill, { backgroundColor: theme.colors.fill.system4 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={playing ? 'Pause' : 'Play'}
+        <Button
+          circular
+          variant="tinted"
+          // Named apart from a video's own buttons on the same screen.
+          accessibilityLabel={playing ? 'Pause audio' : 'Play audio'}
           onPress={() => (playing ? player.pause() : player.play())}
-          style={[styles.round, { backgroundColor: theme.colors.fill.system }]}
-        >
-          <Icon
-            name={playing ? 'pause' : 'play'}
-            weight="fill"
-            size={unit(4)}
-            color="text.action"
-          />
-        </Pressable>
+          leading={<Icon name={playing ? 'pause' : 'play'} weight="fill" />}
+          testID="media.player.audio.toggle"
+        />
         <TrackBar player={player} />
       </View>
     </View>
@@ -139,13 +137,7 @@ const styles = StyleSheet.create({
     padding: unit(2),
     paddingRight: unit(4),
   },
-  round: {
-    width: unit(9),
-    height: unit(9),
-    borderRadius: unit(4.5),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  hidden: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
   trackColumn: { flex: 1, paddingTop: unit(2), gap: unit(1) },
   bar: { height: unit(2), borderRadius: unit(2), overflow: 'hidden' },
   times: { flexDirection: 'row', justifyContent: 'space-between' },

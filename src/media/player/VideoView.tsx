@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, ImageMedia, unit } from '#/design';
+import { Button, Icon, ImageMedia, unit } from '#/design';
 
 import { getM3U8AspectRatio } from '../lib/m3u8';
 import {
@@ -103,14 +103,16 @@ export function VideoView({
         accessibilityLabel="Play fullscreen"
         onPress={() => surface.current?.enterFullscreen()}
       />
-      <Pressable
+      <Button
+        circular
+        small
+        variant="material"
         style={styles.mute}
-        accessibilityRole="button"
         accessibilityLabel={muted ? 'Unmute' : 'Mute'}
         onPress={() => setMuted((was) => !was)}
-      >
-        <Icon name={muted ? 'speaker-slash' : 'speaker-high'} size={unit(4)} color="text.primary" />
-      </Pressable>
+        leading={<Icon name={muted ? 'speaker-slash' : 'speaker-high'} />}
+        testID="media.player.video.mute"
+      />
     </View>
   );
 }
@@ -119,15 +121,5 @@ const styles = StyleSheet.create({
   box: { width: '100%', backgroundColor: 'black', overflow: 'hidden' },
   cover: { opacity: 0.4 },
   veil: { backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center' },
-  mute: {
-    position: 'absolute',
-    left: unit(4),
-    bottom: unit(4),
-    width: unit(8),
-    height: unit(8),
-    borderRadius: unit(4),
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  mute: { position: 'absolute', left: unit(4), bottom: unit(4) },
 });

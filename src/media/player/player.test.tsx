@@ -140,6 +140,16 @@ describe('the native player', () => {
     ]);
   });
 
+  it('draws the audio row on a surface of its own player, unseen, and plays from its button', async () => {
+    setup(() => <MediaPlayer media={[file()]} content={content} audio />);
+    const surface = await screen.findByTestId('media.player.audio.surface');
+    expect(surface).toHaveProp('accessibilityHint', 'https://media.example.org/planted.mp4');
+    expect(surface).toHaveStyle({ position: 'absolute', width: 0, height: 0 });
+    fireEvent.press(screen.getByRole('button', { name: 'Play audio' }));
+    expect(fakeVideoPlayers[0]?.playing).toBe(true);
+    expect(await screen.findByRole('button', { name: 'Pause audio' })).toBeTruthy();
+  });
+
   it('shows a length of 0 as 0:00 and keeps the bar within itself', async () => {
     setup(() => <MediaPlayer media={[file()]} content={content} audio />);
     await screen.findByTestId('media.player.audio');

@@ -79,6 +79,8 @@ export type ModalControlIconProps = {
   weight?: IconWeight;
   onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
+  /** What assistive technology reads for the icon, which has no text of its own. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -88,6 +90,7 @@ function ModalControlIcon({
   weight = 'bold',
   onPress,
   disabled = false,
+  accessibilityLabel,
   testID,
 }: ModalControlIconProps) {
   const [style, onPressIn, onPressOut] = usePressableOpacityStyle();
@@ -95,6 +98,7 @@ function ModalControlIcon({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       onPress={onPress}
       onPressIn={onPressIn}

@@ -250,6 +250,23 @@ describe('the classic media list', () => {
     expect(server.sent[0]?.variables).toEqual({ featureId: FEATURE });
   });
 
+  it('registers its reload after a failed first load, and a pull of the feed brings the list', async () => {
+    let fails = true;
+    const answer = feature([video('tides', 0)]);
+    const { server, mapper } = show(() =>
+      fails ? { errors: [{ message: 'offline' }] } : answer(),
+    );
+    await waitFor(() => expect(mapper.refetchRef).toHaveBeenCalled());
+    expect(screen.queryByTestId('features.classic.media.CardListItem:tides')).toBeNull();
+    fails = false;
+    const { refetch } = mapper.refetchRef.mock.lastCall[0];
+    await act(async () => {
+      await refetch().catch(() => {});
+    });
+    expect(await tile('tides')).toBeTruthy();
+    expect(server.named('getHorizontalMediaListFeature')).toHaveLength(2);
+  });
+
   it('asks nothing for a placeholder feature', () => {
     const { server } = show(feature([video('tides', 0)]), { isLoading: true });
     expect(server.sent).toHaveLength(0);

@@ -1,9 +1,8 @@
 import { gql } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { useEffect } from 'react';
 
 import { fragments, type ClassicDocument } from '#/data';
 
+import { useClassicKindQuery } from '../lib/useClassicKindQuery';
 import type { ClassicFeatureProps } from '../types';
 import {
   HorizontalMediaListFeature,
@@ -88,17 +87,13 @@ export function HorizontalMediaListFeatureConnected({
   subtitle,
   isLoading,
 }: HorizontalMediaListFeatureConnectedProps) {
-  const { data, loading, refetch } = useQuery(GET_HORIZONTAL_MEDIA_LIST_FEATURE, {
-    variables: { featureId },
-    fetchPolicy: 'cache-and-network',
-    skip: !featureId || !!isLoading,
+  // Registered once the first answer came, a failure included, so a pull of the feed retries.
+  const { node, loading } = useClassicKindQuery<MediaListNode>(GET_HORIZONTAL_MEDIA_LIST_FEATURE, {
+    featureId,
+    isLoading,
+    refetchRef,
   });
 
-  useEffect(() => {
-    if (featureId && refetchRef && data) refetchRef({ refetch: () => refetch(), id: featureId });
-  }, [data, featureId, refetch, refetchRef]);
-
-  const node = data?.node as MediaListNode | null | undefined;
   // Read at every render: a livestream that ends while shown stays until the next one.
   const now = Date.now();
   const items = (node?.items ?? []).filter(

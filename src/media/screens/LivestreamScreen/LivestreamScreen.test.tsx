@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Observable } from 'rxjs';
@@ -59,14 +60,14 @@ function livestream(
   };
 }
 
-function show(node: ReturnType<typeof livestream>) {
+function show(node: ReturnType<typeof livestream> | null, livestreamId = node?.id) {
   return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen
           name="Livestream"
           component={LivestreamScreen}
-          initialParams={{ livestreamId: node.id }}
+          initialParams={{ livestreamId }}
         />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -83,6 +84,7 @@ describe('the livestream screen', () => {
     expect(screen.getByTestId('media.livestream.cover')).toBeTruthy();
     expect(screen.queryByText('LIVE')).toBeNull();
     expect(screen.getByText(/local time • 90 min$/)).toBeTruthy();
+    expect(screen.queryByText('This livestream has ended.')).toBeNull();
     expect(fakeVideoPlayers).toHaveLength(0);
   });
 
@@ -95,6 +97,54 @@ describe('the livestream screen', () => {
     act(() => player?.load(5400));
     expect(player?.currentTime).toBeGreaterThanOrEqual(120);
     expect(player?.playing).toBe(false);
+  });
+
+  it('says an ended stream has ended, under its cover and titles, without a player', async () => {
+    show(livestream(-2 * 5400));
+    expect(await screen.findByText('This livestream has ended.')).toBeTruthy();
+    expect(screen.getByText('Sunday Service Live')).toBeTruthy();
+    expect(screen.getByTestId('media.livestream.cover')).toBeTruthy();
+    expect(screen.queryByText('LIVE')).toBeNull();
+    expect(screen.getByLabelText('Close')).toBeTruthy();
+    expect(fakeVideoPlayers).toHaveLength(0);
+  });
+
+  it('shows the empty cover area and a way back for a stream the server does not know', async () => {
+    show(null, 'Livestream:gone');
+    expect(await screen.findByTestId('media.livestream.cover')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('kit.contentTitles')).toBeNull());
+    expect(screen.getByLabelText('Close')).toBeTruthy();
+    expect(fakeVideoPlayers).toHaveLength(0);
+  });
+
+  it('stretches the off-air cover when the page is pulled past its top', async () => {
+    show(livestream(3600));
+    let header = (await screen.findByTestId('media.livestream.cover')).parent;
+    while (header && typeof header.props.onLayout !== 'function') header = header.parent;
+    if (!header) throw new Error('the cover has no stretching header');
+    fireEvent(header, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } },
+    });
+    const scale = () =>
+      (getAnimatedStyle(header).transform as { scale?: number }[]).find((part) => 'scale' in part)
+        ?.scale;
+    expect(scale()).toBe(1);
+    fireEvent.scroll(screen.getByTestId('media.livestream.scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: -100 } },
+    });
+    await waitFor(() => expect(scale()).toBe(1.5));
+  });
+
+  it('swaps the player for the ended message when the stream goes off air', async () => {
+    // On air for one more second.
+    show(livestream(-5399));
+    expect(await screen.findByTestId('media.classic.player')).toBeTruthy();
+    expect(screen.queryByText('This livestream has ended.')).toBeNull();
+    expect(
+      await screen.findByText('This livestream has ended.', {}, { timeout: 4000 }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('media.classic.player')).toBeNull();
+    expect(screen.queryByText('LIVE')).toBeNull();
   });
 
   it('keeps the cover of a stream whose source is not a web address', async () => {

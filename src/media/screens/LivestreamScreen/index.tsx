@@ -2,12 +2,13 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { format, parseISO } from 'date-fns';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useMemo, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Reanimated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLivestream, useLivestreamIsActive } from '#/data';
 import { FillView, ImageMedia, LiveChip, ModalControl } from '#/design';
-import { BodyText, H3 } from '#/kit';
+import { ContentTitles, H6, StretchyViewExperimental } from '#/kit';
 
 import { LumoraPlayerConnected } from '../../classic/LumoraPlayerConnected';
 import type { IPlayerMedia } from '../../classic/contexts';
@@ -59,7 +60,22 @@ export function livestreamMedia(
   };
 }
 
-function Titles({ livestream, loading }: { livestream?: Livestream; loading: boolean }) {
+/** Whether the stream's broadcast is over: its start and length are known and both passed. */
+export function livestreamHasEnded(livestream: Livestream | undefined, now = Date.now()): boolean {
+  if (!livestream?.start || !livestream.durationInSeconds) return false;
+  const startAt = parseISO(livestream.start).getTime();
+  return Number.isFinite(startAt) && startAt + livestream.durationInSeconds * 1000 < now;
+}
+
+function Titles({
+  livestream,
+  loading,
+  ended = false,
+}: {
+  livestream?: Livestream;
+  loading: boolean;
+  ended?: boolean;
+}) {
   const start = livestreamStartText(livestream?.start);
   const minutes = livestream?.durationInSeconds
     ? Math.round(livestream.durationInSeconds / 60)
@@ -67,12 +83,17 @@ function Titles({ livestream, loading }: { livestream?: Livestream; loading: boo
   const summary = start
     ? [start, minutes !== null ? `${minutes} min` : null].filter(Boolean).join(' • ')
     : null;
+  // A stream the server did not find shows its empty cover area alone.
   if (!livestream?.title && !loading) return null;
   return (
-    <View style={styles.titles}>
-      <H3 isLoading={loading && !livestream?.title}>{livestream?.title ?? ''}</H3>
-      {summary ? <BodyText>{summary}</BodyText> : null}
-    </View>
+    <ContentTitles
+      isLoading={loading && !livestream?.title}
+      title={livestream?.title}
+      summary={summary}
+      label={
+        ended ? <H6 testID="media.livestream.ended">This livestream has ended.</H6> : undefined
+      }
+    />
   );
 }
 
@@ -128,7 +149,8 @@ export function LivestreamScreen() {
   const coverSources = (livestream?.coverImage?.sources ?? []).flatMap((entry) =>
     entry?.uri ? [{ uri: entry.uri, ...(entry.blurHash && { blurHash: entry.blurHash }) }] : [],
   );
-  const titles = <Titles livestream={livestream} loading={loading} />;
+  // Read again whenever the live flag's end timer renders the screen.
+  const ended = !isLive && livestreamHasEnded(livestream);
 
   return (
     <FillView testID="media.livestream">
@@ -137,15 +159,29 @@ export function LivestreamScreen() {
           isLive
           node={livestream}
           media={focused ? [media] : null}
-          Component={titles}
+          Component={<Titles livestream={livestream} loading={loading} />}
           orientation={orientation}
         />
       ) : (
         <SafeAreaView style={styles.fill} edges={['top']}>
-          <ScrollView>
-            <ImageMedia source={coverSources} forceRatio={16 / 9} testID="media.livestream.cover" />
-            {titles}
-          </ScrollView>
+          <StretchyViewExperimental>
+            {({ Stretchy, ...scrollProps }) => (
+              <Reanimated.ScrollView
+                style={styles.fill}
+                testID="media.livestream.scroll"
+                {...scrollProps}
+              >
+                <Stretchy>
+                  <ImageMedia
+                    source={coverSources}
+                    forceRatio={16 / 9}
+                    testID="media.livestream.cover"
+                  />
+                </Stretchy>
+                <Titles livestream={livestream} loading={loading} ended={ended} />
+              </Reanimated.ScrollView>
+            )}
+          </StretchyViewExperimental>
         </SafeAreaView>
       )}
       <ModalControl positionFixed={!landscape} withSafeAreaInsets={!landscape}>
@@ -154,6 +190,7 @@ export function LivestreamScreen() {
         <ModalControl.Icon
           name="x"
           onPress={() => navigation.goBack()}
+          accessibilityLabel="Close"
           testID="media.livestream.close"
         />
       </ModalControl>
@@ -163,5 +200,4 @@ export function LivestreamScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  titles: { padding: 16, gap: 4 },
 });

@@ -12,6 +12,7 @@ import { BodyText, Button, H3 } from '#/kit';
 
 import { GET_MEDIA, LumoraPlayerConnected } from '../../classic/LumoraPlayerConnected';
 import type { IPlayerMedia } from '../../classic/contexts';
+import { MediaPlayer } from '../../player/MediaPlayer';
 
 // Enough text under the player for its collapse to be tried by scrolling.
 const FILLER = Array.from(
@@ -23,14 +24,17 @@ const FILLER = Array.from(
 
 /**
  * A development page: one content item's videos in the classic player, as the content item
- * screen will show them, with a body long enough to scroll and a way to leave in the app (so
+ * screen will show them, and (with "?audio=true") its audio in the newer player's audio row, with a body long enough to scroll and a way to leave in the app (so
  * that leaving while the video plays can be tried). It lets the player be tried, and tested in
  * the browser, on its own.
  */
 export function MediaPlayerDevScreen() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const itemId = (route.params as { itemId?: string } | undefined)?.itemId ?? '';
+  const params = route.params as { itemId?: string; audio?: string } | undefined;
+  const itemId = params?.itemId ?? '';
+  // "?audio=true" adds the item's audio, so the page's video tests see one media element.
+  const withAudio = params?.audio === 'true';
   const { data } = useQuery(GET_MEDIA, {
     variables: { nodeId: itemId },
     // The player keeps the resume point it starts with, so it waits for the server's own.
@@ -53,6 +57,7 @@ export function MediaPlayerDevScreen() {
         ]
       : [],
   );
+  const audios = node && 'audios' in node ? (node.audios ?? []) : [];
   const title = node && 'title' in node ? node.title : null;
   const item = node
     ? {
@@ -82,6 +87,9 @@ export function MediaPlayerDevScreen() {
                 else navigation.reset({ index: 0, routes: [{ name: 'ProtectedRoute' }] });
               }}
             />
+            {withAudio && item && audios.length > 0 ? (
+              <MediaPlayer media={audios} content={item} audio />
+            ) : null}
             {FILLER.map((text) => (
               <BodyText key={text}>{text}</BodyText>
             ))}

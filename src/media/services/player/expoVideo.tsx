@@ -1,6 +1,12 @@
-import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import {
+  createVideoPlayer,
+  VideoAirPlayButton,
+  VideoView,
+  type VideoAirPlayButtonProps,
+  type VideoPlayer,
+} from 'expo-video';
 import { useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type {
   CreatePlayer,
@@ -147,6 +153,15 @@ export function ExpoPlayerSurface({
       onPictureInPictureStop={onPictureInPictureStop}
     />
   );
+}
+
+/**
+ * The system's AirPlay route picker, for the player whose `allowsExternalPlayback` is on. iOS
+ * alone has one; elsewhere nothing is drawn.
+ */
+export function ExpoRouteButton(props: VideoAirPlayButtonProps) {
+  if (Platform.OS !== 'ios') return null;
+  return <VideoAirPlayButton accessibilityLabel="AirPlay" {...props} />;
 }
 
 // In the browser the view is the `<video>` element itself, which keeps its own size inside any

@@ -1,4 +1,8 @@
-export { createExpoPlayer as createPlayer, ExpoPlayerSurface as PlayerSurface } from './expoVideo';
+export {
+  createExpoPlayer as createPlayer,
+  ExpoPlayerSurface as PlayerSurface,
+  ExpoRouteButton as RouteButton,
+} from './expoVideo';
 export type {
   CreatePlayer,
   MediaPlayerHandle,
