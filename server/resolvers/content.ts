@@ -1,3 +1,4 @@
+import { MAX_COMMENT_LENGTH } from '../../src/core/limits';
 import {
   badInput,
   churchOf,
@@ -29,7 +30,7 @@ const isContentItem = (node: FixtureNode) => node.__typename.endsWith('ContentIt
 function checkText(text: unknown): string {
   const value = typeof text === 'string' ? text.trim() : '';
   if (!value) throw badInput('A comment needs text');
-  if (value.length > 5000) throw badInput('That comment is too long');
+  if (value.length > MAX_COMMENT_LENGTH) throw badInput('That comment is too long');
   return value;
 }
 

@@ -82,7 +82,7 @@ function textOf(root: DomNode): string {
     if (node.type === 'text') text += node.data ?? '';
     else if (node.type === 'tag' && !DROPPED.has(node.name ?? '')) {
       const children = node.children ?? [];
-      for (let index = children.length - 1; index >= 0; index -= 1) pending.push(children[index]);
+      for (let index = children.length - 1; index >= 0; index -= 1) pending.push(children[index]!);
     }
   }
   return text;
