@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { MAX_COMMENT_LENGTH } from '#/core';
-import { Icon, Registry, useTheme } from '#/design';
+import { characterCount, Icon, Registry, useTheme } from '#/design';
 
 import { keepResponseDraft, readResponseDraft } from './responseDrafts';
 import type { CommentRecord } from './useCommentActions';
@@ -27,9 +27,6 @@ export type CommentComposerProps = Omit<TextInputProps, 'onChangeText'> & {
    */
   draftKey?: string | null;
 };
-
-/** The count shows once this close to the limit. */
-const COUNT_SHOWN_FROM = MAX_COMMENT_LENGTH - 500;
 
 /**
  * The member's avatar beside a growing field with a send pill. Only text with something besides
@@ -106,6 +103,7 @@ export function CommentComposer({
     setSending(false);
   };
 
+  const count = characterCount(length, MAX_COMMENT_LENGTH);
   return (
     <View style={styles.row}>
       <Registry.Avatar person={person as never} size={8} />
@@ -140,7 +138,7 @@ export function CommentComposer({
           )}
         </Pressable>
       </View>
-      {length >= COUNT_SHOWN_FROM ? (
+      {count ? (
         <Registry.Text
           as="systemSmall"
           color={length >= MAX_COMMENT_LENGTH ? 'primary' : 'secondary'}
@@ -148,7 +146,7 @@ export function CommentComposer({
           accessibilityLabel={`${length} of ${MAX_COMMENT_LENGTH} characters`}
           testID="content.responses.composer.count"
         >
-          {`${length.toLocaleString('en-US')}/${MAX_COMMENT_LENGTH.toLocaleString('en-US')}`}
+          {count}
         </Registry.Text>
       ) : null}
     </View>
