@@ -1,0 +1,113 @@
+import { join } from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import type { DemoServer } from '../server/createServer';
+import { DEMO_MEMBER } from '../server/fixtures';
+import { launchBrowser, saveScreenshot } from './support/browser';
+import {
+  currentAccountId,
+  ONBOARDING_VERSION_SEEN,
+  routeToDemoServer,
+  signInOnServer,
+  startE2eDemoServer,
+} from './support/demoServer';
+import { serveStatic, type StaticServer } from './support/staticServer';
+
+let browser: Browser;
+let server: DemoServer;
+let site: StaticServer;
+// The server's clock, moved forward where a test needs the tokens to run out.
+let clock = Date.now();
+
+beforeAll(async () => {
+  server = await startE2eDemoServer({ now: () => clock });
+  site = await serveStatic(join(__dirname, '..', 'dist'));
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await site?.close();
+});
+
+const tabButton = (page: Page, title: string) =>
+  page.getByRole('tab', { name: new RegExp(`^${title}`) });
+
+/**
+ * One browser profile signed in as the demo member: its tabs share the local storage that holds
+ * the tokens. The tokens are stored only into an empty storage, so a reload keeps what the app
+ * stored since.
+ */
+async function signedInContext(): Promise<BrowserContext> {
+  const tokens = await signInOnServer(server, 'lumora_demo', DEMO_MEMBER.phone);
+  const accountId = await currentAccountId(server, 'lumora_demo', tokens.accessToken);
+  const context = await browser.newContext();
+  await context.addInitScript(
+    ({ accessToken, refreshToken, onboardingKey, version }) => {
+      // Blank pages and sandboxed frames have no storage of their own.
+      if (window !== window.top || window.location.protocol === 'about:') return;
+      if (localStorage.getItem('refreshToken')) return;
+      localStorage.setItem('accessToken', accessToken);
+      localStorage.setItem('refreshToken', refreshToken);
+      // A returning member of this device: past the onboarding.
+      localStorage.setItem(onboardingKey, JSON.stringify(version));
+    },
+    {
+      ...tokens,
+      onboardingKey: `@onboarding-status/${accountId}`,
+      version: ONBOARDING_VERSION_SEEN,
+    },
+  );
+  return context;
+}
+
+async function openTab(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await routeToDemoServer(page, server);
+  return page;
+}
+
+describe('two tabs of one browser', () => {
+  it('renew an expired sign-in once between them, and both stay signed in', async () => {
+    const context = await signedInContext();
+    const tabs = [await openTab(context), await openTab(context)];
+    const renewals: string[] = [];
+    for (const tab of tabs) {
+      tab.on('request', (request) => {
+        if (request.postData()?.includes('refreshSession')) renewals.push(tab.url());
+      });
+    }
+    for (const tab of tabs) {
+      await tab.goto(site.url);
+      await tabButton(tab, 'Home').waitFor();
+    }
+
+    // The access token runs out while both tabs are open; both reload at once.
+    clock += 2 * 60 * 60 * 1000;
+    await Promise.all(tabs.map((tab) => tab.reload()));
+    for (const tab of tabs) {
+      await tab.waitForLoadState('networkidle');
+      await tabButton(tab, 'Home').waitFor();
+    }
+    expect(renewals).toHaveLength(1);
+
+    // The renewed session works in both: each tab reads the member's own data.
+    const stored = await tabs[1]!.evaluate(() => localStorage.getItem('accessToken'));
+    const answer = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        'x-church': 'lumora_demo',
+        authorization: `Bearer ${stored}`,
+      },
+      body: JSON.stringify({ query: '{ currentUser { id } }' }),
+    });
+    const { data } = (await answer.json()) as { data?: { currentUser?: { id?: string } } };
+    expect(data?.currentUser?.id).toBeTruthy();
+    await saveScreenshot(tabs[0]!, 'two-tabs-renewed-first');
+    await saveScreenshot(tabs[1]!, 'two-tabs-renewed-second');
+    await context.close();
+  });
+});
