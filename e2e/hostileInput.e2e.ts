@@ -6,9 +6,11 @@ import type { DemoServer } from '../server/createServer';
 import { DEMO_MEMBER } from '../server/fixtures';
 import { launchBrowser, saveScreenshot } from './support/browser';
 import {
+  BUILT_SERVER_ORIGIN,
   currentAccountId,
   ONBOARDING_VERSION_SEEN,
   routeToDemoServer,
+  signedInPage,
   signInOnServer,
   startE2eDemoServer,
 } from './support/demoServer';
@@ -109,5 +111,39 @@ describe('two tabs of one browser', () => {
     await saveScreenshot(tabs[0]!, 'two-tabs-renewed-first');
     await saveScreenshot(tabs[1]!, 'two-tabs-renewed-second');
     await context.close();
+  });
+});
+
+/** Every `htmlContent` of a GraphQL answer, replaced by `html`. */
+function replaceHtmlContent(value: unknown, html: string): void {
+  if (Array.isArray(value)) value.forEach((entry) => replaceHtmlContent(entry, html));
+  else if (value && typeof value === 'object') {
+    const record = value as Record<string, unknown>;
+    for (const key of Object.keys(record)) {
+      if (key === 'htmlContent' && typeof record[key] === 'string') record[key] = html;
+      else replaceHtmlContent(record[key], html);
+    }
+  }
+}
+
+describe('content whose markup is nested without end', () => {
+  it('shows the item with its text instead of a blank page', async () => {
+    const page = await signedInPage(browser, server, 'lumora_demo', DEMO_MEMBER.phone);
+    const deep = `${'<div><b>'.repeat(5000)}Deep in the markup${'</b></div>'.repeat(5000)}`;
+    // The server's answers as they are, but every item body nested 10,000 elements deep.
+    await page.route(`${BUILT_SERVER_ORIGIN}/graphql**`, async (route) => {
+      const url = new URL(route.request().url());
+      const response = await route.fetch({ url: `${server.url}${url.pathname}${url.search}` });
+      const json = (await response.json()) as unknown;
+      replaceHtmlContent(json, deep);
+      await route.fulfill({ response, json });
+    });
+    await page.goto(
+      `${site.url}/content/${encodeURIComponent('MediaContentItem:lumora_demo.sermon-1')}`,
+    );
+    await page.getByText('Deep in the markup').first().waitFor();
+    await page.getByRole('button', { name: 'Close' }).waitFor();
+    await saveScreenshot(page, 'deep-markup-content');
+    await page.close();
   });
 });
