@@ -133,16 +133,22 @@ describe('content whose markup is nested without end', () => {
     // The server's answers as they are, but every item body nested 10,000 elements deep.
     await page.route(`${BUILT_SERVER_ORIGIN}/graphql**`, async (route) => {
       const url = new URL(route.request().url());
-      const response = await route.fetch({ url: `${server.url}${url.pathname}${url.search}` });
-      const json = (await response.json()) as unknown;
-      replaceHtmlContent(json, deep);
-      await route.fulfill({ response, json });
+      try {
+        const response = await route.fetch({ url: `${server.url}${url.pathname}${url.search}` });
+        const json = (await response.json()) as unknown;
+        replaceHtmlContent(json, deep);
+        await route.fulfill({ response, json });
+      } catch (error) {
+        // A request still on its way when the page closes goes with it.
+        if (!page.isClosed()) throw error;
+      }
     });
     await page.goto(
       `${site.url}/content/${encodeURIComponent('MediaContentItem:lumora_demo.sermon-1')}`,
     );
     await page.getByText('Deep in the markup').first().waitFor();
     await page.getByRole('button', { name: 'Close' }).waitFor();
+    await page.waitForLoadState('networkidle');
     await saveScreenshot(page, 'deep-markup-content');
     await page.close();
   });
