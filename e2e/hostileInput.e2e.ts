@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { DemoServer } from '../server/createServer';
 import { DEMO_MEMBER } from '../server/fixtures';
 import { launchBrowser, saveScreenshot } from './support/browser';
+import { expectConsoleMessage } from './support/console';
 import {
   BUILT_SERVER_ORIGIN,
   currentAccountId,
@@ -150,6 +151,57 @@ describe('content whose markup is nested without end', () => {
     await page.getByRole('button', { name: 'Close' }).waitFor();
     await page.waitForLoadState('networkidle');
     await saveScreenshot(page, 'deep-markup-content');
+    await page.close();
+  });
+});
+
+describe('the response composer', () => {
+  async function openResponses(): Promise<Page> {
+    const page = await signedInPage(browser, server, 'lumora_demo', DEMO_MEMBER.phone);
+    await page.goto(
+      `${site.url}/dev/actions/${encodeURIComponent('MediaContentItem:lumora_demo.sermon-3')}`,
+    );
+    await page.getByTestId('content.actions.responses').click();
+    await page.getByPlaceholder('Add a response').waitFor();
+    return page;
+  }
+
+  it('takes a 5 MB paste up to the limit at once, counts it, and sends it', async () => {
+    const page = await openResponses();
+    const field = page.getByPlaceholder('Add a response');
+    await field.focus();
+    await page.keyboard.insertText('Amen '.repeat(1024 * 1024));
+    await page.getByTestId('content.responses.composer.count').getByText('5,000/5,000').waitFor();
+    expect((await field.inputValue()).length).toBe(5000);
+    await saveScreenshot(page, 'composer-long-paste');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByTestId('content.actions.responses.count').getByText('1').waitFor();
+    await page.close();
+  });
+
+  it('offers no Send for spaces, and says a lost connection in plain words, keeping the text', async () => {
+    const page = await openResponses();
+    const field = page.getByPlaceholder('Add a response');
+    await field.fill('    ');
+    expect(await page.getByRole('button', { name: 'Send' }).isDisabled()).toBe(true);
+
+    await page.route(`${BUILT_SERVER_ORIGIN}/graphql**`, async (route) => {
+      if (route.request().postData()?.includes('addComment')) await route.abort('failed');
+      else await route.fallback();
+    });
+    expectConsoleMessage(/ERR_FAILED/);
+    const said = new Promise<string>((resolve) =>
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      }),
+    );
+    await field.fill('Thank you for this');
+    await page.getByRole('button', { name: 'Send' }).click();
+    expect(await said).toBe(
+      "Error\n\nThere was an error adding your response. We couldn't reach the server. Check your connection and try again.",
+    );
+    expect(await field.inputValue()).toBe('Thank you for this');
     await page.close();
   });
 });
