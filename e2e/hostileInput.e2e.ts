@@ -205,3 +205,24 @@ describe('the response composer', () => {
     await page.close();
   });
 });
+
+describe('a search of 100,000 characters', () => {
+  it('is answered, and the message repeats only the start of it', async () => {
+    const page = await signedInPage(browser, server, 'lumora_demo', DEMO_MEMBER.phone);
+    const longGets: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'GET' && request.url().length > 2048) longGets.push(request.url());
+    });
+    await page.goto(site.url);
+    await tabButton(page, 'Home').waitFor();
+    await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+    const field = page.getByTestId('content.search.field');
+    await field.waitFor();
+    await field.fill('zebra '.repeat(16_667).slice(0, 100_000));
+    await page.getByText('Uh Oh!').filter({ visible: true }).first().waitFor();
+    await page.getByText(`"${'zebra '.repeat(10).trim()}…".`).waitFor();
+    expect(longGets).toEqual([]);
+    await saveScreenshot(page, 'search-very-long');
+    await page.close();
+  });
+});
