@@ -156,8 +156,8 @@ describe('content whose markup is nested without end', () => {
 });
 
 describe('the response composer', () => {
-  async function openResponses(): Promise<Page> {
-    const page = await signedInPage(browser, server, 'lumora_demo', DEMO_MEMBER.phone);
+  async function openResponses(tab?: Page | Promise<Page>): Promise<Page> {
+    const page = await (tab ?? signedInPage(browser, server, 'lumora_demo', DEMO_MEMBER.phone));
     await page.goto(
       `${site.url}/dev/actions/${encodeURIComponent('MediaContentItem:lumora_demo.sermon-3')}`,
     );
@@ -165,6 +165,54 @@ describe('the response composer', () => {
     await page.getByPlaceholder('Add a response').waitFor();
     return page;
   }
+
+  it('keeps what was typed through a session that ends mid-post, back after signing in again', async () => {
+    const context = await signedInContext();
+    const page = await openResponses(openTab(context));
+    const field = page.getByPlaceholder('Add a response');
+    await field.fill('Words I do not want to lose');
+    // The session ends elsewhere (signed out on another device): renewing fails too.
+    const accessToken = await page.evaluate(() => localStorage.getItem('accessToken'));
+    await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        'x-church': 'lumora_demo',
+        authorization: `Bearer ${accessToken}`,
+      },
+      body: JSON.stringify({ query: 'mutation { logout }' }),
+    });
+    const said = new Promise<string>((resolve) =>
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      }),
+    );
+    await page.getByRole('button', { name: 'Send' }).click();
+    expect(await said).toBe(
+      'Error\n\nThere was an error adding your response. Your session has ended. Sign in again and your response will be here.',
+    );
+    await page.getByText('Create an account').waitFor();
+
+    // Signed in again on the same device.
+    const tokens = await signInOnServer(server, 'lumora_demo', DEMO_MEMBER.phone);
+    await page.evaluate(({ accessToken, refreshToken }) => {
+      localStorage.setItem('accessToken', accessToken);
+      localStorage.setItem('refreshToken', refreshToken);
+    }, tokens);
+    const again = await openResponses(page);
+    // The kept text arrives from the device's storage a moment after the field is drawn.
+    await again.waitForFunction(
+      (kept) =>
+        Array.from(document.querySelectorAll('textarea')).some((field) => field.value === kept),
+      'Words I do not want to lose',
+    );
+    expect(await again.getByPlaceholder('Add a response').inputValue()).toBe(
+      'Words I do not want to lose',
+    );
+    await saveScreenshot(again, 'composer-kept-through-sign-out');
+    await context.close();
+  });
 
   it('takes a 5 MB paste up to the limit at once, counts it, and sends it', async () => {
     const page = await openResponses();
