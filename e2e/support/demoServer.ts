@@ -133,9 +133,9 @@ export async function signedInPage(
 }
 
 // The version of the onboarding slides the app shows today (the sign-in area's ONBOARDING_VERSION).
-const ONBOARDING_VERSION_SEEN = 2;
+export const ONBOARDING_VERSION_SEEN = 2;
 
-async function currentAccountId(server: DemoServer, church: string, accessToken: string) {
+export async function currentAccountId(server: DemoServer, church: string, accessToken: string) {
   const response = await fetch(`${server.url}/graphql`, {
     method: 'POST',
     headers: {

@@ -1,3 +1,4 @@
+import { MAX_COMMENT_LENGTH } from '../../src/core/limits';
 /** @jest-environment node */
 import { startTestServer, type TestServer } from '../testSupport';
 
@@ -83,9 +84,19 @@ describe('comments', () => {
   it.each([
     ['an empty text', ITEM, '   '],
     ['a node that takes no comments', 'FeatureFeed:lumora_demo.home', 'Hello'],
+    ['a text longer than the composers let through', ITEM, 'a'.repeat(MAX_COMMENT_LENGTH + 1)],
   ])('refuses %s', async (_case, parentId, text) => {
     const { body } = await t.post(ADD, { token: avery, variables: { parentId, text } });
     expect(body.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+  });
+
+  it('takes a text as long as the composers let through, white space around it aside', async () => {
+    const text = 'a'.repeat(MAX_COMMENT_LENGTH);
+    const { body } = await t.post(ADD, {
+      token: avery,
+      variables: { parentId: ITEM, text: `  ${text}\n` },
+    });
+    expect((body.data?.addComment as { text: string }).text).toBe(text);
   });
 });
 

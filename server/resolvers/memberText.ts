@@ -1,3 +1,4 @@
+import { MAX_COMMENT_LENGTH } from '../../src/core/limits';
 import { badInput } from '../context';
 
 /** Control characters no one types: NUL and the rest, with tabs and line breaks let through. */
@@ -8,7 +9,8 @@ const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/;
  */
 const DIRECTION_CONTROL = /[\u202A-\u202E\u2066-\u2069]/;
 
-const MAX_TEXT = 5000;
+// The app's composers stop at the same length, so a member never types what would be refused.
+const MAX_TEXT = MAX_COMMENT_LENGTH;
 
 /** What a member wrote (a comment, a request, a journal), trimmed, or the error to show. */
 export function memberText(text: unknown, noun: string): string {

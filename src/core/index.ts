@@ -19,4 +19,5 @@ export * from './services/push';
 export { appInfo } from './services/appInfo';
 export * from './logger';
 export { normalizePhone } from './phone';
+export { MAX_COMMENT_LENGTH } from './limits';
 export { generateHtmlFromText } from './text/generateHtmlFromText';

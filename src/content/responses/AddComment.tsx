@@ -3,18 +3,18 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logger, showAlert } from '#/core';
+import { failureMessage, isSessionEnded, logger, showAlert, useChurchSlug } from '#/core';
 import { useTheme } from '#/design';
 
 import { ADD_COMMENT, CommentFragment } from '../data/registered';
 import { useCurrentUserProfile } from '../profile/useCurrentUserProfile';
 import { CommentComposer } from './CommentComposer';
+import { responseDraftKey } from './responseDrafts';
 import type { CommentParent } from './useCommentActions';
 
 export const ADD_FAILED = 'There was an error adding your response. ';
-
-const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+export const RESPONSE_KEPT =
+  'Your session has ended. Sign in again and your response will be here.';
 
 /**
  * The composer at the foot of a responses list: a response is appended to the parent's cached
@@ -35,6 +35,9 @@ export function AddComment({
   const insets = useSafeAreaInsets();
   const { data: me } = useCurrentUserProfile();
   const [addComment] = useMutation(ADD_COMMENT);
+  const { slug } = useChurchSlug();
+  const member = me?.currentUser?.profile?.id ?? me?.currentUser?.id;
+  const draftKey = responseDraftKey(slug, member, parent.id);
 
   const submit = async ({ text }: { text: string }) => {
     if (!parent.id) return false;
@@ -64,7 +67,9 @@ export function AddComment({
       return true;
     } catch (error) {
       logger.warn('A response could not be added', error);
-      showAlert('Error', `${ADD_FAILED}${messageOf(error)}`);
+      // The text is kept on the device, so a sign-out that follows loses none of it.
+      const reason = isSessionEnded(error) && draftKey ? RESPONSE_KEPT : failureMessage(error);
+      showAlert('Error', `${ADD_FAILED}${reason}`);
       return false;
     }
   };
@@ -83,6 +88,7 @@ export function AddComment({
       <CommentComposer
         person={me?.currentUser?.profile}
         onSubmit={submit}
+        draftKey={draftKey}
         TextInputComponent={TextInputComponent as never}
       />
     </View>

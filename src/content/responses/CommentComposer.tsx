@@ -1,4 +1,4 @@
-import { useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -8,8 +8,10 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { Icon, Registry, useTheme } from '#/design';
+import { MAX_COMMENT_LENGTH } from '#/core';
+import { characterCount, Icon, Registry, useTheme } from '#/design';
 
+import { keepResponseDraft, readResponseDraft } from './responseDrafts';
 import type { CommentRecord } from './useCommentActions';
 
 export type CommentSubmit = (input: { text: string }) => Promise<boolean> | boolean;
@@ -19,35 +21,69 @@ export type CommentComposerProps = Omit<TextInputProps, 'onChangeText'> & {
   /** Answers whether the response was taken; the typed text stays until it was. */
   onSubmit: CommentSubmit;
   TextInputComponent?: ComponentType<TextInputProps & { ref?: unknown }>;
+  /**
+   * Where the typed text is kept on the device until it is sent (`responseDraftKey`); a field
+   * opened with a kept text starts from it.
+   */
+  draftKey?: string | null;
 };
 
 /**
  * The member's avatar beside a growing field with a send pill. Only text with something besides
- * white space is sent, trimmed; the field empties once the submission succeeded, so a failed
- * response can be sent again without typing it anew.
+ * white space can be sent, trimmed, and no more than the server takes; the field empties once
+ * the submission succeeded, so a failed response can be sent again without typing it anew.
  */
 export function CommentComposer({
   person,
   onSubmit,
   TextInputComponent = TextInput as never,
   defaultValue,
+  draftKey,
   ...inputProps
 }: CommentComposerProps) {
   const { colors } = useTheme();
   const input = useRef<TextInput>(null);
   const text = useRef('');
+  const [length, setLength] = useState(0);
   const [hasText, setHasText] = useState(false);
   const [inputKey, setInputKey] = useState(0);
+  const [initialValue, setInitialValue] = useState(defaultValue);
   const [sending, setSending] = useState(false);
+  // Two taps before the next render both see `sending` false; the ref sees the first.
+  const inFlight = useRef(false);
 
-  const changed = (value: string) => {
+  const record = (value: string) => {
     text.current = value;
-    setHasText(value.length > 0);
+    setLength(value.length);
+    setHasText(value.trim().length > 0);
+  };
+
+  useEffect(() => {
+    if (!draftKey) return;
+    let current = true;
+    void readResponseDraft(draftKey).then((kept) => {
+      // What the member typed meanwhile wins over what was kept.
+      if (!current || !kept || text.current) return;
+      record(kept.slice(0, MAX_COMMENT_LENGTH));
+      setInitialValue(text.current);
+      setInputKey((key) => key + 1);
+    });
+    return () => {
+      current = false;
+    };
+  }, [draftKey]);
+
+  const changed = (typed: string) => {
+    // The field's own limit holds on every platform but is not relied on.
+    const value = typed.length > MAX_COMMENT_LENGTH ? typed.slice(0, MAX_COMMENT_LENGTH) : typed;
+    record(value);
+    if (draftKey) keepResponseDraft(draftKey, value);
   };
 
   const send = async () => {
     const trimmed = text.current.trim();
-    if (!trimmed || sending) return;
+    if (!trimmed || inFlight.current) return;
+    inFlight.current = true;
     setSending(true);
     let taken = false;
     try {
@@ -56,15 +92,18 @@ export function CommentComposer({
       taken = false;
     }
     if (taken) {
-      text.current = '';
-      setHasText(false);
+      record('');
+      if (draftKey) keepResponseDraft(draftKey, '');
       input.current?.clear?.();
       // A field opened with a default value would show it again: a fresh field starts empty.
+      setInitialValue(undefined);
       setInputKey((key) => key + 1);
     }
+    inFlight.current = false;
     setSending(false);
   };
 
+  const count = characterCount(length, MAX_COMMENT_LENGTH);
   return (
     <View style={styles.row}>
       <Registry.Avatar person={person as never} size={8} />
@@ -78,7 +117,8 @@ export function CommentComposer({
           cursorColor={colors.text.action}
           selectionColor={colors.text.action}
           style={[styles.input, { color: colors.text.primary }]}
-          defaultValue={inputKey === 0 ? defaultValue : undefined}
+          defaultValue={initialValue}
+          maxLength={MAX_COMMENT_LENGTH}
           onChangeText={changed}
           testID="content.responses.composer.input"
           {...inputProps}
@@ -98,12 +138,24 @@ export function CommentComposer({
           )}
         </Pressable>
       </View>
+      {count ? (
+        <Registry.Text
+          as="systemSmall"
+          color={length >= MAX_COMMENT_LENGTH ? 'primary' : 'secondary'}
+          style={styles.count}
+          accessibilityLabel={`${length} of ${MAX_COMMENT_LENGTH} characters`}
+          testID="content.responses.composer.count"
+        >
+          {count}
+        </Registry.Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 16, gap: 8, alignItems: 'flex-end' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', padding: 16, gap: 8, alignItems: 'flex-end' },
+  count: { width: '100%', textAlign: 'right', paddingRight: 8 },
   field: {
     flex: 1,
     flexDirection: 'row',

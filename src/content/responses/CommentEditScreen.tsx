@@ -8,7 +8,7 @@ import {
 import { useEffect } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable } from 'react-native';
 
-import { logger, showAlert } from '#/core';
+import { failureMessage, logger, showAlert } from '#/core';
 import { Registry, useTheme } from '#/design';
 
 import { COMMENT_EDIT_SCREEN_QUERY, UPDATE_COMMENT } from '../data/registered';
@@ -16,8 +16,6 @@ import { CommentComposer } from './CommentComposer';
 
 // Editing fails in its own words: the member did not add anything.
 export const EDIT_FAILED = 'There was an error updating your response. ';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
 /** "Cancel" in the action colour, back to the screen below. */
 export function HeaderLeft() {
@@ -59,7 +57,7 @@ export function CommentEditScreen() {
       return true;
     } catch (failure) {
       logger.warn('A response could not be updated', failure);
-      showAlert('Error', `${EDIT_FAILED}${messageOf(failure)}`);
+      showAlert('Error', `${EDIT_FAILED}${failureMessage(failure)}`);
       return false;
     }
   };

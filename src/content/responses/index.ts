@@ -1,4 +1,4 @@
-export { AddComment, ADD_FAILED } from './AddComment';
+export { AddComment, ADD_FAILED, RESPONSE_KEPT } from './AddComment';
 export { ByLine, Comment } from './Comment';
 export { CommentComposer, type CommentComposerProps, type CommentSubmit } from './CommentComposer';
 export {

@@ -3,15 +3,27 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
+import { ServerError } from '@apollo/client';
+
+import { CONNECTION_FAILED, MAX_COMMENT_LENGTH, SERVER_FAILED } from '#/core';
 import {
   createTestClient,
+  deferred,
   type Answer,
   type SentOperation,
 } from '#/data/accessors/__fixtures__/harness';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { CONTENT_ACTIONS_QUERY } from '../data/registered';
-import { AddComment, Comment, CommentComposer, CommentEditScreen, EDIT_FAILED } from '.';
+import {
+  ADD_FAILED,
+  AddComment,
+  Comment,
+  CommentComposer,
+  CommentEditScreen,
+  EDIT_FAILED,
+  RESPONSE_KEPT,
+} from '.';
 
 const me = {
   __typename: 'Person',
@@ -322,5 +334,122 @@ describe('adding and editing', () => {
     await waitFor(() => expect(t.named('CommentEditScreenQuery')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('content.responses.edit')).toBeNull());
     expect(screen.queryByPlaceholderText('Add a response')).toBeNull();
+  });
+});
+
+describe('a response while things go wrong', () => {
+  const profileOf = (person: typeof me) => ({
+    data: {
+      currentUser: {
+        __typename: 'AuthenticatedUser',
+        id: `AuthenticatedUser:${person.id}`,
+        profile: { ...person, nickName: null, phone: null, photo: null },
+        blockedPeople: [],
+        verifiedIdentities: [],
+      },
+    },
+  });
+
+  /** The footer for `person`, its server answering a response with `answer`. */
+  function showFooter(person: typeof me, answer: () => Answer | Promise<Answer>) {
+    const harness = createTestClient((operation) =>
+      operation.operationName === 'getCurrentUserProfile' ? profileOf(person) : answer(),
+    );
+    const view = renderWithProviders(<AddComment parent={parent} />, { client: harness.client });
+    return { ...harness, view };
+  }
+  const field = () => screen.getByPlaceholderText('Add a response');
+  const shownText = () => (field().props.value ?? field().props.defaultValue ?? '') as string;
+  const sessionEnded = () => ({
+    errors: [{ message: 'Token Expired', extensions: { code: 'UNAUTHENTICATED' } }],
+  });
+
+  it('keeps what its writer typed through a session that ended mid-post, for them alone', async () => {
+    const first = showFooter(me, sessionEnded);
+    await waitFor(() => expect(first.named('getCurrentUserProfile')).toHaveLength(1));
+    await act(async () => {});
+    fireEvent.changeText(field(), 'Grateful for this word');
+    await act(async () => fireEvent.press(screen.getByLabelText('Send')));
+    expect(alerts).toHaveBeenLastCalledWith('Error', `${ADD_FAILED}${RESPONSE_KEPT}`);
+    // The sign-out that follows takes the whole screen away.
+    first.view.unmount();
+
+    const other_ = showFooter(other, sessionEnded);
+    await waitFor(() => expect(other_.named('getCurrentUserProfile')).toHaveLength(1));
+    await act(async () => {});
+    expect(shownText()).toBe('');
+    other_.view.unmount();
+
+    let taken = false;
+    const again = showFooter(me, () => {
+      taken = true;
+      return { data: { addComment: response('Comment:new', me, 'Grateful for this word') } };
+    });
+    await waitFor(() => expect(shownText()).toBe('Grateful for this word'));
+    expect(screen.getByLabelText('Send')).toHaveStyle({ opacity: 1 });
+    await act(async () => fireEvent.press(screen.getByLabelText('Send')));
+    expect(taken).toBe(true);
+    again.view.unmount();
+
+    // Sent, it is no longer kept.
+    const later = showFooter(me, sessionEnded);
+    await waitFor(() => expect(later.named('getCurrentUserProfile')).toHaveLength(1));
+    await act(async () => {});
+    expect(shownText()).toBe('');
+  });
+
+  it.each([
+    ['no answer at all', () => Promise.reject(new TypeError('Failed to fetch')), CONNECTION_FAILED],
+    [
+      'a server error status',
+      () =>
+        Promise.reject(
+          new ServerError('Response not successful: Received status code 502', {
+            response: new Response('', { status: 502 }),
+            bodyText: '<html>Bad gateway</html>',
+          }),
+        ),
+      SERVER_FAILED,
+    ],
+    [
+      'a refusal in the server’s words',
+      () => ({ errors: [{ message: 'That comment is too long' }] }),
+      'That comment is too long',
+    ],
+  ])('says %s in plain words and keeps the text', async (_case, answer, said) => {
+    showFooter(me, answer as () => Promise<Answer>);
+    fireEvent.changeText(field(), 'Amen');
+    await act(async () => fireEvent.press(screen.getByLabelText('Send')));
+    expect(alerts).toHaveBeenLastCalledWith('Error', `${ADD_FAILED}${said}`);
+    expect(screen.getByLabelText('Send')).toHaveStyle({ opacity: 1 });
+  });
+
+  it('offers no Send for blank text, and sends it only once while it is on its way', async () => {
+    const pending = deferred<Answer>();
+    const t = showFooter(me, () => pending.promise);
+    fireEvent.changeText(field(), '   \n  ');
+    expect(screen.getByLabelText('Send')).toBeDisabled();
+    expect(screen.getByLabelText('Send')).toHaveStyle({ opacity: 0 });
+    fireEvent.changeText(field(), ' Amen ');
+    fireEvent.press(screen.getByLabelText('Send'));
+    fireEvent.press(screen.getByLabelText('Send'));
+    await act(async () =>
+      pending.resolve({ data: { addComment: response('Comment:2', me, 'Amen') } }),
+    );
+    expect(t.named('addComment').map((operation) => operation.variables.text)).toEqual(['Amen']);
+  });
+
+  it('bounds a huge paste to what the server takes, counting near the limit', async () => {
+    const onSubmit = jest.fn(async (_input: { text: string }) => true);
+    renderWithProviders(<CommentComposer onSubmit={onSubmit} />);
+    expect(field()).toHaveProp('maxLength', MAX_COMMENT_LENGTH);
+    fireEvent.changeText(field(), 'a'.repeat(4400));
+    expect(screen.queryByTestId('content.responses.composer.count')).toBeNull();
+    fireEvent.changeText(field(), 'a'.repeat(4600));
+    expect(screen.getByTestId('content.responses.composer.count')).toHaveTextContent('4,600/5,000');
+    fireEvent.changeText(field(), 'x'.repeat(5 * 1024 * 1024));
+    expect(screen.getByTestId('content.responses.composer.count')).toHaveTextContent('5,000/5,000');
+    await act(async () => fireEvent.press(screen.getByLabelText('Send')));
+    expect(onSubmit).toHaveBeenCalledWith({ text: 'x'.repeat(MAX_COMMENT_LENGTH) });
   });
 });

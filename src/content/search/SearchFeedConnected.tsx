@@ -92,6 +92,21 @@ const EmptySearchText = styled(
   'ui-connected.SearchFeedConnected.EmptySearch.Text',
 )(BodySmall);
 
+/** The most characters of the search text the no-results message repeats. */
+export const ECHOED_SEARCH_LENGTH = 60;
+
+/** The search text as the message repeats it: one line of it, cut at a whole character. */
+function echoed(searchText: string): string {
+  const text = searchText.trim().replace(/\s+/g, ' ');
+  // By code points, so a cut never splits a character written as two UTF-16 units.
+  const characters = Array.from(text.slice(0, (ECHOED_SEARCH_LENGTH + 1) * 2));
+  if (characters.length <= ECHOED_SEARCH_LENGTH) return text;
+  return `${characters
+    .slice(0, ECHOED_SEARCH_LENGTH - 1)
+    .join('')
+    .trimEnd()}…`;
+}
+
 /** What a search without matches shows. */
 export function NoResults({ searchText }: { searchText: string }) {
   const theme = useTheme() as KitTheme;
@@ -105,7 +120,7 @@ export function NoResults({ searchText }: { searchText: string }) {
       </TitleRow>
       <NoResultsText>
         {"Looks like we couldn't find anything for "}
-        <BodySmall bold>{`"${searchText}".`}</BodySmall>
+        <BodySmall bold>{`"${echoed(searchText)}".`}</BodySmall>
         {' Try searching for something else!'}
       </NoResultsText>
     </Centered>

@@ -109,6 +109,21 @@ describe('the content search screen', () => {
     expect(face('"zebra".')).toMatch(/bold/i);
   });
 
+  it.each([
+    [
+      'a search of 100,000 characters',
+      'grace '.repeat(16_667),
+      `"${'grace '.repeat(10).trim()}…".`,
+    ],
+    ['line breaks and runs of spaces', '  kind \n\n  words  ', '"kind words".'],
+    ['characters beyond the basic plane', '🙏'.repeat(80), `"${'🙏'.repeat(59)}…".`],
+  ])('repeats no more than a line of %s when nothing matches', async (_case, typed, shown) => {
+    await openSearch(() => answerWith([]));
+    fireEvent.changeText(field(), typed);
+    expect(await screen.findByText('Uh Oh!')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('shows the error card when the search fails, and a pull to refresh asks again', async () => {
     const sink = jest.fn();
     setKitErrorSink(sink);

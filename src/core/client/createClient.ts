@@ -48,7 +48,7 @@ export function createClient({
       ApolloLink.split(
         (operation) => carriesFiles(operation.variables),
         buildFileOperationLink(),
-        buildPersistedQueryLink(),
+        buildPersistedQueryLink(endpoint),
       ),
       // The upload link, unlike the plain HTTP link, does not name the client by itself.
       new ClientAwarenessLink(),

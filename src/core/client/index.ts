@@ -13,3 +13,10 @@ export {
   SCHEMA_VERSION_KEY,
 } from './cache/persistence';
 export { useSignOutBridge } from './signOutBridge';
+export {
+  CONNECTION_FAILED,
+  failureMessage,
+  isSessionEnded,
+  SERVER_FAILED,
+  SESSION_ENDED,
+} from './failureMessage';

@@ -72,10 +72,20 @@ function keptAttributes(attribs: Record<string, string> | undefined) {
   return kept;
 }
 
-function textOf(node: DomNode): string {
-  if (node.type === 'text') return node.data ?? '';
-  if (node.type !== 'tag' || DROPPED.has(node.name ?? '')) return '';
-  return (node.children ?? []).map(textOf).join('');
+// Walked with its own stack, not by recursion: this is what runs on markup past the depth
+// limit, which may nest many thousands deep and would overflow the call stack.
+function textOf(root: DomNode): string {
+  let text = '';
+  const pending: DomNode[] = [root];
+  while (pending.length > 0) {
+    const node = pending.pop()!;
+    if (node.type === 'text') text += node.data ?? '';
+    else if (node.type === 'tag' && !DROPPED.has(node.name ?? '')) {
+      const children = node.children ?? [];
+      for (let index = children.length - 1; index >= 0; index -= 1) pending.push(children[index]!);
+    }
+  }
+  return text;
 }
 
 function convert(nodes: DomNode[], parent: HtmlElement | undefined, depth: number): HtmlNode[] {

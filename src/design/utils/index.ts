@@ -7,6 +7,7 @@ export {
   initialsToColor,
   intToString,
   removeLinksFromText,
+  characterCount,
 } from './text';
 export { formatTimestamp, humanizeStreamActivityTime, parseStreamActivityTime } from './time';
 export {

@@ -111,3 +111,15 @@ export function removeLinksFromText(text: string): string {
   }
   return result;
 }
+
+/** How close to a field's limit its count starts to show. */
+const COUNT_SHOWN_WITHIN = 500;
+
+/**
+ * The "4,600/5,000" a field shows under its text once it nears its limit of `max` characters,
+ * or null while it is far from it.
+ */
+export function characterCount(length: number, max: number): string | null {
+  if (length < max - Math.min(COUNT_SHOWN_WITHIN, max / 10)) return null;
+  return `${length.toLocaleString('en-US')}/${max.toLocaleString('en-US')}`;
+}

@@ -34,4 +34,12 @@ describe('acceptEmbedHtml', () => {
   ])('%s: %s', (_case, html, accepted) => {
     expect(acceptEmbedHtml(html, SERVICE)).toBe(accepted ? html : null);
   });
+
+  it('walks markup nested thousands deep without overflowing', () => {
+    const deep = (inner: string) => '<div>'.repeat(5000) + inner + '</div>'.repeat(5000);
+    const accepted = deep(frame('https://cdn.iframe.ly/x'));
+    const refused = deep('<a href="https://evil">x</a>') + frame('https://cdn.iframe.ly/x');
+    expect(acceptEmbedHtml(accepted, SERVICE)).toBe(accepted);
+    expect(acceptEmbedHtml(refused, SERVICE)).toBeNull();
+  });
 });

@@ -116,20 +116,25 @@ export function acceptEmbedHtml(
     return null;
   }
   let frames = 0;
-  const fits = (nodes: ChildNode[]): boolean =>
-    nodes.every((node) => {
-      if (node.type === 'text') return true;
-      if (node.type !== 'tag') return false;
-      if (!ALLOWED_ELEMENTS.has(node.name)) return false;
-      if (Object.keys(node.attribs).some((name) => !ALLOWED_ATTRIBUTES.has(name))) return false;
-      if (node.name === 'iframe') {
-        frames += 1;
-        if (!isServiceFrame(node.attribs.src, origin)) return false;
-      }
-      return fits(node.children);
-    });
-  const document = parseDocument(html, { lowerCaseAttributeNames: true });
-  return fits(document.children) && frames > 0 ? html : null;
+  const fits = (node: ChildNode): boolean => {
+    if (node.type === 'text') return true;
+    if (node.type !== 'tag') return false;
+    if (!ALLOWED_ELEMENTS.has(node.name)) return false;
+    if (Object.keys(node.attribs).some((name) => !ALLOWED_ATTRIBUTES.has(name))) return false;
+    if (node.name === 'iframe') {
+      frames += 1;
+      if (!isServiceFrame(node.attribs.src, origin)) return false;
+    }
+    return true;
+  };
+  // A stack of its own rather than recursion: the reply may nest deeper than the call stack.
+  const pending: ChildNode[] = parseDocument(html, { lowerCaseAttributeNames: true }).children;
+  while (pending.length > 0) {
+    const node = pending.pop()!;
+    if (!fits(node)) return null;
+    if (node.type === 'tag') for (const child of node.children) pending.push(child);
+  }
+  return frames > 0 ? html : null;
 }
 
 function isServiceFrame(src: string | undefined, service: URL): boolean {

@@ -219,3 +219,22 @@ describe('AddCommentInput', () => {
     await waitFor(() => expect(sheet()).toBeOnTheScreen());
   });
 });
+
+describe('AddCommentInput with a limit', () => {
+  it('takes no more than the limit and counts once the text nears it', async () => {
+    const onSubmit = jest.fn();
+    render(compose({ maxLength: 5000, onSubmit }));
+    await waitFor(() => expect(sheet()).toBeOnTheScreen());
+    expect(field()).toHaveProp('maxLength', 5000);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'a'.repeat(4400));
+    expect(screen.queryByTestId('kit.addCommentInput.count')).toBeNull();
+    fireEvent.changeText(field(), 'a'.repeat(4600));
+    expect(screen.getByTestId('kit.addCommentInput.count')).toHaveTextContent('4,600/5,000');
+    fireEvent.changeText(field(), 'b'.repeat(5 * 1024 * 1024));
+    expect(screen.getByTestId('kit.addCommentInput.count')).toHaveTextContent('5,000/5,000');
+    await userEvent.press(screen.getByText('Next'));
+    await userEvent.press(await screen.findByText('Share'));
+    expect(onSubmit).toHaveBeenCalledWith('b'.repeat(5000), 'PUBLIC');
+  });
+});

@@ -38,6 +38,8 @@ export type AddCommentInputProps = Partial<
   editorTitle?: string;
   confirmationTitle?: string;
   initialValue?: string;
+  /** The longest text the field takes (what the server accepts); its count shows near it. */
+  maxLength?: number;
   openBottomSheetOnMount?: boolean;
   showInlinePrompt?: boolean;
   fullscreen?: boolean;
@@ -69,6 +71,7 @@ type NavigatorProps = {
   profile?: AvatarProfile | null;
   prompt: string;
   initialValue: string;
+  maxLength?: number;
   showCancel: boolean;
   initialVisibility: Visibility;
 };
@@ -84,6 +87,7 @@ function Navigator({
   profile,
   prompt,
   initialValue,
+  maxLength,
   showCancel,
   initialVisibility,
 }: NavigatorProps) {
@@ -113,6 +117,7 @@ function Navigator({
                   prompt={prompt}
                   headerTitle={editorTitle}
                   initialValue={initialValue}
+                  maxLength={maxLength}
                   showCancel={showCancel}
                   hiddenIndex={hiddenIndex}
                   profile={profile}
@@ -164,6 +169,7 @@ function AddCommentInputBody({
   editorTitle = 'New Journal',
   confirmationTitle = 'Post Journal',
   initialValue = '',
+  maxLength,
   openBottomSheetOnMount = true,
   showInlinePrompt = false,
   fullscreen = false,
@@ -245,6 +251,7 @@ function AddCommentInputBody({
             profile={profile}
             prompt={prompt}
             initialValue={initialValue}
+            maxLength={maxLength}
             showCancel={showCancel}
             initialVisibility={initialVisibility}
           />

@@ -4,13 +4,13 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Platform, Animated as RNAnimated, Pressable, ScrollView, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { layoutAnimation } from '#/design';
+import { characterCount, layoutAnimation } from '#/design';
 
 import { Avatar, type AvatarProfile, type AvatarProps } from '../avatar';
 import { Touchable } from '../buttons';
 import { TextInput } from '../inputs';
 import { styled, useTheme, withTheme, type KitTheme } from '../theme';
-import { H4, type KitTextProps } from '../typography';
+import { BodySmall, H4, type KitTextProps } from '../typography';
 
 import { composerAvatarProps } from './Prompt';
 import type { ComposerRoutes, ComposerSheetRef } from './types';
@@ -76,6 +76,8 @@ export type EditorProps = NativeStackScreenProps<ComposerRoutes, 'Editor'> & {
   hiddenIndex?: number;
   prompt?: string;
   initialValue?: string;
+  /** The longest text the field takes; its count shows near it. */
+  maxLength?: number;
   showCancel?: boolean;
   headerTitle?: string;
   profile?: AvatarProfile | null;
@@ -90,6 +92,7 @@ export function Editor({
   hiddenIndex = 0,
   prompt,
   initialValue = '',
+  maxLength,
   showCancel = false,
   headerTitle,
   profile,
@@ -98,6 +101,10 @@ export function Editor({
   // Typing writes the text without drawing the screen again; only its emptiness is state.
   const text = useRef(initialValue);
   const [hasText, setHasText] = useState(initialValue.length > 0);
+  const countOf = (value: string) =>
+    maxLength === undefined ? null : characterCount(value.length, maxLength);
+  // Far from the limit the count stays null, so typing there draws nothing anew either.
+  const [count, setCount] = useState(() => countOf(initialValue));
   const [isEditing, setIsEditing] = useState(false);
   const headerShown = editorHeaderShown({ hasText, isEditing, bottomSheetIndex, hiddenIndex });
 
@@ -135,9 +142,13 @@ export function Editor({
           inputAddonStyle={{ justifyContent: 'flex-start' }}
           style={{ height: undefined, marginVertical: unitOf(theme) / 2 }}
           floatingLabelStyle={{ paddingRight: unitOf(theme) / 2 }}
-          onChangeText={(next: string) => {
+          maxLength={maxLength}
+          onChangeText={(typed: string) => {
+            // The field's own limit holds on every platform but is not relied on.
+            const next = maxLength === undefined ? typed : typed.slice(0, maxLength);
             text.current = next;
             setHasText(next.length > 0);
+            setCount(countOf(next));
           }}
           onFocus={() => {
             setIsEditing(true);
@@ -148,6 +159,14 @@ export function Editor({
             if (!text.current) sheet()?.collapse();
           }}
         />
+        {count ? (
+          <BodySmall
+            style={{ textAlign: 'right', paddingRight: unitOf(theme) }}
+            testID="kit.addCommentInput.count"
+          >
+            {count}
+          </BodySmall>
+        ) : null}
       </CommentInputContainer>
       {headerShown ? (
         <Animated.View

@@ -1,6 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ContentLinksContext, HTMLView as RegistryHTMLView, type ContentLinks } from '#/design';
+import {
+  ContentLinksContext,
+  HTMLView as RegistryHTMLView,
+  htmlToPlainText,
+  type ContentLinks,
+} from '#/design';
 
 import { Themer } from '../theme';
 
@@ -59,6 +64,18 @@ function fragment(next: () => number, index: number): string {
   return html;
 }
 
+/** The same markup in the classic and the registry renderer, side by side. */
+function renderBoth(html: string, links: ContentLinks) {
+  return render(
+    <ContentLinksContext.Provider value={links}>
+      <Themer theme={{ type: 'light' }}>
+        <HTMLView>{html}</HTMLView>
+        <RegistryHTMLView>{html}</RegistryHTMLView>
+      </Themer>
+    </ContentLinksContext.Provider>,
+  );
+}
+
 describe('hostile HTML', () => {
   it('never crashes either renderer and never draws or runs script', () => {
     const opened: string[] = [];
@@ -74,14 +91,7 @@ describe('hostile HTML', () => {
     const next = random(20261228);
     for (let index = 0; index < 1000; index += 1) {
       const html = fragment(next, index);
-      const view = render(
-        <ContentLinksContext.Provider value={links}>
-          <Themer theme={{ type: 'light' }}>
-            <HTMLView>{html}</HTMLView>
-            <RegistryHTMLView>{html}</RegistryHTMLView>
-          </Themer>
-        </ContentLinksContext.Provider>,
-      );
+      const view = renderBoth(html, links);
       expect(screen.queryByText(/alert\(|body\{\}/)).toBeNull();
       for (const link of screen.queryAllByRole('link')) fireEvent.press(link);
       view.unmount();
@@ -90,4 +100,30 @@ describe('hostile HTML', () => {
     // markup ran (alert is not defined here, so running one would have thrown).
     expect(opened.every((url) => typeof url === 'string')).toBe(true);
   }, 180_000);
+});
+
+describe('deeply nested HTML', () => {
+  const links: ContentLinks = {
+    openLink: () => undefined,
+    openWithSystem: async () => false,
+    canOpen: () => true,
+    track: () => undefined,
+  };
+  const nest = (open: string, close: string, depth: number, inner: string) =>
+    open.repeat(depth) + inner + close.repeat(depth);
+
+  it.each([
+    ['inline runs', nest('<b>', '</b>', 5000, 'deep text')],
+    ['blocks', nest('<div>', '</div>', 5000, 'deep text')],
+    ['lists', nest('<ul><li>', '</li></ul>', 3000, 'deep text')],
+    [
+      'links and marks',
+      nest('<a href="https://a.example"><mark>', '</mark></a>', 3000, 'deep text'),
+    ],
+    ['never closed', '<span><p>'.repeat(5000) + 'deep text'],
+  ])('%s nested thousands deep still show their text in both renderers', (_case, html) => {
+    renderBoth(html, links);
+    expect(screen.getAllByText(/deep text/)).toHaveLength(2);
+    expect(htmlToPlainText(html)).toBe('deep text');
+  });
 });

@@ -321,3 +321,69 @@ describe('operations failing together', () => {
     warn.mockRestore();
   });
 });
+
+describe('tabs of the web build', () => {
+  /** The browser's Web Locks: one holder per name at a time, the others queued in order. */
+  function installWebLocks() {
+    const queues = new Map<string, Promise<unknown>>();
+    const locks = {
+      request<T>(name: string, callback: () => Promise<T>): Promise<T> {
+        const before = queues.get(name) ?? Promise.resolve();
+        const held = before.then(callback, callback);
+        queues.set(
+          name,
+          held.catch(() => undefined),
+        );
+        return held;
+      },
+    };
+    const previous = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: { ...(globalThis.navigator ?? {}), locks },
+    });
+    return () => {
+      if (previous) Object.defineProperty(globalThis, 'navigator', previous);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    };
+  }
+
+  it('renew once when two tabs find the token expired together, and both stay signed in', async () => {
+    const restore = installWebLocks();
+    // As the church server does: a refresh token works once; a spent one ends the session.
+    const spent = new Set<string>();
+    let issued = 0;
+    renewalAnswer = () => {
+      const sentToken = JSON.parse(renewals().at(-1)?.body ?? '{}').variables?.refreshToken;
+      if (spent.has(sentToken)) return { body: '{"data":{"refreshSession":null}}' };
+      spent.add(sentToken);
+      issued += 1;
+      return {
+        body: JSON.stringify({
+          data: { refreshSession: { accessToken: 'AT-new', refreshToken: `RT-next${issued}` } },
+        }),
+      };
+    };
+    const firstTab = client;
+    const firstFailed = onRenewalFailed;
+    const secondTab = makeClient();
+    try {
+      const asked = await Promise.all(
+        [firstTab, secondTab].map((tab) =>
+          tab.query({ query: SECRET, fetchPolicy: 'network-only' }),
+        ),
+      );
+      expect(asked.map((result) => result.data)).toEqual([
+        { secret: 'Bearer AT-new' },
+        { secret: 'Bearer AT-new' },
+      ]);
+      expect(renewals()).toHaveLength(1);
+      expect(firstFailed).not.toHaveBeenCalled();
+      expect(onRenewalFailed).not.toHaveBeenCalled();
+      expect(await secureStore.getItem('refreshToken')).toBe('RT-next1');
+    } finally {
+      secondTab.stop();
+      restore();
+    }
+  });
+});

@@ -7,6 +7,7 @@ import { errorReporter } from '../../services/errors';
 import { BuildConfig } from '../../buildConfig';
 import { secureStore, StorageKeys } from '../../storage';
 import { postJson } from '../postJson';
+import { underRenewalLock } from './renewalLock';
 import { logger } from '../../logger';
 
 const REFRESH_SESSION =
@@ -100,7 +101,8 @@ type Renewal = { sentWith: string | undefined; token: Promise<string> };
  * One renewal for every operation that failed with the same token. Operations that fail
  * together share one request, so a server that rotates refresh tokens is never sent a spent
  * one, and a failed renewal logs out once. An operation sent with an older token than the one
- * stored now is simply retried with the stored one.
+ * stored now is simply retried with the stored one; the same holds across the web build's tabs,
+ * whose renewals take turns.
  */
 function createRenewals(endpoint: string, church: string, onRenewalFailed: () => void) {
   let latest: Renewal | null = null;
@@ -108,7 +110,12 @@ function createRenewals(endpoint: string, church: string, onRenewalFailed: () =>
     const stored = await readAccessToken();
     if (stored && `Bearer ${stored}` !== sentWith) return stored;
     if (latest && latest.sentWith === sentWith) return latest.token;
-    const token = getNewToken(endpoint, church).catch(async (error: unknown) => {
+    const token = underRenewalLock(church, async () => {
+      // Another tab may have renewed while this one waited for the lock.
+      const current = await readAccessToken();
+      if (current && `Bearer ${current}` !== sentWith) return current;
+      return getNewToken(endpoint, church);
+    }).catch(async (error: unknown) => {
       logger.warn('Sign-in renewal failed:', error instanceof Error ? error.message : 'unknown');
       await removeTokens();
       onRenewalFailed();

@@ -3,8 +3,8 @@ import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
-import { logger, useTrack } from '#/core';
-import { GET_TITLE } from '#/content';
+import { failureMessage, logger, MAX_COMMENT_LENGTH, showAlert, useTrack } from '#/core';
+import { ADD_FAILED, GET_TITLE } from '#/content';
 import { fragments, type ClassicDocument } from '#/data';
 import { AddCommentInput, type AddCommentInputProps, type Visibility } from '#/kit';
 
@@ -108,13 +108,22 @@ export function AddCommentFeatureConnected({
       });
       if (!parentId) throw new Error('No node to add the comment to');
       let listUpdated = true;
-      const result = await addComment({
-        variables: { text, parentId, visibility },
-        update: (cache, answer) => {
-          if (onAddComment) onAddComment(cache, answer as { data?: AddCommentResult });
-          else listUpdated = addCommentUpdate(cache, answer.data?.addComment, parentId, featureId);
-        },
-      });
+      let result;
+      try {
+        result = await addComment({
+          variables: { text, parentId, visibility },
+          update: (cache, answer) => {
+            if (onAddComment) onAddComment(cache, answer as { data?: AddCommentResult });
+            else
+              listUpdated = addCommentUpdate(cache, answer.data?.addComment, parentId, featureId);
+          },
+        });
+      } catch (error) {
+        // Said here, and thrown on: the sheet stays open with the text and the choice.
+        logger.warn('A comment could not be added', error);
+        showAlert('Error', `${ADD_FAILED}${failureMessage(error)}`);
+        throw error;
+      }
       // Without a cached list to put it in, the lists on screen load again, so the new comment
       // is not missing from them.
       if (!listUpdated) {
@@ -146,6 +155,7 @@ export function AddCommentFeatureConnected({
       openBottomSheetOnMount={!closed}
       showInlinePrompt={false}
       profile={data.currentUser.profile}
+      maxLength={MAX_COMMENT_LENGTH}
       onSubmit={onSubmit}
     />
   );

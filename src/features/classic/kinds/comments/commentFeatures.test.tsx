@@ -3,7 +3,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import * as Linking from 'expo-linking';
 import { Alert } from 'react-native';
 
-import { logger } from '#/core';
+import { CONNECTION_FAILED, logger, MAX_COMMENT_LENGTH } from '#/core';
 import {
   createTestClient,
   deferred,
@@ -14,7 +14,7 @@ import {
 import { renderInStack } from '../../../__fixtures__/harness';
 import { AddCommentFeatureConnected } from '../AddCommentFeatureConnected';
 import { CommentListFeatureConnected } from '../CommentListFeatureConnected';
-import { GET_TITLE } from '#/content';
+import { ADD_FAILED, GET_TITLE } from '#/content';
 import { GET_FEATURE_FEED } from '../../feed/FeaturesFeedConnected';
 import {
   CACHED_FEED_FEATURE_KINDS,
@@ -466,6 +466,35 @@ describe('AddCommentFeatureConnected', () => {
       expect(refetchRef).toHaveBeenCalledWith({ refetch: expect.any(Function), id: ADD });
     },
   );
+
+  it.each([
+    ['no answer at all', () => Promise.reject(new TypeError('Failed to fetch')), CONNECTION_FAILED],
+    [
+      'a refusal',
+      () => ({ errors: [{ message: 'A comment needs text' }] }),
+      'A comment needs text',
+    ],
+  ])(
+    'says %s in plain words and keeps the sheet open with the text',
+    async (_case, answer, said) => {
+      const server = commentServer({}, { addComment: answer as () => Promise<Answer> });
+      renderInStack(<AddCommentFeatureConnected {...addProps} />, { client: server.client });
+      await submit('Grace abounds');
+      await waitFor(() => expect(alerts).toHaveBeenCalledWith('Error', `${ADD_FAILED}${said}`));
+      expect(screen.getByTestId('features.classic.addComment.composer')).toBeOnTheScreen();
+      expect(screen.getByText('Share')).toBeOnTheScreen();
+    },
+  );
+
+  it('bounds the field to what the server takes', async () => {
+    const server = commentServer({});
+    renderInStack(<AddCommentFeatureConnected {...addProps} />, { client: server.client });
+    const sheet = await screen.findByTestId('features.classic.addComment.composer');
+    expect(within(sheet).getByTestId('kit.addCommentInput.field')).toHaveProp(
+      'maxLength',
+      MAX_COMMENT_LENGTH,
+    );
+  });
 
   /** The item's feed as the classic content item caches it, with the given features. */
   function cacheFeed(cache: ReturnType<typeof commentServer>['cache'], features: object[]) {
