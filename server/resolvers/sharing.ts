@@ -18,10 +18,17 @@ type ShareInput = {
   forwardToCommunities?: string[] | null;
 };
 
-function textOf(text: unknown, what: string): string {
+const MAX_SHARED_TEXT = 5000;
+
+/** The text of a shared item, refused with a sentence that names the item (`noun`) as it is. */
+function textOf(text: unknown, noun: string): string {
   const value = typeof text === 'string' ? text.trim() : '';
-  if (!value) throw badInput(`${what} needs text`);
-  if (value.length > 5000) throw badInput(`That ${what.toLowerCase()} is too long`);
+  if (!value) throw badInput(`A ${noun} needs text`);
+  if (value.length > MAX_SHARED_TEXT) {
+    throw badInput(
+      `That ${noun} is too long. Keep it to ${MAX_SHARED_TEXT.toLocaleString('en-US')} characters.`,
+    );
+  }
   return value;
 }
 
@@ -101,7 +108,7 @@ export const sharingResolvers: ResolverMap = {
       const input = (args.input ?? {}) as ShareInput;
       const submitter = me(context);
       const fields = {
-        text: textOf(input.text, 'A gratitude'),
+        text: textOf(input.text, 'gratitude'),
         prompt: input.prompt ?? null,
         isPublic: input.isPublic ?? true,
         submitter,
@@ -119,7 +126,7 @@ export const sharingResolvers: ResolverMap = {
         church,
         {
           __typename: 'PrayerRequest',
-          text: textOf(input.text, 'A prayer request'),
+          text: textOf(input.text, 'prayer request'),
           isPrayed: false,
           isPublic: input.isPublic ?? true,
           requestor: me(context),
@@ -142,7 +149,7 @@ export const sharingResolvers: ResolverMap = {
       const church = churchOf(context);
       const scriptureId = typeof args.scriptureNodeId === 'string' ? args.scriptureNodeId : '';
       if (!scriptureId) throw badInput('A journal needs a scripture');
-      return newJournal(church, me(context), textOf(args.text, 'A journal'), scriptureId);
+      return newJournal(church, me(context), textOf(args.text, 'journal'), scriptureId);
     },
     likeScriptureJournal: (_parent, args, context) => {
       const journal = journalOf(context, args.journalId);
@@ -156,7 +163,7 @@ export const sharingResolvers: ResolverMap = {
     },
     updateScriptureJournal: (_parent, args, context) => {
       const journal = ownJournal(context, args.journalId);
-      journal.text = textOf(args.text, 'A journal');
+      journal.text = textOf(args.text, 'journal');
       return journal;
     },
     deleteScriptureJournal: (_parent, args, context) => {
