@@ -160,6 +160,7 @@ describe('the classic feature feed of the Today tab', () => {
       .getByText('What brought you to Grace Harbor?')
       .waitFor();
     await expectDockedAboveTabBar(page);
+    await saveScreenshot(page, 'classic-today-docked');
     await feed(page).evaluate((root) => {
       for (const element of [root, ...Array.from(root.querySelectorAll('*'))]) {
         element.scrollTop = 0;
