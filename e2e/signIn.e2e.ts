@@ -142,12 +142,50 @@ describe('signing in from the first screen', () => {
 
     await verify(page, code === '000000' ? '111111' : '000000');
     await page
-      .getByText('There was an error. Please double check your number and try again.')
+      .getByText("That code didn't work. Check it and try again, or send a new code.")
       .waitFor();
     await saveScreenshot(page, 'signin-wrong-code');
 
     await verify(page, code);
     await finishOnboarding(page, 'signin-retry');
+    await page.close();
+  });
+
+  it('takes the number as written, only whole codes, and a new code once the first is spent', async () => {
+    const page = await signedOutPage();
+    await page.getByText('Log in →').click();
+    const phone = page.getByRole('textbox', { name: 'Phone Number' });
+    const next = page.getByRole('button', { name: 'Next' });
+    await phone.waitFor();
+    expect(await next.isDisabled()).toBe(true);
+    await phone.fill('555-1234');
+    await next.click();
+    await page.getByText('Your phone number appears to be invalid').waitFor();
+    await phone.fill('1(555) 555-0100 ');
+    await next.click();
+
+    const field = page.getByRole('textbox', { name: 'Verification Code' });
+    const verifyButton = page.getByRole('button', { name: 'Verify' });
+    await field.waitFor();
+    const first = await codeFromLog(DEMO_MEMBER.phone, 'login');
+    await field.pressSequentially('42a 4');
+    expect(await field.inputValue()).toBe('424');
+    expect(await verifyButton.isDisabled()).toBe(true);
+
+    // Five wrong codes spend the code; the fifth answer asks for a new one.
+    const wrong = first === '000000' ? '111111' : '000000';
+    for (let tries = 1; tries <= 5; tries += 1) {
+      await field.fill(wrong);
+      await verifyButton.click();
+      await page.getByText(tries < 5 ? /That code didn't work/ : /tried too many times/).waitFor();
+    }
+    await saveScreenshot(page, 'signin-code-spent');
+    log.length = 0;
+    await page.getByRole('link', { name: 'Send a new code' }).click();
+    await page.getByText('We sent you a new code.').waitFor();
+    await saveScreenshot(page, 'signin-new-code');
+    await verify(page, await codeFromLog(DEMO_MEMBER.phone, 'login'));
+    await finishOnboarding(page, 'signin-new-code');
     await page.close();
   });
 

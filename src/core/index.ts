@@ -19,4 +19,5 @@ export * from './services/push';
 export { appInfo } from './services/appInfo';
 export * from './logger';
 export { normalizePhone } from './phone';
+export { ONE_TIME_CODE_LENGTH, isCompleteOneTimeCode, readOneTimeCode } from './oneTimeCode';
 export { generateHtmlFromText } from './text/generateHtmlFromText';
