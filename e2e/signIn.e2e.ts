@@ -90,6 +90,12 @@ async function finishOnboarding(page: Page, name: string) {
     const next = page.getByRole('button', { name: 'Next', exact: true });
     const skip = page.getByRole('link', { name: 'Skip' });
     const button = (await finish.count()) ? finish : (await next.count()) ? next : skip;
+    // Push doesn't run in the web build: the notifications slide asks nothing and claims nothing.
+    const ask = page.getByRole('button', { name: /notifications/i });
+    if (await ask.count()) {
+      expect(await ask.textContent()).toBe("Notifications aren't available here");
+      expect(await ask.isDisabled()).toBe(true);
+    }
     const box = await button.boundingBox();
     expect(box!.y + box!.height).toBeGreaterThan(PHONE_VIEWPORT.height - 24);
     expect(box!.y + box!.height).toBeLessThanOrEqual(PHONE_VIEWPORT.height);
