@@ -171,6 +171,33 @@ describe('the classic feature feed of the Today tab', () => {
     await page.close();
   });
 
+  it('shares a note of the feed in a browser without a share sheet: its text, said so', async () => {
+    const page = await signedInPage(browser, server, 'grace_harbor', GRACE_MEMBER.phone);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: site.url,
+    });
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+    });
+    await page.goto(site.url);
+    const note = feed(page).getByText(
+      'Read Psalm 46 before Sunday and bring a question for the table.',
+    );
+    await scrollToShow(feed(page), note);
+    // The note's share button sits in its card, beside the note's title.
+    const share = feed(page)
+      .getByTestId('features.classic.TextFeature')
+      .filter({ has: note })
+      .getByRole('button', { name: 'Share', exact: true });
+    await share.click();
+    await page.getByText('Text copied').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'This week at Grace Harbor: read Psalm 46 before Sunday.',
+    );
+    await saveScreenshot(page, 'classic-note-shared');
+    await page.close();
+  });
+
   it('opens the sermon channel and loads its second page at the end of the list', async () => {
     const page = await openToday();
     await feed(page).getByText('All messages').first().click();

@@ -195,6 +195,28 @@ describe('signing in from the first screen', () => {
     await page.close();
   });
 
+  it('comes back from the campus map to the campus slide, not to the first slide', async () => {
+    const page = await signedOutPage();
+    await page.getByText('Log in →').click();
+    await askForCode(page, '555 555 0100');
+    await verify(page, await codeFromLog(DEMO_MEMBER.phone, 'login'));
+    const first = await slideAtRest(page, -1);
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    const campus = await slideAtRest(page, first);
+    await page.getByText("Let's select your local campus").filter({ visible: true }).waitFor();
+    await page.getByTestId('auth.onboarding.campus.card').click();
+    // The campus map comes with its own screen later; its stand-in has a way back.
+    const map = page.getByTestId('navigation.placeholder').filter({ hasText: 'Location' });
+    await map.getByRole('button', { name: 'Back' }).click();
+    await map.waitFor({ state: 'detached' });
+    await page.getByTestId('auth.onboarding.campus.card').waitFor({ state: 'visible' });
+    // Still on the campus slide, at rest: the dot and the scroll agree.
+    expect(await page.evaluate(restingSlideOtherThan, -1)).toEqual({ place: campus });
+    await saveScreenshot(page, 'onboarding-back-from-map');
+    await finishOnboarding(page, 'onboarding-after-map');
+    await page.close();
+  });
+
   it('registers a new identity, picks the matched profile and merges into it', async () => {
     const page = await signedOutPage();
     await page.getByRole('button', { name: 'Create an account' }).click();

@@ -7,6 +7,7 @@ import {
   createWrapper,
   type Answer,
 } from '#/data/accessors/__fixtures__/harness';
+import { logger } from '#/core';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { LinkCopiedNotice } from '../components/LinkCopiedNotice';
@@ -84,9 +85,36 @@ describe('the browser share', () => {
     expect(screen.getByText('Link copied')).toBeTruthy();
   });
 
-  it('copies nothing without a link', async () => {
+  it.each([
+    [
+      'the message when there is no link',
+      { message: 'Only words' },
+      true,
+      'Only words',
+      'Text copied',
+    ],
+    [
+      'and says so when the browser refuses',
+      { url: 'https://x.org/a' },
+      false,
+      'https://x.org/a',
+      "Couldn't copy. Try again.",
+    ],
+  ])('copies %s', async (_case, request, accepted, copied, said) => {
     browser.navigator = {};
-    expect(await webShare({ message: 'Only words' })).toBe('nothing');
+    jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(accepted);
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    renderWithProviders(<LinkCopiedNotice />);
+    await act(async () => {
+      expect(await webShare(request)).toBe(accepted ? 'copied' : 'nothing');
+    });
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(copied);
+    expect(screen.getByText(said)).toBeTruthy();
+  });
+
+  it('copies nothing when there is nothing to share', async () => {
+    browser.navigator = {};
+    expect(await webShare({ message: '', url: null })).toBe('nothing');
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
   });
 });
