@@ -187,10 +187,22 @@ describe('the classic feature feed of the Today tab', () => {
     // The note's share button sits in its card, beside the note's title.
     const share = feed(page)
       .getByTestId('features.classic.TextFeature')
-      .filter({ has: note })
+      .filter({ hasText: 'Read Psalm 46 before Sunday' })
       .getByRole('button', { name: 'Share', exact: true });
     await share.click();
     await page.getByText('Text copied').waitFor();
+    // Drawn over the docked composer, not under it: with presses let through for the check (the
+    // notice takes none), the middle of the notice is the notice's.
+    const onTop = await page.evaluate(() => {
+      const shown = document.querySelector<HTMLElement>('[data-testid="content.share.copied"]')!;
+      for (const element of [shown, ...shown.querySelectorAll<HTMLElement>('*')]) {
+        element.style.setProperty('pointer-events', 'auto', 'important');
+      }
+      const box = shown.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return !!hit?.closest('[data-testid="content.share.copied"]');
+    });
+    expect(onTop).toBe(true);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       'This week at Grace Harbor: read Psalm 46 before Sunday.',
     );

@@ -119,11 +119,12 @@ export function AppNavigator({ navigationRef, devPages = NO_PAGES }: AppNavigato
                   />
                 ))}
               </RootStack.Navigator>
-              {/* Over every screen: a share in a browser without a share sheet says what it copied. */}
-              <LinkCopiedNotice />
             </NodeFeaturesContext.Provider>
           </ContentActionsContext.Provider>
         </BottomSheetHost>
+        {/* Over every screen and sheet: a share in a browser without a share sheet says what it
+            copied. */}
+        <LinkCopiedNotice />
       </AppLinksProvider>
     </NavigationContainer>
   );
