@@ -156,6 +156,20 @@ describe('the share accessor', () => {
     });
   });
 
+  it('shares once the record comes when pressed while it loads, however often pressed', async () => {
+    let answer: (value: Answer) => void = () => {};
+    const { client } = createTestClient(() => new Promise<Answer>((done) => (answer = done)));
+    const { Wrapper, events } = createWrapper(client);
+    const hook = renderHook(() => useShare('UniversalContentItem:1'), { wrapper: Wrapper });
+    act(() => hook.result.current?.());
+    act(() => hook.result.current?.());
+    expect(nativeShare).not.toHaveBeenCalled();
+    await act(async () => answer(sharing({ url: 'https://x.org/a' })()));
+    await waitFor(() => expect(nativeShare).toHaveBeenCalledTimes(1));
+    expect(nativeShare.mock.calls[0]?.[0]).toMatchObject({ message: 'https://x.org/a' });
+    expect(events()).toHaveLength(1);
+  });
+
   it('gives no action when skipped', () => {
     const { hook } = run(sharing({ message: 'x' }), { skip: true });
     expect(hook.result.current).toBeUndefined();
