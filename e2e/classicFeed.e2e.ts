@@ -81,6 +81,33 @@ async function sheetClosed(page: Page, testID: string): Promise<void> {
   }, testID);
 }
 
+/**
+ * The docked composer, once it has come to rest, ends above the tab bar, and a press on the tab
+ * bar lands on a tab.
+ */
+async function expectDockedAboveTabBar(page: Page): Promise<void> {
+  const composer = page.getByTestId('features.classic.addComment.composer');
+  const tab = page.getByRole('tab', { name: /^Today/ });
+  await page.waitForFunction(() => {
+    const sheet = document.querySelector('[data-testid="features.classic.addComment.composer"]');
+    const bar = document.querySelector('[role="tab"]');
+    if (!sheet || !bar) return false;
+    const top = sheet.getBoundingClientRect().top;
+    const at = (window as { dockedAt?: number[] }).dockedAt ?? [];
+    (window as { dockedAt?: number[] }).dockedAt = [...at.slice(-9), top];
+    // Resting: the same place over ten frames' worth of checks.
+    return at.length >= 9 && at.every((value) => value === top);
+  });
+  const sheetTop = (await composer.boundingBox())!.y;
+  const bar = (await tab.boundingBox())!;
+  expect(sheetTop).toBeLessThan(bar.y);
+  const hit = await page.evaluate(
+    ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[role="tab"]'),
+    { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 },
+  );
+  expect(hit).toBe(true);
+}
+
 /** One visible text of each classic kind in the feed, top to bottom. */
 const TODAY_TEXTS: readonly [kind: string, text: string][] = [
   ['hero list', 'This Sunday'],
@@ -126,11 +153,60 @@ describe('the classic feature feed of the Today tab', () => {
         .count(),
     ).toBe(2);
     await saveScreenshot(page, 'classic-today-further');
-    // The add-comment feature's composer is docked at the foot of the screen.
+    // The add-comment feature's composer is docked at the foot of the screen, over the tab bar,
+    // which it leaves uncovered, also once the feed is back at its top.
     await page
       .getByTestId('features.classic.addComment.composer')
       .getByText('What brought you to Grace Harbor?')
       .waitFor();
+    await expectDockedAboveTabBar(page);
+    await saveScreenshot(page, 'classic-today-docked');
+    await feed(page).evaluate((root) => {
+      for (const element of [root, ...Array.from(root.querySelectorAll('*'))]) {
+        element.scrollTop = 0;
+      }
+    });
+    await feed(page).getByText('This Sunday', { exact: true }).waitFor({ state: 'visible' });
+    await expectDockedAboveTabBar(page);
+    await page.close();
+  });
+
+  it('shares a note of the feed in a browser without a share sheet: its text, said so', async () => {
+    const page = await signedInPage(browser, server, 'grace_harbor', GRACE_MEMBER.phone);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: site.url,
+    });
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+    });
+    await page.goto(site.url);
+    const note = feed(page).getByText(
+      'Read Psalm 46 before Sunday and bring a question for the table.',
+    );
+    await scrollToShow(feed(page), note);
+    // The note's share button sits in its card, beside the note's title.
+    const share = feed(page)
+      .getByTestId('features.classic.TextFeature')
+      .filter({ hasText: 'Read Psalm 46 before Sunday' })
+      .getByRole('button', { name: 'Share', exact: true });
+    await share.click();
+    await page.getByText('Text copied').waitFor();
+    // Drawn over the docked composer, not under it: with presses let through for the check (the
+    // notice takes none), the middle of the notice is the notice's.
+    const onTop = await page.evaluate(() => {
+      const shown = document.querySelector<HTMLElement>('[data-testid="content.share.copied"]')!;
+      for (const element of [shown, ...shown.querySelectorAll<HTMLElement>('*')]) {
+        element.style.setProperty('pointer-events', 'auto', 'important');
+      }
+      const box = shown.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return !!hit?.closest('[data-testid="content.share.copied"]');
+    });
+    expect(onTop).toBe(true);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'This week at Grace Harbor: read Psalm 46 before Sunday.',
+    );
+    await saveScreenshot(page, 'classic-note-shared');
     await page.close();
   });
 

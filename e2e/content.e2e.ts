@@ -89,6 +89,29 @@ describe('content items in the web build', () => {
     await page.close();
   });
 
+  it('shares the link of a press that came before the page knew what to share', async () => {
+    const page = await openSignedIn();
+    // The share record is held back until the share button has been pressed.
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(
+      (url) => url.pathname.endsWith('/graphql') && url.search.includes('getShareContent'),
+      async (route) => {
+        await held;
+        await route.fallback();
+      },
+    );
+    await page.goto(site.url + item('MediaContentItem:lumora_demo.sermon-2'));
+    const share = page.getByTestId('kit.socialBar.share').filter({ visible: true });
+    await share.click();
+    release();
+    await page.getByText('Link copied').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `https://lumora.app/app-link/content/${encodeURIComponent('UniversalContentItem:lumora_demo.sermon-2')}`,
+    );
+    await page.close();
+  });
+
   it('lists a series and opens one of its items on top', async () => {
     const page = await openSignedIn();
     await page.goto(site.url + item('ContentSeriesContentItem:lumora_demo.series-rooted'));

@@ -54,6 +54,22 @@ describe('search', () => {
     await saveScreenshot(page, 'search-opened');
     await page.close();
   });
+
+  it('leaves the search by "Cancel" with results on screen', async () => {
+    const page = await signedInPage(browser, server, 'lumora_demo', DEMO_MEMBER.phone);
+    await page.goto(demo.url);
+    const home = page.getByRole('tab', { name: /^Home/ });
+    await home.waitFor();
+    await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+    const field = page.getByTestId('content.search.field');
+    await field.fill('Rooted');
+    await visible(page, /^Rooted, week 1:/).waitFor();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await field.waitFor({ state: 'detached' });
+    expect(await home.isVisible()).toBe(true);
+    await saveScreenshot(page, 'search-cancelled');
+    await page.close();
+  });
 });
 
 describe('a passage with its journals', () => {

@@ -90,6 +90,12 @@ async function finishOnboarding(page: Page, name: string) {
     const next = page.getByRole('button', { name: 'Next', exact: true });
     const skip = page.getByRole('link', { name: 'Skip' });
     const button = (await finish.count()) ? finish : (await next.count()) ? next : skip;
+    // Push doesn't run in the web build: the notifications slide asks nothing and claims nothing.
+    const ask = page.getByRole('button', { name: /notifications/i });
+    if (await ask.count()) {
+      expect(await ask.textContent()).toBe("Notifications aren't available here");
+      expect(await ask.isDisabled()).toBe(true);
+    }
     const box = await button.boundingBox();
     expect(box!.y + box!.height).toBeGreaterThan(PHONE_VIEWPORT.height - 24);
     expect(box!.y + box!.height).toBeLessThanOrEqual(PHONE_VIEWPORT.height);
@@ -142,12 +148,72 @@ describe('signing in from the first screen', () => {
 
     await verify(page, code === '000000' ? '111111' : '000000');
     await page
-      .getByText('There was an error. Please double check your number and try again.')
+      .getByText("That code didn't work. Check it and try again, or send a new code.")
       .waitFor();
     await saveScreenshot(page, 'signin-wrong-code');
 
     await verify(page, code);
     await finishOnboarding(page, 'signin-retry');
+    await page.close();
+  });
+
+  it('takes the number as written, only whole codes, and a new code once the first is spent', async () => {
+    const page = await signedOutPage();
+    await page.getByText('Log in →').click();
+    const phone = page.getByRole('textbox', { name: 'Phone Number' });
+    const next = page.getByRole('button', { name: 'Next' });
+    await phone.waitFor();
+    expect(await next.isDisabled()).toBe(true);
+    await phone.fill('555-1234');
+    await next.click();
+    await page.getByText('Your phone number appears to be invalid').waitFor();
+    await phone.fill('1(555) 555-0100 ');
+    await next.click();
+
+    const field = page.getByRole('textbox', { name: 'Verification Code' });
+    const verifyButton = page.getByRole('button', { name: 'Verify' });
+    await field.waitFor();
+    const first = await codeFromLog(DEMO_MEMBER.phone, 'login');
+    await field.pressSequentially('42a 4');
+    expect(await field.inputValue()).toBe('424');
+    expect(await verifyButton.isDisabled()).toBe(true);
+
+    // Five wrong codes spend the code; the fifth answer asks for a new one.
+    const wrong = first === '000000' ? '111111' : '000000';
+    for (let tries = 1; tries <= 5; tries += 1) {
+      await field.fill(wrong);
+      await verifyButton.click();
+      await page.getByText(tries < 5 ? /That code didn't work/ : /tried too many times/).waitFor();
+    }
+    await saveScreenshot(page, 'signin-code-spent');
+    log.length = 0;
+    await page.getByRole('link', { name: 'Send a new code' }).click();
+    await page.getByText('We sent you a new code.').waitFor();
+    await saveScreenshot(page, 'signin-new-code');
+    await verify(page, await codeFromLog(DEMO_MEMBER.phone, 'login'));
+    await finishOnboarding(page, 'signin-new-code');
+    await page.close();
+  });
+
+  it('comes back from the campus map to the campus slide, not to the first slide', async () => {
+    const page = await signedOutPage();
+    await page.getByText('Log in →').click();
+    await askForCode(page, '555 555 0100');
+    await verify(page, await codeFromLog(DEMO_MEMBER.phone, 'login'));
+    const first = await slideAtRest(page, -1);
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    const campus = await slideAtRest(page, first);
+    await page.getByText("Let's select your local campus").filter({ visible: true }).waitFor();
+    await page.getByTestId('auth.onboarding.campus.card').click();
+    // The campus map comes with its own screen later; its stand-in has a way back.
+    const map = page.getByTestId('navigation.placeholder').filter({ hasText: 'Location' });
+    await map.getByRole('button', { name: 'Back' }).click();
+    await map.waitFor({ state: 'detached' });
+    await page.getByTestId('auth.onboarding.campus.card').waitFor({ state: 'visible' });
+    // Still on the campus slide, at rest: the dot and the scroll agree.
+    expect(await page.evaluate(restingSlideOtherThan, -1)).toEqual({ place: campus });
+    await saveScreenshot(page, 'onboarding-back-from-map');
+    await finishOnboarding(page, 'onboarding-after-map');
     await page.close();
   });
 

@@ -45,8 +45,10 @@ describe('server settings', () => {
   it.each([
     [{ PORT: 'http' }, /PORT/],
     [{ DEMO_ACCESS_TOKEN_TTL: '-1' }, /DEMO_ACCESS_TOKEN_TTL/],
-    [{ DEMO_LOGIN_CODE: '12' }, /4 to 8 digits/],
-    [{ DEMO_LOGIN_CODE: 'letmein' }, /4 to 8 digits/],
+    [{ DEMO_LOGIN_CODE: '12' }, /6 digits/],
+    [{ DEMO_LOGIN_CODE: '1234' }, /6 digits/],
+    [{ DEMO_LOGIN_CODE: '12345678' }, /6 digits/],
+    [{ DEMO_LOGIN_CODE: 'letmein' }, /6 digits/],
     [{ DEMO_UPLOAD_LIMIT_MB: 'lots' }, /DEMO_UPLOAD_LIMIT_MB/],
   ])('refuses %j', (env, message) => {
     expect(() => readServerSettings(env)).toThrow(message);

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 
+import { ONE_TIME_CODE_LENGTH, isCompleteOneTimeCode } from '../src/core/oneTimeCode';
 import { parseFaultRules, type FaultRule } from './faults';
 import { DEFAULT_CODE_REQUEST_LIMITS, type CodeRequestLimits } from './lib/sessions';
 
@@ -77,7 +78,10 @@ function flag(name: string, value: string | undefined): boolean {
 
 /** A code that could be guessed by a typo or leak into a URL is refused rather than used. */
 export function checkLoginCode(code: string): string {
-  if (!/^\d{4,8}$/.test(code)) throw new Error('DEMO_LOGIN_CODE must be 4 to 8 digits');
+  // The app takes codes of exactly this length: any other could never be typed in.
+  if (!isCompleteOneTimeCode(code)) {
+    throw new Error(`DEMO_LOGIN_CODE must be ${ONE_TIME_CODE_LENGTH} digits`);
+  }
   return code;
 }
 

@@ -141,7 +141,7 @@ export function printedCode(lines: string[], identityValue: string): string {
   const line = [...lines]
     .reverse()
     .find((entry) => entry.includes(identityValue) || (digits && entry.includes(digits)));
-  const code = line?.match(/: (\d{4,8})$/)?.[1];
+  const code = line?.match(/: (\d{6})$/)?.[1];
   if (!code) throw new Error(`No code printed for ${identityValue}`);
   return code;
 }

@@ -1,5 +1,7 @@
 import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
+import { ONE_TIME_CODE_LENGTH } from '../../src/core/oneTimeCode';
+
 /** Milliseconds since the epoch; tests pass their own to move time without waiting. */
 export type Clock = () => number;
 
@@ -245,7 +247,9 @@ export class CodeStore {
    */
   issue(church: string, identity: string, purpose: CodePurpose): string {
     this.sweep();
-    const code = this.fixedCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
+    const code =
+      this.fixedCode ??
+      String(randomInt(0, 10 ** ONE_TIME_CODE_LENGTH)).padStart(ONE_TIME_CODE_LENGTH, '0');
     const key = this.key(church, identity, purpose);
     const earlier = this.pending.get(key);
     const live = earlier && earlier.digest && earlier.expiresAt > this.now();

@@ -16,7 +16,11 @@ const MAX_TEXT = MAX_COMMENT_LENGTH;
 export function memberText(text: unknown, noun: string): string {
   const value = typeof text === 'string' ? text.trim() : '';
   if (!value) throw badInput(`A ${noun} needs text`);
-  if (value.length > MAX_TEXT) throw badInput(`That ${noun} is too long`);
+  if (value.length > MAX_TEXT) {
+    throw badInput(
+      `That ${noun} is too long. Keep it to ${MAX_TEXT.toLocaleString('en-US')} characters.`,
+    );
+  }
   if (CONTROL.test(value)) throw badInput(`That ${noun} holds characters that can't be shown`);
   return value;
 }

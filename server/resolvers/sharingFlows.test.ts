@@ -105,6 +105,20 @@ describe('sharing on the demo server', () => {
     expect((await avery(GET_SCRIPTURE_JOURNAL, { id })).data.node).toBeNull();
   });
 
+  it.each([
+    ['journal', SHARE_SCRIPTURE_JOURNAL, (text: string) => ({ text, scriptureNodeId: SCRIPTURE })],
+    ['gratitude', SHARE_GRATITUDE, (text: string) => ({ input: { text, prompt: 'Today' } })],
+    ['prayer request', SHARE_PRAYER_REQUEST, (text: string) => ({ input: { text } })],
+  ])('refuses an empty or overlong %s in a sentence that names it', async (noun, doc, vars) => {
+    const avery = as('avery');
+    const refusal = async (text: string) => (await avery(doc, vars(text))).errors?.[0]?.message;
+    expect(await refusal('   ')).toBe(`A ${noun} needs text`);
+    expect(await refusal('a'.repeat(5001))).toBe(
+      `That ${noun} is too long. Keep it to 5,000 characters.`,
+    );
+    expect(await refusal('a'.repeat(5000))).toBeUndefined();
+  });
+
   it('acknowledges feed reactions and the reminder preference', async () => {
     const avery = as('avery');
     const reaction = await avery(ADD_STREAM_FEED_REACTION, {

@@ -8,7 +8,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useMemo, type ComponentType, type RefObject } from 'react';
 
-import { ContentActions, NodeFeaturesContext, type NodeFeaturesProps } from '#/content';
+import {
+  ContentActions,
+  LinkCopiedNotice,
+  NodeFeaturesContext,
+  type NodeFeaturesProps,
+} from '#/content';
 import { ContentActionsContext, NodeFeaturesConnected, type ContentActionsProps } from '#/features';
 import { useTheme as useKitTheme } from '#/kit';
 import { BuildConfig, useAnalytics, FeatureFlags, useFeatureFlag } from '#/core';
@@ -117,6 +122,9 @@ export function AppNavigator({ navigationRef, devPages = NO_PAGES }: AppNavigato
             </NodeFeaturesContext.Provider>
           </ContentActionsContext.Provider>
         </BottomSheetHost>
+        {/* Over every screen and sheet: a share in a browser without a share sheet says what it
+            copied. */}
+        <LinkCopiedNotice />
       </AppLinksProvider>
     </NavigationContainer>
   );

@@ -12,7 +12,9 @@ export type SentOperation = { operationName: string; variables: Record<string, u
 
 /** What the stand-in server answers: data, GraphQL errors, or a network failure. */
 export type Answer =
-  { data: Record<string, unknown> } | { errors: { message: string }[] } | { networkError: Error };
+  | { data: Record<string, unknown> }
+  | { errors: { message: string; extensions?: Record<string, unknown> }[] }
+  | { networkError: Error };
 
 type Handler = (variables: Record<string, unknown>) => Answer | Promise<Answer>;
 

@@ -237,6 +237,37 @@ describe('Onboarding', () => {
     expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
   });
 
+  it('keeps the slide on show while the pager is hidden under another screen and shown again', async () => {
+    show(0);
+    expect(await screen.findByText('Hey Avery!')).toBeTruthy();
+    const pager = () => screen.getByTestId('auth.onboarding.pager');
+    const layout = (width: number, height: number) =>
+      fireEvent(pager(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(pager(), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 390 * 3, height: 844 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      });
+    layout(390, 844);
+    next();
+    scrollTo(390);
+    expect(await screen.findByText('Can we keep you informed?')).toBeTruthy();
+    // Hidden: no size, and its scroll position is dropped to the start.
+    layout(0, 0);
+    scrollTo(0);
+    layout(390, 844);
+    scrollTo(0);
+    expect(dots()[1]).toBe('auth.onboarding.pager.dot.active');
+    expect(screen.getByText('Can we keep you informed?')).toBeTruthy();
+    // A swipe by hand afterwards is followed again.
+    scrollTo(390);
+    scrollTo(0);
+    expect(dots()[0]).toBe('auth.onboarding.pager.dot.active');
+  });
+
   it('takes no press from the slide a press is leaving, so a double tap never skips the last', async () => {
     show(0);
     expect(await screen.findByText('Hey Avery!')).toBeTruthy();

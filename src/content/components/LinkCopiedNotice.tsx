@@ -3,20 +3,29 @@ import { StyleSheet, View } from 'react-native';
 
 import { UIText, useTheme } from '#/kit';
 
-import { onLinkCopied } from '../services/shareTypes';
+import { onCopied, type Copied } from '../services/shareTypes';
 
 const SHOWN_MS = 2500;
 
-/** "Link copied", for a moment after a share copied the link (browsers without a share sheet). */
+const SAID: Readonly<Record<Copied, string>> = {
+  link: 'Link copied',
+  text: 'Text copied',
+  failed: "Couldn't copy. Try again.",
+};
+
+/**
+ * "Link copied", for a moment after a share copied the link (browsers without a share sheet),
+ * or what else came of the copy. The app shows one, above every screen.
+ */
 export function LinkCopiedNotice() {
   const theme = useTheme();
-  const [shown, setShown] = useState(false);
+  const [shown, setShown] = useState<Copied | null>(null);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const stop = onLinkCopied(() => {
-      setShown(true);
+    const stop = onCopied((copied) => {
+      setShown(copied);
       if (timer) clearTimeout(timer);
-      timer = setTimeout(() => setShown(false), SHOWN_MS);
+      timer = setTimeout(() => setShown(null), SHOWN_MS);
     });
     return () => {
       stop();
@@ -31,7 +40,7 @@ export function LinkCopiedNotice() {
       accessibilityLiveRegion="polite"
       testID="content.share.copied"
     >
-      <UIText style={{ color: theme?.colors.background.paper }}>Link copied</UIText>
+      <UIText style={{ color: theme?.colors.background.paper }}>{SAID[shown]}</UIText>
     </View>
   );
 }

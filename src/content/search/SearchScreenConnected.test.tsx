@@ -143,22 +143,31 @@ describe('the content search screen', () => {
     expect(test.named('searchResults')).toHaveLength(2);
   });
 
-  it('keeps the results on Cancel with a text, and closes on Cancel once the field is cleared', async () => {
+  it('clears to the empty-search state without closing', async () => {
     await openSearch(() => answerWith([result('A:1', 'Grace')]));
     fireEvent(field(), 'focus');
     fireEvent.changeText(field(), 'grace');
     expect(await screen.findByText('Grace')).toBeTruthy();
-
-    fireEvent.press(screen.getByText('Cancel'));
-    expect(screen.getByText('Grace')).toBeTruthy();
-    expect(screen.queryByText('open search')).toBeNull();
-
-    fireEvent(field(), 'focus');
     fireEvent.press(screen.getByTestId('content.search.clear'));
     expect(await screen.findByText("Let's find some content!")).toBeTruthy();
+    expect(screen.getByTestId('content.search.field')).toBeTruthy();
+  });
+
+  it.each([
+    ['with results on screen', ['grace']],
+    ['with a text still held back by the throttle', ['g', 'gr', 'gra']],
+    ['after the field was cleared', ['grace', '']],
+    ['on an empty field', []],
+  ])('closes on Cancel %s', async (_case, typed) => {
+    const test = await openSearch(() => answerWith([result('A:1', 'Grace')]));
+    fireEvent(field(), 'focus');
+    for (const text of typed) fireEvent.changeText(field(), text);
+    const asked = test.named('searchResults').length;
     fireEvent.press(screen.getByText('Cancel'));
     expect(await screen.findByText('open search')).toBeTruthy();
     expect(screen.queryByTestId('content.search.field')).toBeNull();
+    // Nothing held back is asked for once the screen has gone.
+    expect(test.named('searchResults')).toHaveLength(asked);
   });
 
   it('closes the search and opens the pressed result', async () => {

@@ -38,7 +38,6 @@ export function SearchScreenConnected() {
   const insets = useSafeAreaInsets();
   const inputRef = useRef<TextInput>(null);
   const [searchText, setSearchText] = useState('');
-  const [isFocused, setIsFocused] = useState(true);
 
   // One throttle for the screen's life: a new one per render would let every letter through.
   const [throttledSetText] = useState(() =>
@@ -53,23 +52,18 @@ export function SearchScreenConnected() {
     inputRef.current?.focus();
   }, []);
 
+  // Cancel always leaves: the screen is a modal without a header, so once Cancel has slid away
+  // with a text still in the field nothing else on it would lead back.
   const onFocus = useCallback(
     (focused: boolean) => {
-      // Cancel right after clearing must see the cleared text, not the one still held back.
-      if (!focused) throttledSetText.flush();
-      setIsFocused(focused);
+      if (focused) return;
+      throttledSetText.cancel();
+      // Opened from a link with nothing below it, Cancel still has to lead somewhere.
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.dispatch(StackActions.replace('Tabs'));
     },
-    [throttledSetText],
+    [navigation, throttledSetText],
   );
-
-  useEffect(() => {
-    if (isFocused || searchText) return;
-    // Opened from a link with nothing below it, Cancel still has to lead somewhere.
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.dispatch(StackActions.replace('Tabs'));
-    // Only a change of focus closes the screen; clearing the text alone keeps it open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused]);
 
   const onPressItem = useCallback(
     (item: SearchResultItem) => {

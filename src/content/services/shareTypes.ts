@@ -12,15 +12,18 @@ export function shareText({ url, message }: ShareRequest): string {
   return [message, url].filter((part): part is string => !!part).join('\n');
 }
 
-type Listener = () => void;
+/** What a share without a share sheet put on the clipboard, or that the copy failed. */
+export type Copied = 'link' | 'text' | 'failed';
+
+type Listener = (copied: Copied) => void;
 const listeners = new Set<Listener>();
 
-/** Tells whoever shows the confirmation that a link was copied. */
-export function announceLinkCopied() {
-  listeners.forEach((listener) => listener());
+/** Tells whoever shows the confirmation what was copied. */
+export function announceCopied(copied: Copied) {
+  listeners.forEach((listener) => listener(copied));
 }
 
-export function onLinkCopied(listener: Listener) {
+export function onCopied(listener: Listener) {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);

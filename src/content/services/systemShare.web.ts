@@ -2,15 +2,16 @@ import * as Clipboard from 'expo-clipboard';
 
 import { logger } from '#/core';
 
-import { announceLinkCopied, shareText, type ShareOutcome, type ShareRequest } from './shareTypes';
+import { announceCopied, shareText, type ShareOutcome, type ShareRequest } from './shareTypes';
 
 type WebShareNavigator = {
   share?: (data: { title?: string; text?: string; url?: string }) => Promise<void>;
 };
 
 /**
- * The browser's share sheet where it has one (the Web Share API); elsewhere the link is copied
- * and the copy confirmed. Without a link there is nothing to copy.
+ * The browser's share sheet where it has one (the Web Share API); elsewhere the link is copied,
+ * or, for a share without a link, the message, and the copy is confirmed on screen either way, as
+ * is a copy that failed: a share never ends in silence.
  */
 export async function share(request: ShareRequest): Promise<ShareOutcome> {
   const browser = (globalThis as { navigator?: WebShareNavigator }).navigator;
@@ -30,13 +31,17 @@ export async function share(request: ShareRequest): Promise<ShareOutcome> {
       });
     return 'shared';
   }
-  if (!request.url) return 'nothing';
+  const copied = request.url ? 'link' : 'text';
+  const text = request.url || shareText({ message: request.message });
+  if (!text) return 'nothing';
   try {
-    await Clipboard.setStringAsync(request.url);
-    announceLinkCopied();
+    // The clipboard answers false when the browser refused the copy.
+    if (!(await Clipboard.setStringAsync(text))) throw new Error('The browser refused the copy');
+    announceCopied(copied);
     return 'copied';
   } catch (error) {
-    logger.warn('The link could not be copied', error);
+    logger.warn('The shared text could not be copied', error);
+    announceCopied('failed');
     return 'nothing';
   }
 }

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 
 import { useTrack } from '#/core';
 import type { ClassicDocument } from '#/data';
@@ -122,8 +122,8 @@ export function ShareButtonConnected({
 }
 
 /**
- * A share action for a node, for a screen's own share control; none when skipped. It does
- * nothing until the node's sharing record is known, and nothing when it is empty.
+ * A share action for a node, for a screen's own share control; none when skipped. A press
+ * before the node's sharing record is known shares once it is; an empty record shares nothing.
  */
 export function useShare(
   id: string | null | undefined,
@@ -139,11 +139,22 @@ export function useShare(
     skip: skip || !id,
   });
   const sharing = sharingOf(data);
-  const action = useCallback(() => {
-    if (loading || !hasSomething(sharing)) return;
+  // A press that comes before the sharing record shares once it has come, rather than vanish.
+  const pressedWhileLoading = useRef(false);
+  const shareNow = useCallback(() => {
+    if (!hasSomething(sharing)) return;
     const item = { id, message: message || sharing?.message, url: url || sharing?.url };
     track('Share', item);
     void share(item);
-  }, [id, loading, message, sharing, track, url]);
+  }, [id, message, sharing, track, url]);
+  const action = useCallback(() => {
+    if (loading) pressedWhileLoading.current = true;
+    else shareNow();
+  }, [loading, shareNow]);
+  useEffect(() => {
+    if (loading || !pressedWhileLoading.current) return;
+    pressedWhileLoading.current = false;
+    shareNow();
+  }, [loading, shareNow]);
   return skip ? undefined : action;
 }

@@ -7,6 +7,7 @@ import {
   createWrapper,
   type Answer,
 } from '#/data/accessors/__fixtures__/harness';
+import { logger } from '#/core';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { LinkCopiedNotice } from '../components/LinkCopiedNotice';
@@ -84,9 +85,36 @@ describe('the browser share', () => {
     expect(screen.getByText('Link copied')).toBeTruthy();
   });
 
-  it('copies nothing without a link', async () => {
+  it.each([
+    [
+      'the message when there is no link',
+      { message: 'Only words' },
+      true,
+      'Only words',
+      'Text copied',
+    ],
+    [
+      'and says so when the browser refuses',
+      { url: 'https://x.org/a' },
+      false,
+      'https://x.org/a',
+      "Couldn't copy. Try again.",
+    ],
+  ])('copies %s', async (_case, request, accepted, copied, said) => {
     browser.navigator = {};
-    expect(await webShare({ message: 'Only words' })).toBe('nothing');
+    jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(accepted);
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    renderWithProviders(<LinkCopiedNotice />);
+    await act(async () => {
+      expect(await webShare(request)).toBe(accepted ? 'copied' : 'nothing');
+    });
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(copied);
+    expect(screen.getByText(said)).toBeTruthy();
+  });
+
+  it('copies nothing when there is nothing to share', async () => {
+    browser.navigator = {};
+    expect(await webShare({ message: '', url: null })).toBe('nothing');
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
   });
 });
@@ -126,6 +154,20 @@ describe('the share accessor', () => {
       name: 'Share',
       properties: { id: 'UniversalContentItem:1', message: value.message, url: value.url },
     });
+  });
+
+  it('shares once the record comes when pressed while it loads, however often pressed', async () => {
+    let answer: (value: Answer) => void = () => {};
+    const { client } = createTestClient(() => new Promise<Answer>((done) => (answer = done)));
+    const { Wrapper, events } = createWrapper(client);
+    const hook = renderHook(() => useShare('UniversalContentItem:1'), { wrapper: Wrapper });
+    act(() => hook.result.current?.());
+    act(() => hook.result.current?.());
+    expect(nativeShare).not.toHaveBeenCalled();
+    await act(async () => answer(sharing({ url: 'https://x.org/a' })()));
+    await waitFor(() => expect(nativeShare).toHaveBeenCalledTimes(1));
+    expect(nativeShare.mock.calls[0]?.[0]).toMatchObject({ message: 'https://x.org/a' });
+    expect(events()).toHaveLength(1);
   });
 
   it('gives no action when skipped', () => {

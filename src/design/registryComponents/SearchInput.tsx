@@ -139,8 +139,10 @@ export function SearchInput({
           accessibilityRole="button"
           onPress={() => {
             clear();
-            // Taking the focus away runs the blur handling, which hides "Cancel".
+            // Taking the focus away runs the blur handling; a field created with a value shows
+            // "Cancel" before it ever had the focus, and then no blur comes to hide it.
             field.current?.blur();
+            setFocused(false);
             onChangeText?.('');
           }}
         >

@@ -152,4 +152,12 @@ describe('SearchInput', () => {
       selectionColor: '#17B582',
     });
   });
+
+  it('created with a value, hides "Cancel" when it is pressed before the field ever had focus', () => {
+    const { onChangeText } = renderSearch({ value: 'hope' });
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(onChangeText).toHaveBeenLastCalledWith('');
+    expect(screen.queryByText('Cancel')).toBeNull();
+    expect(screen.queryByTestId('search.clear')).toBeNull();
+  });
 });

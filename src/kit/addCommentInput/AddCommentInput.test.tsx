@@ -13,7 +13,12 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const React = jest.requireActual('react');
   const RN = jest.requireActual('react-native');
   const BottomSheetModal = React.forwardRef(function FakeSheet(
-    props: { snapPoints: unknown[]; onChange?: (index: number) => void; children: unknown },
+    props: {
+      snapPoints: unknown[];
+      bottomInset?: number;
+      onChange?: (index: number) => void;
+      children: unknown;
+    },
     ref: unknown,
   ) {
     const [state, setState] = React.useState({ presented: false, index: -1 });
@@ -37,7 +42,12 @@ jest.mock('@gorhom/bottom-sheet', () => {
     if (!state.presented) return null;
     return React.createElement(
       RN.View,
-      { testID: 'sheet', snapPoints: props.snapPoints, index: state.index },
+      {
+        testID: 'sheet',
+        snapPoints: props.snapPoints,
+        index: state.index,
+        bottomInset: props.bottomInset,
+      },
       props.children,
     );
   });
@@ -83,14 +93,21 @@ beforeEach(() => {
 
 describe('AddCommentInput', () => {
   it.each([
-    [0, [104, '98%']],
-    [34, [122, '98%']],
-  ])('with a bottom inset of %p docks at %p', async (bottom, snapPoints) => {
-    render(compose({}, bottom));
-    await waitFor(() => expect(sheet()).toBeOnTheScreen());
-    expect(sheet()!.props.snapPoints).toEqual(snapPoints);
-    expect(sheet()!.props.index).toBe(0);
-  });
+    // safe-area bottom, room kept below (a tab bar) -> snap points
+    [0, undefined, [104, '98%']],
+    [34, undefined, [122, '98%']],
+    // Over a tab bar, which already keeps the safe area clear.
+    [34, 83, [104, '98%']],
+  ])(
+    'with a bottom inset of %p and %p kept below, docks at %p',
+    async (bottom, bottomInset, snapPoints) => {
+      render(compose({ bottomInset }, bottom));
+      await waitFor(() => expect(sheet()).toBeOnTheScreen());
+      expect(sheet()!.props.snapPoints).toEqual(snapPoints);
+      expect(sheet()!.props.bottomInset).toBe(bottomInset ?? 0);
+      expect(sheet()!.props.index).toBe(0);
+    },
+  );
 
   it('shows "Next" only while there is text, and moves the field down for it', async () => {
     render(compose());

@@ -53,6 +53,8 @@ export type AddCommentInputProps = Partial<
   testID?: string;
   /** Receives the sheet's handle, so the caller can present and dismiss it. */
   bottomSheetModalRef?: Ref<ComposerSheet | null>;
+  /** Room kept below the sheet, such as a tab bar's height: the docked bar sits on top of it. */
+  bottomInset?: number;
 };
 
 /** The sheet's positions: a docked bar and nearly the full height, or only the latter. */
@@ -177,6 +179,7 @@ function AddCommentInputBody({
   initialVisibility = 'PUBLIC',
   testID,
   bottomSheetModalRef,
+  bottomInset = 0,
   ...sheetProps
 }: AddCommentInputProps) {
   const theme = useTheme() as KitTheme;
@@ -216,9 +219,12 @@ function AddCommentInputBody({
     if (next === 0) Keyboard.dismiss();
   }, []);
 
+  // Docked over a tab bar, the bar keeps the safe area clear already: the sheet needs no room
+  // of its own for it.
+  const safeBottom = bottomInset > 0 ? 0 : insets.bottom;
   const snapPoints = useMemo(
-    () => composerSnapPoints(fullscreen, theme.sizing.baseUnit, insets.bottom),
-    [fullscreen, theme.sizing.baseUnit, insets.bottom],
+    () => composerSnapPoints(fullscreen, theme.sizing.baseUnit, safeBottom),
+    [fullscreen, theme.sizing.baseUnit, safeBottom],
   );
 
   return (
@@ -234,6 +240,7 @@ function AddCommentInputBody({
         enableDynamicSizing={false}
         enableDismissOnClose={false}
         topInset={insets.top}
+        bottomInset={bottomInset}
         animateOnMount
         android_keyboardInputMode="adjustResize"
         backgroundComponent={SheetBackground}

@@ -111,6 +111,9 @@ function TextInputBody({
               placeholderTextColor={faded(kit.colors.text.primary, kit.alpha.low)}
               returnKeyType="done"
               underlineColorAndroid="transparent"
+              // The floating label is drawn beside the field, not tied to it: without this the
+              // field would have no name for assistive technology.
+              accessibilityLabel={label}
               {...fieldProps}
               value={value}
               // An empty field must stay editable, or nothing could ever be typed into it.

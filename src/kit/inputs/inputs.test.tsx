@@ -49,6 +49,16 @@ describe('TextInput', () => {
     expect(field().props.editable).toBe(editable);
   });
 
+  it.each<[string, TextInputProps, string | undefined]>([
+    ['its label', { label: 'Phone Number' }, 'Phone Number'],
+    ['the caller’s own name over the label', { label: 'Code', accessibilityLabel: 'Code' }, 'Code'],
+    ['no name without a label', {}, undefined],
+  ])('names the field for assistive technology by %s', (_, props, name) => {
+    inKit(<TextInput {...props} />);
+    expect(field().props.accessibilityLabel).toBe(name);
+    if (name) expect(screen.getByLabelText(name)).toBeTruthy();
+  });
+
   it('dims the whole control when disabled', () => {
     inKit(<TextInput disabled />);
     expect(screen.getByTestId('kit.input')).toHaveStyle({ opacity: 0.5 });

@@ -53,7 +53,14 @@ export const AskNotifications = named('ui-onboarding.AskNotifications')(
   AskNotificationsView,
 ) as ComponentType<AskNotificationsProps>;
 
-function buttonLabel(hasPushPermission: boolean | null, hasPrompted: boolean | null) {
+export const PUSH_UNAVAILABLE = "Notifications aren't available here";
+
+function buttonLabel(
+  available: boolean | null | undefined,
+  hasPushPermission: boolean | null,
+  hasPrompted: boolean | null,
+) {
+  if (available === false) return PUSH_UNAVAILABLE;
   if (hasPushPermission) return 'Notifications Enabled!';
   if (hasPrompted) return 'Enable Notifications in Settings';
   return 'Yes, enable notifications';
@@ -68,8 +75,14 @@ export function AskNotificationsConnected({
   onPressSecondary,
   ...props
 }: AskNotificationsProps) {
-  const { hasPrompted, hasPushPermission, loading, checkPermissions, updatePermissionStatus } =
-    useContext(PushContext);
+  const {
+    available,
+    hasPrompted,
+    hasPushPermission,
+    loading,
+    checkPermissions,
+    updatePermissionStatus,
+  } = useContext(PushContext);
 
   useEffect(() => {
     checkPermissions();
@@ -77,11 +90,12 @@ export function AskNotificationsConnected({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const permitted = !!hasPushPermission;
+  // Where push can't run nothing was asked, so nothing may read as enabled.
+  const permitted = available !== false && !!hasPushPermission;
   return (
     <AskNotifications
-      buttonText={buttonLabel(hasPushPermission, hasPrompted)}
-      buttonDisabled={permitted || loading}
+      buttonText={buttonLabel(available, hasPushPermission, hasPrompted)}
+      buttonDisabled={permitted || loading || available === false}
       onPressButton={() => {
         requestPermissions(updatePermissionStatus).catch(() => undefined);
       }}

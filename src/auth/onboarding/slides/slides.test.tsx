@@ -153,16 +153,19 @@ describe('the notifications slide', () => {
     screen.getByRole('button', { name }).props.accessibilityState?.disabled;
 
   it.each([
-    // permitted, asked, loading -> label, disabled, bar
-    [true, true, false, 'Notifications Enabled!', true, 'Next'],
-    [false, true, false, 'Enable Notifications in Settings', false, 'Skip'],
-    [false, false, false, 'Yes, enable notifications', false, 'Skip'],
-    [null, null, true, 'Yes, enable notifications', true, 'Skip'],
+    // permitted, asked, loading, available -> label, disabled, bar
+    [true, true, false, true, 'Notifications Enabled!', true, 'Next'],
+    [false, true, false, true, 'Enable Notifications in Settings', false, 'Skip'],
+    [false, false, false, true, 'Yes, enable notifications', false, 'Skip'],
+    [null, null, true, null, 'Yes, enable notifications', true, 'Skip'],
+    // Where push can't run (the web build) nothing reads as enabled, whatever was read.
+    [false, false, false, false, "Notifications aren't available here", true, 'Skip'],
+    [true, true, false, false, "Notifications aren't available here", true, 'Skip'],
   ])(
-    'permitted %p, asked %p, loading %p: %p (disabled %p) and %p',
-    (hasPushPermission, hasPrompted, loading, label, isDisabled, bar) => {
+    'permitted %p, asked %p, loading %p, available %p: %p (disabled %p) and %p',
+    (hasPushPermission, hasPrompted, loading, available, label, isDisabled, bar) => {
       renderOnboarding(<AskNotificationsConnected onPressPrimary={() => {}} />, {
-        push: { hasPushPermission, hasPrompted, loading },
+        push: { hasPushPermission, hasPrompted, loading, available },
       });
       expect(disabled(label)).toBe(isDisabled);
       expect(screen.queryAllByText(/^(Next|Skip)$/).map((node) => node.props.children)).toEqual([

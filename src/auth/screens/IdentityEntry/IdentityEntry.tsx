@@ -57,6 +57,8 @@ export type IdentityEntryProps = {
   onChangeNewUser: (newUser: boolean) => void;
   values: IdentityValues;
   setFieldValue: (field: AuthType, value: string) => void;
+  /** Called when the field of a kind loses the focus. */
+  onBlurField?: (field: AuthType) => void;
   errors?: Partial<Record<AuthType, ReactNode>>;
   disabled?: boolean;
   isLoading?: boolean;
@@ -132,6 +134,7 @@ export const IdentityEntry = styled(
   onChangeNewUser,
   values,
   setFieldValue,
+  onBlurField,
   errors,
   disabled,
   isLoading,
@@ -171,6 +174,7 @@ export const IdentityEntry = styled(
                     autoComplete={kind.autoComplete}
                     value={values[formType]}
                     onChangeText={(text: string) => setFieldValue(formType, text)}
+                    onBlur={() => onBlurField?.(formType)}
                     onSubmitEditing={onPressNext}
                     error={errors?.[formType]}
                   />

@@ -53,28 +53,61 @@ afterEach(() => {
 
 describe('the phone rule', () => {
   it.each([
-    ['555-123-4567', true],
-    ['(555) 123-4567', true],
-    ['555.123.4567', true],
-    ['5551234567', true],
-    ['+1 555 123 4567', false],
-    ['1-555-123-4567', false],
-    ['555-1234', false],
-  ])('%s passes: %s', async (typed, passes) => {
+    ['555-123-4567', '15551234567'],
+    ['(555) 123-4567', '15551234567'],
+    ['555.123.4567', '15551234567'],
+    ['5551234567', '15551234567'],
+    ['+1 555 123 4567', '15551234567'],
+    ['1-555-123-4567', '15551234567'],
+    ['+1 555-555-0100', '15555550100'],
+    ['1(555) 555-0100', '15555550100'],
+    ['555 555 0100 ', '15555550100'],
+    ['+44 20 7946 0958', '+442079460958'],
+  ])('takes %p and sends %p', async (typed, sent) => {
     const server = renderEntry({ requestRegister: answering('requestRegister', 'SUCCESS') });
     fireEvent.changeText(field(), typed);
-    if (passes) {
+    await press();
+    await waitFor(() => expect(server.named('requestRegister')).toHaveLength(1));
+    expect(server.named('requestRegister')[0]?.variables).toEqual({ identity: { phone: sent } });
+    expect(screen.queryByText('Your phone number appears to be invalid')).toBeNull();
+  });
+
+  it.each(['555-1234', '555 555 01000', '555-LUMORA', 'demo@lumora.app'])(
+    'refuses %p with the reason, on "Next" as on the keyboard, and sends nothing',
+    async (typed) => {
+      const server = renderEntry({ requestRegister: answering('requestRegister', 'SUCCESS') });
+      fireEvent.changeText(field(), typed);
+      // Not while it is being typed: the reason comes with the attempt to go on.
+      expect(screen.queryByText('Your phone number appears to be invalid')).toBeNull();
       await press();
-      await waitFor(() => expect(server.named('requestRegister')).toHaveLength(1));
-      expect(screen.queryByText('Your phone number appears to be invalid')).toBeNull();
-    } else {
-      await waitFor(() => expect(next()).toBeDisabled());
-      // No message before a submission; the keyboard's submit key shows it and sends nothing.
-      expect(screen.queryByText('Your phone number appears to be invalid')).toBeNull();
-      fireEvent(field(), 'submitEditing');
       expect(await screen.findByText('Your phone number appears to be invalid')).toBeTruthy();
+      fireEvent(field(), 'submitEditing');
       expect(server.sent).toHaveLength(0);
-    }
+      fireEvent.changeText(field(), '555 555 0100');
+      await waitFor(() =>
+        expect(screen.queryByText('Your phone number appears to be invalid')).toBeNull(),
+      );
+    },
+  );
+
+  it('gives the reason once the member leaves a field holding a bad number', async () => {
+    renderEntry();
+    fireEvent.changeText(field(), '555-1234');
+    fireEvent(field(), 'blur');
+    expect(await screen.findByText('Your phone number appears to be invalid')).toBeTruthy();
+  });
+
+  it.each([
+    ['an untouched form', ''],
+    ['blanks only', '   '],
+  ])('keeps "Next" disabled on %s and sends nothing from the keyboard', async (_case, typed) => {
+    const server = renderEntry({ requestRegister: answering('requestRegister', 'SUCCESS') });
+    fireEvent.changeText(field(), typed);
+    expect(next()).toBeDisabled();
+    fireEvent(field(), 'submitEditing');
+    fireEvent(field(), 'blur');
+    expect(server.sent).toHaveLength(0);
+    expect(screen.queryByText('Your phone number appears to be invalid')).toBeNull();
   });
 });
 
@@ -91,26 +124,83 @@ describe('asking for a code', () => {
     expect(named('requestRegister')[0]?.variables).toEqual({ identity: { phone: '15555550123' } });
   });
 
-  it('sends an empty identity from an untouched form and shows a failure verbatim', async () => {
-    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
-    const { named, navigation } = renderEntry({
-      requestRegister: () => ({ errors: [{ message: 'A phone number is required' }] }),
-    });
-    await press();
-    expect(
-      await screen.findByText('There was an error. Please double check your input and try again.'),
-    ).toBeTruthy();
-    expect(named('requestRegister')[0]?.variables).toEqual({ identity: { phone: '' } });
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalled();
-    // The answer counts as a form error: "Next" waits for an edit, while the keyboard's submit
-    // key checks afresh and sends at once.
-    expect(next()).toBeDisabled();
-    fireEvent(field(), 'submitEditing');
-    await waitFor(() => expect(named('requestRegister')).toHaveLength(2));
-    expect(await screen.findByText(/There was an error/)).toBeTruthy();
+  it.each([
+    [
+      'a refusal of the number',
+      {
+        errors: [
+          { message: 'That phone number is not valid', extensions: { code: 'BAD_USER_INPUT' } },
+        ],
+      },
+      'There was an error. Please double check your input and try again.',
+    ],
+    [
+      'too many requests',
+      {
+        errors: [
+          {
+            message: 'Too many codes were asked for.',
+            extensions: { code: 'TOO_MANY_REQUESTS', retryAfterSeconds: 125 },
+          },
+        ],
+      },
+      'Too many codes were asked for. Try again in 3 minutes.',
+    ],
+    [
+      'too many requests, a minute or less to wait',
+      {
+        errors: [
+          {
+            message: 'Too many codes were asked for.',
+            extensions: { code: 'TOO_MANY_REQUESTS', retryAfterSeconds: 40 },
+          },
+        ],
+      },
+      'Too many codes were asked for. Try again in 1 minute.',
+    ],
+    [
+      'no answer at all',
+      { networkError: new TypeError('Failed to fetch') },
+      "We couldn't reach the server. Check your connection and try again.",
+    ],
+  ] as [string, Answer, string][])(
+    'says what went wrong on %s, keeping the number for another try',
+    async (_case, failure, message) => {
+      const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+      let calls = 0;
+      const { named, navigation } = renderEntry({
+        requestRegister: () => {
+          calls += 1;
+          return calls === 1 ? failure : { data: { requestRegister: attempt('SUCCESS') } };
+        },
+      });
+      fireEvent.changeText(field(), '555-555-0100');
+      await press();
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalled();
+      expect(field().props.value).toBe('555-555-0100');
+      // The answer counts as a form error: "Next" waits for an edit, while the keyboard's submit
+      // key asks again at once.
+      expect(next()).toBeDisabled();
+      fireEvent(field(), 'submitEditing');
+      await waitFor(() => expect(named('requestRegister')).toHaveLength(2));
+      await waitFor(() =>
+        expect(navigation.navigate).toHaveBeenCalledWith('IdentityVerificationConnected'),
+      );
+    },
+  );
+
+  it('lets "Next" ask again once the member edits after a failure', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    renderEntry({ requestRegister: () => ({ networkError: new TypeError('Failed to fetch') }) });
     fireEvent.changeText(field(), '555-555-0100');
+    await press();
+    expect(await screen.findByText(/We couldn't reach the server/)).toBeTruthy();
+    expect(next()).toBeDisabled();
+    fireEvent.changeText(field(), '555-555-0101');
     await waitFor(() => expect(next()).toBeEnabled());
+    expect(screen.queryByText(/We couldn't reach the server/)).toBeNull();
   });
 
   it.each([
@@ -197,6 +287,13 @@ describe('the two kinds', () => {
     return flexDirection === 'row-reverse' ? labels.reverse() : labels;
   };
 
+  it('names the field by its kind for assistive technology', async () => {
+    renderEntry();
+    expect(screen.getByLabelText('Phone Number')).toBe(field());
+    fireEvent.press(screen.getByTestId('auth.identityEntry.tab.email'));
+    await waitFor(() => expect(screen.getByLabelText('Email')).toBe(field()));
+  });
+
   it('keeps the phone tab on the left for either kind', async () => {
     renderEntry();
     expect(visualTabOrder()).toEqual(['Phone Number', 'Email']);
@@ -206,8 +303,8 @@ describe('the two kinds', () => {
     expect(visualTabOrder()).toEqual(['Phone Number', 'Email']);
   });
 
-  it('keeps both values, and a bad number blocks "Next" without a message on the e-mail tab', async () => {
-    renderEntry();
+  it('keeps both values; a bad number left on the phone tab does not hold up the e-mail', async () => {
+    const server = renderEntry({ requestRegister: answering('requestRegister', 'SUCCESS') });
     fireEvent.changeText(field(), '555-1234');
     fireEvent(field(), 'submitEditing');
     expect(await screen.findByText('Your phone number appears to be invalid')).toBeTruthy();
@@ -216,7 +313,11 @@ describe('the two kinds', () => {
     expect(screen.queryByText('Your phone number appears to be invalid')).toBeNull();
     fireEvent.changeText(field(), 'demo@lumora.app');
     await waitFor(() => expect(field().props.inputMode).toBe('email'));
-    expect(next()).toBeDisabled();
+    await press();
+    await waitFor(() => expect(server.named('requestRegister')).toHaveLength(1));
+    expect(server.named('requestRegister')[0]?.variables).toEqual({
+      identity: { email: 'demo@lumora.app' },
+    });
     fireEvent.press(screen.getByTestId('auth.identityEntry.tab.phone'));
     await waitFor(() => expect(field().props.value).toBe('555-1234'));
   });
@@ -231,13 +332,22 @@ describe('the two kinds', () => {
     expect(screen.getByText(new RegExp(`^${line}`))).toBeTruthy();
   });
 
-  it('refuses a malformed e-mail address', async () => {
-    const server = renderEntry();
+  it.each([
+    ['demo@', false],
+    ['demo lumora.app', false],
+    ['demo@lumora.app ', true],
+    ['Demo@Lumora.app', true],
+  ])('checks the e-mail address %p (passes: %p)', async (typed, passes) => {
+    const server = renderEntry({ requestRegister: answering('requestRegister', 'SUCCESS') });
     fireEvent.press(screen.getByTestId('auth.identityEntry.tab.email'));
     await waitFor(() => expect(field().props.inputMode).toBe('email'));
-    fireEvent.changeText(field(), 'demo@');
-    fireEvent(field(), 'submitEditing');
-    expect(await screen.findByText('Invalid email address')).toBeTruthy();
-    expect(server.sent).toHaveLength(0);
+    fireEvent.changeText(field(), typed);
+    await press();
+    if (passes) {
+      await waitFor(() => expect(server.named('requestRegister')).toHaveLength(1));
+    } else {
+      expect(await screen.findByText('Invalid email address')).toBeTruthy();
+      expect(server.sent).toHaveLength(0);
+    }
   });
 });

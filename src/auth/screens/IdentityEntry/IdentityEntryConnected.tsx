@@ -1,35 +1,33 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { useForm } from 'react-hook-form';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { z } from 'zod';
 
-import { logger } from '#/core';
+import { logger, normalizePhone } from '#/core';
 
 import { ButtonLinkText } from '../../kit';
 import type { AuthType } from '../../login/LoginContext';
 import { useLogin } from '../../login/LoginContext';
+import { UNREACHABLE, readSignInFailure, tooManyRequestsMessage } from '../../login/signInErrors';
 import type { SignInStackParamList } from '../../types';
 import { IdentityEntry, type IdentityValues } from './IdentityEntry';
-
-/** Ten digits in groups of 3, 3 and 4, with a separator or two between them and a bracket before. */
-export const PHONE_PATTERN = /^\D?(\d{3})\D?\D?(\d{3})\D?(\d{4})$/;
 
 export const PHONE_INVALID = 'Your phone number appears to be invalid';
 export const EMAIL_INVALID = 'Invalid email address';
 export const REQUEST_FAILED = 'There was an error. Please double check your input and try again.';
 
-// An empty field passes: the server's answer decides what an empty identity gets.
-const identitySchema = z.object({
-  phone: z.string().refine((phone) => phone === '' || PHONE_PATTERN.test(phone), PHONE_INVALID),
-  email: z
-    .string()
-    .refine((email) => email === '' || z.email().safeParse(email).success, EMAIL_INVALID),
-});
+/**
+ * The rule of each kind, on the text as typed: a phone number in any form the server reads
+ * as one (the shared `normalizePhone`), an e-mail address without its surrounding blanks.
+ */
+const RULES: Readonly<Record<AuthType, { passes: (text: string) => boolean; message: string }>> = {
+  phone: { passes: (text) => normalizePhone(text) !== null, message: PHONE_INVALID },
+  email: { passes: (text) => z.email().safeParse(text.trim()).success, message: EMAIL_INVALID },
+};
 
-// Kept as the error's type, so the message with its link is drawn where the errors are shown.
-type AnswerError = 'EXISTING_USER' | 'NO_USER' | 'FAILED';
-const ANSWER_ERRORS: readonly string[] = ['EXISTING_USER', 'NO_USER', 'FAILED'];
+/** A message set from the server's answer (or a failure) to the last request for a code. */
+type Answer =
+  | { field: AuthType; kind: 'EXISTING_USER' | 'NO_USER' }
+  | { field: AuthType; kind: 'FAILED'; message: string };
 
 type Props = NativeStackScreenProps<SignInStackParamList, 'IdentityEntryConnected'>;
 
@@ -53,92 +51,102 @@ export function IdentityEntryConnected({ navigation, route }: Props) {
     if (typeof routeNewUser === 'boolean') setNewUser(routeNewUser);
   }, [routeNewUser, setNewUser]);
 
-  const {
-    watch,
-    setValue,
-    setError,
-    clearErrors,
-    trigger,
-    handleSubmit,
-    formState: { errors, isSubmitting, isValid, isSubmitted },
-  } = useForm<IdentityValues>({
-    mode: 'onChange',
-    resolver: zodResolver(identitySchema),
-    defaultValues: { phone: identity?.phone ?? '', email: identity?.email ?? '' },
+  const [values, setValues] = useState<IdentityValues>(() => ({
+    phone: identity?.phone ?? '',
+    email: identity?.email ?? '',
+  }));
+  // A field's rule is said once the member has left the field or tried to go on with it.
+  const [ruleShown, setRuleShown] = useState<Record<AuthType, boolean>>({
+    phone: false,
+    email: false,
   });
-  const values = watch();
+  const [answer, setAnswer] = useState<Answer | null>(null);
+  const [submitting, setSubmitting] = useState(false);
+  const running = useRef(false);
 
-  const takeOtherPath = (field: AuthType, toNewUser: boolean) => {
-    clearErrors(field);
-    void trigger();
+  const value = values[authType];
+  const empty = value.trim() === '';
+  const passes = RULES[authType].passes(value);
+
+  const setFieldValue = (field: AuthType, text: string) => {
+    setValues((current) => ({ ...current, [field]: text }));
+    if (answer?.field === field) setAnswer(null);
+  };
+
+  const showRule = (field: AuthType) => setRuleShown((shown) => ({ ...shown, [field]: true }));
+
+  const takeOtherPath = (toNewUser: boolean) => {
+    setAnswer(null);
     setNewUser(toNewUser);
   };
 
-  const answerMessage = (field: AuthType, kind: AnswerError): ReactNode => {
-    if (kind === 'EXISTING_USER') {
+  const answerMessage = (shown: Answer): ReactNode => {
+    if (shown.kind === 'EXISTING_USER') {
       return (
         <>
           Looks like you already have a user account. Did you mean to{' '}
-          <ButtonLinkText accessibilityRole="link" onPress={() => takeOtherPath(field, false)}>
+          <ButtonLinkText accessibilityRole="link" onPress={() => takeOtherPath(false)}>
             log in?
           </ButtonLinkText>
         </>
       );
     }
-    if (kind === 'NO_USER') {
-      return (
-        <>
-          {
-            "We can't find your account. If this is your first time using the mobile app, you'll need to "
-          }
-          <ButtonLinkText accessibilityRole="link" onPress={() => takeOtherPath(field, true)}>
-            register
-          </ButtonLinkText>
-          .
-        </>
-      );
-    }
-    return REQUEST_FAILED;
+    if (shown.kind === 'FAILED') return shown.message;
+    return (
+      <>
+        {
+          "We can't find your account. If this is your first time using the mobile app, you'll need to "
+        }
+        <ButtonLinkText accessibilityRole="link" onPress={() => takeOtherPath(true)}>
+          register
+        </ButtonLinkText>
+        .
+      </>
+    );
   };
 
-  const shownErrors: Partial<Record<AuthType, ReactNode>> = {};
-  if (isSubmitted) {
-    for (const field of ['phone', 'email'] as const) {
-      const error = errors[field];
-      if (!error) continue;
-      shownErrors[field] = ANSWER_ERRORS.includes(String(error.type))
-        ? answerMessage(field, error.type as AnswerError)
-        : error.message;
-    }
-  }
+  let fieldMessage: ReactNode;
+  if (answer?.field === authType) fieldMessage = answerMessage(answer);
+  else if (ruleShown[authType] && !empty && !passes) fieldMessage = RULES[authType].message;
 
-  const submit = handleSubmit(async (record) => {
-    // Read now: the flag chooses the path the screen showed when "Next" was pressed.
+  const onPressNext = () => {
+    // The keyboard's submit key reaches here even while "Next" is disabled.
+    if (running.current || empty) return;
+    // Read now: the kind and the path are those the screen showed when "Next" was pressed.
     const field = authType;
-    try {
+    if (!passes) {
+      showRule(field);
+      return;
+    }
+    running.current = true;
+    setSubmitting(true);
+    setAnswer(null);
+    const ask = async () => {
+      const record = { ...values };
       if (newUser) {
         const { result } = await handleRequestRegister({ identity: record });
         if (result === 'SUCCESS') navigation.navigate('IdentityVerificationConnected');
-        else if (result === 'EXISTING_USER') setError(field, { type: 'EXISTING_USER' });
+        else if (result === 'EXISTING_USER') setAnswer({ field, kind: 'EXISTING_USER' });
       } else {
         const { result } = await handleRequestLogin({ identity: record });
         if (result === 'SUCCESS') navigation.navigate('IdentityVerificationConnected');
-        else if (result === 'NO_USER') setError(field, { type: 'NO_USER' });
+        else if (result === 'NO_USER') setAnswer({ field, kind: 'NO_USER' });
       }
-    } catch (error) {
-      logger.warn('Asking for a sign-in code failed', error);
-      setError(field, { type: 'FAILED', message: REQUEST_FAILED });
-    }
-  });
-
-  const running = useRef(false);
-  const onPressNext = () => {
-    // The keyboard's submit key reaches here even while "Next" is disabled.
-    if (running.current) return;
-    running.current = true;
-    submit().finally(() => {
-      running.current = false;
-    });
+    };
+    ask()
+      .catch((error: unknown) => {
+        logger.warn('Asking for a sign-in code failed', error);
+        const failure = readSignInFailure(error);
+        let message = REQUEST_FAILED;
+        if (failure.kind === 'tooManyRequests') {
+          message = tooManyRequestsMessage(failure.retryAfterSeconds);
+        } else if (failure.kind === 'unreachable') message = UNREACHABLE;
+        setAnswer({ field, kind: 'FAILED', message });
+      })
+      .finally(() => {
+        running.current = false;
+        setSubmitting(false);
+      });
   };
 
   return (
@@ -151,12 +159,17 @@ export function IdentityEntryConnected({ navigation, route }: Props) {
       }
       formType={authType}
       newUser={newUser}
-      onChangeNewUser={setNewUser}
+      onChangeNewUser={takeOtherPath}
       values={values}
-      setFieldValue={(field, text) => setValue(field, text, { shouldValidate: true })}
-      errors={shownErrors}
-      disabled={isSubmitting || !isValid}
-      isLoading={isSubmitting}
+      setFieldValue={setFieldValue}
+      onBlurField={(field) => {
+        if (values[field].trim() !== '') showRule(field);
+      }}
+      errors={fieldMessage ? { [authType]: fieldMessage } : {}}
+      // A message from the server's answer stands until the member edits or follows its link;
+      // the keyboard's submit key may ask again at once.
+      disabled={submitting || empty || answer?.field === authType}
+      isLoading={submitting}
       onPressNext={onPressNext}
       onPressAlternateLogin={toggleAuthType}
     />

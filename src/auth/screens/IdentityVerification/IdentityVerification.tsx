@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { Button, TextInput, styled, type KitTheme } from '#/kit';
 
 import {
+  ButtonLinkText,
   FlexedKeyboardAvoidingView,
   FlexedSafeAreaView,
   LegalText,
@@ -25,6 +26,12 @@ export type IdentityVerificationProps = {
   formType?: AuthType;
   /** Where the code went, as the member typed it: the code is checked against this identity. */
   identity?: string;
+  /** Asks for a new code; the link is left out without it. */
+  onPressResend?: () => void;
+  /** True while a new code is being asked for. */
+  resending?: boolean;
+  /** What came of the last request for a new code ("We sent you a new code."). */
+  resendNotice?: string | null;
 };
 
 const PROMPTS: Readonly<Record<AuthType, string>> = {
@@ -48,6 +55,9 @@ export function IdentityVerification({
   values,
   formType = 'phone',
   identity,
+  onPressResend,
+  resending = false,
+  resendNotice,
 }: IdentityVerificationProps) {
   return (
     <FlexedSafeAreaView edges={['top', 'right', 'bottom', 'left']}>
@@ -73,6 +83,24 @@ export function IdentityVerification({
               onSubmitEditing={onPressNext}
               error={errors?.code}
             />
+            {onPressResend ? (
+              <LegalText>
+                {"Didn't get it? "}
+                <ButtonLinkText
+                  testID="auth.verification.resend"
+                  accessibilityRole="link"
+                  accessibilityState={{ disabled: resending, busy: resending }}
+                  onPress={resending ? undefined : onPressResend}
+                >
+                  {resending ? 'Sending a new code…' : 'Send a new code'}
+                </ButtonLinkText>
+              </LegalText>
+            ) : null}
+            {resendNotice ? (
+              <LegalText testID="auth.verification.notice" accessibilityLiveRegion="polite">
+                {resendNotice}
+              </LegalText>
+            ) : null}
           </Margins>
         </ScrollView>
         <Footer>

@@ -13,7 +13,7 @@ import { IdentityVerificationConnected } from './IdentityVerificationConnected';
 
 jest.mock('../../router', () => ({ checkOnboardingStatusAndNavigate: jest.fn(async () => {}) }));
 
-const FAILED = 'There was an error. Please double check your number and try again.';
+const WRONG = "That code didn't work. Check it and try again, or send a new code.";
 const RIGHT_CODE = '424242';
 
 let flow: LoginContextValue;
@@ -63,10 +63,14 @@ const codeField = () => screen.getByTestId('auth.verification.code');
 const verify = () => screen.getByTestId('auth.verification.verify');
 const enter = (code: string) => fireEvent.changeText(codeField(), code);
 
+const refusal = (code: string, extra: Record<string, unknown> = {}) => ({
+  errors: [{ message: `refused: ${code}`, extensions: { code, ...extra } }],
+});
+
 const loginByCode = (otp: unknown) =>
   otp === RIGHT_CODE
     ? { data: { validateLogin: tokens('a-1', 'r-1') } }
-    : { errors: [{ message: 'That code is wrong or has expired' }] };
+    : refusal('BAD_USER_INPUT');
 
 let openLink: (url: string) => void;
 beforeEach(async () => {
@@ -116,7 +120,7 @@ describe('a returning member', () => {
     );
     enter('000000');
     fireEvent.press(verify());
-    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(await screen.findByText(WRONG)).toBeTruthy();
     expect(verify()).toBeEnabled();
     expect(checkOnboardingStatusAndNavigate).not.toHaveBeenCalled();
     expect(await secureStore.getItem('accessToken')).toBeNull();
@@ -130,15 +134,130 @@ describe('a returning member', () => {
     ]);
   });
 
-  it('sends an empty code as it is, and shows the refusal', async () => {
+  it.each([
+    // typed -> what the field holds, whether "Verify" can send it
+    ['', '', false],
+    ['42424', '42424', false],
+    ['424 242', '424242', true],
+    ['42a4242', '424242', true],
+    ['abcdef', '', false],
+    ['4242421', '424242', true],
+  ])(
+    'takes only digits, six of them: %p holds %p (sendable: %p)',
+    async (typed, held, sendable) => {
+      const server = await renderVerification(
+        { validateLogin: ({ otp }) => loginByCode(otp) },
+        { newUser: false },
+      );
+      enter(typed);
+      expect(codeField().props.value).toBe(held);
+      if (sendable) {
+        expect(verify()).toBeEnabled();
+        return;
+      }
+      expect(verify()).toBeDisabled();
+      fireEvent(codeField(), 'submitEditing');
+      fireEvent.press(verify());
+      expect(server.named('validateLogin')).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['a wrong code', refusal('BAD_USER_INPUT'), WRONG],
+    [
+      'a spent code',
+      refusal('NEW_CODE_REQUIRED'),
+      'That code was tried too many times. Send a new code to continue.',
+    ],
+    [
+      'no answer',
+      { networkError: new TypeError('Failed to fetch') },
+      "We couldn't reach the server. Check your connection and try again.",
+    ],
+    [
+      'an answer without a session',
+      {
+        data: {
+          validateLogin: {
+            __typename: 'AuthenticationResult',
+            accessToken: null,
+            refreshToken: null,
+          },
+        },
+      },
+      'Something went wrong. Please try again.',
+    ],
+  ])('says what went wrong on %s', async (_case, answer, message) => {
+    await renderVerification({ validateLogin: () => answer as never }, { newUser: false });
+    enter(RIGHT_CODE);
+    fireEvent.press(verify());
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText(/double check your number/)).toBeNull();
+  });
+
+  it('asks for a new code after too many wrong tries, and verifies with it', async () => {
+    // The first code was spent before the screen showed; the second one is the right one.
+    let codesSent = 0;
     const server = await renderVerification(
-      { validateLogin: ({ otp }) => loginByCode(otp) },
+      {
+        requestLogin: () => {
+          codesSent += 1;
+          return { data: { requestLogin: attempt('SUCCESS') } };
+        },
+        validateLogin: ({ otp }) =>
+          codesSent > 1 && otp === RIGHT_CODE
+            ? { data: { validateLogin: tokens('a-1', 'r-1') } }
+            : refusal('NEW_CODE_REQUIRED'),
+      },
       { newUser: false },
     );
-    expect(verify()).toBeEnabled();
+    enter(RIGHT_CODE);
     fireEvent.press(verify());
-    expect(await screen.findByText(FAILED)).toBeTruthy();
-    expect(server.named('validateLogin')[0]?.variables.otp).toBe('');
+    expect(await screen.findByText(/tried too many times/)).toBeTruthy();
+    // The spent code can't be verified again, whatever is typed.
+    enter('123456');
+    expect(verify()).toBeDisabled();
+    expect(screen.getByText(/tried too many times/)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Send a new code'));
+    expect(await screen.findByText('We sent you a new code.')).toBeTruthy();
+    expect(server.named('requestLogin').at(-1)?.variables).toEqual({
+      identity: { phone: '15555550100' },
+    });
+    expect(codeField().props.value).toBe('');
+    expect(screen.queryByText(/tried too many times/)).toBeNull();
+    enter(RIGHT_CODE);
+    fireEvent.press(verify());
+    await waitFor(() => expect(checkOnboardingStatusAndNavigate).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    [
+      'too many requests',
+      refusal('TOO_MANY_REQUESTS', { retryAfterSeconds: 600 }),
+      'Too many codes were asked for. Try again in 10 minutes.',
+    ],
+    [
+      'no answer',
+      { networkError: new TypeError('Failed to fetch') },
+      "We couldn't reach the server. Check your connection and try again.",
+    ],
+  ])('says so when a new code is refused for %s', async (_case, answer, message) => {
+    let calls = 0;
+    await renderVerification(
+      {
+        requestLogin: () => {
+          calls += 1;
+          return calls === 1 ? { data: { requestLogin: attempt('SUCCESS') } } : (answer as never);
+        },
+      },
+      { newUser: false },
+    );
+    enter('12345');
+    fireEvent.press(screen.getByText('Send a new code'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('We sent you a new code.')).toBeNull();
+    expect(codeField().props.value).toBe('12345');
   });
 
   it('sends one validation however often the keyboard submits while one runs', async () => {
@@ -195,7 +314,7 @@ describe('a new member', () => {
     );
     enter(RIGHT_CODE);
     fireEvent.press(verify());
-    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(server.navigation.navigate).not.toHaveBeenCalled();
     expect(verify()).toBeEnabled();
   });

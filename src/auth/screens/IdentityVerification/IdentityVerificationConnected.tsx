@@ -1,50 +1,91 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
-import { useForm } from 'react-hook-form';
+import { useEffect, useRef, useState } from 'react';
 
-import { logger } from '#/core';
+import { isCompleteOneTimeCode, logger, readOneTimeCode } from '#/core';
 
 import { useLogin } from '../../login/LoginContext';
+import {
+  SIGN_IN_FAILED,
+  UNREACHABLE,
+  readSignInFailure,
+  tooManyRequestsMessage,
+  type SignInFailure,
+} from '../../login/signInErrors';
 import { useRefetchBottomTabs } from '../../login/TabsRefetchContext';
 import { checkOnboardingStatusAndNavigate } from '../../router';
 import type { SignInStackParamList } from '../../types';
-import { IdentityVerification, type VerificationValues } from './IdentityVerification';
+import { IdentityVerification } from './IdentityVerification';
 
-// "number" for e-mail too: one message for every failed check.
-export const VALIDATION_FAILED =
-  'There was an error. Please double check your number and try again.';
+export const WRONG_CODE = "That code didn't work. Check it and try again, or send a new code.";
+export const NEW_CODE_REQUIRED = 'That code was tried too many times. Send a new code to continue.';
+export const NEW_CODE_SENT = 'We sent you a new code.';
+
+function failureMessage(failure: SignInFailure, refused: string): string {
+  switch (failure.kind) {
+    case 'refused':
+      return refused;
+    case 'newCodeRequired':
+      return NEW_CODE_REQUIRED;
+    case 'tooManyRequests':
+      return tooManyRequestsMessage(failure.retryAfterSeconds);
+    case 'unreachable':
+      return UNREACHABLE;
+    default:
+      return SIGN_IN_FAILED;
+  }
+}
 
 type Props = NativeStackScreenProps<SignInStackParamList, 'IdentityVerificationConnected'>;
 
 /**
  * The code verification screen: signs a returning member in and hands over to the router after
- * sign-in, or holds a new member's tokens and opens the next registration step.
+ * sign-in, or holds a new member's tokens and opens the next registration step. The field takes
+ * only a whole code, and a new code can be asked for from here.
  */
 export function IdentityVerificationConnected({ navigation }: Props) {
   const client = useApolloClient();
   const refetchBottomTabs = useRefetchBottomTabs();
-  const { handleValidateLogin, handleValidateRegister, code, authType, newUser, identity } =
-    useLogin();
-
   const {
-    watch,
-    setValue,
-    setError,
-    clearErrors,
-    handleSubmit,
-    formState: { errors, isSubmitting, touchedFields, isSubmitted },
-  } = useForm<VerificationValues>({ defaultValues: { code: code ?? '' } });
-  const values = watch();
+    handleValidateLogin,
+    handleValidateRegister,
+    handleRequestLogin,
+    handleRequestRegister,
+    code,
+    authType,
+    newUser,
+    identity,
+  } = useLogin();
+
+  const [typed, setTyped] = useState(() => readOneTimeCode(code));
+  const [message, setMessage] = useState<string | null>(null);
+  // Once the code is spent, only a new one can be verified.
+  const [needsNewCode, setNeedsNewCode] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [resending, setResending] = useState(false);
+  const [resendNotice, setResendNotice] = useState<string | null>(null);
+  const running = useRef(false);
 
   // A code from a sign-in link replaces what was typed; the member still presses "Verify".
   useEffect(() => {
-    if (code) setValue('code', code);
-  }, [code, setValue]);
+    if (code) setTyped(readOneTimeCode(code));
+  }, [code]);
 
-  const running = useRef(false);
-  const submit = handleSubmit(async ({ code: typed }) => {
-    try {
+  const onChangeCode = (text: string) => {
+    setTyped(readOneTimeCode(text));
+    if (!needsNewCode) setMessage(null);
+  };
+
+  const canVerify = isCompleteOneTimeCode(typed) && !needsNewCode;
+
+  const onPressNext = () => {
+    // The keyboard's submit key reaches here even while "Verify" is disabled.
+    if (running.current || !canVerify) return;
+    running.current = true;
+    setSubmitting(true);
+    setMessage(null);
+    setResendNotice(null);
+    const verify = async () => {
       if (newUser) {
         const { shouldShowMatchOptions } = await handleValidateRegister({ code: typed });
         navigation.navigate(
@@ -60,36 +101,60 @@ export function IdentityVerificationConnected({ navigation }: Props) {
           refetchBottomTabs,
         }).catch((error: unknown) => logger.warn('The router after sign-in failed', error));
       }
-    } catch (error) {
-      logger.warn('Checking the sign-in code failed', error);
-      setError('code', { type: 'FAILED', message: VALIDATION_FAILED });
-    }
-  });
-
-  const onPressNext = () => {
-    // The keyboard's submit key reaches here even while "Verify" is disabled.
-    if (running.current) return;
-    running.current = true;
-    // The code has no rule of its own, so only a new try can lift the last failure's message;
-    // left standing, the form would count as invalid and never send again.
-    clearErrors('code');
-    submit().finally(() => {
-      running.current = false;
-    });
+    };
+    verify()
+      .catch((error: unknown) => {
+        logger.warn('Checking the sign-in code failed', error);
+        const failure = readSignInFailure(error);
+        if (failure.kind === 'newCodeRequired') setNeedsNewCode(true);
+        setMessage(failureMessage(failure, WRONG_CODE));
+      })
+      .finally(() => {
+        running.current = false;
+        setSubmitting(false);
+      });
   };
 
-  const shown = touchedFields.code || isSubmitted ? errors.code?.message : undefined;
+  const onPressResend = () => {
+    if (running.current) return;
+    running.current = true;
+    setResending(true);
+    setResendNotice(null);
+    const request = newUser ? handleRequestRegister : handleRequestLogin;
+    request({ identity: identity ?? {} })
+      .then(({ result }) => {
+        if (result !== 'SUCCESS') {
+          setMessage(SIGN_IN_FAILED);
+          return;
+        }
+        setTyped('');
+        setMessage(null);
+        setNeedsNewCode(false);
+        setResendNotice(NEW_CODE_SENT);
+      })
+      .catch((error: unknown) => {
+        logger.warn('Asking for a new sign-in code failed', error);
+        setMessage(failureMessage(readSignInFailure(error), SIGN_IN_FAILED));
+      })
+      .finally(() => {
+        running.current = false;
+        setResending(false);
+      });
+  };
 
   return (
     <IdentityVerification
-      disabled={isSubmitting}
-      isLoading={isSubmitting}
-      errors={shown ? { code: shown } : undefined}
+      disabled={submitting || resending || !canVerify}
+      isLoading={submitting}
+      errors={message ? { code: message } : undefined}
       onPressNext={onPressNext}
-      setFieldValue={(field, text) => setValue(field, text)}
-      values={values}
+      setFieldValue={(_field, text) => onChangeCode(text)}
+      values={{ code: typed }}
       formType={authType}
       identity={identity?.[authType] ?? undefined}
+      onPressResend={onPressResend}
+      resending={resending}
+      resendNotice={resendNotice}
     />
   );
 }

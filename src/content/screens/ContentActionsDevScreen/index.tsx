@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { FillView, Registry } from '#/design';
 
 import { ContentActions } from '../../actions/ContentActions';
-import { LinkCopiedNotice } from '../../components/LinkCopiedNotice';
 
 /**
  * A development page: one item's content actions (like, responses, share) over a plain page, as
@@ -21,7 +20,6 @@ export function ContentActionsDevScreen() {
         </Registry.Text>
       </View>
       <ContentActions itemId={itemId} commentsEnabled />
-      <LinkCopiedNotice />
     </FillView>
   );
 }

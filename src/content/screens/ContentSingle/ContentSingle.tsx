@@ -20,7 +20,6 @@ import { named } from '#/kit';
 import { INTERACT_WITH_NODE } from '#/media';
 import { ThemeMixinConnected } from '#/communities';
 
-import { LinkCopiedNotice } from '../../components/LinkCopiedNotice';
 import { NodeSingleConnectedWithMedia } from './NodeSingle';
 
 export const GET_CONTENT_NODE_TITLE: ClassicDocument<'GET_CONTENT_NODE_TITLE'> = gql`
@@ -133,9 +132,7 @@ function ContentSingleBody({
   // The item's own colours over the church's, for the whole page.
   return (
     <ThemeMixinConnected nodeId={itemId}>
-      <NodeSingleConnectedWithMedia nodeId={itemId}>
-        <LinkCopiedNotice />
-      </NodeSingleConnectedWithMedia>
+      <NodeSingleConnectedWithMedia nodeId={itemId} />
     </ThemeMixinConnected>
   );
 }

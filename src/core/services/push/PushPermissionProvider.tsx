@@ -1,10 +1,12 @@
 import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { getHasPrompted, getPushPermissions } from './permissions';
+import { getHasPrompted, getPushAvailable, getPushPermissions } from './permissions';
 import { logger } from '../../logger';
 
 /** The notification permission as last read, and the way to read it again. */
 export type PushPermissionState = {
+  /** False where push can't run at all (the web build); null until known. */
+  available?: boolean | null;
   hasPrompted: boolean | null;
   hasPushPermission: boolean | null;
   loading: boolean;
@@ -26,17 +28,22 @@ export const PushContext = createContext<PushPermissionState>({
 /** Hands the push permission state to a render function. */
 export const NotificationsConsumer = PushContext.Consumer;
 
-type Reading = Pick<PushPermissionState, 'hasPrompted' | 'hasPushPermission' | 'loading'>;
+type Reading = Pick<
+  PushPermissionState,
+  'available' | 'hasPrompted' | 'hasPushPermission' | 'loading'
+>;
 
 const readPermissions = async () => {
-  const hasPushPermission = await getPushPermissions();
+  const available = await getPushAvailable();
+  const hasPushPermission = available && (await getPushPermissions());
   const hasPrompted = await getHasPrompted();
-  return { hasPushPermission, hasPrompted };
+  return { available, hasPushPermission, hasPrompted };
 };
 
 /** Holds the push permission state for the screens that ask for it. */
 export function PushPermissionProvider({ children }: { children?: ReactNode }) {
   const [reading, setReading] = useState<Reading>({
+    available: null,
     hasPrompted: null,
     hasPushPermission: null,
     loading: true,

@@ -81,3 +81,25 @@ export function createFakePushService(): FakePushService {
   };
   return fake;
 }
+
+/**
+ * The push service of a build where push can't run (the web build: the push SDK has no web
+ * version): nothing is permitted, nothing can be asked, and nothing is sent.
+ */
+export function createUnavailablePushService(): PushService {
+  return {
+    initialize() {},
+    async getDeviceState() {
+      return { ...initialDeviceState };
+    },
+    setHandlers() {},
+    clearHandlers() {},
+    async checkPermission() {
+      return 'unavailable';
+    },
+    async requestPermission() {
+      return false;
+    },
+    sendTags() {},
+  };
+}

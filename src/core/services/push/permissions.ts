@@ -8,6 +8,11 @@ export async function getPushPermissions(): Promise<boolean> {
   return (await push.getDeviceState()).hasNotificationPermission;
 }
 
+/** Whether this build can receive notifications at all (the web build can't). */
+export async function getPushAvailable(): Promise<boolean> {
+  return (await push.checkPermission()) !== 'unavailable';
+}
+
 /** Whether the user has been asked for the notification permission. */
 export async function getHasPrompted(): Promise<boolean> {
   return (await push.getDeviceState()).permissionStatus !== 'notDetermined';
@@ -15,11 +20,13 @@ export async function getHasPrompted(): Promise<boolean> {
 
 /**
  * Asks for the notification permission while the system still can, and calls `callback` once
- * answered; when the answer is already given (granted or blocked) or notifications are not
- * available, opens the app's page in the system settings instead, without the callback.
+ * answered; when the answer is already given (granted or blocked), opens the app's page in the
+ * system settings instead, without the callback. Where push can't run it does nothing.
  */
 export async function requestPermissions(callback?: () => void): Promise<void> {
   const permission = await push.checkPermission();
+  // Without push there is nothing to ask for and no settings page that could change that.
+  if (permission === 'unavailable') return;
   if (permission === 'requestable') {
     await push.requestPermission();
     callback?.();

@@ -24,6 +24,21 @@ describe('choosing the push service', () => {
     });
   });
 
+  it.each([
+    ['the web build, even with an app id', 'web', 'onesignal-app-1', 'unavailable'],
+    ['a phone without an app id', 'ios', undefined, 'requestable'],
+  ])('on %s, says what can be asked', async (_case, platform, appId, permission) => {
+    const { pushServiceFor } = require('./service') as typeof import('./service');
+    const service = pushServiceFor(platform, appId);
+    await expect(service.checkPermission()).resolves.toBe(permission);
+    if (permission !== 'unavailable') return;
+    // Nothing can be granted where push doesn't run.
+    await expect(service.requestPermission()).resolves.toBe(false);
+    await expect(service.getDeviceState()).resolves.toMatchObject({
+      hasNotificationPermission: false,
+    });
+  });
+
   it('has no SDK in the web build, which cannot load it', () => {
     const web = require('./oneSignal.ts') as typeof import('./oneSignal');
     expect(web.createOneSignalPushService).toBeNull();

@@ -1,7 +1,8 @@
 import { gql, type ApolloCache } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useContext, useEffect, useState, type ComponentType } from 'react';
 
 import { failureMessage, logger, MAX_COMMENT_LENGTH, showAlert, useTrack } from '#/core';
 import { ADD_FAILED, GET_TITLE } from '#/content';
@@ -91,6 +92,9 @@ export function AddCommentFeatureConnected({
   // The docked composer is drawn above every screen: it is not there while another screen is
   // pushed over the feed (a sheet dismissed while it still opens would stay).
   const isFocused = useIsFocused();
+  // The sheet is hosted above the whole app: on a tab's feed it docks over the tab bar unless
+  // told to keep clear of it.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   // A shared comment closes the composer for good: the next is a new sheet, so the closed one
   // is never brought back on its confirmation (a sheet closing restores the sheets beneath it),
   // where a second "Share" would post the text again. It opens again when the feed comes back.
@@ -152,6 +156,7 @@ export function AddCommentFeatureConnected({
       __typename={node?.__typename}
       testID="features.classic.addComment.composer"
       {...rest}
+      bottomInset={tabBarHeight}
       openBottomSheetOnMount={!closed}
       showInlinePrompt={false}
       profile={data.currentUser.profile}

@@ -1,0 +1,1 @@
+export { ONE_TIME_CODE_LENGTH, isCompleteOneTimeCode, readOneTimeCode } from './oneTimeCode';
