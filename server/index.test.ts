@@ -37,7 +37,7 @@ function startEntry(env: Record<string, string>): Promise<{ url: string; output:
 
 describe('npm run server', () => {
   it('listens where the settings say and signs in with the fixed code', async () => {
-    const { url, output } = await startEntry({ PORT: '0', DEMO_LOGIN_CODE: '97531' });
+    const { url, output } = await startEntry({ PORT: '0', DEMO_LOGIN_CODE: '975310' });
     expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/graphql$/);
     expect(output()).toContain('sign in to lumora_demo with phone 5555550100');
 
@@ -54,7 +54,7 @@ describe('npm run server', () => {
     );
     const answer = await post(
       'mutation ($i: AuthenticationIdentityInput!, $otp: String!) { validateLogin(identity: $i, otp: $otp) { accessToken } }',
-      { i: identity, otp: '97531' },
+      { i: identity, otp: '975310' },
     );
     expect(answer.json().data?.validateLogin).toEqual({ accessToken: expect.any(String) });
   }, 30000);
