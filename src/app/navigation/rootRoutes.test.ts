@@ -10,7 +10,14 @@ import {
 } from '#/features';
 
 import { buildNavigationTheme } from './navigationTheme';
-import { initialRootRoute, rootRoutes, type RootRoute, type RootRouteFlags } from './rootRoutes';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import {
+  initialRootRoute,
+  PLACEHOLDER_ROUTES,
+  rootRoutes,
+  type RootRoute,
+  type RootRouteFlags,
+} from './rootRoutes';
 
 const flags: RootRouteFlags = { newContentItemScreen: false, scriptureGuidesEnabled: false };
 
@@ -101,6 +108,15 @@ describe('root routes', () => {
     ['UserPostThread', {}, 'User Post'],
   ])('titles %s with %j as "%s"', (name, params, title) => {
     expect(optionsOf(find(name), params).title).toBe(title);
+  });
+
+  it('lists as placeholders exactly the routes that still show only their name', () => {
+    for (const value of [flags, { ...flags, newContentItemScreen: true, newFeatureFeed: true }]) {
+      const shown = rootRoutes(value)
+        .filter((route) => route.component === RoutePlaceholder)
+        .map((route) => route.name);
+      expect(shown).toEqual([...PLACEHOLDER_ROUTES]);
+    }
   });
 
   it('opens "Storybook" as an empty card without the swipe-back gesture', () => {

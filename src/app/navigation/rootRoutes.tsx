@@ -47,9 +47,7 @@ export type RootRouteFlags = {
 
 /** Routes whose screens belong to areas not built yet; each shows its route name meanwhile. */
 export const PLACEHOLDER_ROUTES = [
-  'ContentItem',
   'Location',
-  'Livestream',
   'Passes',
   'UserSettingsNavigator',
   'Following',
