@@ -12,13 +12,11 @@ import { NavHeader, useThemeColor } from '#/design';
  */
 export function RoutePlaceholder({ name }: { name?: string } = {}) {
   const route = useRoute();
-  const navigation = useNavigation();
-  const headerShown = useContext(HeaderShownContext);
   const background = useThemeColor('fill.screen');
   const color = useThemeColor('text.primary');
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="navigation.placeholder">
-      {headerShown ? null : <NavHeader backTo={navigation.canGoBack() ? undefined : 'Tabs'} />}
+      <FallbackHeader />
       <View style={styles.body}>
         <Text accessibilityRole="header" style={[styles.name, { color }]}>
           {name ?? route.name}
@@ -26,6 +24,16 @@ export function RoutePlaceholder({ name }: { name?: string } = {}) {
       </View>
     </View>
   );
+}
+
+/**
+ * A way back for a screen drawn where the navigator shows no header: back one step, or to the
+ * tabs when there is nothing to go back to.
+ */
+export function FallbackHeader() {
+  const navigation = useNavigation();
+  const headerShown = useContext(HeaderShownContext);
+  return headerShown ? null : <NavHeader backTo={navigation.canGoBack() ? undefined : 'Tabs'} />;
 }
 
 /** The screen of "Storybook": nothing, by design; the route exists for the developer menu. */
