@@ -20,3 +20,4 @@ export { appInfo } from './services/appInfo';
 export * from './logger';
 export { normalizePhone } from './phone';
 export { generateHtmlFromText } from './text/generateHtmlFromText';
+export * from './lazy';

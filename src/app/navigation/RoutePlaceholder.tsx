@@ -1,9 +1,8 @@
-import { HeaderShownContext } from '@react-navigation/elements';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NavHeader, useThemeColor } from '#/design';
+import { FallbackHeader } from '#/core';
+import { useThemeColor } from '#/design';
 
 /**
  * Stands in for a screen whose area has not been built yet, so every route name already opens
@@ -24,16 +23,6 @@ export function RoutePlaceholder({ name }: { name?: string } = {}) {
       </View>
     </View>
   );
-}
-
-/**
- * A way back for a screen drawn where the navigator shows no header: back one step, or to the
- * tabs when there is nothing to go back to.
- */
-export function FallbackHeader() {
-  const navigation = useNavigation();
-  const headerShown = useContext(HeaderShownContext);
-  return headerShown ? null : <NavHeader backTo={navigation.canGoBack() ? undefined : 'Tabs'} />;
 }
 
 /** The screen of "Storybook": nothing, by design; the route exists for the developer menu. */

@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { RetryMessage } from '#/core';
 import { unit } from '#/design';
 
-import { RetryMessage } from '../navigation/RetryMessage';
 import { useBottomTabs } from './BottomTabsContext';
 import { Tabs } from './Tabs';
 

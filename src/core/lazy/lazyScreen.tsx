@@ -4,52 +4,52 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { StyleSheet, View } from 'react-native';
 
 import { FeedSkeleton, LoadingView, useThemeColor } from '#/design';
-import { logger } from '#/core';
 
-import type { AreaScreenName } from './areaScreens';
+import { logger } from '../logger';
+import { FallbackHeader } from './FallbackHeader';
 import { RetryMessage } from './RetryMessage';
-import { FallbackHeader } from './RoutePlaceholder';
-
-type AreaModule = typeof import('./areaScreens');
 
 export const SCREEN_LOAD_ERROR_MESSAGE = "We couldn't load this page.";
 
-let loaded: AreaModule | undefined;
-let pending: Promise<AreaModule> | undefined;
+/** Code loaded on demand (`import()`), once; a failed load is forgotten, so the next ask retries. */
+export type ModuleLoader<M> = {
+  load: () => Promise<M>;
+  /** The module once it is in, else nothing: for what can't wait, such as header options. */
+  loaded: () => M | undefined;
+};
 
-/**
- * Loads the screens of the areas that start-up leaves out, once. A failed load (the member went
- * offline) is forgotten, so the next screen that asks tries again.
- */
-export function loadAreaScreens(): Promise<AreaModule> {
-  pending ??= import('./areaScreens').then(
-    (module) => {
-      loaded = module;
-      return module;
+export function moduleLoader<M>(importModule: () => Promise<M>): ModuleLoader<M> {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
+  return {
+    load() {
+      pending ??= importModule().then(
+        (module) => {
+          loaded = module;
+          return module;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
     },
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
+    loaded: () => loaded,
+  };
 }
 
-/** The module once it is in, else nothing: for header options, which can't wait. */
-export function loadedAreaScreens(): AreaModule | undefined {
-  return loaded;
-}
-
-function useAreaScreens() {
-  const [module, setModule] = useState(loaded);
+/** The loader's module, loading it when it isn't in; `retry` asks again after a failure. */
+export function useLoadedModule<M>(loader: ModuleLoader<M>) {
+  const [module, setModule] = useState(loader.loaded);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (module) return undefined;
     let live = true;
-    loadAreaScreens().then(
+    loader.load().then(
       (arrived) => {
-        if (live) setModule(arrived);
+        if (live) setModule(() => arrived);
       },
       (error: unknown) => {
         logger.warn("A screen's code could not be loaded", error);
@@ -59,7 +59,7 @@ function useAreaScreens() {
     return () => {
       live = false;
     };
-  }, [module, attempt]);
+  }, [loader, module, attempt]);
   const retry = useCallback(() => {
     setFailed(false);
     setAttempt((count) => count + 1);
@@ -98,30 +98,28 @@ function LoadError({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-export type LazyScreenOptions = {
+export type LazyScreenOptions<M> = {
+  /** For the developer tools and the tests: which screen this stands for. */
+  name: string;
   loading?: ScreenLoading;
   /** The screen's header options, which only its module knows; set once it arrives. */
-  headerOptions?: (module: AreaModule) => NativeStackNavigationOptions;
+  headerOptions?: (module: M) => NativeStackNavigationOptions;
 };
 
-type LazyScreen = ComponentType<object> & { areaScreen: AreaScreenName };
-const made = new Map<string, LazyScreen>();
+export type LazyScreen = ComponentType<object> & { lazyScreenName: string };
 
 /**
- * The screen `name` of the areas loaded on demand: the loading view until its code is in, then
- * the screen; a failed load shows its error in place with "Try Again". One component per name
- * and look, so a route's screen stays the same component from render to render.
+ * A screen whose code loads on demand: its loading view until the code is in, then the screen;
+ * a failed load shows its error in place with "Try Again". Make each one once, at module level,
+ * so a route's screen stays the same component from render to render.
  */
-export function lazyScreen(
-  name: AreaScreenName,
-  { loading = 'spinner', headerOptions }: LazyScreenOptions = {},
+export function lazyScreen<M>(
+  loader: ModuleLoader<M>,
+  pick: (module: M) => ComponentType<object>,
+  { name, loading = 'spinner', headerOptions }: LazyScreenOptions<M>,
 ): LazyScreen {
-  const key = `${name}:${loading}:${headerOptions ? 'header' : ''}`;
-  const existing = made.get(key);
-  if (existing) return existing;
-
   function Screen(props: object) {
-    const { module, failed, retry } = useAreaScreens();
+    const { module, failed, retry } = useLoadedModule(loader);
     const navigation = useNavigation();
     // Options read before the module was in were the loading ones: give the screen its own.
     const arrivedLate = useRef(!module);
@@ -130,22 +128,20 @@ export function lazyScreen(
         navigation.setOptions(headerOptions(module));
     }, [module, navigation]);
     if (module) {
-      const Loaded = module.areaScreens[name] as ComponentType<object>;
+      const Loaded = pick(module);
       return <Loaded {...props} />;
     }
     if (failed) return <LoadError onRetry={retry} />;
     return <Loading kind={loading} />;
   }
   Screen.displayName = `Lazy(${name})`;
-  const component = Object.assign(Screen, { areaScreen: name });
-  made.set(key, component);
-  return component;
+  return Object.assign(Screen, { lazyScreenName: name });
 }
 
-/** A header piece of those areas; nothing until their code is in. */
-export function lazyHeaderPart(pick: (module: AreaModule) => ComponentType<object>) {
-  return function LazyHeaderPart(props: object) {
-    const { module } = useAreaScreens();
+/** A piece of a screen's header from code loaded on demand; nothing until the code is in. */
+export function lazyPart<M>(loader: ModuleLoader<M>, pick: (module: M) => ComponentType<object>) {
+  return function LazyPart(props: object) {
+    const { module } = useLoadedModule(loader);
     if (!module) return null;
     const Part = pick(module);
     return <Part {...props} />;
