@@ -4,7 +4,12 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { DemoServer } from '../server/createServer';
 import { launchBrowser, saveScreenshot } from './support/browser';
-import { BUILT_SERVER_ORIGIN, routeToDemoServer, startE2eDemoServer } from './support/demoServer';
+import {
+  BUILT_SERVER_ORIGIN,
+  routeRedirectService,
+  routeToDemoServer,
+  startE2eDemoServer,
+} from './support/demoServer';
 import { serveStatic, type StaticServer } from './support/staticServer';
 
 let browser: Browser;
@@ -28,23 +33,12 @@ afterAll(async () => {
   await server?.close();
 });
 
-/** The link-redirect service in place: it sends the browser on to the link it carries. */
-async function routeRedirectService(page: Page, seen: string[]) {
-  await page.route('https://links.lumora.app/**', (route) => {
-    const address = new URL(route.request().url());
-    seen.push(address.pathname);
-    // Straight to the test's server: the build's server address is the test's only by routing.
-    const link = (address.searchParams.get('link') ?? '').replace(BUILT_SERVER_ORIGIN, server.url);
-    return route.fulfill({ status: 302, headers: { location: link } });
-  });
-}
-
 describe('embeds in the web build', () => {
   it('shows a fixture page in the web-page card and the link embeds of a content sample', async () => {
     const page = await browser.newPage({ viewport: { width: 900, height: 1400 } });
     const redirected: string[] = [];
     await routeToDemoServer(page, server);
-    await routeRedirectService(page, redirected);
+    await routeRedirectService(page, server, redirected);
     await page.goto(`${site.url}/dev/embeds`);
     await page.getByTestId('embeds.samples.root').waitFor();
 

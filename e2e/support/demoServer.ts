@@ -118,3 +118,21 @@ async function currentAccountId(server: DemoServer, church: string, accessToken:
   const { data } = (await response.json()) as { data?: { currentUser?: { id?: string } } };
   return data?.currentUser?.id ?? null;
 }
+
+/**
+ * The link-redirect service in place: it sends the browser on to the link it carries, and notes
+ * each path it was asked for in `seen`.
+ */
+export async function routeRedirectService(
+  page: Page,
+  server: DemoServer,
+  seen: string[] = [],
+): Promise<void> {
+  await page.route('https://links.lumora.app/**', (route) => {
+    const address = new URL(route.request().url());
+    seen.push(address.pathname);
+    // Straight to the test's server: the build's server address is the test's only by routing.
+    const link = (address.searchParams.get('link') ?? '').replace(BUILT_SERVER_ORIGIN, server.url);
+    return route.fulfill({ status: 302, headers: { location: link } });
+  });
+}
