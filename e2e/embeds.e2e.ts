@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import type { DemoServer } from '../server/createServer';
 import { launchBrowser, saveScreenshot } from './support/browser';
