@@ -19,5 +19,4 @@ export * from './services/push';
 export { appInfo } from './services/appInfo';
 export * from './logger';
 export { normalizePhone } from './phone';
-export { generateHtmlFromText } from './text/generateHtmlFromText';
 export * from './lazy';
