@@ -5,6 +5,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { createSharedCopies } = require('./scripts/metro/sharedCopies');
+
 const config = getDefaultConfig(__dirname);
 
 // The build settings reach the bundle through the app config, which Metro's cache does not see:
@@ -18,5 +20,15 @@ const key = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', key) }),
 ];
+
+// npm nests a second copy of a package under each dependent whose range the top-level copy
+// doesn't meet, and Metro bundles every copy it reaches: the same version of `entities` or
+// `color` would ship two or three times. Each version goes to one copy (scripts/metro).
+const sharedCopyOf = createSharedCopies(path.join(__dirname, 'node_modules'));
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type !== 'sourceFile') return resolution;
+  return { ...resolution, filePath: sharedCopyOf(resolution.filePath) };
+};
 
 module.exports = config;

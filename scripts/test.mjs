@@ -94,6 +94,9 @@ if (unitCounts) {
   totals.failed += unitCounts.failed;
 } else checks.push(unit);
 checks.push(exported, exportedSecond);
+// The start-up scripts of the demo church's export stay within their budget.
+if (exported.ok)
+  checks.push(await run('start-up weight', 'node', ['scripts/startupWeight.mjs', 'dist']));
 
 if (exported.ok && exportedSecond.ok) {
   const e2e = await run('browser tests', 'npx', [

@@ -18,7 +18,14 @@ const out = join(dir, 'result.json');
 try {
   const result = spawnSync(
     'npx',
-    ['jest', '-c', 'scripts/bench/jest.bench.config.js', '--runInBand', '--silent'],
+    [
+      'jest',
+      '-c',
+      'scripts/bench/jest.bench.config.js',
+      '--runInBand',
+      '--silent',
+      'scripts/bench/feed',
+    ],
     { cwd: root, stdio: 'inherit', env: { ...process.env, BENCH_FEED_OUT: out } },
   );
   if (result.status !== 0) throw new Error('the feed benchmark run failed');

@@ -7,7 +7,6 @@ import { LoginProvider } from '#/auth';
 import { AudienceSelectorProvider, possibleTypes } from '#/data';
 import { FillView, loadDesignGallery, setDevWarningSink, useAppFonts } from '#/design';
 import { loadKitGallery } from '#/kit';
-import { EmbedSamples } from '#/embeds';
 import {
   AuthProvider,
   BuildConfig,
@@ -21,11 +20,10 @@ import {
   logger,
 } from '#/core';
 
-import { ContentActionsDevScreen } from '#/content';
 import { MediaPlayerDevScreen, MediaPlayerProvider } from '#/media';
 
 import { DevMenuConfigurationProvider } from './devMenu';
-import { AppNavigator, type DevPage } from './navigation';
+import { AppNavigator, lazyScreen, type DevPage } from './navigation';
 import {
   AppStatusBar,
   ChatSessionReset,
@@ -44,11 +42,15 @@ connectKitErrorReporting();
 // Development and test builds only (the navigator registers them only there): samples of the
 // areas' components against the demo server.
 const DEV_PAGES: readonly DevPage[] = [
-  { name: 'EmbedSamples', path: 'dev/embeds', component: EmbedSamples },
+  { name: 'EmbedSamples', path: 'dev/embeds', component: lazyScreen('EmbedSamples') },
   // The classic player on one item's videos.
   { name: 'MediaPlayerDev', path: 'dev/player/:itemId', component: MediaPlayerDevScreen },
   // One item's content actions and responses sheet.
-  { name: 'ContentActionsDev', path: 'dev/actions/:itemId', component: ContentActionsDevScreen },
+  {
+    name: 'ContentActionsDev',
+    path: 'dev/actions/:itemId',
+    component: lazyScreen('ContentActionsDevScreen'),
+  },
 ];
 
 // Development and test builds only: the design-system gallery on the web at /dev/gallery. It is

@@ -28,7 +28,6 @@ export {
 } from './onboarding/status';
 export { GET_CURRENT_USER } from './data/currentUser';
 export { REQUEST_LOGIN, REQUEST_REGISTER, VALIDATE_LOGIN, VALIDATE_REGISTER } from './data/signIn';
-export * from './screens';
 export type { SignInStackParamList } from './types';
 export * from './kit';
 export { Onboarding } from './onboarding/Onboarding';
@@ -75,17 +74,4 @@ export {
   type RouterInput,
   type RouterNavigation,
 } from './router';
-export {
-  RegistrationProfileInput,
-  useCompleteRegistration,
-  useProfileInputForm,
-} from './screens/RegistrationProfileInput';
-export {
-  DuplicateMatchUserSelection,
-  PressableScale,
-  UserMatchList,
-  UserRow,
-  useSelectionMerged,
-  type MatchRowItem,
-} from './screens/DuplicateMatch';
 export { AUTH_SCREENS, AuthNavigator, ProtectedRoute } from './navigation';

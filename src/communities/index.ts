@@ -20,3 +20,13 @@ export {
   type ProfileAttributeProps,
   type UserProfileRecord,
 } from './screens/Profile';
+export {
+  CreateCommunitiesEnabled,
+  GratitudeContentEditorEnabled,
+  PostContentEditorEnabled,
+  PrayerContentEditorEnabled,
+  ScriptureGuidesEnabled,
+  toggleFeatureFlag,
+  useFeatureFlagsEnabled,
+  type FeatureFlagsEnabled,
+} from './flags/localFeatureFlags';

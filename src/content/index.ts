@@ -41,3 +41,4 @@ export {
   type ContentCardConnectedProps,
 } from './card/ContentCardConnected';
 export { ContentContainer } from './components/ContentContainer';
+export { generateHtmlFromText } from './text/generateHtmlFromText';

@@ -21,4 +21,4 @@ export * from './logger';
 export { normalizePhone } from './phone';
 export { MAX_COMMENT_LENGTH } from './limits';
 export { ONE_TIME_CODE_LENGTH, isCompleteOneTimeCode, readOneTimeCode } from './oneTimeCode';
-export { generateHtmlFromText } from './text/generateHtmlFromText';
+export * from './lazy';

@@ -19,6 +19,7 @@ export {
   CardPressable,
   ContentCardSkeleton,
   EmptyView,
+  FeedSkeleton,
   ListView,
   ListViewFooterText,
   ListViewHeadingText,

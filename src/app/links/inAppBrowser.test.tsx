@@ -8,12 +8,12 @@ import { Pressable, Text } from 'react-native';
 
 import {
   BuildConfig,
-  generateHtmlFromText,
   GET_CURRENT_CHURCH,
   secureStore,
   StorageKeys,
   useInAppBrowser,
 } from '#/core';
+import { generateHtmlFromText } from '#/content';
 import { EventBlock, HTMLView as RegistryHTMLView } from '#/design';
 import { FormattedText, HTMLView } from '#/kit';
 import { renderWithProviders } from '#/test/renderWithProviders';

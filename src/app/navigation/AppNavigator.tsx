@@ -8,13 +8,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useMemo, type ComponentType, type RefObject } from 'react';
 
-import {
-  ContentActions,
-  LinkCopiedNotice,
-  NodeFeaturesContext,
-  type NodeFeaturesProps,
-} from '#/content';
-import { ContentActionsContext, NodeFeaturesConnected, type ContentActionsProps } from '#/features';
 import { useTheme as useKitTheme } from '#/kit';
 import { BuildConfig, useAnalytics, FeatureFlags, useFeatureFlag } from '#/core';
 
@@ -23,6 +16,7 @@ import { useBottomTabs } from '../tabs';
 import type { LinkScreens } from '../links';
 import type { AppLinking } from '../tabs/types';
 import { BottomSheetHost } from './BottomSheetHost';
+import { lazyHeaderPart, loadAreaScreens } from './lazyScreens';
 import { buildNavigationTheme } from './navigationTheme';
 import { initialRootRoute, ROOT_SCREEN_OPTIONS, rootRoutes } from './rootRoutes';
 import { useScreenViewReporter } from './screenViews';
@@ -41,24 +35,14 @@ export type AppNavigatorProps = {
 };
 
 const RootStack = createNativeStackNavigator();
+const LinkCopiedNotice = lazyHeaderPart((module) => module.areaOverlays.LinkCopiedNotice);
 const NO_PAGES: readonly DevPage[] = [];
 
-function hideSplashScreen() {
+function onReady() {
   SplashScreen.hideAsync().catch(() => {});
-}
-
-/** The newer content item screen's like, responses and share column, from the content area. */
-function ConnectedContentActions({ itemId }: ContentActionsProps) {
-  return itemId ? <ContentActions itemId={itemId} /> : null;
-}
-
-// The classic page scrolls as a whole: a feed below its body that scrolled too would nest one
-// vertical scroller in another.
-const FEATURES_BELOW_CONTENT = { scrollEnabled: false };
-
-/** The classic content page's features, from the feature feeds. */
-function ConnectedNodeFeatures({ nodeId }: NodeFeaturesProps) {
-  return <NodeFeaturesConnected nodeId={nodeId} feedViewProps={FEATURES_BELOW_CONTENT} />;
+  // The screens that start-up leaves out load now, in the background, so the first one opened
+  // is usually ready; a screen whose code isn't in yet shows its loading view and tries itself.
+  loadAreaScreens().catch(() => {});
 }
 
 /**
@@ -90,37 +74,33 @@ export function AppNavigator({ navigationRef, devPages = NO_PAGES }: AppNavigato
       ref={navigationRef as RefObject<NavigationContainerRef<ReactNavigation.RootParamList> | null>}
       linking={appLinking as LinkingOptions<ReactNavigation.RootParamList>}
       theme={theme}
-      onReady={hideSplashScreen}
+      onReady={onReady}
       onStateChange={onStateChange}
     >
       <AppLinksProvider>
         <BottomSheetHost>
-          <ContentActionsContext.Provider value={ConnectedContentActions}>
-            <NodeFeaturesContext.Provider value={ConnectedNodeFeatures}>
-              <RootStack.Navigator
-                initialRouteName={initialRootRoute(BuildConfig.IS_PREVIEW_APP)}
-                screenOptions={ROOT_SCREEN_OPTIONS}
-              >
-                {routes.map(({ name, component, options, getId }) => (
-                  <RootStack.Screen
-                    key={name}
-                    name={name}
-                    component={component}
-                    options={options}
-                    getId={getId}
-                  />
-                ))}
-                {pages.map(({ name, component }) => (
-                  <RootStack.Screen
-                    key={name}
-                    name={name}
-                    component={component}
-                    options={{ presentation: 'card' }}
-                  />
-                ))}
-              </RootStack.Navigator>
-            </NodeFeaturesContext.Provider>
-          </ContentActionsContext.Provider>
+          <RootStack.Navigator
+            initialRouteName={initialRootRoute(BuildConfig.IS_PREVIEW_APP)}
+            screenOptions={ROOT_SCREEN_OPTIONS}
+          >
+            {routes.map(({ name, component, options, getId }) => (
+              <RootStack.Screen
+                key={name}
+                name={name}
+                component={component}
+                options={options}
+                getId={getId}
+              />
+            ))}
+            {pages.map(({ name, component }) => (
+              <RootStack.Screen
+                key={name}
+                name={name}
+                component={component}
+                options={{ presentation: 'card' }}
+              />
+            ))}
+          </RootStack.Navigator>
         </BottomSheetHost>
         {/* Over every screen and sheet: a share in a browser without a share sheet says what it
             copied. */}

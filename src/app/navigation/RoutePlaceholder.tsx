@@ -1,9 +1,8 @@
-import { HeaderShownContext } from '@react-navigation/elements';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NavHeader, useThemeColor } from '#/design';
+import { FallbackHeader } from '#/core';
+import { useThemeColor } from '#/design';
 
 /**
  * Stands in for a screen whose area has not been built yet, so every route name already opens
@@ -12,13 +11,11 @@ import { NavHeader, useThemeColor } from '#/design';
  */
 export function RoutePlaceholder({ name }: { name?: string } = {}) {
   const route = useRoute();
-  const navigation = useNavigation();
-  const headerShown = useContext(HeaderShownContext);
   const background = useThemeColor('fill.screen');
   const color = useThemeColor('text.primary');
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="navigation.placeholder">
-      {headerShown ? null : <NavHeader backTo={navigation.canGoBack() ? undefined : 'Tabs'} />}
+      <FallbackHeader />
       <View style={styles.body}>
         <Text accessibilityRole="header" style={[styles.name, { color }]}>
           {name ?? route.name}

@@ -9,3 +9,4 @@ export { createScreenViewReporter, useScreenViewReporter } from './screenViews';
 export { buildNavigationTheme } from './navigationTheme';
 export { rootRoutes, PLACEHOLDER_ROUTES, ROOT_SCREEN_OPTIONS } from './rootRoutes';
 export { RoutePlaceholder } from './RoutePlaceholder';
+export { lazyScreen, loadAreaScreens } from './lazyScreens';

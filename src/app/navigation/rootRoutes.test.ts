@@ -2,15 +2,18 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { NavigationGoBackButton } from '#/communities';
-import {
-  ContentItemScreen,
-  ContentItemScreenOptions,
-  FeatureFeedScreen,
-  FeaturesFeedConnected,
-} from '#/features';
+import { ContentItemScreenOptions } from '#/features';
 
+import { loadAreaScreens } from './lazyScreens';
 import { buildNavigationTheme } from './navigationTheme';
-import { initialRootRoute, rootRoutes, type RootRoute, type RootRouteFlags } from './rootRoutes';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import {
+  initialRootRoute,
+  PLACEHOLDER_ROUTES,
+  rootRoutes,
+  type RootRoute,
+  type RootRouteFlags,
+} from './rootRoutes';
 
 const flags: RootRouteFlags = { newContentItemScreen: false, scriptureGuidesEnabled: false };
 
@@ -24,6 +27,10 @@ function optionsOf(route: RootRoute | undefined, params?: object): NativeStackNa
 
 const find = (name: string, value = flags) =>
   rootRoutes(value).find((route) => route.name === name);
+
+/** The screen of the areas loaded on demand that a route's component stands for. */
+const areaScreenOf = (route: RootRoute | undefined) =>
+  (route?.component as { areaScreen?: string } | undefined)?.areaScreen;
 
 describe('root routes', () => {
   it.each([
@@ -53,18 +60,19 @@ describe('root routes', () => {
   });
 
   it('serves "FeatureFeed" with the newer feed screen while its flag is on, else the classic feed', () => {
-    expect(find('FeatureFeed', { ...flags, newFeatureFeed: true })?.component).toBe(
-      FeatureFeedScreen,
+    expect(areaScreenOf(find('FeatureFeed', { ...flags, newFeatureFeed: true }))).toBe(
+      'FeatureFeedScreen',
     );
-    expect(find('FeatureFeed')?.component).toBe(FeaturesFeedConnected);
+    expect(areaScreenOf(find('FeatureFeed'))).toBe('FeaturesFeedConnected');
   });
 
   it.each(['ContentNavigator', 'ModalContentNavigator', 'ContentItem'])(
-    'serves "%s" with the newer content item screen while its flag is on',
-    (name) => {
+    'serves "%s" with the newer content item screen while its flag is on, under its own header once its code is in',
+    async (name) => {
       const route = find(name, { ...flags, newContentItemScreen: true });
-      expect(route?.component).toBe(ContentItemScreen);
-      expect(route?.options).toBe(ContentItemScreenOptions);
+      expect(areaScreenOf(route)).toBe('ContentItemScreen');
+      await loadAreaScreens();
+      expect(optionsOf(route)).toBe(ContentItemScreenOptions);
     },
   );
 
@@ -101,6 +109,15 @@ describe('root routes', () => {
     ['UserPostThread', {}, 'User Post'],
   ])('titles %s with %j as "%s"', (name, params, title) => {
     expect(optionsOf(find(name), params).title).toBe(title);
+  });
+
+  it('lists as placeholders exactly the routes that still show only their name', () => {
+    for (const value of [flags, { ...flags, newContentItemScreen: true, newFeatureFeed: true }]) {
+      const shown = rootRoutes(value)
+        .filter((route) => route.component === RoutePlaceholder)
+        .map((route) => route.name);
+      expect(shown).toEqual([...PLACEHOLDER_ROUTES]);
+    }
   });
 
   it('opens "Storybook" as an empty card without the swipe-back gesture', () => {

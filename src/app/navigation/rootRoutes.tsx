@@ -4,26 +4,11 @@ import type { ComponentType } from 'react';
 
 import { AuthNavigator, Onboarding, ProtectedRoute } from '#/auth';
 import { NavigationGoBackButton, Profile } from '#/communities';
-import {
-  ContentItemScreen,
-  ContentItemScreenOptions,
-  FeatureFeedScreen,
-  FeaturesFeedConnected,
-  GuidePagerScreen,
-} from '#/features';
-import {
-  CommentEditScreen,
-  CommentHeaderLeft,
-  ContentFeedConnected,
-  Scripture,
-  ScriptureScreenConnected,
-  ContentSingleNavigator,
-  SearchScreenConnected,
-} from '#/content';
 import { LivestreamScreen } from '#/media';
 import { Preview } from '#/screens';
 
 import { TabsConnected } from '../tabs';
+import { lazyHeaderPart, lazyScreen, loadedAreaScreens } from './lazyScreens';
 import { EmptyScreen, RoutePlaceholder } from './RoutePlaceholder';
 import { borderedScreenHeader, modalScreenHeader } from './ScreenHeader';
 
@@ -47,9 +32,7 @@ export type RootRouteFlags = {
 
 /** Routes whose screens belong to areas not built yet; each shows its route name meanwhile. */
 export const PLACEHOLDER_ROUTES = [
-  'ContentItem',
   'Location',
-  'Livestream',
   'Passes',
   'UserSettingsNavigator',
   'Following',
@@ -105,6 +88,18 @@ const borderedHeader: NativeStackNavigationOptions = {
 };
 const modalHeader: NativeStackNavigationOptions = { headerShown: true, header: modalScreenHeader };
 
+// The feeds, content and embeds load on demand (`lazyScreen`): start-up carries only what the
+// first screens need.
+const contentItemOptions = (module: NonNullable<ReturnType<typeof loadedAreaScreens>>) =>
+  module.areaHeaders.ContentItemScreenOptions;
+const ContentItemScreen = lazyScreen('ContentItemScreen', { headerOptions: contentItemOptions });
+// Until its code is in, the item screen draws its own way back (the loading view's header).
+const contentItemScreenOptions = (): NativeStackNavigationOptions => {
+  const module = loadedAreaScreens();
+  return module ? contentItemOptions(module) : { ...card, headerShown: false };
+};
+const CommentHeaderLeft = lazyHeaderPart((module) => module.areaHeaders.CommentHeaderLeft);
+
 /** The first route: the preview start screen in the preview build, else the sign-in guard. */
 export function initialRootRoute(isPreviewApp: boolean): 'PreviewApp' | 'ProtectedRoute' {
   return isPreviewApp ? 'PreviewApp' : 'ProtectedRoute';
@@ -122,12 +117,11 @@ export const ROOT_SCREEN_OPTIONS: NativeStackNavigationOptions = {
  */
 export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
   const { newContentItemScreen, newFeatureFeed = false, scriptureGuidesEnabled } = flags;
-  const contentItemScreen = ContentItemScreen as ComponentType<object>;
   const contentRoute = (fullScreen: boolean): Omit<RootRoute, 'name'> =>
     newContentItemScreen
-      ? { component: contentItemScreen, options: ContentItemScreenOptions }
+      ? { component: ContentItemScreen, options: contentItemScreenOptions }
       : {
-          component: ContentSingleNavigator as ComponentType<object>,
+          component: lazyScreen('ContentSingleNavigator'),
           options: {
             presentation: fullScreen ? 'fullScreenModal' : 'card',
             title: 'Content',
@@ -154,17 +148,17 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     { name: 'ModalContentNavigator', ...contentRoute(true) },
     newContentItemScreen && {
       name: 'ContentItem',
-      component: contentItemScreen,
-      options: ContentItemScreenOptions,
+      component: ContentItemScreen,
+      options: contentItemScreenOptions,
     },
     {
       name: 'ContentFeed',
-      component: ContentFeedConnected as ComponentType<object>,
+      component: lazyScreen('ContentFeedConnected', { loading: 'feed' }),
       options: ({ route }) => ({ ...card, title: param(route, 'itemTitle') ?? 'Content Feed' }),
     },
     {
       name: 'GuidePager',
-      component: GuidePagerScreen as ComponentType<object>,
+      component: lazyScreen('GuidePagerScreen'),
       options: { ...card, title: 'Content', headerShown: false, gestureDirection: 'vertical' },
     },
     {
@@ -187,21 +181,19 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     {
       name: 'FeatureFeed',
       // The classic feed takes the feed from the route's `id` and navigates with the route's handle.
-      component: (newFeatureFeed
-        ? FeatureFeedScreen
-        : FeaturesFeedConnected) as ComponentType<object>,
+      component: lazyScreen(newFeatureFeed ? 'FeatureFeedScreen' : 'FeaturesFeedConnected', {
+        loading: 'feed',
+      }),
       options: ({ route }) => ({ ...card, headerShown: true, title: param(route, 'title') ?? '' }),
     },
     {
       name: 'Scripture',
-      component: (scriptureGuidesEnabled
-        ? Scripture
-        : ScriptureScreenConnected) as ComponentType<object>,
+      component: lazyScreen(scriptureGuidesEnabled ? 'Scripture' : 'ScriptureScreenConnected'),
       options: scriptureGuidesEnabled
         ? { presentation: 'fullScreenModal', gestureEnabled: false }
         : { ...modal, gestureEnabled: true },
     },
-    { name: 'Search', component: SearchScreenConnected as ComponentType<object> },
+    { name: 'Search', component: lazyScreen('SearchScreenConnected') },
     { name: 'UserSettingsNavigator', component: placeholder },
     { name: 'Following', component: placeholder },
     {
@@ -346,7 +338,7 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     {
       name: 'CommentEdit',
-      component: CommentEditScreen as ComponentType<object>,
+      component: lazyScreen('CommentEditScreen'),
       options: {
         ...modal,
         headerShown: true,

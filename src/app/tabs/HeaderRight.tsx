@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useFeatureFlagsEnabled } from '#/communities';
 import { Icon, unit, useTheme } from '#/design';
 import type { IconWeight } from '#/design';
 import { toOpenableLink, FeatureFlags, useAuth, useFeatureFlag } from '#/core';
@@ -12,8 +13,6 @@ export type HeaderRightProps = {
   qrCodeAuthedUrl?: string | null;
   activityCenter?: boolean | null;
   tabType?: string | null;
-  /** The local switch that lets members create communities (off until that area lands). */
-  createCommunitiesEnabled?: boolean;
 };
 
 type HeaderButton = {
@@ -55,8 +54,8 @@ export function HeaderRight({
   qrCodeAuthedUrl,
   activityCenter,
   tabType,
-  createCommunitiesEnabled = false,
 }: HeaderRightProps) {
+  const { createCommunitiesEnabled } = useFeatureFlagsEnabled();
   const navigation = useNavigation();
   const openUrl = useInAppBrowser();
   const newCommunityChat = useFeatureFlag(FeatureFlags.NewCommunityChat, false);

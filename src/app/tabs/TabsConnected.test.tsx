@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { GET_CURRENT_USER } from '#/auth';
+import { CreateCommunitiesEnabled } from '#/communities';
 import { AnalyticsContext, GET_CURRENT_CHURCH } from '#/core';
 import { GET_NOTIFICATIONS } from '#/data';
 import { renderWithProviders } from '#/test/renderWithProviders';
@@ -224,7 +225,13 @@ describe('HeaderRight', () => {
       .map((button) => button.props.testID as string)
       .filter((id) => id?.startsWith('tabs.header.'));
 
+  const createCommunitiesAtStart = CreateCommunitiesEnabled();
+  afterEach(() => {
+    CreateCommunitiesEnabled(createCommunitiesAtStart);
+  });
+
   it('shows the switched-on buttons in order', async () => {
+    CreateCommunitiesEnabled(true);
     await renderWithTabs(
       served({}),
       <HeaderRight
@@ -232,7 +239,6 @@ describe('HeaderRight', () => {
         activityCenter
         qrCodeAuthedUrl="https://church.org/checkin"
         tabType="COMMUNITY"
-        createCommunitiesEnabled
       />,
     );
     expect(names()).toEqual([
@@ -250,6 +256,32 @@ describe('HeaderRight', () => {
     expect(
       StyleSheet.flatten(screen.getByTestId('tabs.header.right').props.style).paddingRight,
     ).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a community tab, the switch off', 'COMMUNITY', false, false],
+    ['a community tab, the switch on', 'community', true, true],
+    ['a feed tab, the switch on', 'FEATURE_FEED', true, false],
+  ])(
+    '"Create Community" on %s (type %s, switch %s): shown %s',
+    async (_case, tabType, enabled, shown) => {
+      CreateCommunitiesEnabled(enabled);
+      await renderWithTabs(served({}), <HeaderRight tabType={tabType} />);
+      expect(names().includes('tabs.header.users-plus')).toBe(shown);
+    },
+  );
+
+  it('follows the create-community switch while the header is up, and opens "CreateCommunity"', async () => {
+    CreateCommunitiesEnabled(false);
+    const states: Array<NavigationState | undefined> = [];
+    await renderWithTabs(served({}), <HeaderRight tabType="COMMUNITY" />, (state) =>
+      states.push(state),
+    );
+    expect(screen.queryByRole('button', { name: 'Create Community' })).toBeNull();
+    await act(async () => {
+      CreateCommunitiesEnabled(true);
+    });
+    expect(screen.getByRole('button', { name: 'Create Community' })).toBeOnTheScreen();
   });
 
   const answered = { count: 0 };

@@ -6,13 +6,22 @@ import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { createTab } from './createTab';
 
-async function showTab(type: string, { newFeatureFeed = false } = {}) {
+async function showTab(
+  type: string,
+  { newFeatureFeed = false, url = undefined as string | undefined } = {},
+) {
   const flags = createFakeFeatureFlags();
   flags.valuesByChurch.grace = { 'new-feature-feed': newFeatureFeed };
   await flags.identify({ kind: 'church', key: 'grace' });
   const track = jest.fn();
   const navigation = createNavigationContainerRef();
-  const Tab = createTab({ type, featureFeedId: 'FeatureFeed:home', name: 'Home', options: {} });
+  const Tab = createTab({
+    type,
+    featureFeedId: 'FeatureFeed:home',
+    name: 'Home',
+    options: {},
+    url,
+  });
   renderWithProviders(
     <FeatureFlagProviderWithService church="grace" service={flags}>
       <AnalyticsContext.Provider value={{ track, screen: jest.fn() } as never}>
@@ -45,7 +54,7 @@ describe('a tab of the server tab list', () => {
     expect(t.feedsViewed()).toEqual([]);
   });
 
-  it.each(['COMMUNITY', 'daily_habits', 'Webview'])(
+  it.each(['COMMUNITY', 'daily_habits'])(
     'shows no feed for a %s tab, whatever the case of its type',
     async (type) => {
       await showTab(type);
@@ -53,6 +62,28 @@ describe('a tab of the server tab list', () => {
       expect(screen.queryByTestId('features.classic.feed')).toBeNull();
     },
   );
+
+  it.each(['WEBVIEW', 'Webview'])(
+    "shows the page of a %s tab's address, filling the tab, and no feed",
+    async (type) => {
+      await showTab(type, { url: 'https://church.org/events' });
+      const page = await screen.findByTestId('features.classic.webview.page');
+      expect(decodeURIComponent(page.props.shownUrl as string)).toContain(
+        'https://church.org/events',
+      );
+      expect(screen.getByTestId('features.classic.webview')).toHaveStyle({ height: '100%' });
+      expect(screen.getByTestId('features.webviewTab')).toHaveStyle({ flex: 1 });
+      expect(screen.queryByTestId('features.classic.feed')).toBeNull();
+      expect(screen.queryByTestId('navigation.placeholder')).toBeNull();
+    },
+  );
+
+  it('shows an empty web-page tab, not a page, when the tab has no address', async () => {
+    await showTab('WEBVIEW');
+    expect(await screen.findByTestId('features.webviewTab')).toBeOnTheScreen();
+    expect(screen.queryByTestId('features.classic.webview.page')).toBeNull();
+    expect(screen.queryByTestId('navigation.placeholder')).toBeNull();
+  });
 
   it('opens "ContentFeed" inside the tab on the list of the channel\'s items', async () => {
     const t = await showTab('FEATURE_FEED');

@@ -5,13 +5,28 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ContentFeedConnected } from '#/content';
 import { FeatureFlags, useFeatureFlag } from '#/core';
-import { FeatureFeedScreen, FeaturesFeedConnected } from '#/features';
 
+import { lazyScreen } from '../navigation/lazyScreens';
 import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
 
-const NOT_FEEDS = new Set(['COMMUNITY', 'DAILY_HABITS', 'WEBVIEW']);
+// The tabs whose first screen is not a feed and not built yet: they show the tab's name.
+const NOT_BUILT = new Set(['COMMUNITY', 'DAILY_HABITS']);
+
+// A tab's screens load with their areas, on demand; meanwhile the feed's skeleton shows.
+const FeatureFeedScreen = lazyScreen('FeatureFeedScreen', { loading: 'feed' }) as ComponentType<{
+  featureFeedId?: string;
+  route?: RouteProp<ParamListBase>;
+}>;
+const FeaturesFeedConnected = lazyScreen('FeaturesFeedConnected', {
+  loading: 'feed',
+}) as ComponentType<{
+  featureFeedId?: string;
+  route?: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+}>;
+const ContentFeedConnected = lazyScreen('ContentFeedConnected', { loading: 'feed' });
+const WebviewTab = lazyScreen('WebviewTab');
 
 type ScreenProps = {
   route: RouteProp<ParamListBase>;
@@ -72,12 +87,14 @@ export function createTab({
 
   /**
    * The first screen of the tab, chosen by its type: community, Daily, web page, or a feature feed
-   * (of the generation the flag picks) for anything else. Only the feeds have landed; the others
-   * show the tab's name.
+   * (of the generation the flag picks) for anything else. Community and Daily tabs show the tab's
+   * name until their areas land.
    */
   function TabRoot({ navigation }: ScreenProps) {
     const newFeatureFeed = useFeatureFlag(FeatureFlags.NewFeatureFeed, false);
-    if (NOT_FEEDS.has((type ?? '').toUpperCase())) return <RoutePlaceholder name={name} />;
+    const kind = (type ?? '').toUpperCase();
+    if (NOT_BUILT.has(kind)) return <RoutePlaceholder name={name} />;
+    if (kind === 'WEBVIEW') return <WebviewTab />;
     return newFeatureFeed ? (
       <FeatureFeedScreen featureFeedId={featureFeedId} />
     ) : (

@@ -4,15 +4,26 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { useEffect, type ComponentType } from 'react';
+
+import { lazyScreen, moduleLoader } from '#/core';
+
 import { IntroSwiper } from '../intro';
-import { DuplicateMatchUserSelection } from '../screens/DuplicateMatch';
-import { IdentityEntryConnected } from '../screens/IdentityEntry';
-import { IdentityVerificationConnected } from '../screens/IdentityVerification';
-import { RegistrationProfileInput } from '../screens/RegistrationProfileInput';
 
 import type { SignInStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<SignInStackParamList>();
+
+// The screens after the intro load on demand; the stack starts loading them as it opens, so
+// "Log in" usually finds them in.
+const signInScreens = moduleLoader(() => import('../screens/signInScreens'));
+type SignInScreens = Awaited<ReturnType<typeof signInScreens.load>>;
+const later = (name: keyof SignInScreens) =>
+  lazyScreen(signInScreens, (module) => module[name] as ComponentType<object>, { name });
+const IdentityEntryConnected = later('IdentityEntryConnected');
+const IdentityVerificationConnected = later('IdentityVerificationConnected');
+const DuplicateMatchUserSelection = later('DuplicateMatchUserSelection');
+const RegistrationProfileInput = later('RegistrationProfileInput');
 
 export const AUTH_SCREENS: readonly (keyof SignInStackParamList)[] = [
   'IntroSwiper',
@@ -43,6 +54,9 @@ const isAuthScreen = (name: unknown): name is AuthScreen =>
 export function AuthNavigator({ route }: { route?: RouteProp<ParamListBase> }) {
   const requested = (route?.params as { screen?: unknown } | undefined)?.screen;
   const initial = isAuthScreen(requested) ? requested : 'IntroSwiper';
+  useEffect(() => {
+    signInScreens.load().catch(() => {});
+  }, []);
   return (
     <Stack.Navigator initialRouteName={initial} screenOptions={screenOptions}>
       <Stack.Screen name="IntroSwiper" component={IntroSwiper} options={{ headerShown: false }} />

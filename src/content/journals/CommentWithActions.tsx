@@ -1,12 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { generateHtmlFromText, logger, showAlert } from '#/core';
+import { logger, showAlert } from '#/core';
 import { useScriptureJournal } from '#/data';
 import { Comment, FormattedText } from '#/kit';
 
 import type { JournalRoutes } from './sheet';
 import type { JournalWriter } from './SocialRow';
+import { generateHtmlFromText } from '../text/generateHtmlFromText';
 
 export type CommentWithActionsProps = {
   commentId: string;

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactElement } from 'react';
 import {
+  ScrollView,
   StyleSheet,
   View,
   type DimensionValue,
@@ -123,5 +124,24 @@ export function ContentCardSkeleton() {
         <View style={[styles.summary, { width: '60%' }]} />
       </View>
     </Skeleton>
+  );
+}
+
+const feedSheet = createStyleSheet((theme) => {
+  const u = theme.sizing.baseUnit;
+  return { content: { width: '100%' as const, flexGrow: 1, padding: 4 * u, gap: 4 * u } };
+});
+
+/** What a feed shows while nothing of it has arrived: a scrolling column with a card's shape. */
+export function FeedSkeleton({ testID }: { testID?: string }) {
+  const { styles } = useStyles(feedSheet);
+  return (
+    <ScrollView
+      testID={testID}
+      contentInsetAdjustmentBehavior="automatic"
+      contentContainerStyle={styles.content}
+    >
+      <ContentCardSkeleton />
+    </ScrollView>
   );
 }

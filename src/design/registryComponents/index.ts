@@ -12,7 +12,13 @@ export { LoadingView } from './LoadingView';
 export { NavHeader } from './NavHeader';
 export { PlatformAwareBlurView } from './PlatformAwareBlurView';
 export { SearchInput } from './SearchInput';
-export { ContentCardSkeleton, Skeleton, SkeletonHeading, SkeletonText } from './Skeleton';
+export {
+  ContentCardSkeleton,
+  FeedSkeleton,
+  Skeleton,
+  SkeletonHeading,
+  SkeletonText,
+} from './Skeleton';
 export { TabBar } from './TabBar';
 export { Text, TEXT_COLORS, TEXT_VARIANTS } from './Text';
 export { TitleStack } from './TitleStack';

@@ -1,5 +1,7 @@
-import { formatDistance, parseISO, type FormatDistanceToken, type Locale } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { formatDistance } from 'date-fns/formatDistance';
+import { parseISO } from 'date-fns/parseISO';
+import type { FormatDistanceToken, Locale } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
 
 /** The compact wording of the tiles; the tile never says "in" or "ago". */
 export const COMPACT_WORDING = {

@@ -21,10 +21,9 @@ const mockCodes = [
   'reverevizorided://app-link/?church=hope',
   'https://example.org/not-a-church',
 ];
-// A burst of codes for the current church, as a camera reports a code held still.
-const mockBurst = [1, 2, 3].map(
-  (n) => `reverevizorided://app-link/content/Item:${n}?church=${demo}`,
-);
+const itemCode = (n: number) => `reverevizorided://app-link/content/Item:${n}?church=${demo}`;
+// A burst of codes, as a camera reports codes held still in front of it; each test sets its own.
+let mockBurst: string[] = [];
 
 jest.mock('./camera', () => {
   const { Pressable: Button, Text: Label } = jest.requireActual('react-native');
@@ -142,15 +141,31 @@ describe('Preview', () => {
     });
 
     it('handles one code per second: the first at once, the last of the rest when the second is over', async () => {
+      // The first names no church, so the screen stays in front for the rest.
+      mockBurst = ['https://example.org/not-a-church', itemCode(2), itemCode(3)];
+      renderPreview();
+      await act(async () => {});
+      fireEvent.press(screen.getByText('burst'));
+      await act(async () => {});
+      expect(mockOpened).toEqual([]);
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(mockOpened).toEqual(['Item:3']);
+    });
+
+    it('drops the codes still queued once the first has opened a screen over it', async () => {
+      mockBurst = [itemCode(1), itemCode(2), itemCode(3)];
       renderPreview();
       await act(async () => {});
       fireEvent.press(screen.getByText('burst'));
       await act(async () => {});
       expect(mockOpened).toEqual(['Item:1']);
       await act(async () => {
-        jest.advanceTimersByTime(1000);
+        jest.advanceTimersByTime(3000);
       });
-      expect(mockOpened).toEqual(['Item:1', 'Item:3']);
+      expect(mockOpened).toEqual(['Item:1']);
+      expect(screen.getByTestId('stack')).toHaveTextContent(/^PreviewApp,ContentNavigator$/);
     });
 
     it('stops the camera once the screen has lost focus', async () => {
@@ -178,6 +193,19 @@ describe('Preview', () => {
       expect(screen.getByTestId('stack')).toHaveTextContent('PreviewApp,Auth');
       expect(await keyValueStore.getItem(StorageKeys.church)).toBe('hope');
     });
+  });
+
+  it('heads the screen with the preview app\'s icon above "Lumora Preview"', async () => {
+    renderPreview();
+    await act(async () => {});
+    const icon = screen.getByTestId('preview.icon');
+    // The drawn icon, 18 units square, not a plain coloured square.
+    expect(icon).toHaveProp('accessibilityLabel', 'Lumora Preview');
+    expect(icon).toHaveStyle({ width: 72, height: 72 });
+    expect(icon).toHaveStyle({ backgroundColor: 'transparent' });
+    expect(icon.children.length).toBeGreaterThan(0);
+    expect(screen.getByText('Lumora')).toBeOnTheScreen();
+    expect(screen.getByText('Preview')).toBeOnTheScreen();
   });
 
   describe('camera permission', () => {

@@ -22,6 +22,7 @@ import { H3, PressableButton, SystemText, useThemeColor, unit } from '#/design';
 
 import { QrScanner, useCameraPermission } from './camera';
 import { Frame } from './Frame';
+import { PreviewAppIcon } from './PreviewAppIcon';
 
 const SCAN_INTERVAL_MS = 1000;
 
@@ -82,6 +83,11 @@ export function Preview({ navigation }: { navigation: NavigationProp<ParamListBa
       ),
     [slug, setSlug, linkTo, navigation],
   );
+  // A code still queued when the screen goes out of view (its first code has opened a screen
+  // over it) is dropped: following it would navigate a second time from behind that screen.
+  useEffect(() => {
+    if (!isFocused) onScan.cancel();
+  }, [isFocused, onScan]);
   useEffect(() => () => onScan.cancel(), [onScan]);
 
   const exploreDemo = () => {
@@ -95,7 +101,7 @@ export function Preview({ navigation }: { navigation: NavigationProp<ParamListBa
     <View style={[styles.screen, { backgroundColor: screenColor }]} testID="preview.screen">
       {granted && isFocused ? <QrScanner onScan={onScan} /> : null}
       <View style={styles.header}>
-        <View style={[styles.icon, { backgroundColor: primary }]} testID="preview.icon" />
+        <PreviewAppIcon />
         <H3>
           <Text style={{ color: primary }}>Lumora </Text>
           <Text style={{ color: tertiary }}>Preview</Text>
@@ -143,7 +149,6 @@ export function Preview({ navigation }: { navigation: NavigationProp<ParamListBa
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   header: { alignItems: 'center', gap: unit(2) },
-  icon: { width: unit(18), height: unit(18), borderRadius: unit(4) },
   scanner: { width: 254, height: 254, alignItems: 'center', justifyContent: 'center' },
   overlay: {
     ...StyleSheet.absoluteFill,

@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { format, subYears } from 'date-fns';
+import { format } from 'date-fns/format';
+import { subYears } from 'date-fns/subYears';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { View, type TextInput as PlatformTextInput } from 'react-native';
 

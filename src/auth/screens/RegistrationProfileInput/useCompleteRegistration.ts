@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useCallback, useRef } from 'react';
 
 import { useAuth, useTrack } from '#/core';

@@ -1,5 +1,5 @@
 import { TZDate } from '@date-fns/tz';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { getCalendars } from 'expo-localization';
 
 /** The device's time-zone name ("America/Chicago"), sent with date windows. */

@@ -1,7 +1,8 @@
 import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { TZDate } from '@date-fns/tz';
-import { addDays, endOfWeek } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { endOfWeek } from 'date-fns/endOfWeek';
 import { useCallback, useMemo } from 'react';
 
 import type { DailyHabitStatus } from '../../generated/graphql';

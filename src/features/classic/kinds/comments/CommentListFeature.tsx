@@ -2,8 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { generateHtmlFromText } from '#/core';
-import { goToUserProfile } from '#/content';
+import { generateHtmlFromText, goToUserProfile } from '#/content';
 import { Comment, FormattedText, useTheme, type KitTheme } from '#/kit';
 
 import type { ClassicComment, CommentDisplayItem } from './types';

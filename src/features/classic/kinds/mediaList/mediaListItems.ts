@@ -1,4 +1,4 @@
-import { formatDistanceStrict } from 'date-fns';
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
 
 import type { ImageMediaData } from '../../../types';
 import type { RelatedNode } from '../../types';

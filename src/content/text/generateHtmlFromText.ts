@@ -1,6 +1,6 @@
 import MarkdownIt from 'markdown-it';
 
-import { toOpenableLink } from '../browser/linkPolicy';
+import { toOpenableLink } from '#/core';
 
 // Raw HTML is off, and a link the app would refuse to open is not made a link at all: member
 // text may carry anything, and what it links to is shown as the text it was written as.

@@ -1,0 +1,99 @@
+/**
+ * The screens of the feature feeds, content and embeds, loaded on demand (`loadAreaScreens`) so
+ * the start-up bundle never carries those areas. One module for all of them: the web export
+ * moves whatever two chunks loaded on demand share into a chunk that loads at start, and these
+ * areas share most of their code.
+ */
+import type { ComponentType } from 'react';
+
+import {
+  CommentEditScreen,
+  CommentHeaderLeft,
+  ContentActionsDevScreen,
+  ContentActions,
+  ContentFeedConnected,
+  ContentSingleNavigator,
+  LinkCopiedNotice,
+  NodeFeaturesContext,
+  Scripture,
+  ScriptureScreenConnected,
+  SearchScreenConnected,
+  type NodeFeaturesProps,
+} from '#/content';
+import { EmbedSamples } from '#/embeds';
+import {
+  ContentActionsContext,
+  ContentItemScreen,
+  ContentItemScreenOptions,
+  FeatureFeedScreen,
+  FeaturesFeedConnected,
+  GuidePagerScreen,
+  NodeFeaturesConnected,
+  WebviewTab,
+  type ContentActionsProps,
+} from '#/features';
+
+/** The newer content item screen's like, responses and share column, from the content area. */
+function ConnectedContentActions({ itemId }: ContentActionsProps) {
+  return itemId ? <ContentActions itemId={itemId} /> : null;
+}
+
+// The classic page scrolls as a whole: a feed below its body that scrolled too would nest one
+// vertical scroller in another.
+const FEATURES_BELOW_CONTENT = { scrollEnabled: false };
+
+/** The classic content page's features, from the feature feeds. */
+function ConnectedNodeFeatures({ nodeId }: NodeFeaturesProps) {
+  return <NodeFeaturesConnected nodeId={nodeId} feedViewProps={FEATURES_BELOW_CONTENT} />;
+}
+
+/**
+ * A screen with the ports by which content and the feature feeds draw each other's pieces, so
+ * that neither area depends on the other.
+ */
+function withAreaPorts<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function WithAreaPorts(props: P) {
+    return (
+      <ContentActionsContext.Provider value={ConnectedContentActions}>
+        <NodeFeaturesContext.Provider value={ConnectedNodeFeatures}>
+          <Screen {...props} />
+        </NodeFeaturesContext.Provider>
+      </ContentActionsContext.Provider>
+    );
+  }
+  WithAreaPorts.displayName = `WithAreaPorts(${Screen.displayName ?? Screen.name})`;
+  return WithAreaPorts;
+}
+
+type Screen = ComponentType<object>;
+const screen = (component: unknown) => withAreaPorts(component as Screen);
+
+export const areaScreens = {
+  CommentEditScreen: screen(CommentEditScreen),
+  ContentActionsDevScreen: screen(ContentActionsDevScreen),
+  ContentFeedConnected: screen(ContentFeedConnected),
+  ContentItemScreen: screen(ContentItemScreen),
+  ContentSingleNavigator: screen(ContentSingleNavigator),
+  EmbedSamples: screen(EmbedSamples),
+  FeatureFeedScreen: screen(FeatureFeedScreen),
+  FeaturesFeedConnected: screen(FeaturesFeedConnected),
+  GuidePagerScreen: screen(GuidePagerScreen),
+  Scripture: screen(Scripture),
+  ScriptureScreenConnected: screen(ScriptureScreenConnected),
+  SearchScreenConnected: screen(SearchScreenConnected),
+  WebviewTab: screen(WebviewTab),
+};
+
+export type AreaScreenName = keyof typeof areaScreens;
+
+/** Header pieces of these screens, drawn once the module is in. */
+export const areaHeaders = {
+  CommentHeaderLeft,
+  ContentItemScreenOptions,
+};
+
+/**
+ * What the navigator draws over every screen from these areas: nothing is shared before their
+ * code is in, so the notice may wait for it too.
+ */
+export const areaOverlays = { LinkCopiedNotice };

@@ -1,2 +1,0 @@
-export * from './IdentityEntry';
-export * from './IdentityVerification';
