@@ -1,12 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
-import * as Linking from 'expo-linking';
 
 import { ContentLinksContext, type ContentLinks } from '#/design';
 
 import { useTrack } from '../services/analytics';
 import { logger } from '../logger';
 import { isMapSearchLink, toOpenableLink, warnRefusedLink } from './linkPolicy';
-import { openWithSystem } from './openers';
+import { openMapSearch, openWithSystem } from './openers';
 import { useInAppBrowser } from './useInAppBrowser';
 
 /**
@@ -27,7 +26,7 @@ export function ContentLinksProvider({ children }: { children?: ReactNode }) {
           return false;
         }
         try {
-          await (isMapSearch ? Linking.openURL(url) : openWithSystem(url));
+          await (isMapSearch ? openMapSearch(url) : openWithSystem(url));
           return true;
         } catch {
           // The opener's message may name the link; the link may carry anything.

@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
 
 import { openCalendarLink, openInAppBrowser, openMapSearch, openWithSystem } from './openers';
 
@@ -32,6 +33,19 @@ describe('the platform openers', () => {
   ])('hands %s to the system', async (_case, open) => {
     await open();
     expect(openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a phone', 'ios', 'geo:0,0?q=7%20Wharf%20Street'],
+    ['a browser', 'web', 'https://www.openstreetmap.org/search?query=7%20Wharf%20Street'],
+  ])('opens a maps search on %s where its maps are', async (_case, os, opened) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    try {
+      await openMapSearch('geo:0,0?q=7%20Wharf%20Street');
+      expect(openURL).toHaveBeenCalledWith(opened);
+    } finally {
+      platform.restore();
+    }
   });
 
   it('hands a permitted link over unchanged', async () => {
