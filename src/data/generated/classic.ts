@@ -3765,207 +3765,6 @@ export type GetCurrentCampusQuery = { __typename: 'Query', currentUser: { __type
         & CampusPartsFragment
       ) | null } | null } | null };
 
-export type GetContentFeedQueryVariables = Exact<{
-  itemId: string | number;
-  after?: string | null | undefined;
-  first?: number | null | undefined;
-}>;
-
-
-export type GetContentFeedQuery = { __typename: 'Query', node:
-    | { __typename: 'ActionBarAction', id: string }
-    | { __typename: 'ActionBarFeature', id: string }
-    | { __typename: 'ActionListAction', id: string }
-    | { __typename: 'ActionListFeature', id: string }
-    | { __typename: 'ActionTableAction', id: string }
-    | { __typename: 'ActionTableFeature', id: string }
-    | { __typename: 'AddCommentFeature', id: string }
-    | { __typename: 'AudioMedia', id: string }
-    | { __typename: 'AuthenticatedUser', id: string }
-    | { __typename: 'BadgeListFeature', id: string }
-    | { __typename: 'ButtonFeature', id: string }
-    | { __typename: 'Campus', id: string }
-    | { __typename: 'CardListItem', id: string }
-    | { __typename: 'ChipListFeature', id: string }
-    | { __typename: 'ChipListItem', id: string }
-    | { __typename: 'Comment', id: string }
-    | { __typename: 'CommentListFeature', id: string }
-    | { __typename: 'Community', id: string }
-    | { __typename: 'CommunityMember', id: string }
-    | { __typename: 'ContentChannel', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
-            | (
-              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_ContentSeriesContentItem_Fragment
-            )
-            | (
-              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_DevotionalContentItem_Fragment
-            )
-            | (
-              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_MediaContentItem_Fragment
-            )
-            | (
-              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_UniversalContentItem_Fragment
-            )
-            | (
-              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_WeekendContentItem_Fragment
-            )
-           | null } | null> | null } | null }
-    | { __typename: 'ContentSeriesContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
-            | (
-              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_ContentSeriesContentItem_Fragment
-            )
-            | (
-              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_DevotionalContentItem_Fragment
-            )
-            | (
-              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_MediaContentItem_Fragment
-            )
-            | (
-              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_UniversalContentItem_Fragment
-            )
-            | (
-              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_WeekendContentItem_Fragment
-            )
-           | null } | null> | null } | null }
-    | { __typename: 'DailyHabit', id: string }
-    | { __typename: 'DailyHabitCard', id: string }
-    | { __typename: 'DailyHabitCardListFeature', id: string }
-    | { __typename: 'DailyHabitExperience', id: string }
-    | { __typename: 'DevotionalContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
-            | (
-              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_ContentSeriesContentItem_Fragment
-            )
-            | (
-              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_DevotionalContentItem_Fragment
-            )
-            | (
-              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_MediaContentItem_Fragment
-            )
-            | (
-              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_UniversalContentItem_Fragment
-            )
-            | (
-              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_WeekendContentItem_Fragment
-            )
-           | null } | null> | null } | null }
-    | { __typename: 'DonationFund', id: string }
-    | { __typename: 'Event', id: string }
-    | { __typename: 'EventBlockFeature', id: string }
-    | { __typename: 'ExportFeature', id: string }
-    | { __typename: 'FeatureFeed', id: string }
-    | { __typename: 'Follow', id: string }
-    | { __typename: 'FollowPeopleFeature', id: string }
-    | { __typename: 'Gratitude', id: string }
-    | { __typename: 'GratitudePost', id: string }
-    | { __typename: 'HeroListFeature', id: string }
-    | { __typename: 'HorizontalCardListFeature', id: string }
-    | { __typename: 'HorizontalMediaListFeature', id: string }
-    | { __typename: 'HtmlFeature', id: string }
-    | { __typename: 'ImageMedia', id: string }
-    | { __typename: 'Interaction', id: string }
-    | { __typename: 'LinkEmbedFeature', id: string }
-    | { __typename: 'Livestream', id: string }
-    | { __typename: 'MediaContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
-            | (
-              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_ContentSeriesContentItem_Fragment
-            )
-            | (
-              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_DevotionalContentItem_Fragment
-            )
-            | (
-              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_MediaContentItem_Fragment
-            )
-            | (
-              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_UniversalContentItem_Fragment
-            )
-            | (
-              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_WeekendContentItem_Fragment
-            )
-           | null } | null> | null } | null }
-    | { __typename: 'Message', id: string }
-    | { __typename: 'Notification', id: string }
-    | { __typename: 'Pass', id: string }
-    | { __typename: 'Person', id: string }
-    | { __typename: 'PrayerListFeature', id: string }
-    | { __typename: 'PrayerRequest', id: string }
-    | { __typename: 'QuestionBlockFeature', id: string }
-    | { __typename: 'Reaction', id: string }
-    | { __typename: 'Scripture', id: string }
-    | { __typename: 'ScriptureFeature', id: string }
-    | { __typename: 'ScriptureJournal', id: string }
-    | { __typename: 'Tag', id: string }
-    | { __typename: 'TagGroup', id: string }
-    | { __typename: 'TextFeature', id: string }
-    | { __typename: 'UniversalContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
-            | (
-              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_ContentSeriesContentItem_Fragment
-            )
-            | (
-              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_DevotionalContentItem_Fragment
-            )
-            | (
-              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_MediaContentItem_Fragment
-            )
-            | (
-              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_UniversalContentItem_Fragment
-            )
-            | (
-              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_WeekendContentItem_Fragment
-            )
-           | null } | null> | null } | null }
-    | { __typename: 'Url', id: string }
-    | { __typename: 'VerticalCardListFeature', id: string }
-    | { __typename: 'VerticalPrayerListFeature', id: string }
-    | { __typename: 'VideoMedia', id: string }
-    | { __typename: 'WebviewFeature', id: string }
-    | { __typename: 'WeekendContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
-            | (
-              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_ContentSeriesContentItem_Fragment
-            )
-            | (
-              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_DevotionalContentItem_Fragment
-            )
-            | (
-              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_MediaContentItem_Fragment
-            )
-            | (
-              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_UniversalContentItem_Fragment
-            )
-            | (
-              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_WeekendContentItem_Fragment
-            )
-           | null } | null> | null } | null }
-   | null };
-
 export type GetMediaQueryVariables = Exact<{
   nodeId: string | number;
 }>;
@@ -5404,6 +5203,207 @@ export type SetCommunityNotificationPreferenceMutationVariables = Exact<{
 
 
 export type SetCommunityNotificationPreferenceMutation = { __typename: 'Mutation', updateUserCommunityNotificationPreference: { __typename: 'Community', id: string, name: string | null, visibility: Community_Visibility | null, currentUserIsMember: boolean | null, currentUserNotificationPreference: Community_Notification_Preference | null } | null };
+
+export type GetContentFeedQueryVariables = Exact<{
+  itemId: string | number;
+  after?: string | null | undefined;
+  first?: number | null | undefined;
+}>;
+
+
+export type GetContentFeedQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', name: string | null, id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null }
+    | { __typename: 'ContentSeriesContentItem', title: string | null, id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null }
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | { __typename: 'DevotionalContentItem', title: string | null, id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null }
+    | { __typename: 'DonationFund', id: string }
+    | { __typename: 'Event', id: string }
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string }
+    | { __typename: 'FeatureFeed', id: string }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | { __typename: 'MediaContentItem', title: string | null, id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null }
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string }
+    | { __typename: 'UniversalContentItem', title: string | null, id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null }
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | { __typename: 'WeekendContentItem', title: string | null, id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null }
+   | null };
 
 export type GetVersesQueryVariables = Exact<{
   query: string;
