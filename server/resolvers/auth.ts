@@ -120,6 +120,8 @@ export function applyProfileFields(
   person: FixtureNode,
   input: { field?: string; value?: string | null }[] | null | undefined,
 ): void {
+  // Every field is checked before any is set: a refused change leaves the profile as it was.
+  const changes: [string, string | null][] = [];
   for (const entry of input ?? []) {
     const key = entry.field ? PROFILE_FIELDS[entry.field] : undefined;
     if (!key) throw badInput(`Unknown profile field "${entry.field ?? ''}"`);
@@ -131,8 +133,9 @@ export function applyProfileFields(
     if (key === 'birthDate' && value !== null && !/^\d{4}-\d{2}-\d{2}$/.test(value)) {
       throw badInput('BirthDate must be a date as yyyy-MM-dd');
     }
-    person[key] = value;
+    changes.push([key, value]);
   }
+  for (const [key, value] of changes) person[key] = value;
 }
 
 function tokensFor(context: RequestContext, account: Account) {
