@@ -1193,24 +1193,6 @@ export type GetGratitudePromptsQueryVariables = Exact<{ [key: string]: never; }>
 
 export type GetGratitudePromptsQuery = { __typename: 'Query', gratitudePrompts: Array<string | null> | null };
 
-type ContentCardFragment_ContentSeriesContentItem_Fragment = { __typename: 'ContentSeriesContentItem', id: string, title: string | null, summary: string | null, hyphenatedTitle: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null };
-
-type ContentCardFragment_DevotionalContentItem_Fragment = { __typename: 'DevotionalContentItem', id: string, title: string | null, summary: string | null, hyphenatedTitle: string | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null };
-
-type ContentCardFragment_MediaContentItem_Fragment = { __typename: 'MediaContentItem', id: string, title: string | null, summary: string | null, hyphenatedTitle: string | null, videos: Array<{ __typename: 'VideoMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null };
-
-type ContentCardFragment_UniversalContentItem_Fragment = { __typename: 'UniversalContentItem', id: string, title: string | null, summary: string | null, hyphenatedTitle: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null };
-
-type ContentCardFragment_WeekendContentItem_Fragment = { __typename: 'WeekendContentItem', id: string, title: string | null, summary: string | null, hyphenatedTitle: string | null, videos: Array<{ __typename: 'VideoMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null };
-
-export type ContentCardFragmentFragment =
-  | ContentCardFragment_ContentSeriesContentItem_Fragment
-  | ContentCardFragment_DevotionalContentItem_Fragment
-  | ContentCardFragment_MediaContentItem_Fragment
-  | ContentCardFragment_UniversalContentItem_Fragment
-  | ContentCardFragment_WeekendContentItem_Fragment
-;
-
 export type CachedFeedFeatureKindsQueryVariables = Exact<{
   featureFeedId: string | number;
 }>;
@@ -2841,6 +2823,24 @@ export type ScriptureNodeFragmentFragment =
   | ScriptureNodeFragment_MediaContentItem_Fragment
   | ScriptureNodeFragment_UniversalContentItem_Fragment
   | ScriptureNodeFragment_WeekendContentItem_Fragment
+;
+
+type AudioNodeFragment_ContentSeriesContentItem_Fragment = { __typename: 'ContentSeriesContentItem', audios: Array<{ __typename: 'AudioMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
+
+type AudioNodeFragment_DevotionalContentItem_Fragment = { __typename: 'DevotionalContentItem', audios: Array<{ __typename: 'AudioMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
+
+type AudioNodeFragment_MediaContentItem_Fragment = { __typename: 'MediaContentItem', audios: Array<{ __typename: 'AudioMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
+
+type AudioNodeFragment_UniversalContentItem_Fragment = { __typename: 'UniversalContentItem', audios: Array<{ __typename: 'AudioMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
+
+type AudioNodeFragment_WeekendContentItem_Fragment = { __typename: 'WeekendContentItem', audios: Array<{ __typename: 'AudioMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
+
+export type AudioNodeFragmentFragment =
+  | AudioNodeFragment_ContentSeriesContentItem_Fragment
+  | AudioNodeFragment_DevotionalContentItem_Fragment
+  | AudioNodeFragment_MediaContentItem_Fragment
+  | AudioNodeFragment_UniversalContentItem_Fragment
+  | AudioNodeFragment_WeekendContentItem_Fragment
 ;
 
 export type ScriptureFragmentFragment = { __typename: 'Scripture', id: string, html: string | null, reference: string | null, copyright: string | null, version: string | null };
@@ -6281,6 +6281,24 @@ export type CompleteNodeMutation = { __typename: 'Mutation', interactWithNode: {
       | { __typename: 'WeekendContentItem', id: string }
      | null } | null };
 
+type ContentItemFragment_ContentSeriesContentItem_Fragment = { __typename: 'ContentSeriesContentItem', id: string, title: string | null, publishDate: string | null, summary: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', name: string | null, sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, videos: Array<{ __typename: 'VideoMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null, audios: Array<{ __typename: 'AudioMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
+
+type ContentItemFragment_DevotionalContentItem_Fragment = { __typename: 'DevotionalContentItem', id: string, title: string | null, publishDate: string | null, summary: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', name: string | null, sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, videos: Array<{ __typename: 'VideoMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null, audios: Array<{ __typename: 'AudioMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
+
+type ContentItemFragment_MediaContentItem_Fragment = { __typename: 'MediaContentItem', id: string, title: string | null, publishDate: string | null, summary: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', name: string | null, sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, videos: Array<{ __typename: 'VideoMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null, audios: Array<{ __typename: 'AudioMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
+
+type ContentItemFragment_UniversalContentItem_Fragment = { __typename: 'UniversalContentItem', id: string, title: string | null, publishDate: string | null, summary: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', name: string | null, sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, videos: Array<{ __typename: 'VideoMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null, audios: Array<{ __typename: 'AudioMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
+
+type ContentItemFragment_WeekendContentItem_Fragment = { __typename: 'WeekendContentItem', id: string, title: string | null, publishDate: string | null, summary: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', name: string | null, sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, videos: Array<{ __typename: 'VideoMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null, audios: Array<{ __typename: 'AudioMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
+
+export type ContentItemFragmentFragment =
+  | ContentItemFragment_ContentSeriesContentItem_Fragment
+  | ContentItemFragment_DevotionalContentItem_Fragment
+  | ContentItemFragment_MediaContentItem_Fragment
+  | ContentItemFragment_UniversalContentItem_Fragment
+  | ContentItemFragment_WeekendContentItem_Fragment
+;
+
 export type GetProfileQueryVariables = Exact<{
   personId: string | number;
 }>;
@@ -7454,22 +7472,15 @@ export type MergeProfileMutationVariables = Exact<{
 
 export type MergeProfileMutation = { __typename: 'Mutation', completeRegistration: { __typename: 'Person', id: string } | null };
 
-export type UnfollowPersonMutationVariables = Exact<{
-  personId: string | number;
-}>;
+type ContentMediaFragment_ContentSeriesContentItem_Fragment = { __typename: 'ContentSeriesContentItem', id: string, title: string | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, videos: Array<{ __typename: 'VideoMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
 
+type ContentMediaFragment_DevotionalContentItem_Fragment = { __typename: 'DevotionalContentItem', id: string, title: string | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, videos: Array<{ __typename: 'VideoMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
 
-export type UnfollowPersonMutation = { __typename: 'Mutation', unfollow: { __typename: 'Follow', id: string, state: FollowState | null } | null };
+type ContentMediaFragment_MediaContentItem_Fragment = { __typename: 'MediaContentItem', id: string, title: string | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, videos: Array<{ __typename: 'VideoMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
 
-type ContentMediaFragment_ContentSeriesContentItem_Fragment = { __typename: 'ContentSeriesContentItem', id: string, title: string | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, videos: Array<{ __typename: 'VideoMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
+type ContentMediaFragment_UniversalContentItem_Fragment = { __typename: 'UniversalContentItem', id: string, title: string | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, videos: Array<{ __typename: 'VideoMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
 
-type ContentMediaFragment_DevotionalContentItem_Fragment = { __typename: 'DevotionalContentItem', id: string, title: string | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, videos: Array<{ __typename: 'VideoMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
-
-type ContentMediaFragment_MediaContentItem_Fragment = { __typename: 'MediaContentItem', id: string, title: string | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, videos: Array<{ __typename: 'VideoMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
-
-type ContentMediaFragment_UniversalContentItem_Fragment = { __typename: 'UniversalContentItem', id: string, title: string | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, videos: Array<{ __typename: 'VideoMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
-
-type ContentMediaFragment_WeekendContentItem_Fragment = { __typename: 'WeekendContentItem', id: string, title: string | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, videos: Array<{ __typename: 'VideoMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
+type ContentMediaFragment_WeekendContentItem_Fragment = { __typename: 'WeekendContentItem', id: string, title: string | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, videos: Array<{ __typename: 'VideoMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
 
 export type ContentMediaFragmentFragment =
   | ContentMediaFragment_ContentSeriesContentItem_Fragment
@@ -7478,6 +7489,13 @@ export type ContentMediaFragmentFragment =
   | ContentMediaFragment_UniversalContentItem_Fragment
   | ContentMediaFragment_WeekendContentItem_Fragment
 ;
+
+export type UnfollowPersonMutationVariables = Exact<{
+  personId: string | number;
+}>;
+
+
+export type UnfollowPersonMutation = { __typename: 'Mutation', unfollow: { __typename: 'Follow', id: string, state: FollowState | null } | null };
 
 export type GetContentTableFeedItemsQueryVariables = Exact<{
   nodeId: string | number;
@@ -7991,6 +8009,24 @@ export type VideoNodeFragmentFragment =
   | VideoNodeFragment_WeekendContentItem_Fragment
 ;
 
+type ContentCardFragment_ContentSeriesContentItem_Fragment = { __typename: 'ContentSeriesContentItem', id: string, title: string | null, summary: string | null, hyphenatedTitle: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null };
+
+type ContentCardFragment_DevotionalContentItem_Fragment = { __typename: 'DevotionalContentItem', id: string, title: string | null, summary: string | null, hyphenatedTitle: string | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null };
+
+type ContentCardFragment_MediaContentItem_Fragment = { __typename: 'MediaContentItem', id: string, title: string | null, summary: string | null, hyphenatedTitle: string | null, videos: Array<{ __typename: 'VideoMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null };
+
+type ContentCardFragment_UniversalContentItem_Fragment = { __typename: 'UniversalContentItem', id: string, title: string | null, summary: string | null, hyphenatedTitle: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null };
+
+type ContentCardFragment_WeekendContentItem_Fragment = { __typename: 'WeekendContentItem', id: string, title: string | null, summary: string | null, hyphenatedTitle: string | null, videos: Array<{ __typename: 'VideoMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null };
+
+export type ContentCardFragmentFragment =
+  | ContentCardFragment_ContentSeriesContentItem_Fragment
+  | ContentCardFragment_DevotionalContentItem_Fragment
+  | ContentCardFragment_MediaContentItem_Fragment
+  | ContentCardFragment_UniversalContentItem_Fragment
+  | ContentCardFragment_WeekendContentItem_Fragment
+;
+
 export type UpdateCommunityMutationVariables = Exact<{
   communityId: string | number;
   input?: CommunityDetailsInput | null | undefined;
@@ -8012,24 +8048,6 @@ export type GetCurrentUserQuery = { __typename: 'Query', currentUser: { __typena
       & UserProfilePartsFragment
     ) | null, sharedProfiles: Array<{ __typename: 'Person', id: string } | null> | null } | null, tagGroups: Array<{ __typename: 'TagGroup', id: string } | null> | null, currentChurch: { __typename: 'Church', primaryPeopleOrigin: string | null } | null };
 
-type AudioNodeFragment_ContentSeriesContentItem_Fragment = { __typename: 'ContentSeriesContentItem', audios: Array<{ __typename: 'AudioMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
-
-type AudioNodeFragment_DevotionalContentItem_Fragment = { __typename: 'DevotionalContentItem', audios: Array<{ __typename: 'AudioMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
-
-type AudioNodeFragment_MediaContentItem_Fragment = { __typename: 'MediaContentItem', audios: Array<{ __typename: 'AudioMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
-
-type AudioNodeFragment_UniversalContentItem_Fragment = { __typename: 'UniversalContentItem', audios: Array<{ __typename: 'AudioMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
-
-type AudioNodeFragment_WeekendContentItem_Fragment = { __typename: 'WeekendContentItem', audios: Array<{ __typename: 'AudioMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
-
-export type AudioNodeFragmentFragment =
-  | AudioNodeFragment_ContentSeriesContentItem_Fragment
-  | AudioNodeFragment_DevotionalContentItem_Fragment
-  | AudioNodeFragment_MediaContentItem_Fragment
-  | AudioNodeFragment_UniversalContentItem_Fragment
-  | AudioNodeFragment_WeekendContentItem_Fragment
-;
-
 export type UpdateClassicCommentMutationVariables = Exact<{
   text?: string | null | undefined;
   commentId: string | number;
@@ -8045,24 +8063,6 @@ export type DeclineFollowRequestMutationVariables = Exact<{
 
 
 export type DeclineFollowRequestMutation = { __typename: 'Mutation', ignoreFollowRequest: { __typename: 'Follow', id: string, state: FollowState | null, requestor: { __typename: 'Person', id: string } | null } | null };
-
-type ContentItemFragment_ContentSeriesContentItem_Fragment = { __typename: 'ContentSeriesContentItem', id: string, title: string | null, publishDate: string | null, summary: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', name: string | null, sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, videos: Array<{ __typename: 'VideoMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null, audios: Array<{ __typename: 'AudioMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
-
-type ContentItemFragment_DevotionalContentItem_Fragment = { __typename: 'DevotionalContentItem', id: string, title: string | null, publishDate: string | null, summary: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', name: string | null, sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, videos: Array<{ __typename: 'VideoMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null, audios: Array<{ __typename: 'AudioMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
-
-type ContentItemFragment_MediaContentItem_Fragment = { __typename: 'MediaContentItem', id: string, title: string | null, publishDate: string | null, summary: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', name: string | null, sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, videos: Array<{ __typename: 'VideoMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null, audios: Array<{ __typename: 'AudioMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
-
-type ContentItemFragment_UniversalContentItem_Fragment = { __typename: 'UniversalContentItem', id: string, title: string | null, publishDate: string | null, summary: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', name: string | null, sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, videos: Array<{ __typename: 'VideoMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null, audios: Array<{ __typename: 'AudioMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
-
-type ContentItemFragment_WeekendContentItem_Fragment = { __typename: 'WeekendContentItem', id: string, title: string | null, publishDate: string | null, summary: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', name: string | null, sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, videos: Array<{ __typename: 'VideoMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null, audios: Array<{ __typename: 'AudioMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
-
-export type ContentItemFragmentFragment =
-  | ContentItemFragment_ContentSeriesContentItem_Fragment
-  | ContentItemFragment_DevotionalContentItem_Fragment
-  | ContentItemFragment_MediaContentItem_Fragment
-  | ContentItemFragment_UniversalContentItem_Fragment
-  | ContentItemFragment_WeekendContentItem_Fragment
-;
 
 export type SharePrayerRequestMutationVariables = Exact<{
   input: PrayerRequestInput;

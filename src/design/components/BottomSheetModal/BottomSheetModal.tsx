@@ -4,7 +4,7 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetModalProps as SheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { SystemThemeProvider, useTheme } from '../../theme';
@@ -32,23 +32,19 @@ function ClosingBackdrop(props: BottomSheetBackdropProps) {
  * drag gesture to find. A bottom-sheet modal provider must enclose the screen that shows it.
  */
 export const BottomSheetModal = forwardRef<SheetModal, BottomSheetModalProps>(
-  function BottomSheetModal(
-    { backgroundStyle, handleIndicatorStyle, children, onChange, onDismiss, ...props },
-    ref,
-  ) {
+  function BottomSheetModal({ backgroundStyle, handleIndicatorStyle, children, ...props }, ref) {
     const theme = useTheme();
     const sheet = useRef<SheetModal>(null);
     useImperativeHandle(ref, () => sheet.current as SheetModal, []);
-    const [open, setOpen] = useState(false);
-
+    // Each sheet listens while it is mounted; a dismiss of a sheet that is not open does nothing.
     useEffect(() => {
-      if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+      if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
       const closeOnEscape = (event: KeyboardEvent) => {
         if (event.key === 'Escape') sheet.current?.dismiss();
       };
       document.addEventListener('keydown', closeOnEscape);
       return () => document.removeEventListener('keydown', closeOnEscape);
-    }, [open]);
+    }, []);
 
     return (
       <SheetModal
@@ -59,14 +55,6 @@ export const BottomSheetModal = forwardRef<SheetModal, BottomSheetModalProps>(
           { backgroundColor: theme.colors.neutral.gray3 },
           handleIndicatorStyle,
         ]}
-        onChange={(index, position, type) => {
-          setOpen(index >= 0);
-          onChange?.(index, position, type);
-        }}
-        onDismiss={() => {
-          setOpen(false);
-          onDismiss?.();
-        }}
         {...props}
       >
         {typeof children === 'function' ? (

@@ -65,12 +65,9 @@ function clientSignedInAs(me: ReturnType<typeof person> | null, ...answers: Answ
       asked += 1;
       return answer;
     }
-    if (sent.operationName === 'getCurrentPersonProfile' && me) {
-      return {
-        data: { currentUser: { __typename: 'AuthenticatedUser', id: 'User:me', profile: me } },
-      };
-    }
-    return { data: { currentUser: null } };
+    // Every other query that asks for the member hears of the same one.
+    const currentUser = me ? { __typename: 'AuthenticatedUser', id: 'User:me', profile: me } : null;
+    return { data: { currentUser } };
   });
 }
 
@@ -244,7 +241,7 @@ describe('the classic vertical prayer list', () => {
 
     fireEvent.press(within(own).getByRole('button', { name: 'Start Praying' }));
     const page = await screen.findByTestId('experiences.prayer.screen');
-    expect(within(page).getByText('Your prayer request')).toBeOnTheScreen();
+    expect(await within(page).findByText('Your prayer request')).toBeOnTheScreen();
     expect(within(page).queryByText('Pray for Morgan')).toBeNull();
   });
 
