@@ -174,7 +174,12 @@ describe('the demo church', () => {
       `${demo.url}/content/${encodeURIComponent('DevotionalContentItem:lumora_demo.devotional-morning')}`,
     );
     await visible(page, 'Morning Light').waitFor();
-    await visible(page, 'What is one mercy you noticed this morning?').waitFor();
+    // The question's field is docked at the foot of the page, its prompt on the screen.
+    await page
+      .getByTestId('features.classic.addComment.composer')
+      .getByText('What is one mercy you noticed this morning?')
+      .waitFor();
+    await sheetUp(page, 'What is one mercy you noticed this morning?');
     await saveScreenshot(page, 'demo-devotional-answer');
     await page.close();
   });
