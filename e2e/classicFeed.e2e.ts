@@ -1,12 +1,13 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import type { DemoServer } from '../server/createServer';
 import { GRACE_MEMBER } from '../server/fixtures';
 import { launchBrowser, saveScreenshot } from './support/browser';
 import { signedInPage, startE2eDemoServer } from './support/demoServer';
+import { scrollToShow } from './support/scroll';
 import { serveStatic, type StaticServer } from './support/staticServer';
 
 // Grace Harbor's web export: its Today tab is the classic generation's feature feed.
@@ -45,33 +46,6 @@ async function openToday(): Promise<Page> {
 
 // The Today feed stays drawn beneath the screens pushed over it: lookups are scoped to it.
 const feed = (page: Page) => page.getByTestId('features.classic.feed');
-
-/**
- * Scrolls the list holding `target` (a scrolling element inside `list`) a screen at a time
- * until the target is drawn, then brings it into view; a list that loads more as its end comes
- * into view gets the chance to.
- */
-async function scrollToShow(list: Locator, target: Locator): Promise<void> {
-  for (let step = 0; step < 40; step += 1) {
-    if ((await target.count()) > 0) break;
-    const moved = await list.evaluate((root) => {
-      const scrolling = [root, ...Array.from(root.querySelectorAll('*'))].find(
-        (element) =>
-          element.scrollHeight > element.clientHeight + 1 &&
-          /(auto|scroll)/.test(getComputedStyle(element).overflowY),
-      );
-      if (!scrolling) return false;
-      const before = scrolling.scrollTop;
-      scrolling.scrollTop += scrolling.clientHeight * 0.8;
-      return scrolling.scrollTop !== before;
-    });
-    // At the end: whatever the end brings (the next page) is waited for below.
-    if (!moved) break;
-  }
-  await target.first().waitFor({ state: 'attached' });
-  await target.first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await target.first().waitFor({ state: 'visible' });
-}
 
 /** Waits until the bottom sheet holding `testID` is gone or has gone down below the screen. */
 async function sheetClosed(page: Page, testID: string): Promise<void> {

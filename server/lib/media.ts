@@ -112,10 +112,13 @@ export const escapeXml = (text: string): string =>
 
 /** A wordmark: the church's name set in its colour on a transparent ground. */
 export function renderWordmarkSvg(text: string, colour: string): Buffer {
-  const width = Math.max(120, text.length * 22);
+  // The viewer's own sans-serif draws the text, and a wide one would run past the canvas and
+  // lose the last letters: the text is fitted to a length the canvas holds, whatever the font.
+  const fitted = Math.max(1, text.length) * 21;
+  const width = Math.max(120, fitted + 4);
   return Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="48" viewBox="0 0 ${width} 48">` +
-      `<text x="0" y="36" font-family="Helvetica, Arial, sans-serif" font-size="34" font-weight="700" fill="${escapeXml(colour)}">${escapeXml(text)}</text>` +
+      `<text x="2" y="36" textLength="${fitted}" lengthAdjust="spacingAndGlyphs" font-family="Helvetica, Arial, sans-serif" font-size="34" font-weight="700" fill="${escapeXml(colour)}">${escapeXml(text)}</text>` +
       `</svg>`,
   );
 }

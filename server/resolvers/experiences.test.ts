@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import { gql } from '@apollo/client';
+import { print } from 'graphql';
 
 import { GET_SCRIPTURES } from '../../src/content/scripture/screen/ScriptureScreenConnected';
 import { GET_TAG_GROUPS } from '../../src/data/accessors/tags/useTagGroups';
+import { tagReferencesInText } from '../../src/design/richText/scriptureReferences';
 import { signedInAs, startTestServer, type TestServer } from '../testSupport';
 
 const SELECT_TAG = gql`
@@ -59,8 +61,9 @@ describe('interest tags on the demo server', () => {
   });
 });
 
+type Passages = { scriptures: { id: string; reference: string; version: string | null }[] };
+
 describe('passages by reference on the demo server', () => {
-  type Passages = { scriptures: { id: string; reference: string; version: string | null }[] };
   const passages = async (reference: string, version: string) => {
     const body = await signedInAs(t, 'avery')(GET_SCRIPTURES, {
       reference,
@@ -76,5 +79,82 @@ describe('passages by reference on the demo server', () => {
     expect(await passages('psalm 1:1', '')).toEqual(['Psalm 1:1-3']);
     expect(await passages('Psalm 1:1', 'ESV')).toEqual(['Psalm 1:1-3']);
     expect(await passages('Hezekiah 4', 'WEB')).toEqual([]);
+  });
+
+  /** The references of the passages a church answers, asked as a visitor's app asks. */
+  async function passagesOf(slug: string, reference: string) {
+    const { body } = await t.post(print(GET_SCRIPTURES), {
+      church: slug,
+      variables: { reference, scriptureId: '', hasId: false, version: '' },
+    });
+    return ((body.data as Passages | undefined)?.scriptures ?? []).map(
+      (passage) => passage.reference,
+    );
+  }
+
+  /** Every reference the app would link in a church's own words, as the reader taps it. */
+  function referencesOf(slug: string): string[] {
+    const found = new Set<string>();
+    const seen = new Set<unknown>();
+    const walk = (value: unknown) => {
+      if (typeof value === 'string')
+        tagReferencesInText(value, (reference) => {
+          found.add(reference);
+          return reference;
+        });
+      else if (value && typeof value === 'object' && !seen.has(value)) {
+        seen.add(value);
+        Object.values(value).forEach(walk);
+      }
+    };
+    const church = t.server.state.churches.get(slug)!;
+    walk([...church.nodes.values()]);
+    walk(church.extras);
+    return [...found];
+  }
+
+  it.each(['lumora_demo', 'grace_harbor'])(
+    'opens every passage the content of %s points to',
+    async (slug) => {
+      const references = referencesOf(slug);
+      expect(references.length).toBeGreaterThan(2);
+      for (const reference of references) {
+        const answered = await passagesOf(slug, reference);
+        expect([reference, answered.length > 0]).toEqual([reference, true]);
+      }
+    },
+  );
+
+  it('composes a held passage in full, keeps it by id, and never answers half a passage', async () => {
+    type Full = {
+      scriptures: { id: string; reference: string; html: string; copyright: string }[];
+    };
+    const ask = async (reference: string) => {
+      const body = await signedInAs(t, 'avery')(GET_SCRIPTURES, {
+        reference,
+        scriptureId: '',
+        hasId: false,
+        version: '',
+      });
+      return (body.data as Full).scriptures;
+    };
+    // A verse past what is held, a range running backwards, a chapter not held whole.
+    for (const missing of ['Lamentations 3:22-24', 'Lamentations 3:23-22', 'Lamentations 3'])
+      expect([missing, await ask(missing)]).toEqual([missing, []]);
+    const [lament] = await ask('Lamentations 3:22-23');
+    expect(lament).toMatchObject({ reference: 'Lamentations 3:22-23', copyright: 'PUBLIC DOMAIN' });
+    expect(lament!.html).toContain('They are new every morning.');
+    const again = await signedInAs(t, 'avery')(GET_SCRIPTURES, {
+      reference: '',
+      scriptureId: lament!.id,
+      hasId: true,
+      version: '',
+    });
+    expect(again.data).toMatchObject({ node: { reference: 'Lamentations 3:22-23' } });
+
+    expect(await passages('Lam 3:23', '')).toEqual(['Lamentations 3:23']);
+    // A chapter's number is whole: Psalm 1 is not the start of Psalm 107.
+    expect(await passages('Psalm 1', '')).toEqual(['Psalm 1:1-3', 'Psalm 1:3']);
+    expect(await passagesOf('grace_harbor', 'Psalm 1')).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { badInput, churchOf, optionalAccount, requireAccount } from '../context';
+import { heldPassage } from '../fixtures/bible';
 import type { ChurchData, FixtureNode } from '../fixtures/types';
 import { connection, type PageArgs } from '../lib/connection';
 import type { ResolverMap } from '../schema';
@@ -79,12 +80,26 @@ export const experienceResolvers: ResolverMap = {
       );
     },
     scriptures: (_parent, args, context) => {
-      const wanted = String(args.query ?? '').toLowerCase();
-      const found = [...churchOf(context).nodes.values()].filter(
-        (node) =>
-          node.__typename === 'Scripture' &&
-          String(node.reference).toLowerCase().startsWith(wanted),
+      const church = churchOf(context);
+      const wanted = String(args.query ?? '')
+        .trim()
+        .toLowerCase();
+      // A reference answers the passages it begins, up to a whole number: "Psalm 1" finds
+      // "Psalm 1:1-3" but never "Psalm 107:29".
+      const begins = (reference: string) =>
+        reference.startsWith(wanted) && !/^\d/.test(reference.slice(wanted.length));
+      const found = [...church.nodes.values()].filter(
+        (node) => node.__typename === 'Scripture' && begins(String(node.reference).toLowerCase()),
       );
+      if (!found.length && wanted) {
+        // The passage is composed from the verses the demo holds, and kept, so that its id
+        // answers later (its journals, a link to it) as a stored passage's would.
+        const held = heldPassage(church.slug, wanted);
+        if (!held) return [];
+        const kept = church.nodes.get(held.id) ?? held;
+        church.nodes.set(kept.id, kept);
+        return [kept];
+      }
       // The demo church holds each passage in one version: a named version is preferred, and
       // a passage only held in another still answers, as a real translation service would.
       const version = String(args.version ?? '').toLowerCase();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
@@ -26,6 +26,7 @@ const channelPage = (cards: ReturnType<typeof card>[], endCursor: string | null)
     node: {
       __typename: 'ContentChannel',
       id: 'ContentChannel:sermons',
+      name: 'Sermons',
       childContentItemsConnection: {
         __typename: 'ContentItemsConnection',
         pageInfo: { __typename: 'PageInfo', endCursor, hasNextPage: !!endCursor },
@@ -47,7 +48,10 @@ function Opened() {
 }
 
 // The feed's own pages come from `answer`; each card asks the like state of its item.
-function showFeed(answer: (variables: Record<string, unknown>) => Answer | Promise<Answer>) {
+function showFeed(
+  answer: (variables: Record<string, unknown>) => Answer | Promise<Answer>,
+  params: { itemTitle?: string } = {},
+) {
   const test = createTestClient((operation) => {
     if (operation.operationName === 'getContentFeed') return answer(operation.variables);
     if (operation.operationName === 'GetLikedNode') {
@@ -62,11 +66,18 @@ function showFeed(answer: (variables: Record<string, unknown>) => Answer | Promi
   });
   renderWithProviders(
     <NavigationContainer>
-      <Stack.Navigator>
+      <Stack.Navigator
+        screenOptions={{
+          header: ({ options }) => <Text testID="test.header">{options.title}</Text>,
+        }}
+      >
         <Stack.Screen
           name="ContentFeed"
           component={ContentFeedConnected}
-          initialParams={{ itemId: 'ContentChannel:sermons' }}
+          initialParams={{ itemId: 'ContentChannel:sermons', ...params }}
+          options={({ route }) => ({
+            title: (route.params as { itemTitle?: string }).itemTitle ?? 'Content Feed',
+          })}
         />
         <Stack.Screen name="ContentNavigator" component={Opened} />
       </Stack.Navigator>
@@ -97,7 +108,7 @@ describe('the content feed', () => {
       ),
     );
     expect(await screen.findByText('Planted')).toBeTruthy();
-    expect(screen.getAllByText('Sermons')).toHaveLength(2);
+    expect(within(screen.getByTestId('content.feed.list')).getAllByText('Sermons')).toHaveLength(2);
     expect(await screen.findByLabelText('Liked')).toBeTruthy();
     expect(await screen.findByLabelText('Like')).toBeTruthy();
     // The feed's answer already holds every card: no card asks the server again.
@@ -152,5 +163,14 @@ describe('the content feed', () => {
       { itemId: 'ContentChannel:sermons' },
       { itemId: 'ContentChannel:sermons', after: 'c1' },
     ]);
+  });
+
+  it.each([
+    ['heads the feed with the channel’s name when the opener gave no title', {}, 'Sermons'],
+    ['keeps the title the opener gave', { itemTitle: 'Messages' }, 'Messages'],
+  ])('%s', async (_case, params, title) => {
+    showFeed(() => channelPage([card('MediaContentItem:1', 'Planted')], null), params);
+    await screen.findByText('Planted');
+    await waitFor(() => expect(screen.getByTestId('test.header')).toHaveTextContent(title));
   });
 });

@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
+import { useLayoutEffect } from 'react';
 import {
   useNavigation,
   useRoute,
@@ -17,6 +18,7 @@ export const GET_CONTENT_FEED: ClassicDocument<'GET_CONTENT_FEED'> = gql`
     node(id: $itemId) {
       id
       ... on ContentChannel {
+        name
         childContentItemsConnection(after: $after, first: $first) {
           pageInfo {
             endCursor
@@ -36,6 +38,7 @@ export const GET_CONTENT_FEED: ClassicDocument<'GET_CONTENT_FEED'> = gql`
         }
       }
       ... on ContentItem {
+        title
         childContentItemsConnection(after: $after, first: $first) {
           pageInfo {
             endCursor
@@ -60,18 +63,30 @@ export const GET_CONTENT_FEED: ClassicDocument<'GET_CONTENT_FEED'> = gql`
 `;
 
 type Connection = { edges?: ({ node?: FeedCard | null } | null)[] | null } | null;
+type FeedNode = {
+  name?: string | null;
+  title?: string | null;
+  childContentItemsConnection?: Connection;
+};
 
 /** The classic feed of a channel's (or a series') items; a press opens the item. */
 export function ContentFeedConnected() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const itemId = (useRoute().params as { itemId?: string } | undefined)?.itemId ?? '';
+  const params = useRoute().params as { itemId?: string; itemTitle?: string } | undefined;
+  const itemId = params?.itemId ?? '';
   const { data, loading, error, refetch, fetchMore, variables } = useQuery(GET_CONTENT_FEED, {
     variables: { itemId },
     skip: !itemId,
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
-  const node = data?.node as { childContentItemsConnection?: Connection } | null | undefined;
+  const node = data?.node as FeedNode | null | undefined;
+  // An opener that knew no title (a newer feed's channel action) leaves the route's stand-in
+  // "Content Feed" in the header: the channel's own name takes its place once it is known.
+  const ownTitle = node?.name || node?.title;
+  useLayoutEffect(() => {
+    if (!params?.itemTitle && ownTitle) navigation.setOptions({ title: ownTitle });
+  }, [navigation, params?.itemTitle, ownTitle]);
   const items = (node?.childContentItemsConnection?.edges ?? []).flatMap((edge) =>
     edge?.node ? [edge.node] : [],
   );

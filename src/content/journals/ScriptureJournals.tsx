@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StatusBar, View } from 'react-native';
+import { Platform, StatusBar, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -26,6 +26,12 @@ import { JournalFeed } from './JournalFeed';
 import { BOTTOM_SHEET_SNAP_POINTS, JournalSheetContext, type JournalRoutes } from './sheet';
 
 const Stack = createNativeStackNavigator<JournalRoutes>();
+
+// A phone's own header insets its bar buttons; the web build draws the stack's header itself,
+// whose right slot has no inset, and "Next", "Update" and "Share" would touch the sheet's edge
+// and lose their last letter there. The web header takes the option the phone's type lacks.
+const WEB_HEADER_INSET: object =
+  Platform.OS === 'web' ? { headerRightContainerStyle: { paddingEnd: 16 } } : {};
 
 function ShareSheetScreen() {
   return (
@@ -73,6 +79,7 @@ export function Navigator({ scriptureId, bottomSheetIndex }: NavigatorProps) {
               headerStyle: { backgroundColor: colors.background.paper },
               headerShadowVisible: false,
               contentStyle: { backgroundColor: colors.background.paper },
+              ...WEB_HEADER_INSET,
             }}
           >
             <Stack.Screen

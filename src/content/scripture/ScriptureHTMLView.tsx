@@ -1,3 +1,5 @@
+import { createElement, type ReactNode } from 'react';
+
 import { HTMLView, H4, Paragraph, styled, wrapTextChildren, type HtmlRenderer } from '#/kit';
 
 import { PoeticPause, RedLetters, ScriptureText, TitleText, VerseNumber } from './typography';
@@ -13,43 +15,32 @@ const indent = (depth: number) => ' '.repeat(5 * depth);
  * Passage markup by its classes. The tests are substring tests on the whole class text, first
  * match wins, so "nd" and "add" are headings (they hold "d") and "qs" is a pause, not a title.
  */
-export const scriptureRenderer: HtmlRenderer = (node, { children }) => {
+export const scriptureRenderer: HtmlRenderer = (node, { children: rendered }) => {
   if (node.kind !== 'element') return undefined;
+  // The parts of a node come as a list of unkeyed elements: each is handed on as a child of its
+  // own, never as one list, which React would want keyed.
+  const children = rendered.flat(Infinity) as ReactNode[];
   const className = node.attributes.class ?? '';
-  if (className.includes('v')) {
-    return (
-      <VerseNumber>
-        {' '}
-        {children}
-        {'\u00A0'}
-      </VerseNumber>
-    );
+  if (className.includes('v')) return createElement(VerseNumber, null, ' ', ...children, '\u00A0');
+  if (className.includes('sp') || className.includes('d')) {
+    return createElement(H4, { padded: true }, ...children);
   }
-  if (className.includes('sp') || className.includes('d')) return <H4 padded>{children}</H4>;
   for (const depth of [1, 2, 3, 4]) {
     if (className.includes(`q${depth}`)) {
-      return (
-        <ScriptureText>
-          {indent(depth)}
-          {children}
-        </ScriptureText>
-      );
+      return createElement(ScriptureText, null, indent(depth), ...children);
     }
   }
-  if (className.includes('wj')) return <RedLetters>{children}</RedLetters>;
-  if (className.includes('qs')) {
-    return (
-      <PoeticPause>
-        {children}
-        {'\n\n'}
-      </PoeticPause>
-    );
-  }
-  if (className.includes('s')) return <TitleText>{children}</TitleText>;
+  if (className.includes('wj')) return createElement(RedLetters, null, ...children);
+  if (className.includes('qs')) return createElement(PoeticPause, null, ...children, '\n\n');
+  if (className.includes('s')) return createElement(TitleText, null, ...children);
   if (node.name === 'p') {
     return (
       <StyledParagraph>
-        <ScriptureText>{wrapTextChildren({ children, Component: ScriptureText })}</ScriptureText>
+        {createElement(
+          ScriptureText,
+          null,
+          ...wrapTextChildren({ children: rendered, Component: ScriptureText }),
+        )}
       </StyledParagraph>
     );
   }

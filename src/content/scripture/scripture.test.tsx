@@ -16,6 +16,25 @@ function styleOf(text: string) {
 }
 
 describe('passage markup', () => {
+  // First in the file: React names a missing key once per component, whichever test draws it.
+  it('draws a passage of many marked parts without a warning', () => {
+    const error = jest.spyOn(console, 'error');
+    try {
+      renderWithProviders(
+        <ScriptureHTMLView>
+          {'<p class="s1">The Two Ways</p>' +
+            '<p class="q1"><span class="v">1</span>Blessed is the one <span class="nd">Lord</span>.</p>' +
+            '<p class="q2">nor <span class="wj">stands</span> in the way</p>' +
+            '<p class="qs">Selah <span class="v">2</span></p>'}
+        </ScriptureHTMLView>,
+      );
+      expect(screen.getByText('The Two Ways', exact)).toBeTruthy();
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+    }
+  });
+
   it.each([
     [
       'a verse number with a space before it and a no-break space after',

@@ -21,7 +21,8 @@ function systemOpenerFor(url: string): ((url: string) => Promise<unknown>) | nul
  * Fills the rich-content link port with the app's one link policy: content links open through
  * the in-app browser service, system openings (calendar files and subscriptions, maps searches)
  * only for links the policy lets through, and a link it refuses is drawn as text. The app's own
- * links are followed inside the app, never handed to the system. Render it inside the navigation container's link provider.
+ * links are followed inside the app, never handed to the system. Render it inside the
+ * navigation container's link provider.
  */
 export function ContentLinksProvider({ children }: { children?: ReactNode }) {
   const openLink = useInAppBrowser();

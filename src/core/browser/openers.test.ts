@@ -35,6 +35,19 @@ describe('the platform openers', () => {
     expect(openURL).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a phone', 'ios', 'geo:0,0?q=7%20Wharf%20Street'],
+    ['a browser', 'web', 'https://www.openstreetmap.org/search?query=7%20Wharf%20Street'],
+  ])('opens a maps search on %s where its maps are', async (_case, os, opened) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    try {
+      await openMapSearch('geo:0,0?q=7%20Wharf%20Street');
+      expect(openURL).toHaveBeenCalledWith(opened);
+    } finally {
+      platform.restore();
+    }
+  });
+
   it('hands a permitted link over unchanged', async () => {
     await openWithSystem('tel:+15551234567');
     expect(openURL).toHaveBeenCalledWith('tel:+15551234567');

@@ -73,10 +73,20 @@ export async function openCalendarLink(url: string): Promise<unknown> {
   return systemOpen(link);
 }
 
-/** Hands a maps search the app built (`isMapSearchLink`) to the system's maps. */
+/**
+ * Hands a maps search the app built (`isMapSearchLink`) to the system's maps. A browser has no
+ * maps app behind "geo:", so on the web the same search opens OpenStreetMap's search page in a
+ * new tab (the app's own tab stays where the member was); the query is already one
+ * percent-encoded component and is carried over as it is.
+ */
 export async function openMapSearch(url: string): Promise<unknown> {
   if (!isMapSearchLink(url)) throw new Error(REFUSED_LINK_WARNING);
-  return Linking.openURL(url);
+  if (Platform.OS !== 'web') return Linking.openURL(url);
+  const page = `https://www.openstreetmap.org/search?query=${url.slice(url.indexOf('?q=') + 3)}`;
+  if (typeof window !== 'undefined' && typeof window.open === 'function') {
+    return window.open(page, '_blank', 'noopener');
+  }
+  return Linking.openURL(page);
 }
 
 /**

@@ -27,6 +27,7 @@ export const CONTENT_CARD_FRAGMENT: ClassicDocument<'CONTENT_CARD_FRAGMENT'> = g
     summary
     ... on MediaContentItem {
       videos {
+        id
         sources {
           uri
         }
@@ -38,6 +39,7 @@ export const CONTENT_CARD_FRAGMENT: ClassicDocument<'CONTENT_CARD_FRAGMENT'> = g
     }
     ... on WeekendContentItem {
       videos {
+        id
         sources {
           uri
         }
@@ -99,11 +101,13 @@ export const CONTENT_ITEM_FRAGMENT: ClassicDocument<'CONTENT_ITEM_FRAGMENT'> = g
       name
     }
     videos {
+      id
       sources {
         uri
       }
     }
     audios {
+      id
       sources {
         uri
       }
@@ -127,6 +131,7 @@ export const CONTENT_MEDIA_FRAGMENT: ClassicDocument<'CONTENT_MEDIA_FRAGMENT'> =
       }
     }
     videos {
+      id
       sources {
         uri
       }

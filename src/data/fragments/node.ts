@@ -6,6 +6,7 @@ import type { ClassicDocument } from '../generated/classic';
 export const AUDIO_NODE_FRAGMENT: ClassicDocument<'AUDIO_NODE_FRAGMENT'> = gql`
   fragment AudioNodeFragment on AudioNode {
     audios {
+      id
       sources {
         uri
       }

@@ -1193,24 +1193,6 @@ export type GetGratitudePromptsQueryVariables = Exact<{ [key: string]: never; }>
 
 export type GetGratitudePromptsQuery = { __typename: 'Query', gratitudePrompts: Array<string | null> | null };
 
-type ContentCardFragment_ContentSeriesContentItem_Fragment = { __typename: 'ContentSeriesContentItem', id: string, title: string | null, summary: string | null, hyphenatedTitle: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null };
-
-type ContentCardFragment_DevotionalContentItem_Fragment = { __typename: 'DevotionalContentItem', id: string, title: string | null, summary: string | null, hyphenatedTitle: string | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null };
-
-type ContentCardFragment_MediaContentItem_Fragment = { __typename: 'MediaContentItem', id: string, title: string | null, summary: string | null, hyphenatedTitle: string | null, videos: Array<{ __typename: 'VideoMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null };
-
-type ContentCardFragment_UniversalContentItem_Fragment = { __typename: 'UniversalContentItem', id: string, title: string | null, summary: string | null, hyphenatedTitle: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null };
-
-type ContentCardFragment_WeekendContentItem_Fragment = { __typename: 'WeekendContentItem', id: string, title: string | null, summary: string | null, hyphenatedTitle: string | null, videos: Array<{ __typename: 'VideoMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null };
-
-export type ContentCardFragmentFragment =
-  | ContentCardFragment_ContentSeriesContentItem_Fragment
-  | ContentCardFragment_DevotionalContentItem_Fragment
-  | ContentCardFragment_MediaContentItem_Fragment
-  | ContentCardFragment_UniversalContentItem_Fragment
-  | ContentCardFragment_WeekendContentItem_Fragment
-;
-
 export type CachedFeedFeatureKindsQueryVariables = Exact<{
   featureFeedId: string | number;
 }>;
@@ -2843,6 +2825,24 @@ export type ScriptureNodeFragmentFragment =
   | ScriptureNodeFragment_WeekendContentItem_Fragment
 ;
 
+type AudioNodeFragment_ContentSeriesContentItem_Fragment = { __typename: 'ContentSeriesContentItem', audios: Array<{ __typename: 'AudioMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
+
+type AudioNodeFragment_DevotionalContentItem_Fragment = { __typename: 'DevotionalContentItem', audios: Array<{ __typename: 'AudioMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
+
+type AudioNodeFragment_MediaContentItem_Fragment = { __typename: 'MediaContentItem', audios: Array<{ __typename: 'AudioMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
+
+type AudioNodeFragment_UniversalContentItem_Fragment = { __typename: 'UniversalContentItem', audios: Array<{ __typename: 'AudioMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
+
+type AudioNodeFragment_WeekendContentItem_Fragment = { __typename: 'WeekendContentItem', audios: Array<{ __typename: 'AudioMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
+
+export type AudioNodeFragmentFragment =
+  | AudioNodeFragment_ContentSeriesContentItem_Fragment
+  | AudioNodeFragment_DevotionalContentItem_Fragment
+  | AudioNodeFragment_MediaContentItem_Fragment
+  | AudioNodeFragment_UniversalContentItem_Fragment
+  | AudioNodeFragment_WeekendContentItem_Fragment
+;
+
 export type ScriptureFragmentFragment = { __typename: 'Scripture', id: string, html: string | null, reference: string | null, copyright: string | null, version: string | null };
 
 export type GetShowCommunityHostMessageQueryVariables = Exact<{
@@ -3764,207 +3764,6 @@ export type GetCurrentCampusQuery = { __typename: 'Query', currentUser: { __type
         { __typename: 'Campus', id: string }
         & CampusPartsFragment
       ) | null } | null } | null };
-
-export type GetContentFeedQueryVariables = Exact<{
-  itemId: string | number;
-  after?: string | null | undefined;
-  first?: number | null | undefined;
-}>;
-
-
-export type GetContentFeedQuery = { __typename: 'Query', node:
-    | { __typename: 'ActionBarAction', id: string }
-    | { __typename: 'ActionBarFeature', id: string }
-    | { __typename: 'ActionListAction', id: string }
-    | { __typename: 'ActionListFeature', id: string }
-    | { __typename: 'ActionTableAction', id: string }
-    | { __typename: 'ActionTableFeature', id: string }
-    | { __typename: 'AddCommentFeature', id: string }
-    | { __typename: 'AudioMedia', id: string }
-    | { __typename: 'AuthenticatedUser', id: string }
-    | { __typename: 'BadgeListFeature', id: string }
-    | { __typename: 'ButtonFeature', id: string }
-    | { __typename: 'Campus', id: string }
-    | { __typename: 'CardListItem', id: string }
-    | { __typename: 'ChipListFeature', id: string }
-    | { __typename: 'ChipListItem', id: string }
-    | { __typename: 'Comment', id: string }
-    | { __typename: 'CommentListFeature', id: string }
-    | { __typename: 'Community', id: string }
-    | { __typename: 'CommunityMember', id: string }
-    | { __typename: 'ContentChannel', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
-            | (
-              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_ContentSeriesContentItem_Fragment
-            )
-            | (
-              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_DevotionalContentItem_Fragment
-            )
-            | (
-              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_MediaContentItem_Fragment
-            )
-            | (
-              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_UniversalContentItem_Fragment
-            )
-            | (
-              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_WeekendContentItem_Fragment
-            )
-           | null } | null> | null } | null }
-    | { __typename: 'ContentSeriesContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
-            | (
-              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_ContentSeriesContentItem_Fragment
-            )
-            | (
-              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_DevotionalContentItem_Fragment
-            )
-            | (
-              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_MediaContentItem_Fragment
-            )
-            | (
-              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_UniversalContentItem_Fragment
-            )
-            | (
-              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_WeekendContentItem_Fragment
-            )
-           | null } | null> | null } | null }
-    | { __typename: 'DailyHabit', id: string }
-    | { __typename: 'DailyHabitCard', id: string }
-    | { __typename: 'DailyHabitCardListFeature', id: string }
-    | { __typename: 'DailyHabitExperience', id: string }
-    | { __typename: 'DevotionalContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
-            | (
-              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_ContentSeriesContentItem_Fragment
-            )
-            | (
-              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_DevotionalContentItem_Fragment
-            )
-            | (
-              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_MediaContentItem_Fragment
-            )
-            | (
-              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_UniversalContentItem_Fragment
-            )
-            | (
-              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_WeekendContentItem_Fragment
-            )
-           | null } | null> | null } | null }
-    | { __typename: 'DonationFund', id: string }
-    | { __typename: 'Event', id: string }
-    | { __typename: 'EventBlockFeature', id: string }
-    | { __typename: 'ExportFeature', id: string }
-    | { __typename: 'FeatureFeed', id: string }
-    | { __typename: 'Follow', id: string }
-    | { __typename: 'FollowPeopleFeature', id: string }
-    | { __typename: 'Gratitude', id: string }
-    | { __typename: 'GratitudePost', id: string }
-    | { __typename: 'HeroListFeature', id: string }
-    | { __typename: 'HorizontalCardListFeature', id: string }
-    | { __typename: 'HorizontalMediaListFeature', id: string }
-    | { __typename: 'HtmlFeature', id: string }
-    | { __typename: 'ImageMedia', id: string }
-    | { __typename: 'Interaction', id: string }
-    | { __typename: 'LinkEmbedFeature', id: string }
-    | { __typename: 'Livestream', id: string }
-    | { __typename: 'MediaContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
-            | (
-              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_ContentSeriesContentItem_Fragment
-            )
-            | (
-              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_DevotionalContentItem_Fragment
-            )
-            | (
-              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_MediaContentItem_Fragment
-            )
-            | (
-              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_UniversalContentItem_Fragment
-            )
-            | (
-              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_WeekendContentItem_Fragment
-            )
-           | null } | null> | null } | null }
-    | { __typename: 'Message', id: string }
-    | { __typename: 'Notification', id: string }
-    | { __typename: 'Pass', id: string }
-    | { __typename: 'Person', id: string }
-    | { __typename: 'PrayerListFeature', id: string }
-    | { __typename: 'PrayerRequest', id: string }
-    | { __typename: 'QuestionBlockFeature', id: string }
-    | { __typename: 'Reaction', id: string }
-    | { __typename: 'Scripture', id: string }
-    | { __typename: 'ScriptureFeature', id: string }
-    | { __typename: 'ScriptureJournal', id: string }
-    | { __typename: 'Tag', id: string }
-    | { __typename: 'TagGroup', id: string }
-    | { __typename: 'TextFeature', id: string }
-    | { __typename: 'UniversalContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
-            | (
-              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_ContentSeriesContentItem_Fragment
-            )
-            | (
-              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_DevotionalContentItem_Fragment
-            )
-            | (
-              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_MediaContentItem_Fragment
-            )
-            | (
-              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_UniversalContentItem_Fragment
-            )
-            | (
-              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_WeekendContentItem_Fragment
-            )
-           | null } | null> | null } | null }
-    | { __typename: 'Url', id: string }
-    | { __typename: 'VerticalCardListFeature', id: string }
-    | { __typename: 'VerticalPrayerListFeature', id: string }
-    | { __typename: 'VideoMedia', id: string }
-    | { __typename: 'WebviewFeature', id: string }
-    | { __typename: 'WeekendContentItem', id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
-            | (
-              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_ContentSeriesContentItem_Fragment
-            )
-            | (
-              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_DevotionalContentItem_Fragment
-            )
-            | (
-              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_MediaContentItem_Fragment
-            )
-            | (
-              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_UniversalContentItem_Fragment
-            )
-            | (
-              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
-              & ContentCardFragment_WeekendContentItem_Fragment
-            )
-           | null } | null> | null } | null }
-   | null };
 
 export type GetMediaQueryVariables = Exact<{
   nodeId: string | number;
@@ -5405,6 +5204,207 @@ export type SetCommunityNotificationPreferenceMutationVariables = Exact<{
 
 export type SetCommunityNotificationPreferenceMutation = { __typename: 'Mutation', updateUserCommunityNotificationPreference: { __typename: 'Community', id: string, name: string | null, visibility: Community_Visibility | null, currentUserIsMember: boolean | null, currentUserNotificationPreference: Community_Notification_Preference | null } | null };
 
+export type GetContentFeedQueryVariables = Exact<{
+  itemId: string | number;
+  after?: string | null | undefined;
+  first?: number | null | undefined;
+}>;
+
+
+export type GetContentFeedQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', name: string | null, id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null }
+    | { __typename: 'ContentSeriesContentItem', title: string | null, id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null }
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | { __typename: 'DevotionalContentItem', title: string | null, id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null }
+    | { __typename: 'DonationFund', id: string }
+    | { __typename: 'Event', id: string }
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string }
+    | { __typename: 'FeatureFeed', id: string }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | { __typename: 'MediaContentItem', title: string | null, id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null }
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string }
+    | { __typename: 'UniversalContentItem', title: string | null, id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null }
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | { __typename: 'WeekendContentItem', title: string | null, id: string, childContentItemsConnection: { __typename: 'ContentItemsConnection', pageInfo: { __typename: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null } | null, edges: Array<{ __typename: 'ContentItemsConnectionEdge', cursor: string | null, node:
+            | (
+              { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_ContentSeriesContentItem_Fragment
+            )
+            | (
+              { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_DevotionalContentItem_Fragment
+            )
+            | (
+              { __typename: 'MediaContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_MediaContentItem_Fragment
+            )
+            | (
+              { __typename: 'UniversalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_UniversalContentItem_Fragment
+            )
+            | (
+              { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null }
+              & ContentCardFragment_WeekendContentItem_Fragment
+            )
+           | null } | null> | null } | null }
+   | null };
+
 export type GetVersesQueryVariables = Exact<{
   query: string;
 }>;
@@ -6280,6 +6280,24 @@ export type CompleteNodeMutation = { __typename: 'Mutation', interactWithNode: {
       | { __typename: 'WebviewFeature', id: string }
       | { __typename: 'WeekendContentItem', id: string }
      | null } | null };
+
+type ContentItemFragment_ContentSeriesContentItem_Fragment = { __typename: 'ContentSeriesContentItem', id: string, title: string | null, publishDate: string | null, summary: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', name: string | null, sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, videos: Array<{ __typename: 'VideoMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null, audios: Array<{ __typename: 'AudioMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
+
+type ContentItemFragment_DevotionalContentItem_Fragment = { __typename: 'DevotionalContentItem', id: string, title: string | null, publishDate: string | null, summary: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', name: string | null, sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, videos: Array<{ __typename: 'VideoMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null, audios: Array<{ __typename: 'AudioMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
+
+type ContentItemFragment_MediaContentItem_Fragment = { __typename: 'MediaContentItem', id: string, title: string | null, publishDate: string | null, summary: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', name: string | null, sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, videos: Array<{ __typename: 'VideoMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null, audios: Array<{ __typename: 'AudioMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
+
+type ContentItemFragment_UniversalContentItem_Fragment = { __typename: 'UniversalContentItem', id: string, title: string | null, publishDate: string | null, summary: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', name: string | null, sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, videos: Array<{ __typename: 'VideoMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null, audios: Array<{ __typename: 'AudioMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
+
+type ContentItemFragment_WeekendContentItem_Fragment = { __typename: 'WeekendContentItem', id: string, title: string | null, publishDate: string | null, summary: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', name: string | null, sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, videos: Array<{ __typename: 'VideoMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null, audios: Array<{ __typename: 'AudioMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
+
+export type ContentItemFragmentFragment =
+  | ContentItemFragment_ContentSeriesContentItem_Fragment
+  | ContentItemFragment_DevotionalContentItem_Fragment
+  | ContentItemFragment_MediaContentItem_Fragment
+  | ContentItemFragment_UniversalContentItem_Fragment
+  | ContentItemFragment_WeekendContentItem_Fragment
+;
 
 export type GetProfileQueryVariables = Exact<{
   personId: string | number;
@@ -7454,22 +7472,15 @@ export type MergeProfileMutationVariables = Exact<{
 
 export type MergeProfileMutation = { __typename: 'Mutation', completeRegistration: { __typename: 'Person', id: string } | null };
 
-export type UnfollowPersonMutationVariables = Exact<{
-  personId: string | number;
-}>;
+type ContentMediaFragment_ContentSeriesContentItem_Fragment = { __typename: 'ContentSeriesContentItem', id: string, title: string | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, videos: Array<{ __typename: 'VideoMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
 
+type ContentMediaFragment_DevotionalContentItem_Fragment = { __typename: 'DevotionalContentItem', id: string, title: string | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, videos: Array<{ __typename: 'VideoMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
 
-export type UnfollowPersonMutation = { __typename: 'Mutation', unfollow: { __typename: 'Follow', id: string, state: FollowState | null } | null };
+type ContentMediaFragment_MediaContentItem_Fragment = { __typename: 'MediaContentItem', id: string, title: string | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, videos: Array<{ __typename: 'VideoMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
 
-type ContentMediaFragment_ContentSeriesContentItem_Fragment = { __typename: 'ContentSeriesContentItem', id: string, title: string | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, videos: Array<{ __typename: 'VideoMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
+type ContentMediaFragment_UniversalContentItem_Fragment = { __typename: 'UniversalContentItem', id: string, title: string | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, videos: Array<{ __typename: 'VideoMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
 
-type ContentMediaFragment_DevotionalContentItem_Fragment = { __typename: 'DevotionalContentItem', id: string, title: string | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, videos: Array<{ __typename: 'VideoMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
-
-type ContentMediaFragment_MediaContentItem_Fragment = { __typename: 'MediaContentItem', id: string, title: string | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, videos: Array<{ __typename: 'VideoMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
-
-type ContentMediaFragment_UniversalContentItem_Fragment = { __typename: 'UniversalContentItem', id: string, title: string | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, videos: Array<{ __typename: 'VideoMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
-
-type ContentMediaFragment_WeekendContentItem_Fragment = { __typename: 'WeekendContentItem', id: string, title: string | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, videos: Array<{ __typename: 'VideoMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
+type ContentMediaFragment_WeekendContentItem_Fragment = { __typename: 'WeekendContentItem', id: string, title: string | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, videos: Array<{ __typename: 'VideoMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
 
 export type ContentMediaFragmentFragment =
   | ContentMediaFragment_ContentSeriesContentItem_Fragment
@@ -7478,6 +7489,13 @@ export type ContentMediaFragmentFragment =
   | ContentMediaFragment_UniversalContentItem_Fragment
   | ContentMediaFragment_WeekendContentItem_Fragment
 ;
+
+export type UnfollowPersonMutationVariables = Exact<{
+  personId: string | number;
+}>;
+
+
+export type UnfollowPersonMutation = { __typename: 'Mutation', unfollow: { __typename: 'Follow', id: string, state: FollowState | null } | null };
 
 export type GetContentTableFeedItemsQueryVariables = Exact<{
   nodeId: string | number;
@@ -7991,6 +8009,24 @@ export type VideoNodeFragmentFragment =
   | VideoNodeFragment_WeekendContentItem_Fragment
 ;
 
+type ContentCardFragment_ContentSeriesContentItem_Fragment = { __typename: 'ContentSeriesContentItem', id: string, title: string | null, summary: string | null, hyphenatedTitle: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null };
+
+type ContentCardFragment_DevotionalContentItem_Fragment = { __typename: 'DevotionalContentItem', id: string, title: string | null, summary: string | null, hyphenatedTitle: string | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null };
+
+type ContentCardFragment_MediaContentItem_Fragment = { __typename: 'MediaContentItem', id: string, title: string | null, summary: string | null, hyphenatedTitle: string | null, videos: Array<{ __typename: 'VideoMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null };
+
+type ContentCardFragment_UniversalContentItem_Fragment = { __typename: 'UniversalContentItem', id: string, title: string | null, summary: string | null, hyphenatedTitle: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null };
+
+type ContentCardFragment_WeekendContentItem_Fragment = { __typename: 'WeekendContentItem', id: string, title: string | null, summary: string | null, hyphenatedTitle: string | null, videos: Array<{ __typename: 'VideoMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null };
+
+export type ContentCardFragmentFragment =
+  | ContentCardFragment_ContentSeriesContentItem_Fragment
+  | ContentCardFragment_DevotionalContentItem_Fragment
+  | ContentCardFragment_MediaContentItem_Fragment
+  | ContentCardFragment_UniversalContentItem_Fragment
+  | ContentCardFragment_WeekendContentItem_Fragment
+;
+
 export type UpdateCommunityMutationVariables = Exact<{
   communityId: string | number;
   input?: CommunityDetailsInput | null | undefined;
@@ -8012,24 +8048,6 @@ export type GetCurrentUserQuery = { __typename: 'Query', currentUser: { __typena
       & UserProfilePartsFragment
     ) | null, sharedProfiles: Array<{ __typename: 'Person', id: string } | null> | null } | null, tagGroups: Array<{ __typename: 'TagGroup', id: string } | null> | null, currentChurch: { __typename: 'Church', primaryPeopleOrigin: string | null } | null };
 
-type AudioNodeFragment_ContentSeriesContentItem_Fragment = { __typename: 'ContentSeriesContentItem', audios: Array<{ __typename: 'AudioMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
-
-type AudioNodeFragment_DevotionalContentItem_Fragment = { __typename: 'DevotionalContentItem', audios: Array<{ __typename: 'AudioMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
-
-type AudioNodeFragment_MediaContentItem_Fragment = { __typename: 'MediaContentItem', audios: Array<{ __typename: 'AudioMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
-
-type AudioNodeFragment_UniversalContentItem_Fragment = { __typename: 'UniversalContentItem', audios: Array<{ __typename: 'AudioMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
-
-type AudioNodeFragment_WeekendContentItem_Fragment = { __typename: 'WeekendContentItem', audios: Array<{ __typename: 'AudioMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
-
-export type AudioNodeFragmentFragment =
-  | AudioNodeFragment_ContentSeriesContentItem_Fragment
-  | AudioNodeFragment_DevotionalContentItem_Fragment
-  | AudioNodeFragment_MediaContentItem_Fragment
-  | AudioNodeFragment_UniversalContentItem_Fragment
-  | AudioNodeFragment_WeekendContentItem_Fragment
-;
-
 export type UpdateClassicCommentMutationVariables = Exact<{
   text?: string | null | undefined;
   commentId: string | number;
@@ -8045,24 +8063,6 @@ export type DeclineFollowRequestMutationVariables = Exact<{
 
 
 export type DeclineFollowRequestMutation = { __typename: 'Mutation', ignoreFollowRequest: { __typename: 'Follow', id: string, state: FollowState | null, requestor: { __typename: 'Person', id: string } | null } | null };
-
-type ContentItemFragment_ContentSeriesContentItem_Fragment = { __typename: 'ContentSeriesContentItem', id: string, title: string | null, publishDate: string | null, summary: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', name: string | null, sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, videos: Array<{ __typename: 'VideoMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null, audios: Array<{ __typename: 'AudioMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
-
-type ContentItemFragment_DevotionalContentItem_Fragment = { __typename: 'DevotionalContentItem', id: string, title: string | null, publishDate: string | null, summary: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', name: string | null, sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, videos: Array<{ __typename: 'VideoMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null, audios: Array<{ __typename: 'AudioMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
-
-type ContentItemFragment_MediaContentItem_Fragment = { __typename: 'MediaContentItem', id: string, title: string | null, publishDate: string | null, summary: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', name: string | null, sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, videos: Array<{ __typename: 'VideoMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null, audios: Array<{ __typename: 'AudioMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
-
-type ContentItemFragment_UniversalContentItem_Fragment = { __typename: 'UniversalContentItem', id: string, title: string | null, publishDate: string | null, summary: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', name: string | null, sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, videos: Array<{ __typename: 'VideoMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null, audios: Array<{ __typename: 'AudioMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
-
-type ContentItemFragment_WeekendContentItem_Fragment = { __typename: 'WeekendContentItem', id: string, title: string | null, publishDate: string | null, summary: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', name: string | null, sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null, theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null, parentChannel: { __typename: 'ContentChannel', id: string, name: string | null } | null, videos: Array<{ __typename: 'VideoMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null, audios: Array<{ __typename: 'AudioMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null> | null };
-
-export type ContentItemFragmentFragment =
-  | ContentItemFragment_ContentSeriesContentItem_Fragment
-  | ContentItemFragment_DevotionalContentItem_Fragment
-  | ContentItemFragment_MediaContentItem_Fragment
-  | ContentItemFragment_UniversalContentItem_Fragment
-  | ContentItemFragment_WeekendContentItem_Fragment
-;
 
 export type SharePrayerRequestMutationVariables = Exact<{
   input: PrayerRequestInput;

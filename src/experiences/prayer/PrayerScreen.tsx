@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { logger, showAlert, useTrack } from '#/core';
-import { usePray, useReportPrayerRequest } from '#/data';
+import { useCurrentPersonProfile, usePray, useReportPrayerRequest } from '#/data';
 import { Avatar, BodyText, Button, ButtonLink, H3, ModalCloseButton, PaddedView } from '#/kit';
 
 /** A prayer request as the prayer page reads it. */
@@ -29,11 +29,25 @@ export type PrayerScreenProps = {
   onClose?: () => void;
 };
 
-/** "Pray for " and the requestor's nickname or first name; "request" when neither is known. */
-export function prayerScreenTitle(prayer: PrayerScreenPrayer) {
+/** Whether the request is the member's own: nobody is asked to "Pray for" themselves by name. */
+export function isOwnPrayer(prayer: PrayerScreenPrayer, currentPersonId: string | null) {
+  return !!currentPersonId && prayer.requestor?.id === currentPersonId;
+}
+
+/**
+ * "Pray for " and the requestor's nickname or first name; "request" when neither is known. The
+ * member's own request reads "Your prayer request".
+ */
+export function prayerScreenTitle(
+  prayer: PrayerScreenPrayer,
+  currentPersonId: string | null = null,
+) {
+  if (isOwnPrayer(prayer, currentPersonId)) return OWN_PRAYER_TITLE;
   const name = prayer.requestor?.nickName || prayer.requestor?.firstName || 'request';
   return `Pray for ${name}`;
 }
+
+export const OWN_PRAYER_TITLE = 'Your prayer request';
 
 // Rows and cards that show a request read the prayed mark from its one cache entry.
 const PRAYER_LISTS = ['getPrayerFeature', 'getPrayerListFeature'];
@@ -49,6 +63,7 @@ export function PrayerScreen({ prayer, onPressPrimary, onClose }: PrayerScreenPr
   const [pray] = usePray(prayer.id);
   const [report] = useReportPrayerRequest(prayer.id);
   const [reporting, setReporting] = useState(false);
+  const { currentPersonId } = useCurrentPersonProfile();
   const prayed = !!prayer.isPrayed;
 
   const onPray = () => {
@@ -103,7 +118,7 @@ export function PrayerScreen({ prayer, onPressPrimary, onClose }: PrayerScreenPr
           <Avatar profile={prayer.requestor} size="large" />
         </View>
         <PaddedView horizontal={false}>
-          <H3>{prayerScreenTitle(prayer)}</H3>
+          <H3>{prayerScreenTitle(prayer, currentPersonId)}</H3>
         </PaddedView>
         <BodyText>{prayer.text ?? ''}</BodyText>
       </PaddedView>

@@ -1,5 +1,7 @@
 export {
+  OWN_PRAYER_TITLE,
   PrayerScreen,
+  isOwnPrayer,
   prayerScreenTitle,
   type PrayerScreenPrayer,
   type PrayerScreenProps,

@@ -606,3 +606,56 @@ it('identifies media sources by their uri alone', () => {
     'MediaSource:{"uri":"https://img/1.png"}',
   );
 });
+
+describe('share records', () => {
+  const SHARE_URL = gql`
+    query shareUrl($id: ID!) {
+      node(id: $id) {
+        id
+        ... on MediaContentItem {
+          sharing {
+            url
+          }
+        }
+      }
+    }
+  `;
+  const SHARE_MESSAGE = gql`
+    query shareMessage($id: ID!) {
+      node(id: $id) {
+        id
+        ... on MediaContentItem {
+          sharing {
+            message
+          }
+        }
+      }
+    }
+  `;
+  const item = (sharing: Record<string, string>) => ({
+    node: {
+      __typename: 'MediaContentItem',
+      id: 'MediaContentItem:1',
+      sharing: { __typename: 'ShareableContent', ...sharing },
+    },
+  });
+
+  it('keeps every field each query asked of an item’s share record, without a warning', () => {
+    const warn = jest.spyOn(console, 'warn');
+    try {
+      const cache = newCache();
+      const variables = { id: 'MediaContentItem:1' };
+      cache.writeQuery({ query: SHARE_URL, variables, data: item({ url: 'https://x/1' }) });
+      cache.writeQuery({ query: SHARE_MESSAGE, variables, data: item({ message: 'Watch this' }) });
+      expect(cache.readQuery({ query: SHARE_URL, variables })).toEqual(
+        item({ url: 'https://x/1' }),
+      );
+      expect(cache.readQuery({ query: SHARE_MESSAGE, variables })).toEqual(
+        item({ message: 'Watch this' }),
+      );
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});

@@ -49,6 +49,10 @@ const deviceLocal: FieldPolicy = { read: (existing) => existing ?? null };
 /** How the cache identifies, pages and computes the server's objects. */
 export const typePolicies: TypePolicies = {
   MediaSource: { keyFields: ['uri'] },
+  // A node's share record has no id of its own: queries that each ask some of its fields (the
+  // share button its url, the share sheet its message) add to one record instead of replacing
+  // it, so no reader loses what it asked for.
+  ShareableContent: { merge: true },
   Person: {
     fields: {
       following: relayStylePagination(),

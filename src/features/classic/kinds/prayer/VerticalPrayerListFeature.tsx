@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { PrayerScreen } from '#/experiences';
+import { useCurrentPersonProfile } from '#/data';
+import { OWN_PRAYER_TITLE, PrayerScreen, isOwnPrayer } from '#/experiences';
 import {
   Avatar,
   BodyText,
@@ -37,6 +38,7 @@ export function VerticalPrayerListFeature({
   prayers,
 }: VerticalPrayerListFeatureProps) {
   const [openId, setOpenId] = useState<string | null>(null);
+  const { currentPersonId } = useCurrentPersonProfile();
   const present = presentPrayers(prayers);
   // A request that left the list (reported, or gone after a reload) takes its page with it.
   const open = present.find((prayer) => prayer.id === openId);
@@ -57,7 +59,11 @@ export function VerticalPrayerListFeature({
               <Avatar profile={prayer.requestor} size="medium" />
             </PaddedView>
             <H4>
-              {prayer.requestor ? `Pray for ${prayer.requestor.firstName ?? ''}` : 'Prayer Request'}
+              {isOwnPrayer(prayer, currentPersonId)
+                ? OWN_PRAYER_TITLE
+                : prayer.requestor
+                  ? `Pray for ${prayer.requestor.firstName ?? ''}`
+                  : 'Prayer Request'}
             </H4>
             <Paragraph>
               <BodyText>{prayer.text ?? ''}</BodyText>

@@ -50,6 +50,11 @@ const failure: Answer = { networkError: new Error('offline') };
 
 /** A client answering the feature's query with `answers` in turn; other queries get nothing. */
 function clientFor(...answers: Answer[]) {
+  return clientSignedInAs(null, ...answers);
+}
+
+/** The same, with `me` (a person of the fixtures) as the signed-in member. */
+function clientSignedInAs(me: ReturnType<typeof person> | null, ...answers: Answer[]) {
   let asked = 0;
   return answeringClient((sent: Sent) => {
     if (
@@ -60,7 +65,9 @@ function clientFor(...answers: Answer[]) {
       asked += 1;
       return answer;
     }
-    return { data: { currentUser: null } };
+    // Every other query that asks for the member hears of the same one.
+    const currentUser = me ? { __typename: 'AuthenticatedUser', id: 'User:me', profile: me } : null;
+    return { data: { currentUser } };
   });
 }
 
@@ -216,6 +223,26 @@ describe('the classic vertical prayer list', () => {
     expect(await screen.findByText('🙏')).toBeOnTheScreen();
     expect(screen.getByText("It looks like you don't have any prayers yet")).toBeOnTheScreen();
     expect(screen.getByText("Let's fix that! Are you ready to get started?")).toBeOnTheScreen();
+  });
+
+  it('never asks the member to pray for themselves by name, on the card or on its page', async () => {
+    const { client } = clientSignedInAs(person('Person:Morgan', 'Morgan'), {
+      data: verticalNode(),
+    });
+    renderInStack(
+      <VerticalPrayerListFeatureConnected {...verticalProps(registry().refetchRef)} />,
+      { client },
+    );
+    const own = await screen.findByTestId('classic.verticalPrayerList.p3');
+    expect(await within(own).findByText('Your prayer request')).toBeOnTheScreen();
+    expect(screen.queryByText('Pray for Morgan')).toBeNull();
+    // Another member's request still names them.
+    expect(screen.getByText('Pray for Jordan')).toBeOnTheScreen();
+
+    fireEvent.press(within(own).getByRole('button', { name: 'Start Praying' }));
+    const page = await screen.findByTestId('experiences.prayer.screen');
+    expect(await within(page).findByText('Your prayer request')).toBeOnTheScreen();
+    expect(within(page).queryByText('Pray for Morgan')).toBeNull();
   });
 
   it('names a prayer without a requestor "Prayer Request"', async () => {
