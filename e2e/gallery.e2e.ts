@@ -8,6 +8,7 @@ import { serveStatic, type StaticServer } from './support/staticServer';
 
 // CI exports dist/ with the development pages on; a local run may point at another export.
 const BUILD_DIR = process.env.WEB_BUILD_DIR ?? join(__dirname, '..', 'dist');
+const SCREENSHOTS = join(__dirname, '..', 'test-results', 'screenshots');
 
 let browser: Browser;
 let site: StaticServer;
@@ -58,6 +59,42 @@ describe('design gallery', () => {
       `[...document.images].every((image) => image.complete) && document.fonts.status === 'loaded'`,
     );
     await saveScreenshot(page, 'design-gallery');
+    await page.close();
+  });
+
+  it("draws the kit's icon buttons round, their corners showing what lies behind", async () => {
+    expectConsoleMessage(/^https:\/\/images\.invalid\//);
+    const page = await browser.newPage({ viewport: { width: 1720, height: 1000 } });
+    await page.goto(`${site.url}/dev/gallery`);
+    const button = page
+      .getByTestId('design.gallery.panel.grace.light')
+      .getByLabel('Share', { exact: true });
+    await button.scrollIntoViewIfNeeded();
+    const box = (await button.boundingBox())!;
+    const shot = await page.screenshot({
+      clip: box,
+      path: join(SCREENSHOTS, 'kit-round-icon-button.png'),
+    });
+    // The picture's pixels, read back in the page: the corner of the button's square and the
+    // middle of its top edge.
+    const [corner, edge] = (await page.evaluate(
+      `(async () => {
+        const image = new Image();
+        image.src = 'data:image/png;base64,${shot.toString('base64')}';
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d', { willReadFrequently: true });
+        context.drawImage(image, 0, 0);
+        const at = (x, y) => Array.from(context.getImageData(x, y, 1, 1).data.slice(0, 3));
+        return [at(1, 1), at(Math.floor(image.width / 2), 1)];
+      })()`,
+    )) as [number[], number[]];
+    const light = (rgb: number[]) => rgb.reduce((sum, value) => sum + value, 0) / 3;
+    // The button's face is dark; the light panel shows through its cut corners.
+    expect(light(edge)).toBeLessThan(128);
+    expect(light(corner)).toBeGreaterThan(200);
     await page.close();
   });
 });

@@ -34,8 +34,8 @@ import {
 } from '#/features';
 
 /** The newer content item screen's like, responses and share column, from the content area. */
-function ConnectedContentActions({ itemId }: ContentActionsProps) {
-  return itemId ? <ContentActions itemId={itemId} /> : null;
+function ConnectedContentActions({ itemId, commentsEnabled }: ContentActionsProps) {
+  return itemId ? <ContentActions itemId={itemId} commentsEnabled={commentsEnabled} /> : null;
 }
 
 // The classic page scrolls as a whole: a feed below its body that scrolled too would nest one

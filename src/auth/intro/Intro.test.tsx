@@ -96,6 +96,15 @@ describe('Intro', () => {
     expect((await picker()).props.items).toHaveLength(4);
   });
 
+  it('names the front app icon after the church and leaves the copies behind it unsaid', async () => {
+    await renderIntro();
+    await waitFor(() => expect(iconUris()).toHaveLength(3));
+    const said = [2, 1, 0].map(
+      (index) => screen.getByTestId(`auth.intro.appIcon.${index}.image`).props.accessibilityLabel,
+    );
+    expect(said).toEqual(['', '', `${DEMO.name} app icon`]);
+  });
+
   it('keeps the space of a missing wordmark, and draws the squares without a missing icon', async () => {
     const noWordmark = { ...DEMO, wordmarkLightUrl: null };
     renderWithProviders(<Intro />, { mocks: [churchMock(noWordmark)] });

@@ -105,11 +105,14 @@ function IconLayer({
   index,
   size,
   uri,
+  label,
   colors,
 }: {
   index: number;
   size: number;
   uri?: string | null;
+  /** What the picture says; the fanned copies behind the front one say nothing more. */
+  label: string;
   colors: [string, string];
 }) {
   const opacity = useSharedValue(0);
@@ -146,6 +149,7 @@ function IconLayer({
       {uri ? (
         <Image
           testID={`auth.intro.appIcon.${index}.image`}
+          accessibilityLabel={label}
           source={{ uri }}
           contentFit="contain"
           style={{ width: size, height: size }}
@@ -154,6 +158,10 @@ function IconLayer({
     </Animated.View>
   );
 }
+
+/** The front app icon's text alternative: whose app this is. */
+const appIconLabel = (churchName: string | null | undefined) =>
+  churchName ? `${churchName} app icon` : 'App icon';
 
 export type AnimatedAppIconProps = { size?: number };
 
@@ -177,6 +185,7 @@ export function AnimatedAppIcon({ size = 134 }: AnimatedAppIconProps) {
           index={index}
           size={size}
           uri={church.appIconUrl}
+          label={index === 0 ? appIconLabel(church.name) : ''}
           colors={gradient}
         />
       ))}

@@ -177,6 +177,8 @@ export function IconImage({ uri, theme }: { uri?: string | null; theme: KitTheme
       {uri ? (
         <Image
           testID="auth.intro.notification.icon.image"
+          // The sample notification's own text names the church.
+          accessibilityLabel=""
           source={{ uri }}
           contentFit="cover"
           style={{ width: ICON_IMAGE_SIDE, height: ICON_IMAGE_SIDE }}

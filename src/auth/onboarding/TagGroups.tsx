@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { useTagGroups, useUpdateTagSelected } from '#/data';
@@ -36,14 +36,18 @@ export function TagsContainer(props: ViewProps) {
 export function Tag({ tag }: { tag: TagRecord }) {
   const [selected, setSelected] = useState(!!tag.selected);
   const { selectTag, error } = useUpdateTagSelected();
-  const beforeLastCall = useRef(selected);
+  const [beforeLastCall, setBeforeLastCall] = useState(selected);
   // Every call flips the tag on the server, so a refused one must not flip the chip's own flag:
-  // else the next tap would send the member's wish and land on the opposite.
-  useEffect(() => {
-    if (error) setSelected(beforeLastCall.current);
-  }, [error]);
+  // else the next tap would send the member's wish and land on the opposite. The flag is put
+  // back while the refusal is drawn, not in an effect after it: a tap in between would
+  // otherwise start from the refused state.
+  const [answeredError, setAnsweredError] = useState(error);
+  if (error !== answeredError) {
+    setAnsweredError(error);
+    if (error) setSelected(beforeLastCall);
+  }
   const swapSelected = () => {
-    beforeLastCall.current = selected;
+    setBeforeLastCall(selected);
     setSelected(!selected);
     selectTag(tag.id);
   };

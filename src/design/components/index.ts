@@ -27,6 +27,7 @@ export {
   getCacheKey,
   getCachedSources,
   imageRatio,
+  imageTextAlternative,
   sizeCache,
   updateCache,
 } from './ImageMedia';

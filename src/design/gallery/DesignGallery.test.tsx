@@ -54,7 +54,7 @@ describe('DesignGallery', () => {
       for (const verse of ['1 Cor 13:4', '1 Cor 13:7']) {
         expect(richText.getByRole('link', { name: verse })).toBeTruthy();
       }
-      expect(richText.getByText('_______')).toBeTruthy();
+      expect(richText.getByText('________')).toBeTruthy();
       expect(richText.queryByText('patient')).toBeNull();
       expect(richText.getByTestId('location-item')).toBeTruthy();
     }

@@ -164,6 +164,8 @@ export function Avatar({
       {uri ? (
         <Image
           testID={part('photo')}
+          // The person's name is beside or around their face; the photo repeats it.
+          accessibilityLabel=""
           source={{ uri }}
           placeholder={blurHash ? { blurhash: blurHash } : undefined}
           recyclingKey={person?.id ?? undefined}

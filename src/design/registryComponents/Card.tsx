@@ -154,6 +154,8 @@ export function CardContent({
     <View style={styles.backdrop}>
       <Image
         testID={testID ? `${testID}.backdrop` : undefined}
+        // A blurred backdrop shows nothing to read.
+        accessibilityLabel=""
         source={getCachedSources(sources)}
         blurRadius={36}
         contentFit="cover"

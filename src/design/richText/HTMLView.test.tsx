@@ -112,11 +112,73 @@ describe('registry HTMLView', () => {
     expect(screen.queryAllByRole('image')).toHaveLength(count);
   });
 
-  it('hides a fill-in-the-blank behind underscores until tapped', () => {
-    show(<HTMLView>{'<p>Saved by <mark data-type="fill-in-the-blank">grace</mark></p>'}</HTMLView>);
+  it('hides a fill-in-the-blank behind a mask that tells nothing of the answer, then highlights it', () => {
+    show(
+      <HTMLView>
+        {
+          '<p>Saved by <mark data-type="fill-in-the-blank">grace</mark> through <mark data-type="fill-in-the-blank">faith</mark></p>'
+        }
+      </HTMLView>,
+    );
     expect(screen.queryByText('grace')).toBeNull();
-    fireEvent.press(screen.getByText('_____'));
-    expect(screen.getByText('grace')).toBeTruthy();
+    expect(screen.queryByText('_____')).toBeNull();
+    const masks = screen.getAllByText('________');
+    expect(masks).toHaveLength(2);
+    const body = drawnStyle(screen.getByText(/^Saved by/)).color;
+    expect(drawnStyle(masks[0]!).color).not.toBe(body);
+    fireEvent.press(masks[0]!);
+    const answer = screen.getByText('grace');
+    expect(drawnStyle(answer)).toMatchObject({
+      color: body,
+      backgroundColor: expect.stringMatching(/33$/), // the brand at alpha 0.2
+    });
+    expect(screen.getAllByText('________')).toHaveLength(1);
+  });
+
+  describe('images', () => {
+    const picture = () => screen.getByRole('image');
+    const drawn = () => StyleSheet.flatten(picture().props.style);
+    const load = (width: number, height: number) =>
+      fireEvent(picture(), 'load', {
+        nativeEvent: { source: { url: 'https://church.example/p.png', width, height } },
+      });
+    const layout = (width: number) =>
+      fireEvent(screen.root, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 500 } },
+      });
+
+    it.each([
+      ['a portrait at its own size', 300, 600, undefined, 300, 0.5],
+      ['a panorama shrunk to the view', 4000, 1000, undefined, 360, 4],
+      ['a percent width of the view', 300, 600, '50%', 180, 0.5],
+      ['a given width no wider than the view', 300, 600, '900', 360, 0.5],
+    ])(
+      'draws %s, never boxed to another shape',
+      (_case, width, height, attribute, shown, ratio) => {
+        const size = attribute ? ` width="${attribute}"` : '';
+        show(<HTMLView>{`<img src="https://church.example/p.png"${size}>`}</HTMLView>);
+        layout(360);
+        load(width, height);
+        expect(drawn()).toMatchObject({ width: shown, aspectRatio: ratio });
+      },
+    );
+
+    it('lays the picture out again when the view is resized', () => {
+      show(<HTMLView>{'<img src="https://church.example/p.png">'}</HTMLView>);
+      layout(360);
+      load(4000, 1000);
+      layout(700);
+      expect(drawn()).toMatchObject({ width: 700, aspectRatio: 4 });
+    });
+
+    it.each([
+      ['names a picture by its alternative text', ' alt="The choir at Easter"', 1],
+      ['hides a decoration from assistive technology', ' alt=""', 0],
+    ])('%s', (_case, alt, count) => {
+      show(<HTMLView>{`<img src="https://church.example/p.png"${alt}>`}</HTMLView>);
+      expect(screen.queryAllByRole('image')).toHaveLength(count);
+      if (count) expect(picture().props.accessibilityLabel).toBe('The choir at Easter');
+    });
   });
 
   it.each([

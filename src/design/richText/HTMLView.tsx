@@ -1,6 +1,6 @@
+import type { ImageLoadEventData } from 'expo-image';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
   View,
@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { ImageMedia } from '../components/ImageMedia';
 import { useRegistryTheme, type RegistryTheme } from '../registry';
 import { withAlpha } from '../utils';
 
@@ -197,8 +198,10 @@ export function HTMLView({
           {content}
         </Text>
       );
+      // The blank hides the highlighted run itself: a fixed mask that tells nothing of the
+      // answer's length, and the answer highlighted once tapped.
       return node.attributes['data-type'] === 'fill-in-the-blank' ? (
-        <TapToReveal key={key}>{textOf(node) || marked}</TapToReveal>
+        <TapToReveal key={key}>{marked}</TapToReveal>
       ) : (
         marked
       );
@@ -247,13 +250,12 @@ export function HTMLView({
       // A relative address resolves against the app-link base and names no loadable image.
       if (!url || url.startsWith(APP_LINK_BASE) || !/^https?:/i.test(url)) return null;
       return (
-        <Image
+        <HtmlImage
           key={key}
-          accessible
-          accessibilityRole="image"
-          source={{ uri: url }}
-          resizeMode="contain"
-          style={{ width: contentWidth, maxWidth: contentWidth, aspectRatio: 16 / 9 }}
+          url={url}
+          alt={node.attributes.alt}
+          width={node.attributes.width}
+          contentWidth={contentWidth}
         />
       );
     }
@@ -291,6 +293,52 @@ export function HTMLView({
     <View style={styles.container} onLayout={onLayout}>
       {renderChildren(nodes, 'html')}
     </View>
+  );
+}
+
+/** The width an image of the content is drawn at: its own, or its attribute's, at most the view's. */
+export function htmlImageWidth(
+  contentWidth: number,
+  natural: number | undefined,
+  attribute: string | undefined,
+): number {
+  const given = attribute?.trim() ?? '';
+  const percent = /^(\d+(?:\.\d+)?)%$/.exec(given);
+  const wanted = percent
+    ? (contentWidth * Number(percent[1])) / 100
+    : /^\d+(?:\.\d+)?(?:px)?$/.test(given)
+      ? parseFloat(given)
+      : natural;
+  return wanted && wanted > 0 ? Math.min(wanted, contentWidth) : contentWidth;
+}
+
+/** A picture of the content at its own shape; an empty `alt` marks it as decoration. */
+function HtmlImage({
+  url,
+  alt,
+  width,
+  contentWidth,
+}: {
+  url: string;
+  alt: string | undefined;
+  width: string | undefined;
+  contentWidth: number;
+}) {
+  const [natural, setNatural] = useState<number | undefined>(undefined);
+  const label = alt === undefined ? undefined : decodeEntities(alt).trim();
+  const decorative = label === '';
+  return (
+    <ImageMedia
+      source={url}
+      accessible={!decorative}
+      accessibilityRole={decorative ? undefined : 'image'}
+      accessibilityLabel={label || undefined}
+      accessibilityElementsHidden={decorative}
+      importantForAccessibility={decorative ? 'no-hide-descendants' : undefined}
+      contentFit="contain"
+      onLoad={(event: ImageLoadEventData) => setNatural(event?.source?.width)}
+      style={{ width: htmlImageWidth(contentWidth, natural, width), maxWidth: '100%' }}
+    />
   );
 }
 

@@ -3,10 +3,13 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 
 import { useRegistryTheme } from '../registry';
 
-/** Every character but a line break as "_"; anything that is not text as eight of them. */
+/**
+ * Every character but a line break (line feed, carriage return, line and paragraph separator)
+ * as "_", one per 16-bit unit; anything that is not text as eight of them.
+ */
 export function maskOf(children: ReactNode): string {
   if ((typeof children === 'string' && children !== '') || typeof children === 'number') {
-    return String(children).replace(/[^\n]/g, '_');
+    return String(children).replace(/[^\n\r\u2028\u2029]/g, '_');
   }
   return '________';
 }

@@ -125,6 +125,11 @@ describe('SystemThemeProvider', () => {
     ['typography that is not an object', {}, 42],
     ['a style replaced by a text', {}, { headings: 'big', body: { small: 3 } }],
     ['an unreadable colour', { secondary: 'not a colour', gray: 12 }, {}],
+    [
+      'keys named after members of every object',
+      JSON.parse('{"__proto__": {"secondary": "#000000"}, "constructor": "#000000"}'),
+      JSON.parse('{"__proto__": {"headings": {}}, "constructor": {}}'),
+    ],
   ])('never crashes on %s and keeps the defaults', (_label, colors, typography) => {
     const warn = jest.fn();
     setDevWarningSink(warn);

@@ -28,8 +28,14 @@ function mergeChecked(
   const result: Record<string, unknown> = { ...target };
   for (const [key, value] of Object.entries(source)) {
     if (value === undefined) continue;
-    const current = target[key];
     const at = path ? `${path}.${key}` : key;
+    // Set on a record, "__proto__" would swap its prototype rather than add a value.
+    if (key === '__proto__') {
+      noteIgnoredThemeValue(at, 'not a theme key');
+      continue;
+    }
+    // Only the defaults' own values count: "constructor" is no default to merge into.
+    const current = Object.hasOwn(target, key) ? target[key] : undefined;
     if (current === undefined) {
       result[key] = value;
     } else if (isPlainObject(current)) {
@@ -60,6 +66,10 @@ export function mergeChurchColors(
   }
   const accepted: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(colors)) {
+    if (key === '__proto__') {
+      noteIgnoredThemeValue('colors.__proto__', 'not a theme key');
+      continue;
+    }
     if ((paletteColorKeys as string[]).includes(key) && !isColor(value)) {
       if (value !== undefined && value !== null && value !== '') {
         noteIgnoredThemeValue(`colors.${key}`, 'not a colour');

@@ -60,4 +60,15 @@ describe('provider typography', () => {
     expect((merged as unknown as { custom: unknown }).custom).toEqual({ a: 1 });
     expect(typography.headings.h2.fontFamily).toBe('Inter-UI-Bold');
   });
+
+  it('takes keys named after members of every object as data, never as the prototype', () => {
+    const merged = mergeChurchTypography(
+      JSON.parse(
+        '{"__proto__": {"polluted": 1}, "constructor": {"x": 1}, "body": {"__proto__": {"large": 2}}}',
+      ),
+    );
+    expect('polluted' in merged).toBe(false);
+    expect(Object.getPrototypeOf(merged.body)).toBe(Object.prototype);
+    expect(merged.body.regular).toEqual(typography.body.regular);
+  });
 });

@@ -3,7 +3,7 @@ import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 import { Pressable, Text } from 'react-native';
 
-import { secureStore, StorageKeys, useCurrentChurch } from '#/core';
+import { logger, secureStore, StorageKeys, useCurrentChurch } from '#/core';
 
 import { churchAnswer, renderInStack } from '../__fixtures__/harness';
 import type { FeatureActionInput } from '../types';
@@ -94,6 +94,36 @@ describe('the feature action runner', () => {
     expect(target).toContain(encodeURIComponent(page.url));
     await secureStore.removeItem(StorageKeys.accessToken);
   });
+
+  it.each([
+    ['OPEN_URL', page],
+    ['OPEN_URL_EXTERNALLY', page],
+  ])(
+    '%s whose redirect lookup fails warns, opens nothing and leaves no rejection unhandled',
+    async (action, relatedNode) => {
+      const unhandled: unknown[] = [];
+      const listen = (reason: unknown) => unhandled.push(reason);
+      process.on('unhandledRejection', listen);
+      const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+      const read = jest
+        .spyOn(secureStore, 'getItem')
+        .mockRejectedValue(new Error('The keychain is locked'));
+      try {
+        await run({ action, relatedNode });
+        await waitFor(() =>
+          expect(warn).toHaveBeenCalledWith(`The feature action ${action} could not be run.`),
+        );
+        await new Promise((resolve) => setImmediate(resolve));
+        expect(unhandled).toEqual([]);
+        expect(openBrowser).not.toHaveBeenCalled();
+        expect(openURL).not.toHaveBeenCalled();
+      } finally {
+        process.off('unhandledRejection', listen);
+        read.mockRestore();
+        warn.mockRestore();
+      }
+    },
+  );
 
   it.each([
     ['COMPLETE_NODE', { action: 'COMPLETE_NODE', relatedNode: content }],

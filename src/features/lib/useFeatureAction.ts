@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { openWithSystem, useInAppBrowser, useRedirectUrl } from '#/core';
+import { logger, openWithSystem, useInAppBrowser, useRedirectUrl } from '#/core';
 
 import type { FeatureActionInput } from '../types';
 import { actionLink } from './actionLink';
 
-/** Runs one feature action; callers need not wait for it. */
+/** Runs one feature action; callers need not wait for it, and it never rejects. */
 export type FeatureActionRunner = (input: FeatureActionInput) => Promise<void>;
 
 /**
@@ -20,46 +20,65 @@ export function useFeatureAction(): FeatureActionRunner {
   const redirect = useRedirectUrl();
 
   return useCallback(
-    async ({ action, relatedNode }: FeatureActionInput) => {
-      if (!action || !relatedNode) return;
-      const id = relatedNode.id;
-      switch (action) {
-        case 'READ_CONTENT':
-        case 'OPEN_NODE':
-        case 'READ_EVENT':
-          navigation.navigate('ContentNavigator', { itemId: id });
-          return;
-        case 'READ_LIVESTREAM':
-          navigation.navigate('Livestream', { livestreamId: id });
-          return;
-        case 'OPEN_CHANNEL':
-          navigation.navigate('ContentFeed', { itemId: id });
-          return;
-        case 'OPEN_FEED':
-          navigation.navigate('FeatureFeed', { id });
-          return;
-        case 'OPEN_COMMUNITY':
-          navigation.navigate('CommunitySingle', { communityId: id });
-          return;
-        case 'OPEN_URL':
-        case 'OPEN_AUTHENTICATED_URL': {
-          const link = actionLink(relatedNode);
-          if (link) await openInApp(link);
-          return;
-        }
-        case 'OPEN_URL_EXTERNALLY':
-        case 'OPEN_AUTHENTICATED_URL_EXTERNALLY': {
-          const link = actionLink(relatedNode);
-          if (!link) return;
-          const target = await redirect(link);
-          // No app to take the link is nothing the member can act on here.
-          await openWithSystem(target).catch(() => undefined);
-          return;
-        }
-        default:
-          return;
+    async (input: FeatureActionInput) => {
+      // Press handlers fire and forget: a failed redirect lookup or opener would otherwise be
+      // an unhandled rejection. The member stays where they are; the developer hears of it.
+      try {
+        await runAction(input, { navigation, openInApp, redirect });
+      } catch {
+        logger.warn(`The feature action ${String(input.action)} could not be run.`);
       }
     },
     [navigation, openInApp, redirect],
   );
+}
+
+type ActionTools = {
+  navigation: NavigationProp<ParamListBase>;
+  openInApp: (url: string) => Promise<void>;
+  redirect: (link: string) => Promise<string>;
+};
+
+async function runAction(
+  { action, relatedNode }: FeatureActionInput,
+  { navigation, openInApp, redirect }: ActionTools,
+) {
+  if (!action || !relatedNode) return;
+  const id = relatedNode.id;
+  switch (action) {
+    case 'READ_CONTENT':
+    case 'OPEN_NODE':
+    case 'READ_EVENT':
+      navigation.navigate('ContentNavigator', { itemId: id });
+      return;
+    case 'READ_LIVESTREAM':
+      navigation.navigate('Livestream', { livestreamId: id });
+      return;
+    case 'OPEN_CHANNEL':
+      navigation.navigate('ContentFeed', { itemId: id });
+      return;
+    case 'OPEN_FEED':
+      navigation.navigate('FeatureFeed', { id });
+      return;
+    case 'OPEN_COMMUNITY':
+      navigation.navigate('CommunitySingle', { communityId: id });
+      return;
+    case 'OPEN_URL':
+    case 'OPEN_AUTHENTICATED_URL': {
+      const link = actionLink(relatedNode);
+      if (link) await openInApp(link);
+      return;
+    }
+    case 'OPEN_URL_EXTERNALLY':
+    case 'OPEN_AUTHENTICATED_URL_EXTERNALLY': {
+      const link = actionLink(relatedNode);
+      if (!link) return;
+      const target = await redirect(link);
+      // No app to take the link is nothing the member can act on here.
+      await openWithSystem(target).catch(() => undefined);
+      return;
+    }
+    default:
+      return;
+  }
 }

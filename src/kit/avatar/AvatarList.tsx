@@ -124,6 +124,12 @@ const AddIcon = styled(
   return <Icon {...props} name="plus" />;
 });
 
+// A strip of faces is flicked through, not read: it stops quickly and shows no scroll bar.
+const AvatarFeed = withTheme(
+  () => ({ decelerationRate: 'fast', showsHorizontalScrollIndicator: false }),
+  'ui-kit.Avatar.AvatarList.AvatarFeed',
+)(FlatList as unknown as ComponentType<Props>);
+
 /** A horizontal strip of pressable avatars led by an add button. */
 export function AvatarList({
   avatars,
@@ -137,12 +143,12 @@ export function AvatarList({
   const theme = useTheme() as KitTheme;
   const length = avatarListItemLength(theme);
   return (
-    <FlatList
+    <AvatarFeed
       horizontal
       testID="kit.avatarList"
       data={avatars as AvatarListItem[]}
       keyExtractor={keyExtractor}
-      getItemLayout={(_, index) => ({ length, offset: length * index, index })}
+      getItemLayout={(_: unknown, index: number) => ({ length, offset: length * index, index })}
       ListHeaderComponent={
         onPressAdd ? (
           <AddRippleFix>
@@ -163,7 +169,7 @@ export function AvatarList({
           </AddRippleFix>
         ) : null
       }
-      renderItem={({ item }) => (
+      renderItem={({ item }: { item: AvatarListItem }) => (
         <TouchableAvatar
           profile={item.profile}
           source={item.source}

@@ -188,6 +188,22 @@ describe('AvatarList', () => {
     expect(onPressAvatar).toHaveBeenCalledWith({ item: avatars[0], prayerCount: 3 });
   });
 
+  it.each([
+    ['by default', {}, { decelerationRate: 'fast', showsHorizontalScrollIndicator: false }],
+    [
+      'as a church theme overrides it',
+      { 'ui-kit.Avatar.AvatarList.AvatarFeed': { decelerationRate: 'normal' } },
+      { decelerationRate: 'normal', showsHorizontalScrollIndicator: false },
+    ],
+  ])('scrolls %s', (_case, overrides, expected) => {
+    render(
+      <Themer theme={{ type: 'light', overrides }}>
+        <AvatarList avatars={avatars} />
+      </Themer>,
+    );
+    expect(screen.getByTestId('kit.avatarList').props).toMatchObject(expected);
+  });
+
   it('without handlers has no add button and avatars that do not react', () => {
     inKit(<AvatarList avatars={avatars} />);
     expect(screen.queryByLabelText('Add')).toBeNull();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, View, type PressableProps } from 'react-native';
+import { Pressable, View, type PressableProps } from 'react-native';
 
 import { styled, useTheme } from '../theme';
 
@@ -11,12 +11,10 @@ export type TouchableProps = Omit<PressableProps, 'children'> & {
   children?: ReactNode;
 };
 
-// Only Android draws a ripple; clipping elsewhere would cut off the shadow of what it holds.
+// Clips on every platform: the ripple on Android, and the shape of what it holds everywhere
+// (a round icon button is a padded square until this cuts its corners).
 const RippleWrapper = styled(
-  ({ borderRadius }: Props) => ({
-    borderRadius,
-    ...(Platform.OS === 'android' ? { overflow: 'hidden' } : {}),
-  }),
+  ({ borderRadius }: Props) => ({ borderRadius, overflow: 'hidden' }),
   'ui-kit.Touchable.AndroidRippleWrapper',
 )(View);
 

@@ -183,6 +183,8 @@ describe('Touchable', () => {
 });
 
 describe('ButtonIcon', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     [32, undefined, 12.8, 64],
     [32, 0, 0, 32],
@@ -204,6 +206,29 @@ describe('ButtonIcon', () => {
     expect(member.props.size).toBe(size);
     expect(screen.getByLabelText('Close')).toBeTruthy();
   });
+
+  it.each(['ios', 'android', 'web'] as const)(
+    'is drawn round on %s: the clip cuts the padded square to a circle',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      inKit(
+        <ButtonIcon
+          name="close"
+          accessibilityLabel="Close"
+          size={16}
+          iconPadding={8}
+          style={{ backgroundColor: '#222222' }}
+          onPress={() => {}}
+        />,
+      );
+      const side = 16 + 2 * 8;
+      const drawn = StyleSheet.flatten(clip().props.style);
+      expect(drawn.overflow).toBe('hidden');
+      expect(drawn.borderRadius).toBeGreaterThanOrEqual(side / 2);
+      // The coloured face is what the clip holds, not a sibling beside it.
+      expect(clip()).toContainElement(screen.getByTestId('kit.buttonIcon.padding'));
+    },
+  );
 
   it('fades its icon and takes no press when disabled', () => {
     const onPress = jest.fn();

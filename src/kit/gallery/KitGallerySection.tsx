@@ -128,6 +128,8 @@ export const KitGallerySection: GalleryExtraSection = ({
             accessibilityLabel="Share"
             size={24}
             iconPadding={8}
+            style={{ backgroundColor: '#27272EB3' }}
+            fill="#FFFFFF"
             onPress={noop}
           />
           <ButtonIcon name="like" accessibilityLabel="Like" disabled onPress={noop} />

@@ -1,13 +1,15 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ContentLinksContext, type ContentLinks } from '#/design';
 
 import { createTheme, Themer } from '../theme';
 
-import { FormattedText, HTMLView, TapToReveal } from '.';
+import { FormattedText, HTMLView, ScriptureLink, TapToReveal } from '.';
 
 function links(): jest.Mocked<ContentLinks> {
   return {
@@ -157,6 +159,53 @@ describe('classic HTMLView Bible references', () => {
     ]);
   });
 
+  describe('in the app', () => {
+    const Root = createNativeStackNavigator();
+    const Tab = createNativeStackNavigator();
+
+    function Passage({ route }: { route: { params?: object } }) {
+      return <Text>{`passage ${JSON.stringify(route.params)}`}</Text>;
+    }
+
+    // The link sits in a stack nested in the root one, as a tab's screens do.
+    function inApp(link: ReactElement) {
+      const Feed = () => (
+        <Tab.Navigator>
+          <Tab.Screen name="Feed">{() => link}</Tab.Screen>
+        </Tab.Navigator>
+      );
+      inKit(
+        <NavigationContainer>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Tabs" component={Feed} />
+            <Root.Screen name="Scripture" component={Passage} />
+          </Root.Navigator>
+        </NavigationContainer>,
+      );
+    }
+
+    it.each([
+      [
+        'journaling on and a version',
+        <ScriptureLink key="a" verse="Romans 8:28" version=" (NIV)" enableJournaling>
+          Romans 8:28 (NIV)
+        </ScriptureLink>,
+        { reference: 'Romans 8:28', enableJournaling: true, version: ' (NIV)' },
+      ],
+      [
+        'neither',
+        <ScriptureLink key="b" verse="Romans 8:28">
+          Romans 8:28 (NIV)
+        </ScriptureLink>,
+        { reference: 'Romans 8:28', enableJournaling: false },
+      ],
+    ])("opens the root stack's scripture screen with %s as they are", async (_c, link, params) => {
+      inApp(link);
+      fireEvent.press(await screen.findByRole('link', { name: 'Romans 8:28 (NIV)' }));
+      expect(await screen.findByText(`passage ${JSON.stringify(params)}`)).toBeTruthy();
+    });
+  });
+
   it('leaves references as text with detection off', () => {
     inKit(<HTMLView detectVerse={false}>{'<p>Romans 8:28</p>'}</HTMLView>);
     expect(screen.queryAllByRole('link')).toHaveLength(0);
@@ -230,13 +279,16 @@ describe('classic TapToReveal', () => {
   it.each([
     ['text', 'grace', '_____'],
     ['text over lines', 'a\nb', '_\n_'],
+    ['text over lines of every kind', 'a\r\nb\u2028c\u2029d', '_\r\n_\u2028_\u2029_'],
+    ['a character beyond the basic plane', 'I \u{1F64F}', '____'],
     ['nothing', '', '________'],
   ])(
     'masks %s until pressed, in the action colour, then shows it in the primary one',
     (_case, text, mask) => {
       inKit(<TapToReveal>{text}</TapToReveal>);
+      const exactly = { normalizer: (shown: string) => shown };
       expect(colourOf(mask)).toBe(colors.text.action);
-      fireEvent.press(screen.getByText(mask));
+      fireEvent.press(screen.getByText(mask, exactly));
       if (text) expect(colourOf(text)).toBe(colors.text.primary);
       expect(screen.queryByText(mask)).toBeNull();
     },

@@ -1,4 +1,5 @@
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useState, type ComponentType, type ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { APP_LINK_BASE, maskOf, scriptureLinkAddress, useContentLinks } from '#/design';
@@ -31,12 +32,19 @@ export function ScriptureLink({
   enableJournaling = false,
   children,
 }: ScriptureLinkProps) {
+  const navigation = useContext(NavigationContext);
   const { openLink } = useContentLinks();
-  const address = `${APP_LINK_BASE}/${scriptureLinkAddress(verse, version)}${
-    enableJournaling ? '&enableJournaling=true' : ''
-  }`;
+  const open = () => {
+    // Navigating keeps the flag a boolean; an address would carry it as text.
+    if (navigation) {
+      navigation.navigate('Scripture', { reference: verse, enableJournaling, version });
+      return;
+    }
+    // Drawn outside any navigator (a preview), the shell's link handling is all there is.
+    void openLink(`${APP_LINK_BASE}/${scriptureLinkAddress(verse, version)}`);
+  };
   return (
-    <LinkRun accessibilityRole="link" onPress={() => void openLink(address)}>
+    <LinkRun accessibilityRole="link" onPress={open}>
       {children}
     </LinkRun>
   );

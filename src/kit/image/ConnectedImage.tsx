@@ -7,6 +7,7 @@ import {
   devWarning,
   getCachedSources,
   imageRatio,
+  imageTextAlternative,
   layoutAnimation,
   updateCache,
   type ImageMediaSourceObject,
@@ -166,6 +167,10 @@ function ConnectedImageBody({
     >
       <ImageComponent
         {...imageProps}
+        accessibilityLabel={imageTextAlternative(
+          imageProps.accessibilityLabel as string | undefined,
+          sources,
+        )}
         source={sources}
         fadeDuration={fadeDuration}
         onLoad={handleLoad}
@@ -181,6 +186,8 @@ function ConnectedImageBody({
           {blurHash ? (
             <Image
               testID="kit.connectedImage.blurHash"
+              // A blur standing in for the picture while it loads says nothing.
+              accessibilityLabel=""
               source={{ blurhash: blurHash }}
               style={styles.fill}
             />

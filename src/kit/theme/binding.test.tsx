@@ -121,6 +121,13 @@ describe('Themer', () => {
       ['an opacity out of range', { alpha: { high: 5 } }],
       ['a key the kit theme does not have', { extra: { anything: 1 } }],
       ['a theme nested 10,000 deep', { overrides: { 'ui-kit.FlexedView': deep }, colors: deep }],
+      [
+        'keys named after members of every object, as JSON.parse makes them',
+        JSON.parse(
+          '{"__proto__": {"type": "dark"}, "constructor": {}, "colors": {"__proto__": {"x": 1}},' +
+            ' "sizing": {"__proto__": {}, "toString": 1}, "overrides": {"__proto__": {"a": 1}}}',
+        ),
+      ],
     ])('draws the defaults for %s', (_case, theme) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       render(

@@ -49,11 +49,16 @@ const fnOr =
   (value, path, depth) =>
     typeof value === 'function' ? value : rule(value, path, depth);
 
+// Only the table's own entries are rules: a key such as "__proto__" or "constructor" from the
+// server would otherwise find one of Object's members and run it as a rule.
+const ruleIn = (rules: Record<string, Rule>) => (key: string) =>
+  Object.hasOwn(rules, key) ? rules[key] : undefined;
+
 /** An object with exactly these keys, each checked by its rule. */
 const shape =
   (rules: Record<string, Rule>): Rule =>
   (value, path, depth) =>
-    objectOf(value, path, depth, (key) => rules[key]);
+    objectOf(value, path, depth, ruleIn(rules));
 
 /** An object with keys of any name, every value checked by one rule. */
 const record =
@@ -73,7 +78,9 @@ function objectOf(
   for (const [key, item] of Object.entries(value)) {
     // A null leaves the value beneath it (the default or the enclosing input) in force.
     if (item === null || item === undefined) continue;
-    const rule = ruleFor(key);
+    // "__proto__" (an own key once `JSON.parse` has read it) would replace the prototype of
+    // what is kept, not add an entry: no part of the theme takes it, under any name.
+    const rule = key === '__proto__' ? undefined : ruleFor(key);
     const itemPath = `${path}.${key}`;
     if (!rule) {
       note(itemPath, 'not a key of the kit theme');
@@ -144,5 +151,5 @@ const rules: Record<string, Rule> = {
  */
 export function sanitizeKitInput(theme: unknown): KitThemeInput {
   if (theme === undefined || theme === null) return {};
-  return (objectOf(theme, 'theme', 0, (key) => rules[key]) ?? {}) as KitThemeInput;
+  return (objectOf(theme, 'theme', 0, ruleIn(rules)) ?? {}) as KitThemeInput;
 }

@@ -2,7 +2,7 @@ import { gql, NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import Reanimated from 'react-native-reanimated';
 
 import { BuildConfig } from '#/core';
@@ -11,6 +11,7 @@ import { StretchyViewExperimental } from '#/kit';
 import type { ClassicDocument } from '#/data';
 import { GET_MEDIA, LumoraPlayerConnected } from '#/media';
 
+import { ContentContainer } from '../../components/ContentContainer';
 import { ContentTableFeedConnected } from '../../series/ContentTableFeed';
 import { ScriptureNodeConnected } from '../../scripture/ScriptureItem';
 import { ContentNodeConnected, PlainWrapper, type ImageWrapper } from './ContentNodeConnected';
@@ -30,11 +31,6 @@ export const GET_TITLE: ClassicDocument<'GET_TITLE'> = gql`
 `;
 
 const NoImage: ImageWrapper = () => null;
-
-/** The plain box around the page body, with room below it. */
-function ContentContainer({ children }: { children?: ReactNode }) {
-  return <View style={styles.container}>{children}</View>;
-}
 
 /** The page body: cover, titles and HTML, then the passages, the node's features and the series table. */
 export function NodeSingleInner({
@@ -170,7 +166,6 @@ export function NodeSingleConnectedWithMedia({
 }
 
 const styles = StyleSheet.create({
-  container: { paddingBottom: 100 },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 200 },
 });

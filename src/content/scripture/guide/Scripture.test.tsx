@@ -4,13 +4,28 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createTestClient } from '#/data/accessors/__fixtures__/harness';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { Scripture } from './Scripture';
+
+// Every hand-over from the animation thread to the app thread, counted.
+const mockHandOvers = jest.fn();
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated');
+  return {
+    __esModule: true,
+    ...actual,
+    default: actual.default,
+    runOnJS: (fn: (...args: unknown[]) => unknown) => {
+      mockHandOvers();
+      return actual.runOnJS(fn);
+    },
+  };
+});
 
 const verse = (chapter: number, n: number) => ({
   __typename: 'ScriptureVerse',
@@ -70,5 +85,36 @@ describe('the scripture guide', () => {
     expect(test.named('GetVerses')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('scripture.guide.close'));
     expect(await screen.findByText('home')).toBeOnTheScreen();
+  });
+
+  it('names the page being read, telling the app thread only when the page changes', async () => {
+    await openPassage({ reference: 'John 3:16-4:1' });
+    expect(await screen.findByText('Verse 4:1')).toBeOnTheScreen();
+    const pages = screen.getAllByTestId(/^scripture\.guide\.page\.\d+$/);
+    for (const page of pages) {
+      fireEvent(page, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 500 } },
+      });
+    }
+    const list = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.onScroll === 'function' && node.props.snapToOffsets,
+    )[0]!;
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: pages.length * 500 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    mockHandOvers.mockClear();
+    // Frames within the first page, then into the third (John 4's title and its verse).
+    for (const y of [10, 60, 120, 200]) scrollTo(y);
+    expect(mockHandOvers).not.toHaveBeenCalled();
+    for (const y of [900, 950, 1000, 1050]) scrollTo(y);
+    await waitFor(() =>
+      expect(screen.getByTestId('scripture.guide.label')).toHaveTextContent('John 4'),
+    );
+    expect(mockHandOvers).toHaveBeenCalledTimes(1);
   });
 });

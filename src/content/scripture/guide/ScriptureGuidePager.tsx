@@ -209,6 +209,9 @@ export function GuidePager({ guide = [], onFinish, finishText }: GuidePagerProps
   const [snapOffsets, setSnapOffsets] = useState<number[]>([]);
   const cumulative = useSharedValue<number[]>([]);
   const animatedIndex = useSharedValue(0);
+  // The page last handed to the app thread: scrolling crosses the thread once per page, not
+  // once per frame.
+  const handedPage = useSharedValue(0);
   const [current, setCurrent] = useState(0);
 
   const onHeight = useCallback(
@@ -227,7 +230,8 @@ export function GuidePager({ guide = [], onFinish, finishText }: GuidePagerProps
       const index = fractionalIndex(event.contentOffset?.y ?? 0, cumulative.value);
       animatedIndex.value = index;
       const rounded = Math.round(index);
-      if (rounded !== Math.round(animatedIndex.value - (index - rounded))) return;
+      if (Object.is(rounded, handedPage.value)) return;
+      handedPage.value = rounded;
       runOnJS(setCurrent)(rounded);
     },
   });

@@ -266,17 +266,12 @@ describe('sending into a chat', () => {
     ],
     ['a community', 'Community:choir', '', 'community-new', 'JoinCommunityChat'],
   ])(
-    'sends the text, a newline and the link to %s',
+    'sends the typed text alone, the link as its text link, to %s',
     async (_, target, search, channelId, joined) => {
       const t = await sendTo(target, { search });
       await waitFor(() => expect(chat.sent).toHaveLength(1));
-      expect(chat.sent[0]).toEqual({
-        channelId,
-        text: `${typed}\n${URL}`,
-        options: { textLinks: [link] },
-      });
-      const sent = chat.sent[0]!;
-      expect(sent.text.slice(link.startIndex, link.endIndex)).toBe(URL);
+      // 11 characters typed: the link's range is 12 to 12 plus its length.
+      expect(chat.sent[0]).toEqual({ channelId, text: typed, options: { textLinks: [link] } });
       if (joined === 'JoinDirectChat')
         expect(t.named(joined)[0]?.variables).toEqual({ personIds: ['Person:dee'] });
       if (joined === 'JoinCommunityChat')
@@ -290,9 +285,7 @@ describe('sending into a chat', () => {
 
   it('records the last message on the chat it went to', async () => {
     await sendTo('direct-ann');
-    await waitFor(() =>
-      expect(chat.channels[0]?.custom).toMatchObject({ lastMessageText: `${typed}\n${URL}` }),
-    );
+    await waitFor(() => expect(chat.channels[0]?.custom).toMatchObject({ lastMessageText: typed }));
   });
 });
 

@@ -113,9 +113,9 @@ export async function existingChats(
 }
 
 /**
- * The message of a share into a chat: the typed text, a newline and the link, with the link's
- * range inside that text, so a receiver's link preview points at the link itself. Without a
- * link the text goes alone.
+ * The message of a share into a chat: the typed text alone, the item's link travelling as its
+ * text link, which receivers draw as a preview under the message. The link's range is where it
+ * would stand on a line of its own after the text.
  */
 export function chatMessageWithLink(
   typed: string,
@@ -124,7 +124,7 @@ export function chatMessageWithLink(
   if (!url) return { text: typed, options: { textLinks: [] } };
   const startIndex = typed.length + 1;
   return {
-    text: `${typed}\n${url}`,
+    text: typed,
     options: { textLinks: [{ link: url, startIndex, endIndex: startIndex + url.length }] },
   };
 }

@@ -56,6 +56,25 @@ describe('imageRatio', () => {
 });
 
 describe('ImageMedia', () => {
+  it.each([
+    [
+      "the caller's label",
+      { accessibilityLabel: 'The choir' },
+      { url: 'https://a.org/c.jpg' },
+      'The choir',
+    ],
+    [
+      "the source's label",
+      {},
+      { url: 'https://a.org/c.jpg', label: 'Baptism Sunday' },
+      'Baptism Sunday',
+    ],
+    ['nothing, as decoration', {}, { url: 'https://a.org/c.jpg' }, ''],
+  ])('says %s to assistive technology', (_case, props, source, said) => {
+    renderThemed(<ImageMedia testID={ID} source={source} {...props} />);
+    expect(screen.getByTestId(`${ID}.image`).props.accessibilityLabel).toBe(said);
+  });
+
   it('draws a source without size square until it loads, then at its own ratio, and remembers it', () => {
     jest.useFakeTimers();
     const url = 'https://a.org/wide.jpg';

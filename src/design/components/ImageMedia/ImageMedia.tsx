@@ -64,6 +64,22 @@ export function updateCache(loaded: { url?: string | null; width?: number; heigh
   sizeCache[key] = { ...sizeCache[key], width: loaded.width, height: loaded.height };
 }
 
+/**
+ * What a picture says to assistive technology: the caller's label, else its source's `label`,
+ * else nothing at all (""), which marks it as decoration. A picture with no words of its own
+ * sits beside the text that says the same (a card's title, a button's label); announced as an
+ * unnamed image it would only get in the way.
+ */
+export function imageTextAlternative(
+  given: string | null | undefined,
+  sources: readonly { label?: unknown }[],
+): string {
+  if (typeof given === 'string') return given;
+  const label = sources.find((source) => typeof source.label === 'string')?.label as
+    string | undefined;
+  return label?.trim() ?? '';
+}
+
 const isSet = (value: number | null | undefined): value is number =>
   typeof value === 'number' && value !== 0 && !Number.isNaN(value);
 
@@ -173,6 +189,7 @@ export function ImageMedia({
     <View testID={testID} style={[{ position: 'relative' }, style]}>
       <Image
         {...imageProps}
+        accessibilityLabel={imageTextAlternative(imageProps.accessibilityLabel, sources)}
         testID={part('image')}
         source={sources}
         transition={fadeDuration}
@@ -204,6 +221,8 @@ export function ImageMedia({
         {blurHash ? (
           <Image
             testID={part('blurhash')}
+            // A blur standing in for the picture while it loads says nothing.
+            accessibilityLabel=""
             source={{ blurhash: blurHash }}
             style={{ flex: 1, width: '100%', height: '100%' }}
           />

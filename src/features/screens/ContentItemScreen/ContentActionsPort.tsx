@@ -1,7 +1,11 @@
 import { createContext, useContext, type ComponentType } from 'react';
 
 /** What the content item screen hands the floating like, responses and share buttons. */
-export type ContentActionsProps = { itemId?: string | null };
+export type ContentActionsProps = {
+  itemId?: string | null;
+  /** Offer the responses whatever the item says (the guide pager does). */
+  commentsEnabled?: boolean;
+};
 
 const NoContentActions: ComponentType<ContentActionsProps> = () => null;
 

@@ -73,11 +73,11 @@ const sermon = contentItem('UniversalContentItem:1', 'Planted', {
 const growing = contentItem('UniversalContentItem:2', 'Growing');
 
 describe('the content item screen', () => {
-  it('reports one "View Content" and one VIEW after the whole answer, and no COMPLETE', async () => {
+  it('reports one "View Content" and completes the item once, after the whole answer', async () => {
     const { views, interactions } = open(sermon.id, { [sermon.id]: sermon });
     expect(await screen.findByText('Planted')).toBeOnTheScreen();
     await waitFor(() => expect(interactions()).toHaveLength(1));
-    expect(interactions()).toEqual([{ nodeId: sermon.id, action: 'VIEW' }]);
+    expect(interactions()).toEqual([{ nodeId: sermon.id, action: 'COMPLETE' }]);
     expect(views()).toEqual([
       {
         name: 'View Content',
@@ -187,6 +187,44 @@ describe('the content item screen', () => {
     // Back on an item already viewed on this screen: no second view.
     expect(interactions()).toHaveLength(2);
   });
+
+  it.each([
+    ['accepts', true, 1],
+    ['refuses', false, 0],
+  ])(
+    'marks an opened sibling done in the list gone back to when the server %s it',
+    async (_case, success, marks) => {
+      const { client, sent } = answeringClient((request): Answer => {
+        if (request.operationName === 'interactWithNode') {
+          const answer = interaction(request);
+          return { data: { interactWithNode: { ...answer.data.interactWithNode, success } } };
+        }
+        const items: Record<string, object> = { [sermon.id]: sermon, [growing.id]: growing };
+        return { data: { contentItem: items[String(request.variables.itemId)] ?? null } };
+      });
+      renderInStack(ItemWithBack as never, {
+        client,
+        initialParams: { itemId: sermon.id },
+        screens: { ContentItem: ItemWithBack as never },
+      });
+      expect(await screen.findByText('Planted body')).toBeOnTheScreen();
+      expect(screen.queryByTestId(`features.content.done.${growing.id}`)).toBeNull();
+      fireEvent.press(await screen.findByTestId(`features.content.sibling.${growing.id}`));
+      expect(await screen.findByText('Growing body')).toBeOnTheScreen();
+      const completions = () =>
+        sent.filter((request) => request.variables.action === 'COMPLETE').length;
+      await waitFor(() => expect(completions()).toBe(2));
+      fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+      await waitFor(() =>
+        expect(screen.getAllByTestId('stack').at(-1)).toHaveTextContent(sermon.id, {
+          exact: true,
+        }),
+      );
+      await waitFor(() =>
+        expect(screen.queryAllByTestId(`features.content.done.${growing.id}`)).toHaveLength(marks),
+      );
+    },
+  );
 
   it('shows the parent block with the parent cover and title, and the numbered children', async () => {
     open(sermon.id, { [sermon.id]: sermon });

@@ -21,8 +21,8 @@ const hasFields = (item: object | null | undefined): item is ContentItemAsRead =
 
 /**
  * One content item from one query: the layout shows what the cache holds while the answer is
- * awaited. Opening it reports "View Content" and a VIEW once per item, after the whole answer;
- * completion is the players' to record, on a real end.
+ * awaited. Opening it reports "View Content" and completes the item once per item, after the
+ * whole answer: reading it is finishing it, with or without a player.
  */
 export function ContentItemScreen({ route, navigation }: ContentItemScreenProps) {
   const itemId = String((route.params as { itemId?: unknown } | undefined)?.itemId ?? '');
@@ -56,7 +56,16 @@ export function ContentItemScreen({ route, navigation }: ContentItemScreenProps)
       originId: item.originId ?? undefined,
       originType: item.originType ?? undefined,
     });
-    interact({ variables: { nodeId: id, action: 'VIEW' } }).catch(() => undefined);
+    interact({
+      variables: { nodeId: id, action: 'COMPLETE' },
+      // The lists that hold this item (the parent's children, a sibling's siblings) show its
+      // check mark when the member goes back, without asking the server again.
+      update: (cache, { data: answer }) => {
+        if (!answer?.interactWithNode?.success) return;
+        const cached = cache.identify({ __typename: item.__typename, id });
+        if (cached) cache.modify({ id: cached, fields: { isCompleted: () => true } });
+      },
+    }).catch(() => undefined);
   }, [complete, id, item, devotional, track, interact]);
 
   if ((error && !hasFields(item)) || (!loading && !hasFields(item))) {

@@ -8,12 +8,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 // The gesture library's native half, as its own test setup stands it in.
 import 'react-native-gesture-handler/jestSetup';
 import * as Haptics from 'expo-haptics';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { logger } from '#/core';
 import { createTestClient } from '#/data/accessors/__fixtures__/harness';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
+import { ContentActionsContext, type ContentActionsProps } from '../ContentItemScreen';
 import { GuidePager } from './GuidePager';
 import { GuidePagerScreen } from './GuidePagerScreen';
 import type { Guide } from './pages';
@@ -36,15 +37,22 @@ const guide: Guide = {
 
 const Stack = createNativeStackNavigator();
 
-async function openGuide() {
+// The content actions as the shell would draw them, showing what the pager hands them.
+function ActionsProbe(props: ContentActionsProps) {
+  return <Text testID="guide.actions">{JSON.stringify(props)}</Text>;
+}
+
+async function openGuide(shown: Guide = guide) {
   const ref = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-        <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
-        <Stack.Screen name="Guide">{() => <GuidePager guide={guide} />}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <ContentActionsContext.Provider value={ActionsProbe}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+          <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
+          <Stack.Screen name="Guide">{() => <GuidePager guide={shown} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ContentActionsContext.Provider>,
   );
   await screen.findByText('home');
   await act(async () => ref.navigate('Guide'));
@@ -71,6 +79,28 @@ describe('GuidePager', () => {
     expect(screen.getByText('Planted')).toBeOnTheScreen();
     expect(screen.getByText('Day one of Rooted')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^guide\.bar\./)).toHaveLength(4);
+  });
+
+  it("offers the guide's responses even where the item turns them off", async () => {
+    await openGuide({ ...guide, commentsEnabled: false });
+    expect(JSON.parse(String(screen.getByTestId('guide.actions').children[0]))).toEqual({
+      itemId: guide.id,
+      commentsEnabled: true,
+    });
+  });
+
+  it.each([
+    ['a portrait', 600, 800, 0.75],
+    ['a panorama', 1600, 400, 4],
+  ])('draws %s cover at its own shape', async (_case, width, height, ratio) => {
+    const uri = 'https://church.example/cover.jpg';
+    await openGuide({ ...guide, coverImage: { sources: [{ uri }] } } as Guide);
+    const cover = screen.getByTestId('guide.cover.image');
+    fireEvent(cover, 'load', { nativeEvent: { source: { url: uri, width, height } } });
+    expect(StyleSheet.flatten(screen.getByTestId('guide.cover.image').props.style)).toMatchObject({
+      width: '100%',
+      aspectRatio: ratio,
+    });
   });
 
   it('plays one haptic on first reaching the final page, however often it is reached', async () => {

@@ -27,6 +27,7 @@ import { logger } from '#/core';
 import {
   Button,
   Icon,
+  ImageMedia,
   Text,
   layoutAnimation,
   unit,
@@ -111,10 +112,12 @@ export function CoverPage({ guide }: { guide: Guide }) {
     <View style={{ margin: unit(4), paddingTop: insets.top + unit(10), gap: unit(4) }}>
       {source?.uri ? (
         <View style={[{ borderRadius: unit(4) }, registry.elevation.medium]}>
-          <Image
-            source={{ uri: source.uri }}
-            style={{ width: '100%', aspectRatio: 16 / 9, borderRadius: unit(4) }}
-            contentFit="cover"
+          {/* At the picture's own shape: a portrait cover is not cut to a band. */}
+          <ImageMedia
+            testID="guide.cover"
+            source={source}
+            autoSize
+            style={{ width: '100%', borderRadius: unit(4), overflow: 'hidden' }}
           />
         </View>
       ) : null}
@@ -343,7 +346,8 @@ export function GuidePager({ guide }: { guide: Guide }) {
           overall={overall}
           pageProgress={pageProgress}
         />
-        <ContentActions itemId={guide.id} />
+        {/* A guide always offers its responses, whatever the item's own setting says. */}
+        <ContentActions itemId={guide.id} commentsEnabled />
       </BottomSheetModalProvider>
     </GestureHandlerRootView>
   );
