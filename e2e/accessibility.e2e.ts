@@ -35,9 +35,11 @@ afterAll(() => Promise.all([browser?.close(), server?.close(), site?.close()]));
 /** What the rules find wrong on the page as it stands. */
 async function violations(page: Page): Promise<Violation[]> {
   await page.addScriptTag({ path: AXE_SCRIPT });
-  // Given as text: the page runs it as written, untouched by the test's own compiler.
+  // Given as text: the page runs it as written, untouched by the test's own compiler. The app's
+  // own document only: web pages in frames are other sites' (and axe can't message a
+  // cross-origin frame without a console warning).
   return page.evaluate(`(async () => {
-    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    const result = await window.axe.run(document, { resultTypes: ['violations'], iframes: false });
     return result.violations.map((each) => ({
       id: each.id,
       impact: each.impact,

@@ -57,8 +57,10 @@ describe('links that leave the app, in the web build', () => {
     expect(accessToken).toBeTruthy();
 
     // The web-page card, further down, shows its page, reached through the redirect service.
-    await scrollUntilDrawn(page, page.locator('iframe[title="Web page"]'));
-    const card = page.frameLocator('iframe[title="Web page"]').first();
+    // The card's own frame: a web-page tab (the "Give" tab) keeps its page loaded from the start.
+    const cardFrame = page.locator('[data-testid="embeds.webview.page"] iframe[title="Web page"]');
+    await scrollUntilDrawn(page, cardFrame);
+    const card = cardFrame.first().contentFrame();
     await card.getByRole('heading', { name: 'About Lumora Demo' }).waitFor();
     await saveScreenshot(page, 'links-web-page-card');
 

@@ -6,13 +6,7 @@ import * as WebBrowser from 'expo-web-browser';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import {
-  BuildConfig,
-  GET_CURRENT_CHURCH,
-  secureStore,
-  StorageKeys,
-  useInAppBrowser,
-} from '#/core';
+import { BuildConfig, GET_CURRENT_CHURCH, secureStore, StorageKeys, useInAppBrowser } from '#/core';
 import { generateHtmlFromText } from '#/content';
 import { EventBlock, HTMLView as RegistryHTMLView } from '#/design';
 import { FormattedText, HTMLView } from '#/kit';
