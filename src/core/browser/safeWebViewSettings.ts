@@ -5,11 +5,16 @@ import { allowWebViewLoad, type WebViewLoadRequest } from './webViewLoadPolicy';
 /**
  * The settings every web view of the app runs with; a caller cannot change them. Pages are other
  * people's: they open no windows, read no files, mix no plain-http parts into a secure page and
- * cannot be inspected from a desktop browser. `about:srcdoc` is let through beside the empty page
- * because the embeds' pages draw their frames from markup.
+ * cannot be inspected from a desktop browser.
+ *
+ * Every load is let past the platform's allow list on purpose: react-native-webview hands an
+ * address outside that list to the system opener without asking anyone, so a page could start
+ * an `intent:` or another app's link that the load policy refuses. With `*` each load reaches
+ * the load policy (`allowWebViewLoad`), which loads web pages and the web view's own blank
+ * pages only.
  */
 export const SAFE_WEB_VIEW_SETTINGS = {
-  originWhitelist: ['https://*', 'http://*', 'about:blank', 'about:srcdoc'],
+  originWhitelist: ['*'],
   javaScriptCanOpenWindowsAutomatically: false,
   setSupportMultipleWindows: false,
   allowFileAccess: false,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { createRef } from 'react';
+import { Linking as ReactNativeLinking } from 'react-native';
 
 import { logger } from '../logger';
 import { SafeWebView } from './SafeWebView';
@@ -69,7 +70,6 @@ const frameAsks = (url: string): boolean =>
 describe('SafeWebView', () => {
   // A caller that gets past the types still cannot loosen a setting.
   it.each([
-    ['originWhitelist', ['*'], ['https://*', 'http://*', 'about:blank', 'about:srcdoc']],
     ['javaScriptCanOpenWindowsAutomatically', true, false],
     ['setSupportMultipleWindows', true, false],
     ['allowFileAccess', true, false],
@@ -104,6 +104,22 @@ describe('SafeWebView', () => {
     expect(shown()).toBe(outcome === 'loads' ? url : HOME);
     expect(openURL).toHaveBeenCalledTimes(systemOpens);
     expect(warn).toHaveBeenCalledTimes(outcome === 'is refused' ? 1 : 0);
+  });
+
+  it.each([
+    ['an intent: link', 'intent://scan/#Intent;scheme=zxing;package=com.example;end'],
+    ['another app', 'otherapp://open'],
+    ['a data: page', 'data:text/html,<form><input type="password"></form>'],
+  ])('never lets the platform hand %s of a page to the system', (_kind, url) => {
+    const systemOpens = jest.spyOn(ReactNativeLinking, 'openURL').mockResolvedValue(true);
+    // Not even with an allow list of the caller's own.
+    const asked = { originWhitelist: ['https://*'] } as object;
+    render(<SafeWebView source={{ uri: HOME }} {...asked} />);
+    follow(url);
+    expect(shown()).toBe(HOME);
+    expect(systemOpens).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+    systemOpens.mockRestore();
   });
 
   it('keeps a page that must stay put, handing its taps over, while its frames load by the policy', () => {
