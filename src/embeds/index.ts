@@ -4,7 +4,6 @@
  */
 export { Webview, type WebviewProps } from './webPage/Webview';
 export { isGivingPage, withoutQuery } from './webPage/givingPage';
-export { PageWebView, type PageWebViewHandle } from './platform/PageWebView';
 export { clearWebViewCookies } from './platform/webViewCookies';
 export {
   IframelyEmbedWebView,

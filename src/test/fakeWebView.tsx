@@ -6,7 +6,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { View } from 'react-native';
+import { Linking, View } from 'react-native';
 
 /** One page load as the fake web view made it: what a server would have received. */
 export type FakeLoad = { url: string; headers: Record<string, string> };
@@ -17,6 +17,7 @@ type NavigationState = { url: string; canGoBack: boolean; canGoForward: boolean 
 
 type Props = {
   source?: Source;
+  originWhitelist?: readonly string[];
   onNavigationStateChange?: (state: NavigationState) => void;
   onShouldStartLoadWithRequest?: (request: {
     url: string;
@@ -25,10 +26,23 @@ type Props = {
   }) => boolean;
 };
 
+// The platform's own allow list, as react-native-webview applies it before asking the page's
+// owner: an address whose origin it does not list goes straight to the system opener.
+const DEFAULT_ORIGINS = ['http://*', 'https://*'];
+const toOriginPattern = (listed: string) =>
+  new RegExp(`^${listed.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\\\*/g, '.*')}`);
+function passesOrigins(origins: readonly string[] | undefined, url: string): boolean {
+  const origin = /^[A-Za-z][A-Za-z0-9+\-.]+:(\/\/)?[^/]*/.exec(url)?.[0] ?? '';
+  return ['about:blank', ...(origins ?? DEFAULT_ORIGINS)].some((listed) =>
+    toOriginPattern(listed).test(origin),
+  );
+}
+
 /**
  * The platform web view under Jest: a small browser with a history. Loading a new `source`
  * address sends the source's headers, as the platform does; following a link inside the page
- * (the host element's `onFollowLink`, fired by a test) sends none and asks
+ * (the host element's `onFollowLink`, fired by a test) sends none, goes to the system opener
+ * when `originWhitelist` does not list its origin, and otherwise asks
  * `onShouldStartLoadWithRequest` first. Every load is on the host element as `loads`, and the
  * page shown as `shownUrl`.
  */
@@ -85,6 +99,10 @@ export const WebView = forwardRef<unknown, Props>(function FakeWebView(props, re
   }));
 
   const followLink = (url: string) => {
+    if (!passesOrigins(latest.current.originWhitelist, url)) {
+      Linking.openURL(url).catch(() => {});
+      return;
+    }
     const allowed =
       latest.current.onShouldStartLoadWithRequest?.({
         url,

@@ -13,3 +13,4 @@ export {
   type CommentParent,
   type CommentRecord,
 } from './useCommentActions';
+export { useCommentMutations } from './useCommentMutations';

@@ -203,6 +203,7 @@ describe('a response row', () => {
   it.each([
     ['confirmed', true, [], 'Response deleted'],
     ['answered false', false, ['Comment:1'], 'Request Failed'],
+    ['answered with nothing', null, ['Comment:1'], 'Request Failed'],
   ])('takes the row out only when the delete is %s', async (_name, answered, left, title) => {
     const t = showRow((operation) =>
       operation.operationName === 'deleteComment'

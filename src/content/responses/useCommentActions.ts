@@ -4,7 +4,8 @@ import { useCallback } from 'react';
 
 import { logger, showAlert } from '#/core';
 
-import { DELETE_COMMENT, FLAG_COMMENT, LIKE_COMMENT, UNLIKE_COMMENT } from '../data/registered';
+import { LIKE_COMMENT, UNLIKE_COMMENT } from '../data/registered';
+import { useCommentMutations } from './useCommentMutations';
 
 export type CommentRecord = {
   id: string;
@@ -46,8 +47,7 @@ export function useCommentActions({
 }) {
   const [likeComment] = useMutation(LIKE_COMMENT);
   const [unlikeComment] = useMutation(UNLIKE_COMMENT);
-  const [flagComment] = useMutation(FLAG_COMMENT);
-  const [deleteComment] = useMutation(DELETE_COMMENT);
+  const { flagComment, deleteComment } = useCommentMutations();
   const count = comment.likedCount ?? 0;
 
   const like = useCallback(() => {
@@ -91,8 +91,7 @@ export function useCommentActions({
           style: 'destructive',
           onPress: async () => {
             try {
-              const { data } = await flagComment({ variables: { commentId: comment.id } });
-              if (!data?.flagComment) throw new Error('No answer to the report');
+              if (!(await flagComment(comment.id))) throw new Error('No answer to the report');
               showAlert(
                 'Response Reported',
                 'This content has been reported and we will address the issue within 24 hours.',
@@ -118,14 +117,10 @@ export function useCommentActions({
           style: 'destructive',
           onPress: async () => {
             try {
-              const { data } = await deleteComment({
-                variables: { commentId: comment.id },
-                // Only a delete the server confirms takes the row away.
-                update: (cache, { data: answer }) => {
-                  if (answer?.deleteComment === true) removeFromParent(cache, parent, comment.id);
-                },
-              });
-              if (data?.deleteComment !== true) throw new Error('The server kept the response');
+              const deleted = await deleteComment(comment.id, (cache) =>
+                removeFromParent(cache, parent, comment.id),
+              );
+              if (!deleted) throw new Error('The server kept the response');
               showAlert(
                 'Response deleted',
                 'It might take several minutes for this change to be reflected everywhere.',

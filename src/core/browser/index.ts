@@ -11,7 +11,9 @@ export {
   type LinkKind,
   type OpenableLink,
 } from './linkPolicy';
-export { allowWebViewLoad, WEB_PAGE_ORIGINS, type WebViewLoadRequest } from './webViewLoadPolicy';
+export { allowWebViewLoad, type WebViewLoadRequest } from './webViewLoadPolicy';
+export { SafeWebView } from './SafeWebView';
+export { type SafeWebViewHandle, type SafeWebViewProps } from './safeWebViewSettings';
 export { matchInAppUrl, pathOfMatch } from './matchInAppUrl';
 export { LocalLinkToContext, type LocalLinkTo } from './localLinkTo';
 export { ContentLinksProvider } from './ContentLinksProvider';

@@ -29,6 +29,3 @@ export function allowWebViewLoad(request: WebViewLoadRequest): boolean {
   if (request.isTopFrame !== false) openWithSystem(link.url).catch(() => {});
   return false;
 }
-
-/** Loads a page's web view may start itself; links the policy refuses are stopped first. */
-export const WEB_PAGE_ORIGINS = ['https://*', 'http://*', 'about:blank'];

@@ -1,18 +1,15 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { allowWebViewLoad, BuildConfig } from '#/core';
+import { BuildConfig, SafeWebView } from '#/core';
 import { useInAppBrowser } from '#/data';
 import { resolveThemeColor, useTheme, type ThemeColor } from '#/design';
 
-import { PageWebView } from '../platform/PageWebView';
 import {
   acceptEmbedHtml,
   buildEmbedPage,
   fetchEmbed,
-  PAGE_ADDRESS,
   parseMessage,
   RESPONSIVE_RULES,
   VIEWPORT_META,
@@ -132,18 +129,8 @@ export function IframelyEmbedWebView({
     if (reported !== null) setHeight(reported);
   }, []);
 
-  const onShouldStartLoadWithRequest = useCallback(
-    (request: ShouldStartLoadRequest) => {
-      // The page's own load proceeds, and the frames of the embeds inside it load by the app's
-      // one web-view policy; a tap that would take the page elsewhere opens in the in-app
-      // browser instead.
-      if (!request.url || request.url === PAGE_ADDRESS) return true;
-      if (request.isTopFrame === false) return allowWebViewLoad(request);
-      openUrl(request.url);
-      return false;
-    },
-    [openUrl],
-  );
+  // A tap that would take the page elsewhere opens in the in-app browser instead.
+  const onLeavePage = useCallback((url: string) => void openUrl(url), [openUrl]);
 
   return (
     <SizedEmbedWebView
@@ -151,7 +138,7 @@ export function IframelyEmbedWebView({
       height={height}
       source={source}
       onMessage={onMessage}
-      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onLeavePage={onLeavePage}
       injectedJavaScript={INJECTED_SCRIPT}
     />
   );
@@ -165,19 +152,18 @@ type SizedEmbedWebViewProps = {
   height?: number;
   source: { html: string };
   onMessage: (event: WebViewMessageEvent) => void;
-  onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => boolean;
+  onLeavePage: (url: string) => void;
   injectedJavaScript: string;
   style?: StyleProp<ViewStyle>;
 };
 
 /**
- * The platform web view of an embed page: full width, `height` pixels high (its container's
- * height until the page has reported one). Pages from the service run scripts, so the view
- * opens no windows, reads no files and plays media inline.
+ * The web view of an embed page: full width, `height` pixels high (its container's height until
+ * the page has reported one), playing media inline.
  */
 export function SizedEmbedWebView({ height, style, ...props }: SizedEmbedWebViewProps) {
   return (
-    <PageWebView
+    <SafeWebView
       {...props}
       style={[
         {
@@ -189,23 +175,14 @@ export function SizedEmbedWebView({ height, style, ...props }: SizedEmbedWebView
         },
         style,
       ]}
-      originWhitelist={EMBED_ORIGINS}
       javaScriptEnabled
       scrollEnabled={false}
       androidLayerType="hardware"
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      mixedContentMode="never"
     />
   );
 }
-
-const EMBED_ORIGINS = ['https://*', 'http://*', 'about:*'];
 
 function toEntries(links: EmbedLink[]): EmbedEntry[] {
   return links.map((link) => ({ ...link, isLoaded: false, __html: '<div />', error: undefined }));

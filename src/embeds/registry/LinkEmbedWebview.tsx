@@ -1,15 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { allowWebViewLoad, useInAppBrowser } from '#/core';
+import { useInAppBrowser } from '#/core';
 import { Registry, useRegistryTheme } from '#/design';
 
 import { cssColor, SizedEmbedWebView } from '../classic/IframelyEmbedWebView';
 import {
   buildEmbedPage,
-  PAGE_ADDRESS,
   parseMessage,
   RESPONSIVE_RULES,
   VIEWPORT_META,
@@ -51,17 +49,8 @@ export function LinkEmbedWebview({ html, style }: LinkEmbedWebviewProps) {
     if (reported !== null) setHeight(reported);
   }, []);
 
-  const onShouldStartLoadWithRequest = useCallback(
-    (request: ShouldStartLoadRequest) => {
-      if (!request.url || request.url === PAGE_ADDRESS) return true;
-      // The embeds' own frames load by the app's one web-view policy, and never navigate it.
-      if (request.isTopFrame === false) return allowWebViewLoad(request);
-      // Returning false stops the load; the page then opens where links of the app open.
-      openUrl(request.url).catch(() => {});
-      return false;
-    },
-    [openUrl],
-  );
+  // The page stays; what a tap would open goes where links of the app open.
+  const onLeavePage = useCallback((url: string) => void openUrl(url).catch(() => {}), [openUrl]);
 
   const sized: ViewStyle | null = height
     ? { backgroundColor: paper, flexGrow: 0, height, width: '100%' }
@@ -75,7 +64,7 @@ export function LinkEmbedWebview({ html, style }: LinkEmbedWebviewProps) {
         style={sized ?? { height: 0 }}
         source={source}
         onMessage={onMessage}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        onLeavePage={onLeavePage}
         injectedJavaScript={LINK_EMBED_SCRIPT}
       />
     </Card>

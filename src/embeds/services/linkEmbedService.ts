@@ -188,9 +188,6 @@ export function buildEmbedPage(head: string, body: string, service?: string): st
   );
 }
 
-/** The address under which a page given as text is loaded; the page's own load proceeds. */
-export const PAGE_ADDRESS = 'about:blank';
-
 function trimSlash(text: string): string {
   return text.replace(/\/+$/, '');
 }

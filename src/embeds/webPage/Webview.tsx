@@ -6,16 +6,15 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import {
-  allowWebViewLoad,
   errorReporter,
+  SafeWebView,
+  type SafeWebViewHandle,
   secureStore,
   StorageKeys,
   useRedirectUrl,
-  WEB_PAGE_ORIGINS,
 } from '#/core';
 import { Icon, Registry, useRegistryTheme } from '#/design';
 
-import { PageWebView, type PageWebViewHandle } from '../platform/PageWebView';
 import { isGivingPage, withoutQuery } from './givingPage';
 
 const { Button, Card, LoadingView, Text } = Registry;
@@ -41,7 +40,7 @@ export function Webview({ url, title, height = 400 }: WebviewProps) {
   const { theme } = useRegistryTheme();
   const { baseUnit } = theme.sizing;
   const getRedirectUrl = useRedirectUrl();
-  const webView = useRef<PageWebViewHandle>(null);
+  const webView = useRef<SafeWebViewHandle>(null);
   const [prepared, setPrepared] = useState<Prepared>({ ready: false, current: url, token: null });
   const [history, setHistory] = useState({ canGoBack: false, canGoForward: false });
   // The header goes with the first load of the giving page and never again, not even when the
@@ -115,24 +114,15 @@ export function Webview({ url, title, height = 400 }: WebviewProps) {
         </Text>
       ) : null}
       {ready ? (
-        <PageWebView
+        <SafeWebView
           ref={webView}
           testID="embeds.webview.page"
           source={source}
           style={{ flex: 1, opacity: 0.99, height }}
           onNavigationStateChange={onNavigationStateChange}
-          onShouldStartLoadWithRequest={allowWebViewLoad}
           onHttpError={onHttpError}
           allowsFullscreenVideo
           nestedScrollEnabled
-          webviewDebuggingEnabled={false}
-          javaScriptCanOpenWindowsAutomatically={false}
-          setSupportMultipleWindows={false}
-          allowFileAccess={false}
-          allowFileAccessFromFileURLs={false}
-          allowUniversalAccessFromFileURLs={false}
-          originWhitelist={WEB_PAGE_ORIGINS}
-          mixedContentMode="never"
         />
       ) : (
         <LoadingView testID="embeds.webview.loading" compact style={{ height }} />

@@ -1,7 +1,6 @@
 import { NavigationContext, type NavigationAction } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import WebView from 'react-native-webview';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -10,13 +9,12 @@ import Animated, {
 } from 'react-native-reanimated';
 import YoutubePlayer, { type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
-import { isWebLink } from '#/core';
+import { isWebLink, SafeWebView } from '#/core';
 import { ActivityIndicator, Button, H6 } from '#/kit';
 
 import { SETTLE } from '../lib/layout';
 import { skipTarget } from '../lib/playback';
 import { getSourceHtml } from '../lib/sourceHtml';
-import { handleWebViewRequest } from '../lib/webViewPolicy';
 import { sourceKind } from '../lib/sourceKind';
 import { youtubeId } from '../lib/youtube';
 import { createPlayer, PlayerSurface, type PlayerSurfaceHandle } from '../services/player';
@@ -276,16 +274,13 @@ export function WebVideoPresentation() {
   if (!page) return <View style={styles.box} />;
   return (
     <View style={styles.box} testID="media.classic.web">
-      <WebView
+      <SafeWebView
         source={page}
         bounces={false}
-        originWhitelist={['http://*', 'https://*']}
         allowsInlineMediaPlayback
         allowsAirPlayForMediaPlayback
         mediaPlaybackRequiresUserAction={false}
         allowsFullscreenVideo
-        setSupportMultipleWindows={false}
-        onShouldStartLoadWithRequest={handleWebViewRequest}
         style={styles.fill}
       />
     </View>

@@ -1,8 +1,8 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import WebView from 'react-native-webview';
+
+import { SafeWebView } from '#/core';
 
 import { getSourceHtml } from '../lib/sourceHtml';
-import { handleWebViewRequest } from '../lib/webViewPolicy';
 
 /** A player embedded as HTML, in a web view. */
 export function WebviewPlayer({
@@ -13,15 +13,13 @@ export function WebviewPlayer({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <WebView
+    <SafeWebView
       source={media.embedHtml ? { html: getSourceHtml(media.embedHtml) } : undefined}
       bounces={false}
-      originWhitelist={['http://*', 'https://*']}
       allowsInlineMediaPlayback
       allowsAirPlayForMediaPlayback
       mediaPlaybackRequiresUserAction={false}
       allowsFullscreenVideo
-      onShouldStartLoadWithRequest={handleWebViewRequest}
       style={[styles.box, style]}
     />
   );

@@ -12,7 +12,6 @@ import { FakeVideoPlayer, fakeVideoPlayers, resetFakeVideoPlayers } from '#/test
 import { renderWithProviders } from '#/test/renderWithProviders';
 import { resetYoutubeView, youtubeView } from '#/test/fakeYoutubePlayer';
 
-import { handleWebViewRequest } from '../lib/webViewPolicy';
 import { MediaPlayerProvider } from '../pool/MediaPlayerProvider';
 import { MediaPlayer } from './MediaPlayer';
 import type { PlayerContent, PlayerMedia } from './types';
@@ -336,9 +335,15 @@ describe('web views of the players', () => {
     ['mailto:office@example.church', false, true],
     ['javascript:alert(1)', false, false],
     ['file:///etc/hosts', false, false],
-  ])('%p loads inside: %p; goes to the system: %p', (url, inside, outside) => {
+  ])('%p loads inside: %p; goes to the system: %p', async (url, inside, outside) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    expect(handleWebViewRequest({ url })).toBe(inside);
+    setup(() => <MediaPlayer media={[embed]} content={content} />);
+    const page = await screen.findByTestId('fake-web-view');
+    act(() => page.props.onFollowLink(url));
+    const loaded = (screen.getByTestId('fake-web-view').props.loads as { url: string }[]).map(
+      (load) => load.url,
+    );
+    expect(loaded.includes(url)).toBe(inside);
     expect(open).toHaveBeenCalledTimes(outside ? 1 : 0);
     open.mockRestore();
   });

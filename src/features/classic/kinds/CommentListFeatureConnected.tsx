@@ -3,7 +3,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { logger, showAlert, useTrack } from '#/core';
-import { DELETE_COMMENT, FLAG_COMMENT } from '#/content';
+import { FLAG_COMMENT, useCommentMutations } from '#/content';
 import { useCurrentPersonProfile } from '#/data';
 import { AddCommentInput, type ComposerSheet, type Visibility } from '#/kit';
 
@@ -54,8 +54,7 @@ export function CommentListFeatureConnected({
   const { currentPersonId, profile } = useCurrentPersonProfile();
   const [likeComment] = useMutation(LIKE_CLASSIC_COMMENT);
   const [unlikeComment] = useMutation(UNLIKE_CLASSIC_COMMENT);
-  const [flagComment] = useMutation(FLAG_COMMENT);
-  const [deleteComment] = useMutation(DELETE_COMMENT);
+  const { flagComment, deleteComment } = useCommentMutations();
   const [updateComment] = useMutation(UPDATE_CLASSIC_COMMENT);
   // Each edit is a round of its own, so editing the same comment again starts afresh too.
   const [edit, setEdit] = useState<{ target: EditTarget; round: number } | null>(null);
@@ -75,13 +74,11 @@ export function CommentListFeatureConnected({
 
   const remove = useCallback(
     (commentId: string) => {
-      deleteComment({
-        variables: { commentId },
-        update: (cache, { data }) => {
-          // A server that answers false kept the comment: the row stays.
-          if (data?.deleteComment !== false) removeCommentFromCache(cache, commentId, featureId);
-        },
-      }).catch((error: unknown) => logger.warn('A comment could not be deleted', error));
+      deleteComment(commentId, (cache) => removeCommentFromCache(cache, commentId, featureId))
+        .then((deleted) => {
+          if (!deleted) logger.warn('The server kept a comment it was asked to delete');
+        })
+        .catch((error: unknown) => logger.warn('A comment could not be deleted', error));
     },
     [deleteComment, featureId],
   );
@@ -98,13 +95,9 @@ export function CommentListFeatureConnected({
   const report = useCallback(
     (commentId: string) => {
       track({ eventName: 'Comment Flagged', properties: { commentId } });
-      flagComment({
-        variables: { commentId },
-        update: (cache, { data }) => {
-          const flagged = data?.flagComment?.id;
-          if (flagged) removeCommentFromCache(cache, flagged, featureId);
-        },
-      }).catch((error: unknown) => logger.warn('A comment could not be reported', error));
+      flagComment(commentId, (cache, flagged) =>
+        removeCommentFromCache(cache, flagged, featureId),
+      ).catch((error: unknown) => logger.warn('A comment could not be reported', error));
     },
     [featureId, flagComment, track],
   );

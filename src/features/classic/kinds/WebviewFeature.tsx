@@ -6,21 +6,15 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import {
-  allowWebViewLoad,
   errorReporter,
+  SafeWebView,
+  type SafeWebViewHandle,
   secureStore,
   StorageKeys,
   useRedirectUrl,
-  WEB_PAGE_ORIGINS,
 } from '#/core';
 import { PressableIcon } from '#/design';
-import {
-  clearWebViewCookies,
-  isGivingPage,
-  PageWebView,
-  withoutQuery,
-  type PageWebViewHandle,
-} from '#/embeds';
+import { clearWebViewCookies, isGivingPage, withoutQuery } from '#/embeds';
 import { H3, styled, useTheme, type KitTheme } from '#/kit';
 
 import type { ClassicFeatureProps } from '../types';
@@ -90,7 +84,7 @@ function toHeight(height: WebviewFeatureProps['height']): DimensionValue {
 export function WebviewFeature({ url, title, height, authenticated }: WebviewFeatureProps) {
   const kit = useTheme() as KitTheme;
   const getRedirectUrl = useRedirectUrl();
-  const webView = useRef<PageWebViewHandle>(null);
+  const webView = useRef<SafeWebViewHandle>(null);
   const [prepared, setPrepared] = useState<Prepared | null>(null);
   const [history, setHistory] = useState({ canGoBack: false, canGoForward: false });
   // The page for which the header has gone out: later loads of it (links followed inside it, a
@@ -184,14 +178,13 @@ export function WebviewFeature({ url, title, height, authenticated }: WebviewFea
     >
       <StyledCard height={cardHeight}>
         {title ? <StyledH3 padded>{title}</StyledH3> : null}
-        <PageWebView
+        <SafeWebView
           ref={webView}
           testID="features.classic.webview.page"
           source={webSource}
           style={{ flex: 1, opacity: 0.99 }}
           onLoadStart={onLoadStart}
           onNavigationStateChange={onNavigationStateChange}
-          onShouldStartLoadWithRequest={allowWebViewLoad}
           onHttpError={onHttpError}
           allowsBackForwardNavigationGestures
           allowsFullscreenVideo
@@ -200,14 +193,6 @@ export function WebviewFeature({ url, title, height, authenticated }: WebviewFea
           allowsAirPlayForMediaPlayback
           decelerationRate="normal"
           nestedScrollEnabled
-          webviewDebuggingEnabled={false}
-          javaScriptCanOpenWindowsAutomatically={false}
-          setSupportMultipleWindows={false}
-          allowFileAccess={false}
-          allowFileAccessFromFileURLs={false}
-          allowUniversalAccessFromFileURLs={false}
-          originWhitelist={WEB_PAGE_ORIGINS}
-          mixedContentMode="never"
         />
         <View style={{ flexDirection: 'row', justifyContent: 'space-around', padding: 8 }}>
           <PressableIcon

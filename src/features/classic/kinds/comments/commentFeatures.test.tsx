@@ -304,10 +304,14 @@ describe('CommentListFeatureConnected', () => {
     expect(screen.getByTestId('features.classic.commentList')).toHaveStyle({ paddingBottom: 0 });
   });
 
-  it('keeps a comment whose delete fails', async () => {
+  it.each([
+    ['fails', { errors: [{ message: 'Nope' }] }],
+    ['is answered false', { data: { deleteComment: false } }],
+    ['is answered with nothing', { data: { deleteComment: null } }],
+  ])('keeps a comment whose delete %s', async (_case, answer) => {
     const { named } = showList(
       { [LIST]: [comment('Comment:1', me, 'Mine')] },
-      { deleteComment: () => ({ errors: [{ message: 'Nope' }] }) },
+      { deleteComment: () => answer },
     );
     await screen.findByTestId(/Comment:1$/);
     await waitFor(() => {

@@ -1,29 +1,28 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WebViewMessageEvent, WebViewProps } from 'react-native-webview';
+import type { WebViewMessageEvent } from 'react-native-webview';
 
-import { allowWebViewLoad } from '#/core';
-
-/** What the card's toolbar may ask of the frame; the web build cannot step a frame's history. */
-export type PageWebViewHandle = {
-  goBack(): void;
-  goForward(): void;
-};
+import {
+  safeLoadDecision,
+  type SafeWebViewHandle,
+  type SafeWebViewProps,
+} from './safeWebViewSettings';
+import { allowWebViewLoad } from './webViewLoadPolicy';
 
 /**
  * The web build's stand-in for the platform web view: a frame. A page given by address loads in
  * the frame under its own origin. A page given as markup runs in a sandbox with an opaque origin:
  * its scripts run but cannot reach the app's storage, open windows or move the app; its messages
- * arrive through `postMessage` and its link taps come back as navigations, which
- * `onShouldStartLoadWithRequest` decides as on a phone.
+ * arrive through `postMessage` and its link taps come back as navigations, which the load policy
+ * decides as on a phone.
  */
-export const PageWebView = forwardRef<PageWebViewHandle, WebViewProps>(function PageWebView(
-  { source, style, testID, onMessage, onShouldStartLoadWithRequest, injectedJavaScript },
+export const SafeWebView = forwardRef<SafeWebViewHandle, SafeWebViewProps>(function SafeWebView(
+  { source, style, testID, onMessage, onLeavePage, injectedJavaScript },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onMessage, onShouldStartLoadWithRequest });
-  handlers.current = { onMessage, onShouldStartLoadWithRequest };
+  const handlers = useRef({ onMessage, onLeavePage });
+  handlers.current = { onMessage, onLeavePage };
 
   // A frame's history belongs to its own origin; stepping it from here is not possible.
   useImperativeHandle(ref, () => ({ goBack: () => {}, goForward: () => {} }));
@@ -53,11 +52,8 @@ export const PageWebView = forwardRef<PageWebViewHandle, WebViewProps>(function 
       }
       const record = parsed as { lumoraOpen?: unknown; lumoraMessage?: unknown };
       if (typeof record.lumoraOpen === 'string') {
-        handlers.current.onShouldStartLoadWithRequest?.({
-          url: record.lumoraOpen,
-          isTopFrame: true,
-          navigationType: 'click',
-        } as never);
+        const follow = safeLoadDecision(handlers.current.onLeavePage);
+        follow({ url: record.lumoraOpen, isTopFrame: true });
       } else if (typeof record.lumoraMessage === 'string') {
         handlers.current.onMessage?.({
           nativeEvent: { data: record.lumoraMessage },
