@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { graphql } from 'graphql';
 
-import { buildDemoSchema } from './schema';
+import { allResolvers } from './resolvers';
+import { buildDemoSchema, readSchemaText } from './schema';
+import { defaultSettings } from './settings';
 
 const TYPES = `
   interface Named { id: ID! name: String }
@@ -35,5 +37,13 @@ describe('the demo schema', () => {
       ],
     });
     expect(unmatched).toEqual(['Named.missing']);
+  });
+
+  it('has a field of the app’s schema for every resolver the server declares', () => {
+    const { unmatched } = buildDemoSchema(
+      readSchemaText(defaultSettings().schemaPath),
+      allResolvers(),
+    );
+    expect(unmatched).toEqual([]);
   });
 });

@@ -11,16 +11,52 @@ import {
   isScalarType,
   type GraphQLFieldResolver,
   type GraphQLOutputType,
+  type GraphQLResolveInfo,
+  type GraphQLScalarType,
   type GraphQLSchema,
 } from 'graphql';
 
 import { churchOf, unauthenticated, type RequestContext } from './context';
+import type { InterfaceFields, Resolvers } from './generated/resolvers';
 import { resolveAssetUrl } from './lib/assets';
 import { emptyConnection } from './lib/connection';
 
 export type Resolver = GraphQLFieldResolver<unknown, RequestContext, Record<string, unknown>>;
-/** Field resolvers by type name and field name, as each area of the server declares them. */
-export type ResolverMap = Record<string, Record<string, Resolver>>;
+/** A field's resolver with the schema's arguments of that field; parents and results are fixtures. */
+type FieldResolver<Slot> = Slot extends (
+  parent: never,
+  args: infer Args,
+  context: never,
+  info: never,
+) => unknown
+  ? (parent: unknown, args: Args, context: RequestContext, info: GraphQLResolveInfo) => unknown
+  : never;
+
+type TypeResolvers<Fields> = {
+  [Field in Exclude<keyof Fields, `__${string}`>]?: FieldResolver<NonNullable<Fields[Field]>>;
+};
+
+/** Types served by field resolvers: scalars and interfaces aside. */
+type ObjectTypeName = {
+  [Name in keyof Resolvers]-?: NonNullable<Resolvers[Name]> extends GraphQLScalarType
+    ? never
+    : Name extends keyof InterfaceFields
+      ? never
+      : Name;
+}[keyof Resolvers];
+
+/**
+ * An area's resolvers: the schema's types and fields only, each with the schema's arguments of
+ * its field. Parents and results are fixture records (plain values, functions, partial objects),
+ * so they stay `unknown`. An interface's fields may be served for all its implementations at once.
+ */
+export type ResolverMap = {
+  [Name in ObjectTypeName]?: TypeResolvers<NonNullable<Resolvers[Name]>>;
+} & {
+  [Name in keyof InterfaceFields]?: { [Field in InterfaceFields[Name]]?: Resolver };
+};
+/** Resolvers by type name and field name, whichever schema they are laid over. */
+export type FieldResolvers = Record<string, Record<string, Resolver>>;
 
 /**
  * Root fields that work with a stale or unknown token: the ones that get a member a new one. All
@@ -112,7 +148,7 @@ export function readSchemaText(path: string): string {
  */
 export function buildDemoSchema(
   typeDefs: string,
-  resolvers: ResolverMap,
+  resolvers: FieldResolvers,
 ): { schema: GraphQLSchema; unmatched: string[] } {
   const schema = buildSchema(typeDefs);
   const unmatched: string[] = [];

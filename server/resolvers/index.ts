@@ -1,4 +1,4 @@
-import type { ResolverMap } from '../schema';
+import type { FieldResolvers, ResolverMap } from '../schema';
 import { authResolvers } from './auth';
 import { chatResolvers } from './chat';
 import { churchResolvers } from './church';
@@ -13,9 +13,9 @@ import { rightsResolvers } from './rights';
 import { sharingResolvers } from './sharing';
 
 /** Every area's resolvers, merged by type; an area added later registers itself here. */
-export function allResolvers(): ResolverMap {
-  const merged: ResolverMap = {};
-  for (const area of [
+export function allResolvers(): FieldResolvers {
+  const merged: FieldResolvers = {};
+  const areas: ResolverMap[] = [
     churchResolvers,
     authResolvers,
     profileResolvers,
@@ -28,8 +28,11 @@ export function allResolvers(): ResolverMap {
     sharingResolvers,
     chatResolvers,
     rightsResolvers,
-  ]) {
-    for (const [type, fields] of Object.entries(area))
+  ];
+  for (const area of areas) {
+    // Each area's arguments are checked against the schema where it is written; the schema
+    // builder hands every field its arguments as one object, which is all it needs to know.
+    for (const [type, fields] of Object.entries(area) as [string, FieldResolvers[string]][])
       merged[type] = { ...merged[type], ...fields };
   }
   return merged;

@@ -1,0 +1,81 @@
+/** @jest-environment node */
+import { startTestServer, type TestServer } from '../testSupport';
+
+const UPDATE = `mutation updateDetails($input: [UpdateProfileInput]!) {
+  updateProfileFields(input: $input) { id firstName lastName } }`;
+const ME = '{ currentUser { profile { id firstName lastName } } }';
+
+let t: TestServer;
+let avery: string;
+
+beforeEach(async () => {
+  t = await startTestServer();
+  avery = t.server.state.sessions.issue('lumora_demo', 'Person:lumora_demo.avery').accessToken;
+});
+
+afterEach(async () => {
+  await t.close();
+});
+
+type Profile = { id: string; firstName: string | null; lastName: string | null };
+const profileOf = async (token: string) =>
+  ((await t.post(ME, { token })).body.data?.currentUser as { profile: Profile }).profile;
+
+describe('a member’s personal details', () => {
+  it('sets the signed-in member’s own names and answers them', async () => {
+    const before = await profileOf(avery);
+    const { body } = await t.post(UPDATE, {
+      token: avery,
+      variables: {
+        input: [
+          { field: 'FirstName', value: ' Ava ' },
+          { field: 'LastName', value: 'Lindqvist' },
+        ],
+      },
+    });
+    expect(body.errors).toBeUndefined();
+    expect(body.data?.updateProfileFields).toEqual({
+      id: before.id,
+      firstName: 'Ava',
+      lastName: 'Lindqvist',
+    });
+    expect(await profileOf(avery)).toEqual({
+      id: before.id,
+      firstName: 'Ava',
+      lastName: 'Lindqvist',
+    });
+  });
+
+  it.each([
+    [
+      'an empty first name',
+      [
+        { field: 'LastName', value: 'Changed' },
+        { field: 'FirstName', value: ' ' },
+      ],
+      'A first name is required',
+    ],
+    [
+      'another member’s phone number',
+      [
+        { field: 'FirstName', value: 'Changed' },
+        { field: 'Phone', value: '(555) 555-0101' },
+      ],
+      'That phone number belongs to another member',
+    ],
+  ])('refuses %s and changes nothing', async (_case, input, message) => {
+    const before = await profileOf(avery);
+    const { body } = await t.post(UPDATE, { token: avery, variables: { input } });
+    expect(body.errors?.[0]).toMatchObject({ message, extensions: { code: 'BAD_USER_INPUT' } });
+    expect(await profileOf(avery)).toEqual(before);
+  });
+
+  it('answers a signed-out request with "UNAUTHENTICATED" and changes no one', async () => {
+    const before = await profileOf(avery);
+    const { body } = await t.post(UPDATE, {
+      variables: { input: [{ field: 'FirstName', value: 'Intruder' }] },
+    });
+    expect(body.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+    expect(await profileOf(avery)).toEqual(before);
+  });
+});
