@@ -37,8 +37,16 @@ function commentsSeenBy(context: RequestContext, node: FixtureNode | undefined):
 const itemComments: Resolver = (parent, _args, context) =>
   commentsSeenBy(context, parent as FixtureNode);
 
-// Likes are ordered by when they happened; the server's clock may stand still in tests.
-let likeSequence = 0;
+/**
+ * Likes are ordered by when they happened; the server's clock may stand still in tests, so a new
+ * like comes after the person's latest in this church.
+ */
+function nextLikeOf(context: RequestContext, personId: string): number {
+  let latest = 0;
+  for (const node of churchOf(context).nodes.values())
+    latest = Math.max(latest, stateOf(node)?.likedAt.get(personId) ?? 0);
+  return latest + 1;
+}
 
 const isContentItem = (node: FixtureNode) => node.__typename.endsWith('ContentItem');
 
@@ -177,9 +185,9 @@ export const contentResolvers: ResolverMap = {
       const state = stateOf(node);
       if (state) {
         if (input?.operation === 'Like') {
+          const order = nextLikeOf(context, account.personId);
           state.liked.add(account.personId);
-          likeSequence += 1;
-          state.likedAt.set(account.personId, likeSequence);
+          state.likedAt.set(account.personId, order);
         } else if (input?.operation === 'Unlike') {
           state.liked.delete(account.personId);
           state.likedAt.delete(account.personId);
