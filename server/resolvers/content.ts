@@ -5,14 +5,7 @@ import type { ViewerState } from '../fixtures/build';
 import { connection, type PageArgs } from '../lib/connection';
 import type { Resolver, ResolverMap } from '../schema';
 import { memberText } from './memberText';
-import {
-  isListedTo,
-  membershipOf,
-  readableNode,
-  readableNodeOf,
-  readableOf,
-  viewerIdOf,
-} from './rights';
+import { readableNode, readableNodeOf, readableOf, viewerIdOf } from './rights';
 import { prayedBy } from './sharing';
 
 const stateOf = (node: FixtureNode): ViewerState | undefined =>
@@ -54,25 +47,6 @@ export const contentResolvers: ResolverMap = {
   // Every content type's comments, those added to the contract later included.
   ContentItem: { comments: itemComments },
   Query: {
-    // The communities listed to the viewer, of the visibilities and the viewer's membership
-    // statuses asked for ("PENDING": the communities the viewer is invited to).
-    communities: (_parent, args, context) => {
-      const viewer = viewerIdOf(context);
-      const filter = args.filter as {
-        communityVisibility?: string[] | null;
-        memberStatus?: string[] | null;
-      } | null;
-      const visibilities = filter?.communityVisibility;
-      const statuses = filter?.memberStatus;
-      const communities = [...churchOf(context).nodes.values()].filter(
-        (node) =>
-          node.__typename === 'Community' &&
-          isListedTo(node, viewer) &&
-          (!visibilities?.length || visibilities.includes(String(node.visibility))) &&
-          (!statuses?.length || statuses.includes(String(membershipOf(node, viewer)?.status))),
-      );
-      return connection(communities, args as PageArgs);
-    },
     likedContent: (_parent, args, context) => {
       const account = requireAccount(context);
       const liked = [...churchOf(context).nodes.values()].filter(
