@@ -46,4 +46,49 @@ describe('the demo schema', () => {
     );
     expect(unmatched).toEqual([]);
   });
+
+  describe('a field neither a fixture nor a resolver answers', () => {
+    const THING = `
+      enum Kind { FIRST SECOND }
+      type Thing { id: ID! title: String! count: Int! done: Boolean! kind: Kind! tags: [String!]! note: String }
+      type Query { thing: Thing }
+    `;
+    const run = (source: string, inventMissingValues?: boolean) =>
+      graphql({
+        schema: buildDemoSchema(
+          THING,
+          { Query: { thing: () => ({ __typename: 'Thing', id: '1' }) } },
+          { inventMissingValues },
+        ).schema,
+        source,
+        contextValue: { church: {}, auth: { state: 'none' }, baseUrl: 'http://x' },
+      });
+
+    it.each([
+      ['title', 'String'],
+      ['count', 'Int'],
+      ['done', 'Boolean'],
+      ['kind', 'Kind'],
+    ])('is an error naming it when non-null (%s)', async (field) => {
+      const answer = await run(`{ thing { id ${field} } }`);
+      expect(answer.data).toEqual({ thing: null });
+      expect(answer.errors?.map((error) => error.message)).toEqual([
+        `Cannot return null for non-nullable field Thing.${field}.`,
+      ]);
+    });
+
+    it('answers a list with no entries, and null where the schema allows it', async () => {
+      const answer = await run('{ thing { tags note } }');
+      expect(answer.errors).toBeUndefined();
+      expect(answer.data).toEqual({ thing: { tags: [], note: null } });
+    });
+
+    it('gets an invented value when the server is asked for them', async () => {
+      const answer = await run('{ thing { id title count done kind tags note } }', true);
+      expect(answer.errors).toBeUndefined();
+      expect(answer.data).toEqual({
+        thing: { id: '1', title: '', count: 0, done: false, kind: 'FIRST', tags: [], note: null },
+      });
+    });
+  });
 });

@@ -70,13 +70,18 @@ const SIGN_IN_FIELDS = new Set([
   'refreshSession',
 ]);
 
-/** What a field answers when neither a resolver nor the fixture gives a value. */
-function emptyValue(type: GraphQLOutputType): unknown {
+/**
+ * What a field answers when neither a resolver nor the fixture gives a value: a list or a
+ * connection with no entries, null where the schema allows it. A non-null field gets an invented
+ * value only when asked for; otherwise it answers null, which GraphQL reports as an error naming
+ * the field, so a gap in the fixtures shows rather than passing as an empty text or a zero.
+ */
+function emptyValue(type: GraphQLOutputType, invent: boolean): unknown {
   const nonNull = isNonNullType(type);
   const inner = nonNull ? type.ofType : type;
   if (isListType(inner)) return [];
   if (isObjectType(inner) && 'edges' in inner.getFields()) return emptyConnection();
-  if (!nonNull) return null;
+  if (!nonNull || !invent) return null;
   if (isEnumType(inner)) return inner.getValues()[0]?.value ?? null;
   if (isScalarType(inner)) {
     if (inner.name === 'Boolean') return false;
@@ -118,10 +123,14 @@ export const fixtureValue: Resolver = (parent, args, context, info) => {
     : value;
 };
 
-const fixtureResolver: Resolver = (parent, args, context, info) => {
-  const resolved = fixtureValue(parent, args, context, info);
-  return resolved === undefined || resolved === null ? emptyValue(info.returnType) : resolved;
-};
+const fixtureResolver =
+  (invent: boolean): Resolver =>
+  (parent, args, context, info) => {
+    const resolved = fixtureValue(parent, args, context, info);
+    return resolved === undefined || resolved === null
+      ? emptyValue(info.returnType, invent)
+      : resolved;
+  };
 
 /** Every root field needs a known church, and a presented token must be live. */
 function guardRoot(resolve: Resolver): Resolver {
@@ -149,8 +158,10 @@ export function readSchemaText(path: string): string {
 export function buildDemoSchema(
   typeDefs: string,
   resolvers: FieldResolvers,
+  options: { inventMissingValues?: boolean } = {},
 ): { schema: GraphQLSchema; unmatched: string[] } {
   const schema = buildSchema(typeDefs);
+  const readFixture = fixtureResolver(options.inventMissingValues ?? false);
   const unmatched: string[] = [];
   const declared = Object.entries(resolvers).map(([typeName, fields]) => {
     const type = schema.getType(typeName);
@@ -177,7 +188,7 @@ export function buildDemoSchema(
   for (const type of Object.values(schema.getTypeMap())) {
     if (!isObjectType(type) || type.name.startsWith('__')) continue;
     for (const field of Object.values(type.getFields())) {
-      const resolve = (field.resolve as Resolver | undefined) ?? fixtureResolver;
+      const resolve = (field.resolve as Resolver | undefined) ?? readFixture;
       const finished: Resolver = async (parent, args, context, info) =>
         finish(await resolve(parent, args, context, info), context);
       field.resolve = (
