@@ -22,6 +22,7 @@ import { resolveAssetUrl } from './lib/assets';
 import { emptyConnection } from './lib/connection';
 
 export type Resolver = GraphQLFieldResolver<unknown, RequestContext, Record<string, unknown>>;
+
 /** A field's resolver with the schema's arguments of that field; parents and results are fixtures. */
 type FieldResolver<Slot> = Slot extends (
   parent: never,
@@ -55,6 +56,7 @@ export type ResolverMap = {
 } & {
   [Name in keyof InterfaceFields]?: { [Field in InterfaceFields[Name]]?: Resolver };
 };
+
 /** Resolvers by type name and field name, whichever schema they are laid over. */
 export type FieldResolvers = Record<string, Record<string, Resolver>>;
 
