@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { graphql } from 'graphql';
 
-import { allResolvers } from './resolvers';
+import { allResolvers, mergeAreas } from './resolvers';
 import { buildDemoSchema, readSchemaText } from './schema';
 import { defaultSettings } from './settings';
 
@@ -45,6 +45,20 @@ describe('the demo schema', () => {
       allResolvers(),
     );
     expect(unmatched).toEqual([]);
+  });
+
+  it('refuses a field that two areas declare, and merges fields that differ', () => {
+    const a = () => 'a';
+    const b = () => 'b';
+    expect(() =>
+      mergeAreas([{ Query: { church: a, tabs: a } }, { Query: { campuses: b, church: b } }]),
+    ).toThrow('Declared by two areas: Query.church');
+    expect(
+      mergeAreas([{ Query: { church: a } }, { Query: { tabs: b }, Mutation: { logout: b } }]),
+    ).toEqual({
+      Query: { church: a, tabs: b },
+      Mutation: { logout: b },
+    });
   });
 
   describe('a field neither a fixture nor a resolver answers', () => {
