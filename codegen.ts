@@ -9,21 +9,30 @@
  * - possibleTypes.ts: the possible types of every interface and union, for the Apollo cache.
  * - classic.ts: the types of every classic `gql` constant and `ClassicDocument<'NAME'>`, the
  *   typed document each constant is declared as (scripts/codegen/classic.ts).
+ * - server/generated/resolvers.ts: the demo server's resolver types over the server schema alone
+ *   (codegen's `typescript` and `typescript-resolvers` plugins), so an area's resolver map names
+ *   only the schema's types and fields (server/schema.ts).
  *
  * The registered texts are found by scripts/documents.ts (template literals marked with a
  * leading GraphQL comment) and handed over as they are written, character for character: the
  * registry's keys are those texts. The two generations reuse each other's names with other
  * selections, so each has its own documents and output.
  */
+import { readFileSync } from 'node:fs';
+
 import type { CodegenConfig } from '@graphql-codegen/cli';
+import { buildSchema } from 'graphql';
 
 import { classicOutput, classicTypes } from './scripts/codegen/classic';
 import {
   documentsModule,
   GENERATED_HEADER,
+  interfaceFieldsModule,
   OPERATION_TYPES,
   possibleTypesModule,
   registryModule,
+  SERVER_GENERATED_HEADER,
+  SERVER_RESOLVER_TYPES,
 } from './scripts/codegen/generate';
 import { collectDocuments, collectRegisteredTexts, loadAppSchema } from './scripts/documents';
 
@@ -43,6 +52,7 @@ const dataClassic = classicTypes(
   ),
 );
 const schema = loadAppSchema();
+const serverSchema = buildSchema(readFileSync('src/data/schema.graphql', 'utf8'));
 const generated = (content: string) => ({ plugins: [{ add: { content } }] });
 
 const config: CodegenConfig = {
@@ -54,6 +64,16 @@ const config: CodegenConfig = {
       documents: registered.map((entry) => entry.text),
       plugins: [{ add: { content: GENERATED_HEADER } }, 'typescript-operations'],
       config: OPERATION_TYPES,
+    },
+    'server/generated/resolvers.ts': {
+      schema: 'src/data/schema.graphql',
+      plugins: [
+        { add: { content: SERVER_GENERATED_HEADER } },
+        'typescript',
+        'typescript-resolvers',
+        { add: { placement: 'append', content: interfaceFieldsModule(serverSchema) } },
+      ],
+      config: SERVER_RESOLVER_TYPES,
     },
     'src/data/generated/graphql.ts': generated(documentsModule(registered, schema)),
     'src/data/generated/registry.ts': generated(registryModule(registered)),

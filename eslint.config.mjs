@@ -15,6 +15,7 @@ export default tseslint.config(
       'test-results/**',
       '.expo/**',
       'src/*/generated/**',
+      'server/generated/**',
       // An import cycle on purpose: the layer rule's test shows that lint catches it.
       'src/test/__fixtures__/layerCycle/**',
       '**/*.js',

@@ -128,6 +128,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const { schema, unmatched } = buildDemoSchema(
     readSchemaText(settings.schemaPath),
     allResolvers(),
+    { inventMissingValues: settings.inventMissingValues },
   );
   const held = new Set<() => void>();
   const faults: FaultControl = {

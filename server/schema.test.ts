@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { graphql } from 'graphql';
 
-import { buildDemoSchema } from './schema';
+import { allResolvers, mergeAreas } from './resolvers';
+import { buildDemoSchema, readSchemaText } from './schema';
+import { defaultSettings } from './settings';
 
 const TYPES = `
   interface Named { id: ID! name: String }
@@ -35,5 +37,72 @@ describe('the demo schema', () => {
       ],
     });
     expect(unmatched).toEqual(['Named.missing']);
+  });
+
+  it('has a field of the app’s schema for every resolver the server declares', () => {
+    const { unmatched } = buildDemoSchema(
+      readSchemaText(defaultSettings().schemaPath),
+      allResolvers(),
+    );
+    expect(unmatched).toEqual([]);
+  });
+
+  it('refuses a field that two areas declare, and merges fields that differ', () => {
+    const a = () => 'a';
+    const b = () => 'b';
+    expect(() =>
+      mergeAreas([{ Query: { church: a, tabs: a } }, { Query: { campuses: b, church: b } }]),
+    ).toThrow('Declared by two areas: Query.church');
+    expect(
+      mergeAreas([{ Query: { church: a } }, { Query: { tabs: b }, Mutation: { logout: b } }]),
+    ).toEqual({
+      Query: { church: a, tabs: b },
+      Mutation: { logout: b },
+    });
+  });
+
+  describe('a field neither a fixture nor a resolver answers', () => {
+    const THING = `
+      enum Kind { FIRST SECOND }
+      type Thing { id: ID! title: String! count: Int! done: Boolean! kind: Kind! tags: [String!]! note: String }
+      type Query { thing: Thing }
+    `;
+    const run = (source: string, inventMissingValues?: boolean) =>
+      graphql({
+        schema: buildDemoSchema(
+          THING,
+          { Query: { thing: () => ({ __typename: 'Thing', id: '1' }) } },
+          { inventMissingValues },
+        ).schema,
+        source,
+        contextValue: { church: {}, auth: { state: 'none' }, baseUrl: 'http://x' },
+      });
+
+    it.each([
+      ['title', 'String'],
+      ['count', 'Int'],
+      ['done', 'Boolean'],
+      ['kind', 'Kind'],
+    ])('is an error naming it when non-null (%s)', async (field) => {
+      const answer = await run(`{ thing { id ${field} } }`);
+      expect(answer.data).toEqual({ thing: null });
+      expect(answer.errors?.map((error) => error.message)).toEqual([
+        `Cannot return null for non-nullable field Thing.${field}.`,
+      ]);
+    });
+
+    it('answers a list with no entries, and null where the schema allows it', async () => {
+      const answer = await run('{ thing { tags note } }');
+      expect(answer.errors).toBeUndefined();
+      expect(answer.data).toEqual({ thing: { tags: [], note: null } });
+    });
+
+    it('gets an invented value when the server is asked for them', async () => {
+      const answer = await run('{ thing { id title count done kind tags note } }', true);
+      expect(answer.errors).toBeUndefined();
+      expect(answer.data).toEqual({
+        thing: { id: '1', title: '', count: 0, done: false, kind: 'FIRST', tags: [], note: null },
+      });
+    });
   });
 });

@@ -11,16 +11,54 @@ import {
   isScalarType,
   type GraphQLFieldResolver,
   type GraphQLOutputType,
+  type GraphQLResolveInfo,
+  type GraphQLScalarType,
   type GraphQLSchema,
 } from 'graphql';
 
 import { churchOf, unauthenticated, type RequestContext } from './context';
+import type { InterfaceFields, Resolvers } from './generated/resolvers';
 import { resolveAssetUrl } from './lib/assets';
 import { emptyConnection } from './lib/connection';
 
 export type Resolver = GraphQLFieldResolver<unknown, RequestContext, Record<string, unknown>>;
-/** Field resolvers by type name and field name, as each area of the server declares them. */
-export type ResolverMap = Record<string, Record<string, Resolver>>;
+
+/** A field's resolver with the schema's arguments of that field; parents and results are fixtures. */
+type FieldResolver<Slot> = Slot extends (
+  parent: never,
+  args: infer Args,
+  context: never,
+  info: never,
+) => unknown
+  ? (parent: unknown, args: Args, context: RequestContext, info: GraphQLResolveInfo) => unknown
+  : never;
+
+type TypeResolvers<Fields> = {
+  [Field in Exclude<keyof Fields, `__${string}`>]?: FieldResolver<NonNullable<Fields[Field]>>;
+};
+
+/** Types served by field resolvers: scalars and interfaces aside. */
+type ObjectTypeName = {
+  [Name in keyof Resolvers]-?: NonNullable<Resolvers[Name]> extends GraphQLScalarType
+    ? never
+    : Name extends keyof InterfaceFields
+      ? never
+      : Name;
+}[keyof Resolvers];
+
+/**
+ * An area's resolvers: the schema's types and fields only, each with the schema's arguments of
+ * its field. Parents and results are fixture records (plain values, functions, partial objects),
+ * so they stay `unknown`. An interface's fields may be served for all its implementations at once.
+ */
+export type ResolverMap = {
+  [Name in ObjectTypeName]?: TypeResolvers<NonNullable<Resolvers[Name]>>;
+} & {
+  [Name in keyof InterfaceFields]?: { [Field in InterfaceFields[Name]]?: Resolver };
+};
+
+/** Resolvers by type name and field name, whichever schema they are laid over. */
+export type FieldResolvers = Record<string, Record<string, Resolver>>;
 
 /**
  * Root fields that work with a stale or unknown token: the ones that get a member a new one. All
@@ -34,13 +72,18 @@ const SIGN_IN_FIELDS = new Set([
   'refreshSession',
 ]);
 
-/** What a field answers when neither a resolver nor the fixture gives a value. */
-function emptyValue(type: GraphQLOutputType): unknown {
+/**
+ * What a field answers when neither a resolver nor the fixture gives a value: a list or a
+ * connection with no entries, null where the schema allows it. A non-null field gets an invented
+ * value only when asked for; otherwise it answers null, which GraphQL reports as an error naming
+ * the field, so a gap in the fixtures shows rather than passing as an empty text or a zero.
+ */
+function emptyValue(type: GraphQLOutputType, invent: boolean): unknown {
   const nonNull = isNonNullType(type);
   const inner = nonNull ? type.ofType : type;
   if (isListType(inner)) return [];
   if (isObjectType(inner) && 'edges' in inner.getFields()) return emptyConnection();
-  if (!nonNull) return null;
+  if (!nonNull || !invent) return null;
   if (isEnumType(inner)) return inner.getValues()[0]?.value ?? null;
   if (isScalarType(inner)) {
     if (inner.name === 'Boolean') return false;
@@ -82,10 +125,14 @@ export const fixtureValue: Resolver = (parent, args, context, info) => {
     : value;
 };
 
-const fixtureResolver: Resolver = (parent, args, context, info) => {
-  const resolved = fixtureValue(parent, args, context, info);
-  return resolved === undefined || resolved === null ? emptyValue(info.returnType) : resolved;
-};
+const fixtureResolver =
+  (invent: boolean): Resolver =>
+  (parent, args, context, info) => {
+    const resolved = fixtureValue(parent, args, context, info);
+    return resolved === undefined || resolved === null
+      ? emptyValue(info.returnType, invent)
+      : resolved;
+  };
 
 /** Every root field needs a known church, and a presented token must be live. */
 function guardRoot(resolve: Resolver): Resolver {
@@ -112,9 +159,11 @@ export function readSchemaText(path: string): string {
  */
 export function buildDemoSchema(
   typeDefs: string,
-  resolvers: ResolverMap,
+  resolvers: FieldResolvers,
+  options: { inventMissingValues?: boolean } = {},
 ): { schema: GraphQLSchema; unmatched: string[] } {
   const schema = buildSchema(typeDefs);
+  const readFixture = fixtureResolver(options.inventMissingValues ?? false);
   const unmatched: string[] = [];
   const declared = Object.entries(resolvers).map(([typeName, fields]) => {
     const type = schema.getType(typeName);
@@ -141,7 +190,7 @@ export function buildDemoSchema(
   for (const type of Object.values(schema.getTypeMap())) {
     if (!isObjectType(type) || type.name.startsWith('__')) continue;
     for (const field of Object.values(type.getFields())) {
-      const resolve = (field.resolve as Resolver | undefined) ?? fixtureResolver;
+      const resolve = (field.resolve as Resolver | undefined) ?? readFixture;
       const finished: Resolver = async (parent, args, context, info) =>
         finish(await resolve(parent, args, context, info), context);
       field.resolve = (

@@ -35,6 +35,12 @@ export type ServerSettings = {
   corsOrigins: string[];
   /** Whether to print the one-time codes and the listening addresses. */
   log: boolean;
+  /**
+   * Whether a non-null field that neither a fixture nor a resolver answers gets an invented value
+   * (an empty text, 0, false, the first enumeration value). Off, it is an error naming the field,
+   * so a fixture gap shows; only a test that means to run on partial fixtures turns it on.
+   */
+  inventMissingValues: boolean;
 };
 
 export const DEFAULT_PORT = 4000;
@@ -58,6 +64,7 @@ export function defaultSettings(): ServerSettings {
     uploadLimitMegabytes: 1024,
     corsOrigins: [],
     log: true,
+    inventMissingValues: false,
   };
 }
 
@@ -122,5 +129,6 @@ export function readServerSettings(
     ),
     corsOrigins: list(env.DEMO_CORS_ORIGINS),
     log: true,
+    inventMissingValues: defaults.inventMissingValues,
   };
 }

@@ -1,13 +1,35 @@
 import { churchOf, requireAccount, type RequestContext } from '../context';
 import type { FixtureNode } from '../fixtures/types';
+import { connection, type PageArgs } from '../lib/connection';
 import type { ResolverMap } from '../schema';
-import { membershipOf, readableNodeOf } from './rights';
+import { isListedTo, membershipOf, readableNodeOf, viewerIdOf } from './rights';
 
 /** A community the viewer may read; one still being set up is another member's no community. */
 export const communityOf = (context: RequestContext, id: unknown): FixtureNode =>
   readableNodeOf(context, id, 'Community', 'No such community');
 
 export const communityResolvers: ResolverMap = {
+  Query: {
+    // The communities listed to the viewer, of the visibilities and the viewer's membership
+    // statuses asked for ("PENDING": the communities the viewer is invited to).
+    communities: (_parent, args, context) => {
+      const viewer = viewerIdOf(context);
+      const filter = args.filter as {
+        communityVisibility?: string[] | null;
+        memberStatus?: string[] | null;
+      } | null;
+      const visibilities = filter?.communityVisibility;
+      const statuses = filter?.memberStatus;
+      const communities = [...churchOf(context).nodes.values()].filter(
+        (node) =>
+          node.__typename === 'Community' &&
+          isListedTo(node, viewer) &&
+          (!visibilities?.length || visibilities.includes(String(node.visibility))) &&
+          (!statuses?.length || statuses.includes(String(membershipOf(node, viewer)?.status))),
+      );
+      return connection(communities, args as PageArgs);
+    },
+  },
   Mutation: {
     // Joining makes the viewer an active member; a member the community was set up with (a
     // pending one) is activated rather than added twice.

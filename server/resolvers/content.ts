@@ -5,14 +5,7 @@ import type { ViewerState } from '../fixtures/build';
 import { connection, type PageArgs } from '../lib/connection';
 import type { Resolver, ResolverMap } from '../schema';
 import { memberText } from './memberText';
-import {
-  isListedTo,
-  membershipOf,
-  readableNode,
-  readableNodeOf,
-  readableOf,
-  viewerIdOf,
-} from './rights';
+import { readableNode, readableNodeOf, readableOf, viewerIdOf } from './rights';
 import { prayedBy } from './sharing';
 
 const stateOf = (node: FixtureNode): ViewerState | undefined =>
@@ -37,8 +30,16 @@ function commentsSeenBy(context: RequestContext, node: FixtureNode | undefined):
 const itemComments: Resolver = (parent, _args, context) =>
   commentsSeenBy(context, parent as FixtureNode);
 
-// Likes are ordered by when they happened; the server's clock may stand still in tests.
-let likeSequence = 0;
+/**
+ * Likes are ordered by when they happened; the server's clock may stand still in tests, so a new
+ * like comes after the person's latest in this church.
+ */
+function nextLikeOf(context: RequestContext, personId: string): number {
+  let latest = 0;
+  for (const node of churchOf(context).nodes.values())
+    latest = Math.max(latest, stateOf(node)?.likedAt.get(personId) ?? 0);
+  return latest + 1;
+}
 
 const isContentItem = (node: FixtureNode) => node.__typename.endsWith('ContentItem');
 
@@ -46,25 +47,6 @@ export const contentResolvers: ResolverMap = {
   // Every content type's comments, those added to the contract later included.
   ContentItem: { comments: itemComments },
   Query: {
-    // The communities listed to the viewer, of the visibilities and the viewer's membership
-    // statuses asked for ("PENDING": the communities the viewer is invited to).
-    communities: (_parent, args, context) => {
-      const viewer = viewerIdOf(context);
-      const filter = args.filter as {
-        communityVisibility?: string[] | null;
-        memberStatus?: string[] | null;
-      } | null;
-      const visibilities = filter?.communityVisibility;
-      const statuses = filter?.memberStatus;
-      const communities = [...churchOf(context).nodes.values()].filter(
-        (node) =>
-          node.__typename === 'Community' &&
-          isListedTo(node, viewer) &&
-          (!visibilities?.length || visibilities.includes(String(node.visibility))) &&
-          (!statuses?.length || statuses.includes(String(membershipOf(node, viewer)?.status))),
-      );
-      return connection(communities, args as PageArgs);
-    },
     likedContent: (_parent, args, context) => {
       const account = requireAccount(context);
       const liked = [...churchOf(context).nodes.values()].filter(
@@ -177,9 +159,9 @@ export const contentResolvers: ResolverMap = {
       const state = stateOf(node);
       if (state) {
         if (input?.operation === 'Like') {
+          const order = nextLikeOf(context, account.personId);
           state.liked.add(account.personId);
-          likeSequence += 1;
-          state.likedAt.set(account.personId, likeSequence);
+          state.likedAt.set(account.personId, order);
         } else if (input?.operation === 'Unlike') {
           state.liked.delete(account.personId);
           state.likedAt.delete(account.personId);

@@ -1,4 +1,4 @@
-import type { ResolverMap } from '../schema';
+import type { FieldResolvers, ResolverMap } from '../schema';
 import { authResolvers } from './auth';
 import { chatResolvers } from './chat';
 import { churchResolvers } from './church';
@@ -12,10 +12,30 @@ import { profileResolvers } from './profile';
 import { rightsResolvers } from './rights';
 import { sharingResolvers } from './sharing';
 
+/**
+ * Areas' resolvers merged by type. A field two areas both declare is refused: one would silently
+ * replace the other, depending only on the order below.
+ */
+export function mergeAreas(areas: ResolverMap[]): FieldResolvers {
+  const merged: FieldResolvers = {};
+  for (const area of areas) {
+    // Each area's arguments are checked against the schema where it is written; the schema
+    // builder hands every field its arguments as one object, which is all it needs to know.
+    for (const [type, fields] of Object.entries(area) as [string, FieldResolvers[string]][]) {
+      const twice = Object.keys(fields).filter((field) => merged[type]?.[field]);
+      if (twice.length > 0)
+        throw new Error(
+          `Declared by two areas: ${twice.map((field) => `${type}.${field}`).join(', ')}`,
+        );
+      merged[type] = { ...merged[type], ...fields };
+    }
+  }
+  return merged;
+}
+
 /** Every area's resolvers, merged by type; an area added later registers itself here. */
-export function allResolvers(): ResolverMap {
-  const merged: ResolverMap = {};
-  for (const area of [
+export function allResolvers(): FieldResolvers {
+  return mergeAreas([
     churchResolvers,
     authResolvers,
     profileResolvers,
@@ -28,9 +48,5 @@ export function allResolvers(): ResolverMap {
     sharingResolvers,
     chatResolvers,
     rightsResolvers,
-  ]) {
-    for (const [type, fields] of Object.entries(area))
-      merged[type] = { ...merged[type], ...fields };
-  }
-  return merged;
+  ]);
 }

@@ -1,63 +1,92 @@
 /** @jest-environment node */
 import { startTestServer, type TestServer } from '../testSupport';
 
-const UPDATE_DETAILS = `mutation updateDetails($firstName: String!, $lastName: String!) {
-  updateProfileFields(input: [{ field: FirstName, value: $firstName }, { field: LastName, value: $lastName }]) {
-    firstName
-    lastName
-    id
-  }
-}`;
+const UPDATE = `mutation updateDetails($input: [UpdateProfileInput]!) {
+  updateProfileFields(input: $input) { id firstName lastName } }`;
 const ME = '{ currentUser { profile { id firstName lastName } } }';
 
 let t: TestServer;
+let avery: string;
 
-beforeAll(async () => {
+beforeEach(async () => {
   t = await startTestServer();
+  avery = t.server.state.sessions.issue('lumora_demo', 'Person:lumora_demo.avery').accessToken;
 });
 
-afterAll(async () => {
+afterEach(async () => {
   await t.close();
 });
 
-const tokenOf = (personKey: string) =>
-  t.server.state.sessions.issue('lumora_demo', `Person:lumora_demo.${personKey}`).accessToken;
+type Profile = { id: string; firstName: string | null; lastName: string | null };
+const profileOf = async (token: string) =>
+  ((await t.post(ME, { token })).body.data?.currentUser as { profile: Profile }).profile;
 
-describe("a member's own name on the demo server", () => {
-  it('knows every field it has a resolver for', () => {
-    expect(t.server.unmatchedResolvers).toEqual([]);
-  });
-
-  it('changes the signed-in member’s name and no one else’s', async () => {
-    const avery = tokenOf('avery');
-    const sam = tokenOf('sam');
-    const samBefore = (await t.post(ME, { token: sam })).body.data;
-
-    const { body } = await t.post(UPDATE_DETAILS, {
+describe('a member’s personal details', () => {
+  it('sets the signed-in member’s own names and answers them, and no one else’s', async () => {
+    const sam = t.server.state.sessions.issue('lumora_demo', 'Person:lumora_demo.sam').accessToken;
+    const samBefore = await profileOf(sam);
+    const before = await profileOf(avery);
+    const { body } = await t.post(UPDATE, {
       token: avery,
-      variables: { firstName: 'Ave', lastName: 'Brooks' },
+      variables: {
+        input: [
+          { field: 'FirstName', value: ' Ava ' },
+          { field: 'LastName', value: 'Lindqvist' },
+        ],
+      },
     });
     expect(body.errors).toBeUndefined();
-    expect(body.data?.updateProfileFields).toMatchObject({ firstName: 'Ave', lastName: 'Brooks' });
-    expect((await t.post(ME, { token: avery })).body.data).toMatchObject({
-      currentUser: { profile: { firstName: 'Ave', lastName: 'Brooks' } },
+    expect(body.data?.updateProfileFields).toEqual({
+      id: before.id,
+      firstName: 'Ava',
+      lastName: 'Lindqvist',
     });
-    expect((await t.post(ME, { token: sam })).body.data).toEqual(samBefore);
+    expect(await profileOf(avery)).toEqual({
+      id: before.id,
+      firstName: 'Ava',
+      lastName: 'Lindqvist',
+    });
+    expect(await profileOf(sam)).toEqual(samBefore);
   });
 
-  it('refuses a visitor, and a change with one bad field changes nothing', async () => {
-    const anonymous = await t.post(UPDATE_DETAILS, {
-      variables: { firstName: 'Nobody', lastName: 'Here' },
-    });
-    expect(anonymous.body.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+  it.each([
+    [
+      'an empty first name',
+      [
+        { field: 'LastName', value: 'Changed' },
+        { field: 'FirstName', value: ' ' },
+      ],
+      'A first name is required',
+    ],
+    [
+      'another member’s phone number',
+      [
+        { field: 'FirstName', value: 'Changed' },
+        { field: 'Phone', value: '(555) 555-0101' },
+      ],
+      'That phone number belongs to another member',
+    ],
+    [
+      'a birth date that is no date',
+      [
+        { field: 'FirstName', value: 'Changed' },
+        { field: 'BirthDate', value: 'last spring' },
+      ],
+      'BirthDate must be a date as yyyy-MM-dd',
+    ],
+  ])('refuses %s and changes nothing', async (_case, input, message) => {
+    const before = await profileOf(avery);
+    const { body } = await t.post(UPDATE, { token: avery, variables: { input } });
+    expect(body.errors?.[0]).toMatchObject({ message, extensions: { code: 'BAD_USER_INPUT' } });
+    expect(await profileOf(avery)).toEqual(before);
+  });
 
-    const token = tokenOf('sam');
-    const before = (await t.post(ME, { token })).body.data;
-    const refused = await t.post(
-      `mutation { updateProfileFields(input: [{ field: FirstName, value: "Samuel" }, { field: BirthDate, value: "last spring" }]) { id } }`,
-      { token },
-    );
-    expect(refused.body.errors?.[0]?.message).toBe('BirthDate must be a date as yyyy-MM-dd');
-    expect((await t.post(ME, { token })).body.data).toEqual(before);
+  it('answers a signed-out request with "UNAUTHENTICATED" and changes no one', async () => {
+    const before = await profileOf(avery);
+    const { body } = await t.post(UPDATE, {
+      variables: { input: [{ field: 'FirstName', value: 'Intruder' }] },
+    });
+    expect(body.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+    expect(await profileOf(avery)).toEqual(before);
   });
 });
