@@ -1139,7 +1139,7 @@ export type Mutation = {
   updateCurrentUserNotificationPreference?: Maybe<AuthenticatedUser>;
   /** Likes or unlikes any likable node; answers the node. */
   updateLikeNode?: Maybe<Node>;
-  /** Sets the signed-in person's profile fields, each checked as at registration. */
+  /** Sets the signed-in member's own profile fields; answers their person. */
   updateProfileFields?: Maybe<Person>;
   updateScriptureJournal?: Maybe<ScriptureJournal>;
   updateUserCommunityNotificationPreference?: Maybe<Community>;
