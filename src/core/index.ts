@@ -21,3 +21,4 @@ export * from './logger';
 export { normalizePhone } from './phone';
 export { MAX_COMMENT_LENGTH } from './limits';
 export { generateHtmlFromText } from './text/generateHtmlFromText';
+export * from './navigation';
