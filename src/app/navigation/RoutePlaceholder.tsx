@@ -1,8 +1,9 @@
 import { HeaderShownContext } from '@react-navigation/elements';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '#/core';
 import { NavHeader, useThemeColor } from '#/design';
 
 /**
@@ -12,7 +13,7 @@ import { NavHeader, useThemeColor } from '#/design';
  */
 export function RoutePlaceholder({ name }: { name?: string } = {}) {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const headerShown = useContext(HeaderShownContext);
   const background = useThemeColor('fill.screen');
   const color = useThemeColor('text.primary');

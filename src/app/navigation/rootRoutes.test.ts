@@ -10,6 +10,8 @@ import {
 } from '#/features';
 
 import { buildNavigationTheme } from './navigationTheme';
+import type { RootRouteName } from '#/core';
+
 import { initialRootRoute, rootRoutes, type RootRoute, type RootRouteFlags } from './rootRoutes';
 
 const flags: RootRouteFlags = { newContentItemScreen: false, scriptureGuidesEnabled: false };
@@ -17,13 +19,19 @@ const flags: RootRouteFlags = { newContentItemScreen: false, scriptureGuidesEnab
 function optionsOf(route: RootRoute | undefined, params?: object): NativeStackNavigationOptions {
   const { options } = route ?? {};
   if (typeof options !== 'function') return options ?? {};
-  return options({
+  // Each entry's options read its own route's parameters; the cases below give each its own.
+  const optionsFor = options as (props: {
+    route: RouteProp<ParamListBase>;
+  }) => NativeStackNavigationOptions;
+  return optionsFor({
     route: { key: 'k', name: route?.name ?? '', params } as RouteProp<ParamListBase>,
   });
 }
 
-const find = (name: string, value = flags) =>
-  rootRoutes(value).find((route) => route.name === name);
+const find = <Name extends RootRouteName>(name: Name, value = flags) =>
+  rootRoutes(value).find(
+    (route): route is Extract<RootRoute, { name: Name }> => route.name === name,
+  );
 
 describe('root routes', () => {
   it.each([
@@ -59,7 +67,7 @@ describe('root routes', () => {
     expect(find('FeatureFeed')?.component).toBe(FeaturesFeedConnected);
   });
 
-  it.each(['ContentNavigator', 'ModalContentNavigator', 'ContentItem'])(
+  it.each(['ContentNavigator', 'ModalContentNavigator', 'ContentItem'] as const)(
     'serves "%s" with the newer content item screen while its flag is on',
     (name) => {
       const route = find(name, { ...flags, newContentItemScreen: true });
@@ -92,7 +100,7 @@ describe('root routes', () => {
     });
   });
 
-  it.each([
+  it.each<[RootRouteName, object | undefined, string]>([
     ['ContentFeed', { itemTitle: 'Sermons' }, 'Sermons'],
     ['ContentFeed', undefined, 'Content Feed'],
     ['FeatureFeed', { title: 'Events' }, 'Events'],

@@ -1,25 +1,25 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { ContentFeedConnected } from '#/content';
-import { FeatureFlags, useFeatureFlag } from '#/core';
+import { FeatureFlags, useFeatureFlag, type TabRootParams, type TabStackParamList } from '#/core';
 import { FeatureFeedScreen, FeaturesFeedConnected } from '#/features';
 
 import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
 
 const NOT_FEEDS = new Set(['COMMUNITY', 'DAILY_HABITS', 'WEBVIEW']);
 
-type ScreenProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: NavigationProp<ParamListBase>;
-};
+type ScreenProps<Name extends keyof TabStackParamList> = NativeStackScreenProps<
+  TabStackParamList,
+  Name
+>;
 
 /** A tab stack's "FeatureFeed": the newer feed while its flag is on, else the classic one. */
-function TabFeatureFeed({ route, navigation }: ScreenProps) {
+function TabFeatureFeed({ route, navigation }: ScreenProps<'FeatureFeed'>) {
   const newFeatureFeed = useFeatureFlag(FeatureFlags.NewFeatureFeed, false);
   return newFeatureFeed ? (
     <FeatureFeedScreen route={route} />
@@ -27,12 +27,6 @@ function TabFeatureFeed({ route, navigation }: ScreenProps) {
     <FeaturesFeedConnected route={route} navigation={navigation} />
   );
 }
-
-export type TabRootParams = {
-  featureFeedId?: string;
-  type?: string | null;
-  url?: string;
-};
 
 export type CreateTabInput = {
   type?: string | null;
@@ -50,7 +44,10 @@ export type CreateTabInput = {
  */
 export const TAB_ROOT_ROUTE = 'TabRoot';
 
-const titleParam = (route: RouteProp<ParamListBase>, name: string) => {
+const titleParam = <Name extends 'ContentFeed' | 'FeatureFeed'>(
+  route: ScreenProps<Name>['route'],
+  name: keyof NonNullable<TabStackParamList[Name]> & string,
+) => {
   const value = (route.params as Record<string, unknown> | undefined)?.[name];
   return typeof value === 'string' && value !== '' ? value : undefined;
 };
@@ -67,7 +64,7 @@ export function createTab({
   options,
   url,
 }: CreateTabInput): ComponentType {
-  const Stack = createNativeStackNavigator();
+  const Stack = createNativeStackNavigator<TabStackParamList>();
   const initialParams: TabRootParams = { featureFeedId, type, url };
 
   /**
@@ -75,7 +72,7 @@ export function createTab({
    * (of the generation the flag picks) for anything else. Only the feeds have landed; the others
    * show the tab's name.
    */
-  function TabRoot({ navigation }: ScreenProps) {
+  function TabRoot({ navigation }: ScreenProps<'TabRoot'>) {
     const newFeatureFeed = useFeatureFlag(FeatureFlags.NewFeatureFeed, false);
     if (NOT_FEEDS.has((type ?? '').toUpperCase())) return <RoutePlaceholder name={name} />;
     return newFeatureFeed ? (
