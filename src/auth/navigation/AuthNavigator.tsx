@@ -1,8 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+
+import type { AppRoute } from '#/core';
 
 import { IntroSwiper } from '../intro';
 import { DuplicateMatchUserSelection } from '../screens/DuplicateMatch';
@@ -40,8 +41,9 @@ const isAuthScreen = (name: unknown): name is AuthScreen =>
  * The sign-in stack. Opened with `screen`, that screen is the only one in it: the router sends a
  * signed-in member straight to profile completion or the duplicate choice, with no intro under it.
  */
-export function AuthNavigator({ route }: { route?: RouteProp<ParamListBase> }) {
-  const requested = (route?.params as { screen?: unknown } | undefined)?.screen;
+export function AuthNavigator({ route }: { route?: AppRoute<'Auth'> }) {
+  // A link may name any screen: only one of the stack's opens it.
+  const requested: unknown = route?.params?.screen;
   const initial = isAuthScreen(requested) ? requested : 'IntroSwiper';
   return (
     <Stack.Navigator initialRouteName={initial} screenOptions={screenOptions}>
