@@ -1,12 +1,7 @@
 import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 
+import { useAppNavigation, useAppRoute } from '#/core';
 import { fragments, type ClassicDocument } from '#/data';
 
 import { ContentFeed, type FeedCard } from '../components/ContentFeed';
@@ -63,8 +58,8 @@ type Connection = { edges?: ({ node?: FeedCard | null } | null)[] | null } | nul
 
 /** The classic feed of a channel's (or a series') items; a press opens the item. */
 export function ContentFeedConnected() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const itemId = (useRoute().params as { itemId?: string } | undefined)?.itemId ?? '';
+  const navigation = useAppNavigation();
+  const itemId = useAppRoute<'ContentFeed'>().params?.itemId ?? '';
   const { data, loading, error, refetch, fetchMore, variables } = useQuery(GET_CONTENT_FEED, {
     variables: { itemId },
     skip: !itemId,
