@@ -23,6 +23,11 @@ export type ContentItemParams = {
   sharing?: unknown;
 };
 
+/** The classic content page's own stack: one page per item, the series table pushing more. */
+export type ContentSingleStackParamList = {
+  ContentSingle: { itemId?: string; sharing?: unknown } | undefined;
+};
+
 /** A content channel's feed. */
 export type ContentFeedParams = { itemId: string; itemTitle?: string | null };
 
@@ -83,7 +88,8 @@ export type GratitudeExperienceParamList = {
 export type RootRouteParamList = {
   ProtectedRoute: undefined;
   Tabs: NavigatorScreenParams<TabsParamList> | undefined;
-  ContentNavigator: ContentItemParams;
+  /** A link opens the classic page's stack on its first page. */
+  ContentNavigator: ContentItemParams | NavigatorScreenParams<ContentSingleStackParamList>;
   ModalContentNavigator: ContentItemParams;
   ContentItem: ContentItemParams;
   ContentFeed: ContentFeedParams;

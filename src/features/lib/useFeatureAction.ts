@@ -1,7 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { openWithSystem, useInAppBrowser, useRedirectUrl } from '#/core';
+import { openWithSystem, useInAppBrowser, useRedirectUrl, useAppNavigation } from '#/core';
 
 import type { FeatureActionInput } from '../types';
 import { actionLink } from './actionLink';
@@ -15,31 +14,32 @@ export type FeatureActionRunner = (input: FeatureActionInput) => Promise<void>;
  * opener and the redirect builder stay the same, so press handlers may close over it.
  */
 export function useFeatureAction(): FeatureActionRunner {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const openInApp = useInAppBrowser();
   const redirect = useRedirectUrl();
 
   return useCallback(
     async ({ action, relatedNode }: FeatureActionInput) => {
       if (!action || !relatedNode) return;
-      const id = relatedNode.id;
+      // A screen opened without its node has nothing to show; the feed screen alone says so.
+      const id = relatedNode.id || undefined;
       switch (action) {
         case 'READ_CONTENT':
         case 'OPEN_NODE':
         case 'READ_EVENT':
-          navigation.navigate('ContentNavigator', { itemId: id });
+          if (id) navigation.navigate('ContentNavigator', { itemId: id });
           return;
         case 'READ_LIVESTREAM':
-          navigation.navigate('Livestream', { livestreamId: id });
+          if (id) navigation.navigate('Livestream', { livestreamId: id });
           return;
         case 'OPEN_CHANNEL':
-          navigation.navigate('ContentFeed', { itemId: id });
+          if (id) navigation.navigate('ContentFeed', { itemId: id });
           return;
         case 'OPEN_FEED':
           navigation.navigate('FeatureFeed', { id });
           return;
         case 'OPEN_COMMUNITY':
-          navigation.navigate('CommunitySingle', { communityId: id });
+          if (id) navigation.navigate('CommunitySingle', { communityId: id });
           return;
         case 'OPEN_URL':
         case 'OPEN_AUTHENTICATED_URL': {
