@@ -112,10 +112,13 @@ export type RootRouteParamList = {
   CommunityMembers: undefined;
   CommunityForm: undefined;
   GratitudeExperience: NavigatorScreenParams<GratitudeExperienceParamList> | undefined;
-  /** The prayer list opens one of the experience's screens; the classic feed's record is flat. */
+  /**
+   * The prayer list opens one of the experience's screens; a classic feed's press passes its
+   * record's fields on as they came.
+   */
   PrayerExperience:
     | NavigatorScreenParams<PrayerExperienceParamList>
-    | (PrayerSwiperParams & { nextScreen?: string | null })
+    | { nextScreen?: unknown; prayerCount?: unknown; prayerRequestId?: unknown; swipeRequest: true }
     | undefined;
   ScriptureExperience: undefined;
   UserPostThread: { activityId?: string; userFirstName?: string | null } | undefined;
