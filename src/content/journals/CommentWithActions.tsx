@@ -1,7 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { generateHtmlFromText, logger, showAlert } from '#/core';
+import { generateHtmlFromText, logger, showAlert, useAppNavigation } from '#/core';
 import { useScriptureJournal } from '#/data';
 import { Comment, FormattedText } from '#/kit';
 
@@ -34,7 +33,7 @@ export function CommentWithActions({
   commentText,
   isLiked,
 }: CommentWithActionsProps) {
-  const navigation = useNavigation<NavigationProp<JournalRoutes>>();
+  const navigation = useAppNavigation<JournalRoutes>();
   const client = useApolloClient();
   const { submitterIsCurrentUser, toggleLike, remove } = useScriptureJournal(commentId);
 
