@@ -203,10 +203,10 @@ export function ContentSingleNavigator({
   return (
     <StackItem.Provider value={params?.itemId}>
       <BottomSheetModalProvider>
-        <Stack.Navigator screenOptions={screenOptions as never}>
+        <Stack.Navigator screenOptions={screenOptions}>
           <Stack.Screen
             name="ContentSingle"
-            component={ContentSingle as never}
+            component={ContentSingle}
             initialParams={params}
             getId={({ params }) => params?.itemId}
           />
