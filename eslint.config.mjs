@@ -3,7 +3,10 @@ import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-import lumora from './scripts/lint/layers.mjs';
+import layers from './scripts/lint/layers.mjs';
+import navigation from './scripts/lint/navigation.mjs';
+
+const lumora = { rules: { ...layers.rules, ...navigation.rules } };
 
 export default tseslint.config(
   {
@@ -39,7 +42,8 @@ export default tseslint.config(
       'no-console': 'error',
     },
   },
-  // The layers of src/ (ARCHITECTURE.md): who may import whom, through which index, and no cycles.
+  // The layers of src/ (ARCHITECTURE.md): who may import whom, through which index, and no cycles;
+  // navigation typed by the route lists.
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     plugins: { 'import-x': importX, lumora },
@@ -49,6 +53,7 @@ export default tseslint.config(
     },
     rules: {
       'lumora/layers': 'error',
+      'lumora/typed-navigation': 'error',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-duplicates': 'error',
     },

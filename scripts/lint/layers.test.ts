@@ -62,7 +62,53 @@ const CASES: Array<[string, string, [string, RegExp] | null]> = [
     "console.warn('Building the GraphQL client failed');",
     ['no-console', /console/],
   ],
+  // navigation outside the route lists
+  [
+    'src/features/x.tsx',
+    "import { useNavigation } from '@react-navigation/native';\nexport const useGo = () => useNavigation();",
+    ['lumora/typed-navigation', /useNavigation\(\) without a route list/],
+  ],
+  [
+    'src/app/tabs/x.test.tsx',
+    "declare const navigation: { navigate: (name: never) => void };\nnavigation.navigate('Serach' as never);",
+    ['lumora/typed-navigation', /'as never' on a navigation call/],
+  ],
+  [
+    'src/content/x.ts',
+    "declare const navigation: { navigate: (...args: never[]) => void };\nnavigation.navigate(...(['Scripture', {}] as never));",
+    ['lumora/typed-navigation', /'as never' on a navigation call/],
+  ],
+  [
+    'src/content/x.ts',
+    "declare const navigation: object;\n(navigation as never as { push: (name: string) => void }).push('ContentSingle');",
+    ['lumora/typed-navigation', /'as never' on a navigation call/],
+  ],
+  [
+    'src/media/x.ts',
+    "import type { NavigationProp, ParamListBase } from '@react-navigation/native';\nexport type Nav = NavigationProp<ParamListBase>;",
+    ['lumora/typed-navigation', /ParamListBase takes any route name/],
+  ],
   // allowed
+  [
+    'src/features/x.tsx',
+    "import { useNavigation, type NavigationProp } from '@react-navigation/native';\nimport { useAppNavigation, type RootStackParamList } from '#/core';\nexport const useGo = () => [useAppNavigation(), useNavigation<NavigationProp<RootStackParamList>>()];",
+    null,
+  ],
+  [
+    'src/features/x.tsx',
+    'declare const cache: { writeQuery: (data: never) => void };\ncache.writeQuery({} as never);',
+    null,
+  ],
+  [
+    'src/media/x.test.tsx',
+    "import type { ParamListBase } from '@react-navigation/native';\nexport type Stub = ParamListBase;",
+    null,
+  ],
+  [
+    'src/app/links/x.ts',
+    "import type { LinkingOptions, ParamListBase } from '@react-navigation/native';\nexport type Links = LinkingOptions<ParamListBase>;",
+    null,
+  ],
   [
     'src/data/accessors/x.ts',
     "import { useAuth } from '#/core';\nimport { unit } from '#/design';",
@@ -104,7 +150,7 @@ beforeAll(() => {
   ]);
 }, 60000);
 
-describe('the layer rule', () => {
+describe('the layer and navigation rules', () => {
   it.each(CASES.map((testCase, index) => [testCase[0], testCase[1], testCase[2], index] as const))(
     '%s: %s',
     (_file, _code, expected, index) => {

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { lazy, Suspense, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -18,6 +18,7 @@ import {
   FeatureFlagProvider,
   NotificationsProvider,
   logger,
+  type RootStackParamList,
 } from '#/core';
 
 import { MediaPlayerDevScreen, MediaPlayerProvider } from '#/media';
@@ -86,7 +87,7 @@ function showsDesignGallery() {
  */
 function ChurchApp() {
   const { slug } = useChurchSlug();
-  const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
+  const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
   // Stable for the whole run, so a failed renewal never makes the client provider rebuild.
   const onAuthError = useAuthErrorReset(navigationRef);
   usePortraitLock();

@@ -1,7 +1,9 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { registerDevMenuItems } from 'expo-dev-menu';
 import { Text } from 'react-native';
+
+import type { RootStackParamList } from '#/core';
 
 import { DevMenuConfigurationProvider } from './DevMenuConfigurationProvider';
 
@@ -12,7 +14,7 @@ const registered = (): Item[] => jest.mocked(registerDevMenuItems).mock.calls.at
 
 describe('DevMenuConfigurationProvider', () => {
   it('registers the four items in order and renders its children', async () => {
-    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    const navigationRef = createNavigationContainerRef<RootStackParamList>();
     render(
       <DevMenuConfigurationProvider navigationRef={navigationRef}>
         <Text>app</Text>

@@ -3,11 +3,13 @@ import { useEffect, type ReactNode } from 'react';
 import type { RootNavigationRef } from '../navigation';
 import { registerDevMenuItems } from './devMenuRegistry';
 
-const ITEMS: ReadonlyArray<readonly [label: string, route: string]> = [
-  ['Open Storybook →', 'Storybook'],
-  ['Open Content Editor →', 'ContentEditor'],
-  ['Open Audience Selector →', 'AudienceSelector'],
-  ['Open Lumora Preview 🤳', 'PreviewApp'],
+type RootNavigation = NonNullable<RootNavigationRef['current']>;
+
+const ITEMS: ReadonlyArray<readonly [label: string, open: (navigation: RootNavigation) => void]> = [
+  ['Open Storybook →', (navigation) => navigation.navigate('Storybook')],
+  ['Open Content Editor →', (navigation) => navigation.navigate('ContentEditor')],
+  ['Open Audience Selector →', (navigation) => navigation.navigate('AudienceSelector')],
+  ['Open Lumora Preview 🤳', (navigation) => navigation.navigate('PreviewApp')],
 ];
 
 /**
@@ -17,11 +19,11 @@ const ITEMS: ReadonlyArray<readonly [label: string, route: string]> = [
 export function useConfigureDevMenu({ navigationRef }: { navigationRef: RootNavigationRef }) {
   useEffect(() => {
     registerDevMenuItems(
-      ITEMS.map(([name, route]) => ({
+      ITEMS.map(([name, open]) => ({
         name,
         callback: () => {
           const navigation = navigationRef.current;
-          if (navigation?.isReady()) navigation.navigate(route);
+          if (navigation?.isReady()) open(navigation);
         },
       })),
     ).catch(() => {});

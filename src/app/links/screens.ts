@@ -1,3 +1,5 @@
+import type { RootStackParamList } from '#/core';
+
 import type { TabConfig } from '../tabs/types';
 
 /** Route name to link path, or to the paths of a nested navigator's routes. */
@@ -18,6 +20,9 @@ export function tabLinkPath(tab: TabConfig): string | undefined {
   if (tab.type?.toUpperCase() === 'DAILY_HABITS' && tab.title !== 'Daily') return 'tab/Daily';
   return PATH_SYNTAX.test(tab.title) ? undefined : `tab/${tab.title}`;
 }
+
+/** Link paths by root route: a route the root stack does not have fails the type check. */
+type RootLinkScreens = { [Name in keyof RootStackParamList]?: LinkScreens[string] };
 
 /** The map from root routes to link paths, with one nested entry per server tab. */
 export function buildLinkScreens(
@@ -64,5 +69,5 @@ export function buildLinkScreens(
     ChatMessage: 'chat/:channelId/thread/:messageTimetoken',
     GuidePager: 'guide/:contentId',
     [newCommunityChat ? 'CommunityProfile' : 'CommunitySingle']: 'community/:communityId',
-  };
+  } satisfies RootLinkScreens;
 }

@@ -1,11 +1,11 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '#/test/renderWithProviders';
-import { AuthContext, AnalyticsContext } from '#/core';
+import { AuthContext, AnalyticsContext, type RootStackParamList } from '#/core';
 import { createTestClient } from '#/data/accessors/__fixtures__/harness';
 
 import { AppNavigator, type DevPage } from './AppNavigator';
@@ -21,7 +21,7 @@ function renderNavigator(
   devPages: DevPage[] = [],
   client?: ApolloClient,
 ) {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const analytics = { track: jest.fn(), screen: jest.fn() };
   const auth = { isLoggedIn, login: jest.fn(), logout: jest.fn() };
   renderWithProviders(
@@ -60,8 +60,10 @@ describe('AppNavigator', () => {
     await act(async () => {
       jest.runOnlyPendingTimers();
     });
-    await act(async () => navigationRef.navigate('ContentFeed', { itemTitle: 'Sermons' }));
-    await act(async () => navigationRef.setParams({ itemTitle: 'Series' } as never));
+    // Opened without a channel, so no feed is asked for: only the title matters here.
+    const sermons = { itemTitle: 'Sermons' } as RootStackParamList['ContentFeed'];
+    await act(async () => navigationRef.navigate('ContentFeed', sermons));
+    await act(async () => navigationRef.setParams({ itemTitle: 'Series' }));
     expect(screenViews).toEqual([
       ['Intro', undefined],
       ['ContentFeed', { itemTitle: 'Sermons' }],
@@ -81,10 +83,10 @@ describe('AppNavigator', () => {
   });
 
   it('registers the development pages in a build that has them', async () => {
-    const page = { name: 'DevGallery', path: 'dev/gallery', component: Gallery };
+    const page: DevPage = { name: 'EmbedSamples', path: 'dev/embeds', component: Gallery };
     const { navigationRef } = renderNavigator(false, [page]);
     await act(async () => {});
-    await act(async () => navigationRef.navigate('DevGallery'));
+    await act(async () => navigationRef.navigate('EmbedSamples'));
     expect(screen.getByText('Gallery page')).toBeOnTheScreen();
   });
 
@@ -136,7 +138,7 @@ describe('AppNavigator', () => {
       await act(async () => {
         jest.runOnlyPendingTimers();
       });
-      await act(async () => rendered.navigationRef.navigate(route));
+      await act(async () => rendered.navigationRef.dispatch(CommonActions.navigate(route)));
       return rendered;
     }
     const names = (ref: ReturnType<typeof renderNavigator>['navigationRef']) =>

@@ -3,13 +3,24 @@ import {
   type LinkingOptions,
   type NavigationContainerRef,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useMemo, type ComponentType, type RefObject } from 'react';
 
 import { useTheme as useKitTheme } from '#/kit';
-import { BuildConfig, useAnalytics, FeatureFlags, useFeatureFlag } from '#/core';
+import {
+  BuildConfig,
+  useAnalytics,
+  FeatureFlags,
+  useFeatureFlag,
+  type DevPageParamList,
+  type RootStackParamList,
+} from '#/core';
 
 import { AppLinksProvider } from '../links';
 import { useBottomTabs } from '../tabs';
@@ -23,10 +34,27 @@ import { useScreenViewReporter } from './screenViews';
 import { useScriptureGuidesEnabled } from './useScriptureGuidesEnabled';
 
 /** A development-only page (component gallery and the like), reachable by route and by path. */
-export type DevPage = { name: string; path: string; component: ComponentType<object> };
+export type DevPage = {
+  name: keyof DevPageParamList;
+  path: string;
+  component: ComponentType<object>;
+};
 
 /** The one reference to the root container, created by the root tree and bound here. */
-export type RootNavigationRef = RefObject<NavigationContainerRef<ParamListBase> | null>;
+export type RootNavigationRef = RefObject<NavigationContainerRef<RootStackParamList> | null>;
+
+/**
+ * A root route as the navigator registers it. The route table checks each entry against its
+ * route's parameters where it is written; registering them one after another takes them by name.
+ */
+type RegisteredRoute = {
+  name: string;
+  component: ComponentType<object>;
+  options?:
+    | NativeStackNavigationOptions
+    | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);
+  getId?: (props: { params: Readonly<object | undefined> }) => string | undefined;
+};
 
 export type AppNavigatorProps = {
   navigationRef: RootNavigationRef;
@@ -67,11 +95,15 @@ export function AppNavigator({ navigationRef, devPages = NO_PAGES }: AppNavigato
     screen,
     appLinking.config?.screens as LinkScreens | undefined,
   );
-  const routes = rootRoutes({ newContentItemScreen, newFeatureFeed, scriptureGuidesEnabled });
+  const routes: readonly RegisteredRoute[] = rootRoutes({
+    newContentItemScreen,
+    newFeatureFeed,
+    scriptureGuidesEnabled,
+  }) as readonly RegisteredRoute[];
 
   return (
     <NavigationContainer
-      ref={navigationRef as RefObject<NavigationContainerRef<ReactNavigation.RootParamList> | null>}
+      ref={navigationRef}
       linking={appLinking as LinkingOptions<ReactNavigation.RootParamList>}
       theme={theme}
       onReady={onReady}

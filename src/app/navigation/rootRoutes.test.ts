@@ -6,6 +6,8 @@ import { ContentItemScreenOptions } from '#/features';
 
 import { loadAreaScreens } from './lazyScreens';
 import { buildNavigationTheme } from './navigationTheme';
+import type { RootRouteName } from '#/core';
+
 import { RoutePlaceholder } from './RoutePlaceholder';
 import {
   initialRootRoute,
@@ -20,13 +22,19 @@ const flags: RootRouteFlags = { newContentItemScreen: false, scriptureGuidesEnab
 function optionsOf(route: RootRoute | undefined, params?: object): NativeStackNavigationOptions {
   const { options } = route ?? {};
   if (typeof options !== 'function') return options ?? {};
-  return options({
+  // Each entry's options read its own route's parameters; the cases below give each its own.
+  const optionsFor = options as (props: {
+    route: RouteProp<ParamListBase>;
+  }) => NativeStackNavigationOptions;
+  return optionsFor({
     route: { key: 'k', name: route?.name ?? '', params } as RouteProp<ParamListBase>,
   });
 }
 
-const find = (name: string, value = flags) =>
-  rootRoutes(value).find((route) => route.name === name);
+const find = <Name extends RootRouteName>(name: Name, value = flags) =>
+  rootRoutes(value).find(
+    (route): route is Extract<RootRoute, { name: Name }> => route.name === name,
+  );
 
 /** The screen of the areas loaded on demand that a route's component stands for. */
 const areaScreenOf = (route: RootRoute | undefined) =>
@@ -66,7 +74,7 @@ describe('root routes', () => {
     expect(areaScreenOf(find('FeatureFeed'))).toBe('FeaturesFeedConnected');
   });
 
-  it.each(['ContentNavigator', 'ModalContentNavigator', 'ContentItem'])(
+  it.each(['ContentNavigator', 'ModalContentNavigator', 'ContentItem'] as const)(
     'serves "%s" with the newer content item screen while its flag is on, under its own header once its code is in',
     async (name) => {
       const route = find(name, { ...flags, newContentItemScreen: true });
@@ -100,7 +108,7 @@ describe('root routes', () => {
     });
   });
 
-  it.each([
+  it.each<[RootRouteName, object | undefined, string]>([
     ['ContentFeed', { itemTitle: 'Sermons' }, 'Sermons'],
     ['ContentFeed', undefined, 'Content Feed'],
     ['FeatureFeed', { title: 'Events' }, 'Events'],

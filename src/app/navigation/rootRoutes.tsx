@@ -1,9 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AuthNavigator, Onboarding, ProtectedRoute } from '#/auth';
 import { NavigationGoBackButton, Profile } from '#/communities';
+import type { RootRouteName, RootRouteParamList } from '#/core';
 import { LivestreamScreen } from '#/media';
 import { Preview } from '#/screens';
 
@@ -13,16 +14,25 @@ import { EmptyScreen, RoutePlaceholder } from './RoutePlaceholder';
 import { borderedScreenHeader, modalScreenHeader } from './ScreenHeader';
 
 type RouteParams = Record<string, unknown> | undefined;
-type Options =
+type Options<Name extends RootRouteName> =
   | NativeStackNavigationOptions
-  | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);
+  | ((props: { route: RouteProp<RootRouteParamList, Name> }) => NativeStackNavigationOptions);
 
+/** One entry of the root stack, typed by its route's parameters in `RootRouteParamList`. */
 export type RootRoute = {
-  name: string;
-  component: ComponentType<object>;
-  options?: Options;
-  getId?: (props: { params: Readonly<object | undefined> }) => string | undefined;
-};
+  [Name in RootRouteName]: {
+    name: Name;
+    component: ComponentType<object>;
+    options?: Options<Name>;
+    getId?: (props: { params: Readonly<RootRouteParamList[Name]> }) => string | undefined;
+  };
+}[RootRouteName];
+
+type ContentRouteName = 'ContentNavigator' | 'ModalContentNavigator';
+
+// Every route of the list has an entry in the table below, and the table names no other route.
+type Unregistered<Registered extends RootRouteName> = Exclude<RootRouteName, Registered>;
+type Complete<Missing extends never> = Missing;
 
 export type RootRouteFlags = {
   newContentItemScreen: boolean;
@@ -66,11 +76,14 @@ export const PLACEHOLDER_ROUTES = [
   'ChatParticipants',
   'ChatInvite',
   'VerifyPhone',
-] as const;
+] as const satisfies readonly RootRouteName[];
 
 const placeholder = RoutePlaceholder as ComponentType<object>;
 
-const param = (route: RouteProp<ParamListBase>, name: string): string | undefined => {
+const param = <Params extends object | undefined>(
+  route: { params?: Params },
+  name: keyof NonNullable<Params> & string,
+): string | undefined => {
   const value = (route.params as RouteParams)?.[name];
   return typeof value === 'string' && value !== '' ? value : undefined;
 };
@@ -117,7 +130,9 @@ export const ROOT_SCREEN_OPTIONS: NativeStackNavigationOptions = {
  */
 export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
   const { newContentItemScreen, newFeatureFeed = false, scriptureGuidesEnabled } = flags;
-  const contentRoute = (fullScreen: boolean): Omit<RootRoute, 'name'> =>
+  const contentRoute = (
+    fullScreen: boolean,
+  ): { component: ComponentType<object>; options?: Options<ContentRouteName> } =>
     newContentItemScreen
       ? { component: ContentItemScreen, options: contentItemScreenOptions }
       : {
@@ -130,7 +145,7 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
           },
         };
 
-  const routes: Array<RootRoute | false> = [
+  const routes = [
     { name: 'ProtectedRoute', component: ProtectedRoute, options: { animation: 'none' } },
     {
       name: 'Tabs',
@@ -347,6 +362,8 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
       },
     },
     { name: 'VerifyPhone', component: placeholder, options: { ...modal, headerShown: false } },
-  ];
-  return routes.filter((route): route is RootRoute => route !== false);
+  ] satisfies Array<RootRoute | false>;
+  type _AllRegistered = Complete<Unregistered<Extract<(typeof routes)[number], object>['name']>>;
+  const table: Array<RootRoute | false> = routes;
+  return table.filter((route): route is RootRoute => route !== false);
 }

@@ -2,12 +2,11 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationContainerRef,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
-import { keyValueStore, StorageKeys } from '#/core';
+import { keyValueStore, StorageKeys, type RootStackParamList } from '#/core';
 
 import { resetAfterFailedRenewal } from './authErrorReset';
 
@@ -21,7 +20,7 @@ function navigatorShowing(routeNames: string[] | null) {
     getRootState: () =>
       routeNames && { index: routeNames.length - 1, routes: routeNames.map((name) => ({ name })) },
     dispatch,
-  } as unknown as NavigationContainerRef<ParamListBase>;
+  } as unknown as NavigationContainerRef<RootStackParamList>;
   return { ref: { current: navigation }, dispatch };
 }
 
@@ -61,7 +60,7 @@ describe('reset after a failed renewal', () => {
   });
 
   it('resets the navigator once it mounts when the renewal failed while it was unmounted', async () => {
-    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    const navigationRef = createNavigationContainerRef<RootStackParamList>();
     const reset = resetAfterFailedRenewal(navigationRef, false);
     render(
       <NavigationContainer ref={navigationRef}>

@@ -2,15 +2,14 @@ import {
   CommonActions,
   type NavigationContainerRef,
   type NavigationContainerRefWithCurrent,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { BuildConfig, keyValueStore, StorageKeys } from '#/core';
+import { BuildConfig, keyValueStore, StorageKeys, type RootStackParamList } from '#/core';
 
 import type { RootNavigationRef } from '../navigation';
 
-type RootNavigation = NavigationContainerRef<ParamListBase>;
+type RootNavigation = NavigationContainerRef<RootStackParamList>;
 
 /**
  * The mounted root navigator, waiting for it when it is not mounted: the tabs provider unmounts
@@ -21,7 +20,7 @@ function mountedNavigator(navigationRef: RootNavigationRef): Promise<RootNavigat
   const navigation = navigationRef.current;
   if (navigation?.isReady()) return Promise.resolve(navigation);
   const { addListener } = navigationRef as Partial<
-    NavigationContainerRefWithCurrent<ParamListBase>
+    NavigationContainerRefWithCurrent<RootStackParamList>
   >;
   if (typeof addListener !== 'function') return Promise.resolve(null);
   return new Promise((resolve) => {

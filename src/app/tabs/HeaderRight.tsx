@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFeatureFlagsEnabled } from '#/communities';
 import { Icon, unit, useTheme } from '#/design';
 import type { IconWeight } from '#/design';
-import { toOpenableLink, FeatureFlags, useAuth, useFeatureFlag } from '#/core';
+import { toOpenableLink, FeatureFlags, useAppNavigation, useAuth, useFeatureFlag } from '#/core';
 import { useInAppBrowser, useNotifications } from '#/data';
 
 export type HeaderRightProps = {
@@ -56,10 +55,9 @@ export function HeaderRight({
   tabType,
 }: HeaderRightProps) {
   const { createCommunitiesEnabled } = useFeatureFlagsEnabled();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const openUrl = useInAppBrowser();
   const newCommunityChat = useFeatureFlag(FeatureFlags.NewCommunityChat, false);
-  const go = (route: string) => () => navigation.navigate(route as never);
 
   const buttons: Array<HeaderButton | false> = [
     // A server link the link policy refuses would open nothing: no button for it.
@@ -77,27 +75,27 @@ export function HeaderRight({
       name: 'magnifying-glass',
       weight: 'regular',
       label: 'Search',
-      onPress: go('Search'),
+      onPress: () => navigation.navigate('Search'),
     },
     !!activityCenter && {
       name: 'bell',
       weight: 'fill',
       label: 'Activity Center',
-      onPress: go('ActivityCenter'),
+      onPress: () => navigation.navigate('ActivityCenter'),
       Dot: ActivityCenterDot,
     },
     newCommunityChat && {
       name: 'chat-circle-dots',
       weight: 'regular',
       label: 'Chats',
-      onPress: go('ChatList'),
+      onPress: () => navigation.navigate('ChatList'),
     },
     tabType?.toUpperCase() === 'COMMUNITY' &&
       createCommunitiesEnabled && {
         name: 'users-plus',
         weight: 'regular',
         label: 'Create Community',
-        onPress: go('CreateCommunity'),
+        onPress: () => navigation.navigate('CreateCommunity'),
       },
   ];
 

@@ -1,6 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, type ComponentType } from 'react';
@@ -9,7 +8,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { checkOnboardingStatusAndNavigate } from '#/auth';
 import { UserAvatarConnected } from '#/communities';
 import { useTheme as useKitTheme } from '#/kit';
-import { BuildConfig, useAuth, useCurrentChurch } from '#/core';
+import { BuildConfig, useAppNavigation, useAuth, useCurrentChurch } from '#/core';
 
 import { createTab } from './createTab';
 import { HEADER_BUTTON_SIZE, HeaderRight } from './HeaderRight';
@@ -40,12 +39,12 @@ function HeaderWordmark() {
 }
 
 function ProfileButton() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Profile and settings"
-      onPress={() => navigation.navigate('UserSettingsNavigator' as never)}
+      onPress={() => navigation.navigate('UserSettingsNavigator')}
       style={styles.profile}
       testID="tabs.header.profile"
     >
@@ -94,7 +93,7 @@ function buildTabs(tabs: readonly TabConfig[]): BuiltTab[] {
  */
 function useRouterAfterSignIn() {
   const client = useApolloClient();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { refetch } = useBottomTabs();
   const { isLoggedIn } = useAuth();
   useEffect(() => {

@@ -1,11 +1,12 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+  type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { FeatureFlags, useFeatureFlag } from '#/core';
+import { FeatureFlags, useFeatureFlag, type TabRootParams, type TabStackParamList } from '#/core';
 
 import { lazyScreen } from '../navigation/lazyScreens';
 import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
@@ -13,28 +14,28 @@ import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
 // The tabs whose first screen is not a feed and not built yet: they show the tab's name.
 const NOT_BUILT = new Set(['COMMUNITY', 'DAILY_HABITS']);
 
+type ScreenProps<Name extends keyof TabStackParamList> = NativeStackScreenProps<
+  TabStackParamList,
+  Name
+>;
+
 // A tab's screens load with their areas, on demand; meanwhile the feed's skeleton shows.
 const FeatureFeedScreen = lazyScreen('FeatureFeedScreen', { loading: 'feed' }) as ComponentType<{
   featureFeedId?: string;
-  route?: RouteProp<ParamListBase>;
+  route?: ScreenProps<'FeatureFeed'>['route'];
 }>;
 const FeaturesFeedConnected = lazyScreen('FeaturesFeedConnected', {
   loading: 'feed',
 }) as ComponentType<{
   featureFeedId?: string;
-  route?: RouteProp<ParamListBase>;
-  navigation: NavigationProp<ParamListBase>;
+  route?: ScreenProps<'FeatureFeed'>['route'];
+  navigation: NativeStackNavigationProp<TabStackParamList>;
 }>;
 const ContentFeedConnected = lazyScreen('ContentFeedConnected', { loading: 'feed' });
 const WebviewTab = lazyScreen('WebviewTab');
 
-type ScreenProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: NavigationProp<ParamListBase>;
-};
-
 /** A tab stack's "FeatureFeed": the newer feed while its flag is on, else the classic one. */
-function TabFeatureFeed({ route, navigation }: ScreenProps) {
+function TabFeatureFeed({ route, navigation }: ScreenProps<'FeatureFeed'>) {
   const newFeatureFeed = useFeatureFlag(FeatureFlags.NewFeatureFeed, false);
   return newFeatureFeed ? (
     <FeatureFeedScreen route={route} />
@@ -42,12 +43,6 @@ function TabFeatureFeed({ route, navigation }: ScreenProps) {
     <FeaturesFeedConnected route={route} navigation={navigation} />
   );
 }
-
-export type TabRootParams = {
-  featureFeedId?: string;
-  type?: string | null;
-  url?: string;
-};
 
 export type CreateTabInput = {
   type?: string | null;
@@ -65,7 +60,10 @@ export type CreateTabInput = {
  */
 export const TAB_ROOT_ROUTE = 'TabRoot';
 
-const titleParam = (route: RouteProp<ParamListBase>, name: string) => {
+const titleParam = <Name extends 'ContentFeed' | 'FeatureFeed'>(
+  route: ScreenProps<Name>['route'],
+  name: keyof NonNullable<TabStackParamList[Name]> & string,
+) => {
   const value = (route.params as Record<string, unknown> | undefined)?.[name];
   return typeof value === 'string' && value !== '' ? value : undefined;
 };
@@ -82,7 +80,7 @@ export function createTab({
   options,
   url,
 }: CreateTabInput): ComponentType {
-  const Stack = createNativeStackNavigator();
+  const Stack = createNativeStackNavigator<TabStackParamList>();
   const initialParams: TabRootParams = { featureFeedId, type, url };
 
   /**
@@ -90,7 +88,7 @@ export function createTab({
    * (of the generation the flag picks) for anything else. Community and Daily tabs show the tab's
    * name until their areas land.
    */
-  function TabRoot({ navigation }: ScreenProps) {
+  function TabRoot({ navigation }: ScreenProps<'TabRoot'>) {
     const newFeatureFeed = useFeatureFlag(FeatureFlags.NewFeatureFeed, false);
     const kind = (type ?? '').toUpperCase();
     if (NOT_BUILT.has(kind)) return <RoutePlaceholder name={name} />;

@@ -1,12 +1,13 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  useNavigation,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+
+import { useAppNavigation } from '#/core';
 
 import type { RouterNavigation } from '../router';
 
@@ -28,7 +29,7 @@ export function createNavigationHarness(screens: Partial<Record<RouteName, Compo
   const standIn = (name: RouteName) =>
     screens[name] ??
     function StandIn() {
-      navigations[name] = useNavigation();
+      navigations[name] = useAppNavigation();
       return <Text>{`${name} screen`}</Text>;
     };
   const standIns = Object.fromEntries(

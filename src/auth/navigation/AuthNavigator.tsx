@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -6,7 +5,7 @@ import {
 
 import { useEffect, type ComponentType } from 'react';
 
-import { lazyScreen, moduleLoader } from '#/core';
+import { lazyScreen, moduleLoader, type AppRoute } from '#/core';
 
 import { IntroSwiper } from '../intro';
 
@@ -51,8 +50,9 @@ const isAuthScreen = (name: unknown): name is AuthScreen =>
  * The sign-in stack. Opened with `screen`, that screen is the only one in it: the router sends a
  * signed-in member straight to profile completion or the duplicate choice, with no intro under it.
  */
-export function AuthNavigator({ route }: { route?: RouteProp<ParamListBase> }) {
-  const requested = (route?.params as { screen?: unknown } | undefined)?.screen;
+export function AuthNavigator({ route }: { route?: AppRoute<'Auth'> }) {
+  // A link may name any screen: only one of the stack's opens it.
+  const requested: unknown = route?.params?.screen;
   const initial = isAuthScreen(requested) ? requested : 'IntroSwiper';
   useEffect(() => {
     signInScreens.load().catch(() => {});

@@ -1,8 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useAuth, BuildConfig } from '#/core';
+import { useAppNavigation, useAuth, BuildConfig } from '#/core';
 
 /**
  * The guard at the start of every build but the preview: once the sign-in state is known, sends
@@ -12,7 +12,7 @@ import { useAuth, BuildConfig } from '#/core';
 export function ProtectedRoute() {
   const { isLoggedIn } = useAuth();
   const client = useApolloClient();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
 
   useEffect(() => {
     if (isLoggedIn === null || !client) return;

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client/react';
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { AnalyticsConsumer } from '#/core';
+import { AnalyticsConsumer, useAppNavigation, useAppRoute } from '#/core';
 import { useCampuses, useTagGroups } from '#/data';
 import { FillView } from '#/design';
 
@@ -15,16 +15,14 @@ import { LocationFinderConnected } from './slides/LocationFinder';
 import { TagGroupsConnected } from './slides/TagGroupsConnected';
 import { ONBOARDING_VERSION, onboardingComplete, type Notify } from './status';
 
-type OnboardingParams = { Onboarding: { userVersion?: number } | undefined };
-
 /**
  * The onboarding screen (route "Onboarding" {`userVersion`}): the slides newer than the version
  * the member has finished. Finishing stores the current version for the member, in the
  * background, and makes the home tab the only route.
  */
 export function Onboarding() {
-  const route = useRoute<RouteProp<OnboardingParams, 'Onboarding'>>();
-  const navigation = useNavigation();
+  const route = useAppRoute<'Onboarding'>();
+  const navigation = useAppNavigation();
   const userVersion = Number(route.params?.userVersion) || 0;
 
   const currentUser = useQuery(GET_CURRENT_USER, { fetchPolicy: 'network-only' });

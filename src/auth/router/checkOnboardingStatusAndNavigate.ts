@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import { logger } from '#/core';
+import { logger, type SignInStackParamList } from '#/core';
 
 import { GET_CURRENT_USER } from '../data/currentUser';
 import { COMPLETE_REGISTRATION } from '../data/registration';
@@ -46,7 +46,10 @@ function rootOf(navigation: RouterNavigation): RouterNavigation {
   return current;
 }
 
-function resetTo(navigation: RouterNavigation, name: string, screen: string) {
+/** A reset names its root route and that route's first screen: a sign-in screen, or a tab. */
+type ResetTarget = [name: 'Auth', screen: keyof SignInStackParamList] | [name: 'Tabs', tab: string];
+
+function resetTo(navigation: RouterNavigation, ...[name, screen]: ResetTarget) {
   rootOf(navigation).dispatch(
     CommonActions.reset({ index: 0, routes: [{ name, params: { screen } }] }),
   );

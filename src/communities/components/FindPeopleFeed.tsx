@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, View, type FlatListProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '#/core';
 import { useFindPeople, useSuggestedFollows } from '#/data';
 import {
   Avatar,
@@ -29,7 +29,7 @@ export type RefetchRef = (entry: { refetch: () => unknown; id: string }) => void
 
 /** A person's avatar that opens the profile sheet. */
 function UserAvatar({ person }: { person: Person }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,10 +1,10 @@
 import { BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { BottomSheetModal as SheetModal } from '@gorhom/bottom-sheet';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation, useAppRoute } from '#/core';
 import { formatDeviceDay, useProfile } from '#/data';
 import {
   Avatar,
@@ -117,7 +117,7 @@ export function ProfileContent({ personId }: { personId?: string | null }) {
  */
 export function DynamicBottomSheet({ children }: { children?: ReactNode }) {
   const sheet = useRef<SheetModal>(null);
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   // Once the route is gone (the system back action), the sheet's own dismissal that follows must
   // not go back again: that would close the screen underneath as well.
@@ -151,9 +151,8 @@ export function DynamicBottomSheet({ children }: { children?: ReactNode }) {
 
 /** The route "Profile": one person's card in a sheet over the dimmed screen below. */
 export function Profile() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  const params = route.params as { id?: string | null } | undefined;
+  const route = useAppRoute<'Profile'>();
+  const navigation = useAppNavigation();
   return (
     <View testID="communities.profile" style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.25)' }}>
       {/* A tap on the dimmed screen closes the sheet too, where no swipe is at hand (the web). */}
@@ -167,7 +166,7 @@ export function Profile() {
         }}
       />
       <DynamicBottomSheet>
-        <ProfileContent personId={params?.id} />
+        <ProfileContent personId={route.params?.id} />
       </DynamicBottomSheet>
     </View>
   );

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-
+import { useAppNavigation } from '#/core';
 import { PressableEffectOpacity, PressableWithEffects, SystemText } from '#/design';
 
 /** A header text button that goes back one step, such as the audience selector's "Save". */
 export function NavigationGoBackButton({ text = 'Back' }: { text?: string }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <PressableWithEffects
       accessibilityRole="button"

@@ -1,13 +1,8 @@
 import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useLayoutEffect } from 'react';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 
+import { useAppNavigation, useAppRoute } from '#/core';
 import { fragments, type ClassicDocument } from '#/data';
 
 import { ContentFeed, type FeedCard } from '../components/ContentFeed';
@@ -71,8 +66,8 @@ type FeedNode = {
 
 /** The classic feed of a channel's (or a series') items; a press opens the item. */
 export function ContentFeedConnected() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as { itemId?: string; itemTitle?: string } | undefined;
+  const navigation = useAppNavigation();
+  const params = useAppRoute<'ContentFeed'>().params;
   const itemId = params?.itemId ?? '';
   const { data, loading, error, refetch, fetchMore, variables } = useQuery(GET_CONTENT_FEED, {
     variables: { itemId },

@@ -1,6 +1,6 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 
+import { useAppNavigation, useAppRoute } from '#/core';
 import { ButtonLink } from '#/kit';
 
 import type { JournalRoutes } from './sheet';
@@ -8,8 +8,8 @@ import { UserInput } from './UserInput';
 
 /** A new journal's text; "Next" previews it before it is posted. */
 export function AddJournal() {
-  const navigation = useNavigation<NavigationProp<JournalRoutes>>();
-  const { scriptureId } = useRoute().params as JournalRoutes['AddJournal'];
+  const navigation = useAppNavigation<JournalRoutes>();
+  const { scriptureId } = useAppRoute<'AddJournal', JournalRoutes>().params;
   const [text, setText] = useState('');
 
   useLayoutEffect(() => {

@@ -1,7 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { logger, showAlert } from '#/core';
+import { logger, showAlert, useAppNavigation } from '#/core';
 import { useScriptureJournal } from '#/data';
 import { Comment, FormattedText } from '#/kit';
 
@@ -35,7 +34,7 @@ export function CommentWithActions({
   commentText,
   isLiked,
 }: CommentWithActionsProps) {
-  const navigation = useNavigation<NavigationProp<JournalRoutes>>();
+  const navigation = useAppNavigation<JournalRoutes>();
   const client = useApolloClient();
   const { submitterIsCurrentUser, toggleLike, remove } = useScriptureJournal(commentId);
 

@@ -1,12 +1,7 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 
-import { logger } from '#/core';
+import { logger, useAppNavigation, useAppRoute } from '#/core';
 import { useUpdateScriptureJournal } from '#/data';
 import { ButtonLink, InlineActivityIndicator } from '#/kit';
 
@@ -15,8 +10,8 @@ import { UserInput } from './UserInput';
 
 /** Changes the text of one of the reader's journals; the feed shows the new text at once. */
 export function EditJournal() {
-  const navigation = useNavigation<NavigationProp<JournalRoutes>>();
-  const params = useRoute().params as JournalRoutes['EditJournal'];
+  const navigation = useAppNavigation<JournalRoutes>();
+  const params = useAppRoute<'EditJournal', JournalRoutes>().params;
   const [text, setText] = useState(params.text ?? '');
   const [update, { loading }] = useUpdateScriptureJournal();
 

@@ -1,8 +1,7 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { FlatList, View } from 'react-native';
 import Animated, { LinearTransition, SlideOutLeft } from 'react-native-reanimated';
 
-import { logger } from '#/core';
+import { logger, useAppNavigation, useAppRoute } from '#/core';
 import { layoutAnimation } from '#/design';
 import { useCurrentPersonProfile, useScriptureJournals } from '#/data';
 import { Avatar, ButtonLink, H4, Icon, Touchable, useTheme, type KitTheme, BodySmall } from '#/kit';
@@ -20,8 +19,8 @@ export type JournalFeedProps = { prompt?: string };
 export function JournalFeed({ prompt = 'What stands out to you?' }: JournalFeedProps) {
   const theme = useTheme() as KitTheme;
   const unit = theme.sizing.baseUnit;
-  const navigation = useNavigation<NavigationProp<JournalRoutes>>();
-  const { scriptureId } = useRoute().params as JournalRoutes['Feed'];
+  const navigation = useAppNavigation<JournalRoutes>();
+  const { scriptureId } = useAppRoute<'Feed', JournalRoutes>().params;
   const { expand } = useJournalSheet();
   const { profile } = useCurrentPersonProfile();
   const {

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '#/core';
 import { Icon, UIText, useTheme } from '#/kit';
 
 import { ContentFeed, type FeedCard } from '../components/ContentFeed';
@@ -23,7 +23,7 @@ function EmptyLikes() {
 
 /** Every item the member likes, paged by twenty; a press opens the item. */
 export function LikedContentFeedConnected() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { data, loading, error, refetch, fetchMore, variables } = useQuery(GET_ALL_LIKED_CONTENT, {
     variables: { first: LIKED_PAGE_SIZE },
     fetchPolicy: 'cache-and-network',

@@ -1,7 +1,6 @@
 import { useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { logger } from '#/core';
+import { logger, type AppNavigation } from '#/core';
 
 import { GET_CURRENT_USER_PROFILE } from '../data/registered';
 
@@ -21,7 +20,7 @@ export function useCurrentUserProfile({
 
 /** Opens a person's profile sheet; without a person id it only says so to the developer. */
 export function goToUserProfile(
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<AppNavigation, 'navigate'>,
   id: string | null | undefined,
 ) {
   if (!id) {

@@ -1,8 +1,8 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '#/core';
 import { Icon, Registry, useTheme } from '#/design';
 
 import { goToUserProfile, useCurrentUserProfile } from '../profile/useCurrentUserProfile';
@@ -21,7 +21,7 @@ const fullName = (person: Person) =>
 
 /** A person's avatar and name; a press opens their profile. */
 export function ByLine({ person }: { person: Person }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const name = fullName(person);
   return (
     <Pressable
@@ -49,7 +49,7 @@ export function Comment({
 
 function CommentRow({ comment, parent }: { comment: CommentRecord; parent: CommentParent }) {
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { showActionSheetWithOptions } = useActionSheet();
   const sheet = useContext(ResponsesSheetContext);
   const { data: me } = useCurrentUserProfile();

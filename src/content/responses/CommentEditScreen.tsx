@@ -1,14 +1,8 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable } from 'react-native';
 
-import { failureMessage, logger, showAlert } from '#/core';
+import { failureMessage, logger, showAlert, useAppNavigation, useAppRoute } from '#/core';
 import { Registry, useTheme } from '#/design';
 
 import { COMMENT_EDIT_SCREEN_QUERY, UPDATE_COMMENT } from '../data/registered';
@@ -19,7 +13,7 @@ export const EDIT_FAILED = 'There was an error updating your response. ';
 
 /** "Cancel" in the action colour, back to the screen below. */
 export function HeaderLeft() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" hitSlop={8}>
       <Registry.Text as="body" color="action">
@@ -31,9 +25,9 @@ export function HeaderLeft() {
 
 /** Edits one's own response; the list it stands in shows the new text once saved. */
 export function CommentEditScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { colors } = useTheme();
-  const commentId = (useRoute().params as { commentId?: string } | undefined)?.commentId ?? '';
+  const commentId = useAppRoute<'CommentEdit'>().params?.commentId ?? '';
   const { data, loading, error } = useQuery(COMMENT_EDIT_SCREEN_QUERY, {
     variables: { commentId },
     skip: !commentId,

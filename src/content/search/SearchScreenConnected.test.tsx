@@ -1,8 +1,9 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
+import { useAppNavigation } from '#/core';
 import { createTestClient, type Answer } from '#/data/accessors/__fixtures__/harness';
 import { setKitErrorSink } from '#/kit';
 import { renderWithProviders } from '#/test/renderWithProviders';
@@ -24,9 +25,9 @@ const answerWith = (edges: ReturnType<typeof result>[]): Answer => ({
 const Stack = createNativeStackNavigator();
 
 function Home() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
-    <Pressable onPress={() => navigation.navigate('Search' as never)}>
+    <Pressable onPress={() => navigation.navigate('Search')}>
       <Text>open search</Text>
     </Pressable>
   );

@@ -1,14 +1,10 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import throttle from 'lodash/throttle';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '#/core';
 import { styled, type KitTheme } from '#/kit';
 
 import { SearchInputHeader } from './Search';
@@ -34,7 +30,7 @@ const HeaderArea = styled(
 
 /** The content search: a field at the top, its results below. */
 export function SearchScreenConnected() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const inputRef = useRef<TextInput>(null);
   const [searchText, setSearchText] = useState('');

@@ -1,9 +1,9 @@
 import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
+import { useAppNavigation, type ContentSingleStackParamList } from '#/core';
 import { fragments, type ClassicDocument } from '#/data';
 import {
   BodySmall,
@@ -165,7 +165,8 @@ export const ContentTableFeed = memo(function ContentTableFeed({
   ...rest
 }: ContentTableFeedProps) {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Pages of the classic content stack: a row pushes the next item's page onto it.
+  const navigation = useAppNavigation<ContentSingleStackParamList>();
   const unit = theme?.sizing.baseUnit ?? 16;
   return (
     <PaddedView testID="content.series.table">
@@ -188,12 +189,7 @@ export const ContentTableFeed = memo(function ContentTableFeed({
         renderItem={({ item, index }) => (
           <Touchable
             testID={`content.series.row.${item.id}`}
-            onPress={() =>
-              (navigation as never as { push: (name: string, params: object) => void }).push(
-                'ContentSingle',
-                { itemId: item.id },
-              )
-            }
+            onPress={() => navigation.push('ContentSingle', { itemId: item.id })}
           >
             <ContentTableFeedRow
               index={index}

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { FeedSkeleton, LoadingView, useThemeColor } from '#/design';
 import { logger } from '../logger';
 import { FallbackHeader } from './FallbackHeader';
 import { RetryMessage } from './RetryMessage';
+import { useAppNavigation } from '../navigation';
 
 export const SCREEN_LOAD_ERROR_MESSAGE = "We couldn't load this page.";
 
@@ -120,7 +120,7 @@ export function lazyScreen<M>(
 ): LazyScreen {
   function Screen(props: object) {
     const { module, failed, retry } = useLoadedModule(loader);
-    const navigation = useNavigation();
+    const navigation = useAppNavigation();
     // Options read before the module was in were the loading ones: give the screen its own.
     const arrivedLate = useRef(!module);
     useEffect(() => {

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useAppNavigation } from '#/core';
 import { useCurrentUserProfile } from '#/content';
 import { Card, CardContent, Icon, Registry, createStyleSheet, useStyles } from '#/design';
 import { makeKeyExtractor } from '#/kit';
@@ -67,7 +67,7 @@ function Frame({ isCard, children }: { isCard: boolean; children: ReactNode }) {
  */
 export function PrayerListFeature({ feature }: PrayerListFeatureProps) {
   const { styles } = useStyles(sheet);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { data } = useCurrentUserProfile();
   const isCard = feature.isCard === true;
   const prayers = (feature.prayers ?? []).filter((prayer): prayer is Prayer & { id: string } =>

@@ -131,6 +131,12 @@ describe('the feature action runner', () => {
     ['OPEN_URL on a node without a link', { action: 'OPEN_URL', relatedNode: bare }],
     ['OPEN_URL on a shareable node without a page', { action: 'OPEN_URL', relatedNode: event }],
     ['READ_CONTENT without a node', { action: 'READ_CONTENT' }],
+    ['READ_CONTENT on a node without an id', { action: 'READ_CONTENT', relatedNode: { id: null } }],
+    [
+      'READ_LIVESTREAM on a node without an id',
+      { action: 'READ_LIVESTREAM', relatedNode: { id: '' } },
+    ],
+    ['OPEN_COMMUNITY on a node without an id', { action: 'OPEN_COMMUNITY', relatedNode: {} }],
     ['OPEN_URL without a node', { action: 'OPEN_URL' }],
     ['no action', { relatedNode: content }],
   ])('does nothing for %s', async (_case, input) => {

@@ -1,7 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { logger, openWithSystem, useInAppBrowser, useRedirectUrl } from '#/core';
+import {
+  logger,
+  openWithSystem,
+  useAppNavigation,
+  useInAppBrowser,
+  useRedirectUrl,
+  type AppNavigation,
+} from '#/core';
 
 import type { FeatureActionInput } from '../types';
 import { actionLink } from './actionLink';
@@ -15,7 +21,7 @@ export type FeatureActionRunner = (input: FeatureActionInput) => Promise<void>;
  * opener and the redirect builder stay the same, so press handlers may close over it.
  */
 export function useFeatureAction(): FeatureActionRunner {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const openInApp = useInAppBrowser();
   const redirect = useRedirectUrl();
 
@@ -34,7 +40,7 @@ export function useFeatureAction(): FeatureActionRunner {
 }
 
 type ActionTools = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   openInApp: (url: string) => Promise<void>;
   redirect: (link: string) => Promise<string>;
 };
@@ -44,24 +50,25 @@ async function runAction(
   { navigation, openInApp, redirect }: ActionTools,
 ) {
   if (!action || !relatedNode) return;
-  const id = relatedNode.id;
+  // A screen opened without its node has nothing to show; the feed screen alone says so.
+  const id = relatedNode.id || undefined;
   switch (action) {
     case 'READ_CONTENT':
     case 'OPEN_NODE':
     case 'READ_EVENT':
-      navigation.navigate('ContentNavigator', { itemId: id });
+      if (id) navigation.navigate('ContentNavigator', { itemId: id });
       return;
     case 'READ_LIVESTREAM':
-      navigation.navigate('Livestream', { livestreamId: id });
+      if (id) navigation.navigate('Livestream', { livestreamId: id });
       return;
     case 'OPEN_CHANNEL':
-      navigation.navigate('ContentFeed', { itemId: id });
+      if (id) navigation.navigate('ContentFeed', { itemId: id });
       return;
     case 'OPEN_FEED':
       navigation.navigate('FeatureFeed', { id });
       return;
     case 'OPEN_COMMUNITY':
-      navigation.navigate('CommunitySingle', { communityId: id });
+      if (id) navigation.navigate('CommunitySingle', { communityId: id });
       return;
     case 'OPEN_URL':
     case 'OPEN_AUTHENTICATED_URL': {

@@ -272,7 +272,7 @@ describe('the connected classic player', () => {
     const Stack = createNativeStackNavigator();
     let navigation: NavigationProp<ParamListBase> | null = null;
     function Sermon({ children }: { children: ReactElement }) {
-      navigation = useNavigation();
+      navigation = useNavigation<NavigationProp<ParamListBase>>();
       return children;
     }
     function Start() {

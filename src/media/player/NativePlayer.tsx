@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -8,6 +7,8 @@ import { AudioView } from './AudioView';
 import { useVideoAnalytics, type PlaybackSnapshot } from './useVideoAnalytics';
 import type { PlayerContent, PlayerMedia } from './types';
 import { VideoView } from './VideoView';
+
+import { useAppNavigation } from '#/core';
 
 function snapshotOf(player: MediaPlayerHandle): PlaybackSnapshot {
   return {
@@ -35,7 +36,7 @@ export function NativePlayer({
   autoPlay?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const uri = media.sources?.find((source) => source?.uri)?.uri ?? '';
   const artwork = content.coverImage?.sources?.[0]?.uri ?? undefined;
   const title = content.title ?? undefined;

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import YoutubeIframe, { type YoutubeIframeRef } from 'react-native-youtube-iframe';
@@ -6,6 +5,8 @@ import YoutubeIframe, { type YoutubeIframeRef } from 'react-native-youtube-ifram
 import { youtubeId } from '../lib/youtube';
 import { useVideoAnalytics, type AnalyticsContent } from './useVideoAnalytics';
 import type { PlayerMedia } from './types';
+
+import { useAppNavigation } from '#/core';
 
 /** The YouTube video of a media: the embed's link first, then the first source that has one. */
 export function youtubeIdOfMedia(media: PlayerMedia): string | null {
@@ -28,7 +29,7 @@ export function YoutubePlayer({
   content: AnalyticsContent;
   style?: StyleProp<ViewStyle>;
 }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const view = useRef<YoutubeIframeRef>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const previous = useRef<string | null>(null);

@@ -18,12 +18,15 @@ import type { PlayerContent, PlayerMedia } from './types';
 import { useVideoAnalytics, type PlaybackSnapshot } from './useVideoAnalytics';
 
 type Sent = { action: string; nodeId: string; data?: { field: string; value: unknown }[] | null };
-const Stack = createNativeStackNavigator();
+// The two routes of the test's own stack.
+type TestRoutes = { Start: undefined; Item: undefined };
 
-const navigation = createNavigationContainerRef();
+const Stack = createNativeStackNavigator<TestRoutes>();
+
+const navigation = createNavigationContainerRef<TestRoutes>();
 
 function Start() {
-  return <Button title="Open" onPress={() => navigation.navigate('Item' as never)} />;
+  return <Button title="Open" onPress={() => navigation.navigate('Item')} />;
 }
 
 /** `behind`: the item's screen opens over another one, so a test can leave it. */

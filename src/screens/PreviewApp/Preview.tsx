@@ -1,10 +1,4 @@
-import {
-  CommonActions,
-  useIsFocused,
-  useLinkTo,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useIsFocused, useLinkTo } from '@react-navigation/native';
 import throttle from 'lodash/throttle';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -17,6 +11,7 @@ import {
   useChurchSlug,
   keyValueStore,
   StorageKeys,
+  type AppNavigation,
 } from '#/core';
 import { H3, PressableButton, SystemText, useThemeColor, unit } from '#/design';
 
@@ -35,7 +30,7 @@ function storeChurch(slug: string) {
  * The preview build's start screen: scan a church's QR code to open that church, or explore the
  * demo. Once a church is stored it hands over to the tabs or to sign-in.
  */
-export function Preview({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Preview({ navigation }: { navigation: AppNavigation }) {
   const { isLoggedIn } = useAuth();
   const { slug, setSlug } = useChurchSlug();
   const [permission, requestPermission] = useCameraPermission();

@@ -1,8 +1,7 @@
 import { useQuery } from '@apollo/client/react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { useTrack } from '#/core';
+import { useAppNavigation, useTrack } from '#/core';
 import { Button, CampusCard, PaddedView, Touchable, named } from '#/kit';
 
 import { GET_CURRENT_CAMPUS } from '../../data/onboarding';
@@ -92,7 +91,7 @@ export const LocationFinder = named('ui-onboarding.LocationFinder')(
  * a campus the pager's action becomes "Skip", with one it is "Next".
  */
 export function LocationFinderConnected({ onPressPrimary }: { onPressPrimary?: () => void }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const track = useTrack();
   const { data } = useQuery(GET_CURRENT_CAMPUS, { fetchPolicy: 'cache-and-network' });
   const campus = data?.currentUser?.profile?.campus;

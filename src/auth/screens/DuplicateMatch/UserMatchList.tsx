@@ -1,11 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Error404 } from '#/communities';
-import { useAuth } from '#/core';
+import { useAppNavigation, useAuth, type SignInStackParamList } from '#/core';
 import { useMatches } from '#/data';
 import { H4, H5, unit, useTheme } from '#/design';
 import { Button } from '#/kit';
@@ -14,7 +13,7 @@ import { FailureNotice } from '../../components/FailureNotice';
 import { useMounted } from '../../hooks/useMounted';
 import { FlexedKeyboardAvoidingView, FlexedSafeAreaView, TitleText } from '../../kit';
 import { useLogin } from '../../login/LoginContext';
-import { checkOnboardingStatusAndNavigate, type RouterNavigation } from '../../router';
+import { checkOnboardingStatusAndNavigate } from '../../router';
 import { useSelectionMerged } from './useSelectionMerged';
 import { NONE_ROW, UserRow } from './UserRow';
 
@@ -22,12 +21,6 @@ const MERGE_FAILED = "We couldn't link you to that profile. Check your connectio
 const ROUTER_FAILED = "You're linked to your profile, but we couldn't take you on from here.";
 
 type Failure = { message: string; retry: () => void };
-
-type MatchNavigation = RouterNavigation & {
-  navigate: (name: string) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-};
 
 /** The space above the call to action. */
 export function CTAContainer({ children }: { children: ReactNode }) {
@@ -55,7 +48,7 @@ export function IconSpacer() {
  */
 export function UserMatchList() {
   const client = useApolloClient();
-  const navigation = useNavigation() as unknown as MatchNavigation;
+  const navigation = useAppNavigation<SignInStackParamList>();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { isLoggedIn } = useAuth();

@@ -1,10 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { subYears } from 'date-fns/subYears';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { View, type TextInput as PlatformTextInput } from 'react-native';
 
+import { useAppNavigation, type SignInStackParamList } from '#/core';
 import { DatePicker, unit } from '#/design';
 import { HTMLView, Radio, TextInput, named } from '#/kit';
 
@@ -12,7 +12,7 @@ import { FailureNotice } from '../../components/FailureNotice';
 import { useMounted } from '../../hooks/useMounted';
 import { FieldLabel, ProfileEntryFieldContainer, RadioInput, RadioLabel } from '../../kit';
 import { useRefetchBottomTabs } from '../../login/TabsRefetchContext';
-import { checkOnboardingStatusAndNavigate, type RouterNavigation } from '../../router';
+import { checkOnboardingStatusAndNavigate } from '../../router';
 import { useCompleteRegistration } from './useCompleteRegistration';
 import { GENDERS, useProfileInputForm, type ProfileGender } from './useProfileInputForm';
 
@@ -33,7 +33,7 @@ type Failure = { message: string; retry: () => void };
 
 function RegistrationProfileInputBody({ termsHTML = '' }: { termsHTML?: string }) {
   const client = useApolloClient();
-  const navigation = useNavigation() as unknown as RouterNavigation;
+  const navigation = useAppNavigation<SignInStackParamList>();
   const refetchBottomTabs = useRefetchBottomTabs();
   const form = useProfileInputForm();
   const [busy, setBusy] = useState(false);

@@ -1,6 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppRoute } from '#/core';
 import { FillView, Registry } from '#/design';
 
 import { ContentActions } from '../../actions/ContentActions';
@@ -10,7 +10,7 @@ import { ContentActions } from '../../actions/ContentActions';
  * the newer content item screen lays them out, so they can be tried on their own.
  */
 export function ContentActionsDevScreen() {
-  const itemId = (useRoute().params as { itemId?: string } | undefined)?.itemId ?? '';
+  const itemId = useAppRoute<'ContentActionsDev'>().params?.itemId ?? '';
   return (
     <FillView testID="content.actions.dev">
       <View style={styles.body}>

@@ -1,19 +1,22 @@
 import { gql } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { BuildConfig, FeatureFlags, useFeatureFlag, useTrack } from '#/core';
+import {
+  BuildConfig,
+  FeatureFlags,
+  useFeatureFlag,
+  useTrack,
+  type AppNavigation,
+  type AppRoute,
+  type ContentSingleStackParamList,
+} from '#/core';
 import { Icon, Registry } from '#/design';
 import type { ClassicDocument } from '#/data';
 import { named } from '#/kit';
@@ -41,7 +44,9 @@ export const GET_CONTENT_NODE_TITLE: ClassicDocument<'GET_CONTENT_NODE_TITLE'> =
   }
 `;
 
-export type ContentSingleParams = { itemId?: string; sharing?: unknown; transitionKey?: unknown };
+export type ContentSingleParams = NonNullable<ContentSingleStackParamList['ContentSingle']>;
+
+type PageNavigation = AppNavigation<ContentSingleStackParamList>;
 
 // The item the content stack was opened for: a page restored from a link may carry no
 // parameters of its own.
@@ -99,7 +104,7 @@ function ContentSingleBody({
   itemId,
   autoComplete,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: PageNavigation;
   itemId: string;
   autoComplete: boolean;
 }) {
@@ -146,12 +151,12 @@ export const ContentSingle = named('ContentSingle')(function ContentSingle({
   route,
   autoComplete = true,
 }: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: PageNavigation;
+  route: AppRoute<'ContentSingle', ContentSingleStackParamList>;
   autoComplete?: boolean;
 }) {
   const stackItem = useContext(StackItem);
-  const itemId = (route.params as ContentSingleParams | undefined)?.itemId ?? stackItem ?? '';
+  const itemId = route.params?.itemId ?? stackItem ?? '';
   const guides = useFeatureFlag(FeatureFlags.DailyReadingGuides);
   const redirect = guides && itemId.includes('Devotional');
   const redirected = useRef(false);
@@ -165,12 +170,12 @@ export const ContentSingle = named('ContentSingle')(function ContentSingle({
   return <ContentSingleBody navigation={navigation} itemId={itemId} autoComplete={autoComplete} />;
 });
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ContentSingleStackParamList>();
 
 const screenOptions = ({
   navigation,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: PageNavigation;
 }): NativeStackNavigationOptions => ({
   headerShown: true,
   headerTransparent: true,
@@ -185,16 +190,22 @@ const screenOptions = ({
  * The classic content stack: one page per item, pages pushed from the series table on top, an
  * item already in the stack brought forward rather than opened twice.
  */
-export function ContentSingleNavigator({ route }: { route: RouteProp<ParamListBase> }) {
+export function ContentSingleNavigator({
+  route,
+}: {
+  route: AppRoute<'ContentNavigator' | 'ModalContentNavigator'>;
+}) {
+  // Opened by a link, the item is named in the parameters of the stack's first page instead.
+  const params = route.params as ContentSingleParams | undefined;
   return (
-    <StackItem.Provider value={(route.params as ContentSingleParams | undefined)?.itemId}>
+    <StackItem.Provider value={params?.itemId}>
       <BottomSheetModalProvider>
-        <Stack.Navigator screenOptions={screenOptions as never}>
+        <Stack.Navigator screenOptions={screenOptions}>
           <Stack.Screen
             name="ContentSingle"
-            component={ContentSingle as never}
-            initialParams={route.params}
-            getId={({ params }) => (params as ContentSingleParams | undefined)?.itemId}
+            component={ContentSingle}
+            initialParams={params}
+            getId={({ params }) => params?.itemId}
           />
         </Stack.Navigator>
       </BottomSheetModalProvider>

@@ -1,6 +1,6 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { useAppNavigation, useAppRoute } from '#/core';
 import { useScriptureVerses } from '#/data';
 
 import { GuidePager } from './ScriptureGuidePager';
@@ -19,8 +19,8 @@ type Row = {
  * label names the book and chapter being read.
  */
 export function Scripture() {
-  const navigation = useNavigation();
-  const reference = (useRoute().params as { reference?: string | null } | undefined)?.reference;
+  const navigation = useAppNavigation();
+  const reference = useAppRoute<'Scripture'>().params?.reference;
   const { versesWithTitles, data } = useScriptureVerses(reference ?? '', {
     variables: { query: reference ?? '' },
     skip: !reference,

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import Color from 'color';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -39,6 +38,8 @@ import {
   pageTranslation,
   type GuideItem,
 } from './guidePages';
+
+import { useAppNavigation } from '#/core';
 
 // Read once: the final page keeps a third of the window, whatever it holds.
 const FINAL_PAGE_MIN_HEIGHT = Dimensions.get('window').height / 3;
@@ -202,7 +203,7 @@ export type GuidePagerProps = {
  * its neighbours fade, and a label names where the reader is.
  */
 export function GuidePager({ guide = [], onFinish, finishText }: GuidePagerProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { colors } = useTheme();
   const pages = pageList(guide, onFinish, finishText);
   const heights = useRef<number[]>([]);

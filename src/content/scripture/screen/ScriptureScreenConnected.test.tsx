@@ -1,8 +1,9 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { useAppNavigation, type RootStackParamList } from '#/core';
 import { createTestClient, type Answer } from '#/data/accessors/__fixtures__/harness';
 import { setKitErrorSink } from '#/kit';
 import { renderWithProviders } from '#/test/renderWithProviders';
@@ -21,16 +22,19 @@ const passage = (id: string, reference: string, copyright: string) => ({
 
 const Stack = createNativeStackNavigator();
 
-function Home({ params }: { params: object }) {
-  const navigation = useNavigation();
+function Home({ params }: { params: RootStackParamList['Scripture'] }) {
+  const navigation = useAppNavigation();
   return (
-    <Pressable onPress={() => navigation.navigate(...(['Scripture', params] as never))}>
+    <Pressable onPress={() => navigation.navigate('Scripture', params)}>
       <Text>open passage</Text>
     </Pressable>
   );
 }
 
-async function openPassage(params: object, answer: () => Answer | Promise<Answer>) {
+async function openPassage(
+  params: RootStackParamList['Scripture'],
+  answer: () => Answer | Promise<Answer>,
+) {
   const test = createTestClient(() => answer());
   renderWithProviders(
     <NavigationContainer>

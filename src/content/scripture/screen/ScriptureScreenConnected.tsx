@@ -1,17 +1,16 @@
 import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { Fragment, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { logger } from '#/core';
+import { logger, useAppNavigation, useAppRoute } from '#/core';
 import { fragments, type ClassicDocument } from '#/data';
 import { BackgroundView, BodyText, Button, ErrorCard, H3, H5, PaddedView } from '#/kit';
 
 import { BOTTOM_SHEET_SNAP_POINTS, ScriptureJournals } from '../../journals';
 import { ScriptureItem } from '../ScriptureItem';
 import Toolbar from './Toolbar';
-import { scriptureVariables, type ScriptureRouteParams } from './scriptureVariables';
+import { scriptureVariables } from './scriptureVariables';
 
 export const GET_SCRIPTURES: ClassicDocument<'GET_SCRIPTURES'> = gql`
   query GetScriptures($reference: String!, $scriptureId: ID!, $hasId: Boolean!, $version: String) {
@@ -41,8 +40,8 @@ type Passage = {
  * text keeps clear of the journaling sheet's collapsed height, whether the sheet is shown or not.
  */
 export function ScriptureScreenConnected() {
-  const navigation = useNavigation();
-  const params = useRoute().params as ScriptureRouteParams | undefined;
+  const navigation = useAppNavigation();
+  const params = useAppRoute<'Scripture'>().params;
   const { data, error, loading, refetch } = useQuery(GET_SCRIPTURES, {
     variables: scriptureVariables(params),
     fetchPolicy: 'cache-and-network',

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '#/core';
 import { Icon, Touchable, useTheme, type KitTheme } from '#/kit';
 
 export type ToolbarButtonProps = {
@@ -30,7 +30,7 @@ export function ToolbarButton({
 }
 
 function Close() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <ToolbarButton
       iconName="caret-down"

@@ -1,10 +1,7 @@
+import type { ScriptureParams } from '#/core';
+
 /** The route parameters the passage screen reads. */
-export type ScriptureRouteParams = {
-  reference?: string | null;
-  scriptureId?: string | null;
-  version?: string | null;
-  enableJournaling?: boolean | null;
-};
+export type ScriptureRouteParams = NonNullable<ScriptureParams>;
 
 // "English Standard Version (ESV)" names its abbreviation in parentheses; the server knows
 // versions by that. Only a word inside the parentheses counts.

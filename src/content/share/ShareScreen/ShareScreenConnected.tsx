@@ -1,15 +1,9 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { createContext, useContext, useLayoutEffect, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import Animated, { SlideInUp, SlideOutUp } from 'react-native-reanimated';
 
-import { logger } from '#/core';
+import { logger, useAppNavigation, useAppRoute } from '#/core';
 import { layoutAnimation } from '#/design';
 import { useCurrentPersonProfile, useShareNode, type ShareNode } from '#/data';
 import {
@@ -29,7 +23,7 @@ import {
   type KitTheme,
 } from '#/kit';
 
-import type { ShareSheetParams } from './types';
+import type { JournalRoutes } from '../../journals/sheet';
 
 type ShareScreenNode = { node: ShareNode; loading: boolean };
 
@@ -162,8 +156,8 @@ export function ErrorMessage() {
  * the message above the preview and the button back for another try.
  */
 export function ShareScreenConnected({ children }: { children?: ReactNode }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { node, routeOnCompleted, onCompleted } = useRoute().params as ShareSheetParams;
+  const navigation = useAppNavigation<JournalRoutes>();
+  const { node, routeOnCompleted, onCompleted } = useAppRoute<'ShareSheet', JournalRoutes>().params;
   const [send, { loading, error }] = useShareNode({
     __type: node.__type,
     args: node.args,
@@ -174,7 +168,8 @@ export function ShareScreenConnected({ children }: { children?: ReactNode }) {
           .getState()
           ?.routes.some((route) => route.name === routeOnCompleted);
         if (below) navigation.dispatch(StackActions.popTo(routeOnCompleted));
-        else navigation.navigate(routeOnCompleted);
+        // The screen to return to is named by whoever opened this one.
+        else navigation.dispatch(CommonActions.navigate(routeOnCompleted));
       }
       onCompleted?.();
     },

@@ -1,9 +1,8 @@
 import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { logger, useTrack } from '#/core';
+import { logger, useTrack, type AppRoute } from '#/core';
 import { FillView } from '#/design';
 import { fragments, useInAppBrowser, type ClassicDocument } from '#/data';
 import { FeedView, named, type FeedItem, type FeedViewProps } from '#/kit';
@@ -32,7 +31,7 @@ export const GET_FEATURE_FEED: ClassicDocument<'GET_FEATURE_FEED'> = gql`
 export type FeaturesFeedConnectedProps = {
   /** The feed's node id; a route's own `id` wins over it. */
   featureFeedId?: string | null;
-  route?: Pick<RouteProp<ParamListBase>, 'params'>;
+  route?: Pick<AppRoute<'FeatureFeed'>, 'params'>;
   /** What the features' actions navigate with. */
   navigation?: ActionNavigation | null;
   originId?: string;
@@ -52,7 +51,7 @@ export function classicFeedIdOf(
   route: FeaturesFeedConnectedProps['route'],
   featureFeedId: string | null | undefined,
 ): string {
-  const fromRoute = (route?.params as { id?: unknown } | undefined)?.id;
+  const fromRoute: unknown = route?.params?.id;
   if (typeof fromRoute === 'string' && fromRoute !== '') return fromRoute;
   return featureFeedId ?? '';
 }

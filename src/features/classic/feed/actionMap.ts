@@ -1,12 +1,10 @@
-import { logger, type Track } from '#/core';
+import { logger, type AppNavigation, type Track } from '#/core';
 import type { InAppBrowserOptions, OpenInAppBrowser } from '#/data';
 
 import type { PressRecord, RelatedNode } from '../types';
 
 /** The little of a navigation handle the classic actions use. */
-export type ActionNavigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-};
+export type ActionNavigation = Pick<AppNavigation, 'navigate'>;
 
 /** A press record as a handler sees it: the feed has added its navigation, opener and reporter. */
 export type ActionInput = PressRecord & {
@@ -22,13 +20,15 @@ const nodeId = (node: RelatedNode | null | undefined) =>
 
 /** Navigates only for a record that names a node: a route opened without one has nothing to show. */
 const toNode =
-  (route: string, param: string): ActionHandler =>
+  (open: (navigation: ActionNavigation, id: string) => void): ActionHandler =>
   ({ navigation, relatedNode }) => {
     const id = nodeId(relatedNode);
-    if (id) navigation?.navigate(route, { [param]: id });
+    if (id && navigation) open(navigation, id);
   };
 
-const readContent = toNode('ContentNavigator', 'itemId');
+const readContent = toNode((navigation, itemId) =>
+  navigation.navigate('ContentNavigator', { itemId }),
+);
 
 const deprecated =
   (warning: string, handler: ActionHandler): ActionHandler =>
@@ -58,7 +58,9 @@ const openNodeUrl =
 export const ACTION_MAP: Readonly<Record<string, ActionHandler>> = {
   READ_CONTENT: readContent,
   READ_EVENT: deprecated('READ_EVENT action deprecated, use READ_CONTENT', readContent),
-  READ_LIVESTREAM: toNode('Livestream', 'livestreamId'),
+  READ_LIVESTREAM: toNode((navigation, livestreamId) =>
+    navigation.navigate('Livestream', { livestreamId }),
+  ),
   OPEN_NODE: deprecated('OPEN_NODE action deprecated, use READ_CONTENT', readContent),
   OPEN_URL: openNodeUrl(),
   OPEN_URL_EXTERNALLY: openNodeUrl({ useExternalBrowser: true }),
@@ -74,7 +76,9 @@ export const ACTION_MAP: Readonly<Record<string, ActionHandler>> = {
     navigation?.navigate('FeatureFeed', { id, title });
     track?.('OpenFeatureFeed', { featureFeedId: id, title });
   },
-  OPEN_COMMUNITY: toNode('CommunitySingle', 'communityId'),
+  OPEN_COMMUNITY: toNode((navigation, communityId) =>
+    navigation.navigate('CommunitySingle', { communityId }),
+  ),
   // The prayer list's own record: it names no node.
   OPEN_PRAYER_EXPERIENCE: ({ navigation, nextScreen, prayerCount, prayerRequestId }) => {
     navigation?.navigate('PrayerExperience', {

@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import { useAppNavigation } from '#/core';
 import { H3, Masked, PressableIcon, ScriptureText } from '#/design';
 import { InteractionAction, useInteractWithNode } from '#/data';
 
@@ -43,7 +43,7 @@ export function ScriptureFeature({
   enableJournaling,
   isLoading,
 }: ClassicScriptureFeatureProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [recordView] = useInteractWithNode(featureId, InteractionAction.View);
   const passages = (scriptures ?? []).filter((passage): passage is ClassicScripture => !!passage);
   if (passages.length === 0) return null;

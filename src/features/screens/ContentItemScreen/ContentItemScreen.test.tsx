@@ -5,10 +5,15 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 );
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 
-import { createFakeFeatureFlags, FeatureFlagProviderWithService, FeatureFlags } from '#/core';
+import {
+  createFakeFeatureFlags,
+  FeatureFlagProviderWithService,
+  FeatureFlags,
+  useAppNavigation,
+} from '#/core';
 
 import { answeringClient, type Answer, type Sent } from '../../__fixtures__/client';
 import { contentItem, edges, image, listItem } from '../../__fixtures__/contentItems';
@@ -249,7 +254,7 @@ describe('the content item screen', () => {
 
 // An item screen with the stack's back button and the stack's routes beside it.
 function ItemWithBack(props: Parameters<typeof ContentItemScreen>[0]) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const routes = useNavigationState((state) =>
     state?.routes.map((route) => (route.params as { itemId?: string } | undefined)?.itemId),
   );

@@ -1,9 +1,7 @@
 import { useQuery } from '@apollo/client/react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
-import { FeatureFlags, useFeatureFlag, useTrack } from '#/core';
+import { FeatureFlags, useFeatureFlag, useTrack, type AppNavigation, type AppRoute } from '#/core';
 import { useInteractWithNode } from '#/media';
 
 import { GET_CONTENT_ITEM_SCREEN } from '../../data/registered';
@@ -12,8 +10,8 @@ import { ContentItem } from './ContentItem';
 import type { ContentItemAsRead } from './types';
 
 export type ContentItemScreenProps = {
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'replace'>;
+  route: Pick<AppRoute<'ContentItem'>, 'params'>;
+  navigation: Pick<AppNavigation, 'replace'>;
 };
 
 const hasFields = (item: object | null | undefined): item is ContentItemAsRead =>
@@ -25,6 +23,7 @@ const hasFields = (item: object | null | undefined): item is ContentItemAsRead =
  * whole answer: reading it is finishing it, with or without a player.
  */
 export function ContentItemScreen({ route, navigation }: ContentItemScreenProps) {
+  // A link's parameters are whatever its address held.
   const itemId = String((route.params as { itemId?: unknown } | undefined)?.itemId ?? '');
   const { data, error, loading, refetch } = useQuery(GET_CONTENT_ITEM_SCREEN, {
     variables: { itemId },

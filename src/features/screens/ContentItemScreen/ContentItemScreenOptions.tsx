@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { useAppNavigation } from '#/core';
 import { Button, Icon } from '#/design';
 
 function BackButton() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <Button
       testID="features.content.back"

@@ -1,7 +1,6 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
+import { useAppNavigation } from '#/core';
 import { formatDeviceDay } from '#/data';
 import {
   Button,
@@ -47,7 +46,7 @@ export function publishedLine(publishDate: string | null | undefined): string | 
 
 // Every related item opens as a screen of its own on top, so going back returns to this one.
 function useOpenItem() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return (itemId: string | null | undefined) => {
     if (itemId) navigation.push('ContentItem', { itemId });
   };

@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { GET_FEATURE_FEED_SCREEN } from '../../data/registered';
@@ -7,14 +6,16 @@ import { ErrorView } from './ErrorView';
 import { FeatureFeed } from './FeatureFeed';
 import { FeatureFeedSkeleton } from './FeatureFeedSkeleton';
 
+import { type AppRoute } from '#/core';
+
 export type FeatureFeedScreenProps = {
-  route?: Pick<RouteProp<ParamListBase>, 'params'>;
+  route?: Pick<AppRoute<'FeatureFeed'>, 'params'>;
   featureFeedId?: string | null;
 };
 
 /** The feed id: the route's `id` when it names one, else the tab's feed. */
 export function feedIdOf({ route, featureFeedId }: FeatureFeedScreenProps): string | undefined {
-  const fromRoute = (route?.params as { id?: unknown } | undefined)?.id;
+  const fromRoute: unknown = route?.params?.id;
   if (typeof fromRoute === 'string' && fromRoute !== '') return fromRoute;
   return featureFeedId || undefined;
 }

@@ -1,5 +1,4 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import * as Haptics from 'expo-haptics';
 import { Image } from 'expo-image';
@@ -23,7 +22,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logger } from '#/core';
+import { logger, useAppNavigation } from '#/core';
 import {
   Button,
   Icon,
@@ -139,7 +138,7 @@ export function GuidePage({ feature }: { feature: GuideFeature }) {
 
 export function FinalPage({ reached }: { reached: boolean }) {
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { colors } = useTheme();
   return (
     <View
@@ -217,7 +216,7 @@ export function TopControls(props: {
   pageProgress: SharedValue<number[]>;
 }) {
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { colors } = useTheme();
   const thick = colors.material.thick;
   return (

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 import * as ScreenOrientation from 'expo-screen-orientation';
@@ -7,6 +7,7 @@ import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Reanimated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppNavigation, useAppRoute } from '#/core';
 import { useLivestream, useLivestreamIsActive } from '#/data';
 import { FillView, ImageMedia, LiveChip, ModalControl } from '#/design';
 import { ContentTitles, H6, StretchyViewExperimental } from '#/kit';
@@ -100,9 +101,9 @@ function Titles({
 
 /** One livestream: its cover and titles off air, the player while it is on. */
 export function LivestreamScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const livestreamId = (route.params as { livestreamId?: string } | undefined)?.livestreamId;
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'Livestream'>();
+  const livestreamId = route.params?.livestreamId;
   const { livestream, loading } = useLivestream({ livestreamId });
   const isLive = useLivestreamIsActive(livestream);
   const focused = useIsFocused();

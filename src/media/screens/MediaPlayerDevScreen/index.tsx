@@ -1,12 +1,7 @@
 import { useQuery } from '@apollo/client/react';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation, useAppRoute } from '#/core';
 import { FillView } from '#/design';
 import { BodyText, Button, H3 } from '#/kit';
 
@@ -29,9 +24,9 @@ const FILLER = Array.from(
  * the browser, on its own.
  */
 export function MediaPlayerDevScreen() {
-  const route = useRoute();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = route.params as { itemId?: string; audio?: string } | undefined;
+  const route = useAppRoute<'MediaPlayerDev'>();
+  const navigation = useAppNavigation();
+  const params = route.params;
   const itemId = params?.itemId ?? '';
   // "?audio=true" adds the item's audio, so the page's video tests see one media element.
   const withAudio = params?.audio === 'true';

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { useAppNavigation } from '#/core';
 import { generateHtmlFromText, goToUserProfile } from '#/content';
 import { Comment, FormattedText, useTheme, type KitTheme } from '#/kit';
 
@@ -24,7 +24,7 @@ export function CommentListFeature({
   onPressActionMenu,
 }: CommentListFeatureProps) {
   const theme = useTheme() as KitTheme;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const items = useMemo<CommentDisplayItem[]>(
     () =>
       (comments ?? [])

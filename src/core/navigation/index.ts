@@ -1,0 +1,2 @@
+export * from './routes';
+export { useAppNavigation, useAppRoute, type AppNavigation, type AppRoute } from './hooks';

@@ -1,0 +1,170 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/**
+ * The route names of the app's navigators and what each route is opened with. The shell's route
+ * tables are checked against these lists, and every navigation and route read in the areas is
+ * typed by them, so a misspelt route or parameter fails the type check instead of opening nothing.
+ * A route whose screen reads nothing takes `undefined`; parameters coming from links are strings.
+ */
+
+/** The sign-in stack (the root route "Auth"). */
+export type SignInStackParamList = {
+  IntroSwiper: undefined;
+  IdentityEntryConnected: { newUser?: boolean } | undefined;
+  IdentityVerificationConnected: undefined;
+  DuplicateMatchUserSelection: undefined;
+  RegistrationProfileInput: undefined;
+};
+
+/** A content item, on the classic page or the newer screen. */
+export type ContentItemParams = {
+  itemId: string;
+  /** The item's share details as the list that opened it had them. */
+  sharing?: unknown;
+};
+
+/** The classic content page's own stack: one page per item, the series table pushing more. */
+export type ContentSingleStackParamList = {
+  ContentSingle: { itemId?: string; sharing?: unknown } | undefined;
+};
+
+/** A content channel's feed. */
+export type ContentFeedParams = { itemId: string; itemTitle?: string | null };
+
+/** A feature feed; without an id its screen says that it can't load. */
+export type FeatureFeedParams = { id?: string; title?: string | null } | undefined;
+
+/** The first screen of a tab, chosen by the server tab's type. */
+export type TabRootParams = {
+  featureFeedId?: string;
+  type?: string | null;
+  url?: string;
+};
+
+/** One tab's stack: its first screen, then the feeds opened from inside the tab. */
+export type TabStackParamList = {
+  TabRoot: TabRootParams;
+  ContentFeed: ContentFeedParams;
+  FeatureFeed: FeatureFeedParams;
+};
+
+/** The bottom tabs: one route per server tab, named by the tab's title ("Home"). */
+export type TabsParamList = {
+  [tabTitle: string]: NavigatorScreenParams<TabStackParamList> | undefined;
+};
+
+/** A passage of the Bible. */
+export type ScriptureParams =
+  | {
+      reference?: string | null;
+      scriptureId?: string | null;
+      version?: string | null;
+      enableJournaling?: boolean | null;
+      /** Whether the feed that opened the passage was still loading it. */
+      isLoading?: boolean | null;
+    }
+  | undefined;
+
+type PrayerSwiperParams = {
+  prayerCount?: number;
+  prayerRequestId?: string;
+  swipeRequest?: boolean;
+};
+
+/** The prayer experience's own screens. */
+export type PrayerExperienceParamList = {
+  LandingScreen: undefined;
+  UserInputScreen: undefined;
+  PrayerSwiper: PrayerSwiperParams | undefined;
+};
+
+/** The gratitude experience's own screens. */
+export type GratitudeExperienceParamList = {
+  LandingScreen: undefined;
+  UserInputScreen: undefined;
+};
+
+/** The routes of the root stack the shell registers (`rootRoutes`). */
+export type RootRouteParamList = {
+  ProtectedRoute: undefined;
+  Tabs: NavigatorScreenParams<TabsParamList> | undefined;
+  /** A link opens the classic page's stack on its first page. */
+  ContentNavigator: ContentItemParams | NavigatorScreenParams<ContentSingleStackParamList>;
+  ModalContentNavigator: ContentItemParams;
+  ContentItem: ContentItemParams;
+  ContentFeed: ContentFeedParams;
+  GuidePager: { contentId: string };
+  Auth: NavigatorScreenParams<SignInStackParamList> | undefined;
+  Location: undefined;
+  Livestream: { livestreamId: string };
+  Passes: undefined;
+  Onboarding: { userVersion?: number } | undefined;
+  FeatureFeed: FeatureFeedParams;
+  Scripture: ScriptureParams;
+  Search: undefined;
+  UserSettingsNavigator: undefined;
+  Following: undefined;
+  CommunitySingle: { communityId: string };
+  UserPostInput: undefined;
+  Communities: undefined;
+  FindCommunities: undefined;
+  CommunityProfile: { communityId: string };
+  CommunityMembers: undefined;
+  CommunityForm: undefined;
+  GratitudeExperience: NavigatorScreenParams<GratitudeExperienceParamList> | undefined;
+  /**
+   * The prayer list opens one of the experience's screens; a classic feed's press passes its
+   * record's fields on as they came.
+   */
+  PrayerExperience:
+    | NavigatorScreenParams<PrayerExperienceParamList>
+    | { nextScreen?: unknown; prayerCount?: unknown; prayerRequestId?: unknown; swipeRequest: true }
+    | undefined;
+  ScriptureExperience: undefined;
+  UserPostThread: { activityId?: string; userFirstName?: string | null } | undefined;
+  DailyHabitStreaks: undefined;
+  ActivityCenter: undefined;
+  DailyHabitDay: undefined;
+  DailyHabitsCelebration: undefined;
+  GratitudeSingle: { gratitudeId: string };
+  CreateCommunity: undefined;
+  ContentEditor: undefined;
+  Profile: { id: string };
+  AudienceSelector: undefined;
+  PreviewApp: undefined;
+  Storybook: undefined;
+  ChatList: undefined;
+  ChatNew: undefined;
+  ChatDetail: { channelId: string };
+  ChatMessageReact: undefined;
+  ChatMessage: { channelId: string; messageTimetoken: string };
+  ChatMediaDetail: undefined;
+  ChatMessageEdit: undefined;
+  ChatSettings: undefined;
+  ChatParticipants: undefined;
+  ChatInvite: undefined;
+  CommentEdit: { commentId: string };
+  VerifyPhone: undefined;
+};
+
+/** The development pages, registered on the root stack only in builds that have them. */
+export type DevPageParamList = {
+  EmbedSamples: undefined;
+  MediaPlayerDev: { itemId?: string; audio?: string } | undefined;
+  ContentActionsDev: { itemId?: string } | undefined;
+};
+
+/** Every route of the root stack. */
+export type RootStackParamList = RootRouteParamList & DevPageParamList;
+
+export type RootRouteName = keyof RootRouteParamList;
+
+declare global {
+  // The navigation library's own hook for the app's root list: its hooks, links and container
+  // reference default to it.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
