@@ -7,14 +7,25 @@ const { FileStore } = require('metro-cache');
 
 const { createSharedCopies } = require('./scripts/metro/sharedCopies');
 
+// Production exports drop the exports no module imports, and the modules left with none, which
+// takes a sixth off the start-up bundle. The Expo CLI reads these when it bundles, after loading
+// this file, and only for production bundles: the development server is not affected. Set either
+// to 0 to bundle without.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 // The build settings reach the bundle through the app config, which Metro's cache does not see:
 // without a cache per set of settings, a second church's build would reuse the first one's.
-// The names are the ones app.config.ts carries into the bundle.
+// The names are the ones app.config.ts carries into the bundle, and the bundling switches above.
 const appConfig = fs.readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8');
 const namesBlock = /BUILD_ENV_NAMES = \[([\s\S]*?)\]/.exec(appConfig)?.[1] ?? '';
-const names = [...namesBlock.matchAll(/'([A-Z0-9_]+)'/g)].map((match) => match[1]);
+const names = [
+  ...[...namesBlock.matchAll(/'([A-Z0-9_]+)'/g)].map((match) => match[1]),
+  'EXPO_UNSTABLE_TREE_SHAKING',
+  'EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH',
+];
 const settings = names.map((name) => `${name}=${process.env[name] ?? ''}`).join('\n');
 const key = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 12);
 config.cacheStores = [

@@ -5,7 +5,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { LoginProvider } from '#/auth';
 import { AudienceSelectorProvider, possibleTypes } from '#/data';
-import { FillView, loadDesignGallery, setDevWarningSink, useAppFonts } from '#/design';
+import {
+  FillView,
+  loadDesignGallery,
+  loadHtmlParser,
+  setDevWarningSink,
+  useAppFonts,
+} from '#/design';
 import { loadKitGallery } from '#/kit';
 import {
   AuthProvider,
@@ -58,7 +64,7 @@ const DEV_PAGES: readonly DevPage[] = [
 // loaded on demand, so the app's start-up bundle never carries the gallery and its fixtures.
 // The classic kit's section comes in beside it, so the design system never imports the kit.
 const DesignGallery = lazy(() =>
-  Promise.all([loadDesignGallery(), loadKitGallery()]).then(
+  Promise.all([loadDesignGallery(), loadKitGallery(), loadHtmlParser()]).then(
     ([
       { DesignGallery: Gallery },
       { KitComponentsSection, KitFeedSection, KitGallerySection },

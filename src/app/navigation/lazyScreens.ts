@@ -7,13 +7,19 @@ import {
   type LazyScreen,
   type LazyScreenOptions,
 } from '#/core';
+import { loadHtmlParser } from '#/design';
 
 import type { AreaScreenName } from './areaScreens';
 
 type AreaModule = typeof import('./areaScreens');
 
-/** The screens of the feature feeds, content and embeds, which start-up leaves out. */
-const areaScreensLoader = moduleLoader(() => import('./areaScreens'));
+/**
+ * The screens of the feature feeds, content and embeds, which start-up leaves out, with the HTML
+ * parser their rich text needs, so that text draws with the screen.
+ */
+const areaScreensLoader = moduleLoader(() =>
+  Promise.all([import('./areaScreens'), loadHtmlParser()]).then(([module]) => module),
+);
 
 /** Loads those screens now (the navigator does once it is ready, in the background). */
 export const loadAreaScreens = areaScreensLoader.load;

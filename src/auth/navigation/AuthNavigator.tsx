@@ -6,6 +6,7 @@ import {
 import { useEffect, type ComponentType } from 'react';
 
 import { lazyScreen, moduleLoader, type AppRoute } from '#/core';
+import { loadHtmlParser } from '#/design';
 
 import { IntroSwiper } from '../intro';
 
@@ -14,8 +15,10 @@ import type { SignInStackParamList } from '../types';
 const Stack = createNativeStackNavigator<SignInStackParamList>();
 
 // The screens after the intro load on demand; the stack starts loading them as it opens, so
-// "Log in" usually finds them in.
-const signInScreens = moduleLoader(() => import('../screens/signInScreens'));
+// "Log in" usually finds them in. The HTML parser comes with them, for the profile step's notes.
+const signInScreens = moduleLoader(() =>
+  Promise.all([import('../screens/signInScreens'), loadHtmlParser()]).then(([module]) => module),
+);
 type SignInScreens = Awaited<ReturnType<typeof signInScreens.load>>;
 const later = (name: keyof SignInScreens) =>
   lazyScreen(signInScreens, (module) => module[name] as ComponentType<object>, { name });

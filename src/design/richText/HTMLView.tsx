@@ -15,6 +15,7 @@ import { withAlpha } from '../utils';
 
 import { APP_LINK_BASE, scriptureLinkAddress, useContentLinks } from './contentLinks';
 import { linkTextHidesScheme } from './linkText';
+import { useHtmlParserReady } from './htmlParser';
 import { decodeEntities, parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
 import { tagScriptureReferences } from './scriptureReferences';
 import { TapToReveal } from './TapToReveal';
@@ -143,14 +144,16 @@ export function HTMLView({
   const { openLink, canOpen } = useContentLinks();
   const window = useWindowDimensions();
   const [contentWidth, setContentWidth] = useState(window.width);
+  const parserReady = useHtmlParserReady();
 
   const nodes = useMemo(() => {
+    if (!parserReady) return [];
     const source =
       detectVerse && children
         ? tagScriptureReferences(children, writeScriptureReferenceLink)
         : children;
     return parseHtml(source);
-  }, [children, detectVerse]);
+  }, [children, detectVerse, parserReady]);
   const tags = useMemo(() => tagStyles(theme, scripture), [theme, scripture]);
   const base: TextStyle = useMemo(
     () => ({

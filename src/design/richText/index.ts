@@ -13,6 +13,7 @@ export {
   type HtmlNode,
   type HtmlText,
 } from './parseHtml';
+export { htmlParser, loadHtmlParser, useHtmlParserReady } from './htmlParser';
 export { tagScriptureReferences, type WriteReference } from './scriptureReferences';
 export { HTMLView, resolveAddress, type RegistryHTMLViewProps } from './HTMLView';
 export { TapToReveal, maskOf, type TapToRevealProps } from './TapToReveal';

@@ -1,5 +1,4 @@
-import { decodeHTML } from 'entities';
-import { parseDocument } from 'htmlparser2';
+import { htmlParser } from './htmlParser';
 
 /** A run of text, white space collapsed and character references still as written. */
 export type HtmlText = {
@@ -123,8 +122,10 @@ function convert(nodes: DomNode[], parent: HtmlElement | undefined, depth: numbe
  * are comments, event-handler attributes and inline styles; nothing in the tree can run.
  */
 export function parseHtml(html: string | null | undefined): HtmlNode[] {
-  if (!html) return [];
-  const document = parseDocument(html, {
+  const parser = htmlParser();
+  // Views draw nothing until the parser is in (`useHtmlParserReady`).
+  if (!html || !parser) return [];
+  const document = parser.parseDocument(html, {
     decodeEntities: false,
     lowerCaseTags: true,
     lowerCaseAttributeNames: true,
@@ -134,7 +135,8 @@ export function parseHtml(html: string | null | undefined): HtmlNode[] {
 
 /** Decodes every HTML character reference: named, decimal and hexadecimal. */
 export function decodeEntities(text: string): string {
-  return decodeHTML(text);
+  // Only text the parser handed over is decoded, so the parser is in by then.
+  return htmlParser()?.decodeHTML(text) ?? text;
 }
 
 const INLINE = new Set(['a', 'b', 'strong', 'i', 'em', 'u', 'span', 'mark', 'small', 'sub', 'sup']);

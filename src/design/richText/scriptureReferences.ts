@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { htmlParser } from './htmlParser';
 
 import { BOOK_PATTERN } from './bibleBooks';
 
@@ -73,11 +73,13 @@ const SKIPPED = new Set(['a', 'scripture', 'script', 'style', 'textarea', 'title
  * breaks a tag or nests one link in another.
  */
 export function tagScriptureReferences(html: string, writeReference: WriteReference): string {
-  if (!html) return html;
+  const library = htmlParser();
+  // Views draw nothing until the parser is in (`useHtmlParserReady`).
+  if (!html || !library) return html;
   const ranges: [number, number][] = [];
   const open: string[] = [];
   let skipped = 0;
-  const parser = new Parser(
+  const parser = new library.Parser(
     {
       onopentag(name) {
         open.push(name);

@@ -1,6 +1,7 @@
-import { parseDocument } from 'htmlparser2';
+import type { parseDocument } from 'htmlparser2';
 
 import { BuildConfig } from '#/core';
+import { htmlParser } from '#/design';
 
 type ChildNode = ReturnType<typeof parseDocument>['children'][number];
 
@@ -127,8 +128,13 @@ export function acceptEmbedHtml(
     }
     return true;
   };
+  // The embed screens load with the parser; markup that can't be checked is never accepted.
+  const parser = htmlParser();
+  if (!parser) return null;
   // A stack of its own rather than recursion: the reply may nest deeper than the call stack.
-  const pending: ChildNode[] = parseDocument(html, { lowerCaseAttributeNames: true }).children;
+  const pending: ChildNode[] = parser.parseDocument(html, {
+    lowerCaseAttributeNames: true,
+  }).children;
   while (pending.length > 0) {
     const node = pending.pop()!;
     if (!fits(node)) return null;

@@ -9,7 +9,13 @@ import {
 } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { parseHtml, tagScriptureReferences, useContentLinks, type HtmlNode } from '#/design';
+import {
+  parseHtml,
+  tagScriptureReferences,
+  useContentLinks,
+  useHtmlParserReady,
+  type HtmlNode,
+} from '#/design';
 
 import { Paragraph } from '../typography';
 
@@ -75,14 +81,15 @@ export const HTMLView = memo(function HTMLView({
     [onPressAnchor, openWithSystem],
   );
 
+  const parserReady = useHtmlParserReady();
   const parse = useCallback(
     (html: string | null | undefined) => {
-      if (!html) return null;
+      if (!html || !parserReady) return null;
       const source = detectVerse ? tagScriptureReferences(html, writeScriptureTag) : html;
       const rendered = renderDom(parseHtml(source), renderer, pressAnchor);
       return wrapTextChildren({ children: rendered, strip: false });
     },
-    [detectVerse, renderer, pressAnchor],
+    [detectVerse, renderer, pressAnchor, parserReady],
   );
 
   const [parsed, setParsed] = useState<ReactNode[] | null>(() => parse(children));
