@@ -1,6 +1,6 @@
 /** What other areas may use of this area: its screens, accessors and registered documents. */
 export * from './data/registered';
-export * from './screens/ContentSingle';
+export * from './screens/ContentSingleScreen';
 export {
   EVENT_FRAGMENT,
   EventDetailsConnected,
@@ -22,7 +22,7 @@ export { useLike as useContentLike } from './actions/useLike';
 export * from './responses';
 export * from './profile';
 export { ContentActionsDevScreen } from './screens/ContentActionsDevScreen';
-export * from './search';
+export * from './screens/SearchScreen';
 export * from './journals';
 export {
   CommunityShare,
@@ -31,8 +31,8 @@ export {
   NodePreview,
   ShareScreenConnected,
   useShareScreenNode,
-} from './share/ShareScreen/ShareScreenConnected';
-export type { ShareSheetParams } from './share/ShareScreen/types';
+} from './screens/ShareScreen/ShareScreenConnected';
+export type { ShareSheetParams } from './screens/ShareScreen/types';
 
 export {
   ContentCardComponentMapper,

@@ -22,3 +22,4 @@ export { normalizePhone } from './phone';
 export { MAX_COMMENT_LENGTH } from './limits';
 export { ONE_TIME_CODE_LENGTH, isCompleteOneTimeCode, readOneTimeCode } from './oneTimeCode';
 export * from './lazy';
+export * from './calendar/dates';

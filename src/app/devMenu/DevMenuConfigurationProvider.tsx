@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 
 import type { RootNavigationRef } from '../navigation';
-import { registerDevMenuItems } from './devMenuRegistry';
+import { registerDevMenuItems } from './devMenuItems';
 
 const ITEMS: ReadonlyArray<readonly [label: string, route: string]> = [
   ['Open Storybook →', 'Storybook'],

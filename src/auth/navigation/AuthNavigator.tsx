@@ -8,7 +8,7 @@ import { useEffect, type ComponentType } from 'react';
 
 import { lazyScreen, moduleLoader } from '#/core';
 
-import { IntroSwiper } from '../intro';
+import { IntroSwiper } from '../screens/IntroScreen';
 
 import type { SignInStackParamList } from '../types';
 
@@ -16,7 +16,7 @@ const Stack = createNativeStackNavigator<SignInStackParamList>();
 
 // The screens after the intro load on demand; the stack starts loading them as it opens, so
 // "Log in" usually finds them in.
-const signInScreens = moduleLoader(() => import('../screens/signInScreens'));
+const signInScreens = moduleLoader(() => import('./signInScreens'));
 type SignInScreens = Awaited<ReturnType<typeof signInScreens.load>>;
 const later = (name: keyof SignInScreens) =>
   lazyScreen(signInScreens, (module) => module[name] as ComponentType<object>, { name });

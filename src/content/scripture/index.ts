@@ -6,8 +6,11 @@ export {
   ScriptureNodeConnected,
 } from './ScriptureItem';
 export { LegalText, PoeticPause, RedLetters, ScriptureText, VerseNumber } from './typography';
-export { GET_SCRIPTURES, ScriptureScreenConnected } from './screen/ScriptureScreenConnected';
-export { default as Toolbar, ToolbarButton, ToolbarItem } from './screen/Toolbar';
+export {
+  GET_SCRIPTURES,
+  ScriptureScreenConnected,
+} from '../screens/ScriptureScreen/ScriptureScreenConnected';
+export { default as Toolbar, ToolbarButton, ToolbarItem } from '../screens/ScriptureScreen/Toolbar';
 export { Scripture } from './guide/Scripture';
 export {
   GuidePager as ScriptureGuidePager,

@@ -58,7 +58,7 @@ export { useDailyHabitsExperiences } from './habits/useDailyHabitsExperiences';
 export { useInteractWithNode } from './habits/useInteractWithNode';
 export { useNodeInteractions } from './habits/useNodeInteractions';
 export { useUserViewedDailyCelebrationOnDevice } from './habits/useUserViewedDailyCelebrationOnDevice';
-export { deviceTimeZone, formatDeviceDay } from './habits/dates';
+export { GET_NODE_THEME, ThemeMixinConnected, themeMixinOf } from './themes/ThemeMixinConnected';
 
 export { useDebounce } from './useDebounce';
 export { useStreamFeedClient } from './useStreamFeedClient';

@@ -4,7 +4,7 @@ import { BuildConfig } from '#/core';
 import { Registry, useRegistryTheme } from '#/design';
 
 import { ActivityLinkPreviews } from '../classic/ActivityLinkPreviews';
-import { LinkEmbed } from '../registry/LinkEmbed';
+import { LinkEmbed } from '../modern/LinkEmbed';
 import { Webview } from '../webPage/Webview';
 
 const { Text } = Registry;

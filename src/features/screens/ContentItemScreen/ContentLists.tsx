@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { formatDeviceDay } from '#/data';
+import { formatDeviceDay } from '#/core';
 import {
   Button,
   Icon,
