@@ -20,7 +20,6 @@ export { ContentFeedConnected, GET_CONTENT_FEED } from './feed/ContentFeedConnec
 export { ContentActions, emptyResponsesState, pagerSharing } from './actions/ContentActions';
 export { useLike as useContentLike } from './actions/useLike';
 export * from './responses';
-export * from './profile';
 export { ContentActionsDevScreen } from './screens/ContentActionsDevScreen';
 export * from './screens/SearchScreen';
 export * from './journals';

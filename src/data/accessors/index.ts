@@ -59,6 +59,7 @@ export { useInteractWithNode } from './habits/useInteractWithNode';
 export { useNodeInteractions } from './habits/useNodeInteractions';
 export { useUserViewedDailyCelebrationOnDevice } from './habits/useUserViewedDailyCelebrationOnDevice';
 export { GET_NODE_THEME, ThemeMixinConnected, themeMixinOf } from './themes/ThemeMixinConnected';
+export { goToUserProfile, useCurrentUserProfile } from './profiles/useCurrentUserProfile';
 
 export { useDebounce } from './useDebounce';
 export { useStreamFeedClient } from './useStreamFeedClient';

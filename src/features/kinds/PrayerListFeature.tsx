@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useCurrentUserProfile } from '#/content';
+import { useCurrentUserProfile } from '#/data';
 import { Card, CardContent, Icon, Registry, createStyleSheet, useStyles } from '#/design';
 import { makeKeyExtractor } from '#/kit';
 

@@ -3,9 +3,36 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { logger } from '#/core';
 
-import { GET_CURRENT_USER_PROFILE } from '../data/registered';
+import { graphql } from '../../generated/registry';
 
-export { GET_CURRENT_USER_PROFILE };
+/** The registered query `getCurrentUserProfile`. */
+export const GET_CURRENT_USER_PROFILE_TEXT = /* GraphQL */ `
+  query getCurrentUserProfile {
+    currentUser {
+      id
+      profile {
+        id
+        firstName
+        nickName
+        lastName
+        phone
+        photo {
+          uri
+          blurHash
+        }
+      }
+      blockedPeople {
+        id
+      }
+      verifiedIdentities {
+        createdAt
+        identity
+        type
+      }
+    }
+  }
+`;
+export const GET_CURRENT_USER_PROFILE = graphql(GET_CURRENT_USER_PROFILE_TEXT);
 
 type FetchPolicy = 'cache-first' | 'cache-and-network' | 'network-only' | 'cache-only' | 'no-cache';
 
