@@ -25,7 +25,7 @@ export {
   safeGetOnboardingStatus,
   storedOnboardingVersion,
   type Notify,
-} from './screens/OnboardingScreen/status';
+} from './lib/onboardingStatus';
 export { GET_CURRENT_USER } from './data/currentUser';
 export { REQUEST_LOGIN, REQUEST_REGISTER, VALIDATE_LOGIN, VALIDATE_REGISTER } from './data/signIn';
 export type { SignInStackParamList } from './types';

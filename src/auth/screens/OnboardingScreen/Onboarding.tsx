@@ -13,7 +13,7 @@ import { FeaturesConnected } from './slides/Features';
 import { FollowConnected } from './slides/Follow';
 import { LocationFinderConnected } from './slides/LocationFinder';
 import { TagGroupsConnected } from './slides/TagGroupsConnected';
-import { ONBOARDING_VERSION, onboardingComplete, type Notify } from './status';
+import { ONBOARDING_VERSION, onboardingComplete, type Notify } from '../../lib/onboardingStatus';
 
 type OnboardingParams = { Onboarding: { userVersion?: number } | undefined };
 

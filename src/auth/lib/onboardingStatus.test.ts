@@ -5,7 +5,7 @@ import {
   onboardingComplete,
   safeGetOnboardingStatus,
   storedOnboardingVersion,
-} from './status';
+} from './onboardingStatus';
 
 const KEY = '@onboarding-status/AuthenticatedUser:1';
 
