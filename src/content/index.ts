@@ -16,7 +16,10 @@ export { LinkCopiedNotice } from './components/LinkCopiedNotice';
 export { share } from './services/systemShare';
 export { shareText, type ShareOutcome, type ShareRequest } from './services/shareTypes';
 export { withQueryValue } from './services/shareUrl';
-export { ContentFeedConnected, GET_CONTENT_FEED } from './feed/ContentFeedConnected';
+export {
+  ContentFeedConnected,
+  GET_CONTENT_FEED,
+} from './screens/ContentFeedScreen/ContentFeedConnected';
 export { ContentActions, emptyResponsesState, pagerSharing } from './actions/ContentActions';
 export { useLike as useContentLike } from './actions/useLike';
 export * from './responses';

@@ -11,12 +11,12 @@ export {
   ScriptureScreenConnected,
 } from '../screens/ScriptureScreen/ScriptureScreenConnected';
 export { default as Toolbar, ToolbarButton, ToolbarItem } from '../screens/ScriptureScreen/Toolbar';
-export { Scripture } from './guide/Scripture';
+export { Scripture } from '../screens/ScriptureGuideScreen/Scripture';
 export {
   GuidePager as ScriptureGuidePager,
   Heading,
   Page,
   ScriptureCover,
   ScriptureVerseItem,
-} from './guide/ScriptureGuidePager';
-export { OPACITY } from './guide/guidePages';
+} from '../screens/ScriptureGuideScreen/ScriptureGuidePager';
+export { OPACITY } from '../screens/ScriptureGuideScreen/guidePages';

@@ -10,8 +10,8 @@ import {
 
 import { fragments, type ClassicDocument } from '#/data';
 
-import { ContentFeed, type FeedCard } from '../components/ContentFeed';
-import { fetchMoreResolver, type FetchMore } from '../likes/fetchMoreResolver';
+import { ContentFeed, type FeedCard } from '../../components/ContentFeed';
+import { fetchMoreResolver, type FetchMore } from '../../likes/fetchMoreResolver';
 
 export const GET_CONTENT_FEED: ClassicDocument<'GET_CONTENT_FEED'> = gql`
   query getContentFeed($itemId: ID!, $after: String, $first: Int) {

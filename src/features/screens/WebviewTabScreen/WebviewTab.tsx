@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useThemeColor } from '#/design';
 
-import { WebviewFeature } from './WebviewFeature';
+import { WebviewFeature } from '../../classic/kinds/WebviewFeature';
 
 // The tab is one page, not a feed: nothing to refetch.
 const noRefetch = () => {};
