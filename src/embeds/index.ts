@@ -33,4 +33,4 @@ export {
   useEmbedData,
   type EmbedSummary,
 } from './modern/useEmbedData';
-export { EmbedSamples } from './samples/EmbedSamples';
+export { EmbedSamples } from './screens/EmbedSamplesScreen/EmbedSamples';

@@ -3,9 +3,9 @@ import { ScrollView, View } from 'react-native';
 import { BuildConfig } from '#/core';
 import { Registry, useRegistryTheme } from '#/design';
 
-import { ActivityLinkPreviews } from '../classic/ActivityLinkPreviews';
-import { LinkEmbed } from '../modern/LinkEmbed';
-import { Webview } from '../webPage/Webview';
+import { ActivityLinkPreviews } from '../../classic/ActivityLinkPreviews';
+import { LinkEmbed } from '../../modern/LinkEmbed';
+import { Webview } from '../../webPage/Webview';
 
 const { Text } = Registry;
 
