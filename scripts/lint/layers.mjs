@@ -1,12 +1,17 @@
 /**
  * The layer rule: which folder of src/ may import which, and how.
  *
- * Layers, lowest first: design, kit, core, data, the feature areas, the shell (app and screens).
+ * Layers, lowest first: design, kit, core, data, the feature areas, the shell (app).
  * A file imports its own layer by relative path and any lower layer through that layer's index
  * (`#/core`, never `#/core/client/...` nor `../../core/...`). Areas sit side by side and reach
  * each other through their indexes too. A test may also import another layer's __fixtures__.
  * src/test is test support: tests may import it, and it may
  * import anything; no app code imports it. jest.mock paths are not imports and are not checked.
+ *
+ * The same rule holds each layer's inner layout (ARCHITECTURE.md), so a new screen cannot drift
+ * back into a topic folder: a screen lives in `<layer>/screens/<Name>Screen/`, that folder sits
+ * directly under the layer and holds nothing but such folders, and the folders of the two
+ * generations are named `classic` and `modern`, never another word for either.
  */
 import path from 'node:path';
 
@@ -26,13 +31,52 @@ const RANKS = {
   account: 4,
   embeds: 4,
   app: 5,
-  screens: 5,
 };
 // A new folder of src/ that is not listed above is taken for a feature area.
 const AREA_RANK = 4;
 const ENTRY_RANK = 6;
 
 const TEST_FILE = /(\.test\.tsx?$)|(\/__fixtures__\/)/;
+
+const SCREEN_FOLDER = /^[A-Z][A-Za-z0-9]*Screen$/;
+// A file or folder named like a screen (`PrayerScreen.tsx`, `ShareScreen/`, `XScreenConnected`).
+const SCREEN_NAMED = /^[A-Z][A-Za-z0-9]*Screen(Connected)?$/;
+// Other words once used for one of the two generations; "registry" is the operation registry's.
+const GENERATION_WORDS = new Set([
+  'registry',
+  'registryComponents',
+  'legacy',
+  'old',
+  'new',
+  'newer',
+  'next',
+  'v1',
+  'v2',
+]);
+
+/** What is wrong with where `file` sits inside its layer, or null. */
+function layoutProblem(srcDir, file) {
+  const [, ...inner] = path.relative(srcDir, file).split(path.sep);
+  const folders = inner.slice(0, -1);
+  const name = (inner.at(-1) ?? '').split('.')[0];
+  const nested = folders.findIndex(
+    (folder, index) => folder === 'screen' || (folder === 'screens' && index > 0),
+  );
+  if (nested !== -1) {
+    return { messageId: 'screensPlace', data: { folder: folders.slice(0, nested + 1).join('/') } };
+  }
+  const generation = folders.find((folder) => GENERATION_WORDS.has(folder));
+  if (generation) return { messageId: 'generation', data: { folder: generation } };
+  if (folders[0] === 'screens') {
+    if (folders.length < 2 || !SCREEN_FOLDER.test(folders[1])) {
+      return { messageId: 'screensContent', data: { entry: folders[1] ?? inner.at(-1) } };
+    }
+    return null;
+  }
+  const screenNamed = [...folders, name].find((part) => SCREEN_NAMED.test(part));
+  if (screenNamed) return { messageId: 'screenOutside', data: { name: screenNamed } };
+  return null;
+}
 
 function layerOf(srcDir, file) {
   const relative = path.relative(srcDir, file);
@@ -56,6 +100,14 @@ const layers = {
       deep: "Import another layer through its index: '#/{{to}}'.",
       ownByAlias: 'Import files of your own layer by relative path.',
       testSupport: 'src/test is test support: only tests import it.',
+      screenOutside:
+        "'{{name}}' is a screen: it lives in its layer's screens/<Name>Screen/ folder.",
+      screensPlace:
+        "'{{folder}}': screens live in screens/<Name>Screen/ directly under the layer, nowhere deeper.",
+      screensContent:
+        "screens/ holds only <Name>Screen/ folders, one per screen; '{{entry}}' is not one.",
+      generation:
+        "'{{folder}}/': the two generations' folders are named 'classic' and 'modern', never another word.",
     },
   },
   create(context) {
@@ -96,6 +148,11 @@ const layers = {
 
     const fromSource = (node) => node.source && check(node.source, node.source.value);
     return {
+      Program(node) {
+        if (own === 'entry' || own === 'test') return;
+        const problem = layoutProblem(srcDir, file);
+        if (problem) context.report({ node, ...problem });
+      },
       ImportDeclaration: fromSource,
       ExportNamedDeclaration: fromSource,
       ExportAllDeclaration: fromSource,

@@ -56,6 +56,58 @@ const CASES: Array<[string, string, [string, RegExp] | null]> = [
     "import { Providers } from '#/test/renderWithProviders';",
     ['lumora/layers', /only tests import it/],
   ],
+  // a screen outside its layer's screens/<Name>Screen/ folder, and generation folders
+  [
+    'src/experiences/prayer/PrayerScreen.tsx',
+    'export const PrayerScreen = () => null;',
+    ['lumora/layers', /'PrayerScreen' is a screen/],
+  ],
+  [
+    'src/content/search/SearchScreenConnected.tsx',
+    "import { unit } from '#/design';",
+    ['lumora/layers', /'SearchScreenConnected' is a screen/],
+  ],
+  [
+    'src/content/share/ShareScreen/types.ts',
+    'export type ShareScreenParams = { id: string };',
+    ['lumora/layers', /'ShareScreen' is a screen/],
+  ],
+  [
+    'src/content/scripture/screen/Toolbar.tsx',
+    'export const Toolbar = () => null;',
+    [
+      'lumora/layers',
+      /'scripture\/screen': screens live in screens\/<Name>Screen\/ directly under/,
+    ],
+  ],
+  [
+    'src/auth/onboarding/screens/OnboardingScreen/Onboarding.tsx',
+    'export const Onboarding = () => null;',
+    ['lumora/layers', /'onboarding\/screens': screens live/],
+  ],
+  [
+    'src/communities/screens/Profile.tsx',
+    'export const Profile = () => null;',
+    ['lumora/layers', /'Profile.tsx' is not one/],
+  ],
+  [
+    'src/auth/screens/IdentityEntry/IdentityEntry.tsx',
+    'export const IdentityEntry = () => null;',
+    ['lumora/layers', /'IdentityEntry' is not one/],
+  ],
+  [
+    'src/embeds/registry/LinkEmbed.tsx',
+    'export const LinkEmbed = () => null;',
+    [
+      'lumora/layers',
+      /'registry\/': the two generations' folders are named 'classic' and 'modern'/,
+    ],
+  ],
+  [
+    'src/design/registryComponents/Text.tsx',
+    'export const Text = () => null;',
+    ['lumora/layers', /'registryComponents\/'/],
+  ],
   // console outside the logger
   [
     'src/core/client/x.ts',
@@ -127,6 +179,15 @@ const CASES: Array<[string, string, [string, RegExp] | null]> = [
     null,
   ],
   ['src/test/x.ts', "import { buildLinking } from '#/app/links';", null],
+  // the layout's own places: a product-named component in its screen folder, helpers beside it
+  ['src/content/screens/ContentSingleScreen/ContentSingle.tsx', 'export const a = 1;', null],
+  ['src/content/screens/ScriptureScreen/ScriptureScreenConnected.tsx', 'export const a = 1;', null],
+  ['src/auth/screens/OnboardingScreen/slides/Follow.tsx', 'export const a = 1;', null],
+  ['src/app/screens/PreviewAppScreen/Preview.tsx', 'export const a = 1;', null],
+  ['src/embeds/modern/LinkEmbed.tsx', 'export const a = 1;', null],
+  ['src/features/classic/kinds/x.tsx', 'export const a = 1;', null],
+  ['src/data/generated/registry.ts', 'export const a = 1;', null],
+  ['src/app/navigation/RoutePlaceholder.tsx', 'export const EmptyScreen = () => null;', null],
   ['src/core/logger/x.ts', "console.warn('a line');", null],
   ['server/x.ts', "console.log('[demo-server] listening');", null],
 ];

@@ -25,18 +25,23 @@ export {
   safeGetOnboardingStatus,
   storedOnboardingVersion,
   type Notify,
-} from './onboarding/status';
+} from './lib/onboardingStatus';
 export { GET_CURRENT_USER } from './data/currentUser';
 export { REQUEST_LOGIN, REQUEST_REGISTER, VALIDATE_LOGIN, VALIDATE_REGISTER } from './data/signIn';
 export type { SignInStackParamList } from './types';
 export * from './kit';
-export { Onboarding } from './onboarding/Onboarding';
+export { Onboarding } from './screens/OnboardingScreen/Onboarding';
 export {
   OnboardingSwiper,
   type OnboardingPager,
   type OnboardingSwiperProps,
-} from './onboarding/OnboardingSwiper';
-export { Slide, SlideContent, type SlideContentProps, type SlideProps } from './onboarding/Slide';
+} from './screens/OnboardingScreen/OnboardingSwiper';
+export {
+  Slide,
+  SlideContent,
+  type SlideContentProps,
+  type SlideProps,
+} from './screens/OnboardingScreen/Slide';
 export {
   Tag,
   TagContainer,
@@ -44,28 +49,36 @@ export {
   TagGroups,
   TagsContainer,
   type TagRecord,
-} from './onboarding/TagGroups';
+} from './screens/OnboardingScreen/TagGroups';
 export {
   AskNotifications,
   AskNotificationsConnected,
   type AskNotificationsProps,
-} from './onboarding/slides/AskNotifications';
-export { Features, FeaturesConnected, type FeaturesProps } from './onboarding/slides/Features';
-export { Follow, FollowConnected, type FollowProps } from './onboarding/slides/Follow';
+} from './screens/OnboardingScreen/slides/AskNotifications';
+export {
+  Features,
+  FeaturesConnected,
+  type FeaturesProps,
+} from './screens/OnboardingScreen/slides/Features';
+export {
+  Follow,
+  FollowConnected,
+  type FollowProps,
+} from './screens/OnboardingScreen/slides/Follow';
 export {
   LocationFinder,
   LocationFinderConnected,
   campusAddress,
   type LocationFinderProps,
   type OnboardingCampus,
-} from './onboarding/slides/LocationFinder';
+} from './screens/OnboardingScreen/slides/LocationFinder';
 export {
   TagGroupsConnected,
   type TagGroupsConnectedProps,
-} from './onboarding/slides/TagGroupsConnected';
+} from './screens/OnboardingScreen/slides/TagGroupsConnected';
 export { GET_CURRENT_CAMPUS, GET_USER_FIRST_NAME } from './data/onboarding';
 export * from './swiper';
-export * from './intro';
+export * from './screens/IntroScreen';
 export { GET_CHURCHES } from './data/churches';
 export {
   COMPLETE_REGISTRATION,

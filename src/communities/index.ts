@@ -1,7 +1,5 @@
 /** What other areas may use of this area: its registered operation texts, documents and views. */
 export * from './data/registered';
-export { NavigationGoBackButton } from './widgets/NavigationGoBackButton';
-export { GET_NODE_THEME, ThemeMixinConnected, themeMixinOf } from './widgets/ThemeMixinConnected';
 export {
   FindPeopleFeed,
   SuggestedPeopleList,
@@ -9,8 +7,6 @@ export {
   type RefetchRef,
 } from './components/FindPeopleFeed';
 export { FollowRequestControls, followText } from './components/FollowRequestControls';
-export { Error404, type Error404Props } from './components/Error404';
-export { UserAvatarConnected, type UserAvatarConnectedProps } from './widgets/UserAvatarConnected';
 export {
   DynamicBottomSheet,
   Profile,
@@ -19,7 +15,7 @@ export {
   UserProfile,
   type ProfileAttributeProps,
   type UserProfileRecord,
-} from './screens/Profile';
+} from './screens/ProfileScreen/Profile';
 export {
   CreateCommunitiesEnabled,
   GratitudeContentEditorEnabled,

@@ -1,6 +1,6 @@
 /** What other areas may use of this area: its screens, accessors and registered documents. */
 export * from './data/registered';
-export * from './screens/ContentSingle';
+export * from './screens/ContentSingleScreen';
 export {
   EVENT_FRAGMENT,
   EventDetailsConnected,
@@ -16,13 +16,15 @@ export { LinkCopiedNotice } from './components/LinkCopiedNotice';
 export { share } from './services/systemShare';
 export { shareText, type ShareOutcome, type ShareRequest } from './services/shareTypes';
 export { withQueryValue } from './services/shareUrl';
-export { ContentFeedConnected, GET_CONTENT_FEED } from './feed/ContentFeedConnected';
+export {
+  ContentFeedConnected,
+  GET_CONTENT_FEED,
+} from './screens/ContentFeedScreen/ContentFeedConnected';
 export { ContentActions, emptyResponsesState, pagerSharing } from './actions/ContentActions';
 export { useLike as useContentLike } from './actions/useLike';
 export * from './responses';
-export * from './profile';
 export { ContentActionsDevScreen } from './screens/ContentActionsDevScreen';
-export * from './search';
+export * from './screens/SearchScreen';
 export * from './journals';
 export {
   CommunityShare,
@@ -31,8 +33,8 @@ export {
   NodePreview,
   ShareScreenConnected,
   useShareScreenNode,
-} from './share/ShareScreen/ShareScreenConnected';
-export type { ShareSheetParams } from './share/ShareScreen/types';
+} from './screens/ShareScreen/ShareScreenConnected';
+export type { ShareSheetParams } from './screens/ShareScreen/types';
 
 export {
   ContentCardComponentMapper,

@@ -23,3 +23,4 @@ export { MAX_COMMENT_LENGTH } from './limits';
 export { ONE_TIME_CODE_LENGTH, isCompleteOneTimeCode, readOneTimeCode } from './oneTimeCode';
 export * from './lazy';
 export * from './navigation';
+export * from './calendar/dates';

@@ -10,7 +10,7 @@ export * from './components';
 // The registry components. `Avatar`, `ContentCard` and `TitleStack` also name provider-themed
 // components, so the registry's three go by the `Registry` namespace (`Registry.Avatar`); the
 // rest are offered by name too.
-export * as Registry from './registryComponents';
+export * as Registry from './modern';
 export {
   Button,
   Card,
@@ -38,7 +38,7 @@ export {
   type NavHeaderProps,
   type TabBarProps,
   type TextProps,
-} from './registryComponents';
+} from './modern';
 
 /** The development gallery, loaded on demand: the start-up bundle never carries it. */
 export const loadDesignGallery = () => import('./gallery');
@@ -57,5 +57,5 @@ export {
   type RegistryRuntime,
   type RegistryThemeName,
   type StyleSheetFactory,
-} from './registry';
+} from './modernTheme';
 export * from './richText';

@@ -25,12 +25,12 @@ export {
   type EmbedReply,
   type EmbedRequest,
 } from './services/linkEmbedService';
-export { LinkEmbed, pageToOpen, type LinkEmbedProps } from './registry/LinkEmbed';
-export { LinkEmbedWebview, type LinkEmbedWebviewProps } from './registry/LinkEmbedWebview';
+export { LinkEmbed, pageToOpen, type LinkEmbedProps } from './modern/LinkEmbed';
+export { LinkEmbedWebview, type LinkEmbedWebviewProps } from './modern/LinkEmbedWebview';
 export {
   loadEmbedData,
   processEmbedMeta,
   useEmbedData,
   type EmbedSummary,
-} from './registry/useEmbedData';
-export { EmbedSamples } from './samples/EmbedSamples';
+} from './modern/useEmbedData';
+export { EmbedSamples } from './screens/EmbedSamplesScreen/EmbedSamples';

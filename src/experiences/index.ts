@@ -1,2 +1,2 @@
 /** The prayer, gratitude and journal experiences: what other areas may import. */
-export * from './prayer';
+export * from './screens/PrayerScreen';

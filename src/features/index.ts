@@ -13,7 +13,7 @@ export { FeatureContentCard } from './components/FeatureContentCard';
 export { FeatureIcon } from './components/FeatureIcon';
 export { FeatureTitles } from './components/FeatureTitles';
 export { MediaItem } from './components/MediaItem';
-export { WebviewTab } from './classic/kinds/WebviewTab';
+export { WebviewTab } from './screens/WebviewTabScreen/WebviewTab';
 export { TitleStack } from './components/TitleStack';
 export {
   ErrorView,

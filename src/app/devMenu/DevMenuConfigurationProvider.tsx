@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 
 import type { RootNavigationRef } from '../navigation';
-import { registerDevMenuItems } from './devMenuRegistry';
+import { registerDevMenuItems } from './devMenuItems';
 
 type RootNavigation = NonNullable<RootNavigationRef['current']>;
 

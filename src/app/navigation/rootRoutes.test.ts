@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { NavigationGoBackButton } from '#/communities';
+import { NavigationGoBackButton } from '#/design';
 import { ContentItemScreenOptions } from '#/features';
 
 import { loadAreaScreens } from './lazyScreens';

@@ -3,11 +3,12 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { AuthNavigator, Onboarding, ProtectedRoute } from '#/auth';
-import { NavigationGoBackButton, Profile } from '#/communities';
+import { Profile } from '#/communities';
 import type { RootRouteName, RootRouteParamList } from '#/core';
+import { NavigationGoBackButton } from '#/design';
 import { LivestreamScreen } from '#/media';
-import { Preview } from '#/screens';
 
+import { Preview } from '../screens/PreviewAppScreen';
 import { TabsConnected } from '../tabs';
 import { lazyHeaderPart, lazyScreen, loadedAreaScreens } from './lazyScreens';
 import { EmptyScreen, RoutePlaceholder } from './RoutePlaceholder';

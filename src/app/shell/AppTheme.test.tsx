@@ -9,8 +9,8 @@ import { GET_CURRENT_CHURCH } from '#/core';
 import { AppStatusBar } from './AppStatusBar';
 import { AppTheme } from './AppTheme';
 
-jest.mock('#/design/registry', () => ({
-  ...jest.requireActual('#/design/registry'),
+jest.mock('#/design/modernTheme', () => ({
+  ...jest.requireActual('#/design/modernTheme'),
   setChurchTheme: jest.fn(),
 }));
 

@@ -6,7 +6,7 @@ import { useEffect, useMemo, type ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { checkOnboardingStatusAndNavigate } from '#/auth';
-import { UserAvatarConnected } from '#/communities';
+import { UserAvatarConnected } from './UserAvatarConnected';
 import { useTheme as useKitTheme } from '#/kit';
 import { BuildConfig, useAppNavigation, useAuth, useCurrentChurch } from '#/core';
 

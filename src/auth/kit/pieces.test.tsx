@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '#/test/renderWithProviders';
 
-import { IdentityEntry } from '../screens/IdentityEntry/IdentityEntry';
-import { IdentityVerification } from '../screens/IdentityVerification/IdentityVerification';
+import { IdentityEntry } from '../screens/IdentityEntryScreen/IdentityEntry';
+import { IdentityVerification } from '../screens/IdentityVerificationScreen/IdentityVerification';
 import { LegalText, ProfileEntryFieldContainer, TabContainer, TabWrapper } from './pieces';
 
 const nothing = () => {};

@@ -8,7 +8,7 @@ import { useEffect, type ComponentType } from 'react';
 import { lazyScreen, moduleLoader, type AppRoute } from '#/core';
 import { loadHtmlParser } from '#/design';
 
-import { IntroSwiper } from '../intro';
+import { IntroSwiper } from '../screens/IntroScreen';
 
 import type { SignInStackParamList } from '../types';
 
@@ -17,7 +17,7 @@ const Stack = createNativeStackNavigator<SignInStackParamList>();
 // The screens after the intro load on demand; the stack starts loading them as it opens, so
 // "Log in" usually finds them in. The HTML parser comes with them, for the profile step's notes.
 const signInScreens = moduleLoader(() =>
-  Promise.all([import('../screens/signInScreens'), loadHtmlParser()]).then(([module]) => module),
+  Promise.all([import('./signInScreens'), loadHtmlParser()]).then(([module]) => module),
 );
 type SignInScreens = Awaited<ReturnType<typeof signInScreens.load>>;
 const later = (name: keyof SignInScreens) =>

@@ -10,7 +10,7 @@ import {
   safeGetOnboardingStatus,
   storedOnboardingVersion,
   type Notify,
-} from '../onboarding/status';
+} from '../lib/onboardingStatus';
 
 /** Any navigation object below the root stack; the router acts on the root stack above it. */
 export type RouterNavigation = {

@@ -61,35 +61,6 @@ export const GET_SHARE_SHEET_TEXT = /* GraphQL */ `
 `;
 export const GET_SHARE_SHEET = graphql(GET_SHARE_SHEET_TEXT);
 
-/** The registered query `getCurrentUserProfile`. */
-export const GET_CURRENT_USER_PROFILE_TEXT = /* GraphQL */ `
-  query getCurrentUserProfile {
-    currentUser {
-      id
-      profile {
-        id
-        firstName
-        nickName
-        lastName
-        phone
-        photo {
-          uri
-          blurHash
-        }
-      }
-      blockedPeople {
-        id
-      }
-      verifiedIdentities {
-        createdAt
-        identity
-        type
-      }
-    }
-  }
-`;
-export const GET_CURRENT_USER_PROFILE = graphql(GET_CURRENT_USER_PROFILE_TEXT);
-
 /** The registered query `CommentEditScreenQuery`. */
 export const COMMENT_EDIT_SCREEN_QUERY_TEXT = /* GraphQL */ `
   query CommentEditScreenQuery($commentId: ID!) {

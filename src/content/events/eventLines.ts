@@ -1,4 +1,4 @@
-import { deviceTimeZone } from '#/data';
+import { deviceTimeZone } from '#/core';
 
 export type EventLines = { dateLine: string; timeLine: string };
 

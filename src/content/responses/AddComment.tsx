@@ -7,7 +7,7 @@ import { failureMessage, isSessionEnded, logger, showAlert, useChurchSlug } from
 import { useTheme } from '#/design';
 
 import { ADD_COMMENT, CommentFragment } from '../data/registered';
-import { useCurrentUserProfile } from '../profile/useCurrentUserProfile';
+import { useCurrentUserProfile } from '#/data';
 import { CommentComposer } from './CommentComposer';
 import { responseDraftKey } from './responseDrafts';
 import type { CommentParent } from './useCommentActions';

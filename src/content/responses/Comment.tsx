@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '#/core';
 import { Icon, Registry, useTheme } from '#/design';
 
-import { goToUserProfile, useCurrentUserProfile } from '../profile/useCurrentUserProfile';
+import { goToUserProfile, useCurrentUserProfile } from '#/data';
 import { useCommentActions, type CommentParent, type CommentRecord } from './useCommentActions';
 
 type Person = CommentRecord['person'];

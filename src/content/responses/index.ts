@@ -6,7 +6,7 @@ export {
   EDIT_FAILED,
   HeaderLeft,
   HeaderLeft as CommentHeaderLeft,
-} from './CommentEditScreen';
+} from '../screens/CommentEditScreen/CommentEditScreen';
 export {
   removeFromParent,
   useCommentActions,

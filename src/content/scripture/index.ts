@@ -6,14 +6,17 @@ export {
   ScriptureNodeConnected,
 } from './ScriptureItem';
 export { LegalText, PoeticPause, RedLetters, ScriptureText, VerseNumber } from './typography';
-export { GET_SCRIPTURES, ScriptureScreenConnected } from './screen/ScriptureScreenConnected';
-export { default as Toolbar, ToolbarButton, ToolbarItem } from './screen/Toolbar';
-export { Scripture } from './guide/Scripture';
+export {
+  GET_SCRIPTURES,
+  ScriptureScreenConnected,
+} from '../screens/ScriptureScreen/ScriptureScreenConnected';
+export { default as Toolbar, ToolbarButton, ToolbarItem } from '../screens/ScriptureScreen/Toolbar';
+export { Scripture } from '../screens/ScriptureGuideScreen/Scripture';
 export {
   GuidePager as ScriptureGuidePager,
   Heading,
   Page,
   ScriptureCover,
   ScriptureVerseItem,
-} from './guide/ScriptureGuidePager';
-export { OPACITY } from './guide/guidePages';
+} from '../screens/ScriptureGuideScreen/ScriptureGuidePager';
+export { OPACITY } from '../screens/ScriptureGuideScreen/guidePages';

@@ -1,4 +1,4 @@
-import { deviceTimeZone } from '#/data';
+import { deviceTimeZone } from '#/core';
 
 /**
  * "Published on 3/1/2024": month/day/year of the publication in the device's zone. The date

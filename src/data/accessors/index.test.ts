@@ -53,6 +53,8 @@ const INDEX = [
   'useFindPeople',
   // profiles
   'useCurrentPersonProfile',
+  'useCurrentUserProfile',
+  'goToUserProfile',
   'useProfile',
   'useMatches',
   'useNodeLabel',
@@ -67,9 +69,10 @@ const INDEX = [
   'useDailyHabitsExperiences',
   'useCompleteDailyReading',
   'useUserViewedDailyCelebrationOnDevice',
-  // the device's calendar
-  'deviceTimeZone',
-  'formatDeviceDay',
+  // a node's own theme
+  'GET_NODE_THEME',
+  'ThemeMixinConnected',
+  'themeMixinOf',
   // prayer, gratitude, audiences and sharing
   'useAudienceSelector',
   'useGratitude',
@@ -121,7 +124,7 @@ const INDEX = [
 ];
 
 describe('the accessor index', () => {
-  it('offers 98 names: 83 hooks (78 accessors and 5 helpers), 12 documents, a provider and 2 calendar helpers', () => {
+  it('offers 101 names: 84 hooks (79 accessors and 5 helpers), 13 documents, a profile link, a provider, the node theme and its mixin', () => {
     const exported = Object.entries(accessors);
     const hooks = exported.filter(
       ([name, value]) => /^use[A-Z]/.test(name) && typeof value === 'function',
@@ -133,7 +136,7 @@ describe('the accessor index', () => {
       ([name, value]) => /^[A-Z][a-z]/.test(name) && typeof value === 'function',
     );
     expect([exported.length, hooks.length, documents.length, providers.length]).toEqual([
-      98, 83, 12, 1,
+      101, 84, 13, 2,
     ]);
   });
 

@@ -58,7 +58,8 @@ export { useDailyHabitsExperiences } from './habits/useDailyHabitsExperiences';
 export { useInteractWithNode } from './habits/useInteractWithNode';
 export { useNodeInteractions } from './habits/useNodeInteractions';
 export { useUserViewedDailyCelebrationOnDevice } from './habits/useUserViewedDailyCelebrationOnDevice';
-export { deviceTimeZone, formatDeviceDay } from './habits/dates';
+export { GET_NODE_THEME, ThemeMixinConnected, themeMixinOf } from './themes/ThemeMixinConnected';
+export { goToUserProfile, useCurrentUserProfile } from './profiles/useCurrentUserProfile';
 
 export { useDebounce } from './useDebounce';
 export { useStreamFeedClient } from './useStreamFeedClient';

@@ -100,3 +100,5 @@ export type {
   TabsProps,
 } from './Tabs';
 export type { TitleStackProps } from './TitleStack';
+export { Error404, type Error404Props } from './Error404';
+export { NavigationGoBackButton } from './NavigationGoBackButton/NavigationGoBackButton';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Icon } from '../components/Icon';
-import { RegistryThemeScope } from '../registry';
+import { RegistryThemeScope } from '../modernTheme';
 import {
   Avatar,
   Button,
@@ -22,7 +22,7 @@ import {
   TabBar,
   Text,
   type ButtonVariant,
-} from '../registryComponents';
+} from '../modern';
 
 const BUTTON_VARIANTS: ButtonVariant[] = [
   'solid',

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { RegistryThemeScope } from '../registry';
+import { RegistryThemeScope } from '../modernTheme';
 import { EventBlock, HTMLView } from '../richText';
 
 import { Section } from './parts';

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconProps } from '../components';
-import { useRegistryTheme } from '../registry';
-import { ListView, ListViewItem } from '../registryComponents';
+import { useRegistryTheme } from '../modernTheme';
+import { ListView, ListViewItem } from '../modern';
 import { withAlphaTimes } from '../utils';
 
 import { useContentLinks } from './contentLinks';

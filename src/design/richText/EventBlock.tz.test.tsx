@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { itRunsInItsTimeZone } from '../../test/timeZone';
-import { renderRegistry } from '../registryComponents/__fixtures__/renderRegistry';
+import { renderRegistry } from '../modern/__fixtures__/renderRegistry';
 
 import { ContentLinksContext, type ContentLinks } from './contentLinks';
 import { EventBlock } from './EventBlock';

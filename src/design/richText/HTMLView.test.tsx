@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderRegistry } from '../registryComponents/__fixtures__/renderRegistry';
+import { renderRegistry } from '../modern/__fixtures__/renderRegistry';
 
 import { ContentLinksContext, type ContentLinks } from './contentLinks';
 import { HTMLView } from './HTMLView';

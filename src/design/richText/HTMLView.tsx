@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { ImageMedia } from '../components/ImageMedia';
-import { useRegistryTheme, type RegistryTheme } from '../registry';
+import { useRegistryTheme, type RegistryTheme } from '../modernTheme';
 import { withAlpha } from '../utils';
 
 import { APP_LINK_BASE, scriptureLinkAddress, useContentLinks } from './contentLinks';

@@ -1,7 +1,7 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { useRegistryTheme } from '../registry';
+import { useRegistryTheme } from '../modernTheme';
 
 /**
  * Every character but a line break (line feed, carriage return, line and paragraph separator)

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { useRegistryTheme } from '../registry';
+import { useRegistryTheme } from '../modernTheme';
 
 export type ClassStyle = TextStyle & ViewStyle;
 

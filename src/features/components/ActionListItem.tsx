@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { useTrack } from '#/core';
-import { formatDeviceDay } from '#/data';
+import { useTrack, formatDeviceDay } from '#/core';
 import { Icon, ImageMedia, ListViewItem, Text, useStyles, createStyleSheet } from '#/design';
 
 import { trackedUrl } from '../lib/actionLink';

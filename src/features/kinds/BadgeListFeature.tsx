@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCurrentUserProfile } from '#/content';
+import { useCurrentUserProfile } from '#/data';
 import { useTrack } from '#/core';
 import {
   BottomSheetModal,

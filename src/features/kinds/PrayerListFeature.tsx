@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppNavigation } from '#/core';
-import { useCurrentUserProfile } from '#/content';
+import { useCurrentUserProfile } from '#/data';
 import { Card, CardContent, Icon, Registry, createStyleSheet, useStyles } from '#/design';
 import { makeKeyExtractor } from '#/kit';
 

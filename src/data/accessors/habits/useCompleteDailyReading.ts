@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
-import { formatAsDateOnly } from './dates';
+import { formatAsDateOnly } from '#/core';
 import type { ClassicDocument } from '../../generated/classic';
 
 export const COMPLETE_DAILY_READING: ClassicDocument<'COMPLETE_DAILY_READING'> = gql`

@@ -6,7 +6,7 @@ import { endOfWeek } from 'date-fns/endOfWeek';
 import { useCallback, useMemo } from 'react';
 
 import type { DailyHabitStatus } from '../../generated/graphql';
-import { addDaysToDateOnly, deviceTimeZone, formatAsDateOnly } from './dates';
+import { addDaysToDateOnly, deviceTimeZone, formatAsDateOnly } from '#/core';
 import type { ClassicDocument, DateRange } from '../../generated/classic';
 
 export type StreakMark = 'STREAK_START' | 'STREAK_END' | 'STREAK_IN_PROGRESS';

@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import type { Connection, NodeOf } from '../conventions';
-import { deviceTimeZone, formatAsDateOnly } from './dates';
+import { deviceTimeZone, formatAsDateOnly } from '#/core';
 import type { ClassicDocument, DateRange, GetDailyHabitsQuery } from '../../generated/classic';
 
 export const GET_DAILY_HABITS: ClassicDocument<'GET_DAILY_HABITS'> = gql`

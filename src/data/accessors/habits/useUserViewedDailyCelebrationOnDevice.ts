@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { formatDeviceDay } from './dates';
+import { formatDeviceDay } from '#/core';
 import type { ClassicDocument } from '../../generated/classic';
 
 export const USER_VIEWED_DAILY_CELEBRATION_ON_DEVICE: ClassicDocument<'USER_VIEWED_DAILY_CELEBRATION_ON_DEVICE'> = gql`

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { useAppNavigation } from '#/core';
-import { formatDeviceDay } from '#/data';
+import { formatDeviceDay, useAppNavigation } from '#/core';
 import {
   Button,
   Icon,

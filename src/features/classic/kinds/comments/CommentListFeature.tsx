@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useAppNavigation } from '#/core';
-import { generateHtmlFromText, goToUserProfile } from '#/content';
+import { generateHtmlFromText } from '#/content';
+import { goToUserProfile } from '#/data';
 import { Comment, FormattedText, useTheme, type KitTheme } from '#/kit';
 
 import type { ClassicComment, CommentDisplayItem } from './types';

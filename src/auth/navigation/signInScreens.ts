@@ -1,0 +1,8 @@
+/**
+ * The sign-in stack's screens after the intro, loaded on demand (`AuthNavigator`): their forms
+ * and checks stay out of the start-up bundle, which the intro alone needs.
+ */
+export { DuplicateMatchUserSelection } from '../screens/DuplicateMatchScreen';
+export { IdentityEntryConnected } from '../screens/IdentityEntryScreen';
+export { IdentityVerificationConnected } from '../screens/IdentityVerificationScreen';
+export { RegistrationProfileInput } from '../screens/RegistrationProfileInputScreen';

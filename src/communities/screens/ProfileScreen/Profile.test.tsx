@@ -1,0 +1,194 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useNavigation,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { renderWithProviders } from '#/test/renderWithProviders';
+
+import {
+  createTestClient,
+  type Answer,
+  type SentOperation,
+} from '../../../data/accessors/__fixtures__/harness';
+import { Profile } from './Profile';
+
+// The platform sheet reduced to what the profile relies on: present, a drag down that dismisses,
+// and a dismissal reported as it unmounts, as the platform sheet may do.
+const mockSheet = { drag: () => {} };
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = jest.requireActual('react');
+  const RN = jest.requireActual('react-native');
+  const BottomSheetModal = React.forwardRef(function FakeSheet(
+    props: { onDismiss?: () => void; children: unknown },
+    ref: unknown,
+  ) {
+    const [presented, setPresented] = React.useState(false);
+    const onDismiss = React.useRef(props.onDismiss);
+    onDismiss.current = props.onDismiss;
+    React.useImperativeHandle(ref, () => ({ present: () => setPresented(true) }));
+    React.useEffect(() => () => onDismiss.current?.(), []);
+    mockSheet.drag = () => {
+      setPresented(false);
+      onDismiss.current?.();
+    };
+    return presented ? React.createElement(RN.View, { testID: 'sheet' }, props.children) : null;
+  });
+  return {
+    __esModule: true,
+    BottomSheetModal,
+    BottomSheetModalProvider: ({ children }: { children: unknown }) => children,
+    BottomSheetView: RN.View,
+  };
+});
+
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef();
+
+const person = (key: string, fields: Record<string, unknown> = {}) => ({
+  __typename: 'Person',
+  id: `Person:${key}`,
+  firstName: 'Sam',
+  lastName: 'Ortiz',
+  birthDate: '1990-04-12',
+  photo: null,
+  ...fields,
+});
+const me = person('me', { firstName: 'Avery', lastName: 'Lee' });
+
+function peopleServer(people: Record<string, unknown>[], failGetPerson = false) {
+  return (op: SentOperation): Answer => {
+    const found = [...people, me].find((p) => p.id === op.variables.personId) ?? null;
+    switch (op.operationName) {
+      case 'GetPerson':
+        return failGetPerson ? { errors: [{ message: 'down' }] } : { data: { node: found } };
+      case 'getCurrentPersonProfile':
+        return {
+          data: {
+            currentUser: {
+              __typename: 'AuthenticatedUser',
+              id: 'AuthenticatedUser:me',
+              profile: me,
+            },
+          },
+        };
+      case 'getFollowStatus':
+        return {
+          data: {
+            node: found && { ...found, currentUserFollowing: null, followingCurrentUser: null },
+          },
+        };
+      default:
+        return { data: {} };
+    }
+  };
+}
+
+function Screen({ name, next }: { name: string; next: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={next}>
+      <Text>{name}</Text>
+    </Pressable>
+  );
+}
+
+/** Root, then Home, from which a press opens the sheet with `params`. */
+function show(handler: (op: SentOperation) => Answer, params?: { id?: string }) {
+  const server = createTestClient(handler);
+  function Root() {
+    const navigation = useNavigation<{ navigate: (name: string) => void }>();
+    return <Screen name="Root" next={() => navigation.navigate('Home')} />;
+  }
+  function Home() {
+    const navigation = useNavigation<{ navigate: (name: string, p?: object) => void }>();
+    return <Screen name="Home" next={() => navigation.navigate('Profile', params)} />;
+  }
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Root" component={Root} />
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Profile" component={Profile} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { client: server.client },
+  );
+  return server;
+}
+
+async function openFromHome() {
+  fireEvent.press(await screen.findByText('Root'));
+  fireEvent.press(await screen.findByText('Home'));
+}
+
+describe('Profile', () => {
+  it('shows a spinner, then the person with birthday and follow control, asking the server each time', async () => {
+    const server = show(peopleServer([person('sam')]), { id: 'Person:sam' });
+    await openFromHome();
+    expect(await screen.findByTestId('communities.profile.loading')).toBeTruthy();
+    expect(await screen.findByText('Sam Ortiz')).toBeTruthy();
+    // A date-only birthday is that calendar day in every zone.
+    expect(screen.getByText('April 12')).toBeTruthy();
+    expect(await screen.findByText('Follow')).toBeTruthy();
+    expect(server.named('GetPerson')[0]?.variables).toEqual({ personId: 'Person:sam' });
+
+    act(() => mockSheet.drag());
+    expect(await screen.findByText('Home')).toBeTruthy();
+    fireEvent.press(screen.getByText('Home'));
+    await screen.findByText('Sam Ortiz');
+    await waitFor(() => expect(server.named('GetPerson')).toHaveLength(2));
+  });
+
+  it('shows the error content without asking when there is no id', async () => {
+    const server = show(peopleServer([person('sam')]));
+    await openFromHome();
+    expect(await screen.findByText('We were unable to find this profile.')).toBeTruthy();
+    expect(screen.getByText('Please try again later.')).toBeTruthy();
+    expect(server.named('GetPerson')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a person the server does not know', peopleServer([]), 'Person:gone'],
+    ['a failed request', peopleServer([person('sam')], true), 'Person:sam'],
+  ])('shows the error content for %s', async (_case, handler, id) => {
+    show(handler, { id });
+    await openFromHome();
+    expect(await screen.findByText('We were unable to find this profile.')).toBeTruthy();
+    expect(screen.queryByTestId('communities.profile.card')).toBeNull();
+  });
+
+  it.each([
+    ['no names', { firstName: null, lastName: null, birthDate: null }, 'A user'],
+    ['no birthday', { birthDate: null }, 'Sam Ortiz'],
+    ['an unreadable birthday', { birthDate: 'soon' }, 'Sam Ortiz'],
+  ])('shows a person with %s without any attribute', async (_case, fields, heading) => {
+    show(peopleServer([person('sam', fields)]), { id: 'Person:sam' });
+    await openFromHome();
+    expect(await screen.findByText(heading)).toBeTruthy();
+    expect(screen.queryByText(/April/)).toBeNull();
+    expect(await screen.findByText('Follow')).toBeTruthy();
+  });
+
+  it("shows the signed-in person's own card without follow controls", async () => {
+    const server = show(peopleServer([]), { id: 'Person:me' });
+    await openFromHome();
+    expect(await screen.findByText('Avery Lee')).toBeTruthy();
+    await waitFor(() => expect(server.named('getCurrentPersonProfile').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryByTestId('communities.follow.loading')).toBeNull());
+    expect(screen.queryByTestId('communities.follow.controls')).toBeNull();
+  });
+
+  it('leaves only its own route when closed by the back action, not the screen below', async () => {
+    show(peopleServer([person('sam')]), { id: 'Person:sam' });
+    await openFromHome();
+    await screen.findByText('Sam Ortiz');
+    // The header back of the stack: the route goes first, the sheet reports dismissal as it unmounts.
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Home')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Sam Ortiz')).toBeNull());
+    expect(screen.getByText('Home')).toBeTruthy();
+  });
+});

@@ -1,5 +1,0 @@
-export {
-  GET_CURRENT_USER_PROFILE,
-  goToUserProfile,
-  useCurrentUserProfile,
-} from './useCurrentUserProfile';

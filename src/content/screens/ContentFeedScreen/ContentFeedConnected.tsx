@@ -1,0 +1,106 @@
+import { gql } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useLayoutEffect } from 'react';
+
+import { useAppNavigation, useAppRoute } from '#/core';
+import { fragments, type ClassicDocument } from '#/data';
+
+import { ContentFeed, type FeedCard } from '../../components/ContentFeed';
+import { fetchMoreResolver, type FetchMore } from '../../likes/fetchMoreResolver';
+
+export const GET_CONTENT_FEED: ClassicDocument<'GET_CONTENT_FEED'> = gql`
+  query getContentFeed($itemId: ID!, $after: String, $first: Int) {
+    node(id: $itemId) {
+      id
+      ... on ContentChannel {
+        name
+        childContentItemsConnection(after: $after, first: $first) {
+          pageInfo {
+            endCursor
+            hasNextPage
+          }
+          edges {
+            cursor
+            node {
+              ...contentCardFragment
+              sharing {
+                url
+                message
+                title
+              }
+            }
+          }
+        }
+      }
+      ... on ContentItem {
+        title
+        childContentItemsConnection(after: $after, first: $first) {
+          pageInfo {
+            endCursor
+            hasNextPage
+          }
+          edges {
+            cursor
+            node {
+              ...contentCardFragment
+              sharing {
+                url
+                message
+                title
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+  ${fragments.CONTENT_CARD_FRAGMENT}
+`;
+
+type Connection = { edges?: ({ node?: FeedCard | null } | null)[] | null } | null;
+type FeedNode = {
+  name?: string | null;
+  title?: string | null;
+  childContentItemsConnection?: Connection;
+};
+
+/** The classic feed of a channel's (or a series') items; a press opens the item. */
+export function ContentFeedConnected() {
+  const navigation = useAppNavigation();
+  const params = useAppRoute<'ContentFeed'>().params;
+  const itemId = params?.itemId ?? '';
+  const { data, loading, error, refetch, fetchMore, variables } = useQuery(GET_CONTENT_FEED, {
+    variables: { itemId },
+    skip: !itemId,
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
+  const node = data?.node as FeedNode | null | undefined;
+  // An opener that knew no title (a newer feed's channel action) leaves the route's stand-in
+  // "Content Feed" in the header: the channel's own name takes its place once it is known.
+  const ownTitle = node?.name || node?.title;
+  useLayoutEffect(() => {
+    if (!params?.itemTitle && ownTitle) navigation.setOptions({ title: ownTitle });
+  }, [navigation, params?.itemTitle, ownTitle]);
+  const items = (node?.childContentItemsConnection?.edges ?? []).flatMap((edge) =>
+    edge?.node ? [edge.node] : [],
+  );
+  return (
+    <ContentFeed
+      testID="content.feed.list"
+      items={items}
+      loading={loading}
+      error={error}
+      refetch={refetch}
+      fetchMore={fetchMoreResolver({
+        collectionName: 'node.childContentItemsConnection',
+        variables: variables as Record<string, unknown>,
+        fetchMore: fetchMore as unknown as FetchMore,
+        data: data as Record<string, unknown> | undefined,
+      })}
+      onPressItem={(item) =>
+        navigation.navigate('ContentNavigator', { itemId: item.id, sharing: item.sharing })
+      }
+    />
+  );
+}

@@ -1,0 +1,24 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import { PressableEffectOpacity } from '../../constants';
+import { PressableWithEffects } from '../PressableWithEffects';
+import { SystemText } from '../Typography';
+
+/** A header text button that goes back one step, such as the audience selector's "Save". */
+export function NavigationGoBackButton({ text = 'Back' }: { text?: string }) {
+  // Only goes back: the design system knows no route names, so no route list is needed.
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  return (
+    <PressableWithEffects
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      effects={[PressableEffectOpacity]}
+      onPress={() => navigation.goBack()}
+      testID="navigation-go-back-button"
+    >
+      <SystemText large color="text.action">
+        {text}
+      </SystemText>
+    </PressableWithEffects>
+  );
+}

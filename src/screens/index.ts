@@ -1,2 +1,0 @@
-/** Screens of the shell that live outside it: the preview build's start screen. */
-export * from './PreviewApp';
