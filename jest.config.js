@@ -81,4 +81,7 @@ module.exports = {
   ],
   // Generous: suites load the whole provider tree, and CI runs them beside the web exports.
   testTimeout: 20000,
+  // A worker that grew past this after a file starts afresh: suites that mount the whole app
+  // leave workers of 2 GB, and a dozen of them side by side can exhaust the machine's memory.
+  workerIdleMemoryLimit: '1GB',
 };
