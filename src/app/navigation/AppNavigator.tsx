@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useMemo, type ComponentType, type RefObject } from 'react';
 
+import { BottomSheetHost } from '#/design';
 import { useTheme as useKitTheme } from '#/kit';
 import { BuildConfig, useAnalytics, FeatureFlags, useFeatureFlag } from '#/core';
 
@@ -15,7 +16,6 @@ import { AppLinksProvider } from '../links';
 import { useBottomTabs } from '../tabs';
 import type { LinkScreens } from '../links';
 import type { AppLinking } from '../tabs/types';
-import { BottomSheetHost } from './BottomSheetHost';
 import { lazyHeaderPart, loadAreaScreens } from './lazyScreens';
 import { buildNavigationTheme } from './navigationTheme';
 import { initialRootRoute, ROOT_SCREEN_OPTIONS, rootRoutes } from './rootRoutes';

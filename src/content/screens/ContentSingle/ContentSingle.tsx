@@ -1,6 +1,5 @@
 import { gql } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   StackActions,
   type NavigationProp,
@@ -14,7 +13,7 @@ import {
 import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { BuildConfig, FeatureFlags, useFeatureFlag, useTrack } from '#/core';
-import { Icon, Registry } from '#/design';
+import { Icon, Registry, BottomSheetHost } from '#/design';
 import type { ClassicDocument } from '#/data';
 import { named } from '#/kit';
 import { INTERACT_WITH_NODE } from '#/media';
@@ -188,7 +187,7 @@ const screenOptions = ({
 export function ContentSingleNavigator({ route }: { route: RouteProp<ParamListBase> }) {
   return (
     <StackItem.Provider value={(route.params as ContentSingleParams | undefined)?.itemId}>
-      <BottomSheetModalProvider>
+      <BottomSheetHost>
         <Stack.Navigator screenOptions={screenOptions as never}>
           <Stack.Screen
             name="ContentSingle"
@@ -197,7 +196,7 @@ export function ContentSingleNavigator({ route }: { route: RouteProp<ParamListBa
             getId={({ params }) => (params as ContentSingleParams | undefined)?.itemId}
           />
         </Stack.Navigator>
-      </BottomSheetModalProvider>
+      </BottomSheetHost>
     </StackItem.Provider>
   );
 }

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import * as Haptics from 'expo-haptics';
@@ -34,6 +33,7 @@ import {
   useRegistryTheme,
   useTheme,
   withAlpha,
+  BottomSheetHost,
 } from '#/design';
 
 import { Feature } from '../../feature';
@@ -324,7 +324,7 @@ export function GuidePager({ guide }: { guide: Guide }) {
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <BottomSheetModalProvider>
+      <BottomSheetHost>
         <Background guide={guide} />
         <View style={{ flex: 1 }} onLayout={onLayout} testID="guide.pager">
           <FlashList
@@ -348,7 +348,7 @@ export function GuidePager({ guide }: { guide: Guide }) {
         />
         {/* A guide always offers its responses, whatever the item's own setting says. */}
         <ContentActions itemId={guide.id} commentsEnabled />
-      </BottomSheetModalProvider>
+      </BottomSheetHost>
     </GestureHandlerRootView>
   );
 }
