@@ -10,10 +10,7 @@ import { renderInStack } from '../__fixtures__/harness';
 import { BadgeIcon, BadgeListFeature } from './BadgeListFeature';
 
 jest.mock('@gorhom/bottom-sheet', () => require('#/test/fakeBottomSheet'));
-jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
-}));
+jest.mock('expo-web-browser', () => require('#/test/fakeWebBrowser').fakeWebBrowserModule());
 
 beforeEach(() => (WebBrowser.openBrowserAsync as jest.Mock).mockClear());
 

@@ -6,10 +6,7 @@ import type { Answer, SentOperation } from '#/data/accessors/__fixtures__/harnes
 import { renderClassicKind } from '../../__fixtures__/classicKindHarness';
 import { ButtonFeature, type ClassicButtonAction } from './ButtonFeature';
 
-jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
-}));
+jest.mock('expo-web-browser', () => require('#/test/fakeWebBrowser').fakeWebBrowserModule());
 
 const item = { __typename: 'UniversalContentItem', id: 'UniversalContentItem:welcome' };
 const page = { __typename: 'Url', id: 'Url:give', url: 'https://church.example/give' };
