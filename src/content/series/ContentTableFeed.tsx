@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
-import { fragments, type ClassicDocument } from '#/data';
+import { deviceTimeZone, fragments, type ClassicDocument } from '#/data';
 import {
   BodySmall,
   Cell,
@@ -200,7 +200,7 @@ export const ContentTableFeed = memo(function ContentTableFeed({
               title={item.title}
               summary={item.summary}
               image={item.coverImage?.sources?.[0]?.uri ?? null}
-              subtitle={item.subtitle ?? publishedOn(item.publishDate)}
+              subtitle={item.subtitle ?? publishedOn(item.publishDate, deviceTimeZone())}
               isCompleted={!!item.isCompleted}
               trailingIconProps={{ size: 28 }}
             />
