@@ -128,15 +128,16 @@ describe('Profile', () => {
   it('shows a spinner, then the person with birthday and follow control, asking the server each time', async () => {
     const server = show(peopleServer([person('sam')]), { id: 'Person:sam' });
     await openFromHome();
+    // The spinner may have given way to the answer by the time it is checked: found is enough.
     expect(await screen.findByTestId('communities.profile.loading')).toBeTruthy();
-    expect(await screen.findByText('Sam Ortiz')).toBeTruthy();
+    expect(await screen.findByText('Sam Ortiz')).toBeOnTheScreen();
     // A date-only birthday is that calendar day in every zone.
-    expect(screen.getByText('April 12')).toBeTruthy();
-    expect(await screen.findByText('Follow')).toBeTruthy();
+    expect(screen.getByText('April 12')).toBeOnTheScreen();
+    expect(await screen.findByText('Follow')).toBeOnTheScreen();
     expect(server.named('GetPerson')[0]?.variables).toEqual({ personId: 'Person:sam' });
 
     act(() => mockSheet.drag());
-    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(await screen.findByText('Home')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Home'));
     await screen.findByText('Sam Ortiz');
     await waitFor(() => expect(server.named('GetPerson')).toHaveLength(2));
@@ -145,8 +146,8 @@ describe('Profile', () => {
   it('shows the error content without asking when there is no id', async () => {
     const server = show(peopleServer([person('sam')]));
     await openFromHome();
-    expect(await screen.findByText('We were unable to find this profile.')).toBeTruthy();
-    expect(screen.getByText('Please try again later.')).toBeTruthy();
+    expect(await screen.findByText('We were unable to find this profile.')).toBeOnTheScreen();
+    expect(screen.getByText('Please try again later.')).toBeOnTheScreen();
     expect(server.named('GetPerson')).toHaveLength(0);
   });
 
@@ -156,7 +157,7 @@ describe('Profile', () => {
   ])('shows the error content for %s', async (_case, handler, id) => {
     show(handler, { id });
     await openFromHome();
-    expect(await screen.findByText('We were unable to find this profile.')).toBeTruthy();
+    expect(await screen.findByText('We were unable to find this profile.')).toBeOnTheScreen();
     expect(screen.queryByTestId('communities.profile.card')).toBeNull();
   });
 
@@ -167,15 +168,15 @@ describe('Profile', () => {
   ])('shows a person with %s without any attribute', async (_case, fields, heading) => {
     show(peopleServer([person('sam', fields)]), { id: 'Person:sam' });
     await openFromHome();
-    expect(await screen.findByText(heading)).toBeTruthy();
+    expect(await screen.findByText(heading)).toBeOnTheScreen();
     expect(screen.queryByText(/April/)).toBeNull();
-    expect(await screen.findByText('Follow')).toBeTruthy();
+    expect(await screen.findByText('Follow')).toBeOnTheScreen();
   });
 
   it("shows the signed-in person's own card without follow controls", async () => {
     const server = show(peopleServer([]), { id: 'Person:me' });
     await openFromHome();
-    expect(await screen.findByText('Avery Lee')).toBeTruthy();
+    expect(await screen.findByText('Avery Lee')).toBeOnTheScreen();
     await waitFor(() => expect(server.named('getCurrentPersonProfile').length).toBeGreaterThan(0));
     await waitFor(() => expect(screen.queryByTestId('communities.follow.loading')).toBeNull());
     expect(screen.queryByTestId('communities.follow.controls')).toBeNull();
@@ -187,8 +188,8 @@ describe('Profile', () => {
     await screen.findByText('Sam Ortiz');
     // The header back of the stack: the route goes first, the sheet reports dismissal as it unmounts.
     act(() => navigationRef.goBack());
-    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(await screen.findByText('Home')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Sam Ortiz')).toBeNull());
-    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.getByText('Home')).toBeOnTheScreen();
   });
 });

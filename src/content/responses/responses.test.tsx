@@ -181,7 +181,7 @@ function showRow(
 describe('a response row', () => {
   it('offers its writer "Delete", "Edit", "Cancel" and opens the edit screen', async () => {
     showRow(() => ({ data: {} }));
-    await waitFor(() => expect(screen.getByText('Avery Cole')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Avery Cole')).toBeOnTheScreen());
     await act(async () => {});
     fireEvent.press(screen.getByLabelText('Response actions'));
     expect(sheetOptions()).toEqual(['Delete', 'Edit', 'Cancel']);
@@ -190,7 +190,7 @@ describe('a response row', () => {
       destructiveButtonIndex: 0,
     });
     pickOption('Edit');
-    expect(await screen.findByText('editing Comment:1')).toBeTruthy();
+    expect(await screen.findByText('editing Comment:1')).toBeOnTheScreen();
   });
 
   it('offers anyone else only "Report" and "Cancel"', async () => {
@@ -327,7 +327,7 @@ describe('adding and editing', () => {
     fireEvent.changeText(field, 'Even better');
     await act(async () => fireEvent.press(screen.getByLabelText('Send')));
     expect(alerts).toHaveBeenLastCalledWith('Error', `${EDIT_FAILED}Nope`);
-    expect(screen.getByTestId('content.responses.edit')).toBeTruthy();
+    expect(screen.getByTestId('content.responses.edit')).toBeOnTheScreen();
   });
 
   it('shows nothing for a response that no longer exists', async () => {

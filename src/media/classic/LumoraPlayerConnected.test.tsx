@@ -112,7 +112,7 @@ function reach(seconds: number) {
 describe('the connected classic player', () => {
   it('plays a YouTube item of the list before an earlier file', () => {
     setup([sermon, { id: 'VideoMedia:2', uri: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' }]);
-    expect(screen.getByTestId('media.classic.youtube')).toBeTruthy();
+    expect(screen.getByTestId('media.classic.youtube')).toBeOnTheScreen();
   });
 
   it('reports exactly one play when it starts by itself', () => {
@@ -180,7 +180,7 @@ describe('the connected classic player', () => {
     const { events } = setup([sermon], { autoplay: true });
     loadMedia(120);
     fireEvent.press(screen.getByLabelText('Fullscreen'));
-    expect(screen.getByTestId('media.classic.box.fullscreen')).toBeTruthy();
+    expect(screen.getByTestId('media.classic.box.fullscreen')).toBeOnTheScreen();
     expect(events()).toEqual(['VideoPlaybackStarted']);
   });
 
@@ -192,7 +192,7 @@ describe('the connected classic player', () => {
     loadMedia(5400);
     reach(30);
     fireEvent.press(screen.getByLabelText('Pause'));
-    expect(screen.getByText('Live Broadcast')).toBeTruthy();
+    expect(screen.getByText('Live Broadcast')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Back 30 seconds')).toBeNull();
     view.unmount();
     expect(lifecycle()).toEqual([
@@ -240,7 +240,7 @@ describe('the connected classic player', () => {
     ]);
     // Out of fullscreen: the header goes and the toggle offers fullscreen again.
     expect(screen.queryByTestId('media.classic.header')).toBeNull();
-    expect(screen.getByLabelText('Fullscreen')).toBeTruthy();
+    expect(screen.getByLabelText('Fullscreen')).toBeOnTheScreen();
   });
 
   it('shows a source that fails to load with a way to try again', () => {
@@ -396,7 +396,7 @@ describe('the classic controls', () => {
   it('names every button, the AirPlay route button among them', () => {
     setup([sermon]);
     loadMedia(120);
-    expect(screen.getByLabelText('AirPlay')).toBeTruthy();
+    expect(screen.getByLabelText('AirPlay')).toBeOnTheScreen();
     const names = screen
       .getAllByRole('button')
       .map((button) => button.props.accessibilityLabel as string | undefined);

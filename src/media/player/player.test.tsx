@@ -104,7 +104,7 @@ describe('choosing the newer player', () => {
     ['embed HTML alone', [embed], {}, 'fake-web-view'],
   ])('draws %s', async (_name, media, options, testID) => {
     setup(() => <MediaPlayer media={media} content={content} {...options} />);
-    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
   });
 });
 
@@ -146,7 +146,7 @@ describe('the native player', () => {
     expect(surface).toHaveStyle({ position: 'absolute', width: 0, height: 0 });
     fireEvent.press(screen.getByRole('button', { name: 'Play audio' }));
     expect(fakeVideoPlayers[0]?.playing).toBe(true);
-    expect(await screen.findByRole('button', { name: 'Pause audio' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Pause audio' })).toBeOnTheScreen();
   });
 
   it('shows a length of 0 as 0:00 and keeps the bar within itself', async () => {
