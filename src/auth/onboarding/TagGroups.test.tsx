@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Answer, SentOperation } from '../../data/accessors/__fixtures__/harness';
+import type { Answer, SentOperation } from '#/test/testClient';
 import { deferred, renderOnboarding } from './__fixtures__/renderOnboarding';
 import { TagGroups } from './TagGroups';
 

@@ -5,12 +5,7 @@ import type { ReactElement } from 'react';
 
 import { renderWithProviders } from '#/test/renderWithProviders';
 
-import {
-  createTestClient,
-  type Answer,
-  type Handler,
-  type SentOperation,
-} from '../../data/accessors/__fixtures__/harness';
+import { createTestClient, type Answer, type Handler, type SentOperation } from '#/test/testClient';
 import { FindPeopleFeed } from './FindPeopleFeed';
 import { FollowRequestControls } from './FollowRequestControls';
 

@@ -9,11 +9,7 @@ import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '#/test/renderWithProviders';
 
-import {
-  createTestClient,
-  type Answer,
-  type SentOperation,
-} from '../../data/accessors/__fixtures__/harness';
+import { createTestClient, type Answer, type SentOperation } from '#/test/testClient';
 import { Profile } from './Profile';
 
 // The platform sheet reduced to what the profile relies on: present, a drag down that dismisses,

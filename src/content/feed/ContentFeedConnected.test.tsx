@@ -3,7 +3,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import { createTestClient, deferred, type Answer } from '#/data/accessors/__fixtures__/harness';
+import { createTestClient, deferred, type Answer } from '#/test/testClient';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { ContentFeedConnected } from './ContentFeedConnected';

@@ -4,12 +4,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import {
-  createTestClient,
-  createWrapper,
-  deferred,
-  type Answer,
-} from '#/data/accessors/__fixtures__/harness';
+import { createTestClient, createWrapper, deferred, type Answer } from '#/test/testClient';
 
 import { GET_ALL_LIKED_CONTENT, mergePage, useLike } from '.';
 import { fetchMoreResolver } from './fetchMoreResolver';

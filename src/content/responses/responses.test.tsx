@@ -6,12 +6,7 @@ import { Alert, Text } from 'react-native';
 import { ServerError } from '@apollo/client';
 
 import { CONNECTION_FAILED, MAX_COMMENT_LENGTH, SERVER_FAILED } from '#/core';
-import {
-  createTestClient,
-  deferred,
-  type Answer,
-  type SentOperation,
-} from '#/data/accessors/__fixtures__/harness';
+import { createTestClient, deferred, type Answer, type SentOperation } from '#/test/testClient';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { CONTENT_ACTIONS_QUERY } from '../data/registered';

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { createTestClient } from '#/data/accessors/__fixtures__/harness';
+import { createTestClient } from '#/test/testClient';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { ScriptureHTMLView, ScriptureItem, ScriptureNodeConnected } from '.';

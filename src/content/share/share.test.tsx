@@ -2,11 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
-import {
-  createTestClient,
-  createWrapper,
-  type Answer,
-} from '#/data/accessors/__fixtures__/harness';
+import { createTestClient, createWrapper, type Answer } from '#/test/testClient';
 import { logger } from '#/core';
 import { renderWithProviders } from '#/test/renderWithProviders';
 

@@ -12,7 +12,7 @@ import { Linking, Pressable, Text } from 'react-native';
 import { PushPermissionProvider, push, type FakePushService } from '#/core';
 
 import { GET_CURRENT_CAMPUS } from '../../data/onboarding';
-import type { Answer } from '../../../data/accessors/__fixtures__/harness';
+import type { Answer } from '#/test/testClient';
 import { renderOnboarding } from '../__fixtures__/renderOnboarding';
 import { AskNotificationsConnected } from './AskNotifications';
 import { FeaturesConnected } from './Features';

@@ -5,11 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { createFakeFeatureFlags, FeatureFlagProviderWithService } from '#/core';
-import {
-  createTestClient,
-  createWrapper,
-  type SentOperation,
-} from '#/data/accessors/__fixtures__/harness';
+import { createTestClient, createWrapper, type SentOperation } from '#/test/testClient';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { GET_MEDIA } from '#/media';

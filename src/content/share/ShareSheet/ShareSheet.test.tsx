@@ -10,7 +10,7 @@ import {
   createWrapper,
   type Answer,
   type SentOperation,
-} from '#/data/accessors/__fixtures__/harness';
+} from '#/test/testClient';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { COPIED_MS, ShareSheet, ShareSheetFooter } from '.';

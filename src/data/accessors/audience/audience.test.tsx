@@ -3,12 +3,7 @@ import { useState, type ReactNode } from 'react';
 
 import { AuthContext, type AuthContextValue } from '#/core';
 
-import {
-  connectionOf,
-  createTestClient,
-  createWrapper,
-  type Answer,
-} from '../__fixtures__/harness';
+import { connectionOf, createTestClient, createWrapper, type Answer } from '#/test/testClient';
 import { AudienceSelectorProvider } from './AudienceSelectorProvider';
 import { useAudienceSelector } from './useAudienceSelector';
 

@@ -8,7 +8,7 @@ import {
   deferred,
   type Answer,
   type Handler,
-} from '../__fixtures__/harness';
+} from '#/test/testClient';
 import { injectScriptureTitles } from './useScriptureVerses';
 import { useScriptureJournal } from './useScriptureJournal';
 import { useScriptureJournals } from './useScriptureJournals';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import type { Answer, SentOperation } from '#/data/accessors/__fixtures__/harness';
+import type { Answer, SentOperation } from '#/test/testClient';
 
 import { renderClassicKind } from '../../__fixtures__/classicKindHarness';
 import { ButtonFeature, type ClassicButtonAction } from './ButtonFeature';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { errorReporter } from '#/core';
-import { createTestClient, type Answer } from '#/data/accessors/__fixtures__/harness';
+import { createTestClient, type Answer } from '#/test/testClient';
 
 import { cachedNode, mapperProps, trackedRender } from './__fixtures__/trackedRender';
 import { HorizontalMediaListFeatureConnected } from './HorizontalMediaListFeatureConnected';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { createTestClient, type Answer } from '#/data/accessors/__fixtures__/harness';
+import { createTestClient, type Answer } from '#/test/testClient';
 import { ContentLinksContext, type ContentLinks } from '#/design';
 
 import { cachedNode, mapperProps, trackedRender } from './__fixtures__/trackedRender';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createTestClient, deferred, type Answer } from '#/data/accessors/__fixtures__/harness';
+import { createTestClient, deferred, type Answer } from '#/test/testClient';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { HeroListFeature, HeroListFeatureConnected } from '../HeroListFeatureConnected';

@@ -4,12 +4,7 @@ import * as Linking from 'expo-linking';
 import { Alert } from 'react-native';
 
 import { CONNECTION_FAILED, logger, MAX_COMMENT_LENGTH } from '#/core';
-import {
-  createTestClient,
-  deferred,
-  type Answer,
-  type SentOperation,
-} from '#/data/accessors/__fixtures__/harness';
+import { createTestClient, deferred, type Answer, type SentOperation } from '#/test/testClient';
 
 import { renderInStack } from '../../../__fixtures__/harness';
 import { AddCommentFeatureConnected } from '../AddCommentFeatureConnected';
