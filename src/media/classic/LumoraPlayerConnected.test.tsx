@@ -1,4 +1,3 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import {
   NavigationContainer,
   useNavigation,
@@ -10,46 +9,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cloneElement, useState, type ReactElement } from 'react';
 import { Button, Dimensions, type ScrollView } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { Observable } from 'rxjs';
 
 import { AnalyticsProvider, createFakeAnalyticsClient } from '#/core';
-import { possibleTypes } from '#/data';
 import { fakeVideoPlayers, fakeVideoViewCalls, resetFakeVideoPlayers } from '#/test/fakeExpoVideo';
 import { resetYoutubeView, youtubeView } from '#/test/fakeYoutubePlayer';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
+import { interactionClient } from '../__fixtures__/interactionClient';
+
 import { LumoraPlayerConnected, type LumoraPlayerConnectedProps } from './LumoraPlayerConnected';
 import type { IPlayerMedia } from './contexts';
-
-type Sent = { action: string; nodeId: string; data?: { field: string; value: unknown }[] | null };
 
 function setup(
   media: IPlayerMedia[],
   options: Partial<LumoraPlayerConnectedProps> = {},
   around: (player: ReactElement) => ReactElement = (player) => player,
 ) {
-  const sent: Sent[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        sent.push(operation.variables as Sent);
-        observer.next({
-          data: {
-            interactWithNode: {
-              __typename: 'InteractWithNodeResponse',
-              success: true,
-              node: { __typename: 'VideoMedia', id: operation.variables.nodeId },
-            },
-          },
-        });
-        observer.complete();
-      }),
-  );
-  const client = new ApolloClient({
-    link,
-    cache: new InMemoryCache({ possibleTypes }),
-    devtools: { enabled: false },
-  });
+  const { client, sent } = interactionClient();
   const analytics = createFakeAnalyticsClient(['track']);
   const view = renderWithProviders(
     <AnalyticsProvider clients={[analytics]} skipUserQuery>

@@ -1,23 +1,20 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Button, Linking } from 'react-native';
-import { Observable } from 'rxjs';
 
 import { AnalyticsProvider, createFakeAnalyticsClient } from '#/core';
-import { possibleTypes } from '#/data';
 import { FakeVideoPlayer, fakeVideoPlayers, resetFakeVideoPlayers } from '#/test/fakeExpoVideo';
 import { renderWithProviders } from '#/test/renderWithProviders';
 import { resetYoutubeView, youtubeView } from '#/test/fakeYoutubePlayer';
 
+import { interactionClient } from '../__fixtures__/interactionClient';
 import { MediaPlayerProvider } from '../pool/MediaPlayerProvider';
 import { MediaPlayer } from './MediaPlayer';
 import type { PlayerContent, PlayerMedia } from './types';
 import { useVideoAnalytics, type PlaybackSnapshot } from './useVideoAnalytics';
 
-type Sent = { action: string; nodeId: string; data?: { field: string; value: unknown }[] | null };
 const Stack = createNativeStackNavigator();
 
 const navigation = createNavigationContainerRef();
@@ -28,27 +25,7 @@ function Start() {
 
 /** `behind`: the item's screen opens over another one, so a test can leave it. */
 function setup(ui: () => ReactElement, { behind = false } = {}) {
-  const sent: Sent[] = [];
-  const client = new ApolloClient({
-    link: new ApolloLink(
-      (operation) =>
-        new Observable((observer) => {
-          sent.push(operation.variables as Sent);
-          observer.next({
-            data: {
-              interactWithNode: {
-                __typename: 'InteractWithNodeResponse',
-                success: true,
-                node: { __typename: 'VideoMedia', id: operation.variables.nodeId },
-              },
-            },
-          });
-          observer.complete();
-        }),
-    ),
-    cache: new InMemoryCache({ possibleTypes }),
-    devtools: { enabled: false },
-  });
+  const { client, sent } = interactionClient();
   const analytics = createFakeAnalyticsClient(['track']);
   renderWithProviders(
     <AnalyticsProvider clients={[analytics]} skipUserQuery>

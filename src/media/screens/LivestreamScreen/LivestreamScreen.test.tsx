@@ -3,12 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { Observable } from 'rxjs';
-
-import { possibleTypes } from '#/data';
 import { fakeVideoPlayers, resetFakeVideoPlayers } from '#/test/fakeExpoVideo';
 import { renderWithProviders } from '#/test/renderWithProviders';
+import { createTestClient } from '#/test/testClient';
 
 import { LivestreamScreen, livestreamMedia, livestreamStartText } from '.';
 
@@ -16,17 +13,7 @@ const Stack = createNativeStackNavigator();
 
 // The server of these tests knows one livestream and answers every query with it.
 function serving(node: unknown) {
-  return new ApolloClient({
-    link: new ApolloLink(
-      () =>
-        new Observable((observer) => {
-          observer.next({ data: { node } });
-          observer.complete();
-        }),
-    ),
-    cache: new InMemoryCache({ possibleTypes }),
-    devtools: { enabled: false },
-  });
+  return createTestClient(() => ({ data: { node } })).client;
 }
 
 function livestream(
