@@ -1,8 +1,9 @@
 /**
  * The bottom-sheet library reduced to what sheet users rely on: a modal host whose
  * `dismissAll` closes every presented sheet; modals that present, dismiss, snap and report their
- * index, drawing their children only while presented (as testID "sheet.<name>" when given a
- * `name`, else "sheet"); and plain views for the sheet's scroll area, view and text input. Use
+ * index, drawing their backdrop, children and footer only while presented (as testID
+ * "sheet.<name>" when given a `name`, else "sheet"); and plain views for the sheet's scroll area,
+ * list, view, footer and text input. Use
  * with `jest.mock('@gorhom/bottom-sheet', () => require('#/test/fakeBottomSheet'))`.
  */
 import {
@@ -16,7 +17,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
+import { FlatList, ScrollView, TextInput, View } from 'react-native';
 
 type Host = { open: Set<() => void> };
 
@@ -45,11 +46,35 @@ type FakeSheetProps = {
   children?: ReactNode;
   onChange?: (index: number) => void;
   onDismiss?: () => void;
+  backdropComponent?: (props: SheetPartProps) => ReactNode;
+  footerComponent?: (props: SheetPartProps) => ReactNode;
   [prop: string]: unknown;
 };
 
+// What the library hands a sheet's backdrop and footer: its animated values, at rest.
+type SheetPartProps = {
+  animatedIndex: { value: number };
+  animatedPosition: { value: number };
+  animatedFooterPosition: { value: number };
+  style: object;
+};
+const AT_REST: SheetPartProps = {
+  animatedIndex: { value: 0 },
+  animatedPosition: { value: 0 },
+  animatedFooterPosition: { value: 0 },
+  style: {},
+};
+
 export const BottomSheetModal = forwardRef(function FakeBottomSheetModal(
-  { name, snapPoints, children, onChange, onDismiss }: FakeSheetProps,
+  {
+    name,
+    snapPoints,
+    children,
+    onChange,
+    onDismiss,
+    backdropComponent,
+    footerComponent,
+  }: FakeSheetProps,
   ref,
 ) {
   const host = useContext(HostContext);
@@ -86,18 +111,35 @@ export const BottomSheetModal = forwardRef(function FakeBottomSheetModal(
     };
   }, [host]);
   if (!presented) return null;
-  return <View testID={name ? `sheet.${name}` : 'sheet'}>{children}</View>;
+  return (
+    <View testID={name ? `sheet.${name}` : 'sheet'}>
+      {backdropComponent?.(AT_REST)}
+      {children}
+      {footerComponent?.(AT_REST)}
+    </View>
+  );
 });
 
 export const BottomSheetView = View;
 export const BottomSheetScrollView = ScrollView;
 export const BottomSheetTextInput = TextInput;
+export const BottomSheetFlatList = FlatList;
+// The library's own dimming backdrop draws nothing here; a sheet's own backdrop still draws.
+export function BottomSheetBackdrop() {
+  return null;
+}
+export function BottomSheetFooter({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
 
 /** The same fake as a module object, for `jest.mock` factories that build it themselves. */
 export function fakeBottomSheetModule() {
   return {
     __esModule: true,
     BottomSheetModal,
+    BottomSheetBackdrop,
+    BottomSheetFlatList,
+    BottomSheetFooter,
     BottomSheetModalProvider,
     BottomSheetScrollView,
     BottomSheetTextInput,

@@ -17,29 +17,7 @@ import { COPIED_MS, ShareSheet, ShareSheetFooter } from '.';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
-// The shared fake sheet, drawing its footer under its body as the library does.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = jest.requireActual('react');
-  const RN = jest.requireActual('react-native');
-  const fake = jest.requireActual('#/test/fakeBottomSheet');
-  const BottomSheetModal = React.forwardRef(function SheetWithFooter(
-    props: { children?: unknown; footerComponent?: (footer: object) => unknown },
-    ref: unknown,
-  ) {
-    return React.createElement(
-      fake.BottomSheetModal,
-      { ...props, ref },
-      props.children,
-      props.footerComponent?.({ animatedFooterPosition: { value: 0 } }),
-    );
-  });
-  return {
-    ...fake.fakeBottomSheetModule(),
-    BottomSheetModal,
-    BottomSheetFooter: ({ children }: { children?: unknown }) => children,
-    BottomSheetFlatList: RN.FlatList,
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => require('#/test/fakeBottomSheet').fakeBottomSheetModule());
 
 const URL = 'https://lumora.app/app-link/content/1?exp=itempager';
 const shareable = { sharing: { url: URL, message: 'Come and see', title: 'Planted' } };
