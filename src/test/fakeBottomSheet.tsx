@@ -65,6 +65,18 @@ const AT_REST: SheetPartProps = {
   style: {},
 };
 
+// Each presented sheet's drag, by name ("" for a sheet without one), and every snap asked for.
+const drags = new Map<string, () => void>();
+export const sheetSnaps: number[] = [];
+
+/**
+ * The member drags the presented sheet `name` down: it closes, and is dismissed (unmounting its
+ * content and reporting `onDismiss`) unless it was made with `enableDismissOnClose={false}`.
+ */
+export function dragSheetDown(name = '') {
+  drags.get(name)?.();
+}
+
 export const BottomSheetModal = forwardRef(function FakeBottomSheetModal(
   {
     name,
@@ -74,19 +86,23 @@ export const BottomSheetModal = forwardRef(function FakeBottomSheetModal(
     onDismiss,
     backdropComponent,
     footerComponent,
+    enableDismissOnClose,
+    bottomInset,
   }: FakeSheetProps,
   ref,
 ) {
   const host = useContext(HostContext);
-  const [presented, setPresented] = useState(false);
+  const [{ presented, index }, setPlace] = useState({ presented: false, index: -1 });
   const handlers = useRef({ onChange, onDismiss });
   handlers.current = { onChange, onDismiss };
-  const move = (index: number) => {
-    setPresented(index >= 0);
-    handlers.current.onChange?.(index);
+  const shown = useRef(false);
+  shown.current = presented;
+  const move = (next: number) => {
+    setPlace({ presented: next >= 0, index: next });
+    handlers.current.onChange?.(next);
   };
   const dismissRef = useRef(() => {
-    setPresented(false);
+    setPlace({ presented: false, index: -1 });
     handlers.current.onChange?.(-1);
     handlers.current.onDismiss?.();
   });
@@ -100,19 +116,45 @@ export const BottomSheetModal = forwardRef(function FakeBottomSheetModal(
       host?.open.delete(dismissRef.current);
       dismissRef.current();
     },
-    snapToIndex: (index: number) => move(index),
+    snapToIndex: (next: number) => {
+      sheetSnaps.push(next);
+      move(next);
+    },
     expand: () => move(last),
     collapse: () => move(0),
   }));
+  const key = name ?? '';
+  useEffect(() => {
+    if (!presented) return undefined;
+    const drag = () => {
+      if (enableDismissOnClose !== false) {
+        host?.open.delete(dismissRef.current);
+        dismissRef.current();
+        return;
+      }
+      setPlace({ presented: true, index: -1 });
+      handlers.current.onChange?.(-1);
+    };
+    drags.set(key, drag);
+    return () => {
+      if (drags.get(key) === drag) drags.delete(key);
+    };
+  }, [presented, key, enableDismissOnClose, host]);
   useEffect(() => {
     const dismiss = dismissRef.current;
     return () => {
       host?.open.delete(dismiss);
+      // A presented sheet torn down with its screen reports its dismissal, as the platform's may.
+      if (shown.current) handlers.current.onDismiss?.();
     };
   }, [host]);
   if (!presented) return null;
+  // Where the sheet stands is on its view, for tests that follow its snapping.
   return (
-    <View testID={name ? `sheet.${name}` : 'sheet'}>
+    <View
+      testID={name ? `sheet.${name}` : 'sheet'}
+      {...({ index, snapPoints, bottomInset } as object)}
+    >
       {backdropComponent?.(AT_REST)}
       {children}
       {footerComponent?.(AT_REST)}

@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 
 import { errorReporter, keyValueStore } from '#/core';
 import { GET_ALL_CAMPUSES, GET_TAG_GROUPS } from '#/data';
-
 import type { Answer, SentOperation } from '#/test/testClient';
+
 import { renderOnboarding } from './__fixtures__/renderOnboarding';
 import { Onboarding } from './Onboarding';
 

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import type { Answer, SentOperation } from '#/test/testClient';
+
 import { deferred, renderOnboarding } from './__fixtures__/renderOnboarding';
 import { TagGroups } from './TagGroups';
 

@@ -4,8 +4,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { ReactElement } from 'react';
 
 import { renderWithProviders } from '#/test/renderWithProviders';
-
 import { createTestClient, type Answer, type Handler, type SentOperation } from '#/test/testClient';
+
 import { FindPeopleFeed } from './FindPeopleFeed';
 import { FollowRequestControls } from './FollowRequestControls';
 

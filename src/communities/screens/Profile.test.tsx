@@ -7,39 +7,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { dragSheetDown } from '#/test/fakeBottomSheet';
 import { renderWithProviders } from '#/test/renderWithProviders';
-
 import { createTestClient, type Answer, type SentOperation } from '#/test/testClient';
+
 import { Profile } from './Profile';
 
-// The platform sheet reduced to what the profile relies on: present, a drag down that dismisses,
-// and a dismissal reported as it unmounts, as the platform sheet may do.
-const mockSheet = { drag: () => {} };
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = jest.requireActual('react');
-  const RN = jest.requireActual('react-native');
-  const BottomSheetModal = React.forwardRef(function FakeSheet(
-    props: { onDismiss?: () => void; children: unknown },
-    ref: unknown,
-  ) {
-    const [presented, setPresented] = React.useState(false);
-    const onDismiss = React.useRef(props.onDismiss);
-    onDismiss.current = props.onDismiss;
-    React.useImperativeHandle(ref, () => ({ present: () => setPresented(true) }));
-    React.useEffect(() => () => onDismiss.current?.(), []);
-    mockSheet.drag = () => {
-      setPresented(false);
-      onDismiss.current?.();
-    };
-    return presented ? React.createElement(RN.View, { testID: 'sheet' }, props.children) : null;
-  });
-  return {
-    __esModule: true,
-    BottomSheetModal,
-    BottomSheetModalProvider: ({ children }: { children: unknown }) => children,
-    BottomSheetView: RN.View,
-  };
-});
+// The shared sheet fake has what the profile relies on: present, a drag down that dismisses, and
+// a dismissal reported as it unmounts, as the platform sheet may do.
+jest.mock('@gorhom/bottom-sheet', () => require('#/test/fakeBottomSheet').fakeBottomSheetModule());
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef();
@@ -132,7 +108,7 @@ describe('Profile', () => {
     expect(await screen.findByText('Follow')).toBeOnTheScreen();
     expect(server.named('GetPerson')[0]?.variables).toEqual({ personId: 'Person:sam' });
 
-    act(() => mockSheet.drag());
+    act(() => dragSheetDown());
     expect(await screen.findByText('Home')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Home'));
     await screen.findByText('Sam Ortiz');

@@ -9,6 +9,7 @@ import {
   type Answer,
   type Handler,
 } from '#/test/testClient';
+
 import { injectScriptureTitles } from './useScriptureVerses';
 import { useScriptureJournal } from './useScriptureJournal';
 import { useScriptureJournals } from './useScriptureJournals';

@@ -8,6 +8,7 @@ import {
   type Answer,
   type Handler,
 } from '#/test/testClient';
+
 import { person } from '../__fixtures__/people';
 import { useAcceptFollowRequest } from './useAcceptFollowRequest';
 import { useCurrentUserFollowRequests } from './useCurrentUserFollowRequests';

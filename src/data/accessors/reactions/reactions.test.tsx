@@ -9,6 +9,7 @@ import {
   type Answer,
   type Handler,
 } from '#/test/testClient';
+
 import {
   ActivityContext,
   type ActivityContextValue,
