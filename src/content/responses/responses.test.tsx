@@ -6,6 +6,7 @@ import { Alert, Text } from 'react-native';
 import { ServerError } from '@apollo/client';
 
 import { CONNECTION_FAILED, MAX_COMMENT_LENGTH, SERVER_FAILED } from '#/core';
+import { actionSheets as sheets } from '#/test/fakeActionSheet';
 import { createTestClient, deferred, type Answer, type SentOperation } from '#/test/testClient';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
@@ -58,15 +59,9 @@ function profileAnswer() {
   };
 }
 
-type SheetCall = { options: { options: string[] }; pick: (index: number) => void };
-const sheets: SheetCall[] = [];
-jest.mock('@expo/react-native-action-sheet', () => ({
-  ...jest.requireActual('@expo/react-native-action-sheet'),
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (options: { options: string[] }, pick: (index: number) => void) =>
-      sheets.push({ options, pick }),
-  }),
-}));
+jest.mock('@expo/react-native-action-sheet', () =>
+  require('#/test/fakeActionSheet').fakeActionSheetModule(),
+);
 
 /** The options of the last action sheet, and a press on one of them. */
 const sheetOptions = () => sheets.at(-1)?.options.options;
