@@ -58,6 +58,24 @@ export default tseslint.config(
       'import-x/no-duplicates': 'error',
     },
   },
+  // Sheets go through the design system's sheet and host, so the sheet library has one door.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/design/components/BottomSheetModal/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@gorhom/bottom-sheet',
+              message: "Use the design system's BottomSheetModal, BottomSheetHost and sheet parts.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['src/core/logger/**', 'server/**', 'scripts/**', 'e2e/**'],
     rules: { 'no-console': 'off' },

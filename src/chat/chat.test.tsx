@@ -1,11 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import {
-  createTestClient,
-  createWrapper,
-  type Answer,
-} from '#/data/accessors/__fixtures__/harness';
+import { createTestClient, createWrapper, type Answer } from '#/test/testClient';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import {

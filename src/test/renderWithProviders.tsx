@@ -5,7 +5,7 @@ import { render, type RenderOptions } from '@testing-library/react-native/pure';
 import type { ReactElement, ReactNode } from 'react';
 
 import { AuthContext, type AuthContextValue, ChurchSlugProvider, type ChurchTheme } from '#/core';
-import { ColorSchemeOverride, SystemThemeProvider } from '#/design';
+import { BottomSheetHost, ColorSchemeOverride, SystemThemeProvider } from '#/design';
 import { Providers as KitProviders } from '#/kit';
 
 export type ProviderOptions = {
@@ -42,7 +42,7 @@ export function Providers({
   const themed = (
     <KitProviders theme={theme}>
       <SystemThemeProvider colors={theme.colors ?? {}} typography={theme.typography ?? {}}>
-        {ui}
+        <BottomSheetHost>{ui}</BottomSheetHost>
       </SystemThemeProvider>
     </KitProviders>
   );

@@ -26,10 +26,7 @@ jest.mock('#/core/services/analytics', () => ({
   useTrack: () => mockTrack,
 }));
 
-jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
-}));
+jest.mock('expo-web-browser', () => require('#/test/fakeWebBrowser').fakeWebBrowserModule());
 
 const Stack = createNativeStackNavigator();
 

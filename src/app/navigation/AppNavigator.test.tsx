@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '#/test/renderWithProviders';
 import { AuthContext, AnalyticsContext, type RootStackParamList } from '#/core';
-import { createTestClient } from '#/data/accessors/__fixtures__/harness';
+import { createTestClient } from '#/test/testClient';
 
 import { AppNavigator, type DevPage } from './AppNavigator';
 

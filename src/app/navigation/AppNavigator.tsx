@@ -12,6 +12,7 @@ import {
 import * as SplashScreen from 'expo-splash-screen';
 import { useMemo, type ComponentType, type RefObject } from 'react';
 
+import { BottomSheetHost } from '#/design';
 import { useTheme as useKitTheme } from '#/kit';
 import {
   BuildConfig,
@@ -26,7 +27,6 @@ import { AppLinksProvider } from '../links';
 import { useBottomTabs } from '../tabs';
 import type { LinkScreens } from '../links';
 import type { AppLinking } from '../tabs/types';
-import { BottomSheetHost } from './BottomSheetHost';
 import { lazyHeaderPart, loadAreaScreens } from './lazyScreens';
 import { buildNavigationTheme } from './navigationTheme';
 import { initialRootRoute, ROOT_SCREEN_OPTIONS, rootRoutes } from './rootRoutes';

@@ -1,9 +1,7 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { LocalState } from '@apollo/client/local-state';
 import type { ReactNode } from 'react';
-import { Observable } from 'rxjs';
 
-import { AuthProvider, typePolicies } from '#/core';
+import { AuthProvider } from '#/core';
+import { createTestClient } from '#/test/testClient';
 
 import { LoginProvider } from '../login/LoginProvider';
 
@@ -19,37 +17,22 @@ export type Answer =
 type Handler = (variables: Record<string, unknown>) => Answer | Promise<Answer>;
 
 /**
- * A client whose server is a table of answers by operation name; records every operation sent.
+ * The test client, its server a table of answers by operation name; records every operation sent.
  * An operation without an answer fails, so a test sees what it did not expect.
  */
 export function signInServer(handlers: Record<string, Handler> = {}) {
   const sent: SentOperation[] = [];
-  const client = new ApolloClient({
-    cache: new InMemoryCache({ typePolicies }),
-    localState: new LocalState(),
-    devtools: { enabled: false },
-    link: new ApolloLink(
-      (operation) =>
-        new Observable((observer) => {
-          const variables = operation.variables as Record<string, unknown>;
-          sent.push({ operationName: operation.operationName ?? '', variables });
-          const handler = handlers[operation.operationName ?? ''];
-          Promise.resolve(
-            handler
-              ? handler(variables)
-              : { networkError: new Error(`no answer for ${operation.operationName}`) },
-          ).then((answer) => {
-            if ('networkError' in answer) observer.error(answer.networkError);
-            else {
-              observer.next(answer);
-              observer.complete();
-            }
-          });
-        }),
-    ),
+  const test = createTestClient(async ({ operationName, variables }) => {
+    sent.push({ operationName, variables });
+    const handler = handlers[operationName];
+    const answer = handler
+      ? await handler(variables)
+      : { networkError: new Error(`no answer for ${operationName}`) };
+    if ('networkError' in answer) throw answer.networkError;
+    return answer;
   });
   const named = (name: string) => sent.filter((entry) => entry.operationName === name);
-  return { client, sent, named, handlers };
+  return { client: test.client, sent, named, handlers };
 }
 
 /** The sign-in state and the flow, as the shell stacks them. */

@@ -1,12 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { keyValueStore, logger } from '#/core';
-import {
-  createTestClient,
-  deferred,
-  type Answer,
-  type SentOperation,
-} from '#/data/accessors/__fixtures__/harness';
+import { createTestClient, deferred, type Answer, type SentOperation } from '#/test/testClient';
 
 import { currentUserAnswer } from '../__fixtures__/currentUser';
 import { createNavigationHarness } from '../__fixtures__/navigation';

@@ -4,13 +4,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { ReactElement } from 'react';
 
 import { renderWithProviders } from '#/test/renderWithProviders';
+import { createTestClient, type Answer, type Handler, type SentOperation } from '#/test/testClient';
 
-import {
-  createTestClient,
-  type Answer,
-  type Handler,
-  type SentOperation,
-} from '../../data/accessors/__fixtures__/harness';
 import { FindPeopleFeed } from './FindPeopleFeed';
 import { FollowRequestControls } from './FollowRequestControls';
 
@@ -115,7 +110,7 @@ function search(text: string) {
 describe('FindPeopleFeed', () => {
   it('shows only the suggestions while the search is empty, a nameless person untitled', async () => {
     const { named } = show(<FindPeopleFeed />);
-    expect(await screen.findByText('Suggested')).toBeTruthy();
+    expect(await screen.findByText('Suggested')).toBeOnTheScreen();
     expect(screen.getByTestId('suggested-people-Person:sam')).toHaveTextContent(/Sam Ortiz/);
     expect(screen.getByTestId('suggested-people-Person:x')).not.toHaveTextContent(/A user/);
     fireEvent(field(), 'focus');
@@ -128,12 +123,12 @@ describe('FindPeopleFeed', () => {
     const { named } = show(<FindPeopleFeed />);
     await screen.findByText('Suggested');
     search('Zed "Z"');
-    expect(await screen.findByText('No results found for "Zed "Z""')).toBeTruthy();
+    expect(await screen.findByText('No results found for "Zed "Z""')).toBeOnTheScreen();
     expect(named('findPeople')[0]?.variables).toEqual({
       filter: { name: 'Zed "Z"' },
       query: { first: 20, after: null },
     });
-    expect(screen.getByText('Suggested')).toBeTruthy();
+    expect(screen.getByText('Suggested')).toBeOnTheScreen();
 
     // Back in the field, the notice steps aside.
     fireEvent(field(), 'focus');
@@ -144,14 +139,14 @@ describe('FindPeopleFeed', () => {
     const { named } = show(<FindPeopleFeed />);
     await screen.findByText('Suggested');
     search('o');
-    expect(await screen.findByTestId('communities.findPeople.person.Person:sam')).toBeTruthy();
+    expect(await screen.findByTestId('communities.findPeople.person.Person:sam')).toBeOnTheScreen();
     expect(screen.queryByText('Suggested')).toBeNull();
 
     // Near the end of the list.
     fireEvent(screen.getByTestId('communities.findPeople.list'), 'endReached', {
       distanceFromEnd: 10,
     });
-    expect(await screen.findByTestId('communities.findPeople.person.Person:jo')).toBeTruthy();
+    expect(await screen.findByTestId('communities.findPeople.person.Person:jo')).toBeOnTheScreen();
     expect(named('findPeople')[1]?.variables).toEqual({
       filter: { name: 'o' },
       query: { first: 20, after: '1' },
@@ -161,7 +156,7 @@ describe('FindPeopleFeed', () => {
     fireEvent.changeText(field(), 'Sa');
     expect(screen.queryByTestId('communities.findPeople.person.Person:sam')).toBeNull();
     fireEvent(field(), 'submitEditing');
-    expect(await screen.findByTestId('communities.findPeople.person.Person:sam')).toBeTruthy();
+    expect(await screen.findByTestId('communities.findPeople.person.Person:sam')).toBeOnTheScreen();
     expect(named('findPeople').at(-1)?.variables).toEqual({
       filter: { name: 'Sa' },
       query: { first: 20, after: null },
@@ -208,7 +203,7 @@ describe('FollowRequestControls', () => {
       op.operationName === 'requestFollow' ? new Promise(() => {}) : peopleServer([jo])(op),
     );
     fireEvent.press(await screen.findByText('Follow'));
-    expect(await screen.findByText('Requested!')).toBeTruthy();
+    expect(await screen.findByText('Requested!')).toBeOnTheScreen();
     expect(screen.getByRole('button').props.accessibilityState?.disabled).toBe(true);
     expect(named('requestFollow')[0]?.variables).toEqual({ personId: 'Person:jo' });
   });

@@ -1,11 +1,19 @@
-import { BottomSheetFlatList, BottomSheetFooter, BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import type { BottomSheetFooterProps, BottomSheetModal as SheetModal } from '@gorhom/bottom-sheet';
 import { useQuery } from '@apollo/client/react';
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheetModal, Icon, Registry, useTheme } from '#/design';
+import {
+  BottomSheetModal,
+  Icon,
+  Registry,
+  useTheme,
+  BottomSheetFlatList,
+  BottomSheetFooter,
+  BottomSheetTextInput,
+  type BottomSheetFooterProps,
+  type BottomSheetModalRef as SheetModal,
+} from '#/design';
 
 import { CONTENT_ACTIONS_QUERY } from '../data/registered';
 import { AddComment } from '../responses/AddComment';

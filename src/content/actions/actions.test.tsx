@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestClient, type Answer } from '#/data/accessors/__fixtures__/harness';
+import { createTestClient, type Answer } from '#/test/testClient';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { ContentActions, emptyResponsesState, pagerSharing } from './ContentActions';
@@ -66,13 +66,13 @@ describe('the content actions', () => {
   it('shows like and share, and responses only where they are allowed', async () => {
     show(contentItem());
     await screen.findByTestId('content.actions.share');
-    expect(screen.getByTestId('content.actions.like')).toBeTruthy();
+    expect(screen.getByTestId('content.actions.like')).toBeOnTheScreen();
     expect(screen.queryByTestId('content.actions.responses')).toBeNull();
   });
 
   it('shows the responses button when asked, with the count only once there is one', async () => {
     show(contentItem({ commentsEnabled: false }), { commentsEnabled: true });
-    expect(await screen.findByTestId('content.actions.responses')).toBeTruthy();
+    expect(await screen.findByTestId('content.actions.responses')).toBeOnTheScreen();
     expect(screen.queryByTestId('content.actions.responses.count')).toBeNull();
   });
 
@@ -98,14 +98,14 @@ describe('the content actions', () => {
       nodeId: 'MediaContentItem:1',
       operation: 'Like',
     });
-    expect(await screen.findByLabelText('Unlike')).toBeTruthy();
+    expect(await screen.findByLabelText('Unlike')).toBeOnTheScreen();
   });
 
   it('hides share after a failed load but keeps the like', async () => {
     const harness = createTestClient(() => ({ errors: [{ message: 'down' }] }));
     renderWithProviders(<ContentActions itemId="MediaContentItem:1" />, { client: harness.client });
     await waitFor(() => expect(harness.named('ContentActionsQuery')).toHaveLength(1));
-    expect(screen.getByTestId('content.actions.like')).toBeTruthy();
+    expect(screen.getByTestId('content.actions.like')).toBeOnTheScreen();
     expect(screen.queryByTestId('content.actions.share')).toBeNull();
     fireEvent.press(screen.getByLabelText('Like'));
     expect(harness.named('UpdateLikeNode')).toHaveLength(0);

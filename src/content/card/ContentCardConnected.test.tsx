@@ -1,11 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  createTestClient,
-  type Answer,
-  type SentOperation,
-} from '#/data/accessors/__fixtures__/harness';
+import { createTestClient, type Answer, type SentOperation } from '#/test/testClient';
 import { setKitErrorSink } from '#/kit';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
@@ -164,7 +160,7 @@ describe('ContentCardConnected', () => {
     renderWithProviders(<ContentCardConnected contentId="MediaContentItem:video" />, {
       client: test.client,
     });
-    expect(await screen.findByText(/We logged your error/)).toBeTruthy();
+    expect(await screen.findByText(/We logged your error/)).toBeOnTheScreen();
     expect(screen.queryByText('boom')).toBeNull();
   });
 
@@ -173,14 +169,14 @@ describe('ContentCardConnected', () => {
     renderWithProviders(<ContentCardConnected contentId="MediaContentItem:video" />, {
       client: test.client,
     });
-    expect(await screen.findByText('With video')).toBeTruthy();
+    expect(await screen.findByText('With video')).toBeOnTheScreen();
     fireEvent.press(await screen.findByLabelText('Liked'));
     await waitFor(() => expect(test.named('UpdateLikeNode')).toHaveLength(1));
     expect(test.named('UpdateLikeNode')[0]!.variables).toEqual({
       nodeId: 'MediaContentItem:video',
       operation: 'Unlike',
     });
-    expect(await screen.findByLabelText('Like')).toBeTruthy();
+    expect(await screen.findByLabelText('Like')).toBeOnTheScreen();
   });
 });
 
@@ -188,7 +184,7 @@ describe('ContentCardComponentMapper', () => {
   it('warns that it is retired and draws the default card', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderWithProviders(<ContentCardComponentMapper title="Old screen" />);
-    expect(screen.getByText('Old screen')).toBeTruthy();
+    expect(screen.getByText('Old screen')).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith('ContentCardComponentMapper deprecated');
     warn.mockRestore();
   });

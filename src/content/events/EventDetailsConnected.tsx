@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { View } from 'react-native';
 
+import { deviceTimeZone } from '#/core';
 import type { ClassicDocument } from '#/data';
 import { H4, H6, Icon, Paragraph, styled, useTheme, type KitTheme } from '#/kit';
 
@@ -85,7 +86,7 @@ export function EventDetailsConnected({ nodeId }: { nodeId: string }) {
   });
   const node = data?.node;
   if (!node || node.__typename !== 'Event') return null;
-  const { dateLine, timeLine } = eventLines(node.start, node.end, node.allDay);
+  const { dateLine, timeLine } = eventLines(node.start, node.end, node.allDay, deviceTimeZone());
   return (
     <Paragraph testID="content.event.details">
       {node.start ? <EventInfoItem icon="time" title={dateLine} subtitle={timeLine} /> : null}

@@ -1,5 +1,3 @@
-import { deviceTimeZone } from '#/core';
-
 export type EventLines = { dateLine: string; timeLine: string };
 
 const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
@@ -9,9 +7,13 @@ type Moment = { date: Date; zone: string | undefined };
 /**
  * The moment a text names, with the zone to show it in. An all-day date stands for its written
  * calendar day, so it is shown as that day everywhere (west of UTC a midnight start would
- * otherwise read as the evening before); any other time is shown in the device's zone.
+ * otherwise read as the evening before); any other time is shown in `zone`.
  */
-function momentOf(text: string | null | undefined, allDay: boolean): Moment | null {
+function momentOf(
+  text: string | null | undefined,
+  allDay: boolean,
+  zone: string | undefined,
+): Moment | null {
   if (!text) return null;
   if (allDay) {
     const day = CALENDAR_DAY.exec(text);
@@ -24,7 +26,7 @@ function momentOf(text: string | null | undefined, allDay: boolean): Moment | nu
   }
   const date = new Date(text);
   if (Number.isNaN(date.getTime())) return null;
-  return { date, zone: deviceTimeZone() };
+  return { date, zone };
 }
 
 const format = (moment: Moment, options: Intl.DateTimeFormatOptions) =>
@@ -37,7 +39,8 @@ const LONG_DATE: Intl.DateTimeFormatOptions = { weekday: 'long', month: 'long', 
 const TIME: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: 'numeric' };
 
 /**
- * The clock row of an event: a date line and a time line in the device's zone and locale.
+ * The clock row of an event: a date line and a time line in `zone` (the device's, given by the
+ * caller so this stays a pure function) and the device's locale.
  * One day: the date with its year, and "start to end zone" unless all-day. Several days: the
  * start (with its time unless all-day, without year), then "to " and the end with its year.
  */
@@ -45,11 +48,12 @@ export function eventLines(
   start: string | null | undefined,
   end: string | null | undefined,
   allDay: boolean | null | undefined,
+  zone: string | undefined,
 ): EventLines {
   const all = !!allDay;
-  const from = momentOf(start, all);
+  const from = momentOf(start, all, zone);
   if (!from) return { dateLine: '', timeLine: '' };
-  const to = momentOf(end, all);
+  const to = momentOf(end, all, zone);
   // Without an end there is only the start to tell.
   if (!to) {
     return {

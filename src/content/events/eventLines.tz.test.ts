@@ -1,4 +1,4 @@
-import { itRunsInItsTimeZone, withDeviceTimeZone } from '#/test/timeZone';
+import { itRunsInItsTimeZone } from '#/test/timeZone';
 
 import { eventLines } from './eventLines';
 
@@ -6,7 +6,7 @@ itRunsInItsTimeZone();
 
 // The phone's settings name Chicago whatever the clock's zone, so every run expects one table.
 describe('event lines on a phone set to Chicago', () => {
-  withDeviceTimeZone('America/Chicago');
+  const CHICAGO = 'America/Chicago';
 
   it.each([
     [
@@ -41,16 +41,16 @@ describe('event lines on a phone set to Chicago', () => {
       },
     ],
   ] as const)('%s', (_name, [start, end, allDay], lines) => {
-    expect(eventLines(start, end, allDay)).toEqual(lines);
+    expect(eventLines(start, end, allDay, CHICAGO)).toEqual(lines);
   });
 
   it('gives no lines without a start, and only the start without an end', () => {
-    expect(eventLines(null, '2027-01-17T21:00:00.000Z', false)).toEqual({
+    expect(eventLines(null, '2027-01-17T21:00:00.000Z', false, CHICAGO)).toEqual({
       dateLine: '',
       timeLine: '',
     });
-    expect(eventLines('not a date', null, false)).toEqual({ dateLine: '', timeLine: '' });
-    expect(eventLines('2027-01-17T18:00:00.000Z', null, false)).toEqual({
+    expect(eventLines('not a date', null, false, CHICAGO)).toEqual({ dateLine: '', timeLine: '' });
+    expect(eventLines('2027-01-17T18:00:00.000Z', null, false, CHICAGO)).toEqual({
       dateLine: 'Sunday, January 17, 2027',
       timeLine: '12:00 PM CST',
     });

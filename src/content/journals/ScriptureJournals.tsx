@@ -1,4 +1,3 @@
-import { BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import {
   NavigationContainer,
   NavigationIndependentTree,
@@ -16,6 +15,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BareBottomSheetModal as BottomSheetModal, type BottomSheetBackdropProps } from '#/design';
 import { useScriptureJournals } from '#/data';
 import { useTheme, type KitTheme } from '#/kit';
 

@@ -1,6 +1,6 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { Platform, TextInput, View } from 'react-native';
 
+import { BottomSheetTextInput } from '#/design';
 import { useCurrentPersonProfile } from '#/data';
 import { ByLine, useTheme, type KitTheme } from '#/kit';
 

@@ -11,45 +11,7 @@ import { Navigator, ScriptureJournals } from './ScriptureJournals';
 import { JournalSheetContext } from './sheet';
 import { socialRowState } from './SocialRow';
 
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = jest.requireActual('react');
-  const RN = jest.requireActual('react-native');
-  // The platform sheet, reduced to presenting itself and reporting its index; outside a real
-  // sheet, its text field is a plain field.
-  const BottomSheetModal = React.forwardRef(function FakeSheet(
-    props: {
-      children: unknown;
-      onChange?: (index: number) => void;
-      backdropComponent?: (props: object) => unknown;
-    },
-    ref: unknown,
-  ) {
-    const [presented, setPresented] = React.useState(false);
-    React.useImperativeHandle(ref, () => ({
-      present: () => {
-        setPresented(true);
-        props.onChange?.(0);
-      },
-      expand: () => props.onChange?.(1),
-    }));
-    if (!presented) return null;
-    return React.createElement(
-      RN.View,
-      { testID: 'sheet' },
-      props.backdropComponent?.({
-        animatedIndex: { value: 0 },
-        animatedPosition: { value: 0 },
-        style: {},
-      }),
-      props.children,
-    );
-  });
-  return {
-    ...jest.requireActual('@gorhom/bottom-sheet'),
-    BottomSheetModal,
-    BottomSheetTextInput: RN.TextInput,
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => require('#/test/fakeBottomSheet').fakeBottomSheetModule());
 
 const sam = { id: 'Person:sam', firstName: 'Samuel', nickName: 'Sam' };
 const jo = { id: 'Person:jo', firstName: 'Joanna', nickName: '', following: 'ACCEPTED' };

@@ -4,12 +4,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import {
-  createTestClient,
-  createWrapper,
-  deferred,
-  type Answer,
-} from '#/data/accessors/__fixtures__/harness';
+import { createTestClient, createWrapper, deferred, type Answer } from '#/test/testClient';
 
 import { GET_ALL_LIKED_CONTENT, mergePage, useLike } from '.';
 import { fetchMoreResolver } from './fetchMoreResolver';
@@ -302,13 +297,13 @@ function showFeed(answer: () => Answer) {
 describe('the liked-content feed', () => {
   it('shows the empty state when nothing is liked', async () => {
     showFeed(() => ({ data: likedList() }));
-    expect(await screen.findByText('"Like" an item to see it here')).toBeTruthy();
+    expect(await screen.findByText('"Like" an item to see it here')).toBeOnTheScreen();
   });
 
   it('shows a liked item as liked and opens it on a press', async () => {
     showFeed(() => ({ data: likedList(card('UniversalContentItem:a', 'Grace')) }));
-    expect(await screen.findByLabelText('Liked')).toBeTruthy();
+    expect(await screen.findByLabelText('Liked')).toBeOnTheScreen();
     fireEvent.press(await screen.findByText('Grace'));
-    expect(await screen.findByText('opened UniversalContentItem:a')).toBeTruthy();
+    expect(await screen.findByText('opened UniversalContentItem:a')).toBeOnTheScreen();
   });
 });

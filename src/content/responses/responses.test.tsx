@@ -6,12 +6,8 @@ import { Alert, Text } from 'react-native';
 import { ServerError } from '@apollo/client';
 
 import { CONNECTION_FAILED, MAX_COMMENT_LENGTH, SERVER_FAILED } from '#/core';
-import {
-  createTestClient,
-  deferred,
-  type Answer,
-  type SentOperation,
-} from '#/data/accessors/__fixtures__/harness';
+import { actionSheets as sheets } from '#/test/fakeActionSheet';
+import { createTestClient, deferred, type Answer, type SentOperation } from '#/test/testClient';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { CONTENT_ACTIONS_QUERY } from '../data/registered';
@@ -63,15 +59,9 @@ function profileAnswer() {
   };
 }
 
-type SheetCall = { options: { options: string[] }; pick: (index: number) => void };
-const sheets: SheetCall[] = [];
-jest.mock('@expo/react-native-action-sheet', () => ({
-  ...jest.requireActual('@expo/react-native-action-sheet'),
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (options: { options: string[] }, pick: (index: number) => void) =>
-      sheets.push({ options, pick }),
-  }),
-}));
+jest.mock('@expo/react-native-action-sheet', () =>
+  require('#/test/fakeActionSheet').fakeActionSheetModule(),
+);
 
 /** The options of the last action sheet, and a press on one of them. */
 const sheetOptions = () => sheets.at(-1)?.options.options;
@@ -181,7 +171,7 @@ function showRow(
 describe('a response row', () => {
   it('offers its writer "Delete", "Edit", "Cancel" and opens the edit screen', async () => {
     showRow(() => ({ data: {} }));
-    await waitFor(() => expect(screen.getByText('Avery Cole')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Avery Cole')).toBeOnTheScreen());
     await act(async () => {});
     fireEvent.press(screen.getByLabelText('Response actions'));
     expect(sheetOptions()).toEqual(['Delete', 'Edit', 'Cancel']);
@@ -190,7 +180,7 @@ describe('a response row', () => {
       destructiveButtonIndex: 0,
     });
     pickOption('Edit');
-    expect(await screen.findByText('editing Comment:1')).toBeTruthy();
+    expect(await screen.findByText('editing Comment:1')).toBeOnTheScreen();
   });
 
   it('offers anyone else only "Report" and "Cancel"', async () => {
@@ -327,7 +317,7 @@ describe('adding and editing', () => {
     fireEvent.changeText(field, 'Even better');
     await act(async () => fireEvent.press(screen.getByLabelText('Send')));
     expect(alerts).toHaveBeenLastCalledWith('Error', `${EDIT_FAILED}Nope`);
-    expect(screen.getByTestId('content.responses.edit')).toBeTruthy();
+    expect(screen.getByTestId('content.responses.edit')).toBeOnTheScreen();
   });
 
   it('shows nothing for a response that no longer exists', async () => {

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { createTestClient } from '#/data/accessors/__fixtures__/harness';
+import { createTestClient } from '#/test/testClient';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { ScriptureHTMLView, ScriptureItem, ScriptureNodeConnected } from '.';
@@ -28,7 +28,7 @@ describe('passage markup', () => {
             '<p class="qs">Selah <span class="v">2</span></p>'}
         </ScriptureHTMLView>,
       );
-      expect(screen.getByText('The Two Ways', exact)).toBeTruthy();
+      expect(screen.getByText('The Two Ways', exact)).toBeOnTheScreen();
       expect(error).not.toHaveBeenCalled();
     } finally {
       error.mockRestore();
@@ -50,7 +50,7 @@ describe('passage markup', () => {
     ['a pause followed by two newlines', '<p class="qs">Selah</p>', 'Selah\n\n'],
   ])('renders %s', (_name, html, text) => {
     renderWithProviders(<ScriptureHTMLView>{html}</ScriptureHTMLView>);
-    expect(screen.getByText(text, exact)).toBeTruthy();
+    expect(screen.getByText(text, exact)).toBeOnTheScreen();
   });
 
   it('sets verse numbers small and secondary, and words of Christ in their colour', () => {
@@ -93,8 +93,8 @@ describe('a passage', () => {
         copyright={copyright}
       />,
     );
-    expect(screen.getByText('John 3:16')).toBeTruthy();
-    expect(screen.getByText(' WEB', exact)).toBeTruthy();
+    expect(screen.getByText('John 3:16')).toBeOnTheScreen();
+    expect(screen.getByText(' WEB', exact)).toBeOnTheScreen();
     expect(!!screen.queryByText(copyright.trim())).toBe(shown);
   });
 });
@@ -128,7 +128,7 @@ describe('the passages of a node', () => {
     ).toEqual(['Psalm 1', 'Psalm 2', 'Psalm 3']);
     expect(screen.queryByText('Notice 1')).toBeNull();
     expect(screen.queryByText('Notice 2')).toBeNull();
-    expect(screen.getByText('Notice 3')).toBeTruthy();
+    expect(screen.getByText('Notice 3')).toBeOnTheScreen();
   });
 
   it.each([

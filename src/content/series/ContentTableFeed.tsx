@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { memo, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
-import { useAppNavigation, type ContentSingleStackParamList } from '#/core';
+import { deviceTimeZone, useAppNavigation, type ContentSingleStackParamList } from '#/core';
 import { fragments, type ClassicDocument } from '#/data';
 import {
   BodySmall,
@@ -196,7 +196,7 @@ export const ContentTableFeed = memo(function ContentTableFeed({
               title={item.title}
               summary={item.summary}
               image={item.coverImage?.sources?.[0]?.uri ?? null}
-              subtitle={item.subtitle ?? publishedOn(item.publishDate)}
+              subtitle={item.subtitle ?? publishedOn(item.publishDate, deviceTimeZone())}
               isCompleted={!!item.isCompleted}
               trailingIconProps={{ size: 28 }}
             />

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createTestClient, type Answer } from '#/data/accessors/__fixtures__/harness';
+import { createTestClient, type Answer } from '#/test/testClient';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { ContentTableFeedConnected } from '.';
@@ -77,7 +77,7 @@ describe('the series table', () => {
       node('ContentSeriesContentItem', [item(1), item(2), item(3, { isCompleted: true })], []),
     );
     const table = await screen.findByTestId('content.series.table');
-    expect(within(table).getByText('In this series')).toBeTruthy();
+    expect(within(table).getByText('In this series')).toBeOnTheScreen();
     expect(
       within(table)
         .getAllByText(/^\d\.\s*$/)
@@ -111,6 +111,6 @@ describe('the series table', () => {
         : node('ContentSeriesContentItem', [item(1), item(2)], []),
     );
     fireEvent.press(await screen.findByTestId('content.series.row.MediaContentItem:2'));
-    expect(await screen.findByText('page of MediaContentItem:2')).toBeTruthy();
+    expect(await screen.findByText('page of MediaContentItem:2')).toBeOnTheScreen();
   });
 });

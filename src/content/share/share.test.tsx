@@ -2,11 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
-import {
-  createTestClient,
-  createWrapper,
-  type Answer,
-} from '#/data/accessors/__fixtures__/harness';
+import { createTestClient, createWrapper, type Answer } from '#/test/testClient';
 import { logger } from '#/core';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
@@ -82,7 +78,7 @@ describe('the browser share', () => {
       expect(await webShare({ message: 'Come', url: 'https://x.org/a' })).toBe('copied');
     });
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('https://x.org/a');
-    expect(screen.getByText('Link copied')).toBeTruthy();
+    expect(screen.getByText('Link copied')).toBeOnTheScreen();
   });
 
   it.each([
@@ -109,7 +105,7 @@ describe('the browser share', () => {
       expect(await webShare(request)).toBe(accepted ? 'copied' : 'nothing');
     });
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(copied);
-    expect(screen.getByText(said)).toBeTruthy();
+    expect(screen.getByText(said)).toBeOnTheScreen();
   });
 
   it('copies nothing when there is nothing to share', async () => {
@@ -182,7 +178,7 @@ describe('the share button', () => {
     renderWithProviders(<ShareButtonConnected nodeId="UniversalContentItem:1" message="Mine" />, {
       client,
     });
-    expect(screen.getByLabelText('Share')).toBeTruthy();
+    expect(screen.getByLabelText('Share')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByLabelText('Share')).toBeNull());
   });
 

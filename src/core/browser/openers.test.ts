@@ -4,10 +4,7 @@ import { Platform } from 'react-native';
 
 import { openCalendarLink, openInAppBrowser, openMapSearch, openWithSystem } from './openers';
 
-jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
-}));
+jest.mock('expo-web-browser', () => require('#/test/fakeWebBrowser').fakeWebBrowserModule());
 
 describe('the platform openers', () => {
   let openURL: jest.SpyInstance;

@@ -1,6 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { createTestClient, createWrapper } from './__fixtures__/harness';
+import { createTestClient, createWrapper } from '#/test/testClient';
+
 import { useCommunitySingle } from './communities/useCommunitySingle';
 import { useCurrentUserIsFollowingPerson } from './people/useCurrentUserIsFollowingPerson';
 import { usePrayerRequest } from './prayer/usePrayerRequest';

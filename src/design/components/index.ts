@@ -11,7 +11,17 @@ export { Avatar } from './Avatar';
 export { AvatarBlob } from './AvatarBlob';
 export { AvatarLine } from './AvatarLine';
 export { BlurView } from './BlurView';
-export { BottomSheetModal } from './BottomSheetModal';
+export {
+  BareBottomSheetModal,
+  BottomSheetFlatList,
+  BottomSheetFooter,
+  BottomSheetHost,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetTextInput,
+  BottomSheetView,
+  useBottomSheetModal,
+} from './BottomSheetModal';
 export { Byline } from './Byline';
 export { ContentCard } from './ContentCard';
 export { DailyHabitExperienceIcon } from './DailyHabitExperienceIcon';
@@ -59,7 +69,14 @@ export type { AvatarProps, AvatarProfile } from './Avatar';
 export type { AvatarBlobProps } from './AvatarBlob';
 export type { AvatarLineProps, AvatarLineProfile } from './AvatarLine';
 export type { BlurViewProps } from './BlurView';
-export type { BottomSheetModalProps, BottomSheetModalRef } from './BottomSheetModal';
+export type {
+  BareBottomSheetModalProps,
+  BottomSheetBackdropProps,
+  BottomSheetBackgroundProps,
+  BottomSheetFooterProps,
+  BottomSheetModalProps,
+  BottomSheetModalRef,
+} from './BottomSheetModal';
 export type { BylineProps } from './Byline';
 export type { ContentCardProps } from './ContentCard';
 export type { DailyHabitExperienceIconProps } from './DailyHabitExperienceIcon';

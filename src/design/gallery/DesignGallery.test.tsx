@@ -19,7 +19,7 @@ describe('DesignGallery', () => {
     expect(panels.graceDark).toHaveStyle({ backgroundColor: '#000000' });
     // Riverside's own white feeds the light screen colour.
     expect(panels.riversideLight).not.toHaveStyle({ backgroundColor: '#F9F9FBFF' });
-    expect(within(panels.riversideDark).getByText('Riverside Fellowship')).toBeTruthy();
+    expect(within(panels.riversideDark).getByText('Riverside Fellowship')).toBeOnTheScreen();
     // Each church's action colour reaches its action label.
     const joinGrace = within(panels.graceLight).getByText('Join community');
     const joinRiverside = within(panels.riversideLight).getByText('Join community');
@@ -50,13 +50,13 @@ describe('DesignGallery', () => {
           'design.gallery.richText',
         ),
       );
-      expect(richText.getByRole('link', { name: 'John 3:16 (NIV)' })).toBeTruthy();
+      expect(richText.getByRole('link', { name: 'John 3:16 (NIV)' })).toBeOnTheScreen();
       for (const verse of ['1 Cor 13:4', '1 Cor 13:7']) {
-        expect(richText.getByRole('link', { name: verse })).toBeTruthy();
+        expect(richText.getByRole('link', { name: verse })).toBeOnTheScreen();
       }
-      expect(richText.getByText('________')).toBeTruthy();
+      expect(richText.getByText('________')).toBeOnTheScreen();
       expect(richText.queryByText('patient')).toBeNull();
-      expect(richText.getByTestId('location-item')).toBeTruthy();
+      expect(richText.getByTestId('location-item')).toBeOnTheScreen();
     }
   });
 });

@@ -62,7 +62,7 @@ describe('Avatar', () => {
       />,
     );
     const photo = screen.getByTestId('a.photo');
-    expect(screen.getByText('A')).toBeTruthy();
+    expect(screen.getByText('A')).toBeOnTheScreen();
     expect(photo.props.recyclingKey).toBe('P1');
     expect(photo.props.placeholder).toEqual([expect.objectContaining({ uri: 'blurhash:/LKO2' })]);
   });

@@ -81,7 +81,7 @@ describe('Button variants', () => {
   it('without a title draws only its icons', () => {
     renderButton({ title: '' });
     expect(screen.queryByText('Join')).toBeNull();
-    expect(screen.getByTestId('phosphor-react-native-plus-regular')).toBeTruthy();
+    expect(screen.getByTestId('phosphor-react-native-plus-regular')).toBeOnTheScreen();
   });
 
   it('only a material button has the translucent layer, the screen fill at 0.9', () => {

@@ -75,7 +75,7 @@ describe('ContentCard', () => {
         icon={<Icon name="star" />}
       />,
     );
-    expect(screen.getByTestId('phosphor-react-native-star-bold')).toBeTruthy();
+    expect(screen.getByTestId('phosphor-react-native-star-bold')).toBeOnTheScreen();
     expect(styleOf('card').width).toBeUndefined();
     expect(styleOf('card.content')).toMatchObject({
       paddingVertical: 16,

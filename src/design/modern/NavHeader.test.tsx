@@ -79,7 +79,7 @@ describe('NavHeader drawing', () => {
     expect(iconColor('arrow-left', 'bold')).toBe('#123456');
     expect(screen.getByText('Groups')).toHaveStyle({ color: '#123456', fontSize: 14 });
     expect(screen.getByRole('header')).toHaveStyle({ fontSize: 16, textAlign: 'left', flex: 4 });
-    expect(screen.getByRole('button', { name: 'Groups' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Groups' })).toBeOnTheScreen();
   });
 
   it.each([

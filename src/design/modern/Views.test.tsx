@@ -38,8 +38,8 @@ describe('LoadingView', () => {
 describe('EmptyView', () => {
   it('without onPress has no button even with a button title', () => {
     renderRegistry(<EmptyView title="No groups" subtitle="Join one" buttonTitle="Browse" />);
-    expect(screen.getByText('No groups')).toBeTruthy();
-    expect(screen.getByText('Join one')).toBeTruthy();
+    expect(screen.getByText('No groups')).toBeOnTheScreen();
+    expect(screen.getByText('Join one')).toBeOnTheScreen();
     expect(screen.queryByText('Browse')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
     expect(iconColor('users-three', 'fill')).toBe('#17B582');
@@ -48,7 +48,7 @@ describe('EmptyView', () => {
   it('with onPress alone reads "Find Community" behind a bold magnifier and calls it', () => {
     const onPress = jest.fn();
     renderRegistry(<EmptyView onPress={onPress} />);
-    expect(screen.getByText('Find Community')).toBeTruthy();
+    expect(screen.getByText('Find Community')).toBeOnTheScreen();
     expect(iconColor('magnifying-glass', 'bold')).toBe('#17B582');
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledWith();
@@ -85,7 +85,7 @@ describe('SearchInput', () => {
     const { onChangeText } = renderSearch();
     expect(screen.queryByTestId('search.clear')).toBeNull();
     fireEvent.changeText(field(), 'g');
-    expect(screen.getByTestId('search.clear')).toBeTruthy();
+    expect(screen.getByTestId('search.clear')).toBeOnTheScreen();
     expect(configure).toHaveBeenLastCalledWith(
       expect.objectContaining({
         duration: 200,
@@ -142,8 +142,8 @@ describe('SearchInput', () => {
 
   it('created with a value shows "Cancel" and the clear control before any focus; caller settings win', () => {
     renderSearch({ value: 'hope', placeholder: 'Find a group' });
-    expect(screen.getByText('Cancel')).toBeTruthy();
-    expect(screen.getByTestId('search.clear')).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeOnTheScreen();
+    expect(screen.getByTestId('search.clear')).toBeOnTheScreen();
     expect(field().props).toMatchObject({
       placeholder: 'Find a group',
       autoCorrect: false,

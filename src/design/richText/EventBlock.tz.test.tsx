@@ -108,7 +108,7 @@ describe('EventBlock', () => {
 
   it('has no location row and a time row that opens nothing without them', () => {
     const links = show({});
-    expect(screen.getByText('Sunday, March 3, 2024')).toBeTruthy();
+    expect(screen.getByText('Sunday, March 3, 2024')).toBeOnTheScreen();
     expect(screen.queryByTestId('location-item')).toBeNull();
     fireEvent.press(screen.getByTestId('calendar-item'));
     expect(links.openWithSystem).not.toHaveBeenCalled();
@@ -116,7 +116,7 @@ describe('EventBlock', () => {
 
   it('shows a reference in the location as a scripture link', () => {
     show({ location: 'Room 2, reading John 3:16' });
-    expect(screen.getByRole('link')).toBeTruthy();
-    expect(screen.getByText('John 3:16')).toBeTruthy();
+    expect(screen.getByRole('link')).toBeOnTheScreen();
+    expect(screen.getByText('John 3:16')).toBeOnTheScreen();
   });
 });

@@ -200,13 +200,13 @@ describe('registry TapToReveal', () => {
     ['', '________'],
   ])('masks %j as %j', (text, mask) => {
     show(<TapToReveal>{text}</TapToReveal>);
-    expect(screen.getByText(mask)).toBeTruthy();
+    expect(screen.getByText(mask)).toBeOnTheScreen();
   });
 
   it('stays revealed after further presses', () => {
     show(<TapToReveal>grace</TapToReveal>);
     fireEvent.press(screen.getByText('_____'));
     fireEvent.press(screen.getByText('grace'));
-    expect(screen.getByText('grace')).toBeTruthy();
+    expect(screen.getByText('grace')).toBeOnTheScreen();
   });
 });

@@ -12,10 +12,7 @@ jest.mock('#/core/buildEnv', () => ({
   readBuildEnv: () => ({ IFRAMELY_API_KEY_HASH: 'classic-key-1234' }),
 }));
 
-jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
-}));
+jest.mock('expo-web-browser', () => require('#/test/fakeWebBrowser').fakeWebBrowserModule());
 
 const A = 'https://video.example/a';
 const B = 'https://blog.example/b';

@@ -14,10 +14,7 @@ jest.mock('#/core/buildEnv', () => ({
   readBuildEnv: () => ({ IFRAMELY_EMBED_KEY: 'embed-key-5678' }),
 }));
 
-jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
-}));
+jest.mock('expo-web-browser', () => require('#/test/fakeWebBrowser').fakeWebBrowserModule());
 
 const URL_A = 'https://news.example/story';
 

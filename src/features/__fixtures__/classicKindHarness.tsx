@@ -1,11 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { AnalyticsProvider, createFakeAnalyticsClient } from '#/core';
-import {
-  createTestClient,
-  type Answer,
-  type SentOperation,
-} from '#/data/accessors/__fixtures__/harness';
+import { createTestClient, type Answer, type SentOperation } from '#/test/testClient';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import type { PressRecord } from '../classic/types';

@@ -10,10 +10,7 @@ import { renderInStack } from '../__fixtures__/harness';
 import { BadgeIcon, BadgeListFeature } from './BadgeListFeature';
 
 jest.mock('@gorhom/bottom-sheet', () => require('#/test/fakeBottomSheet'));
-jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
-}));
+jest.mock('expo-web-browser', () => require('#/test/fakeWebBrowser').fakeWebBrowserModule());
 
 beforeEach(() => (WebBrowser.openBrowserAsync as jest.Mock).mockClear());
 
@@ -89,19 +86,19 @@ describe('the newer badge list', () => {
     ['neither name', { firstName: null, nickName: null }, 'Hello!'],
   ])('greets by %s', async (_case, profile, greeting) => {
     show([badge('a')], { profile });
-    expect(await screen.findByText(greeting)).toBeTruthy();
-    expect(screen.getByText('Keep going')).toBeTruthy();
+    expect(await screen.findByText(greeting)).toBeOnTheScreen();
+    expect(screen.getByText('Keep going')).toBeOnTheScreen();
   });
 
   it('shows a title of its own in place of the greeting', async () => {
     show([badge('a')], { title: 'Your milestones' });
-    expect(screen.getByText('Your milestones')).toBeTruthy();
+    expect(screen.getByText('Your milestones')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Hello, Anna!')).toBeNull());
   });
 
   it('greets without a name when the profile fails to load', async () => {
     show([badge('a')], { profile: 'fails' });
-    expect(await screen.findByText('Hello!')).toBeTruthy();
+    expect(await screen.findByText('Hello!')).toBeOnTheScreen();
   });
 
   it.each([[null], [[]], [[null]]])('draws nothing for the badges %j', (badges) => {
@@ -118,11 +115,11 @@ describe('the newer badge list', () => {
     const { events } = show([badge('A', { isActive: true }), badge('B')]);
     fireEvent.press(screen.getByTestId('features.badge.A'));
     const sheetA = await screen.findByTestId('sheet.features.badge.A');
-    expect(within(sheetA).getByText('Badge A')).toBeTruthy();
-    expect(within(sheetA).getByText('About badge A')).toBeTruthy();
+    expect(within(sheetA).getByText('Badge A')).toBeOnTheScreen();
+    expect(within(sheetA).getByText('About badge A')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('features.badge.B'));
-    expect(await screen.findByTestId('sheet.features.badge.B')).toBeTruthy();
+    expect(await screen.findByTestId('sheet.features.badge.B')).toBeOnTheScreen();
     expect(screen.queryByTestId('sheet.features.badge.A')).toBeNull();
     expect(events().filter((event) => event.name === 'View Badge')).toEqual([
       {
@@ -145,7 +142,7 @@ describe('the newer badge list', () => {
       properties: { url: urlNode.url, title: 'Read more', isActive: false },
     });
     await waitFor(() => expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1));
-    expect(screen.getByTestId('sheet.features.badge.A')).toBeTruthy();
+    expect(screen.getByTestId('sheet.features.badge.A')).toBeOnTheScreen();
   });
 
   it.each([
@@ -188,7 +185,7 @@ describe('the newer badge icon', () => {
     ],
   ])('draws %s', (_case, icon, testID) => {
     renderWithProviders(<BadgeIcon icon={icon} />);
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
   });
 
   it.each([

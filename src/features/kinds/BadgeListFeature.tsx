@@ -1,4 +1,3 @@
-import { BottomSheetView, useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +11,8 @@ import {
   createStyleSheet,
   useStyles,
   type BottomSheetModalRef,
+  BottomSheetView,
+  useBottomSheetModal,
 } from '#/design';
 
 import { FeatureIcon } from '../components/FeatureIcon';

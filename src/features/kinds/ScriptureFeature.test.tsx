@@ -23,8 +23,8 @@ describe('the newer scripture feature', () => {
     );
     expect(screen.getAllByTestId('feature.scripture.item')).toHaveLength(2);
     expect(screen.getAllByText('Psalm 1:1-3')).toHaveLength(2);
-    expect(screen.getByText('Blessed is the one (a)')).toBeTruthy();
-    expect(screen.getByText('Blessed is the one (b)')).toBeTruthy();
+    expect(screen.getByText('Blessed is the one (a)')).toBeOnTheScreen();
+    expect(screen.getByText('Blessed is the one (b)')).toBeOnTheScreen();
     expect(screen.getAllByText('World English Bible')).toHaveLength(2);
   });
 
@@ -35,7 +35,7 @@ describe('the newer scripture feature', () => {
   ])('leaves out the line of a passage with %s', (_case, fields, shown) => {
     renderInStack(<ScriptureList scriptures={[passage('a', fields)]} />);
     for (const line of ['Psalm 1:1-3', 'World English Bible', 'Blessed is the one (a)']) {
-      if (shown.includes(line)) expect(screen.getByText(line)).toBeTruthy();
+      if (shown.includes(line)) expect(screen.getByText(line)).toBeOnTheScreen();
       else expect(screen.queryByText(line)).toBeNull();
     }
   });

@@ -15,10 +15,7 @@ import { EventBlockFeature } from './EventBlockFeature';
 import { HeroListFeature } from './HeroListFeature';
 import { HtmlFeature } from './HtmlFeature';
 
-jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
-}));
+jest.mock('expo-web-browser', () => require('#/test/fakeWebBrowser').fakeWebBrowserModule());
 
 beforeEach(() => (WebBrowser.openBrowserAsync as jest.Mock).mockClear());
 

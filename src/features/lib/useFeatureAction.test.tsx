@@ -9,10 +9,7 @@ import { churchAnswer, renderInStack } from '../__fixtures__/harness';
 import type { FeatureActionInput } from '../types';
 import { useFeatureAction } from './useFeatureAction';
 
-jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
-}));
+jest.mock('expo-web-browser', () => require('#/test/fakeWebBrowser').fakeWebBrowserModule());
 
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 let openURL: jest.SpyInstance;

@@ -2,63 +2,15 @@ import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-lib
 import { createRef, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { dragSheetDown, sheetSnaps } from '#/test/fakeBottomSheet';
+
 import { Themer } from '../theme';
 
 import { AddCommentInput, type AddCommentInputProps, type ComposerSheet } from '.';
 
-// The platform sheet, reduced to what the composer relies on: present, dismiss, snap, and index
-// reports. A snap while dismissed opens the sheet again, as the real sheet does.
-const mockSheet = { drag: () => {}, snaps: [] as number[] };
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = jest.requireActual('react');
-  const RN = jest.requireActual('react-native');
-  const BottomSheetModal = React.forwardRef(function FakeSheet(
-    props: {
-      snapPoints: unknown[];
-      bottomInset?: number;
-      onChange?: (index: number) => void;
-      children: unknown;
-    },
-    ref: unknown,
-  ) {
-    const [state, setState] = React.useState({ presented: false, index: -1 });
-    const onChange = React.useRef(props.onChange);
-    onChange.current = props.onChange;
-    const move = (presented: boolean, index: number) => {
-      setState({ presented, index });
-      onChange.current?.(index);
-    };
-    React.useImperativeHandle(ref, () => ({
-      present: () => move(true, 0),
-      dismiss: () => move(false, -1),
-      snapToIndex: (index: number) => {
-        mockSheet.snaps.push(index);
-        move(true, index);
-      },
-      expand: () => move(true, props.snapPoints.length - 1),
-      collapse: () => move(true, 0),
-    }));
-    mockSheet.drag = () => move(true, -1);
-    if (!state.presented) return null;
-    return React.createElement(
-      RN.View,
-      {
-        testID: 'sheet',
-        snapPoints: props.snapPoints,
-        index: state.index,
-        bottomInset: props.bottomInset,
-      },
-      props.children,
-    );
-  });
-  return {
-    __esModule: true,
-    BottomSheetModal,
-    BottomSheetModalProvider: ({ children }: { children: unknown }) => children,
-    BottomSheetTextInput: RN.TextInput,
-    BottomSheetScrollView: RN.ScrollView,
-  };
-});
+// The shared sheet fake: present, dismiss, snap and index reports; a drag down closes the composer
+// without dismissing it, as it is made to; a snap while dismissed opens it again.
+jest.mock('@gorhom/bottom-sheet', () => require('#/test/fakeBottomSheet').fakeBottomSheetModule());
 
 const profile = { firstName: 'Ann', lastName: 'Lee' };
 
@@ -88,7 +40,7 @@ async function write(text: string) {
 }
 
 beforeEach(() => {
-  mockSheet.snaps = [];
+  sheetSnaps.length = 0;
 });
 
 describe('AddCommentInput', () => {
@@ -158,7 +110,7 @@ describe('AddCommentInput', () => {
     expect(onSubmit).toHaveBeenCalledWith('  Grace abounds ', 'PUBLIC');
     await act(async () => finish());
     await waitFor(() => expect(sheet()).toBeNull());
-    expect(mockSheet.snaps).toEqual([]);
+    expect(sheetSnaps).toEqual([]);
   });
 
   it.each([
@@ -203,9 +155,9 @@ describe('AddCommentInput', () => {
   it('springs back to the docked bar when the member drags it closed', async () => {
     render(compose());
     await waitFor(() => expect(sheet()).toBeOnTheScreen());
-    act(() => mockSheet.drag());
+    act(() => dragSheetDown());
     await waitFor(() => expect(sheet()!.props.index).toBe(0));
-    expect(mockSheet.snaps).toEqual([0]);
+    expect(sheetSnaps).toEqual([0]);
   });
 
   it("can be presented again through the caller's handle, starting from the initial text", async () => {
@@ -219,7 +171,7 @@ describe('AddCommentInput', () => {
     act(() => handle.current!.present());
     await waitFor(() => expect(sheet()).toBeOnTheScreen());
     expect(field().props.defaultValue).toBe('Draft');
-    expect(mockSheet.snaps).toEqual([]);
+    expect(sheetSnaps).toEqual([]);
   });
 
   it('full screen has one position and shows "Next" whenever there is text', async () => {

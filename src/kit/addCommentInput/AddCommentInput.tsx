@@ -1,8 +1,3 @@
-import {
-  BottomSheetModal,
-  type BottomSheetBackgroundProps,
-  type BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
@@ -18,6 +13,11 @@ import {
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import {
+  BareBottomSheetModal as BottomSheetModal,
+  type BottomSheetBackgroundProps,
+  type BottomSheetModalProps,
+} from '#/design';
 import type { AvatarProfile } from '../avatar';
 import { Touchable } from '../buttons';
 import { named, useTheme, type KitTheme } from '../theme';

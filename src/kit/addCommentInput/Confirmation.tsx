@@ -1,8 +1,8 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { BottomSheetScrollView } from '#/design';
 import type { AvatarProfile } from '../avatar';
 import { Comment } from '../comment';
 import { Switch } from '../inputs';

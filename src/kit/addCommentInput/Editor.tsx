@@ -1,10 +1,9 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Platform, Animated as RNAnimated, Pressable, ScrollView, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { characterCount, layoutAnimation } from '#/design';
+import { characterCount, layoutAnimation, BottomSheetTextInput } from '#/design';
 
 import { Avatar, type AvatarProfile, type AvatarProps } from '../avatar';
 import { Touchable } from '../buttons';

@@ -87,7 +87,7 @@ describe('Button', () => {
   it('shows its label on a half-faded face and takes no press when disabled', () => {
     const onPress = jest.fn();
     inKit(<Button disabled title="Go" onPress={onPress} />);
-    expect(screen.getByText('Go')).toBeTruthy();
+    expect(screen.getByText('Go')).toBeOnTheScreen();
     expect(face()).toHaveStyle({ opacity: 0.5 });
     fireEvent.press(screen.getByRole('button', { name: 'Go' }));
     expect(onPress).not.toHaveBeenCalled();
@@ -122,7 +122,7 @@ describe('Button', () => {
         <Text testID="child">Delete</Text>
       </Button>,
     );
-    expect(screen.getByTestId('child')).toBeTruthy();
+    expect(screen.getByTestId('child')).toBeOnTheScreen();
     expect(screen.queryByText('')).toBeNull();
   });
 
@@ -204,7 +204,7 @@ describe('ButtonIcon', () => {
     expect(screen.getByTestId('kit.buttonIcon.padding')).toHaveStyle({ padding: pad });
     const member = screen.UNSAFE_getByType(iconSet.XCircle as IconSetMember);
     expect(member.props.size).toBe(size);
-    expect(screen.getByLabelText('Close')).toBeTruthy();
+    expect(screen.getByLabelText('Close')).toBeOnTheScreen();
   });
 
   it.each(['ios', 'android', 'web'] as const)(

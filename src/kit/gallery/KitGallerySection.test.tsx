@@ -24,9 +24,9 @@ describe('the classic kit in the design gallery', () => {
         const richText = within(
           panel(church, scheme).getByTestId(`kit.gallery.richText.${church}`),
         );
-        expect(richText.getByRole('link', { name: 'Romans 8:28 (NIV)' })).toBeTruthy();
+        expect(richText.getByRole('link', { name: 'Romans 8:28 (NIV)' })).toBeOnTheScreen();
         // The classic blank holds drawn text, which it hides behind a fixed mask.
-        expect(richText.getByText('________')).toBeTruthy();
+        expect(richText.getByText('________')).toBeOnTheScreen();
       }
     }
     // A default button's face is the church's action colour.

@@ -48,7 +48,7 @@ describe('classic HTMLView tag mapping', () => {
     ['a mark without a type', '<p><mark>grace</mark> abounds</p>', 'grace abounds'],
   ])('%s reads as running text', (_case, html, text) => {
     inKit(<HTMLView>{html}</HTMLView>);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it.each([
@@ -58,14 +58,14 @@ describe('classic HTMLView tag mapping', () => {
     ['with a "start" that begins with digits', '<ol start="3rd"><li>one</li></ol>', ['3.']],
   ])('numbers an ordered list %s', (_case, html, numerals) => {
     inKit(<HTMLView>{html}</HTMLView>);
-    for (const numeral of numerals) expect(screen.getByText(numeral)).toBeTruthy();
+    for (const numeral of numerals) expect(screen.getByText(numeral)).toBeOnTheScreen();
     expect(screen.queryByText(`${numerals.length + 1}.`)).toBeNull();
   });
 
   it('shows bullets for an unordered list', () => {
     inKit(<HTMLView>{'<ul><li>bread</li><li>wine</li></ul>'}</HTMLView>);
     expect(screen.getAllByText('•')).toHaveLength(2);
-    expect(screen.getByText('wine')).toBeTruthy();
+    expect(screen.getByText('wine')).toBeOnTheScreen();
   });
 
   it.each([
@@ -114,7 +114,7 @@ describe('classic HTMLView tag mapping', () => {
 
   it('keeps the text of an anchor without an address, as text that presses nothing', () => {
     inKit(<HTMLView>{'<p>Join us <a>this Sunday</a><a href="">!</a></p>'}</HTMLView>);
-    expect(screen.getByText('Join us this Sunday!')).toBeTruthy();
+    expect(screen.getByText('Join us this Sunday!')).toBeOnTheScreen();
     expect(screen.queryAllByRole('link')).toHaveLength(0);
   });
 
@@ -131,7 +131,7 @@ describe('classic HTMLView tag mapping', () => {
     );
     expect(screen.queryByText('grace')).toBeNull();
     fireEvent.press(screen.getByText('________'));
-    expect(screen.getByText('grace')).toBeTruthy();
+    expect(screen.getByText('grace')).toBeOnTheScreen();
   });
 
   it('drops scripts, styles and event handlers', () => {
@@ -142,7 +142,7 @@ describe('classic HTMLView tag mapping', () => {
         }
       </HTMLView>,
     );
-    expect(screen.getByText('Hi')).toBeTruthy();
+    expect(screen.getByText('Hi')).toBeOnTheScreen();
     expect(screen.queryByText(/alert|p\{\}|steal|f/)).toBeNull();
   });
 });
@@ -202,14 +202,14 @@ describe('classic HTMLView Bible references', () => {
     ])("opens the root stack's scripture screen with %s as they are", async (_c, link, params) => {
       inApp(link);
       fireEvent.press(await screen.findByRole('link', { name: 'Romans 8:28 (NIV)' }));
-      expect(await screen.findByText(`passage ${JSON.stringify(params)}`)).toBeTruthy();
+      expect(await screen.findByText(`passage ${JSON.stringify(params)}`)).toBeOnTheScreen();
     });
   });
 
   it('leaves references as text with detection off', () => {
     inKit(<HTMLView detectVerse={false}>{'<p>Romans 8:28</p>'}</HTMLView>);
     expect(screen.queryAllByRole('link')).toHaveLength(0);
-    expect(screen.getByText('Romans 8:28')).toBeTruthy();
+    expect(screen.getByText('Romans 8:28')).toBeOnTheScreen();
   });
 });
 
@@ -234,7 +234,7 @@ describe('classic HTMLView lifecycle', () => {
     act(() => jest.advanceTimersByTime(499));
     expect(screen.queryByText('Welcome')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(screen.getByText('Welcome')).toBeOnTheScreen();
   });
 
   it('drops a pending re-parse when removed', () => {
@@ -249,7 +249,7 @@ describe('classic HTMLView lifecycle', () => {
     const view = inKit(<HTMLView isLoading />, opener);
     expect(screen.queryByText('Later')).toBeNull();
     view.rerender(tree(<HTMLView isLoading>{'<p>Later</p>'}</HTMLView>, opener));
-    expect(screen.getByText('Later')).toBeTruthy();
+    expect(screen.getByText('Later')).toBeOnTheScreen();
   });
 });
 

@@ -122,6 +122,6 @@ describe('Icon', () => {
   it('draws what a Themer registers under a name', () => {
     const Arrow = () => <Text>custom arrow</Text>;
     inKit(<Icon name="arrow-back" />, { ArrowBack: Arrow });
-    expect(screen.getByText('custom arrow')).toBeTruthy();
+    expect(screen.getByText('custom arrow')).toBeOnTheScreen();
   });
 });

@@ -56,7 +56,7 @@ describe('TextInput', () => {
   ])('names the field for assistive technology by %s', (_, props, name) => {
     inKit(<TextInput {...props} />);
     expect(field().props.accessibilityLabel).toBe(name);
-    if (name) expect(screen.getByLabelText(name)).toBeTruthy();
+    if (name) expect(screen.getByLabelText(name)).toBeOnTheScreen();
   });
 
   it('dims the whole control when disabled', () => {

@@ -63,7 +63,7 @@ describe('Placeholder shapes', () => {
     [{ lineNumber: 3, firstLineWidth: '', width: '90%' }, ['90%', '90%', '75%']],
   ])('draws a paragraph %j as bars of %j', (props, expected) => {
     inKit(<Placeholder.Paragraph {...props} />);
-    expect(screen.getByTestId('kit.placeholder.paragraph')).toBeTruthy();
+    expect(screen.getByTestId('kit.placeholder.paragraph')).toBeOnTheScreen();
     expect(widths('kit.placeholder.paragraph.line')).toEqual(expected);
   });
 
@@ -104,7 +104,7 @@ describe('Placeholder shapes', () => {
         <Text>Ready</Text>
       </Placeholder.Paragraph>,
     );
-    expect(screen.getByText('Ready')).toBeTruthy();
+    expect(screen.getByText('Ready')).toBeOnTheScreen();
     expect(screen.queryByTestId('kit.placeholder.paragraph')).toBeNull();
   });
 });

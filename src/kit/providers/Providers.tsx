@@ -1,5 +1,4 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
@@ -28,8 +27,8 @@ const SHEET_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * The classic kit's root: action sheets outside everything, then safe-area measurement, the kit
- * theme, the kit's form-field pieces for design components, and the bottom-sheet modal host inside
- * the theme so sheets draw in the church's colours.
+ * theme and the kit's form-field pieces for design components. Bottom sheets are drawn by the
+ * shell's host inside the navigation container, still inside this theme.
  */
 export function Providers({ theme, themeInput, icons, iconInput, children }: ProvidersProps) {
   return (
@@ -37,7 +36,7 @@ export function Providers({ theme, themeInput, icons, iconInput, children }: Pro
       <LayoutProvider>
         <Themer theme={theme ?? themeInput} icons={icons ?? iconInput}>
           <InputPiecesContext.Provider value={KIT_INPUT_PIECES}>
-            <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+            {children}
           </InputPiecesContext.Provider>
         </Themer>
       </LayoutProvider>

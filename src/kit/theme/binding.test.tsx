@@ -267,7 +267,7 @@ describe('override precedence', () => {
         <DatePicker label="Birthday" placeholder="Choose a day" />
       </Themer>,
     );
-    expect(screen.getByText('When were you born?')).toBeTruthy();
+    expect(screen.getByText('When were you born?')).toBeOnTheScreen();
     expect(screen.queryByText('Choose a day')).toBeNull();
   });
 

@@ -148,7 +148,7 @@ describe('kit text components', () => {
       </LoadingCard>,
     );
     expect(screen.queryByText('Unflagged')).toBeNull();
-    expect(screen.getByText('Flagged off')).toBeTruthy();
+    expect(screen.getByText('Flagged off')).toBeOnTheScreen();
     expect(screen.getByTestId('kit.placeholder.typography')).toHaveStyle({
       width: '80%',
       height: 16,
@@ -202,13 +202,13 @@ describe('kit text blocks', () => {
         Item
       </OrderedListItem>,
     );
-    expect(screen.getByText(numeral)).toBeTruthy();
+    expect(screen.getByText(numeral)).toBeOnTheScreen();
     expect(screen.getByText('Item')).toHaveStyle({ fontFamily: 'Inter-UI-Regular' });
   });
 
   it('draws a bullet before a list item', () => {
     inKit(<BulletListItem>Bread</BulletListItem>);
-    expect(screen.getByText('•')).toBeTruthy();
+    expect(screen.getByText('•')).toBeOnTheScreen();
     expect(screen.getByText('Bread')).toHaveStyle({ fontSize: 16, lineHeight: 26 });
   });
 

@@ -1,4 +1,3 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import {
   NavigationContainer,
   useNavigation,
@@ -10,46 +9,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cloneElement, useState, type ReactElement } from 'react';
 import { Button, Dimensions, type ScrollView } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { Observable } from 'rxjs';
 
 import { AnalyticsProvider, createFakeAnalyticsClient } from '#/core';
-import { possibleTypes } from '#/data';
 import { fakeVideoPlayers, fakeVideoViewCalls, resetFakeVideoPlayers } from '#/test/fakeExpoVideo';
 import { resetYoutubeView, youtubeView } from '#/test/fakeYoutubePlayer';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
+import { interactionClient } from '../__fixtures__/interactionClient';
+
 import { LumoraPlayerConnected, type LumoraPlayerConnectedProps } from './LumoraPlayerConnected';
 import type { IPlayerMedia } from './contexts';
-
-type Sent = { action: string; nodeId: string; data?: { field: string; value: unknown }[] | null };
 
 function setup(
   media: IPlayerMedia[],
   options: Partial<LumoraPlayerConnectedProps> = {},
   around: (player: ReactElement) => ReactElement = (player) => player,
 ) {
-  const sent: Sent[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        sent.push(operation.variables as Sent);
-        observer.next({
-          data: {
-            interactWithNode: {
-              __typename: 'InteractWithNodeResponse',
-              success: true,
-              node: { __typename: 'VideoMedia', id: operation.variables.nodeId },
-            },
-          },
-        });
-        observer.complete();
-      }),
-  );
-  const client = new ApolloClient({
-    link,
-    cache: new InMemoryCache({ possibleTypes }),
-    devtools: { enabled: false },
-  });
+  const { client, sent } = interactionClient();
   const analytics = createFakeAnalyticsClient(['track']);
   const view = renderWithProviders(
     <AnalyticsProvider clients={[analytics]} skipUserQuery>
@@ -112,7 +88,7 @@ function reach(seconds: number) {
 describe('the connected classic player', () => {
   it('plays a YouTube item of the list before an earlier file', () => {
     setup([sermon, { id: 'VideoMedia:2', uri: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' }]);
-    expect(screen.getByTestId('media.classic.youtube')).toBeTruthy();
+    expect(screen.getByTestId('media.classic.youtube')).toBeOnTheScreen();
   });
 
   it('reports exactly one play when it starts by itself', () => {
@@ -180,7 +156,7 @@ describe('the connected classic player', () => {
     const { events } = setup([sermon], { autoplay: true });
     loadMedia(120);
     fireEvent.press(screen.getByLabelText('Fullscreen'));
-    expect(screen.getByTestId('media.classic.box.fullscreen')).toBeTruthy();
+    expect(screen.getByTestId('media.classic.box.fullscreen')).toBeOnTheScreen();
     expect(events()).toEqual(['VideoPlaybackStarted']);
   });
 
@@ -192,7 +168,7 @@ describe('the connected classic player', () => {
     loadMedia(5400);
     reach(30);
     fireEvent.press(screen.getByLabelText('Pause'));
-    expect(screen.getByText('Live Broadcast')).toBeTruthy();
+    expect(screen.getByText('Live Broadcast')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Back 30 seconds')).toBeNull();
     view.unmount();
     expect(lifecycle()).toEqual([
@@ -240,7 +216,7 @@ describe('the connected classic player', () => {
     ]);
     // Out of fullscreen: the header goes and the toggle offers fullscreen again.
     expect(screen.queryByTestId('media.classic.header')).toBeNull();
-    expect(screen.getByLabelText('Fullscreen')).toBeTruthy();
+    expect(screen.getByLabelText('Fullscreen')).toBeOnTheScreen();
   });
 
   it('shows a source that fails to load with a way to try again', () => {
@@ -396,7 +372,7 @@ describe('the classic controls', () => {
   it('names every button, the AirPlay route button among them', () => {
     setup([sermon]);
     loadMedia(120);
-    expect(screen.getByLabelText('AirPlay')).toBeTruthy();
+    expect(screen.getByLabelText('AirPlay')).toBeOnTheScreen();
     const names = screen
       .getAllByRole('button')
       .map((button) => button.props.accessibilityLabel as string | undefined);

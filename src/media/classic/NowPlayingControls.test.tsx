@@ -68,7 +68,7 @@ describe('lock-screen controls in a browser', () => {
     act(() => session.handlers.get('stop')?.({}));
     expect(player?.playing).toBe(false);
     expect(player?.currentTime).toBe(0);
-    expect(screen.getByLabelText('Play')).toBeTruthy();
+    expect(screen.getByLabelText('Play')).toBeOnTheScreen();
   });
 
   it('offers no seeking for a live stream', () => {

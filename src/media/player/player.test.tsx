@@ -1,23 +1,20 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Button, Linking } from 'react-native';
-import { Observable } from 'rxjs';
 
 import { AnalyticsProvider, createFakeAnalyticsClient } from '#/core';
-import { possibleTypes } from '#/data';
 import { FakeVideoPlayer, fakeVideoPlayers, resetFakeVideoPlayers } from '#/test/fakeExpoVideo';
 import { renderWithProviders } from '#/test/renderWithProviders';
 import { resetYoutubeView, youtubeView } from '#/test/fakeYoutubePlayer';
 
+import { interactionClient } from '../__fixtures__/interactionClient';
 import { MediaPlayerProvider } from '../pool/MediaPlayerProvider';
 import { MediaPlayer } from './MediaPlayer';
 import type { PlayerContent, PlayerMedia } from './types';
 import { useVideoAnalytics, type PlaybackSnapshot } from './useVideoAnalytics';
 
-type Sent = { action: string; nodeId: string; data?: { field: string; value: unknown }[] | null };
 // The two routes of the test's own stack.
 type TestRoutes = { Start: undefined; Item: undefined };
 
@@ -31,27 +28,7 @@ function Start() {
 
 /** `behind`: the item's screen opens over another one, so a test can leave it. */
 function setup(ui: () => ReactElement, { behind = false } = {}) {
-  const sent: Sent[] = [];
-  const client = new ApolloClient({
-    link: new ApolloLink(
-      (operation) =>
-        new Observable((observer) => {
-          sent.push(operation.variables as Sent);
-          observer.next({
-            data: {
-              interactWithNode: {
-                __typename: 'InteractWithNodeResponse',
-                success: true,
-                node: { __typename: 'VideoMedia', id: operation.variables.nodeId },
-              },
-            },
-          });
-          observer.complete();
-        }),
-    ),
-    cache: new InMemoryCache({ possibleTypes }),
-    devtools: { enabled: false },
-  });
+  const { client, sent } = interactionClient();
   const analytics = createFakeAnalyticsClient(['track']);
   renderWithProviders(
     <AnalyticsProvider clients={[analytics]} skipUserQuery>
@@ -107,7 +84,7 @@ describe('choosing the newer player', () => {
     ['embed HTML alone', [embed], {}, 'fake-web-view'],
   ])('draws %s', async (_name, media, options, testID) => {
     setup(() => <MediaPlayer media={media} content={content} {...options} />);
-    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
   });
 });
 
@@ -149,7 +126,7 @@ describe('the native player', () => {
     expect(surface).toHaveStyle({ position: 'absolute', width: 0, height: 0 });
     fireEvent.press(screen.getByRole('button', { name: 'Play audio' }));
     expect(fakeVideoPlayers[0]?.playing).toBe(true);
-    expect(await screen.findByRole('button', { name: 'Pause audio' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Pause audio' })).toBeOnTheScreen();
   });
 
   it('shows a length of 0 as 0:00 and keeps the bar within itself', async () => {

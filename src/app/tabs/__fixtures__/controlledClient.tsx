@@ -1,6 +1,4 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { GraphQLError } from 'graphql';
-import { Observable } from 'rxjs';
+import { createTestClient } from '#/test/testClient';
 
 export type SentOperation = {
   operationName: string | undefined;
@@ -9,31 +7,20 @@ export type SentOperation = {
   fail: (message: string) => void;
 };
 
-/** A client whose server the test answers by hand, recording every operation it receives. */
+/** The shared test client, its server answered by hand, recording every operation it receives. */
 export function controlledClient() {
   const sent: SentOperation[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
+  const { client } = createTestClient(
+    ({ operationName, variables }) =>
+      new Promise((resolve) => {
         sent.push({
-          operationName: operation.operationName,
-          variables: operation.variables,
-          answer: (data) => {
-            observer.next({ data });
-            observer.complete();
-          },
-          fail: (message) => {
-            observer.next({ errors: [new GraphQLError(message)] });
-            observer.complete();
-          },
+          operationName,
+          variables,
+          answer: (data) => resolve({ data }),
+          fail: (message) => resolve({ errors: [{ message }] }),
         });
       }),
   );
-  const client = new ApolloClient({
-    link,
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
-  });
   const named = (name: string) => sent.filter((entry) => entry.operationName === name);
   return { client, sent, named };
 }

@@ -1,12 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { keyValueStore, logger } from '#/core';
-import {
-  createTestClient,
-  deferred,
-  type Answer,
-  type SentOperation,
-} from '#/data/accessors/__fixtures__/harness';
+import { createTestClient, deferred, type Answer, type SentOperation } from '#/test/testClient';
 
 import { currentUserAnswer } from '../../__fixtures__/currentUser';
 import { HELD_TOKENS, renderSignInScreen } from '../../__fixtures__/renderSignInScreen';

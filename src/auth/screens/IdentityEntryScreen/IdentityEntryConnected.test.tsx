@@ -80,7 +80,7 @@ describe('the phone rule', () => {
       // Not while it is being typed: the reason comes with the attempt to go on.
       expect(screen.queryByText('Your phone number appears to be invalid')).toBeNull();
       await press();
-      expect(await screen.findByText('Your phone number appears to be invalid')).toBeTruthy();
+      expect(await screen.findByText('Your phone number appears to be invalid')).toBeOnTheScreen();
       fireEvent(field(), 'submitEditing');
       expect(server.sent).toHaveLength(0);
       fireEvent.changeText(field(), '555 555 0100');
@@ -94,7 +94,7 @@ describe('the phone rule', () => {
     renderEntry();
     fireEvent.changeText(field(), '555-1234');
     fireEvent(field(), 'blur');
-    expect(await screen.findByText('Your phone number appears to be invalid')).toBeTruthy();
+    expect(await screen.findByText('Your phone number appears to be invalid')).toBeOnTheScreen();
   });
 
   it.each([
@@ -176,7 +176,7 @@ describe('asking for a code', () => {
       });
       fireEvent.changeText(field(), '555-555-0100');
       await press();
-      expect(await screen.findByText(message)).toBeTruthy();
+      expect(await screen.findByText(message)).toBeOnTheScreen();
       expect(navigation.navigate).not.toHaveBeenCalled();
       expect(warn).toHaveBeenCalled();
       expect(field().props.value).toBe('555-555-0100');
@@ -232,11 +232,11 @@ describe('asking for a code', () => {
       );
       fireEvent.changeText(field(), '555-555-0100');
       await press();
-      expect(await screen.findByText(message)).toBeTruthy();
+      expect(await screen.findByText(message)).toBeOnTheScreen();
       expect(server.navigation.navigate).not.toHaveBeenCalled();
 
       fireEvent.press(screen.getByText(link));
-      expect(await screen.findByText(title)).toBeTruthy();
+      expect(await screen.findByText(title)).toBeOnTheScreen();
       expect(screen.queryByText(message)).toBeNull();
       await press();
       await waitFor(() => expect(server.named(then)).toHaveLength(1));

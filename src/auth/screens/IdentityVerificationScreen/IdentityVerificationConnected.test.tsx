@@ -120,7 +120,7 @@ describe('a returning member', () => {
     );
     enter('000000');
     fireEvent.press(verify());
-    expect(await screen.findByText(WRONG)).toBeTruthy();
+    expect(await screen.findByText(WRONG)).toBeOnTheScreen();
     expect(verify()).toBeEnabled();
     expect(checkOnboardingStatusAndNavigate).not.toHaveBeenCalled();
     expect(await secureStore.getItem('accessToken')).toBeNull();
@@ -191,7 +191,7 @@ describe('a returning member', () => {
     await renderVerification({ validateLogin: () => answer as never }, { newUser: false });
     enter(RIGHT_CODE);
     fireEvent.press(verify());
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.queryByText(/double check your number/)).toBeNull();
   });
 
@@ -213,14 +213,14 @@ describe('a returning member', () => {
     );
     enter(RIGHT_CODE);
     fireEvent.press(verify());
-    expect(await screen.findByText(/tried too many times/)).toBeTruthy();
+    expect(await screen.findByText(/tried too many times/)).toBeOnTheScreen();
     // The spent code can't be verified again, whatever is typed.
     enter('123456');
     expect(verify()).toBeDisabled();
-    expect(screen.getByText(/tried too many times/)).toBeTruthy();
+    expect(screen.getByText(/tried too many times/)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Send a new code'));
-    expect(await screen.findByText('We sent you a new code.')).toBeTruthy();
+    expect(await screen.findByText('We sent you a new code.')).toBeOnTheScreen();
     expect(server.named('requestLogin').at(-1)?.variables).toEqual({
       identity: { phone: '15555550100' },
     });
@@ -255,7 +255,7 @@ describe('a returning member', () => {
     );
     enter('12345');
     fireEvent.press(screen.getByText('Send a new code'));
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.queryByText('We sent you a new code.')).toBeNull();
     expect(codeField().props.value).toBe('12345');
   });
@@ -314,7 +314,7 @@ describe('a new member', () => {
     );
     enter(RIGHT_CODE);
     fireEvent.press(verify());
-    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
     expect(server.navigation.navigate).not.toHaveBeenCalled();
     expect(verify()).toBeEnabled();
   });
@@ -329,8 +329,8 @@ describe('the view', () => {
       keyboardType: 'numeric',
     });
     expect(codeField().props.secureTextEntry).toBeFalsy();
-    expect(screen.getByText('Thanks!\nStand by…')).toBeTruthy();
-    expect(screen.getByText('We just sent you a code. Check your email.')).toBeTruthy();
+    expect(screen.getByText('Thanks!\nStand by…')).toBeOnTheScreen();
+    expect(screen.getByText('We just sent you a code. Check your email.')).toBeOnTheScreen();
     expect(screen.getByTestId('auth.verification.identity')).toHaveTextContent(
       'Sent to demo@lumora.app',
     );
@@ -341,7 +341,9 @@ describe('the view', () => {
       { validateLogin: ({ otp }) => loginByCode(otp) },
       { newUser: false },
     );
-    expect(screen.getByText('We just sent you a code. Enter it below when it comes.')).toBeTruthy();
+    expect(
+      screen.getByText('We just sent you a code. Enter it below when it comes.'),
+    ).toBeOnTheScreen();
     enter('12');
     openLink(`reverevizorided://app-link/auth?code=${RIGHT_CODE}`);
     await waitFor(() => expect(codeField().props.value).toBe(RIGHT_CODE));

@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 
 import { errorReporter, keyValueStore } from '#/core';
 import { GET_ALL_CAMPUSES, GET_TAG_GROUPS } from '#/data';
+import type { Answer, SentOperation } from '#/test/testClient';
 
-import type { Answer, SentOperation } from '../../../data/accessors/__fixtures__/harness';
 import { renderOnboarding } from './__fixtures__/renderOnboarding';
 import { Onboarding } from './Onboarding';
 
@@ -136,63 +136,63 @@ beforeEach(async () => {
 describe('Onboarding', () => {
   it('with one campus and no interests shows welcome, notifications and people: three dots', async () => {
     show(0);
-    expect(await screen.findByText('Hey Avery!')).toBeTruthy();
+    expect(await screen.findByText('Hey Avery!')).toBeOnTheScreen();
     expect(dots()).toEqual([
       'auth.onboarding.pager.dot.active',
       'auth.onboarding.pager.dot',
       'auth.onboarding.pager.dot',
     ]);
     next();
-    expect(await screen.findByText('Can we keep you informed?')).toBeTruthy();
+    expect(await screen.findByText('Can we keep you informed?')).toBeOnTheScreen();
     expect(dots()[1]).toBe('auth.onboarding.pager.dot.active');
     skip();
-    expect(await screen.findByText('Get connected')).toBeTruthy();
+    expect(await screen.findByText('Get connected')).toBeOnTheScreen();
     expect(screen.queryByText("Let's select your local campus")).toBeNull();
     expect(screen.queryByText('What are you interested in?')).toBeNull();
   });
 
   it('with two campuses and interests shows all five slides in order, then finishes home', async () => {
     show(undefined, { campuses: 2, tagGroups: true });
-    expect(await screen.findByText('Hey Avery!')).toBeTruthy();
+    expect(await screen.findByText('Hey Avery!')).toBeOnTheScreen();
     expect(dots()).toHaveLength(5);
     next();
-    expect(await screen.findByText("Let's select your local campus")).toBeTruthy();
+    expect(await screen.findByText("Let's select your local campus")).toBeOnTheScreen();
     skip();
-    expect(await screen.findByText('Can we keep you informed?')).toBeTruthy();
+    expect(await screen.findByText('Can we keep you informed?')).toBeOnTheScreen();
     skip();
-    expect(await screen.findByText('What are you interested in?')).toBeTruthy();
-    expect(await screen.findByText('Worship')).toBeTruthy();
+    expect(await screen.findByText('What are you interested in?')).toBeOnTheScreen();
+    expect(await screen.findByText('Worship')).toBeOnTheScreen();
     next();
-    expect(await screen.findByText('Get connected')).toBeTruthy();
+    expect(await screen.findByText('Get connected')).toBeOnTheScreen();
     expect(dots()[4]).toBe('auth.onboarding.pager.dot.active');
     // Pressing on a slide that is not the last never finishes.
     expect(screen.queryByText('Tabs on Home')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
-    expect(await screen.findByText('Tabs on Home')).toBeTruthy();
+    expect(await screen.findByText('Tabs on Home')).toBeOnTheScreen();
     await waitFor(async () => expect(await keyValueStore.getItem(KEY)).toBe('2'));
   });
 
   it('for a member who finished version 1 shows only the people slide, whose "Finish" stores 2', async () => {
     show(1, { campuses: 2, tagGroups: true });
-    expect(await screen.findByText('Get connected')).toBeTruthy();
+    expect(await screen.findByText('Get connected')).toBeOnTheScreen();
     expect(dots()).toEqual(['auth.onboarding.pager.dot.active']);
     expect(screen.queryByText('Hey Avery!')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
-    expect(await screen.findByText('Tabs on Home')).toBeTruthy();
+    expect(await screen.findByText('Tabs on Home')).toBeOnTheScreen();
     await waitFor(async () => expect(await keyValueStore.getItem(KEY)).toBe('2'));
   });
 
   it.each([2, 3])('for version %i stores the current version at once and goes home', async (v) => {
     show(v);
-    expect(await screen.findByText('Tabs on Home')).toBeTruthy();
+    expect(await screen.findByText('Tabs on Home')).toBeOnTheScreen();
     expect(screen.queryByText('Get connected')).toBeNull();
     await waitFor(async () => expect(await keyValueStore.getItem(KEY)).toBe('2'));
   });
 
   it('swiping moves between slides, and past the last one stays there without finishing', async () => {
     show(0);
-    expect(await screen.findByText('Hey Avery!')).toBeTruthy();
+    expect(await screen.findByText('Hey Avery!')).toBeOnTheScreen();
     const swipeTo = (x: number) =>
       fireEvent.scroll(screen.getByTestId('auth.onboarding.pager'), {
         nativeEvent: {
@@ -202,18 +202,18 @@ describe('Onboarding', () => {
         },
       });
     swipeTo(1500);
-    expect(await screen.findByText('Get connected')).toBeTruthy();
+    expect(await screen.findByText('Get connected')).toBeOnTheScreen();
     expect(dots()[2]).toBe('auth.onboarding.pager.dot.active');
     swipeTo(5000);
     expect(dots()[2]).toBe('auth.onboarding.pager.dot.active');
-    expect(screen.getByRole('button', { name: 'Finish' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Finish' })).toBeOnTheScreen();
     expect(screen.queryByText('Tabs on Home')).toBeNull();
     expect(await keyValueStore.getItem(KEY)).toBeNull();
   });
 
   it('keeps the slide a button moved to while the scroll still reports the one it leaves', async () => {
     show(0);
-    expect(await screen.findByText('Hey Avery!')).toBeTruthy();
+    expect(await screen.findByText('Hey Avery!')).toBeOnTheScreen();
     const scrollTo = (x: number) =>
       fireEvent.scroll(screen.getByTestId('auth.onboarding.pager'), {
         nativeEvent: {
@@ -227,19 +227,19 @@ describe('Onboarding', () => {
     scrollTo(0);
     scrollTo(30);
     expect(dots()[1]).toBe('auth.onboarding.pager.dot.active');
-    expect(screen.getByRole('link', { name: 'Skip' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Skip' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     scrollTo(750);
     expect(dots()[1]).toBe('auth.onboarding.pager.dot.active');
     // A swipe by hand afterwards is still followed.
     scrollTo(0);
     expect(dots()[0]).toBe('auth.onboarding.pager.dot.active');
-    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
   });
 
   it('keeps the slide on show while the pager is hidden under another screen and shown again', async () => {
     show(0);
-    expect(await screen.findByText('Hey Avery!')).toBeTruthy();
+    expect(await screen.findByText('Hey Avery!')).toBeOnTheScreen();
     const pager = () => screen.getByTestId('auth.onboarding.pager');
     const layout = (width: number, height: number) =>
       fireEvent(pager(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
@@ -254,14 +254,14 @@ describe('Onboarding', () => {
     layout(390, 844);
     next();
     scrollTo(390);
-    expect(await screen.findByText('Can we keep you informed?')).toBeTruthy();
+    expect(await screen.findByText('Can we keep you informed?')).toBeOnTheScreen();
     // Hidden: no size, and its scroll position is dropped to the start.
     layout(0, 0);
     scrollTo(0);
     layout(390, 844);
     scrollTo(0);
     expect(dots()[1]).toBe('auth.onboarding.pager.dot.active');
-    expect(screen.getByText('Can we keep you informed?')).toBeTruthy();
+    expect(screen.getByText('Can we keep you informed?')).toBeOnTheScreen();
     // A swipe by hand afterwards is followed again.
     scrollTo(390);
     scrollTo(0);
@@ -270,7 +270,7 @@ describe('Onboarding', () => {
 
   it('takes no press from the slide a press is leaving, so a double tap never skips the last', async () => {
     show(0);
-    expect(await screen.findByText('Hey Avery!')).toBeTruthy();
+    expect(await screen.findByText('Hey Avery!')).toBeOnTheScreen();
     const pressLeaving = (name: string) =>
       fireEvent.press(screen.getAllByText(name, { includeHiddenElements: true })[0]!);
     next();
@@ -278,7 +278,7 @@ describe('Onboarding', () => {
     expect(dots()[1]).toBe('auth.onboarding.pager.dot.active');
     skip();
     pressLeaving('Skip');
-    expect(await screen.findByText('Get connected')).toBeTruthy();
+    expect(await screen.findByText('Get connected')).toBeOnTheScreen();
     expect(dots()[2]).toBe('auth.onboarding.pager.dot.active');
     expect(screen.queryByText('Tabs on Home')).toBeNull();
     expect(await keyValueStore.getItem(KEY)).toBeNull();
@@ -286,7 +286,7 @@ describe('Onboarding', () => {
 
   it('gives every page the height of the pager, so a slide’s bar sits at its foot', async () => {
     show(0);
-    expect(await screen.findByText('Hey Avery!')).toBeTruthy();
+    expect(await screen.findByText('Hey Avery!')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('auth.onboarding.pager'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
     });
@@ -319,13 +319,13 @@ describe('Onboarding', () => {
     expect(named('getTagGroups')).toHaveLength(1);
     expect(screen.queryByTestId('auth.onboarding')).toBeNull();
     act(() => gates.splice(0).forEach((open) => open()));
-    expect(await screen.findByText('Hey Avery!')).toBeTruthy();
+    expect(await screen.findByText('Hey Avery!')).toBeOnTheScreen();
     expect(dots()).toHaveLength(5);
   });
 
   it('without the member’s id still goes home, storing nothing', async () => {
     show(2, { userFails: true });
-    expect(await screen.findByText('Tabs on Home')).toBeTruthy();
+    expect(await screen.findByText('Tabs on Home')).toBeOnTheScreen();
     expect(await AsyncStorage.getAllKeys()).not.toContainEqual(
       expect.stringContaining('@onboarding-status/'),
     );
@@ -337,7 +337,7 @@ describe('Onboarding', () => {
     const captured = jest.spyOn(errorReporter, 'captureException');
     try {
       show(2);
-      expect(await screen.findByText('Tabs on Home')).toBeTruthy();
+      expect(await screen.findByText('Tabs on Home')).toBeOnTheScreen();
       await waitFor(() => expect(captured).toHaveBeenCalledWith(failure));
     } finally {
       setItem.mockRestore();

@@ -19,7 +19,7 @@ describe('Slide', () => {
         <Text>Body</Text>
       </Slide>,
     );
-    expect(screen.getByText('Body')).toBeTruthy();
+    expect(screen.getByText('Body')).toBeOnTheScreen();
     expect(screen.queryByTestId('auth.onboarding.slide.nav')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -65,7 +65,7 @@ describe('Slide', () => {
         pressPrimaryEventName="Features Completed"
       />,
     );
-    expect(screen.getByTestId('kit.button.spinner')).toBeTruthy();
+    expect(screen.getByTestId('kit.button.spinner')).toBeOnTheScreen();
     expect(screen.queryByText('Next')).toBeNull();
     fireEvent.press(screen.getByRole('button'));
     expect(onPressPrimary).not.toHaveBeenCalled();
@@ -77,7 +77,7 @@ describe('Slide', () => {
     ['', 0],
   ])('with the icon %p draws %i arrow after the label', (primaryNavIcon, arrows) => {
     renderOnboarding(<Slide onPressPrimary={() => {}} primaryNavIcon={primaryNavIcon} />);
-    expect(screen.getByText('Next')).toBeTruthy();
+    expect(screen.getByText('Next')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(ARROW)).toHaveLength(arrows);
   });
 });
@@ -92,7 +92,7 @@ describe('SlideContent', () => {
   it('warns when given nothing to show, and draws an empty block all the same', () => {
     renderOnboarding(<SlideContent testID="body" />);
     expect(warn).toHaveBeenCalledWith(WARNING);
-    expect(screen.getByTestId('body')).toBeTruthy();
+    expect(screen.getByTestId('body')).toBeOnTheScreen();
     expect(screen.queryByText(/./)).toBeNull();
   });
 
@@ -120,7 +120,7 @@ describe('SlideContent', () => {
 
   it('draws the named icon for a name', () => {
     renderOnboarding(<SlideContent icon="arrow-next" />);
-    expect(screen.getByTestId(ARROW)).toBeTruthy();
+    expect(screen.getByTestId(ARROW)).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByProps({ viewBox: BRAND_BOX })).toHaveLength(0);
   });
 });

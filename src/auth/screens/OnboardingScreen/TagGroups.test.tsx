@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Answer, SentOperation } from '../../../data/accessors/__fixtures__/harness';
+import type { Answer, SentOperation } from '#/test/testClient';
+
 import { deferred, renderOnboarding } from './__fixtures__/renderOnboarding';
 import { TagGroups } from './TagGroups';
 
@@ -62,13 +63,13 @@ describe('TagGroups', () => {
     ['when the query fails', () => ({ errors: [{ message: 'Down' }] })],
   ])('shows the empty text %s', async (_case, handler) => {
     const { named } = renderOnboarding(<TagGroups />, { handler });
-    expect(await screen.findByText(EMPTY)).toBeTruthy();
+    expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
     await waitFor(() => expect(named('getTagGroups')).toHaveLength(1));
   });
 
   it('draws each group in order, a nameless one without a title, chips from the member’s choice', async () => {
     renderOnboarding(<TagGroups />, { handler: () => interests });
-    expect(await screen.findByText('Interests')).toBeTruthy();
+    expect(await screen.findByText('Interests')).toBeOnTheScreen();
     const texts = screen.getAllByText(/./).map((node) => node.props.children);
     expect(texts).toEqual(['Interests', 'Worship', 'Serving', 'Young adults']);
     expect([fill('worship'), fill('serving'), fill('youth')]).toEqual([FILLED, TINTED, TINTED]);

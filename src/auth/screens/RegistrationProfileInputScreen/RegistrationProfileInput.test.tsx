@@ -1,11 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStore, logger } from '#/core';
-import {
-  createTestClient,
-  type Answer,
-  type SentOperation,
-} from '#/data/accessors/__fixtures__/harness';
+import { createTestClient, type Answer, type SentOperation } from '#/test/testClient';
 
 import { currentUserAnswer } from '../../__fixtures__/currentUser';
 import { HELD_TOKENS, renderSignInScreen } from '../../__fixtures__/renderSignInScreen';

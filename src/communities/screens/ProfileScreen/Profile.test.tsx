@@ -7,43 +7,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { dragSheetDown } from '#/test/fakeBottomSheet';
 import { renderWithProviders } from '#/test/renderWithProviders';
+import { createTestClient, type Answer, type SentOperation } from '#/test/testClient';
 
-import {
-  createTestClient,
-  type Answer,
-  type SentOperation,
-} from '../../../data/accessors/__fixtures__/harness';
 import { Profile } from './Profile';
 
-// The platform sheet reduced to what the profile relies on: present, a drag down that dismisses,
-// and a dismissal reported as it unmounts, as the platform sheet may do.
-const mockSheet = { drag: () => {} };
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = jest.requireActual('react');
-  const RN = jest.requireActual('react-native');
-  const BottomSheetModal = React.forwardRef(function FakeSheet(
-    props: { onDismiss?: () => void; children: unknown },
-    ref: unknown,
-  ) {
-    const [presented, setPresented] = React.useState(false);
-    const onDismiss = React.useRef(props.onDismiss);
-    onDismiss.current = props.onDismiss;
-    React.useImperativeHandle(ref, () => ({ present: () => setPresented(true) }));
-    React.useEffect(() => () => onDismiss.current?.(), []);
-    mockSheet.drag = () => {
-      setPresented(false);
-      onDismiss.current?.();
-    };
-    return presented ? React.createElement(RN.View, { testID: 'sheet' }, props.children) : null;
-  });
-  return {
-    __esModule: true,
-    BottomSheetModal,
-    BottomSheetModalProvider: ({ children }: { children: unknown }) => children,
-    BottomSheetView: RN.View,
-  };
-});
+// The shared sheet fake has what the profile relies on: present, a drag down that dismisses, and
+// a dismissal reported as it unmounts, as the platform sheet may do.
+jest.mock('@gorhom/bottom-sheet', () => require('#/test/fakeBottomSheet').fakeBottomSheetModule());
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef();
@@ -128,15 +100,16 @@ describe('Profile', () => {
   it('shows a spinner, then the person with birthday and follow control, asking the server each time', async () => {
     const server = show(peopleServer([person('sam')]), { id: 'Person:sam' });
     await openFromHome();
+    // The spinner may have given way to the answer by the time it is checked: found is enough.
     expect(await screen.findByTestId('communities.profile.loading')).toBeTruthy();
-    expect(await screen.findByText('Sam Ortiz')).toBeTruthy();
+    expect(await screen.findByText('Sam Ortiz')).toBeOnTheScreen();
     // A date-only birthday is that calendar day in every zone.
-    expect(screen.getByText('April 12')).toBeTruthy();
-    expect(await screen.findByText('Follow')).toBeTruthy();
+    expect(screen.getByText('April 12')).toBeOnTheScreen();
+    expect(await screen.findByText('Follow')).toBeOnTheScreen();
     expect(server.named('GetPerson')[0]?.variables).toEqual({ personId: 'Person:sam' });
 
-    act(() => mockSheet.drag());
-    expect(await screen.findByText('Home')).toBeTruthy();
+    act(() => dragSheetDown());
+    expect(await screen.findByText('Home')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Home'));
     await screen.findByText('Sam Ortiz');
     await waitFor(() => expect(server.named('GetPerson')).toHaveLength(2));
@@ -145,8 +118,8 @@ describe('Profile', () => {
   it('shows the error content without asking when there is no id', async () => {
     const server = show(peopleServer([person('sam')]));
     await openFromHome();
-    expect(await screen.findByText('We were unable to find this profile.')).toBeTruthy();
-    expect(screen.getByText('Please try again later.')).toBeTruthy();
+    expect(await screen.findByText('We were unable to find this profile.')).toBeOnTheScreen();
+    expect(screen.getByText('Please try again later.')).toBeOnTheScreen();
     expect(server.named('GetPerson')).toHaveLength(0);
   });
 
@@ -156,7 +129,7 @@ describe('Profile', () => {
   ])('shows the error content for %s', async (_case, handler, id) => {
     show(handler, { id });
     await openFromHome();
-    expect(await screen.findByText('We were unable to find this profile.')).toBeTruthy();
+    expect(await screen.findByText('We were unable to find this profile.')).toBeOnTheScreen();
     expect(screen.queryByTestId('communities.profile.card')).toBeNull();
   });
 
@@ -167,15 +140,15 @@ describe('Profile', () => {
   ])('shows a person with %s without any attribute', async (_case, fields, heading) => {
     show(peopleServer([person('sam', fields)]), { id: 'Person:sam' });
     await openFromHome();
-    expect(await screen.findByText(heading)).toBeTruthy();
+    expect(await screen.findByText(heading)).toBeOnTheScreen();
     expect(screen.queryByText(/April/)).toBeNull();
-    expect(await screen.findByText('Follow')).toBeTruthy();
+    expect(await screen.findByText('Follow')).toBeOnTheScreen();
   });
 
   it("shows the signed-in person's own card without follow controls", async () => {
     const server = show(peopleServer([]), { id: 'Person:me' });
     await openFromHome();
-    expect(await screen.findByText('Avery Lee')).toBeTruthy();
+    expect(await screen.findByText('Avery Lee')).toBeOnTheScreen();
     await waitFor(() => expect(server.named('getCurrentPersonProfile').length).toBeGreaterThan(0));
     await waitFor(() => expect(screen.queryByTestId('communities.follow.loading')).toBeNull());
     expect(screen.queryByTestId('communities.follow.controls')).toBeNull();
@@ -187,8 +160,8 @@ describe('Profile', () => {
     await screen.findByText('Sam Ortiz');
     // The header back of the stack: the route goes first, the sheet reports dismissal as it unmounts.
     act(() => navigationRef.goBack());
-    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(await screen.findByText('Home')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Sam Ortiz')).toBeNull());
-    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.getByText('Home')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,3 @@
-import { BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
-import type { BottomSheetModal as SheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +16,9 @@ import {
   unit,
   type AvatarProfile,
   type IconName,
+  BottomSheetHost,
+  BottomSheetView,
+  type BottomSheetModalRef as SheetModal,
 } from '#/design';
 
 import { FollowRequestControls } from '../../components/FollowRequestControls';
@@ -136,7 +137,7 @@ export function DynamicBottomSheet({ children }: { children?: ReactNode }) {
   };
 
   return (
-    <BottomSheetModalProvider>
+    <BottomSheetHost>
       <BottomSheetModal
         ref={sheet}
         enableDynamicSizing
@@ -145,7 +146,7 @@ export function DynamicBottomSheet({ children }: { children?: ReactNode }) {
       >
         <BottomSheetView style={{ paddingBottom: insets.bottom || 0 }}>{children}</BottomSheetView>
       </BottomSheetModal>
-    </BottomSheetModalProvider>
+    </BottomSheetHost>
   );
 }
 

@@ -1,8 +1,4 @@
-import {
-  createTestClient,
-  type Answer,
-  type SentOperation,
-} from '#/data/accessors/__fixtures__/harness';
+import { createTestClient, type Answer, type SentOperation } from '#/test/testClient';
 
 export type FakeJournal = {
   id: string;

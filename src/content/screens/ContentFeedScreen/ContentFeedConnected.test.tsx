@@ -3,7 +3,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import { createTestClient, deferred, type Answer } from '#/data/accessors/__fixtures__/harness';
+import { createTestClient, deferred, type Answer } from '#/test/testClient';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { ContentFeedConnected } from './ContentFeedConnected';
@@ -95,7 +95,7 @@ describe('the content feed', () => {
     expect(placeholders).toHaveLength(10);
     fireEvent.press(placeholders[0]!);
     first.resolve(channelPage([card('MediaContentItem:1', 'Planted')], null));
-    expect(await screen.findByText('Planted')).toBeTruthy();
+    expect(await screen.findByText('Planted')).toBeOnTheScreen();
     expect(screen.queryByText(/^opened/)).toBeNull();
     expect(screen.getAllByTestId('kit.feedView.item')).toHaveLength(1);
   });
@@ -107,14 +107,14 @@ describe('the content feed', () => {
         null,
       ),
     );
-    expect(await screen.findByText('Planted')).toBeTruthy();
+    expect(await screen.findByText('Planted')).toBeOnTheScreen();
     expect(within(screen.getByTestId('content.feed.list')).getAllByText('Sermons')).toHaveLength(2);
-    expect(await screen.findByLabelText('Liked')).toBeTruthy();
-    expect(await screen.findByLabelText('Like')).toBeTruthy();
+    expect(await screen.findByLabelText('Liked')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Like')).toBeOnTheScreen();
     // The feed's answer already holds every card: no card asks the server again.
     expect(named('getContentCard')).toHaveLength(0);
     fireEvent.press(screen.getByText('Planted'));
-    expect(await screen.findByText('opened MediaContentItem:1')).toBeTruthy();
+    expect(await screen.findByText('opened MediaContentItem:1')).toBeOnTheScreen();
   });
 
   it('asks for the page after the end cursor at the end of the list, and survives a failed page', async () => {
@@ -135,14 +135,14 @@ describe('the content feed', () => {
       itemId: 'ContentChannel:sermons',
       after: 'c1',
     });
-    expect(screen.getByText('Planted')).toBeTruthy();
+    expect(screen.getByText('Planted')).toBeOnTheScreen();
 
     await waitFor(() => {
       fireEvent(screen.getByTestId('content.feed.list'), 'onEndReached');
       expect(named('getContentFeed')).toHaveLength(3);
     });
-    expect(await screen.findByText('Rooted')).toBeTruthy();
-    expect(screen.getByText('Planted')).toBeTruthy();
+    expect(await screen.findByText('Rooted')).toBeOnTheScreen();
+    expect(screen.getByText('Planted')).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith('The next page of the feed did not load', expect.anything());
     warn.mockRestore();
   });
@@ -155,7 +155,7 @@ describe('the content feed', () => {
     );
     await screen.findByText('Planted');
     fireEvent(screen.getByTestId('content.feed.list'), 'onEndReached');
-    expect(await screen.findByText('Rooted')).toBeTruthy();
+    expect(await screen.findByText('Rooted')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryAllByLabelText(/^Like/)).toHaveLength(2));
     fireEvent(screen.getByTestId('content.feed.list'), 'onEndReached');
     fireEvent(screen.getByTestId('content.feed.list'), 'onEndReached');

@@ -5,11 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { createFakeFeatureFlags, FeatureFlagProviderWithService } from '#/core';
-import {
-  createTestClient,
-  createWrapper,
-  type SentOperation,
-} from '#/data/accessors/__fixtures__/harness';
+import { createTestClient, createWrapper, type SentOperation } from '#/test/testClient';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { GET_MEDIA } from '#/media';
@@ -132,7 +128,7 @@ const article = (id: string, extra: Record<string, unknown> = {}) => ({
 describe('the classic content page', () => {
   it('sends the completion and "View Content" once, after the title has loaded', async () => {
     const t = await show('DevotionalContentItem:1', article('DevotionalContentItem:1'));
-    expect(await screen.findByText('Morning Light')).toBeTruthy();
+    expect(await screen.findByText('Morning Light')).toBeOnTheScreen();
     await waitFor(() => expect(t.views()).toHaveLength(1));
     expect(t.views()[0]?.properties).toEqual({
       title: 'Morning Light',
@@ -157,7 +153,7 @@ describe('the classic content page', () => {
     const t = await show('DevotionalContentItem:1', article('DevotionalContentItem:1'), {
       guides: true,
     });
-    expect(await screen.findByText('guide DevotionalContentItem:1')).toBeTruthy();
+    expect(await screen.findByText('guide DevotionalContentItem:1')).toBeOnTheScreen();
     expect(t.named('getContentNodeTitle')).toEqual([]);
     expect(t.completions()).toEqual([]);
     expect(t.views()).toEqual([]);
@@ -165,7 +161,7 @@ describe('the classic content page', () => {
 
   it('opens any other item as a classic page with the guides on', async () => {
     await show('UniversalContentItem:1', article('UniversalContentItem:1'), { guides: true });
-    expect(await screen.findByText('Morning Light')).toBeTruthy();
+    expect(await screen.findByText('Morning Light')).toBeOnTheScreen();
     expect(screen.queryByText(/^guide/)).toBeNull();
   });
 
@@ -175,7 +171,7 @@ describe('the classic content page', () => {
     }
     await show('MediaContentItem:1', article('MediaContentItem:1'), { features: Features });
     const page = within(screen.getByTestId('content.single.scroll'));
-    expect(await page.findByText('features of MediaContentItem:1')).toBeTruthy();
+    expect(await page.findByText('features of MediaContentItem:1')).toBeOnTheScreen();
   });
 
   it('shows an event without cover with a spacer, its details and an empty body', async () => {
@@ -189,8 +185,8 @@ describe('the classic content page', () => {
         allDay: false,
       }),
     );
-    expect(await screen.findByText('City Park, Pavilion B')).toBeTruthy();
-    expect(screen.getByTestId('content.single.spacer')).toBeTruthy();
+    expect(await screen.findByText('City Park, Pavilion B')).toBeOnTheScreen();
+    expect(screen.getByTestId('content.single.spacer')).toBeOnTheScreen();
   });
 });
 

@@ -1,6 +1,5 @@
 import { gql } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StackActions } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -17,7 +16,7 @@ import {
   type AppRoute,
   type ContentSingleStackParamList,
 } from '#/core';
-import { Icon, Registry } from '#/design';
+import { Icon, Registry, BottomSheetHost } from '#/design';
 import type { ClassicDocument } from '#/data';
 import { named } from '#/kit';
 import { INTERACT_WITH_NODE } from '#/media';
@@ -199,7 +198,7 @@ export function ContentSingleNavigator({
   const params = route.params as ContentSingleParams | undefined;
   return (
     <StackItem.Provider value={params?.itemId}>
-      <BottomSheetModalProvider>
+      <BottomSheetHost>
         <Stack.Navigator screenOptions={screenOptions}>
           <Stack.Screen
             name="ContentSingle"
@@ -208,7 +207,7 @@ export function ContentSingleNavigator({
             getId={({ params }) => params?.itemId}
           />
         </Stack.Navigator>
-      </BottomSheetModalProvider>
+      </BottomSheetHost>
     </StackItem.Provider>
   );
 }

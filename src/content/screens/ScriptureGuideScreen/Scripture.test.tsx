@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createTestClient } from '#/data/accessors/__fixtures__/harness';
+import { createTestClient } from '#/test/testClient';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { Scripture } from './Scripture';

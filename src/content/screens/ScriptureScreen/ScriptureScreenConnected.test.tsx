@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useAppNavigation, type RootStackParamList } from '#/core';
-import { createTestClient, type Answer } from '#/data/accessors/__fixtures__/harness';
+import { createTestClient, type Answer } from '#/test/testClient';
 import { setKitErrorSink } from '#/kit';
 import { renderWithProviders } from '#/test/renderWithProviders';
 

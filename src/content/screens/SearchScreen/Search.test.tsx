@@ -85,7 +85,7 @@ describe('the search input', () => {
     );
     expect(field()).toHaveProp('returnKeyType', 'done');
     expect(field()).toHaveProp('placeholder', 'Find people');
-    expect(screen.getByText('Done')).toBeTruthy();
+    expect(screen.getByText('Done')).toBeOnTheScreen();
     fireEvent(field(), 'blur');
     expect(onBlur).toHaveBeenCalled();
     expect(inputRef.current).not.toBeNull();

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppNavigation } from '#/core';
-import { createTestClient, type Answer } from '#/data/accessors/__fixtures__/harness';
+import { createTestClient, type Answer } from '#/test/testClient';
 import { setKitErrorSink } from '#/kit';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
@@ -72,8 +72,8 @@ afterEach(() => {
 describe('the content search screen', () => {
   it('opens focused on the empty-search state', async () => {
     await openSearch(() => answerWith([]));
-    expect(screen.getByText("Let's find some content!")).toBeTruthy();
-    expect(screen.getByText('Type your search in the input above.')).toBeTruthy();
+    expect(screen.getByText("Let's find some content!")).toBeOnTheScreen();
+    expect(screen.getByText('Type your search in the input above.')).toBeOnTheScreen();
     const input = field().parent?.instance as { focus?: jest.Mock } | undefined;
     expect(input?.focus).toHaveBeenCalled();
   });
@@ -98,12 +98,12 @@ describe('the content search screen', () => {
   it('says "Uh Oh!" with the search text when nothing matches', async () => {
     await openSearch(() => answerWith([]));
     fireEvent.changeText(field(), 'zebra');
-    expect(await screen.findByText('Uh Oh!')).toBeTruthy();
+    expect(await screen.findByText('Uh Oh!')).toBeOnTheScreen();
     expect(
       screen.getByText(
         'Looks like we couldn\'t find anything for "zebra". Try searching for something else!',
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     const face = (text: string | RegExp) =>
       StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
     expect(face('"zebra".')).not.toBe(face(/^Looks like/));
@@ -121,8 +121,8 @@ describe('the content search screen', () => {
   ])('repeats no more than a line of %s when nothing matches', async (_case, typed, shown) => {
     await openSearch(() => answerWith([]));
     fireEvent.changeText(field(), typed);
-    expect(await screen.findByText('Uh Oh!')).toBeTruthy();
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(await screen.findByText('Uh Oh!')).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it('shows the error card when the search fails, and a pull to refresh asks again', async () => {
@@ -135,12 +135,12 @@ describe('the content search screen', () => {
     });
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     fireEvent.changeText(field(), 'grace');
-    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.queryByText('Uh Oh!')).toBeNull();
     await act(async () => {
       screen.getByTestId('content.search.results').props.onRefresh();
     });
-    expect(await screen.findByText('Grace')).toBeTruthy();
+    expect(await screen.findByText('Grace')).toBeOnTheScreen();
     expect(test.named('searchResults')).toHaveLength(2);
   });
 
@@ -148,10 +148,10 @@ describe('the content search screen', () => {
     await openSearch(() => answerWith([result('A:1', 'Grace')]));
     fireEvent(field(), 'focus');
     fireEvent.changeText(field(), 'grace');
-    expect(await screen.findByText('Grace')).toBeTruthy();
+    expect(await screen.findByText('Grace')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('content.search.clear'));
-    expect(await screen.findByText("Let's find some content!")).toBeTruthy();
-    expect(screen.getByTestId('content.search.field')).toBeTruthy();
+    expect(await screen.findByText("Let's find some content!")).toBeOnTheScreen();
+    expect(screen.getByTestId('content.search.field')).toBeOnTheScreen();
   });
 
   it.each([
@@ -165,7 +165,7 @@ describe('the content search screen', () => {
     for (const text of typed) fireEvent.changeText(field(), text);
     const asked = test.named('searchResults').length;
     fireEvent.press(screen.getByText('Cancel'));
-    expect(await screen.findByText('open search')).toBeTruthy();
+    expect(await screen.findByText('open search')).toBeOnTheScreen();
     expect(screen.queryByTestId('content.search.field')).toBeNull();
     // Nothing held back is asked for once the screen has gone.
     expect(test.named('searchResults')).toHaveLength(asked);
@@ -175,7 +175,7 @@ describe('the content search screen', () => {
     await openSearch(() => answerWith([result('A:1', 'Grace'), result('A:2', 'Rooted')]));
     fireEvent.changeText(field(), 'r');
     fireEvent.press(await screen.findByText('Rooted'));
-    expect(await screen.findByText('opened A:2')).toBeTruthy();
+    expect(await screen.findByText('opened A:2')).toBeOnTheScreen();
     expect(screen.queryByTestId('content.search.field')).toBeNull();
   });
 
@@ -183,7 +183,7 @@ describe('the content search screen', () => {
     await openSearch(() => answerWith([result('A:1', 'Grace')]), { fromLink: true });
     fireEvent.changeText(field(), 'g');
     fireEvent.press(await screen.findByText('Grace'));
-    expect(await screen.findByText('opened A:1')).toBeTruthy();
+    expect(await screen.findByText('opened A:1')).toBeOnTheScreen();
     expect(screen.queryByTestId('content.search.field')).toBeNull();
   });
 });

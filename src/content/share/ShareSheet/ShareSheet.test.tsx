@@ -10,36 +10,14 @@ import {
   createWrapper,
   type Answer,
   type SentOperation,
-} from '#/data/accessors/__fixtures__/harness';
+} from '#/test/testClient';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { COPIED_MS, ShareSheet, ShareSheetFooter } from '.';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
-// The shared fake sheet, drawing its footer under its body as the library does.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = jest.requireActual('react');
-  const RN = jest.requireActual('react-native');
-  const fake = jest.requireActual('#/test/fakeBottomSheet');
-  const BottomSheetModal = React.forwardRef(function SheetWithFooter(
-    props: { children?: unknown; footerComponent?: (footer: object) => unknown },
-    ref: unknown,
-  ) {
-    return React.createElement(
-      fake.BottomSheetModal,
-      { ...props, ref },
-      props.children,
-      props.footerComponent?.({ animatedFooterPosition: { value: 0 } }),
-    );
-  });
-  return {
-    ...fake.fakeBottomSheetModule(),
-    BottomSheetModal,
-    BottomSheetFooter: ({ children }: { children?: unknown }) => children,
-    BottomSheetFlatList: RN.FlatList,
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => require('#/test/fakeBottomSheet').fakeBottomSheetModule());
 
 const URL = 'https://lumora.app/app-link/content/1?exp=itempager';
 const shareable = { sharing: { url: URL, message: 'Come and see', title: 'Planted' } };
@@ -201,7 +179,7 @@ describe('the targets of the share sheet', () => {
     await show();
     await open();
     await waitFor(() => expect(tiles()).toEqual(UNFILTERED));
-    expect(await screen.findByText('Ann Lee')).toBeTruthy();
+    expect(await screen.findByText('Ann Lee')).toBeOnTheScreen();
   });
 
   it('leaves people with a direct chat out of the search, and shows everything when no one is left', async () => {
@@ -227,12 +205,12 @@ describe('the targets of the share sheet', () => {
     fireEvent.press(await screen.findByTestId('content.shareSheet.target.Person:dee'));
     await searchFor('');
     await waitFor(() => expect(tiles()).toEqual(['Person:dee', ...UNFILTERED]));
-    expect(screen.getByTestId('content.shareSheet.target.Person:dee.selected')).toBeTruthy();
-    expect(screen.getByTestId('content.shareSheet.composer')).toBeTruthy();
+    expect(screen.getByTestId('content.shareSheet.target.Person:dee.selected')).toBeOnTheScreen();
+    expect(screen.getByTestId('content.shareSheet.composer')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('content.shareSheet.target.Person:dee'));
     await waitFor(() => expect(tiles()).toEqual(UNFILTERED));
-    expect(screen.getByTestId('content.shareSheet.footer')).toBeTruthy();
+    expect(screen.getByTestId('content.shareSheet.footer')).toBeOnTheScreen();
   });
 });
 
@@ -294,7 +272,7 @@ describe('the chat start-up', () => {
     chat.connectError = new Error('offline');
     await show();
     await open();
-    expect(await screen.findByText('Error initializing chat')).toBeTruthy();
+    expect(await screen.findByText('Error initializing chat')).toBeOnTheScreen();
     chat.connectError = null;
     fireEvent.press(screen.getByText('Try Again'));
     await waitFor(() => expect(tiles()).toEqual(UNFILTERED));
@@ -312,7 +290,7 @@ describe('the share and copy footer', () => {
 
   it('has no "Copy link" without a link', () => {
     footer({ sharing: { url: null } });
-    expect(screen.getByText('Share via…')).toBeTruthy();
+    expect(screen.getByText('Share via…')).toBeOnTheScreen();
     expect(screen.queryByText('Copy link')).toBeNull();
   });
 
@@ -321,14 +299,14 @@ describe('the share and copy footer', () => {
     footer(shareable);
     await act(async () => fireEvent.press(screen.getByText('Copy link')));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(URL);
-    expect(screen.getByText('Copied!')).toBeTruthy();
+    expect(screen.getByText('Copied!')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(COPIED_MS - 1000));
     await act(async () => fireEvent.press(screen.getByText('Copied!')));
     expect(Clipboard.setStringAsync).toHaveBeenCalledTimes(2);
     act(() => jest.advanceTimersByTime(999));
-    expect(screen.getByText('Copied!')).toBeTruthy();
+    expect(screen.getByText('Copied!')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByText('Copy link')).toBeTruthy();
+    expect(screen.getByText('Copy link')).toBeOnTheScreen();
   });
 
   it('"Share via…" opens the phone\'s share sheet', () => {

@@ -1,5 +1,3 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import type { BottomSheetFooterProps, BottomSheetModal as SheetModal } from '@gorhom/bottom-sheet';
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -7,7 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChatInitStatus, ChatMessageComposerText, useChatChannels } from '#/chat';
 import { FeatureFlags, useFeatureFlag } from '#/core';
-import { BottomSheetModal, Icon, Registry, unit } from '#/design';
+import {
+  BottomSheetModal,
+  Icon,
+  Registry,
+  unit,
+  BottomSheetFlatList,
+  type BottomSheetFooterProps,
+  type BottomSheetModalRef as SheetModal,
+} from '#/design';
 
 import { GET_SHARE_SHEET } from '../../data/registered';
 import { ChatChannelSelectItem, CommunitySelectItem, PersonSelectItem } from './SelectItems';

@@ -1,15 +1,16 @@
-import {
-  BottomSheetFooter,
-  BottomSheetTextInput,
-  type BottomSheetFooterProps,
-} from '@gorhom/bottom-sheet';
 import { useEffect, useState, type ComponentType, type RefObject } from 'react';
 import { Keyboard, Platform, StyleSheet, View, type TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChatMessageComposer, useCreateChat } from '#/chat';
 import { showAlert } from '#/core';
-import { unit, useTheme } from '#/design';
+import {
+  unit,
+  useTheme,
+  BottomSheetFooter,
+  BottomSheetTextInput,
+  type BottomSheetFooterProps,
+} from '#/design';
 
 import { chatMessageWithLink, type Shareable, type ShareTarget } from './targets';
 

@@ -1,11 +1,17 @@
-import { BottomSheetFooter, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logger } from '#/core';
-import { Icon, Registry, unit, useTheme } from '#/design';
+import {
+  Icon,
+  Registry,
+  unit,
+  useTheme,
+  BottomSheetFooter,
+  type BottomSheetFooterProps,
+} from '#/design';
 
 import { systemShareOf } from './systemShareOf';
 import type { Shareable } from './targets';

@@ -1,4 +1,4 @@
-import { connectionOf } from './harness';
+import { connectionOf } from '#/test/testClient';
 
 export function member(n: number) {
   return {

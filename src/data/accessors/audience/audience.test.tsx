@@ -2,13 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
 import { AuthContext, type AuthContextValue } from '#/core';
+import { connectionOf, createTestClient, createWrapper, type Answer } from '#/test/testClient';
 
-import {
-  connectionOf,
-  createTestClient,
-  createWrapper,
-  type Answer,
-} from '../__fixtures__/harness';
 import { AudienceSelectorProvider } from './AudienceSelectorProvider';
 import { useAudienceSelector } from './useAudienceSelector';
 

@@ -24,10 +24,7 @@ jest.mock('#/core/services/analytics', () => ({
   useTrack: () => mockTrack,
 }));
 
-jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
-}));
+jest.mock('expo-web-browser', () => require('#/test/fakeWebBrowser').fakeWebBrowserModule());
 
 const GIVE = 'https://church.org/give';
 const WRAPPED = `${BuildConfig.APP_REDIRECT_URL}/r?church=s&token=Bearer+T&link=https%3A%2F%2Fchurch.org%2Fgive`;

@@ -1,7 +1,8 @@
 import { gql } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { createTestClient, createWrapper, type Handler } from '../__fixtures__/harness';
+import { createTestClient, createWrapper, type Handler } from '#/test/testClient';
+
 import { useCampuses } from '../campuses/useCampuses';
 import { useLivestream } from '../livestreams/useLivestream';
 import { useTagGroups } from '../tags/useTagGroups';

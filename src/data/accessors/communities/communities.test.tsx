@@ -8,7 +8,7 @@ import {
   deferred,
   type Answer,
   type Handler,
-} from '../__fixtures__/harness';
+} from '#/test/testClient';
 import { GET_COMMUNITIES, useCommunities } from './useCommunities';
 import { useCommunityMembers } from './useCommunityMembers';
 import { useAddCommunity } from './useAddCommunity';

@@ -7,7 +7,7 @@ import {
   createWrapper,
   deferred,
   type Answer,
-} from '../__fixtures__/harness';
+} from '#/test/testClient';
 import { GET_COMMUNITIES } from './useCommunities';
 import { useCommunitySingle } from './useCommunitySingle';
 import { currentUserCommunitiesVariables } from './useCurrentUserCommunities';

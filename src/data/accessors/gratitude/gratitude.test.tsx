@@ -1,6 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { createTestClient, createWrapper, type Answer } from '../__fixtures__/harness';
+import { createTestClient, createWrapper, type Answer } from '#/test/testClient';
+
 import { gratitudeIdOf, useGratitude } from './useGratitude';
 import { useGratitudePrompts } from './useGratitudePrompts';
 

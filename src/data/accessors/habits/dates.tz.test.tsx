@@ -8,7 +8,7 @@ import {
 } from '#/test/timeZone';
 
 import { dailyHabitsAnswer, habit } from '../__fixtures__/habits';
-import { createTestClient, createWrapper } from '../__fixtures__/harness';
+import { createTestClient, createWrapper } from '#/test/testClient';
 import { useCompleteDailyReading } from './useCompleteDailyReading';
 import { useDailyHabits } from './useDailyHabits';
 import {

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { dailyHabitsAnswer, habit } from '../__fixtures__/habits';
-import { createTestClient, createWrapper, deferred, type Answer } from '../__fixtures__/harness';
+import { createTestClient, createWrapper, deferred, type Answer } from '#/test/testClient';
 import { useCompleteNode } from './useCompleteNode';
 import { useCurrentUserDailyHabitStreak } from './useCurrentUserDailyHabitStreak';
 import { useDailyHabit } from './useDailyHabit';

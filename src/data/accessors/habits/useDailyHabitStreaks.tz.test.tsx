@@ -8,7 +8,7 @@ import {
 } from '#/test/timeZone';
 
 import type { DailyHabitStatus } from '../../generated/graphql';
-import { connectionOf, createTestClient, createWrapper } from '../__fixtures__/harness';
+import { connectionOf, createTestClient, createWrapper } from '#/test/testClient';
 import { currentStreakWindow, markStreaks, useDailyHabitStreaks } from './useDailyHabitStreaks';
 
 // Weeks and windows are of the device's calendar: near midnight the UTC day is another one.

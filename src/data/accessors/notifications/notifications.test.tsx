@@ -2,12 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { push } from '#/core';
 
-import {
-  connectionOf,
-  createTestClient,
-  createWrapper,
-  type Handler,
-} from '../__fixtures__/harness';
+import { connectionOf, createTestClient, createWrapper, type Handler } from '#/test/testClient';
 
 import { useDevicePushId } from '../index';
 import { GET_DEVICE_PUSH_ID } from './useDevicePushId';

@@ -7,7 +7,8 @@ import {
   deferred,
   type Answer,
   type Handler,
-} from '../__fixtures__/harness';
+} from '#/test/testClient';
+
 import { person } from '../__fixtures__/people';
 import { useAcceptFollowRequest } from './useAcceptFollowRequest';
 import { useCurrentUserFollowRequests } from './useCurrentUserFollowRequests';

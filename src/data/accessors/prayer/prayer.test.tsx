@@ -8,7 +8,7 @@ import {
   deferred,
   type Answer,
   type Handler,
-} from '../__fixtures__/harness';
+} from '#/test/testClient';
 import { GET_DAILY_HABITS, todayWindow } from '../habits/useDailyHabits';
 import { usePray } from './usePray';
 import { usePrayerRequest } from './usePrayerRequest';

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { authLink, secureStore, StorageKeys } from '#/core';
+import { createTestClient, createWrapper, type Handler } from '#/test/testClient';
 
-import { createTestClient, createWrapper, type Handler } from '../__fixtures__/harness';
 import type { GetCurrentUserProfileQuery } from '../../generated/classic';
 import { GET_CURRENT_USER_PROFILE, useCurrentPersonProfile } from './useCurrentPersonProfile';
 import { useDeleteProfile } from './useDeleteProfile';

@@ -8,7 +8,8 @@ import {
   deferred,
   type Answer,
   type Handler,
-} from '../__fixtures__/harness';
+} from '#/test/testClient';
+
 import {
   ActivityContext,
   type ActivityContextValue,

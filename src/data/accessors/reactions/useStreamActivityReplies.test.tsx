@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { ActivityFeedClient, FeedReaction, ReactionQuery } from '#/core';
+import { deferred } from '#/test/testClient';
 
-import { deferred } from '../__fixtures__/harness';
 import { useStreamActivityReplies } from './useStreamActivityReplies';
 
 const ACTIVITY_ID = 'activity-1';

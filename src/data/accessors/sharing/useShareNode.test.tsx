@@ -7,7 +7,7 @@ import {
   deferred,
   type Answer,
   type Handler,
-} from '../__fixtures__/harness';
+} from '#/test/testClient';
 import { useShareNode, type UseShareNodeOptions } from './useShareNode';
 
 const TODAY = '2026-03-14';

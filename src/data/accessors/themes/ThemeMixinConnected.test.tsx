@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createTestClient } from '../__fixtures__/harness';
+import { createTestClient } from '#/test/testClient';
 import { useTheme, type KitTheme } from '#/kit';
 import { renderWithProviders } from '#/test/renderWithProviders';
 

@@ -29,8 +29,8 @@ describe('ActionCard', () => {
         labelAccessory={<Text>Join community</Text>}
       />,
     );
-    expect(screen.getByText('Young adults')).toBeTruthy();
-    expect(screen.getByText('Thursdays')).toBeTruthy();
+    expect(screen.getByText('Young adults')).toBeOnTheScreen();
+    expect(screen.getByText('Thursdays')).toBeOnTheScreen();
     const row = screen.getByTestId('card.label');
     expect(row).toHaveTextContent('Join community•12 members');
   });

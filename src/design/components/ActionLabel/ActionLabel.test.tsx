@@ -23,7 +23,7 @@ describe('ActionLabel', () => {
 
   it('with an empty label shows the icon alone', () => {
     renderThemed(<ActionLabel leadingIconName="plus">{''}</ActionLabel>);
-    expect(screen.getByTestId('phosphor-react-native-plus-fill')).toBeTruthy();
+    expect(screen.getByTestId('phosphor-react-native-plus-fill')).toBeOnTheScreen();
     expect(screen.queryByText(/./)).toBeNull();
   });
 });

@@ -16,7 +16,7 @@ function layOut(width: number, height = width) {
 describe('Avatar', () => {
   it('shows the initials on their own colour, the same for the same initials', () => {
     renderThemed(<Avatar profile={{ firstName: 'ann', lastName: 'Lee' }} />);
-    expect(screen.getByText('AL')).toBeTruthy();
+    expect(screen.getByText('AL')).toBeOnTheScreen();
     expect(styleOf('avatar-background').backgroundColor).toBe(initialsToColor('AL'));
     expect(initialsToColor('AL')).toMatch(/^hsl\(\d+, 40%, 60%\)$/);
   });

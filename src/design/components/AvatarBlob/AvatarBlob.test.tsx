@@ -61,7 +61,7 @@ describe('AvatarBlob', () => {
     const drawn = sides();
     expect(drawn).toHaveLength(12);
     expect(drawn[0]).toBeGreaterThan(drawn[11] as number);
-    expect(screen.getByTestId('avatar-badge')).toBeTruthy();
+    expect(screen.getByTestId('avatar-badge')).toBeOnTheScreen();
   });
 
   it('draws one person over the whole disc and an absent profile as a blank avatar', () => {

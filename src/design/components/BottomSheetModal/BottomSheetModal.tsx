@@ -29,7 +29,7 @@ function ClosingBackdrop(props: BottomSheetBackdropProps) {
  * A bottom-sheet modal on the paper colour, opened and closed through its ref (`present`,
  * `dismiss`). Its content returns to the phone's scheme whatever the screen forces. Besides
  * dragging it down, a tap beside it closes it, and on the web so does Escape: a mouse has no
- * drag gesture to find. A bottom-sheet modal provider must enclose the screen that shows it.
+ * drag gesture to find. A `BottomSheetHost` must enclose the screen that shows it.
  */
 export const BottomSheetModal = forwardRef<SheetModal, BottomSheetModalProps>(
   function BottomSheetModal({ backgroundStyle, handleIndicatorStyle, children, ...props }, ref) {

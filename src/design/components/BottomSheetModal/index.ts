@@ -1,1 +1,2 @@
 export * from './BottomSheetModal';
+export * from './sheetParts';

@@ -12,20 +12,20 @@ describe('Byline', () => {
     [undefined, 'A User'],
   ])('names the profile %p as %p', (profile, name) => {
     renderThemed(<Byline profile={profile} />);
-    expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getByText(name)).toBeOnTheScreen();
   });
 
   it('without the avatar shows the leading words before the name', () => {
     renderThemed(
       <Byline profile={{ firstName: 'Ann' }} leadingText="Pray for" showAvatar={false} />,
     );
-    expect(screen.getByText('Pray for Ann')).toBeTruthy();
+    expect(screen.getByText('Pray for Ann')).toBeOnTheScreen();
     expect(screen.queryByTestId('avatar-root-view')).toBeNull();
   });
 
   it('joins a list label with bullets, dropping empty entries', () => {
     renderThemed(<Byline profile={{ firstName: 'Ann' }} label={['2h', '', 'Young adults']} />);
-    expect(screen.getByText('2h • Young adults')).toBeTruthy();
+    expect(screen.getByText('2h • Young adults')).toBeOnTheScreen();
   });
 
   it('in the micro form has an "xs" avatar, no detail and the accessory after the name', () => {
@@ -38,7 +38,7 @@ describe('Byline', () => {
       />,
     );
     expect(screen.queryByText('2h')).toBeNull();
-    expect(screen.getByText('Host')).toBeTruthy();
+    expect(screen.getByText('Host')).toBeOnTheScreen();
     expect(screen.getByTestId('avatar-root-view')).toHaveStyle({ width: 24 });
   });
 });

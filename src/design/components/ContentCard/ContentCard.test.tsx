@@ -8,7 +8,7 @@ const cover = { uri: 'https://a.org/cover.jpg', width: 1600, height: 900 };
 describe('ContentCard', () => {
   it('without texts still draws the cover and the blurred backdrop', () => {
     renderThemed(<ContentCard testID="card" coverImage={cover} />);
-    expect(screen.getByTestId('card.cover')).toBeTruthy();
+    expect(screen.getByTestId('card.cover')).toBeOnTheScreen();
     expect(screen.getByTestId('card.backdrop.image').props.blurRadius).toBe(35);
     expect(screen.getByTestId('card.content')).toHaveStyle({
       paddingHorizontal: 18,

@@ -49,10 +49,10 @@ describe('DailyHabitsExperienceCard', () => {
 
   it('shows the default engagement label, and none when it is given as null', () => {
     const { rerender } = renderThemed(<DailyHabitsExperienceCard testID={ID} />);
-    expect(screen.getByText('See what others are saying')).toBeTruthy();
+    expect(screen.getByText('See what others are saying')).toBeOnTheScreen();
     rerender(<DailyHabitsExperienceCard testID={ID} socialEngagementLabel={null} />);
     expect(screen.queryByText('See what others are saying')).toBeNull();
-    expect(screen.getByTestId(`${ID}.engagement`)).toBeTruthy();
+    expect(screen.getByTestId(`${ID}.engagement`)).toBeOnTheScreen();
   });
 
   it('when disabled lies under a faded paper overlay and ignores presses', () => {

@@ -20,20 +20,20 @@ describe('DatePicker', () => {
 
   it('shows the display value on the chip with an empty floating label when there is no label', () => {
     renderThemed(<DatePicker displayValue="Select a Date" />);
-    expect(screen.getByText('Select a Date')).toBeTruthy();
+    expect(screen.getByText('Select a Date')).toBeOnTheScreen();
     expect(screen.getByTestId('datepicker.label')).toHaveTextContent('');
   });
 
   it('puts the label on the chip and floats nothing without a display value or placeholder', () => {
     renderThemed(<DatePicker label="Birthday" />);
-    expect(screen.getByText('Birthday')).toBeTruthy();
+    expect(screen.getByText('Birthday')).toBeOnTheScreen();
     expect(screen.queryByTestId('datepicker.label')).toBeNull();
   });
 
   it('floats the label above a chip showing the placeholder', () => {
     renderThemed(<DatePicker label="Birthday" placeholder="Choose a day" />);
     expect(screen.getByTestId('datepicker.label')).toHaveTextContent('Birthday');
-    expect(screen.getByText('Choose a day')).toBeTruthy();
+    expect(screen.getByText('Choose a day')).toBeOnTheScreen();
   });
 
   it.each([
@@ -53,6 +53,6 @@ describe('DatePicker', () => {
         <DatePicker label="Birthday" placeholder="Choose a day" />
       </NamedOverridesContext.Provider>,
     );
-    expect(screen.getByText('When were you born?')).toBeTruthy();
+    expect(screen.getByText('When were you born?')).toBeOnTheScreen();
   });
 });

@@ -14,10 +14,10 @@ describe('GratitudePost', () => {
         socialEngagementLabel={null}
       />,
     );
-    expect(screen.getByText('Ann Lee')).toBeTruthy();
-    expect(screen.getByText('Just now')).toBeTruthy();
+    expect(screen.getByText('Ann Lee')).toBeOnTheScreen();
+    expect(screen.getByText('Just now')).toBeOnTheScreen();
     expect(screen.getByText('What are you grateful for?')).toHaveStyle({ color: '#27272E99' });
-    expect(screen.getByText('Coffee with an old friend.')).toBeTruthy();
+    expect(screen.getByText('Coffee with an old friend.')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('avatar-line-item')).toHaveLength(0);
   });
 });

@@ -37,7 +37,7 @@ describe('Icon', () => {
     'falls back to the set\'s "Circle" for the unknown name %s',
     (name) => {
       renderThemed(<Icon name={name} weight="bold" />);
-      expect(screen.getByTestId('phosphor-react-native-circle-bold')).toBeTruthy();
+      expect(screen.getByTestId('phosphor-react-native-circle-bold')).toBeOnTheScreen();
     },
   );
 
@@ -72,7 +72,7 @@ describe('Icon', () => {
     ).split(' '),
   )('finds "%s" in the icon set', (name) => {
     renderThemed(<Icon name={name} />);
-    expect(screen.getByTestId(`phosphor-react-native-${name}-fill`)).toBeTruthy();
+    expect(screen.getByTestId(`phosphor-react-native-${name}-fill`)).toBeOnTheScreen();
   });
 
   // The whole set is several megabytes of drawings: only the members the app draws may load.

@@ -44,7 +44,7 @@ describe('List', () => {
       </List>,
     );
     expect(screen.queryByTestId('item.leading')).toBeNull();
-    expect(screen.getByTestId('item.trailing')).toBeTruthy();
+    expect(screen.getByTestId('item.trailing')).toBeOnTheScreen();
     expect(screen.getByTestId('item.separator')).toHaveStyle({
       position: 'absolute',
       left: 8,
@@ -60,7 +60,7 @@ describe('List', () => {
     renderThemed(<List.Item title="hidden" subtitle="also hidden" content={<Text>Custom</Text>} />);
     expect(screen.queryByText('hidden')).toBeNull();
     expect(screen.queryByText('also hidden')).toBeNull();
-    expect(screen.getByText('Custom')).toBeTruthy();
+    expect(screen.getByText('Custom')).toBeOnTheScreen();
   });
 
   it.each([

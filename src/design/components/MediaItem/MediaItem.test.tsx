@@ -50,8 +50,8 @@ describe('MediaItem', () => {
       />,
     );
     expect(screen.getByTestId('live-chip')).toHaveStyle({ top: 16, left: 16 });
-    expect(screen.getByText('12 min left')).toBeTruthy();
-    expect(screen.getByText('Sunday service')).toBeTruthy();
+    expect(screen.getByText('12 min left')).toBeOnTheScreen();
+    expect(screen.getByText('Sunday service')).toBeOnTheScreen();
     expect(screen.getByText('Pastor Ann')).toHaveStyle({ color: '#27272E99' });
     expect(screen.getByTestId('tile.cover')).toHaveStyle({ aspectRatio: 16 / 9, borderRadius: 16 });
   });

@@ -10,14 +10,14 @@ describe('PrayerRequestPost', () => {
     [undefined, 'Pray for a user'],
   ])('heads the request of %p with %p', (profile, heading) => {
     renderThemed(<PrayerRequestPost profile={profile} />);
-    expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.getByText(heading)).toBeOnTheScreen();
   });
 
   it('shows the "Pray" button only with a primary action, and the engagement default', () => {
     const onPray = jest.fn();
     const { rerender } = renderThemed(<PrayerRequestPost text="For my mother's surgery" />);
     expect(screen.queryByText('Pray')).toBeNull();
-    expect(screen.getByText('Others are praying')).toBeTruthy();
+    expect(screen.getByText('Others are praying')).toBeOnTheScreen();
     rerender(<PrayerRequestPost text="For my mother's surgery" onPressPrimaryAction={onPray} />);
     fireEvent.press(screen.getByText('Pray'));
     expect(onPray).toHaveBeenCalledTimes(1);
@@ -30,8 +30,8 @@ describe('PrayerRequestPost layout', () => {
     ['a request', { text: 'For rain' }, ['For rain', 'Others are praying']],
   ])('with %s still heads the card', (_case, props, texts) => {
     renderThemed(<PrayerRequestPost profile={{ firstName: 'Ann' }} {...props} />);
-    expect(screen.getByText('Pray for Ann')).toBeTruthy();
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('Pray for Ann')).toBeOnTheScreen();
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
     if (texts.length === 0) expect(screen.queryByText('Others are praying')).toBeNull();
   });
 

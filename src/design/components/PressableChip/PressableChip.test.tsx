@@ -28,8 +28,8 @@ describe('PressableChip', () => {
       </PressableChip>,
     );
     expect(textStyle('Join')).toMatchObject({ paddingLeft: 6, paddingRight: 6 });
-    expect(screen.getByTestId('phosphor-react-native-plus-fill')).toBeTruthy();
-    expect(screen.getByTestId('phosphor-react-native-caret-right-fill')).toBeTruthy();
+    expect(screen.getByTestId('phosphor-react-native-plus-fill')).toBeOnTheScreen();
+    expect(screen.getByTestId('phosphor-react-native-caret-right-fill')).toBeOnTheScreen();
   });
 
   it('is an empty pill of at least nine units with no label and no icons', () => {

@@ -51,7 +51,7 @@ describe('PressableIcon', () => {
       />,
     );
     expect(screen.queryByTestId('pressable-icon.material') !== null).toBe(material);
-    if (background) expect(screen.getByText('own')).toBeTruthy();
+    if (background) expect(screen.getByText('own')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('close'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

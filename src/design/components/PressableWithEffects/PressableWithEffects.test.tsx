@@ -120,7 +120,7 @@ describe('PressableWithEffects', () => {
     expect(styleOf().opacity).toBeCloseTo(0.65);
     expect(styleOf('content').opacity).toBeCloseTo(0);
     expect(scaleOf('content')).toBeCloseTo(0.5);
-    expect(screen.getByTestId(`${ID}.loading`)).toBeTruthy();
+    expect(screen.getByTestId(`${ID}.loading`)).toBeOnTheScreen();
     expect(screen.getByTestId(ID)).toBeDisabled();
     fireEvent.press(screen.getByText('Press me'));
     expect(onPress).not.toHaveBeenCalled();

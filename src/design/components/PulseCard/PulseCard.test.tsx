@@ -21,7 +21,7 @@ describe('PulseCard', () => {
     renderThemed(<PulseCard title="" subtitle="" {...props} />);
     expect(screen.getByTestId('pulse-card.spacer')).toHaveStyle({ width: 16, height: 16 });
     expect(screen.queryByTestId('pulse-card.below') !== null).toBe(expected.below);
-    expect(screen.getByTestId('pulse-card.gradient')).toBeTruthy();
+    expect(screen.getByTestId('pulse-card.gradient')).toBeOnTheScreen();
   });
 
   it("shows a person's avatar in its pulse image", () => {
@@ -31,6 +31,6 @@ describe('PulseCard', () => {
         imageProps={{ profile: { firstName: 'Ann', lastName: 'Lee' } }}
       />,
     );
-    expect(screen.getByText('AL')).toBeTruthy();
+    expect(screen.getByText('AL')).toBeOnTheScreen();
   });
 });

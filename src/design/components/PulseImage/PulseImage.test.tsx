@@ -43,7 +43,7 @@ describe('PulseImage', () => {
         forceRatio={0.5}
       />,
     );
-    expect(screen.getByText('AL')).toBeTruthy();
+    expect(screen.getByText('AL')).toBeOnTheScreen();
     expect(screen.queryByTestId('pulse-image.picture.image')).toBeNull();
     expect(style('avatar-root-view')).toMatchObject({ width: 40, height: 80, borderRadius: 0 });
     expect(style('pulse-image.container')).toMatchObject({ borderRadius: 8, overflow: 'hidden' });
@@ -84,6 +84,6 @@ describe('PulseImage', () => {
     });
     expect(drawn.props.color ?? drawn.props.fill).toBe(icon.colour);
     if (icon.weight)
-      expect(screen.getByTestId(`phosphor-react-native-bell-${icon.weight}`)).toBeTruthy();
+      expect(screen.getByTestId(`phosphor-react-native-bell-${icon.weight}`)).toBeOnTheScreen();
   });
 });

@@ -10,7 +10,7 @@ describe('SocialEngagement', () => {
     renderThemed(<SocialEngagement testID="se" profiles={profiles} label="Others are praying" />);
     expect(screen.getAllByTestId('avatar-line-item')).toHaveLength(2);
     expect(screen.getByTestId('se.spacer')).toHaveStyle({ width: 8 });
-    expect(screen.getByText('Others are praying')).toBeTruthy();
+    expect(screen.getByText('Others are praying')).toBeOnTheScreen();
   });
 
   it.each([

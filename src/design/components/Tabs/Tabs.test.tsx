@@ -87,27 +87,27 @@ describe('Tabs', () => {
 
   it('draws a waiting panel until a tab is chosen, and keeps a panel once drawn', () => {
     renderThemed(<Tabs testID="tabs" tabs={TABS} renderPanelItem={panel} />);
-    expect(screen.getByText('All posts (active)')).toBeTruthy();
-    expect(screen.getByTestId('tabs.panel.prayers.waiting')).toBeTruthy();
+    expect(screen.getByText('All posts (active)')).toBeOnTheScreen();
+    expect(screen.getByTestId('tabs.panel.prayers.waiting')).toBeOnTheScreen();
     // A tab without a key is keyed by its position.
     fireEvent.press(screen.getByTestId('tabs.tab.tabKey_2'));
-    expect(screen.getByText('All gratitude (active)')).toBeTruthy();
+    expect(screen.getByText('All gratitude (active)')).toBeOnTheScreen();
     expect(screen.getByTestId('tabs.tab.tabKey_2')).toBeSelected();
     fireEvent.press(screen.getByTestId('tabs.tab.posts'));
-    expect(screen.getByText('All gratitude')).toBeTruthy();
-    expect(screen.getByTestId('tabs.panel.prayers.waiting')).toBeTruthy();
+    expect(screen.getByText('All gratitude')).toBeOnTheScreen();
+    expect(screen.getByTestId('tabs.panel.prayers.waiting')).toBeOnTheScreen();
   });
 
   it('draws every panel at once without lazy loading', () => {
     renderThemed(<Tabs tabs={TABS} renderPanelItem={panel} lazyLoad={false} />);
-    expect(screen.getByText('All gratitude')).toBeTruthy();
+    expect(screen.getByText('All gratitude')).toBeOnTheScreen();
     expect(screen.queryByTestId('tabs.panel.prayers.waiting')).toBeNull();
   });
 
   it('ignores a NaN position', () => {
     renderThemed(<Tabs tabs={TABS} renderPanelItem={panel} />);
     fireEvent.press(screen.getByText('select NaN'));
-    expect(screen.getByText('All posts (active)')).toBeTruthy();
+    expect(screen.getByText('All posts (active)')).toBeOnTheScreen();
     expect(screen.getByTestId('tabs.tab.posts')).toBeSelected();
   });
 
@@ -149,7 +149,7 @@ describe('Tabs', () => {
     scrollTo(480);
     expect(screen.getByTestId('tabs.tab.posts')).toBeSelected();
     scrollTo(640);
-    expect(screen.getByText('All gratitude (active)')).toBeTruthy();
+    expect(screen.getByText('All gratitude (active)')).toBeOnTheScreen();
     expect(screen.getByTestId('tabs.tab.tabKey_2')).toBeSelected();
   });
 
@@ -175,7 +175,7 @@ describe('Tabs', () => {
     act(() => {
       jest.runOnlyPendingTimers();
     });
-    expect(screen.getByText('Showing 25')).toBeTruthy();
+    expect(screen.getByText('Showing 25')).toBeOnTheScreen();
   });
 
   it('keeps the chosen tab across a refresh of its data, even data holding elements', () => {
@@ -198,7 +198,7 @@ describe('Tabs', () => {
     renderThemed(<Refreshing />);
     fireEvent.press(screen.getByTestId('tabs.tab.prayers'));
     fireEvent.press(screen.getByText('refresh'));
-    expect(screen.getByText('All prayers 2 (active)')).toBeTruthy();
+    expect(screen.getByText('All prayers 2 (active)')).toBeOnTheScreen();
     expect(screen.getByTestId('tabs.tab.prayers')).toBeSelected();
   });
 
@@ -207,7 +207,7 @@ describe('Tabs', () => {
     fireEvent.press(screen.getByTestId('tabs.tab.tabKey_2'));
     rerender(<Tabs tabs={TABS.slice(1)} renderPanelItem={panel} />);
     expect(screen.getByTestId('tabs.tab.prayers')).toBeSelected();
-    expect(screen.getByText('All prayers (active)')).toBeTruthy();
+    expect(screen.getByText('All prayers (active)')).toBeOnTheScreen();
   });
 
   it.each([
@@ -222,7 +222,7 @@ describe('Tabs', () => {
     const { rerender } = renderThemed(
       <Tabs testID="tabs" tabs={TABS.slice(0, 1)} renderPanelItem={panel} />,
     );
-    expect(screen.getByText('All posts (active)')).toBeTruthy();
+    expect(screen.getByText('All posts (active)')).toBeOnTheScreen();
     expect(screen.getByTestId('tabs.headers').props.scrollEnabled).toBe(false);
     expect(screen.getByTestId('tabs.panels').props.scrollEnabled).toBe(false);
     rerender(<Tabs testID="tabs" tabs={TABS} renderPanelItem={panel} />);

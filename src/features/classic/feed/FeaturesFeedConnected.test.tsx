@@ -35,10 +35,7 @@ jest.mock('../kinds/TextFeature', () => ({
   TextFeature: jest.requireActual('./__fixtures__/fakeKinds').plainKind('Text'),
 }));
 
-jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
-}));
+jest.mock('expo-web-browser', () => require('#/test/fakeWebBrowser').fakeWebBrowserModule());
 
 const actionList = (id: string, title = 'Next steps') => ({
   __typename: 'ActionListFeature',

@@ -85,11 +85,11 @@ function show({
 describe('the classic badge list', () => {
   it('greets the member in place of the feature title and registers its reload', async () => {
     const { sent, refetchRef } = show();
-    expect(await screen.findByText('Hello, Annie!')).toBeTruthy();
-    expect(screen.getByText('Keep going')).toBeTruthy();
+    expect(await screen.findByText('Hello, Annie!')).toBeOnTheScreen();
+    expect(screen.getByText('Keep going')).toBeOnTheScreen();
     expect(screen.queryByText('Your milestones')).toBeNull();
-    expect(screen.getByTestId('classic.badge.A')).toBeTruthy();
-    expect(screen.getByTestId('classic.badge.B')).toBeTruthy();
+    expect(screen.getByTestId('classic.badge.A')).toBeOnTheScreen();
+    expect(screen.getByTestId('classic.badge.B')).toBeOnTheScreen();
     expect(sent).toContainEqual({
       operationName: 'GetBadgeListFeature',
       variables: { featureId: FEATURE_ID },
@@ -99,13 +99,13 @@ describe('the classic badge list', () => {
 
   it('shows only the activity indicator while the first load runs', async () => {
     show({ feature: { hold: new Promise(() => undefined) } });
-    expect(await screen.findByTestId('classic.badges.loading')).toBeTruthy();
+    expect(await screen.findByTestId('classic.badges.loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('classic.badges')).toBeNull();
   });
 
   it('draws the loading look for a feed placeholder and asks nothing for it', async () => {
     const { sent, refetchRef } = show({ isLoading: true });
-    expect(screen.getByTestId('classic.badges.loading')).toBeTruthy();
+    expect(screen.getByTestId('classic.badges.loading')).toBeOnTheScreen();
     await waitFor(() => expect(sent.map((request) => request.operationName)).toEqual(['']));
     expect(refetchRef).not.toHaveBeenCalled();
   });
@@ -126,10 +126,10 @@ describe('the classic badge list', () => {
     const { events } = show();
     fireEvent.press(await screen.findByTestId('classic.badge.A'));
     const sheetA = await screen.findByTestId('sheet.classic.badge.A');
-    expect(within(sheetA).getByText('Badge A')).toBeTruthy();
-    expect(within(sheetA).getByText('About badge A')).toBeTruthy();
+    expect(within(sheetA).getByText('Badge A')).toBeOnTheScreen();
+    expect(within(sheetA).getByText('About badge A')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('classic.badge.B'));
-    expect(await screen.findByTestId('sheet.classic.badge.B')).toBeTruthy();
+    expect(await screen.findByTestId('sheet.classic.badge.B')).toBeOnTheScreen();
     expect(screen.queryByTestId('sheet.classic.badge.A')).toBeNull();
     const viewed = events().filter((event) => event.name === 'View Badge');
     expect(viewed.map((event) => event.properties)).toEqual([
@@ -190,7 +190,7 @@ describe('the classic badge list', () => {
       action: 'OPEN_URL',
       relatedNode: giveUrl,
     });
-    expect(screen.getByTestId('sheet.classic.badge.A')).toBeTruthy();
+    expect(screen.getByTestId('sheet.classic.badge.A')).toBeOnTheScreen();
   });
 
   it.each([
@@ -232,7 +232,7 @@ describe('the classic badge icon', () => {
     ['a PNG address', { sourceType: 'URL', source: 'https://x.example/b.png' }, 'badge.icon.image'],
   ])('draws %s', (_case, icon, testID) => {
     renderWithProviders(<BadgeIcon icon={icon} />);
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
   });
 
   it('draws an address picture at the size it is given, 36 by default', () => {

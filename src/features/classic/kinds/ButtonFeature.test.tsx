@@ -1,15 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import type { Answer, SentOperation } from '#/data/accessors/__fixtures__/harness';
+import type { Answer, SentOperation } from '#/test/testClient';
 
 import { renderClassicKind } from '../../__fixtures__/classicKindHarness';
 import { ButtonFeature, type ClassicButtonAction } from './ButtonFeature';
 
-jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
-}));
+jest.mock('expo-web-browser', () => require('#/test/fakeWebBrowser').fakeWebBrowserModule());
 
 const item = { __typename: 'UniversalContentItem', id: 'UniversalContentItem:welcome' };
 const page = { __typename: 'Url', id: 'Url:give', url: 'https://church.example/give' };

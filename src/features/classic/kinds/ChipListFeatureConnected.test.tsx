@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { Answer } from '#/data/accessors/__fixtures__/harness';
+import type { Answer } from '#/test/testClient';
 
 import { renderClassicKind } from '../../__fixtures__/classicKindHarness';
 import { ChipListFeatureConnected } from './ChipListFeatureConnected';

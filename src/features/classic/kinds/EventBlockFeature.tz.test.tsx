@@ -58,7 +58,7 @@ describe('the classic event block', () => {
     ],
   ])('shows %s', (_case, fields, lines) => {
     show(fields);
-    for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+    for (const line of lines) expect(screen.getByText(line)).toBeOnTheScreen();
   });
 
   it.each([
@@ -100,7 +100,7 @@ describe('the classic event block', () => {
   it('searches the maps for a two-line location and reports it with its markup', async () => {
     const location = '7 Wharf Street<br>Halifax';
     const { events } = show({ location });
-    expect(screen.getByText(/7 Wharf Street/)).toBeTruthy();
+    expect(screen.getByText(/7 Wharf Street/)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('features.eventBlock.location'));
     await waitFor(() =>
       expect(openURL).toHaveBeenCalledWith('geo:0,0?q=7%20Wharf%20Street%20Halifax'),

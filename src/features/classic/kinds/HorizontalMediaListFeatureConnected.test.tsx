@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { errorReporter } from '#/core';
-import { createTestClient, type Answer } from '#/data/accessors/__fixtures__/harness';
+import { createTestClient, type Answer } from '#/test/testClient';
 
 import { cachedNode, mapperProps, trackedRender } from './__fixtures__/trackedRender';
 import { HorizontalMediaListFeatureConnected } from './HorizontalMediaListFeatureConnected';
@@ -110,7 +110,7 @@ describe('the classic media list', () => {
     );
     expect(await tile('ending')).toBeTruthy();
     expect(screen.queryByTestId('features.classic.media.CardListItem:ended')).toBeNull();
-    expect(screen.getByText('LIVE')).toBeTruthy();
+    expect(screen.getByText('LIVE')).toBeOnTheScreen();
   });
 
   it('counts down to an upcoming livestream every second, and on past its start', async () => {
@@ -119,18 +119,18 @@ describe('the classic media list', () => {
     // Nothing for the first second: the first text comes with the first tick.
     expect(screen.queryByText(/in 2 hours/)).toBeNull();
     advance(1000);
-    expect(screen.getByText('in 2 hours')).toBeTruthy();
+    expect(screen.getByText('in 2 hours')).toBeOnTheScreen();
     // The clock moves on without the list rendering again; the next tick renews the label.
     jest.setSystemTime(NOW + 3 * HOUR);
     advance(1000);
-    expect(screen.getByText('1 hour ago')).toBeTruthy();
+    expect(screen.getByText('1 hour ago')).toBeOnTheScreen();
   });
 
   it('shows its own label in place of a countdown', async () => {
     show(feature([livestream('evening', at(2 * HOUR), 1800, { labelText: 'Tonight' })]));
     await tile('evening');
     advance(5000);
-    expect(screen.getByText('Tonight')).toBeTruthy();
+    expect(screen.getByText('Tonight')).toBeOnTheScreen();
     expect(screen.queryByText(/in 2 hours/)).toBeNull();
   });
 
@@ -141,7 +141,7 @@ describe('the classic media list', () => {
     advance(25 * DAY);
     expect(screen.queryByText('LIVE')).toBeNull();
     advance(5 * DAY);
-    expect(screen.getByText('LIVE')).toBeTruthy();
+    expect(screen.getByText('LIVE')).toBeOnTheScreen();
   });
 
   it.each([
@@ -162,7 +162,7 @@ describe('the classic media list', () => {
   ])('gives a livestream tile %s', async (_case, extra, line) => {
     show(feature([livestream('evening', at(2 * HOUR), 1800, extra)]));
     await tile('evening');
-    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByText(line)).toBeOnTheScreen();
   });
 
   it('keeps an item whose start cannot be read, without times, and reports the start', async () => {
@@ -170,7 +170,7 @@ describe('the classic media list', () => {
     show(feature([livestream('odd', 'next Sunday', 1800)]));
     await tile('odd');
     advance(2000);
-    expect(screen.getByText('Live odd')).toBeTruthy();
+    expect(screen.getByText('Live odd')).toBeOnTheScreen();
     expect(screen.queryByText(/ago|in /)).toBeNull();
     expect(report).toHaveBeenCalledWith(
       'Invalid start of livestream (next Sunday) with id (Livestream:odd)',

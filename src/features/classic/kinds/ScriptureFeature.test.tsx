@@ -85,7 +85,7 @@ describe('the classic scripture feature', () => {
       const card = within(screen.getByTestId(`classic.scripture.Scripture:${id}`));
       expect(card.getByTestId('classic.scripture.title')).toHaveTextContent('Romans 8');
       expect(card.getByTestId('classic.scripture.verses')).toHaveTextContent('Verse 28');
-      expect(card.getByText(`Text of Scripture:${id}`)).toBeTruthy();
+      expect(card.getByText(`Text of Scripture:${id}`)).toBeOnTheScreen();
     }
     const third = within(screen.getByTestId('classic.scripture.Scripture:c'));
     expect(third.getByTestId('classic.scripture.title')).toHaveTextContent('1 Corinthians 13');
@@ -99,8 +99,8 @@ describe('the classic scripture feature', () => {
     show([passage('Scripture:a', reference)]);
     expect(screen.getByTestId('classic.scripture.title')).toHaveTextContent('', { exact: true });
     expect(screen.getByTestId('classic.scripture.verses')).toHaveTextContent('', { exact: true });
-    expect(screen.getByText('Text of Scripture:a')).toBeTruthy();
-    expect(screen.getByTestId('classic.scripture.expand')).toBeTruthy();
+    expect(screen.getByText('Text of Scripture:a')).toBeOnTheScreen();
+    expect(screen.getByTestId('classic.scripture.expand')).toBeOnTheScreen();
   });
 
   it('shows 8 lines of a long passage, fading out from 60 % of the masked height', () => {

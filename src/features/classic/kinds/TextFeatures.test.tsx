@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { createTestClient, type Answer } from '#/data/accessors/__fixtures__/harness';
+import { createTestClient, type Answer } from '#/test/testClient';
 import { ContentLinksContext, type ContentLinks } from '#/design';
 
 import { cachedNode, mapperProps, trackedRender } from './__fixtures__/trackedRender';
@@ -47,8 +47,8 @@ describe('the classic text feature', () => {
   it("shares the server's message and reports the feature's id", async () => {
     const message = 'Sundays at 10 by the harbour front.';
     const { events, server } = show({ title: 'Welcome', sharing: { message } });
-    expect(screen.getByText('Welcome')).toBeTruthy();
-    expect(screen.getByText('We gather on Sundays at 10.')).toBeTruthy();
+    expect(screen.getByText('Welcome')).toBeOnTheScreen();
+    expect(screen.getByText('We gather on Sundays at 10.')).toBeOnTheScreen();
     fireEvent.press(await shareIcon());
     await waitFor(() => expect(nativeShare).toHaveBeenCalledTimes(1));
     expect(nativeShare.mock.calls[0][0]).toEqual({ title: message, message, url: undefined });
@@ -62,7 +62,7 @@ describe('the classic text feature', () => {
 
   it('has no label line without a title and still shows its body', async () => {
     const { server } = show({ title: '', sharing: { message: 'Hi' } });
-    expect(screen.getByText('We gather on Sundays at 10.')).toBeTruthy();
+    expect(screen.getByText('We gather on Sundays at 10.')).toBeOnTheScreen();
     expect(screen.queryByText('Welcome')).toBeNull();
     // The share text has arrived and the card is whole.
     await waitFor(() =>
@@ -77,7 +77,7 @@ describe('the classic text feature', () => {
     const { server } = show({ title: 'Welcome', sharing: null });
     await waitFor(() => expect(server.named('getShareContent')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Share' })).toBeNull());
-    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(screen.getByText('Welcome')).toBeOnTheScreen();
   });
 });
 
@@ -92,7 +92,7 @@ describe('the classic export feature', () => {
   it('offers exactly the notes the server prepared, as title and text', async () => {
     const notes = 'Tides, week 1\n- Rest before the work\n- Psalm 46';
     const { events } = show(notes);
-    expect(screen.getByText('Export Notes')).toBeTruthy();
+    expect(screen.getByText('Export Notes')).toBeOnTheScreen();
     fireEvent.press(await shareIcon());
     await waitFor(() => expect(nativeShare).toHaveBeenCalledTimes(1));
     expect(nativeShare.mock.calls[0][0]).toEqual({ title: notes, message: notes, url: undefined });
@@ -125,7 +125,7 @@ describe('the classic HTML feature', () => {
         />
       </ContentLinksContext.Provider>,
     );
-    expect(screen.getByText(/This week, read/)).toBeTruthy();
+    expect(screen.getByText(/This week, read/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'John 3:16' }));
     expect(links.openLink).toHaveBeenCalledWith(
       'http://app-link/scripture/?reference=John%203%3A16',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderClassicKind } from '../../__fixtures__/classicKindHarness';
-import type { Answer } from '#/data/accessors/__fixtures__/harness';
+import type { Answer } from '#/test/testClient';
 import { ActionBarConnected } from './ActionBarConnected';
 import { ActionListFeatureConnected } from './ActionListFeatureConnected';
 import { ActionTableFeatureConnected } from './ActionTableFeatureConnected';

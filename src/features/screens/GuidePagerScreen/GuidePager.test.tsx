@@ -11,7 +11,7 @@ import * as Haptics from 'expo-haptics';
 import { StyleSheet, Text } from 'react-native';
 
 import { logger } from '#/core';
-import { createTestClient } from '#/data/accessors/__fixtures__/harness';
+import { createTestClient } from '#/test/testClient';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { ContentActionsContext, type ContentActionsProps } from '../ContentItemScreen';

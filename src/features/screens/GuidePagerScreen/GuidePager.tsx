@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
 import * as Haptics from 'expo-haptics';
 import { Image } from 'expo-image';
@@ -33,6 +32,7 @@ import {
   useRegistryTheme,
   useTheme,
   withAlpha,
+  BottomSheetHost,
 } from '#/design';
 
 import { Feature } from '../../feature';
@@ -323,7 +323,7 @@ export function GuidePager({ guide }: { guide: Guide }) {
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <BottomSheetModalProvider>
+      <BottomSheetHost>
         <Background guide={guide} />
         <View style={{ flex: 1 }} onLayout={onLayout} testID="guide.pager">
           <FlashList
@@ -347,7 +347,7 @@ export function GuidePager({ guide }: { guide: Guide }) {
         />
         {/* A guide always offers its responses, whatever the item's own setting says. */}
         <ContentActions itemId={guide.id} commentsEnabled />
-      </BottomSheetModalProvider>
+      </BottomSheetHost>
     </GestureHandlerRootView>
   );
 }

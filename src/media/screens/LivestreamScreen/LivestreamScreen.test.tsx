@@ -3,12 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { Observable } from 'rxjs';
-
-import { possibleTypes } from '#/data';
 import { fakeVideoPlayers, resetFakeVideoPlayers } from '#/test/fakeExpoVideo';
 import { renderWithProviders } from '#/test/renderWithProviders';
+import { createTestClient } from '#/test/testClient';
 
 import { LivestreamScreen, livestreamMedia, livestreamStartText } from '.';
 
@@ -16,17 +13,7 @@ const Stack = createNativeStackNavigator();
 
 // The server of these tests knows one livestream and answers every query with it.
 function serving(node: unknown) {
-  return new ApolloClient({
-    link: new ApolloLink(
-      () =>
-        new Observable((observer) => {
-          observer.next({ data: { node } });
-          observer.complete();
-        }),
-    ),
-    cache: new InMemoryCache({ possibleTypes }),
-    devtools: { enabled: false },
-  });
+  return createTestClient(() => ({ data: { node } })).client;
 }
 
 function livestream(
@@ -80,19 +67,19 @@ beforeEach(resetFakeVideoPlayers);
 describe('the livestream screen', () => {
   it('shows the cover and titles before the start, without the chip', async () => {
     show(livestream(3600));
-    expect(await screen.findByText('Sunday Service Live')).toBeTruthy();
-    expect(screen.getByTestId('media.livestream.cover')).toBeTruthy();
+    expect(await screen.findByText('Sunday Service Live')).toBeOnTheScreen();
+    expect(screen.getByTestId('media.livestream.cover')).toBeOnTheScreen();
     expect(screen.queryByText('LIVE')).toBeNull();
-    expect(screen.getByText(/local time • 90 min$/)).toBeTruthy();
+    expect(screen.getByText(/local time • 90 min$/)).toBeOnTheScreen();
     expect(screen.queryByText('This livestream has ended.')).toBeNull();
     expect(fakeVideoPlayers).toHaveLength(0);
   });
 
   it('plays a stream that is on air, paused at the live position', async () => {
     show(livestream(-120));
-    expect(await screen.findByTestId('media.classic.player')).toBeTruthy();
-    expect(screen.getByText('LIVE')).toBeTruthy();
-    expect(screen.getByText('Live Broadcast')).toBeTruthy();
+    expect(await screen.findByTestId('media.classic.player')).toBeOnTheScreen();
+    expect(screen.getByText('LIVE')).toBeOnTheScreen();
+    expect(screen.getByText('Live Broadcast')).toBeOnTheScreen();
     const player = fakeVideoPlayers.at(-1);
     act(() => player?.load(5400));
     expect(player?.currentTime).toBeGreaterThanOrEqual(120);
@@ -101,19 +88,19 @@ describe('the livestream screen', () => {
 
   it('says an ended stream has ended, under its cover and titles, without a player', async () => {
     show(livestream(-2 * 5400));
-    expect(await screen.findByText('This livestream has ended.')).toBeTruthy();
-    expect(screen.getByText('Sunday Service Live')).toBeTruthy();
-    expect(screen.getByTestId('media.livestream.cover')).toBeTruthy();
+    expect(await screen.findByText('This livestream has ended.')).toBeOnTheScreen();
+    expect(screen.getByText('Sunday Service Live')).toBeOnTheScreen();
+    expect(screen.getByTestId('media.livestream.cover')).toBeOnTheScreen();
     expect(screen.queryByText('LIVE')).toBeNull();
-    expect(screen.getByLabelText('Close')).toBeTruthy();
+    expect(screen.getByLabelText('Close')).toBeOnTheScreen();
     expect(fakeVideoPlayers).toHaveLength(0);
   });
 
   it('shows the empty cover area and a way back for a stream the server does not know', async () => {
     show(null, 'Livestream:gone');
-    expect(await screen.findByTestId('media.livestream.cover')).toBeTruthy();
+    expect(await screen.findByTestId('media.livestream.cover')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('kit.contentTitles')).toBeNull());
-    expect(screen.getByLabelText('Close')).toBeTruthy();
+    expect(screen.getByLabelText('Close')).toBeOnTheScreen();
     expect(fakeVideoPlayers).toHaveLength(0);
   });
 
@@ -138,19 +125,19 @@ describe('the livestream screen', () => {
   it('swaps the player for the ended message when the stream goes off air', async () => {
     // On air for one more second.
     show(livestream(-5399));
-    expect(await screen.findByTestId('media.classic.player')).toBeTruthy();
+    expect(await screen.findByTestId('media.classic.player')).toBeOnTheScreen();
     expect(screen.queryByText('This livestream has ended.')).toBeNull();
     expect(
       await screen.findByText('This livestream has ended.', {}, { timeout: 4000 }),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('media.classic.player')).toBeNull();
     expect(screen.queryByText('LIVE')).toBeNull();
   });
 
   it('keeps the cover of a stream whose source is not a web address', async () => {
     show(livestream(-120, 'rtmp://media.example.org/live'));
-    expect(await screen.findByText('Sunday Service Live')).toBeTruthy();
-    expect(screen.getByText('LIVE')).toBeTruthy();
+    expect(await screen.findByText('Sunday Service Live')).toBeOnTheScreen();
+    expect(screen.getByText('LIVE')).toBeOnTheScreen();
     expect(screen.queryByTestId('media.classic.player')).toBeNull();
   });
 });

@@ -10,9 +10,9 @@ import {
 } from '#/core';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
-import { createTestClient, type Handler } from '../../../../data/accessors/__fixtures__/harness';
+import { createTestClient, type Handler } from '#/test/testClient';
 
-export { deferred } from '../../../../data/accessors/__fixtures__/harness';
+export { deferred } from '#/test/testClient';
 
 const neverAnswers: Handler = () => new Promise(() => {});
 

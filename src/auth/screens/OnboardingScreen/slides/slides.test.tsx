@@ -12,7 +12,7 @@ import { Linking, Pressable, Text } from 'react-native';
 import { PushPermissionProvider, push, type FakePushService } from '#/core';
 
 import { GET_CURRENT_CAMPUS } from '../../../data/onboarding';
-import type { Answer } from '../../../../data/accessors/__fixtures__/harness';
+import type { Answer } from '#/test/testClient';
 import { renderOnboarding } from '../__fixtures__/renderOnboarding';
 import { AskNotificationsConnected } from './AskNotifications';
 import { FeaturesConnected } from './Features';
@@ -86,7 +86,7 @@ describe('the welcome slide', () => {
     const { events } = renderOnboarding(<FeaturesConnected onPressPrimary={onPressPrimary} />, {
       handler: () => person({ firstName }),
     });
-    expect(await screen.findByText(title)).toBeTruthy();
+    expect(await screen.findByText(title)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(onPressPrimary).toHaveBeenCalledTimes(1);
     expect(events()).toEqual(['Features Completed']);
@@ -97,9 +97,9 @@ describe('the welcome slide', () => {
     renderOnboarding(<FeaturesConnected onPressPrimary={() => {}} />, {
       handler: () => new Promise<Answer>((resolve) => (fail = resolve)),
     });
-    expect(screen.getByTestId('kit.button.spinner')).toBeTruthy();
+    expect(screen.getByTestId('kit.button.spinner')).toBeOnTheScreen();
     act(() => fail({ errors: [{ message: 'Down' }] }));
-    expect(await screen.findByText('Hey friend!')).toBeTruthy();
+    expect(await screen.findByText('Hey friend!')).toBeOnTheScreen();
     expect(screen.queryByTestId('kit.button.spinner')).toBeNull();
   });
 });
@@ -125,15 +125,15 @@ describe('the campus slide', () => {
     });
     fireEvent.press(await screen.findByText('Campuses'));
 
-    expect(await screen.findByText('Downtown')).toBeTruthy();
-    expect(screen.getByText('1 Main St\nDenver, CO 80202')).toBeTruthy();
+    expect(await screen.findByText('Downtown')).toBeOnTheScreen();
+    expect(screen.getByText('1 Main St\nDenver, CO 80202')).toBeOnTheScreen();
     expect(screen.queryByRole('link', { name: 'Skip' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(onPressPrimary).toHaveBeenCalledTimes(1);
     expect(events()).toEqual(['LocationFinder Opened MapView', 'Ask Location Completed']);
 
     fireEvent.press(screen.getByTestId('auth.onboarding.campus.card'));
-    expect(await screen.findByText('Campuses')).toBeTruthy();
+    expect(await screen.findByText('Campuses')).toBeOnTheScreen();
   });
 
   it('skips with the pager’s action, tracked, when the campus query fails', async () => {
@@ -144,7 +144,7 @@ describe('the campus slide', () => {
     fireEvent.press(await screen.findByRole('link', { name: 'Skip' }));
     expect(onPressPrimary).toHaveBeenCalledTimes(1);
     expect(events()).toEqual(['Ask Location Skipped']);
-    expect(screen.getByRole('button', { name: 'Yes, find my local campus' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Yes, find my local campus' })).toBeOnTheScreen();
   });
 });
 
@@ -203,7 +203,9 @@ describe('the notifications slide', () => {
     it('shows the system prompt when never asked; granting turns "Skip" into "Next"', async () => {
       const { events, onPressPrimary } = show();
       fireEvent.press(await screen.findByRole('button', { name: 'Yes, enable notifications' }));
-      expect(await screen.findByRole('button', { name: 'Notifications Enabled!' })).toBeTruthy();
+      expect(
+        await screen.findByRole('button', { name: 'Notifications Enabled!' }),
+      ).toBeOnTheScreen();
       expect(fakePush.calls.permissionRequests).toBe(1);
       fireEvent.press(screen.getByRole('button', { name: 'Next' }));
       expect(onPressPrimary).toHaveBeenCalledTimes(1);

@@ -1,11 +1,17 @@
-import { BottomSheetScrollView, BottomSheetView, useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useRef } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTrack } from '#/core';
-import { BottomSheetModal, PressableButton, type BottomSheetModalRef } from '#/design';
+import {
+  BottomSheetModal,
+  PressableButton,
+  type BottomSheetModalRef,
+  BottomSheetScrollView,
+  BottomSheetView,
+  useBottomSheetModal,
+} from '#/design';
 import { BodyText, ContentTitles, FeatureTitles, PaddedView, useTheme, type KitTheme } from '#/kit';
 
 import type { BadgeData } from '../../../lib/badges';

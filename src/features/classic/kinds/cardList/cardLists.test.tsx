@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestClient, deferred, type Answer } from '#/data/accessors/__fixtures__/harness';
+import { createTestClient, deferred, type Answer } from '#/test/testClient';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { HorizontalCardListFeatureConnected } from '../HorizontalCardListFeatureConnected';
@@ -150,8 +150,8 @@ describe('HorizontalCardListFeatureConnected', () => {
     renderWithProviders(<HorizontalCardListFeatureConnected {...props} />, {
       client: test.client,
     });
-    expect(await screen.findByText('Low Tide')).toBeTruthy();
-    expect(screen.getByText('Tides')).toBeTruthy();
+    expect(await screen.findByText('Low Tide')).toBeOnTheScreen();
+    expect(screen.getByText('Tides')).toBeOnTheScreen();
     expect(screen.queryByText('Query title')).toBeNull();
     expect(screen.queryByText('Query subtitle')).toBeNull();
     expect(test.named('getHorizontalCardListFeature')[0]!.variables).toEqual({
@@ -228,8 +228,8 @@ describe('VerticalCardListFeatureConnected', () => {
       />,
       { client: test.client },
     );
-    expect(await screen.findByText('Supper in the hall')).toBeTruthy();
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(await screen.findByText('Supper in the hall')).toBeOnTheScreen();
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
   });
 
   it('keeps a row for each of two cards that open the same node', async () => {
@@ -237,9 +237,9 @@ describe('VerticalCardListFeatureConnected', () => {
     const test = server(() => ({ data: { node: vertical(false) } }));
     const props = classicProps(vertical(false).id);
     renderWithProviders(<VerticalCardListFeatureConnected {...props} />, { client: test.client });
-    expect(await screen.findByText('Supper this week')).toBeTruthy();
-    expect(screen.getByText('Supper in the hall')).toBeTruthy();
-    expect(screen.getByText('This week')).toBeTruthy();
+    expect(await screen.findByText('Supper this week')).toBeOnTheScreen();
+    expect(screen.getByText('Supper in the hall')).toBeOnTheScreen();
+    expect(screen.getByText('This week')).toBeOnTheScreen();
     expect(error).not.toHaveBeenCalledWith(expect.stringContaining('same key'), expect.anything());
     error.mockRestore();
     fireEvent.press(screen.getByText('Supper in the hall'));
@@ -274,7 +274,7 @@ describe('VerticalCardListFeatureConnected', () => {
     await act(async () => {
       await entry.refetch().catch(() => undefined);
     });
-    expect(await screen.findByText('Supper this week')).toBeTruthy();
+    expect(await screen.findByText('Supper this week')).toBeOnTheScreen();
     expect(test.sent).toHaveLength(2);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createTestClient, deferred, type Answer } from '#/data/accessors/__fixtures__/harness';
+import { createTestClient, deferred, type Answer } from '#/test/testClient';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { HeroListFeature, HeroListFeatureConnected } from '../HeroListFeatureConnected';
@@ -77,17 +77,17 @@ describe('HeroListFeatureConnected', () => {
   it('shows the feed’s titles at once, placeholders until the rows come, then the server’s', async () => {
     const answer = deferred<Answer>();
     const { props, named } = show(() => answer.promise);
-    expect(screen.getByText('This Sunday')).toBeTruthy();
-    expect(screen.getByText('Grace Harbor')).toBeTruthy();
+    expect(screen.getByText('This Sunday')).toBeOnTheScreen();
+    expect(screen.getByText('Grace Harbor')).toBeOnTheScreen();
     expect(rows()).toHaveLength(4);
     fireEvent.press(rows()[0]!);
     fireEvent.press(screen.getByTestId('classic.heroList.heroCard'));
     expect(props.onPressItem).not.toHaveBeenCalled();
 
     await act(async () => answer.resolve({ data: { node: hero() } }));
-    expect(await screen.findByText('Harbour Supper')).toBeTruthy();
+    expect(await screen.findByText('Harbour Supper')).toBeOnTheScreen();
     expect(rows()).toHaveLength(1);
-    expect(screen.getByText('Tides')).toBeTruthy();
+    expect(screen.getByText('Tides')).toBeOnTheScreen();
     expect(screen.queryByText('Query title')).toBeNull();
     expect(named('getHeroListFeature')[0]!.variables).toEqual({
       featureId: 'HeroListFeature:hero',
@@ -130,7 +130,7 @@ describe('HeroListFeatureConnected', () => {
   ])('with %s draws only what it has', async (_, fields, shown, hidden) => {
     show(() => ({ data: { node: hero(fields) } }));
     await waitFor(() => {
-      for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+      for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
       for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
       expect(rows().length).toBeLessThan(4);
     });
@@ -160,7 +160,7 @@ describe('HeroListFeatureConnected', () => {
         />,
         { client: test.client },
       );
-      expect(await screen.findByText('Tides')).toBeTruthy();
+      expect(await screen.findByText('Tides')).toBeOnTheScreen();
       const last = seen.at(-1)!;
       expect('actionIcon' in last).toBe(hasIcon);
       expect(last).toMatchObject({

@@ -4,12 +4,8 @@ import * as Linking from 'expo-linking';
 import { Alert } from 'react-native';
 
 import { CONNECTION_FAILED, logger, MAX_COMMENT_LENGTH } from '#/core';
-import {
-  createTestClient,
-  deferred,
-  type Answer,
-  type SentOperation,
-} from '#/data/accessors/__fixtures__/harness';
+import { actionSheets as sheets } from '#/test/fakeActionSheet';
+import { createTestClient, deferred, type Answer, type SentOperation } from '#/test/testClient';
 
 import { renderInStack } from '../../../__fixtures__/harness';
 import { AddCommentFeatureConnected } from '../AddCommentFeatureConnected';
@@ -27,18 +23,9 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('#/test/fakeBottomSheet').fakeBottomSheetModule(),
 );
 
-type SheetCall = {
-  options: { title?: string; options: string[]; destructiveButtonIndex?: number };
-  pick: (index: number) => void;
-};
-const sheets: SheetCall[] = [];
-jest.mock('@expo/react-native-action-sheet', () => ({
-  ...jest.requireActual('@expo/react-native-action-sheet'),
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (options: SheetCall['options'], pick: SheetCall['pick']) =>
-      sheets.push({ options, pick }),
-  }),
-}));
+jest.mock('@expo/react-native-action-sheet', () =>
+  require('#/test/fakeActionSheet').fakeActionSheetModule(),
+);
 
 const campus = { __typename: 'Campus', id: 'Campus:harbour', name: 'Harbour Front' };
 const me = {

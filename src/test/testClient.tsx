@@ -12,7 +12,7 @@ import type { ReactNode } from 'react';
 
 import { typePolicies, AnalyticsContext, createAnalytics, createFakeAnalyticsClient } from '#/core';
 
-import { possibleTypes } from '../../generated/possibleTypes';
+import { possibleTypes } from '#/data/generated/possibleTypes';
 
 /** One operation as it left the client. */
 export type SentOperation = {
