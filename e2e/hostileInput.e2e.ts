@@ -74,6 +74,9 @@ async function openTab(context: BrowserContext): Promise<Page> {
 
 describe('two tabs of one browser', () => {
   it('renew an expired sign-in once between them, and both stay signed in', async () => {
+    // The "Give" web-page tab loads at start, before the renewal, with the token that ran out:
+    // the redirect service refuses it once.
+    expectConsoleMessage(/status of 401/);
     const context = await signedInContext();
     const tabs = [await openTab(context), await openTab(context)];
     const renewals: string[] = [];
