@@ -6,12 +6,13 @@ import * as chat from '#/chat/data/registered';
 import * as communities from '#/communities/data/registered';
 import * as content from '#/content/data/registered';
 import * as design from '#/data/designFragments';
+import * as profiles from '#/data/accessors/profiles/useCurrentUserProfile';
 import * as features from '#/features/data/registered';
 import * as media from '#/media/data/registered';
 
 import { graphql } from '#/data/generated/registry';
 
-const modules = { account, shell, chat, communities, content, design, features, media };
+const modules = { account, shell, chat, communities, content, design, profiles, features, media };
 
 /** Every registered text of the app, by its entry's name. */
 const texts = new Map<string, string>(

@@ -4,6 +4,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { BottomSheetHost } from '#/design';
+
 import * as kit from '.';
 
 // The members the rest of the app builds classic screens from, by the names it uses.
@@ -65,6 +67,8 @@ const INSIDE: Record<string, (element: ReactElement) => ReactElement> = {
   ModalView: inStack,
   ModalBackButton: inStack,
   ModalCloseButton: inStack,
+  // Its sheet opens on the app's one sheet host, which the shell provides.
+  AddCommentInput: (element) => <BottomSheetHost>{element}</BottomSheetHost>,
 };
 
 const isComponent = (name: string, value: unknown) =>
