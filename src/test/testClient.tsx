@@ -14,6 +14,22 @@ import { typePolicies, AnalyticsContext, createAnalytics, createFakeAnalyticsCli
 
 import { possibleTypes } from '#/data/generated/possibleTypes';
 
+import { schemaFaults } from './schemaCheck';
+
+// Faults found in this test's answers; the test fails on them even where it expected an error.
+const faultsSeen: string[] = [];
+
+/** Hands over (and forgets) the faults found so far, for the tests of this harness. */
+export function takeSchemaFaults() {
+  return faultsSeen.splice(0);
+}
+
+afterEach(() => {
+  if (faultsSeen.length === 0) return;
+  const faults = faultsSeen.splice(0);
+  throw new Error(`Handlers answered off the server's schema:\n${faults.join('\n')}`);
+});
+
 /** One operation as it left the client. */
 export type SentOperation = {
   operationName: string;
@@ -50,6 +66,13 @@ export function createTestClient(handler: Handler, { links = [] as ApolloLink[] 
         sent.push(entry);
         Promise.resolve(handler(entry)).then(
           (answer) => {
+            const faults = schemaFaults(operation.query as DocumentNode, entry.variables, answer);
+            if (faults.length > 0) {
+              const found = faults.map((fault) => `${entry.operationName}: ${fault}`);
+              faultsSeen.push(...found);
+              observer.error(new Error(found.join('\n')));
+              return;
+            }
             observer.next(answer as ApolloLink.Result);
             observer.complete();
           },

@@ -15,16 +15,13 @@ import { renderWithProviders } from '#/test/renderWithProviders';
 import { AppLinksProvider } from './AppLinksProvider';
 import { buildLinking } from './linking';
 import { buildLinkScreens } from './screens';
+import { fakeTrack } from '#/test/fakeTrack';
 
 // The opener module itself, as the in-app browser calls it, so a test can take the browser away.
 const openers: { isInAppBrowserAvailable: () => boolean } =
   jest.requireActual('#/core/browser/openers');
 
-const mockTrack = jest.fn();
-jest.mock('#/core/services/analytics', () => ({
-  ...jest.requireActual('#/core/services/analytics'),
-  useTrack: () => mockTrack,
-}));
+jest.mock('#/core/services/analytics', () => require('#/test/fakeTrack').fakeAnalyticsModule());
 
 jest.mock('expo-web-browser', () => require('#/test/fakeWebBrowser').fakeWebBrowserModule());
 
@@ -119,7 +116,7 @@ describe('useInAppBrowser', () => {
     await renderOpener('http://app-link/scripture/?reference=John%203%3A16');
     fireEvent.press(screen.getByRole('button'));
     expect(await screen.findByText('Scripture screen')).toBeOnTheScreen();
-    expect(mockTrack).not.toHaveBeenCalled();
+    expect(fakeTrack).not.toHaveBeenCalled();
     expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
   });
 
@@ -129,7 +126,7 @@ describe('useInAppBrowser', () => {
     fireEvent.press(screen.getByRole('button'));
     await waitFor(() => expect(mockFailure).toBeInstanceOf(Error));
     expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
-    expect(mockTrack).not.toHaveBeenCalled();
+    expect(fakeTrack).not.toHaveBeenCalled();
   });
 
   it('hands an e-mail link to the system unchanged and tracks it', async () => {
@@ -137,7 +134,7 @@ describe('useInAppBrowser', () => {
     await renderOpener('mailto:pastor@church.org');
     fireEvent.press(screen.getByRole('button'));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('mailto:pastor@church.org'));
-    expect(mockTrack).toHaveBeenCalledWith('OpenUrl', { url: 'mailto:pastor@church.org' });
+    expect(fakeTrack).toHaveBeenCalledWith('OpenUrl', { url: 'mailto:pastor@church.org' });
   });
 
   it('opens a web link wrapped in the redirect service, tracking the link the member saw', async () => {
@@ -150,8 +147,8 @@ describe('useInAppBrowser', () => {
         expect.objectContaining({ dismissButtonStyle: 'close', readerMode: false }),
       ),
     );
-    expect(mockTrack).toHaveBeenCalledWith('OpenUrl', { url: 'https://church.org/give' });
-    expect(JSON.stringify(mockTrack.mock.calls)).not.toContain('Bearer');
+    expect(fakeTrack).toHaveBeenCalledWith('OpenUrl', { url: 'https://church.org/give' });
+    expect(JSON.stringify(fakeTrack.mock.calls)).not.toContain('Bearer');
   });
 
   it('hands a web link to the system opener, wrapped, when no in-app browser is available', async () => {
@@ -181,7 +178,7 @@ describe('useInAppBrowser', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain(url.trim().slice(0, 10));
     expect(openURL).not.toHaveBeenCalled();
     expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
-    expect(mockTrack).not.toHaveBeenCalled();
+    expect(fakeTrack).not.toHaveBeenCalled();
     expect(screen.getByTestId('routes')).toHaveTextContent('Tabs');
   });
 
@@ -203,7 +200,7 @@ describe('links in content', () => {
   let openURL: jest.SpyInstance;
   let warn: jest.SpyInstance;
   beforeEach(async () => {
-    mockTrack.mockClear();
+    fakeTrack.mockClear();
     (WebBrowser.openBrowserAsync as jest.Mock).mockClear();
     await secureStore.setItem(StorageKeys.accessToken, 'T');
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -232,7 +229,7 @@ describe('links in content', () => {
       await renderInApp(sermonNotes(draw));
       fireEvent.press(screen.getByText('John 3:16'));
       expect(await screen.findByText('Scripture screen')).toBeOnTheScreen();
-      expect(mockTrack).not.toHaveBeenCalled();
+      expect(fakeTrack).not.toHaveBeenCalled();
       expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
     },
   );
@@ -248,7 +245,7 @@ describe('links in content', () => {
       expect(JSON.stringify(warn.mock.calls)).not.toContain('javascript');
       expect(openURL).not.toHaveBeenCalled();
       expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
-      expect(mockTrack).not.toHaveBeenCalled();
+      expect(fakeTrack).not.toHaveBeenCalled();
       expect(screen.getByTestId('routes')).toHaveTextContent(/^Tabs$/);
     },
   );
@@ -275,7 +272,7 @@ describe('links in content', () => {
       await act(async () => {});
       expect(openURL).not.toHaveBeenCalled();
       expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
-      expect(mockTrack).not.toHaveBeenCalled();
+      expect(fakeTrack).not.toHaveBeenCalled();
       expect(screen.getByTestId('routes')).toHaveTextContent(/^Tabs$/);
       // The web link beside it is still one.
       expect(screen.getByRole('link', { name: 'give' })).toBeOnTheScreen();
@@ -291,7 +288,7 @@ describe('links in content', () => {
         expect.anything(),
       ),
     );
-    expect(mockTrack).toHaveBeenCalledWith('OpenUrl', { url: 'https://church.org/give' });
+    expect(fakeTrack).toHaveBeenCalledWith('OpenUrl', { url: 'https://church.org/give' });
   });
 
   it.each([
@@ -352,11 +349,11 @@ describe('links in content', () => {
       fireEvent.press(screen.getByTestId('calendar-item'));
       if (opened) {
         await waitFor(() => expect(openURL).toHaveBeenCalledWith(opened));
-        await waitFor(() => expect(mockTrack).toHaveBeenCalledWith(event, { icsUrl }));
+        await waitFor(() => expect(fakeTrack).toHaveBeenCalledWith(event, { icsUrl }));
       } else {
         await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
         expect(openURL).not.toHaveBeenCalled();
-        expect(mockTrack).not.toHaveBeenCalled();
+        expect(fakeTrack).not.toHaveBeenCalled();
       }
     },
   );
@@ -373,7 +370,7 @@ describe('links in content', () => {
       ),
     );
     await waitFor(() =>
-      expect(mockTrack).toHaveBeenCalledWith('OpenEventBlockLocation', { location }),
+      expect(fakeTrack).toHaveBeenCalledWith('OpenEventBlockLocation', { location }),
     );
   });
 });

@@ -28,7 +28,11 @@ const ITEMS: Record<string, Record<string, unknown>> = {
     title: 'With video',
     hyphenatedTitle: 'With video',
     videos: [
-      { __typename: 'VideoMedia', sources: [{ __typename: 'VideoMediaSource', uri: 'v.m3u8' }] },
+      {
+        __typename: 'VideoMedia',
+        id: 'VideoMedia:1',
+        sources: [{ __typename: 'VideoMediaSource', uri: 'v.m3u8' }],
+      },
     ],
     parentChannel: sermons,
   },
@@ -38,7 +42,7 @@ const ITEMS: Record<string, Record<string, unknown>> = {
     ...base,
     title: 'Video without a source',
     hyphenatedTitle: 'Video without a source',
-    videos: [{ __typename: 'VideoMedia', sources: [] }],
+    videos: [{ __typename: 'VideoMedia', id: 'VideoMedia:2', sources: [] }],
     parentChannel: sermons,
   },
   'DevotionalContentItem:1': {

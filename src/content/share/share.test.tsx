@@ -12,7 +12,7 @@ import { withQueryValue } from '../services/shareUrl';
 import { share as webShare } from '../services/systemShare.web';
 import { ShareButtonConnected, useShare } from '.';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('expo-clipboard', () => require('#/test/fakeClipboard').fakeClipboardModule());
 
 const sharing = (value: { url?: string | null; message?: string | null } | null) => () =>
   ({

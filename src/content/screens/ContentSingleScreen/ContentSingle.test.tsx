@@ -42,14 +42,20 @@ function answer(node: Record<string, unknown>) {
       case 'getContentTableFeedItems':
         return {
           data: {
-            node: {
-              ...node,
-              childContentItemsConnection: null,
-              siblingContentItemsConnection: null,
-            },
+            // An event has no child or sibling items.
+            node:
+              node.__typename === 'Event'
+                ? node
+                : {
+                    ...node,
+                    childContentItemsConnection: null,
+                    siblingContentItemsConnection: null,
+                  },
           },
         };
       default:
+        // The current church's record, which the providers ask on every screen.
+        if (operation.query.includes('church(slug: $slug)')) return { data: { church: null } };
         return { data: { node } };
     }
   };
@@ -122,6 +128,7 @@ const article = (id: string, extra: Record<string, unknown> = {}) => ({
   isLiked: false,
   likedCount: 0,
   sharing: null,
+  theme: null,
   ...extra,
 });
 
@@ -175,16 +182,20 @@ describe('the classic content page', () => {
   });
 
   it('shows an event without cover with a spacer, its details and an empty body', async () => {
-    await show(
-      'Event:1',
-      article('Event:1', {
-        htmlContent: null,
-        location: 'City Park, Pavilion B',
-        start: null,
-        end: null,
-        allDay: false,
-      }),
-    );
+    await show('Event:1', {
+      __typename: 'Event',
+      id: 'Event:1',
+      title: 'Morning Light',
+      htmlContent: null,
+      coverImage: null,
+      location: 'City Park, Pavilion B',
+      start: null,
+      end: null,
+      allDay: false,
+      isLiked: false,
+      likedCount: 0,
+      sharing: null,
+    });
     expect(await screen.findByText('City Park, Pavilion B')).toBeOnTheScreen();
     expect(screen.getByTestId('content.single.spacer')).toBeOnTheScreen();
   });

@@ -15,7 +15,7 @@ import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { COPIED_MS, ShareSheet, ShareSheetFooter } from '.';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('expo-clipboard', () => require('#/test/fakeClipboard').fakeClipboardModule());
 
 jest.mock('@gorhom/bottom-sheet', () => require('#/test/fakeBottomSheet').fakeBottomSheetModule());
 

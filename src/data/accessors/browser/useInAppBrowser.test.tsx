@@ -14,15 +14,12 @@ import {
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { useInAppBrowser, type InAppBrowserOptions } from '../index';
+import { fakeTrack } from '#/test/fakeTrack';
 
 const openers: { isInAppBrowserAvailable: () => boolean } =
   jest.requireActual('#/core/browser/openers');
 
-const mockTrack = jest.fn();
-jest.mock('#/core/services/analytics', () => ({
-  ...jest.requireActual('#/core/services/analytics'),
-  useTrack: () => mockTrack,
-}));
+jest.mock('#/core/services/analytics', () => require('#/test/fakeTrack').fakeAnalyticsModule());
 
 jest.mock('expo-web-browser', () => require('#/test/fakeWebBrowser').fakeWebBrowserModule());
 
@@ -131,8 +128,8 @@ describe('the classic useInAppBrowser', () => {
     ],
   ])('%s', async (_case, url, options, reported, inApp, system) => {
     await tapOpen(url, options);
-    await waitFor(() => expect(mockTrack).toHaveBeenCalledTimes(1));
-    expect(mockTrack).toHaveBeenCalledWith('OpenUrl', { url, ...reported });
+    await waitFor(() => expect(fakeTrack).toHaveBeenCalledTimes(1));
+    expect(fakeTrack).toHaveBeenCalledWith('OpenUrl', { url, ...reported });
     if (inApp) {
       expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
         inApp,
@@ -146,7 +143,7 @@ describe('the classic useInAppBrowser', () => {
     }
     if (system) await waitFor(() => expect(openURL).toHaveBeenCalledWith(system));
     else expect(openURL).not.toHaveBeenCalled();
-    expect(JSON.stringify(mockTrack.mock.calls)).not.toContain('Bearer');
+    expect(JSON.stringify(fakeTrack.mock.calls)).not.toContain('Bearer');
   });
 
   it('hands the wrapped link to the system when no in-app browser is available', async () => {
@@ -178,7 +175,7 @@ describe('the classic useInAppBrowser', () => {
     async (url) => {
       restoreLater(jest.spyOn(console, 'warn')).mockImplementation(() => {});
       await tapOpen(url);
-      expect(mockTrack).not.toHaveBeenCalled();
+      expect(fakeTrack).not.toHaveBeenCalled();
       expect(openURL).not.toHaveBeenCalled();
       expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
     },

@@ -16,7 +16,6 @@ const serverCard = (id: string, title: string, relatedNode: object, extra: objec
   id,
   action: 'READ_CONTENT',
   title,
-  hyphenatedTitle: title,
   hasAction: true,
   actionIcon: null,
   labelText: null,
@@ -32,8 +31,12 @@ const horizontal = {
   title: 'Query title',
   subtitle: 'Query subtitle',
   cards: [
-    serverCard('CardListItem:a', 'Low Tide', sermon),
-    serverCard('CardListItem:b', 'Supper', supper, { action: 'READ_EVENT' }),
+    // Only the horizontal list asks for the hyphenated title.
+    serverCard('CardListItem:a', 'Low Tide', sermon, { hyphenatedTitle: 'Low Tide' }),
+    serverCard('CardListItem:b', 'Supper', supper, {
+      action: 'READ_EVENT',
+      hyphenatedTitle: 'Supper',
+    }),
   ],
   primaryAction: {
     __typename: 'FeatureAction',
