@@ -66,7 +66,11 @@ function clientSignedInAs(me: ReturnType<typeof person> | null, ...answers: Answ
       return answer;
     }
     // Every other query that asks for the member hears of the same one.
-    const currentUser = me ? { __typename: 'AuthenticatedUser', id: 'User:me', profile: me } : null;
+    // (Today's habits, asked again after a prayer, are none.)
+    const profile = me && sent.operationName === 'getDailyHabits' ? { ...me, today: null } : me;
+    const currentUser = profile
+      ? { __typename: 'AuthenticatedUser', id: 'User:me', profile }
+      : null;
     return { data: { currentUser } };
   });
 }
@@ -318,7 +322,9 @@ describe('the prayer page of a vertical-list card', () => {
         answer(request) ??
         (request.operationName === 'GetVerticalPrayerListFeature'
           ? { data: verticalNode() }
-          : { data: { currentUser: null } }),
+          : request.operationName === 'getPrayerRequests'
+            ? { data: { prayerRequestsPaginated: null } }
+            : { data: { currentUser: null } }),
     );
     const view = renderInStack(
       <VerticalPrayerListFeatureConnected {...verticalProps(registry().refetchRef)} />,
