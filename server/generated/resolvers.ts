@@ -1142,6 +1142,8 @@ export type Mutation = {
   /** Sets the signed-in member's own profile fields; answers their person. */
   updateProfileFields?: Maybe<Person>;
   updateScriptureJournal?: Maybe<ScriptureJournal>;
+  /** Makes a campus the signed-in member's own; answers the member's person with it. */
+  updateUserCampus?: Maybe<Person>;
   updateUserCommunityNotificationPreference?: Maybe<Community>;
   /** Registers this device's push id with the signed-in member. */
   updateUserPushSettings?: Maybe<AuthenticatedUser>;
@@ -1411,6 +1413,11 @@ export type MutationUpdateScriptureJournalArgs = {
 };
 
 
+export type MutationUpdateUserCampusArgs = {
+  campusId: Scalars['String']['input'];
+};
+
+
 export type MutationUpdateUserCommunityNotificationPreferenceArgs = {
   input: UserCommunityNotificationPreferenceInput;
 };
@@ -1542,6 +1549,8 @@ export type PaymentIntentInput = {
   amount: Scalars['Int']['input'];
   campusId?: InputMaybe<Scalars['ID']['input']>;
   fundId?: InputMaybe<Scalars['ID']['input']>;
+  /** One key per gift: the same key sent again answers the payment already started. */
+  idempotencyKey?: InputMaybe<Scalars['String']['input']>;
   recurring?: InputMaybe<RecurringPaymentInput>;
 };
 
@@ -1715,6 +1724,8 @@ export type Query = {
   /** The church's bottom tabs, for a campus when one is given. */
   tabs?: Maybe<Array<Maybe<AppTab>>>;
   tagGroups?: Maybe<Array<Maybe<TagGroup>>>;
+  /** The signed-in member's check-in pass; null when they have none. */
+  userPass?: Maybe<Pass>;
   /** The day ("yyyy.MM.dd") whose completion celebration was last seen on this device. */
   userViewedDailyCelebrationOnDevice?: Maybe<Scalars['String']['output']>;
   /** People whose edge to the signed-in person has the given state (DECLINED: the hidden people). */
@@ -3341,6 +3352,7 @@ export type MutationResolvers<ContextType = RequestContext, ParentType extends R
   updateLikeNode?: Resolver<Maybe<ResolversTypes['Node']>, ParentType, ContextType, RequireFields<MutationUpdateLikeNodeArgs, 'input'>>;
   updateProfileFields?: Resolver<Maybe<ResolversTypes['Person']>, ParentType, ContextType, RequireFields<MutationUpdateProfileFieldsArgs, 'input'>>;
   updateScriptureJournal?: Resolver<Maybe<ResolversTypes['ScriptureJournal']>, ParentType, ContextType, RequireFields<MutationUpdateScriptureJournalArgs, 'journalId'>>;
+  updateUserCampus?: Resolver<Maybe<ResolversTypes['Person']>, ParentType, ContextType, RequireFields<MutationUpdateUserCampusArgs, 'campusId'>>;
   updateUserCommunityNotificationPreference?: Resolver<Maybe<ResolversTypes['Community']>, ParentType, ContextType, RequireFields<MutationUpdateUserCommunityNotificationPreferenceArgs, 'input'>>;
   updateUserPushSettings?: Resolver<Maybe<ResolversTypes['AuthenticatedUser']>, ParentType, ContextType, RequireFields<MutationUpdateUserPushSettingsArgs, 'input'>>;
   uploadProfileImage?: Resolver<Maybe<ResolversTypes['Person']>, ParentType, ContextType, RequireFields<MutationUploadProfileImageArgs, 'file' | 'size'>>;
@@ -3503,6 +3515,7 @@ export type QueryResolvers<ContextType = RequestContext, ParentType extends Reso
   suggestedFollows?: Resolver<Maybe<Array<Maybe<ResolversTypes['Person']>>>, ParentType, ContextType>;
   tabs?: Resolver<Maybe<Array<Maybe<ResolversTypes['AppTab']>>>, ParentType, ContextType, Partial<QueryTabsArgs>>;
   tagGroups?: Resolver<Maybe<Array<Maybe<ResolversTypes['TagGroup']>>>, ParentType, ContextType>;
+  userPass?: Resolver<Maybe<ResolversTypes['Pass']>, ParentType, ContextType>;
   userViewedDailyCelebrationOnDevice?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   usersFollowing?: Resolver<Maybe<Array<Maybe<ResolversTypes['Person']>>>, ParentType, ContextType, Partial<QueryUsersFollowingArgs>>;
 };

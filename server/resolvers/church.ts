@@ -1,5 +1,5 @@
 import { churchOf, notFound } from '../context';
-import type { ChurchData, TabFixture } from '../fixtures/types';
+import type { ChurchData, FixtureNode, TabFixture } from '../fixtures/types';
 import type { ResolverMap } from '../schema';
 
 function tabsOf(church: ChurchData, campusId: unknown): TabFixture[] {
@@ -7,7 +7,8 @@ function tabsOf(church: ChurchData, campusId: unknown): TabFixture[] {
   return own ?? church.tabs;
 }
 
-function distanceKm(
+// The app shows the distance in miles.
+function distanceMiles(
   a: { latitude: number; longitude: number },
   b: { latitude: number; longitude: number },
 ) {
@@ -17,7 +18,7 @@ function distanceKm(
   const h =
     Math.sin(dLat / 2) ** 2 +
     Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
-  return 6371 * 2 * Math.asin(Math.sqrt(h));
+  return 3958.8 * 2 * Math.asin(Math.sqrt(h));
 }
 
 export const churchResolvers: ResolverMap = {
@@ -54,12 +55,19 @@ export const churchResolvers: ResolverMap = {
       } | null;
       if (location?.latitude == null || location.longitude == null) return church.campuses;
       const here = { latitude: location.latitude, longitude: location.longitude };
+      // A campus without a place (one that meets online) has no distance and comes last.
+      const placed = (campus: FixtureNode) =>
+        typeof campus.latitude === 'number' && typeof campus.longitude === 'number';
       return church.campuses
         .map((campus) => ({
           ...campus,
-          distanceFromLocation: distanceKm(here, campus as unknown as typeof here),
+          distanceFromLocation: placed(campus)
+            ? distanceMiles(here, campus as unknown as typeof here)
+            : null,
         }))
-        .sort((a, b) => a.distanceFromLocation - b.distanceFromLocation);
+        .sort(
+          (a, b) => (a.distanceFromLocation ?? Infinity) - (b.distanceFromLocation ?? Infinity),
+        );
     },
   },
 };

@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import { badInput, churchOf, optionalAccount, requireAccount } from '../context';
 import { heldPassage } from '../fixtures/bible';
 import type { ChurchData, FixtureNode } from '../fixtures/types';
@@ -130,20 +128,6 @@ export const experienceResolvers: ResolverMap = {
       const all = churchOf(context).extras.notifications[account.personId] ?? [];
       for (const notification of all) notification.read = true;
       return all;
-    },
-    // A stand-in answer: the demo never reaches a payment service, so the secret is random noise.
-    processClipPayment: (_parent, args, context) => {
-      requireAccount(context);
-      const input = args.input as { amount?: number } | null;
-      if (!input?.amount || input.amount <= 0) throw badInput('The amount must be above zero');
-      const record = churchOf(context).record as {
-        stripeConnectAccount?: { accountId?: string } | null;
-      };
-      const id = randomBytes(12).toString('hex');
-      return {
-        accountId: record.stripeConnectAccount?.accountId ?? null,
-        clientSecret: `pi_demo_${id}_secret_${randomBytes(12).toString('hex')}`,
-      };
     },
   },
 };

@@ -1,4 +1,5 @@
 import type { FieldResolvers, ResolverMap } from '../schema';
+import { accountResolvers } from './account';
 import { authResolvers } from './auth';
 import { chatResolvers } from './chat';
 import { churchResolvers } from './church';
@@ -47,6 +48,7 @@ export function allResolvers(): FieldResolvers {
     habitProgressResolvers,
     sharingResolvers,
     chatResolvers,
+    accountResolvers,
     rightsResolvers,
   ]);
 }
