@@ -71,6 +71,12 @@ jest.mock('expo-crypto', () => {
   };
 });
 
+// The payment SDK's native module is absent under test; the app runs its stand-in there.
+jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
+
+// The map view's native module is absent under test; a plain view records what it is asked.
+jest.mock('react-native-maps', () => require('./src/test/fakeMaps'));
+
 // The push SDK's native module is absent under test; its calls are recorded instead.
 jest.mock('react-native-onesignal', () => {
   const listeners = new Map<string, Set<(event: unknown) => void>>();

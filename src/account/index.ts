@@ -1,2 +1,14 @@
 /** What other areas may use of this area: its registered operation texts and documents. */
 export * from './data/registered';
+export { GivingPage } from './screens/GivingScreen/GivingPage';
+export { GivingOptions } from './screens/GivingScreen/types';
+export {
+  CampusBottomSheet,
+  FundBottomSheet,
+  RecurringBottomSheet,
+  SelectionTypes,
+} from './screens/GivingScreen/components/GivingSheets';
+export { useCampuses } from './data/useCampuses';
+export { MapView, MapViewConnected, CAMPUS_CHANGE } from './screens/MapViewScreen';
+export { getUserLocation, hasLocationPermission } from './lib/location';
+export { Passes } from './screens/PassesScreen/Passes';

@@ -20,6 +20,7 @@ import {
   SearchScreenConnected,
   type NodeFeaturesProps,
 } from '#/content';
+import { GivingPage, MapViewConnected, Passes } from '#/account';
 import { EmbedSamples } from '#/embeds';
 import {
   ContentActionsContext,
@@ -77,6 +78,9 @@ export const areaScreens = {
   EmbedSamples: screen(EmbedSamples),
   FeatureFeedScreen: screen(FeatureFeedScreen),
   FeaturesFeedConnected: screen(FeaturesFeedConnected),
+  MapViewConnected: screen(MapViewConnected),
+  Passes: screen(Passes),
+  GivingPage: screen(GivingPage),
   GuidePagerScreen: screen(GuidePagerScreen),
   Scripture: screen(Scripture),
   ScriptureScreenConnected: screen(ScriptureScreenConnected),

@@ -56,7 +56,7 @@ describe('root routes', () => {
       'ContentNavigator',
       'ModalContentNavigator',
     ]);
-    expect(names).toHaveLength(50);
+    expect(names).toHaveLength(51);
     expect(new Set(names).size).toBe(names.length);
     expect(names).not.toContain('Event');
   });

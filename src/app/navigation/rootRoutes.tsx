@@ -43,8 +43,6 @@ export type RootRouteFlags = {
 
 /** Routes whose screens belong to areas not built yet; each shows its route name meanwhile. */
 export const PLACEHOLDER_ROUTES = [
-  'Location',
-  'Passes',
   'UserSettingsNavigator',
   'Following',
   'CommunitySingle',
@@ -182,13 +180,13 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
       component: AuthNavigator as ComponentType<object>,
       options: { ...card, gestureEnabled: false },
     },
-    { name: 'Location', component: placeholder, options: { title: 'Campuses' } },
+    { name: 'Location', component: lazyScreen('MapViewConnected'), options: { title: 'Campuses' } },
     {
       name: 'Livestream',
       component: LivestreamScreen,
       options: { ...card, title: 'Livestream', headerShown: false, gestureDirection: 'vertical' },
     },
-    { name: 'Passes', component: placeholder, options: { title: 'Check-In Pass' } },
+    { name: 'Passes', component: lazyScreen('Passes'), options: { title: 'Check-In Pass' } },
     {
       name: 'Onboarding',
       component: Onboarding as ComponentType<object>,
@@ -363,6 +361,11 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
       },
     },
     { name: 'VerifyPhone', component: placeholder, options: { ...modal, headerShown: false } },
+    {
+      name: 'GivingClip',
+      component: lazyScreen('GivingPage'),
+      options: { ...card, ...borderedHeader, title: 'Giving' },
+    },
   ] satisfies Array<RootRoute | false>;
   type _AllRegistered = Complete<Unregistered<Extract<(typeof routes)[number], object>['name']>>;
   const table: Array<RootRoute | false> = routes;

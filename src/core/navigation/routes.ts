@@ -145,6 +145,7 @@ export type RootRouteParamList = {
   ChatInvite: undefined;
   CommentEdit: { commentId: string };
   VerifyPhone: undefined;
+  GivingClip: undefined;
 };
 
 /** The development pages, registered on the root stack only in builds that have them. */

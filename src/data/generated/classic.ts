@@ -7120,6 +7120,14 @@ export type CachedNodeFeatureFeedQuery = { __typename: 'Query', node:
     | { __typename: 'WeekendContentItem', id: string, featureFeed: { __typename: 'FeatureFeed', id: string } | null }
    | null };
 
+export type GetPassQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetPassQuery = { __typename: 'Query', userPass: (
+    { __typename: 'Pass' }
+    & PassFragmentFragment
+  ) | null };
+
 export type GetCommunityMembersQueryVariables = Exact<{
   id: string | number;
   query?: NodeConnectionQueryInput | null | undefined;
@@ -8090,6 +8098,16 @@ export type ContentSingleFragmentFragment =
 ;
 
 export type ScriptureFeatureFragmentFragment = { __typename: 'ScriptureFeature', enableJournaling: boolean | null, sharing: { __typename: 'ShareableContent', message: string | null } | null, scriptures: Array<{ __typename: 'Scripture', id: string, html: string | null, reference: string | null, copyright: string | null, version: string | null, text: string | null } | null> | null };
+
+export type CampusChangeMutationVariables = Exact<{
+  campusId: string;
+}>;
+
+
+export type CampusChangeMutation = { __typename: 'Mutation', updateUserCampus: { __typename: 'Person', id: string, campus: (
+      { __typename: 'Campus' }
+      & CampusPartsFragment
+    ) | null } | null };
 
 export type LikeClassicCommentMutationVariables = Exact<{
   commentId: string | number;
@@ -9879,6 +9897,7 @@ export type ClassicDocuments = {
   AUDIO_NODE_FRAGMENT: TypedDocumentNode<AudioNodeFragmentFragment, unknown>;
   CACHED_FEED_FEATURE_KINDS: TypedDocumentNode<CachedFeedFeatureKindsQuery, CachedFeedFeatureKindsQueryVariables>;
   CACHED_NODE_FEATURE_FEED: TypedDocumentNode<CachedNodeFeatureFeedQuery, CachedNodeFeatureFeedQueryVariables>;
+  CAMPUS_CHANGE: TypedDocumentNode<CampusChangeMutation, CampusChangeMutationVariables>;
   CAMPUS_PARTS_FRAGMENT: TypedDocumentNode<CampusPartsFragment, unknown>;
   CARD_NODE_FRAGMENT: TypedDocumentNode<CardNodeFragmentFragment, unknown>;
   CHIP_LIST_FEATURE_FRAGMENT: TypedDocumentNode<ChipListFeatureFragmentFragment, unknown>;
@@ -9954,6 +9973,7 @@ export type ClassicDocuments = {
   GET_NODE_LABEL: TypedDocumentNode<GetNodeLabelQuery, GetNodeLabelQueryVariables>;
   GET_NODE_THEME: TypedDocumentNode<GetNodeThemeQuery, GetNodeThemeQueryVariables>;
   GET_NOTIFICATIONS: TypedDocumentNode<GetNotificationsQuery, GetNotificationsQueryVariables>;
+  GET_PASS: TypedDocumentNode<GetPassQuery, GetPassQueryVariables>;
   GET_PERSON_FOLLOW_STATE: TypedDocumentNode<GetPersonFollowStateQuery, GetPersonFollowStateQueryVariables>;
   GET_PRAYER_LIST_FEATURE: TypedDocumentNode<GetPrayerListFeatureQuery, GetPrayerListFeatureQueryVariables>;
   GET_PRAYER_REQUEST: TypedDocumentNode<GetPrayerRequestQuery, GetPrayerRequestQueryVariables>;

@@ -1,0 +1,17 @@
+import { useQuery } from '@apollo/client/react';
+
+import { GET_ALL_CAMPUSES } from './registered';
+
+/**
+ * The giving campuses with their donation funds, cache first and then the network; `campuses`
+ * is empty until there is an answer.
+ */
+export function useCampuses({
+  variables,
+}: { variables?: { latitude?: number | null; longitude?: number | null } } = {}) {
+  const result = useQuery(GET_ALL_CAMPUSES, {
+    variables: variables ?? {},
+    fetchPolicy: 'cache-and-network',
+  });
+  return { ...result, campuses: result.data?.campuses ?? [] };
+}
