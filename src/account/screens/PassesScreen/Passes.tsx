@@ -4,9 +4,8 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { Dimensions, Image, View, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '#/core';
 import { fragments, type ClassicDocument } from '#/data';
-import { Card, ErrorCard, H3, H5, H6, ModalView, ThemeMixin, styled } from '#/kit';
+import { Button, Card, ErrorCard, H3, H5, H6, ModalView, ThemeMixin, styled } from '#/kit';
 
 import { useKitTheme } from '../../lib/kitTheme';
 
@@ -195,11 +194,26 @@ function useStateWidth(): [number, ViewProps['onLayout']] {
  * every opening, so a pass reissued since (a new code, another campus) is the one shown.
  */
 export function Passes() {
-  const navigation = useAppNavigation();
-  const { data, loading, error } = useQuery(GET_PASS, { fetchPolicy: 'cache-and-network' });
+  const { data, loading, error, refetch } = useQuery(GET_PASS, {
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
   const pass = data?.userPass;
   let body: ReactNode;
-  if (error && !pass) body = <ErrorCard error={error.message} />;
+  if (error && !pass && !loading)
+    body = (
+      <View>
+        <ErrorCard error={error} />
+        <Button
+          title="Try Again"
+          pill={false}
+          onPress={() => {
+            refetch().catch(() => {});
+          }}
+          testID="account.pass.retry"
+        />
+      </View>
+    );
   else
     body = (
       <PassView
@@ -215,7 +229,8 @@ export function Passes() {
       />
     );
   return (
-    <ModalView onClose={() => navigation.goBack()}>
+    // The modal view's close goes back.
+    <ModalView>
       <CenteredSafeAreaView>{body}</CenteredSafeAreaView>
     </ModalView>
   );
