@@ -193,6 +193,27 @@ describe('campuses and funds', () => {
     expect(rowDetails('Campus')).toBe('Campus: Riverside');
   });
 
+  it('says when the campuses could not be loaded, and asks again on "Try Again"', async () => {
+    let asked = 0;
+    renderPage({
+      campuses: async () => {
+        asked += 1;
+        return asked === 1
+          ? { errors: [{ message: 'Campuses are down' }] }
+          : { data: { campuses: [DOWNTOWN] } };
+      },
+    });
+    await screen.findByTestId('account.giving.campusesFailed');
+    type('05');
+    pressPay();
+    expect(screen.getByTestId('account.giving.error')).toHaveTextContent(
+      'Choose a campus and a fund to give to.',
+    );
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(rowDetails('Campus')).toBe('Campus: Downtown'));
+    expect(screen.queryByTestId('account.giving.campusesFailed')).toBeNull();
+  });
+
   it('says why Pay cannot go when no campus takes gifts', async () => {
     const { named } = renderPage({ campuses: [ONLINE] });
     await screen.findByTestId('account.giving.pay');

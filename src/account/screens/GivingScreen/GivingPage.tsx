@@ -61,7 +61,12 @@ type Gift = {
 export function GivingPage() {
   const church = useCurrentChurch();
   const churchAccountId = church.stripeConnectAccount?.accountId ?? null;
-  const { campuses: answered, loading: campusesLoading } = useCampuses();
+  const {
+    campuses: answered,
+    loading: campusesLoading,
+    error: campusesError,
+    refetch: refetchCampuses,
+  } = useCampuses();
   const [processClipPayment] = useMutation(PROCESS_CLIP_PAYMENT);
 
   const [supported, setSupported] = useState(false);
@@ -188,7 +193,7 @@ export function GivingPage() {
       return;
     }
     if (!campus || !fund) {
-      setError(campusesLoading ? CHOOSE_FUND : NO_FUNDS);
+      setError(campusesLoading || campusesError ? CHOOSE_FUND : NO_FUNDS);
       return;
     }
     const repeating = recurring ? frequency : null;
@@ -252,6 +257,10 @@ export function GivingPage() {
               options={options}
               onOptionTap={onOptionTap}
               isPaying={paying}
+              campusesFailed={!!campusesError && campuses.length === 0}
+              onRetryCampuses={() => {
+                refetchCampuses().catch(() => {});
+              }}
             />
           )}
         </View>

@@ -75,6 +75,9 @@ export type GivingDonateViewProps = {
   onOptionTap: (type: GivingOption) => void;
   /** A payment is running: nothing of the gift may change, and Pay waits. */
   isPaying: boolean;
+  /** The campuses could not be loaded: said above the rows, with a way to ask again. */
+  campusesFailed?: boolean;
+  onRetryCampuses?: () => void;
 };
 
 export function GivingDonateView({
@@ -90,6 +93,8 @@ export function GivingDonateView({
   options,
   onOptionTap,
   isPaying,
+  campusesFailed,
+  onRetryCampuses,
 }: GivingDonateViewProps) {
   const { theme } = useRegistryTheme();
   const scheme = useSystemColorScheme();
@@ -144,6 +149,12 @@ export function GivingDonateView({
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           style={[styles.bottom, { marginBottom: 8 * theme.sizing.baseUnit }]}
         >
+          {campusesFailed ? (
+            <View style={styles.failed} testID="account.giving.campusesFailed">
+              <Text style={styles.centred}>The campuses could not be loaded.</Text>
+              <Button title="Try Again" variant="tinted" small onPress={onRetryCampuses} />
+            </View>
+          ) : null}
           <GivingOptionsList options={options} onOptionTap={onOptionTap} disabled={isPaying} />
           <platformPay.PayButton
             appearance={scheme === 'dark' ? 'white' : 'black'}
@@ -186,6 +197,7 @@ const styles = StyleSheet.create({
   icon: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },
   iconImage: { width: 100, height: 100 },
   centred: { textAlign: 'center' },
+  failed: { alignItems: 'center', gap: 8, marginBottom: 12 },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   amountInput: { height: 40, textAlign: 'center', minWidth: 40, padding: 0 },
   bottom: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-end', width: '100%' },
