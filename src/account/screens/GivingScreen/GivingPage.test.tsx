@@ -164,11 +164,7 @@ describe('campuses and funds', () => {
     expect(rowDetails('Fund')).toBe('Fund: Building');
     // The row already chosen stays chosen, and the sheet stays open.
     fireEvent.press(screen.getByTestId('account.giving.option.Campus:riverside'));
-    expect(
-      screen.getByTestId('account.giving.option.Campus:riverside').props.accessibilityState,
-    ).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('account.giving.option.Campus:riverside')).toBeSelected();
   });
 
   it("keeps the member's choice when a later answer still lists it", async () => {
@@ -312,9 +308,7 @@ describe('paying', () => {
     pressPay();
     pressPay();
     expect(named('ProcessClipPayment')).toHaveLength(1);
-    expect(screen.getByTestId('account.giving.pay').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
+    expect(screen.getByTestId('account.giving.pay')).toBeDisabled();
     expect(amountField().props.editable).toBe(false);
     // A change typed meanwhile never reaches what is charged.
     type('2599');
@@ -344,11 +338,7 @@ describe('paying', () => {
     type('05');
     pressPay();
     fireEvent.press(await screen.findByTestId('account.wallet.cancel'));
-    await waitFor(() =>
-      expect(screen.getByTestId('account.giving.pay').props.accessibilityState).toMatchObject({
-        disabled: false,
-      }),
-    );
+    await waitFor(() => expect(screen.getByTestId('account.giving.pay')).toBeEnabled());
     expect(screen.queryByTestId('account.giving.error')).toBeNull();
     expect(amountField().props.value).toBe('5');
     pressPay();

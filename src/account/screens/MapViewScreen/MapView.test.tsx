@@ -21,7 +21,7 @@ const mockGoBack = jest.fn();
 jest.mock('#/core', () => ({
   ...jest.requireActual('#/core'),
   showAlert: jest.fn(),
-  useAppNavigation: () => ({ goBack: mockGoBack }),
+  useAppNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true }),
 }));
 
 const location = jest.mocked(Location);
@@ -91,8 +91,7 @@ const scrollTo = (x: number) =>
       layoutMeasurement: { width: 390, height: 100 },
     },
   });
-const selected = (id: string) =>
-  screen.getByTestId(`account.map.card.${id}`).props.accessibilityState?.selected;
+const card = (id: string) => screen.getByTestId(`account.map.card.${id}`);
 
 beforeEach(() => {
   mapFits.splice(0);
@@ -145,7 +144,7 @@ describe('the cards and markers', () => {
     // Past the middle between the second and third stops: the nearest stop wins, not the card
     // whose start has been passed.
     scrollTo(1.6 * snap);
-    expect(selected('Campus:online')).toBe(true);
+    expect(card('Campus:online')).toBeSelected();
     fireEvent.press(screen.getByTestId('account.map.confirm'));
     await waitFor(() => expect(named('campusChange')).toHaveLength(1));
     expect(named('campusChange')[0]?.variables).toEqual({ campusId: 'Campus:online' });
@@ -155,7 +154,8 @@ describe('the cards and markers', () => {
     renderMap({ campuses: [ONLINE, NORTH], own: null });
     await waitFor(() => expect(markerIds()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('account.map.marker.Campus:north'));
-    expect(selected('Campus:north')).toBe(true);
+    expect(card('Campus:north')).toBeSelected();
+    expect(card('Campus:online')).not.toBeSelected();
     await waitFor(() =>
       expect(mapFits.at(-1)?.points).toEqual([{ latitude: 40, longitude: -105 }]),
     );
@@ -225,9 +225,7 @@ describe('"Use My Location"', () => {
         { latitude: 39, longitude: -104 },
       ]),
     );
-    expect(screen.getByTestId('account.map.useLocation').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
+    expect(screen.getByTestId('account.map.useLocation')).toBeDisabled();
   });
 
   it('says so when the member refuses, and nothing moves', async () => {

@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
+  Platform,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -117,7 +118,8 @@ export function MapView({
     if (campus && campus.id !== selected?.id) setSelectedId(campus.id);
   };
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
-    useNativeDriver: true,
+    // The web has no native animation module: the opacities follow the scroll in script there.
+    useNativeDriver: Platform.OS !== 'web',
     listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
       selectIndex(indexAt(event.nativeEvent.contentOffset.x)),
   });
@@ -211,10 +213,8 @@ export function MapView({
           renderItem={({ item: campus }) => (
             <Touchable
               disabled={isLoadingSelectedCampus}
-              accessibilityState={{
-                disabled: isLoadingSelectedCampus,
-                selected: campus.id === selected?.id,
-              }}
+              aria-disabled={isLoadingSelectedCampus}
+              aria-selected={campus.id === selected?.id}
               onPress={() => onLocationSelect(campus)}
               style={{ width: cardWidth, marginHorizontal: 0.25 * unit }}
               testID={`account.map.card.${campus.id}`}

@@ -53,6 +53,9 @@ export function MapViewConnected() {
     };
   }, [useCurrentLocation]);
 
+  // Opened by a link, the map is the only screen: closing it shows the tabs.
+  const close = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Tabs'));
+
   const onLocationSelect = (campus: MapCampus) => {
     // One change at a time: the cards wait while one is saving.
     if (saving.current) return;
@@ -84,10 +87,10 @@ export function MapViewConnected() {
             }
           : undefined,
     })
-      .then(() => navigation.goBack())
+      .then(close)
       .catch(() => {
         showAlert('Oops! Something Went Wrong', "That's ok! You can set your campus later");
-        navigation.goBack();
+        close();
       })
       .finally(() => {
         saving.current = false;

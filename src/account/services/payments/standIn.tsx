@@ -85,7 +85,7 @@ function StandInPayButton({ onPress, disabled, appearance, testID }: PayButtonPr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

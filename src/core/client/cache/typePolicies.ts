@@ -81,4 +81,6 @@ export const typePolicies: TypePolicies = {
   // A comment list is written back whole after a comment is added, deleted or reported: the
   // list written is the list, never a merge with the one before.
   CommentListFeature: { fields: { comments: { merge: false } } },
+  // A reissued pass's fields are the pass's fields: the new list replaces the old one whole.
+  Pass: { fields: { primaryFields: { merge: false }, secondaryFields: { merge: false } } },
 };

@@ -15,6 +15,7 @@ import {
 } from '#/design';
 
 import type { GivingCampus, GivingFrequency, DonationFund } from '../types';
+import { groupedRowStyle } from './groupedRows';
 
 /** The kinds of choice list. */
 export const SelectionTypes = {
@@ -99,7 +100,6 @@ export function SelectionList<T extends Item>({
   onItemSelect: (item: T) => void;
 }) {
   const { theme } = useRegistryTheme();
-  const radius = 5 * theme.sizing.baseRadius;
   return (
     <View style={styles.list} testID={`account.giving.list.${listType}`}>
       {items.map((item, index) => {
@@ -112,18 +112,10 @@ export function SelectionList<T extends Item>({
             subtitle={subtitle}
             separator={false}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onItemSelect(item)}
             testID={`account.giving.option.${item.id}`}
-            style={{
-              backgroundColor: theme.colors.neutral.gray6,
-              borderTopWidth: index === 0 ? 0 : StyleSheet.hairlineWidth,
-              borderColor: theme.colors.neutral.gray4,
-              borderTopLeftRadius: index === 0 ? radius : 0,
-              borderTopRightRadius: index === 0 ? radius : 0,
-              borderBottomLeftRadius: index === items.length - 1 ? radius : 0,
-              borderBottomRightRadius: index === items.length - 1 ? radius : 0,
-            }}
+            style={groupedRowStyle(theme, index, items.length)}
             trailingAccessory={
               selected ? (
                 <Icon name="check-circle" weight="fill" size={28} color={theme.colors.accent} />

@@ -14,6 +14,7 @@ import { Button, Icon, Text, useRegistryTheme, useSystemColorScheme } from '#/de
 
 import { platformPay } from '../../../services/payments';
 import type { GivingOption, GivingOptionRow } from '../types';
+import { groupedRowStyle } from './groupedRows';
 
 export function GivingOptionsList({
   options,
@@ -25,7 +26,6 @@ export function GivingOptionsList({
   disabled?: boolean;
 }) {
   const { theme } = useRegistryTheme();
-  const radius = 5 * theme.sizing.baseRadius;
   return (
     <View style={{ marginBottom: 12 * theme.sizing.baseUnit }}>
       {options.map((option, index) => (
@@ -33,22 +33,11 @@ export function GivingOptionsList({
           key={option.id}
           accessibilityRole="button"
           accessibilityLabel={`${option.type}: ${option.details}`}
-          accessibilityState={{ disabled: !!disabled }}
+          aria-disabled={!!disabled}
           disabled={disabled}
           onPress={() => onOptionTap(option.type)}
           testID={`account.giving.row.${option.type}`}
-          style={[
-            styles.row,
-            {
-              backgroundColor: theme.colors.neutral.gray6,
-              borderTopWidth: index === 0 ? 0 : StyleSheet.hairlineWidth,
-              borderColor: theme.colors.neutral.gray4,
-              borderTopLeftRadius: index === 0 ? radius : 0,
-              borderTopRightRadius: index === 0 ? radius : 0,
-              borderBottomLeftRadius: index === options.length - 1 ? radius : 0,
-              borderBottomRightRadius: index === options.length - 1 ? radius : 0,
-            },
-          ]}
+          style={[styles.row, groupedRowStyle(theme, index, options.length)]}
         >
           <Text bold>{option.type}</Text>
           <Text style={styles.details} numberOfLines={1}>
