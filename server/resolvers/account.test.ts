@@ -1,6 +1,6 @@
 import { DEMO_MEMBER } from '../fixtures';
 import type { ChurchData } from '../fixtures/types';
-import { startTestServer, type TestServer } from '../testSupport';
+import { send, startTestServer, type TestServer } from '../testSupport';
 import { paymentsOf } from './account';
 
 const PAY = `mutation ProcessClipPayment($input: PaymentIntentInput!) {
@@ -119,9 +119,9 @@ describe('userPass', () => {
       description: 'Lumora Demo Church Check-In',
       primaryFields: [{ key: 'name', value: 'Avery Demo' }],
     });
-    const code = await fetch(pass.barcode.uri);
-    expect(code.headers.get('content-type')).toMatch(/image\/svg\+xml/);
-    expect(await code.text()).toMatch(/^<svg /);
+    const code = await send(pass.barcode.uri);
+    expect(code.headers['content-type']).toMatch(/image\/svg\+xml/);
+    expect(code.text()).toMatch(/^<svg /);
 
     const grace = await t.signIn({ phone: '15555550200' }, 'grace_harbor');
     const none = await t.post(PASS, { token: grace.accessToken, church: 'grace_harbor' });
