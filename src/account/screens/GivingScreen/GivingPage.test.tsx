@@ -139,6 +139,18 @@ describe('the amount field', () => {
   });
 });
 
+describe('without platform pay', () => {
+  it('shows the amount but neither the rows nor the pay button', async () => {
+    const supported = jest.spyOn(platformPay, 'isSupported').mockResolvedValue(false);
+    const { named } = renderPage();
+    await waitFor(() => expect(named('GetAllCampuses')).toHaveLength(1));
+    expect(await screen.findByTestId('account.giving.amount')).toBeTruthy();
+    expect(screen.queryByTestId('account.giving.row.Campus')).toBeNull();
+    expect(screen.queryByTestId('account.giving.pay')).toBeNull();
+    supported.mockRestore();
+  });
+});
+
 describe('campuses and funds', () => {
   it('offers only campuses with funds, selecting the first and its first fund', async () => {
     renderPage();
