@@ -20,6 +20,8 @@ import {
   SearchScreenConnected,
   type NodeFeaturesProps,
 } from '#/content';
+import { UserSettingsNavigator } from '#/account';
+import { Following } from '#/communities';
 import { EmbedSamples } from '#/embeds';
 import {
   ContentActionsContext,
@@ -82,6 +84,8 @@ export const areaScreens = {
   ScriptureScreenConnected: screen(ScriptureScreenConnected),
   SearchScreenConnected: screen(SearchScreenConnected),
   WebviewTab: screen(WebviewTab),
+  UserSettingsNavigator: screen(UserSettingsNavigator),
+  Following: screen(Following),
 };
 
 export type AreaScreenName = keyof typeof areaScreens;

@@ -45,8 +45,6 @@ export type RootRouteFlags = {
 export const PLACEHOLDER_ROUTES = [
   'Location',
   'Passes',
-  'UserSettingsNavigator',
-  'Following',
   'CommunitySingle',
   'UserPostInput',
   'Communities',
@@ -210,8 +208,8 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
         : { ...modal, gestureEnabled: true },
     },
     { name: 'Search', component: lazyScreen('SearchScreenConnected') },
-    { name: 'UserSettingsNavigator', component: placeholder },
-    { name: 'Following', component: placeholder },
+    { name: 'UserSettingsNavigator', component: lazyScreen('UserSettingsNavigator') },
+    { name: 'Following', component: lazyScreen('Following') },
     {
       name: 'CommunitySingle',
       component: placeholder,

@@ -1,0 +1,63 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+
+import { Following } from '#/communities';
+import { LikedContentFeedConnected } from '#/content';
+import { NotificationSettingsConnected, type UserSettingsStackParamList } from '#/core';
+import { FillView, H4, unit } from '#/design';
+
+import { FindPeople } from '../screens/FindPeopleScreen/FindPeople';
+import { PersonalDetails } from '../screens/PersonalDetailsScreen/PersonalDetails';
+import { TopicsSettingsPage } from '../screens/TopicsSettingsScreen/TopicsSettingsPage';
+import { UserSettings } from '../screens/UserSettingsScreen/UserSettings';
+
+const Stack = createNativeStackNavigator<UserSettingsStackParamList>();
+
+/** Stands in for the campus map and giving while their screens are not in this stack. */
+function NotHereYet() {
+  return (
+    <FillView>
+      <View style={{ padding: unit(4) }}>
+        <H4 align="center" color="text.tertiary">
+          Coming soon
+        </H4>
+      </View>
+    </FillView>
+  );
+}
+
+/** The profile and settings stack: the settings list first, then what its rows open. */
+export function UserSettingsNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="UserSettings"
+      screenOptions={{ headerShadowVisible: false, headerRight: () => null }}
+    >
+      <Stack.Screen name="UserSettings" component={UserSettings} options={{ title: 'Profile' }} />
+      <Stack.Screen name="Location" component={NotHereYet} options={{ title: 'Campuses' }} />
+      <Stack.Screen
+        name="Notifications"
+        component={NotificationSettingsConnected}
+        options={{ title: 'Notification Settings' }}
+      />
+      <Stack.Screen name="GivingClip" component={NotHereYet} options={{ title: 'Giving' }} />
+      <Stack.Screen
+        name="PersonalDetails"
+        component={PersonalDetails}
+        options={{ title: 'Personal Details' }}
+      />
+      <Stack.Screen
+        name="Topics"
+        component={TopicsSettingsPage}
+        options={{ title: 'Topics & Interests' }}
+      />
+      <Stack.Screen
+        name="LikedContentFeedConnected"
+        component={LikedContentFeedConnected}
+        options={{ title: 'Liked Content' }}
+      />
+      <Stack.Screen name="Following" component={Following} options={{ title: '' }} />
+      <Stack.Screen name="FindPeople" component={FindPeople} options={{ title: 'Find People' }} />
+    </Stack.Navigator>
+  );
+}
