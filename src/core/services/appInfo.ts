@@ -16,7 +16,8 @@ export const appInfo = {
 
 const asText = (value: unknown): string => {
   if (value === null || value === undefined) return '';
-  if (value instanceof Date) return value.toISOString();
+  // A build without an update holds a date of no time (the web build, the test runner).
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? '' : value.toISOString();
   return String(value);
 };
 
