@@ -63,18 +63,21 @@ export function ListItem({
       accessibilityLabel={title}
       accessibilityState={{ disabled: !!disabled }}
     >
-      <List.Item
-        title={title}
-        subtitle={subtitle}
-        leadingAccessory={<Icon name={iconName} size={24} color="neutral.gray2" />}
-        trailingAccessory={
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            {trailingAccessory}
-            <Spacer multiplier={2} />
-            <Icon name="caret-right" weight="regular" />
-          </View>
-        }
-      />
+      {/* The pressable centres its content: the row takes the whole width itself. */}
+      <View style={{ flex: 1 }}>
+        <List.Item
+          title={title}
+          subtitle={subtitle}
+          leadingAccessory={<Icon name={iconName} size={24} color="neutral.gray2" />}
+          trailingAccessory={
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              {trailingAccessory}
+              <Spacer multiplier={2} />
+              <Icon name="caret-right" weight="regular" />
+            </View>
+          }
+        />
+      </View>
     </PressableWithEffects>
   );
 }

@@ -1,6 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { defaultWorld, renderSettings, type SettingsWorld } from '../../__fixtures__/settingsServer';
+import {
+  defaultWorld,
+  renderSettings,
+  type SettingsWorld,
+} from '../../__fixtures__/settingsServer';
 import { personalNameProblem } from '../../lib/personalNames';
 import { UserSettingsNavigator } from '../../navigation/UserSettingsNavigator';
 

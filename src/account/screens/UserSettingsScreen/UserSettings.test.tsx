@@ -11,7 +11,11 @@ import {
 } from '#/core';
 import { GET_COMMUNITY_INVITES_LOCAL_SENT_AT } from '#/data';
 
-import { defaultWorld, renderSettings, type SettingsWorld } from '../../__fixtures__/settingsServer';
+import {
+  defaultWorld,
+  renderSettings,
+  type SettingsWorld,
+} from '../../__fixtures__/settingsServer';
 import { UserSettingsNavigator } from '../../navigation/UserSettingsNavigator';
 import { UserSettings } from './UserSettings';
 
