@@ -156,7 +156,11 @@ function SignIn() {
 }
 
 /** Shows `Screen` as the root route "UserSettingsNavigator", with a stand-in sign-in stack. */
-export function renderSettings(Screen: ComponentType<object>, world: SettingsWorld) {
+export function renderSettings(
+  Screen: ComponentType<object>,
+  world: SettingsWorld,
+  { church }: { church?: string } = {},
+) {
   const server = createTestClient(settingsHandler(world));
   renderWithProviders(
     <AuthProvider>
@@ -167,7 +171,7 @@ export function renderSettings(Screen: ComponentType<object>, world: SettingsWor
         </Root.Navigator>
       </NavigationContainer>
     </AuthProvider>,
-    { client: server.client },
+    { client: server.client, church },
   );
   return { ...server, world };
 }

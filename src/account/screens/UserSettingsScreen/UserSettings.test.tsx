@@ -203,6 +203,19 @@ describe('developer tools', () => {
     else expect(screen.queryByTestId('developer-panel')).toBeNull();
   });
 
+  it.each([
+    ['lumora_demo', true],
+    ['grace_harbor', false],
+  ])('for the church %s, shows the guide examples: %p', async (church, shown) => {
+    function Screen() {
+      return <UserSettings build={build({ isDevelopment: true })} />;
+    }
+    renderSettings(Screen, defaultWorld(), { church });
+    expect(await screen.findByText('Developer Tools')).toBeOnTheScreen();
+    expect(screen.getByText('Follow Controls for the Current User')).toBeOnTheScreen();
+    expect(!!screen.queryByText('GuidePager Examples')).toBe(shown);
+  });
+
   it('resets the invite limit of the loaded communities and counts them', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     function Screen() {
