@@ -52,6 +52,8 @@ describe('personal details', () => {
     await goToDetails();
     fireEvent.changeText(field('firstName'), 'Zoë ');
     fireEvent.changeText(field('lastName'), 'O’Brien-Núñez');
+    // A double tap saves once.
+    fireEvent.press(screen.getByTestId('account.personalDetails.save'));
     fireEvent.press(screen.getByTestId('account.personalDetails.save'));
     expect(await screen.findByText('Zoë O’Brien-Núñez')).toBeOnTheScreen();
     expect(named('updateDetails').map((op) => op.variables)).toEqual([

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,13 +23,16 @@ function NameForm({ initial, onSaved }: { initial: Record<Field, string>; onSave
     lastName: false,
   });
   const [updateDetails, { loading: saving }] = useMutation(UPDATE_DETAILS);
+  // Set at the press itself: a second tap comes before the button shows it is busy.
+  const savingNow = useRef(false);
   const errors = Object.fromEntries(
     FIELDS.map((field) => [field, personalNameProblem(values[field], LABELS[field])]),
   ) as Record<Field, string | undefined>;
 
   const save = async () => {
     setTouched({ firstName: true, lastName: true });
-    if (saving || FIELDS.some((field) => errors[field] !== undefined)) return;
+    if (savingNow.current || FIELDS.some((field) => errors[field] !== undefined)) return;
+    savingNow.current = true;
     try {
       await updateDetails({
         variables: { firstName: values.firstName.trim(), lastName: values.lastName.trim() },
@@ -54,6 +57,8 @@ function NameForm({ initial, onSaved }: { initial: Record<Field, string>; onSave
       // What was typed stays in the fields, and Save is there to try again.
       logger.warn('Saving the personal details failed', error);
       return;
+    } finally {
+      savingNow.current = false;
     }
     onSaved();
   };

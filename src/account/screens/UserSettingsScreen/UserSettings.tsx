@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import {
@@ -87,7 +87,7 @@ export function UserSettings({ build = thisBuild() }: UserSettingsProps) {
   useEffect(() => {
     let active = true;
     void deviceUniqueId().then((id) => {
-      if (active) setDeviceId(id);
+      if (active && id) setDeviceId(id);
     });
     return () => {
       active = false;
@@ -106,7 +106,11 @@ export function UserSettings({ build = thisBuild() }: UserSettingsProps) {
     profile?.email?.toLowerCase() === BuildConfig.REVIEWER_EMAIL;
   const update = updateDetails();
 
+  // A second tap before the row turns disabled would sign out twice.
+  const loggingOutNow = useRef(false);
   const onLogout = async () => {
+    if (loggingOutNow.current) return;
+    loggingOutNow.current = true;
     await logout();
     resetToSignIn(navigation);
   };
