@@ -35,6 +35,8 @@ const BUILD_ENV_NAMES = [
   'CLOUDINARY_CLOUD_NAME',
   'DEMO_SERVER_URL',
   'DEV_PAGES',
+  'REVIEWER_EMAIL',
+  'REVIEWER_SAMPLE_VIDEO_URL',
 ] as const;
 
 const DEFAULT_SCHEME = 'reverevizorided';

@@ -98,6 +98,14 @@ export class SessionStore {
     if (grant) this.endFamily(grant.familyId);
   }
 
+  /** Ends every session of a person in a church: their tokens on every device stop working. */
+  endPerson(church: string, personId: string): void {
+    const ended = [...this.families]
+      .filter(([, family]) => family.church === church && family.personId === personId)
+      .map(([familyId]) => familyId);
+    this.endFamilies(new Set(ended));
+  }
+
   /** After a merge the person's live sessions belong to the profile they merged into. */
   reassign(church: string, fromPersonId: string, toPersonId: string): void {
     for (const family of this.families.values()) {

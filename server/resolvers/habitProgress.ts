@@ -40,10 +40,5 @@ export const habitProgressResolvers: ResolverMap = {
         dailyReading: reading as FixtureNode,
       };
     },
-    // The demo keeps every profile, so the same member can try the flow again after signing in.
-    deleteProfile: (_parent, _args, context) => {
-      requireAccount(context);
-      return true;
-    },
   },
 };

@@ -90,3 +90,35 @@ describe('a member’s personal details', () => {
     expect(await profileOf(avery)).toEqual(before);
   });
 });
+
+describe('deleting one’s account', () => {
+  const DELETE = 'mutation deleteProfile { deleteProfile }';
+  const REFRESH = `mutation refreshSession($refreshToken: String!) {
+    refreshSession(refreshToken: $refreshToken) { accessToken refreshToken } }`;
+
+  it('removes the member, who can no longer use any session, and leaves the others', async () => {
+    const tokens = await t.register({ email: 'leaving@example.com' });
+    const other = await t.signIn({ email: 'leaving@example.com' }).catch(() => null);
+    expect((await t.post(DELETE, { token: tokens.accessToken })).body.data?.deleteProfile).toBe(
+      true,
+    );
+
+    for (const token of [tokens.accessToken, other?.accessToken].filter(Boolean) as string[]) {
+      const { body } = await t.post(ME, { token });
+      expect(body.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+    }
+    const renewed = await t.post(REFRESH, { variables: { refreshToken: tokens.refreshToken } });
+    expect(renewed.body.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+    expect(
+      t.server.state.churches
+        .get('lumora_demo')
+        ?.accounts.some((account) => account.email === 'leaving@example.com'),
+    ).toBe(false);
+    expect((await profileOf(avery)).firstName).toBeTruthy();
+  });
+
+  it('is refused without a sign-in', async () => {
+    const { body } = await t.post(DELETE);
+    expect(body.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+  });
+});

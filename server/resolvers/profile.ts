@@ -92,6 +92,15 @@ export const profileResolvers: ResolverMap = {
       account.blockedPersonIds = account.blockedPersonIds.filter((id) => id !== args.personId);
       return accountView(churchOf(context), account);
     },
+    // The member's account and profile go for good, and every session they hold ends with them.
+    deleteProfile: (_parent, _args, context) => {
+      const account = requireAccount(context);
+      const church = churchOf(context);
+      church.accounts = church.accounts.filter((candidate) => candidate !== account);
+      church.nodes.delete(account.personId);
+      context.server.sessions.endPerson(church.slug, account.personId);
+      return true;
+    },
     updateUserPushSettings: (_parent, args, context) => {
       const account = requireAccount(context);
       const input = args.input as { pushProviderUserId?: string | null } | null;

@@ -1,4 +1,4 @@
-/** What other areas may use of this area: its registered operation texts and documents. */
+/** What other areas may use of this area: its registered operation texts, documents and screens. */
 export * from './data/registered';
 export { GivingPage } from './screens/GivingScreen/GivingPage';
 export { GivingOptions } from './screens/GivingScreen/types';
@@ -12,3 +12,5 @@ export { useCampuses } from './data/useCampuses';
 export { MapView, MapViewConnected, CAMPUS_CHANGE } from './screens/MapViewScreen';
 export { getUserLocation, hasLocationPermission } from './lib/location';
 export { Passes } from './screens/PassesScreen/Passes';
+export { UserSettingsNavigator } from './navigation/UserSettingsNavigator';
+export { useLogout } from './hooks/useLogout';

@@ -36,6 +36,10 @@ export type BuildConfigValues = Readonly<{
   CLOUDINARY_CLOUD_NAME: string;
   /** Development pages (component gallery and the like): development builds and test builds. */
   DEV_PAGES: boolean;
+  /** The store reviewers' account e-mail; its settings show a sample video. Empty when unset. */
+  REVIEWER_EMAIL: string;
+  /** The HLS playlist of that sample video; empty when unset. */
+  REVIEWER_SAMPLE_VIDEO_URL: string;
 }>;
 
 export const LUMORA_DEMO = 'lumora_demo';
@@ -115,6 +119,8 @@ export function evaluateBuildConfig(env: BuildEnv, isDevelopment = false): Build
     APPLE_MERCHANT_IDENTIFIER: `merchant.${IOS_BUNDLE_IDENTIFIER}`,
     EXPERIMENTAL: false,
     DEV_PAGES: isDevelopment || flag('DEV_PAGES'),
+    REVIEWER_EMAIL: text('REVIEWER_EMAIL').toLowerCase(),
+    REVIEWER_SAMPLE_VIDEO_URL: text('REVIEWER_SAMPLE_VIDEO_URL'),
     IS_PREVIEW_APP,
     LAUNCH_DARKLY_MOBILE_KEY: IS_PREVIEW_APP
       ? text('LAUNCH_DARKLY_PREVIEW_MOBILE_KEY')

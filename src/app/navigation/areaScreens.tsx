@@ -6,6 +6,8 @@
  */
 import type { ComponentType } from 'react';
 
+import { GivingPage, MapViewConnected, Passes, UserSettingsNavigator } from '#/account';
+import { Following } from '#/communities';
 import {
   CommentEditScreen,
   CommentHeaderLeft,
@@ -20,7 +22,6 @@ import {
   SearchScreenConnected,
   type NodeFeaturesProps,
 } from '#/content';
-import { GivingPage, MapViewConnected, Passes } from '#/account';
 import { EmbedSamples } from '#/embeds';
 import {
   ContentActionsContext,
@@ -86,6 +87,8 @@ export const areaScreens = {
   ScriptureScreenConnected: screen(ScriptureScreenConnected),
   SearchScreenConnected: screen(SearchScreenConnected),
   WebviewTab: screen(WebviewTab),
+  UserSettingsNavigator: screen(UserSettingsNavigator),
+  Following: screen(Following),
 };
 
 export type AreaScreenName = keyof typeof areaScreens;

@@ -43,8 +43,6 @@ export type RootRouteFlags = {
 
 /** Routes whose screens belong to areas not built yet; each shows its route name meanwhile. */
 export const PLACEHOLDER_ROUTES = [
-  'UserSettingsNavigator',
-  'Following',
   'CommunitySingle',
   'UserPostInput',
   'Communities',
@@ -208,8 +206,8 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
         : { ...modal, gestureEnabled: true },
     },
     { name: 'Search', component: lazyScreen('SearchScreenConnected') },
-    { name: 'UserSettingsNavigator', component: placeholder },
-    { name: 'Following', component: placeholder },
+    { name: 'UserSettingsNavigator', component: lazyScreen('UserSettingsNavigator') },
+    { name: 'Following', component: lazyScreen('Following') },
     {
       name: 'CommunitySingle',
       component: placeholder,

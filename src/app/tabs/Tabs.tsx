@@ -6,9 +6,9 @@ import { useEffect, useMemo, type ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { checkOnboardingStatusAndNavigate } from '#/auth';
-import { UserAvatarConnected } from './UserAvatarConnected';
 import { useTheme as useKitTheme } from '#/kit';
 import { BuildConfig, useAppNavigation, useAuth, useCurrentChurch } from '#/core';
+import { UserAvatarConnected } from '#/data';
 
 import { createTab } from './createTab';
 import { HEADER_BUTTON_SIZE, HeaderRight } from './HeaderRight';

@@ -1,45 +1,15 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, View, type FlatListProps } from 'react-native';
+import { ActivityIndicator, FlatList, View, type FlatListProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '#/core';
 import { useFindPeople, useSuggestedFollows } from '#/data';
-import {
-  Avatar,
-  AvatarSizeSmall,
-  H4,
-  List,
-  SearchInput,
-  Spacer,
-  formatProfileName,
-  unit,
-} from '#/design';
+import { H4, List, SearchInput, Spacer, formatProfileName, unit } from '#/design';
 
 import { FollowRequestControls } from './FollowRequestControls';
-
-type Person = {
-  id: string;
-  firstName?: string | null;
-  lastName?: string | null;
-  photo?: { uri?: string | null } | null;
-};
+import { UserAvatar, type Person } from './UserAvatar';
 
 /** Called with a list's refetch, so a screen that embeds it can reload it with its own. */
 export type RefetchRef = (entry: { refetch: () => unknown; id: string }) => void;
-
-/** A person's avatar that opens the profile sheet. */
-function UserAvatar({ person }: { person: Person }) {
-  const navigation = useAppNavigation();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={formatProfileName(person)}
-      onPress={() => navigation.navigate('Profile', { id: person.id })}
-    >
-      <Avatar profile={person} size={AvatarSizeSmall} />
-    </Pressable>
-  );
-}
 
 /** The people the server suggests the member follow, under `title`; nothing when there are none. */
 export function SuggestedPeopleList({

@@ -84,6 +84,31 @@ export type GratitudeExperienceParamList = {
   UserInputScreen: undefined;
 };
 
+/** The tabs of the follow lists, by the name a caller opens first. */
+export type FollowingTabParamList = {
+  followed_by: undefined;
+  following: undefined;
+  hidden: undefined;
+};
+
+/** The follow lists: `screen` picks the first tab; `personId` is carried for the caller's sake. */
+export type FollowingParams =
+  | { screen?: keyof FollowingTabParamList; personId?: string | null }
+  | undefined;
+
+/** The profile and settings stack (the root route "UserSettingsNavigator"). */
+export type UserSettingsStackParamList = {
+  UserSettings: undefined;
+  Location: undefined;
+  Notifications: undefined;
+  GivingClip: undefined;
+  PersonalDetails: undefined;
+  Topics: undefined;
+  LikedContentFeedConnected: undefined;
+  Following: FollowingParams;
+  FindPeople: { personId?: string | null; screen?: string } | undefined;
+};
+
 /** The routes of the root stack the shell registers (`rootRoutes`). */
 export type RootRouteParamList = {
   ProtectedRoute: undefined;
@@ -102,8 +127,8 @@ export type RootRouteParamList = {
   FeatureFeed: FeatureFeedParams;
   Scripture: ScriptureParams;
   Search: undefined;
-  UserSettingsNavigator: undefined;
-  Following: undefined;
+  UserSettingsNavigator: NavigatorScreenParams<UserSettingsStackParamList> | undefined;
+  Following: FollowingParams;
   CommunitySingle: { communityId: string };
   UserPostInput: undefined;
   Communities: undefined;

@@ -21,6 +21,8 @@ const INDEX = [
   'UPDATE_COMMUNITY',
   // provider
   'AudienceSelectorProvider',
+  // the signed-in member's avatar, drawn by the tab header and the settings
+  'UserAvatarConnected',
   // follows
   'useAcceptFollowRequest',
   'useDeclineFollowRequest',
@@ -124,7 +126,7 @@ const INDEX = [
 ];
 
 describe('the accessor index', () => {
-  it('offers 101 names: 84 hooks (79 accessors and 5 helpers), 13 documents, a profile link, a provider, the node theme and its mixin', () => {
+  it('offers 102 names: 84 hooks (79 accessors and 5 helpers), 13 documents, a profile link, a provider, the member avatar, the node theme and its mixin', () => {
     const exported = Object.entries(accessors);
     const hooks = exported.filter(
       ([name, value]) => /^use[A-Z]/.test(name) && typeof value === 'function',
@@ -136,7 +138,7 @@ describe('the accessor index', () => {
       ([name, value]) => /^[A-Z][a-z]/.test(name) && typeof value === 'function',
     );
     expect([exported.length, hooks.length, documents.length, providers.length]).toEqual([
-      101, 84, 13, 2,
+      102, 84, 13, 3,
     ]);
   });
 

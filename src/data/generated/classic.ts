@@ -1398,6 +1398,14 @@ export type MarkAllNotificationsAsReadMutationVariables = Exact<{ [key: string]:
 
 export type MarkAllNotificationsAsReadMutation = { __typename: 'Mutation', markAllCurrentUserNotificationsAsRead: Array<{ __typename: 'Notification', id: string, read: boolean | null } | null> | null };
 
+export type UpdateDetailsMutationVariables = Exact<{
+  firstName: string;
+  lastName: string;
+}>;
+
+
+export type UpdateDetailsMutation = { __typename: 'Mutation', updateProfileFields: { __typename: 'Person', firstName: string | null, lastName: string | null, id: string } | null };
+
 export type UnlikeScriptureJournalMutationVariables = Exact<{
   id: string | number;
 }>;
@@ -4173,6 +4181,11 @@ export type GetPersonFollowStateQuery = { __typename: 'Query', node:
     | { __typename: 'WebviewFeature', id: string }
     | { __typename: 'WeekendContentItem', id: string }
    | null };
+
+export type GetUnauthenticatedProfileQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetUnauthenticatedProfileQuery = { __typename: 'Query', currentUser: { __typename: 'AuthenticatedUser', id: string, profile: { __typename: 'Person', id: string } | null } | null };
 
 export type GetUsersQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -7498,12 +7511,28 @@ export type ContentMediaFragmentFragment =
   | ContentMediaFragment_WeekendContentItem_Fragment
 ;
 
+export type GetSettingsSummaryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetSettingsSummaryQuery = { __typename: 'Query', currentUser: { __typename: 'AuthenticatedUser', id: string, profile: { __typename: 'Person', id: string, firstName: string | null, lastName: string | null, email: string | null, campus: { __typename: 'Campus', id: string, name: string | null } | null } | null } | null, likedContent: { __typename: 'ContentItemsConnection', totalCount: number | null } | null, tagGroups: Array<{ __typename: 'TagGroup', id: string } | null> | null, campuses: Array<{ __typename: 'Campus', id: string } | null> | null };
+
 export type UnfollowPersonMutationVariables = Exact<{
   personId: string | number;
 }>;
 
 
 export type UnfollowPersonMutation = { __typename: 'Mutation', unfollow: { __typename: 'Follow', id: string, state: FollowState | null } | null };
+
+export type GetUserProfileQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetUserProfileQuery = { __typename: 'Query', currentUser: { __typename: 'AuthenticatedUser', id: string, profile: (
+      { __typename: 'Person', campus: (
+        { __typename: 'Campus' }
+        & CampusPartsFragment
+      ) | null }
+      & UserProfilePartsFragment
+    ) | null } | null };
 
 export type GetContentTableFeedItemsQueryVariables = Exact<{
   nodeId: string | number;
@@ -9984,13 +10013,16 @@ export type ClassicDocuments = {
   GET_SCRIPTURE_JOURNALS: TypedDocumentNode<GetScriptureJournalsQuery, GetScriptureJournalsQueryVariables>;
   GET_SCRIPTURE_NODE: TypedDocumentNode<GetScriptureNodeQuery, GetScriptureNodeQueryVariables>;
   GET_SEARCH_RESULTS: TypedDocumentNode<GetSearchResultsQuery, GetSearchResultsQueryVariables>;
+  GET_SETTINGS_SUMMARY: TypedDocumentNode<GetSettingsSummaryQuery, GetSettingsSummaryQueryVariables>;
   GET_SHARE_CONTENT: TypedDocumentNode<GetShareContentQuery, GetShareContentQueryVariables>;
   GET_SHOW_COMMUNITY_HOST_MESSAGE: TypedDocumentNode<GetShowCommunityHostMessageQuery, GetShowCommunityHostMessageQueryVariables>;
   GET_SUGGESTED_FOLLOWS: TypedDocumentNode<GetSuggestedFollowsQuery, GetSuggestedFollowsQueryVariables>;
   GET_TAG_GROUPS: TypedDocumentNode<GetTagGroupsQuery, GetTagGroupsQueryVariables>;
   GET_TITLE: TypedDocumentNode<GetTitleQuery, GetTitleQueryVariables>;
+  GET_UNAUTHENTICATED_PROFILE: TypedDocumentNode<GetUnauthenticatedProfileQuery, GetUnauthenticatedProfileQueryVariables>;
   GET_USERS: TypedDocumentNode<GetUsersQuery, GetUsersQueryVariables>;
   GET_USER_FIRST_NAME: TypedDocumentNode<GetUserFirstNameQuery, GetUserFirstNameQueryVariables>;
+  GET_USER_PROFILE: TypedDocumentNode<GetUserProfileQuery, GetUserProfileQueryVariables>;
   GET_VERSES: TypedDocumentNode<GetVersesQuery, GetVersesQueryVariables>;
   GET_VERTICAL_CARD_LIST_FEATURE: TypedDocumentNode<GetVerticalCardListFeatureQuery, GetVerticalCardListFeatureQueryVariables>;
   GET_VERTICAL_PRAYER_LIST_FEATURE: TypedDocumentNode<GetVerticalPrayerListFeatureQuery, GetVerticalPrayerListFeatureQueryVariables>;
@@ -10032,6 +10064,7 @@ export type ClassicDocuments = {
   UNLIKE_SCRIPTURE_JOURNAL: TypedDocumentNode<UnlikeScriptureJournalMutation, UnlikeScriptureJournalMutationVariables>;
   UPDATE_CLASSIC_COMMENT: TypedDocumentNode<UpdateClassicCommentMutation, UpdateClassicCommentMutationVariables>;
   UPDATE_COMMUNITY: TypedDocumentNode<UpdateCommunityMutation, UpdateCommunityMutationVariables>;
+  UPDATE_DETAILS: TypedDocumentNode<UpdateDetailsMutation, UpdateDetailsMutationVariables>;
   UPDATE_MEMBER_ROLE: TypedDocumentNode<UpdateMemberRoleMutation, UpdateMemberRoleMutationVariables>;
   UPDATE_NOTIFICATION_PREFERENCE: TypedDocumentNode<UpdateNotificationPreferenceMutation, UpdateNotificationPreferenceMutationVariables>;
   UPDATE_SCRIPTURE_JOURNAL: TypedDocumentNode<UpdateScriptureJournalMutation, UpdateScriptureJournalMutationVariables>;

@@ -5,8 +5,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { CURRENT_USER_PHOTO } from '#/design';
 import { Avatar } from '#/kit';
 
-import type { RefetchRef } from '#/communities';
-
 export type UserAvatarConnectedProps = {
   buttonIcon?: string;
   containerStyle?: StyleProp<ViewStyle>;
@@ -14,13 +12,17 @@ export type UserAvatarConnectedProps = {
   iconButtonProps?: Record<string, unknown>;
   isLoading?: boolean;
   onPressIcon?: () => void;
-  refetchRef?: RefetchRef;
+  /** Called with the avatar's refetch, so a feed that embeds it reloads it with its own. */
+  refetchRef?: (entry: { refetch: () => unknown; id: string }) => void;
   size?: 'xsmall' | 'small' | 'medium' | 'large';
 };
 
 const NO_PROFILE = {};
 
-/** The signed-in member's avatar in the classic style: the photo, or the initials without one. */
+/**
+ * The signed-in member's avatar in the classic style: the photo, or the initials without one. The
+ * tab header's profile button and the settings screen both draw it.
+ */
 export function UserAvatarConnected({ refetchRef, ...props }: UserAvatarConnectedProps) {
   const { data, refetch } = useQuery(CURRENT_USER_PHOTO, { fetchPolicy: 'cache-and-network' });
 

@@ -1,0 +1,52 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import { logger } from '#/core';
+import { UserAvatarConnected, type UserAvatarConnectedProps } from '#/data';
+import { uploadPhoto } from '#/design';
+import { PaddedView, styled } from '#/kit';
+
+const Wrapper = styled(
+  { alignItems: 'center', justifyContent: 'center' },
+  'ui-connected.UserAvatarConnected.UserAvatarUpdate.UserAvatarUpdate.Wrapper',
+)(View);
+
+/**
+ * The member's avatar with a camera button that picks a new photo from the library and uploads
+ * it. The button is a spinner from the press until the upload ends, so it can't run twice; a
+ * cancelled or failed pick keeps the old photo.
+ */
+export function UserAvatarUpdate({
+  buttonIcon = 'camera',
+  size = 'large',
+  ...props
+}: UserAvatarConnectedProps) {
+  const client = useApolloClient();
+  const [isLoading, setIsLoading] = useState(false);
+
+  const handleUploadPhoto = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      await uploadPhoto({ client, onUpload: () => setIsLoading(true) });
+    } catch (error) {
+      logger.warn('The profile photo was not changed', error);
+    } finally {
+      setIsLoading(false);
+    }
+  }, [client]);
+
+  return (
+    <PaddedView horizontal={false}>
+      <Wrapper>
+        <UserAvatarConnected
+          buttonIcon={buttonIcon}
+          size={size}
+          isLoading={isLoading}
+          onPressIcon={() => void handleUploadPhoto()}
+          {...props}
+        />
+      </Wrapper>
+    </PaddedView>
+  );
+}

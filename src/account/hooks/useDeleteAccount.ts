@@ -1,0 +1,57 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { logger, showAlert, useAppNavigation } from '#/core';
+import { useDeleteProfile } from '#/data';
+
+import { resetToSignIn } from '../lib/resetToSignIn';
+import { useLogout } from './useLogout';
+
+/**
+ * Account deletion behind its confirmation: the profile is deleted on the server, then the
+ * member is signed out and sent to sign-in. A deletion the server refuses or never answers
+ * stops there and says so: the member stays signed in, with nothing cleared.
+ */
+export function useDeleteAccount() {
+  const navigation = useAppNavigation();
+  const [deleteProfile] = useDeleteProfile();
+  const { logout } = useLogout();
+  const [deleting, setDeleting] = useState(false);
+  // A second confirmation while the first runs would delete and sign out twice.
+  const running = useRef(false);
+
+  const deleteAccount = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setDeleting(true);
+    try {
+      const { data } = await deleteProfile();
+      if (data?.deleteProfile !== true) throw new Error('The server did not delete the profile');
+    } catch (error) {
+      logger.warn('Deleting the account failed', error);
+      running.current = false;
+      setDeleting(false);
+      showAlert(
+        'Your account was not deleted',
+        'Something went wrong. Check your connection and try again.',
+        [{ text: 'OK' }],
+      );
+      return;
+    }
+    await logout();
+    resetToSignIn(navigation);
+  }, [deleteProfile, logout, navigation]);
+
+  const confirmDelete = useCallback(() => {
+    showAlert(
+      'Delete your account?',
+      'This action cannot be undone.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete my account', style: 'destructive', onPress: () => void deleteAccount() },
+      ],
+      { cancelable: false },
+    );
+  }, [deleteAccount]);
+
+  return { confirmDelete, deleting };
+}

@@ -1,0 +1,115 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { logger, useAppNavigation, type UserSettingsStackParamList } from '#/core';
+import { FillView } from '#/design';
+import { Button, PaddedView, TextInput, useTheme } from '#/kit';
+
+import { GET_USER_PROFILE, UPDATE_DETAILS } from '../../data/settings';
+import { personalNameProblem } from '../../lib/personalNames';
+
+type Field = 'firstName' | 'lastName';
+const LABELS: Record<Field, string> = { firstName: 'First Name', lastName: 'Last Name' };
+const FIELDS: Field[] = ['firstName', 'lastName'];
+
+function NameForm({ initial, onSaved }: { initial: Record<Field, string>; onSaved: () => void }) {
+  const theme = useTheme();
+  const baseUnit = theme?.sizing.baseUnit ?? 16;
+  const [values, setValues] = useState(initial);
+  const [touched, setTouched] = useState<Record<Field, boolean>>({
+    firstName: false,
+    lastName: false,
+  });
+  const [updateDetails, { loading: saving }] = useMutation(UPDATE_DETAILS);
+  // Set at the press itself: a second tap comes before the button shows it is busy.
+  const savingNow = useRef(false);
+  const errors = Object.fromEntries(
+    FIELDS.map((field) => [field, personalNameProblem(values[field], LABELS[field])]),
+  ) as Record<Field, string | undefined>;
+
+  const save = async () => {
+    setTouched({ firstName: true, lastName: true });
+    if (savingNow.current || FIELDS.some((field) => errors[field] !== undefined)) return;
+    savingNow.current = true;
+    try {
+      await updateDetails({
+        variables: { firstName: values.firstName.trim(), lastName: values.lastName.trim() },
+        update: (cache, { data }) => {
+          const answer = data?.updateProfileFields;
+          const current = cache.readQuery({ query: GET_USER_PROFILE });
+          const profile = current?.currentUser?.profile;
+          if (!answer || !current?.currentUser || !profile) return;
+          cache.writeQuery({
+            query: GET_USER_PROFILE,
+            data: {
+              ...current,
+              currentUser: {
+                ...current.currentUser,
+                profile: { ...profile, firstName: answer.firstName, lastName: answer.lastName },
+              },
+            },
+          });
+        },
+      });
+    } catch (error) {
+      // What was typed stays in the fields, and Save is there to try again.
+      logger.warn('Saving the personal details failed', error);
+      return;
+    } finally {
+      savingNow.current = false;
+    }
+    onSaved();
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={{ flex: 1 }}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <PaddedView>
+        {FIELDS.map((field) => (
+          <TextInput
+            key={field}
+            testID={`account.personalDetails.${field}`}
+            label={LABELS[field]}
+            value={values[field]}
+            autoComplete={field === 'firstName' ? 'given-name' : 'family-name'}
+            onChangeText={(text: string) => setValues((now) => ({ ...now, [field]: text }))}
+            onBlur={() => setTouched((now) => ({ ...now, [field]: true }))}
+            error={touched[field] ? errors[field] : undefined}
+          />
+        ))}
+      </PaddedView>
+      <View style={{ flex: 1 }} />
+      <SafeAreaView edges={['bottom']}>
+        <PaddedView style={{ marginBottom: 5 * baseUnit }}>
+          <Button
+            testID="account.personalDetails.save"
+            title="Save"
+            loading={saving}
+            disabled={saving}
+            onPress={() => void save()}
+          />
+        </PaddedView>
+      </SafeAreaView>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The member's first and last name, edited and saved; nothing shows until the profile is in. */
+export function PersonalDetails() {
+  const navigation = useAppNavigation<UserSettingsStackParamList>();
+  const { data } = useQuery(GET_USER_PROFILE, { fetchPolicy: 'cache-and-network' });
+  const profile = data?.currentUser?.profile;
+  if (!profile) return null;
+  return (
+    <FillView testID="account.personalDetails">
+      <NameForm
+        initial={{ firstName: profile.firstName ?? '', lastName: profile.lastName ?? '' }}
+        onSaved={() => navigation.goBack()}
+      />
+    </FillView>
+  );
+}

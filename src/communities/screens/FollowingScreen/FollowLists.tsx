@@ -1,0 +1,170 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import {
+  useCurrentUserFollowRequests,
+  useCurrentUserHidden,
+  useCurrentUserIsFollowedBy,
+  useCurrentUserIsFollowing,
+} from '#/data';
+import { H5, List, formatProfileName, unit, useThemeColor } from '#/design';
+
+import { FollowRequestControls } from '../../components/FollowRequestControls';
+import { UserAvatar, type Person } from '../../components/UserAvatar';
+
+/** One person of a follow list: avatar, name and, unless `controls` is off, the follow controls. */
+function PersonRow({
+  person,
+  controls = true,
+  testID,
+}: {
+  person: Person;
+  controls?: boolean;
+  testID: string;
+}) {
+  return (
+    <List.Item
+      testID={testID}
+      title={formatProfileName(person)}
+      leadingAccessory={<UserAvatar person={person} />}
+      trailingAccessory={controls ? <FollowRequestControls personId={person.id} /> : null}
+    />
+  );
+}
+
+const listFrame = { paddingVertical: unit(4) };
+
+function Loading({ testID }: { testID: string }) {
+  return (
+    <View style={styles.loading} testID={testID}>
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+/** The people who asked to follow the member, above the followers; nothing when none did. */
+function CurrentUserFollowRequests({ people }: { people: Person[] }) {
+  const border = useThemeColor('text.quaternary');
+  if (people.length === 0) return null;
+  return (
+    <View
+      testID="communities.following.requests"
+      style={{
+        borderBottomWidth: StyleSheet.hairlineWidth,
+        borderBottomColor: border,
+        paddingBottom: unit(3),
+        marginBottom: unit(4),
+      }}
+    >
+      <H5 style={{ paddingHorizontal: unit(4) }}>Requests</H5>
+      {people.map((person) => (
+        <PersonRow
+          key={person.id}
+          person={person}
+          testID={`CurrentUserFollowRequests:${person.id}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The member's followers under their pending requests. Loaded afresh when the tab opens; from
+ * then on the list shown only grows, so a row doesn't vanish under the member's thumb when a
+ * follow changes elsewhere; it is read again when the tab is opened again.
+ */
+export function CurrentUserIsFollowedByList() {
+  const requests = useCurrentUserFollowRequests();
+  const followers = useCurrentUserIsFollowedBy();
+  const [shown, setShown] = useState<Person[]>([]);
+  const firstRun = useRef(false);
+  const { refetch: refetchRequests } = requests;
+  const { refetch: refetchFollowers } = followers;
+  const latest = followers.currentUserIsFollowedBy as Person[];
+
+  useEffect(() => {
+    if (firstRun.current) return;
+    firstRun.current = true;
+    void refetchRequests().catch(() => undefined);
+    void refetchFollowers().catch(() => undefined);
+  }, [refetchFollowers, refetchRequests]);
+
+  useEffect(() => {
+    setShown((now) => (latest.length > now.length ? latest : now));
+  }, [latest]);
+
+  if (followers.loading && shown.length === 0) {
+    return <Loading testID="communities.following.followedBy.loading" />;
+  }
+  return (
+    <FlatList
+      testID="communities.following.followedBy"
+      data={shown}
+      keyExtractor={(person) => `CurrentUserIsFollowedBy:${person.id}`}
+      contentContainerStyle={listFrame}
+      ListHeaderComponent={<CurrentUserFollowRequests people={requests.followRequests} />}
+      renderItem={({ item }) => (
+        <PersonRow person={item} testID={`CurrentUserIsFollowedBy:${item.id}`} />
+      )}
+      refreshing={followers.loading}
+      onRefresh={() => {
+        void refetchRequests().catch(() => undefined);
+        void refetchFollowers().catch(() => undefined);
+      }}
+      onEndReachedThreshold={0.7}
+      onEndReached={() => {
+        if (!followers.loading) void followers.fetchMore().catch(() => undefined);
+      }}
+    />
+  );
+}
+
+/** The people the member follows. */
+export function CurrentUserIsFollowingList() {
+  const following = useCurrentUserIsFollowing();
+  if (following.loading && following.currentUserIsFollowing.length === 0) {
+    return <Loading testID="communities.following.following.loading" />;
+  }
+  return (
+    <FlatList
+      testID="communities.following.following"
+      data={following.currentUserIsFollowing as Person[]}
+      keyExtractor={(person) => `CurrentUserIsFollowingList:${person.id}`}
+      contentContainerStyle={listFrame}
+      renderItem={({ item }) => (
+        <PersonRow person={item} testID={`CurrentUserIsFollowingList:${item.id}`} />
+      )}
+      refreshing={following.loading}
+      onRefresh={() => void following.refetch().catch(() => undefined)}
+      onEndReachedThreshold={0.7}
+      onEndReached={() => {
+        if (!following.loading) void following.fetchMore().catch(() => undefined);
+      }}
+    />
+  );
+}
+
+/** The people whose requests the member hid: no controls, only the way to their profile. */
+export function CurrentUserHiddenList() {
+  const hidden = useCurrentUserHidden();
+  if (hidden.loading && hidden.currentUserHidden.length === 0) {
+    return <Loading testID="communities.following.hidden.loading" />;
+  }
+  return (
+    <FlatList
+      testID="communities.following.hidden"
+      data={hidden.currentUserHidden}
+      keyExtractor={(person) => `CurrentUserHiddenList:${person.id}`}
+      contentContainerStyle={listFrame}
+      renderItem={({ item }) => (
+        <PersonRow person={item} controls={false} testID={`CurrentUserHiddenList:${item.id}`} />
+      )}
+      refreshing={hidden.loading}
+      onRefresh={() => void hidden.refetch().catch(() => undefined)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: unit(4) },
+});
