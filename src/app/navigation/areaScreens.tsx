@@ -22,6 +22,12 @@ import {
 } from '#/content';
 import { EmbedSamples } from '#/embeds';
 import {
+  DailyHabitDay,
+  DailyHabitStreaks,
+  DailyHabitsCelebration,
+  DailyHabitsTab,
+} from '#/experiences';
+import {
   ContentActionsContext,
   ContentItemScreen,
   ContentItemScreenOptions,
@@ -74,6 +80,10 @@ export const areaScreens = {
   ContentFeedConnected: screen(ContentFeedConnected),
   ContentItemScreen: screen(ContentItemScreen),
   ContentSingleNavigator: screen(ContentSingleNavigator),
+  DailyHabitDay: screen(DailyHabitDay),
+  DailyHabitStreaks: screen(DailyHabitStreaks),
+  DailyHabitsCelebration: screen(DailyHabitsCelebration),
+  DailyHabitsTab: screen(DailyHabitsTab),
   EmbedSamples: screen(EmbedSamples),
   FeatureFeedScreen: screen(FeatureFeedScreen),
   FeaturesFeedConnected: screen(FeaturesFeedConnected),
