@@ -65,6 +65,14 @@ async function asMember(query: string, variables: object = {}) {
 }
 
 // Before the day is completed below: a new device would celebrate it at once.
+/** Waits until `read` answers `expected`, as the server comes to hold what the page sent. */
+async function eventually<T>(read: () => Promise<T>, expected: T): Promise<void> {
+  for (let attempt = 0; attempt < 100 && (await read()) !== expected; attempt += 1) {
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  expect(await read()).toBe(expected);
+}
+
 describe('in the dark', () => {
   it('draws the tab and the streaks', async () => {
     const page = await openDailyTab('dark');
@@ -126,7 +134,10 @@ describe('the Daily tab', () => {
     // Yesterday's day: its reading and what the member shared.
     await history.hover();
     await page.mouse.wheel(0, -100000);
-    const yesterday = page.getByTestId(`experiences.dailyHabits.day.${dayBefore(1)}`).first();
+    const yesterday = page
+      .getByTestId(`experiences.dailyHabits.day.${dayBefore(1)}`)
+      .filter({ visible: true })
+      .first();
     await yesterday.click();
     const sheet = page.getByTestId('experiences.dailyHabitDay.sheet');
     await sheet.waitFor();
@@ -146,7 +157,7 @@ describe('the Daily tab', () => {
     const page = await openDailyTab();
     await page.getByRole('button', { name: 'View History' }).click();
     const reminder = page.getByRole('switch', { name: 'Daily habit streak reminder' });
-    await expect.poll(() => reminder.isEnabled()).toBe(true);
+    await eventually(() => reminder.isEnabled(), true);
     const preference = async () =>
       (
         (await asMember('{ currentUser { notificationPreference { dailyHabitReminderEnabled } } }'))
@@ -154,9 +165,9 @@ describe('the Daily tab', () => {
       ).notificationPreference.dailyHabitReminderEnabled;
     const initial = await preference();
     await reminder.click();
-    await expect.poll(preference).toBe(!initial);
+    await eventually(preference, !initial);
     await reminder.click();
-    await expect.poll(preference).toBe(initial);
+    await eventually(preference, initial);
     await page.close();
   });
 
@@ -192,6 +203,8 @@ describe('the Daily tab', () => {
     await page.getByRole('tab', { name: /^Daily/ }).click();
 
     await visible(page, 'You completed your daily habit!').waitFor();
+    await page.getByTestId('experiences.dailyHabitsCelebration.fireworks.playing').waitFor();
+    await page.waitForFunction(() => new Promise((done) => requestAnimationFrame(done)));
     await saveScreenshot(page, 'daily-celebration');
     await page.getByRole('button', { name: 'View progress' }).click();
     await visible(page, 'Streaks help you build your daily habit').waitFor();

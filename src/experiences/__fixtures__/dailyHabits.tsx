@@ -37,7 +37,8 @@ export function daysFrom(from: string, count: number, status: (index: number) =>
 }
 
 export type HabitsWorld = {
-  today?: ReturnType<typeof habit> | null;
+  /** Today's habit (`habit(...)`, maybe with fields changed). */
+  today?: object | null;
   /** Answers of the streak windows, by the window's end date; the rest answer none. */
   windows?: Record<string, ReturnType<typeof streakDay>[]>;
   /** Every window answers these days whatever it asks. */

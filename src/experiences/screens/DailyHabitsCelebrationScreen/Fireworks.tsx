@@ -1,6 +1,6 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '#/design';
 
@@ -20,7 +20,17 @@ export const Fireworks = forwardRef<FireworksHandle, { style?: StyleProp<ViewSty
   function Fireworks({ style }, ref) {
     const { base } = useTheme().colors;
     const player = useRef<LottieView>(null);
-    useImperativeHandle(ref, () => ({ play: () => player.current?.play() }), []);
+    const [playing, setPlaying] = useState(false);
+    useImperativeHandle(
+      ref,
+      () => ({
+        play: () => {
+          setPlaying(true);
+          player.current?.play();
+        },
+      }),
+      [],
+    );
     const source = useMemo(
       () =>
         // The file is read with its literal JSON types, which say less than the player's own.
@@ -37,17 +47,23 @@ export const Fireworks = forwardRef<FireworksHandle, { style?: StyleProp<ViewSty
         }),
       [base.primary, base.secondary, base.tertiary],
     );
+    // The web player takes no layout of its own: the frame lays it out, the player fills it.
     return (
-      <LottieView
-        ref={player}
-        testID="experiences.dailyHabitsCelebration.fireworks"
-        source={source}
-        autoPlay={false}
-        loop={false}
-        resizeMode="cover"
+      <View
+        testID={`experiences.dailyHabitsCelebration.fireworks${playing ? '.playing' : ''}`}
+        pointerEvents="none"
         style={style}
-        webStyle={WEB_FILL}
-      />
+      >
+        <LottieView
+          ref={player}
+          source={source}
+          autoPlay={false}
+          loop={false}
+          resizeMode="cover"
+          style={{ flex: 1 }}
+          webStyle={WEB_FILL}
+        />
+      </View>
     );
   },
 );

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { USER_VIEWED_DAILY_CELEBRATION_ON_DEVICE } from '#/data/accessors/habits/useUserViewedDailyCelebrationOnDevice';
+import { celebrationSeenOn } from '#/data/accessors/__fixtures__/habits';
 
 import {
   daysFrom,
@@ -34,11 +34,8 @@ const TODAY = '2026-12-28';
 const windowDays = daysFrom('2026-12-05', 29, (index) => (index < 23 ? 'COMPLETE' : 'IDLE'));
 
 // This device has shown today's celebration already.
-const seenToday = (client: Parameters<NonNullable<Parameters<typeof renderHabitScreen>[4]>>[0]) =>
-  client.writeQuery({
-    query: USER_VIEWED_DAILY_CELEBRATION_ON_DEVICE,
-    data: { __typename: 'Query', userViewedDailyCelebrationOnDevice: '2026.12.28' },
-  });
+const seenToday = (client: Parameters<typeof celebrationSeenOn>[0]) =>
+  celebrationSeenOn(client, '2026.12.28');
 
 function show(world: HabitsWorld, { seen = false } = {}) {
   return renderHabitScreen(
@@ -93,7 +90,9 @@ describe('the week', () => {
     await screen.findByTestId('experiences.dailyHabits.week');
     // Sunday 27 December to Saturday 2 January, labelled by weekday.
     expect(
-      screen.getAllByTestId(/^experiences\.dailyHabits\.day\.[\d-]+$/).map((day) => day.props.testID),
+      screen
+        .getAllByTestId(/^experiences\.dailyHabits\.day\.[\d-]+$/)
+        .map((day) => day.props.testID),
     ).toEqual(
       daysFrom('2026-12-27', 7, () => '').map((day) => `experiences.dailyHabits.day.${day.date}`),
     );
