@@ -19,10 +19,10 @@ const me = {
 
 /** A day of the streak window: id, date and status. */
 export const streakDay = (date: string, status: string | null = 'COMPLETE') => ({
-  __typename: 'DailyHabit',
+  __typename: 'DailyHabit' as const,
   id: `DailyHabit:${date}`,
   date,
-  status,
+  status: status as 'COMPLETE' | 'IDLE' | 'IN_PROGRESS' | null,
 });
 
 /** The days of the calendar from `from` on, `count` of them, each with `status(date, index)`. */
