@@ -204,7 +204,15 @@ describe('the Daily tab', () => {
 
     await visible(page, 'You completed your daily habit!').waitFor();
     await page.getByTestId('experiences.dailyHabitsCelebration.fireworks.playing').waitFor();
-    await page.waitForFunction(() => new Promise((done) => requestAnimationFrame(done)));
+    // The bursts open over their first frames: the picture is taken once they have.
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          let frames = 0;
+          const next = () => (++frames >= 30 ? done() : requestAnimationFrame(next));
+          requestAnimationFrame(next);
+        }),
+    );
     await saveScreenshot(page, 'daily-celebration');
     await page.getByRole('button', { name: 'View progress' }).click();
     await visible(page, 'Streaks help you build your daily habit').waitFor();

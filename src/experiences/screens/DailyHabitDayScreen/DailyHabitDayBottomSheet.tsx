@@ -86,24 +86,27 @@ export function DailyHabitDayBottomSheet({ dailyHabitId }: DailyHabitDayBottomSh
       backgroundStyle={{ borderTopLeftRadius: unit(6), borderTopRightRadius: unit(6) }}
       onDismiss={leave}
     >
-      <View>
-        <ModalControl>
-          <ModalControl.Group />
-          <ModalControl.Icon
-            name="x"
-            accessibilityLabel="Close"
-            testID="experiences.dailyHabitDay.close"
-            onPress={() => sheet.current?.dismiss()}
-          />
-        </ModalControl>
-      </View>
+      {/* The control row is the scroll view's first child, kept at the top as the rest scrolls,
+          so the sheet's height, taken from the scroll view's content, counts it too. */}
       <BottomSheetScrollView
         testID="experiences.dailyHabitDay.sheet"
+        stickyHeaderIndices={[0]}
         contentContainerStyle={{
           paddingHorizontal: unit(4),
           paddingBottom: insets.bottom + unit(4),
         }}
       >
+        <View style={{ backgroundColor: theme.colors.fill.paper }}>
+          <ModalControl>
+            <ModalControl.Group />
+            <ModalControl.Icon
+              name="x"
+              accessibilityLabel="Close"
+              testID="experiences.dailyHabitDay.close"
+              onPress={() => sheet.current?.dismiss()}
+            />
+          </ModalControl>
+        </View>
         <View
           style={{
             gap: unit(4),
