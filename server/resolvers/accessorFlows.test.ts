@@ -12,7 +12,10 @@ import {
 import { UPDATE_MEMBER_ROLE } from '../../src/data/accessors/communities/useUpdateCommunityMemberRole';
 import { COMPLETE_DAILY_READING } from '../../src/data/accessors/habits/useCompleteDailyReading';
 import { GET_CURRENT_USER_DAILY_HABIT_STREAKS } from '../../src/data/accessors/habits/useCurrentUserDailyHabitStreak';
+import { GET_DAILY_HABIT } from '../../src/data/accessors/habits/useDailyHabit';
 import { GET_DAILY_HABITS } from '../../src/data/accessors/habits/useDailyHabits';
+import { GET_DAILY_HABITS_STREAK } from '../../src/data/accessors/habits/useDailyHabitStreaks';
+import { PRAY } from '../../src/data/accessors/prayer/usePray';
 import { GET_NODE_INTERACTIONS } from '../../src/data/accessors/habits/useNodeInteractions';
 import { ACCEPT_FOLLOW_REQUEST } from '../../src/data/accessors/people/useAcceptFollowRequest';
 import { GET_CURRENT_USER_FOLLOW_REQUESTS } from '../../src/data/accessors/people/useCurrentUserFollowRequests';
@@ -144,7 +147,7 @@ describe('daily habits on the demo server', () => {
     );
     expect(dates).toEqual(['2026-12-28']);
     const streak = await avery(GET_CURRENT_USER_DAILY_HABIT_STREAKS);
-    expect(streak.currentUser.dailyHabitStreak).toEqual({ bestStreak: 12, currentStreak: 4 });
+    expect(streak.currentUser.dailyHabitStreak).toEqual({ bestStreak: 26, currentStreak: 10 });
   });
 
   it('records the daily reading and reports it among the interactions', async () => {
@@ -156,5 +159,50 @@ describe('daily habits on the demo server', () => {
     await avery(COMPLETE_DAILY_READING, { date: '2026-12-28', nodeId: readingId });
     const { interactions } = await avery(GET_NODE_INTERACTIONS, { nodeId: readingId });
     expect(interactions).toEqual([expect.objectContaining({ action: 'COMPLETE' })]);
+  });
+
+  it('completes today by its three steps, and answers a day by id to its own person only', async () => {
+    const avery = as('avery');
+    const today = { startDate: '2026-12-28', timezone: 'UTC' };
+    const todayOf = async () =>
+      (await avery(GET_DAILY_HABITS, { today })).currentUser.profile.today.edges[0].node;
+    expect((await todayOf()).status).toBe('IN_PROGRESS');
+
+    await avery(PRAY, { prayerRequestId: 'PrayerRequest:lumora_demo.p1' });
+    const reading = (await todayOf()).dailyReading.id;
+    await avery(COMPLETE_DAILY_READING, { date: '2026-12-28', nodeId: reading });
+    const done = await todayOf();
+    expect(done.status).toBe('COMPLETE');
+    expect(
+      [done.gratitudeExperience, done.prayerExperience, done.scriptureExperience].map(
+        (experience) => experience.hasCompleted,
+      ),
+    ).toEqual([true, true, true]);
+    const streak = await avery(GET_CURRENT_USER_DAILY_HABIT_STREAKS);
+    expect(streak.currentUser.dailyHabitStreak.currentStreak).toBe(10);
+
+    // Yesterday: what Avery shared that day.
+    const { node: day } = await avery(GET_DAILY_HABIT, {
+      id: 'DailyHabit:lumora_demo.avery.2026-12-27',
+    });
+    expect(day).toMatchObject({ date: '2026-12-27', status: 'COMPLETE' });
+    expect(day.activity.gratitudesSubmitted).toHaveLength(1);
+    expect(day.activity.prayersSubmitted).toHaveLength(1);
+    expect(day.activity.journalsSubmitted).toHaveLength(1);
+    const { node: asSam } = await as('sam')(GET_DAILY_HABIT, {
+      id: 'DailyHabit:lumora_demo.avery.2026-12-27',
+    });
+    expect(asSam).toBeNull();
+  });
+
+  it('leaves an absence of six weeks without records, and pages past it', async () => {
+    const avery = as('avery');
+    const window = async (startDate: string, endDate: string) =>
+      (
+        await avery(GET_DAILY_HABITS_STREAK, { dateRange: { startDate, endDate, timezone: 'UTC' } })
+      ).currentUser.profile.dailyHabits.edges.map((e: { node: { date: string } }) => e.node.date);
+    // 17 to 57 days before the 28th (1 November to 11 December) hold nothing.
+    expect(await window('2026-11-01', '2026-12-12')).toEqual([]);
+    expect(await window('2026-10-24', '2026-11-02')).toHaveLength(8);
   });
 });

@@ -1,3 +1,4 @@
+import { recordHabitStep } from '../fixtures/habitHistory';
 import { badInput, churchOf, requireAccount, type RequestContext } from '../context';
 import { commentNode, type CommentNode } from '../fixtures/common';
 import type { FixtureNode } from '../fixtures/types';
@@ -185,6 +186,7 @@ export const contentResolvers: ResolverMap = {
       }
       if (args.action === 'PRAY' && node.__typename === 'PrayerRequest') {
         prayedBy(node).add(account.personId);
+        recordHabitStep(context, 'prayer');
       }
       if (args.action === 'VIEW') {
         const fields = (args.data as { field?: string; value?: unknown }[] | null) ?? [];

@@ -1,15 +1,13 @@
 import { badInput, churchOf, requireAccount } from '../context';
+import { habitStreakOf, recordHabitStep, viewerHabitId } from '../fixtures/habitHistory';
 import type { ViewerState } from '../fixtures/build';
 import type { FixtureNode } from '../fixtures/types';
 import type { ResolverMap } from '../schema';
 import { readableNode } from './rights';
 
-/** The demo member's streak: the fixtures answer a run of complete days behind today. */
-const DEMO_STREAK = { bestStreak: 12, currentStreak: 4 };
-
 export const habitProgressResolvers: ResolverMap = {
   AuthenticatedUser: {
-    dailyHabitStreak: () => DEMO_STREAK,
+    dailyHabitStreak: (_parent, _args, context) => habitStreakOf(context),
   },
   Query: {
     // What the signed-in person did with a node: the completions the content resolvers record.
@@ -33,9 +31,10 @@ export const habitProgressResolvers: ResolverMap = {
       const reading = readableNode(context, args.nodeId);
       if (!reading) throw badInput('No such reading');
       (reading.viewerState as ViewerState | undefined)?.completed.add(me);
+      recordHabitStep(context, 'scripture', { date });
       return {
         __typename: 'DailyHabit',
-        id: `DailyHabit:${church.slug}.${date}`,
+        id: viewerHabitId(context, date) ?? `DailyHabit:${church.slug}.${date}`,
         date,
         dailyReading: reading as FixtureNode,
       };

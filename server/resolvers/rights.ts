@@ -3,6 +3,7 @@
  * mutation that hands out nodes asks here, so a private thing stays private whichever way it is
  * reached (by id, in a list, or in the answer of a mutation).
  */
+import { habitDayById } from '../fixtures/habitHistory';
 import { badInput, churchOf, optionalAccount, type RequestContext } from '../context';
 import type { ChurchData, FixtureNode } from '../fixtures/types';
 import { emptyConnection } from '../lib/connection';
@@ -176,7 +177,8 @@ export const rightsResolvers: ResolverMap = {
     // Only this church's nodes, and of those what the viewer may read: an id of another church's
     // node, or of another member's private one, is simply not found.
     node: (_parent, args, context) => {
-      const node = readableNode(context, args.id);
+      // A day of the daily habit is worked out when asked, and only ever for its own person.
+      const node = readableNode(context, args.id) ?? habitDayById(context, args.id);
       if (node?.__typename === 'Person' && viewerIdOf(context)) showBirthday(context, node.id);
       return node;
     },

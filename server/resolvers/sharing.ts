@@ -1,4 +1,5 @@
 /** What members share while the server runs: gratitudes, prayer requests, journals, reactions. */
+import { recordHabitStep } from '../fixtures/habitHistory';
 import { badInput, churchOf, requireAccount, type RequestContext } from '../context';
 import { journalFields } from '../fixtures/common';
 import type { ChurchData, FixtureNode } from '../fixtures/types';
@@ -130,7 +131,11 @@ export const sharingResolvers: ResolverMap = {
       const post = create(church, { __typename: 'GratitudePost', ...fields }, 'GratitudePost');
       // The gratitude itself answers under the post's id with its type part renamed.
       const gratitudeId = post.id.replace('GratitudePost', 'Gratitude');
-      church.nodes.set(gratitudeId, { ...fields, __typename: 'Gratitude', id: gratitudeId });
+      const gratitude = { ...fields, __typename: 'Gratitude', id: gratitudeId };
+      church.nodes.set(gratitudeId, gratitude);
+      recordHabitStep(context, 'gratitude', {
+        submission: { kind: 'gratitudes', node: gratitude },
+      });
       return post;
     },
     addPrayerRequest: (_parent, args, context) => {
@@ -148,6 +153,7 @@ export const sharingResolvers: ResolverMap = {
         'PrayerRequest',
       );
       church.extras.prayerRequests.unshift(request);
+      recordHabitStep(context, null, { submission: { kind: 'prayers', node: request } });
       return request;
     },
     // A reported request leaves the reporter's prayer wall at once; the node stays readable by
@@ -165,7 +171,14 @@ export const sharingResolvers: ResolverMap = {
       const church = churchOf(context);
       const scriptureId = typeof args.scriptureNodeId === 'string' ? args.scriptureNodeId : '';
       if (!scriptureId) throw badInput('A journal needs a scripture');
-      return newJournal(church, me(context), memberText(args.text, 'journal'), scriptureId);
+      const journal = newJournal(
+        church,
+        me(context),
+        memberText(args.text, 'journal'),
+        scriptureId,
+      );
+      recordHabitStep(context, null, { submission: { kind: 'journals', node: journal } });
+      return journal;
     },
     likeScriptureJournal: (_parent, args, context) => {
       const journal = journalOf(context, args.journalId);

@@ -1,2 +1,7 @@
-/** The prayer, gratitude and journal experiences: what other areas may import. */
+/** The prayer, gratitude and journal experiences and the daily habit: what other areas may import. */
 export * from './screens/PrayerScreen';
+export * from './screens/DailyHabitsTabScreen';
+export * from './screens/DailyHabitStreaksScreen';
+export * from './screens/DailyHabitDayScreen';
+export * from './screens/DailyHabitsCelebrationScreen';
+export { DailyHabitWeeklyStreak } from './components/DailyHabitWeeklyStreak';

@@ -24,6 +24,12 @@ import {
 } from '#/content';
 import { EmbedSamples } from '#/embeds';
 import {
+  DailyHabitDay,
+  DailyHabitStreaks,
+  DailyHabitsCelebration,
+  DailyHabitsTab,
+} from '#/experiences';
+import {
   ContentActionsContext,
   ContentItemScreen,
   ContentItemScreenOptions,
@@ -76,6 +82,10 @@ export const areaScreens = {
   ContentFeedConnected: screen(ContentFeedConnected),
   ContentItemScreen: screen(ContentItemScreen),
   ContentSingleNavigator: screen(ContentSingleNavigator),
+  DailyHabitDay: screen(DailyHabitDay),
+  DailyHabitStreaks: screen(DailyHabitStreaks),
+  DailyHabitsCelebration: screen(DailyHabitsCelebration),
+  DailyHabitsTab: screen(DailyHabitsTab),
   EmbedSamples: screen(EmbedSamples),
   FeatureFeedScreen: screen(FeatureFeedScreen),
   FeaturesFeedConnected: screen(FeaturesFeedConnected),

@@ -12,7 +12,7 @@ import { lazyScreen } from '../navigation/lazyScreens';
 import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
 
 // The tabs whose first screen is not a feed and not built yet: they show the tab's name.
-const NOT_BUILT = new Set(['COMMUNITY', 'DAILY_HABITS']);
+const NOT_BUILT = new Set(['COMMUNITY']);
 
 type ScreenProps<Name extends keyof TabStackParamList> = NativeStackScreenProps<
   TabStackParamList,
@@ -33,6 +33,7 @@ const FeaturesFeedConnected = lazyScreen('FeaturesFeedConnected', {
 }>;
 const ContentFeedConnected = lazyScreen('ContentFeedConnected', { loading: 'feed' });
 const WebviewTab = lazyScreen('WebviewTab');
+const DailyHabitsTab = lazyScreen('DailyHabitsTab');
 
 /** A tab stack's "FeatureFeed": the newer feed while its flag is on, else the classic one. */
 function TabFeatureFeed({ route, navigation }: ScreenProps<'FeatureFeed'>) {
@@ -85,13 +86,14 @@ export function createTab({
 
   /**
    * The first screen of the tab, chosen by its type: community, Daily, web page, or a feature feed
-   * (of the generation the flag picks) for anything else. Community and Daily tabs show the tab's
-   * name until their areas land.
+   * (of the generation the flag picks) for anything else. Community tabs show the tab's name until
+   * their area lands.
    */
   function TabRoot({ navigation }: ScreenProps<'TabRoot'>) {
     const newFeatureFeed = useFeatureFlag(FeatureFlags.NewFeatureFeed, false);
     const kind = (type ?? '').toUpperCase();
     if (NOT_BUILT.has(kind)) return <RoutePlaceholder name={name} />;
+    if (kind === 'DAILY_HABITS') return <DailyHabitsTab />;
     if (kind === 'WEBVIEW') return <WebviewTab />;
     return newFeatureFeed ? (
       <FeatureFeedScreen featureFeedId={featureFeedId} />

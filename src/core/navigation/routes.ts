@@ -149,7 +149,8 @@ export type RootRouteParamList = {
   UserPostThread: { activityId?: string; userFirstName?: string | null } | undefined;
   DailyHabitStreaks: undefined;
   ActivityCenter: undefined;
-  DailyHabitDay: undefined;
+  /** A day of the member's daily habit, opened from a week of marks. */
+  DailyHabitDay: { dailyHabitId?: string | null } | undefined;
   DailyHabitsCelebration: undefined;
   GratitudeSingle: { gratitudeId: string };
   CreateCommunity: undefined;

@@ -3628,6 +3628,154 @@ export type AcceptFollowRequestMutationVariables = Exact<{
 
 export type AcceptFollowRequestMutation = { __typename: 'Mutation', acceptFollowRequest: { __typename: 'Follow', id: string, state: FollowState | null, requestor: { __typename: 'Person', id: string } | null } | null };
 
+export type GetDailyHabitQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type GetDailyHabitQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', id: string }
+    | { __typename: 'ContentSeriesContentItem', id: string }
+    | { __typename: 'DailyHabit', date: string | null, status: DailyHabitStatus | null, nextExperience: string | null, id: string, prayerExperience: (
+        { __typename: 'DailyHabitExperience' }
+        & DailyHabitExperienceFragmentFragment
+      ) | null, gratitudeExperience: (
+        { __typename: 'DailyHabitExperience' }
+        & DailyHabitExperienceFragmentFragment
+      ) | null, scriptureExperience: (
+        { __typename: 'DailyHabitExperience' }
+        & DailyHabitExperienceFragmentFragment
+      ) | null, activity: { __typename: 'DailyHabitActivity', gratitudesSubmitted: Array<{ __typename: 'Gratitude', id: string, text: string | null, submitter: { __typename: 'Person', id: string, firstName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null } | null } | null> | null, prayersSubmitted: Array<{ __typename: 'PrayerRequest', id: string, text: string | null, requestor: { __typename: 'Person', id: string, firstName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null } | null } | null> | null, journalsSubmitted: Array<{ __typename: 'ScriptureJournal', id: string, text: string | null, submitter: { __typename: 'Person', id: string, firstName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null } | null } | null> | null } | null, dailyReading:
+        | { __typename: 'ActionBarAction', id: string }
+        | { __typename: 'ActionBarFeature', id: string }
+        | { __typename: 'ActionListAction', id: string }
+        | { __typename: 'ActionListFeature', id: string }
+        | { __typename: 'ActionTableAction', id: string }
+        | { __typename: 'ActionTableFeature', id: string }
+        | { __typename: 'AddCommentFeature', id: string }
+        | { __typename: 'AudioMedia', id: string }
+        | { __typename: 'AuthenticatedUser', id: string }
+        | { __typename: 'BadgeListFeature', id: string }
+        | { __typename: 'ButtonFeature', id: string }
+        | { __typename: 'Campus', id: string }
+        | { __typename: 'CardListItem', id: string }
+        | { __typename: 'ChipListFeature', id: string }
+        | { __typename: 'ChipListItem', id: string }
+        | { __typename: 'Comment', id: string }
+        | { __typename: 'CommentListFeature', id: string }
+        | { __typename: 'Community', id: string }
+        | { __typename: 'CommunityMember', id: string }
+        | { __typename: 'ContentChannel', id: string }
+        | { __typename: 'ContentSeriesContentItem', title: string | null, id: string, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null }
+        | { __typename: 'DailyHabit', id: string }
+        | { __typename: 'DailyHabitCard', id: string }
+        | { __typename: 'DailyHabitCardListFeature', id: string }
+        | { __typename: 'DailyHabitExperience', id: string }
+        | { __typename: 'DevotionalContentItem', title: string | null, id: string, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null }
+        | { __typename: 'DonationFund', id: string }
+        | { __typename: 'Event', title: string | null, id: string, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null }
+        | { __typename: 'EventBlockFeature', id: string }
+        | { __typename: 'ExportFeature', id: string }
+        | { __typename: 'FeatureFeed', id: string }
+        | { __typename: 'Follow', id: string }
+        | { __typename: 'FollowPeopleFeature', id: string }
+        | { __typename: 'Gratitude', id: string }
+        | { __typename: 'GratitudePost', id: string }
+        | { __typename: 'HeroListFeature', id: string }
+        | { __typename: 'HorizontalCardListFeature', id: string }
+        | { __typename: 'HorizontalMediaListFeature', id: string }
+        | { __typename: 'HtmlFeature', id: string }
+        | { __typename: 'ImageMedia', id: string }
+        | { __typename: 'Interaction', id: string }
+        | { __typename: 'LinkEmbedFeature', id: string }
+        | { __typename: 'Livestream', id: string }
+        | { __typename: 'MediaContentItem', title: string | null, id: string, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null }
+        | { __typename: 'Message', id: string }
+        | { __typename: 'Notification', id: string }
+        | { __typename: 'Pass', id: string }
+        | { __typename: 'Person', id: string }
+        | { __typename: 'PrayerListFeature', id: string }
+        | { __typename: 'PrayerRequest', id: string }
+        | { __typename: 'QuestionBlockFeature', id: string }
+        | { __typename: 'Reaction', id: string }
+        | { __typename: 'Scripture', reference: string | null, id: string }
+        | { __typename: 'ScriptureFeature', id: string }
+        | { __typename: 'ScriptureJournal', id: string }
+        | { __typename: 'Tag', id: string }
+        | { __typename: 'TagGroup', id: string }
+        | { __typename: 'TextFeature', id: string }
+        | { __typename: 'UniversalContentItem', title: string | null, id: string, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null }
+        | { __typename: 'Url', id: string }
+        | { __typename: 'VerticalCardListFeature', id: string }
+        | { __typename: 'VerticalPrayerListFeature', id: string }
+        | { __typename: 'VideoMedia', id: string }
+        | { __typename: 'WebviewFeature', id: string }
+        | { __typename: 'WeekendContentItem', title: string | null, id: string, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null }
+       | null }
+    | { __typename: 'DailyHabitCard', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | { __typename: 'DevotionalContentItem', id: string }
+    | { __typename: 'DonationFund', id: string }
+    | { __typename: 'Event', id: string }
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string }
+    | { __typename: 'FeatureFeed', id: string }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | { __typename: 'MediaContentItem', id: string }
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string }
+    | { __typename: 'UniversalContentItem', id: string }
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | { __typename: 'WeekendContentItem', id: string }
+   | null };
+
 export type LinkEmbedFeatureFragmentFragment = { __typename: 'LinkEmbedFeature', title: string | null, url: string | null };
 
 type ThemedNodeFragment_ContentSeriesContentItem_Fragment = { __typename: 'ContentSeriesContentItem', theme: { __typename: 'Theme', type: ThemeType | null, colors: { __typename: 'ThemeColors', primary: string | null, secondary: string | null, screen: string | null, paper: string | null } | null } | null };
@@ -8144,154 +8292,6 @@ export type LikeClassicCommentMutationVariables = Exact<{
 
 
 export type LikeClassicCommentMutation = { __typename: 'Mutation', likeComment: { __typename: 'Comment', id: string, isLiked: boolean | null } | null };
-
-export type GetDailyHabitQueryVariables = Exact<{
-  id: string | number;
-}>;
-
-
-export type GetDailyHabitQuery = { __typename: 'Query', node:
-    | { __typename: 'ActionBarAction', id: string }
-    | { __typename: 'ActionBarFeature', id: string }
-    | { __typename: 'ActionListAction', id: string }
-    | { __typename: 'ActionListFeature', id: string }
-    | { __typename: 'ActionTableAction', id: string }
-    | { __typename: 'ActionTableFeature', id: string }
-    | { __typename: 'AddCommentFeature', id: string }
-    | { __typename: 'AudioMedia', id: string }
-    | { __typename: 'AuthenticatedUser', id: string }
-    | { __typename: 'BadgeListFeature', id: string }
-    | { __typename: 'ButtonFeature', id: string }
-    | { __typename: 'Campus', id: string }
-    | { __typename: 'CardListItem', id: string }
-    | { __typename: 'ChipListFeature', id: string }
-    | { __typename: 'ChipListItem', id: string }
-    | { __typename: 'Comment', id: string }
-    | { __typename: 'CommentListFeature', id: string }
-    | { __typename: 'Community', id: string }
-    | { __typename: 'CommunityMember', id: string }
-    | { __typename: 'ContentChannel', id: string }
-    | { __typename: 'ContentSeriesContentItem', id: string }
-    | { __typename: 'DailyHabit', date: string | null, status: DailyHabitStatus | null, nextExperience: string | null, id: string, prayerExperience: (
-        { __typename: 'DailyHabitExperience' }
-        & DailyHabitExperienceFragmentFragment
-      ) | null, gratitudeExperience: (
-        { __typename: 'DailyHabitExperience' }
-        & DailyHabitExperienceFragmentFragment
-      ) | null, scriptureExperience: (
-        { __typename: 'DailyHabitExperience' }
-        & DailyHabitExperienceFragmentFragment
-      ) | null, activity: { __typename: 'DailyHabitActivity', gratitudesSubmitted: Array<{ __typename: 'Gratitude', id: string, text: string | null, submitter: { __typename: 'Person', id: string, firstName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null } | null } | null> | null, prayersSubmitted: Array<{ __typename: 'PrayerRequest', id: string, text: string | null, requestor: { __typename: 'Person', id: string, firstName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null } | null } | null> | null, journalsSubmitted: Array<{ __typename: 'ScriptureJournal', id: string, text: string | null, submitter: { __typename: 'Person', id: string, firstName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null } | null } | null> | null } | null, dailyReading:
-        | { __typename: 'ActionBarAction', id: string }
-        | { __typename: 'ActionBarFeature', id: string }
-        | { __typename: 'ActionListAction', id: string }
-        | { __typename: 'ActionListFeature', id: string }
-        | { __typename: 'ActionTableAction', id: string }
-        | { __typename: 'ActionTableFeature', id: string }
-        | { __typename: 'AddCommentFeature', id: string }
-        | { __typename: 'AudioMedia', id: string }
-        | { __typename: 'AuthenticatedUser', id: string }
-        | { __typename: 'BadgeListFeature', id: string }
-        | { __typename: 'ButtonFeature', id: string }
-        | { __typename: 'Campus', id: string }
-        | { __typename: 'CardListItem', id: string }
-        | { __typename: 'ChipListFeature', id: string }
-        | { __typename: 'ChipListItem', id: string }
-        | { __typename: 'Comment', id: string }
-        | { __typename: 'CommentListFeature', id: string }
-        | { __typename: 'Community', id: string }
-        | { __typename: 'CommunityMember', id: string }
-        | { __typename: 'ContentChannel', id: string }
-        | { __typename: 'ContentSeriesContentItem', title: string | null, id: string, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null }
-        | { __typename: 'DailyHabit', id: string }
-        | { __typename: 'DailyHabitCard', id: string }
-        | { __typename: 'DailyHabitCardListFeature', id: string }
-        | { __typename: 'DailyHabitExperience', id: string }
-        | { __typename: 'DevotionalContentItem', title: string | null, id: string, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null }
-        | { __typename: 'DonationFund', id: string }
-        | { __typename: 'Event', title: string | null, id: string, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null }
-        | { __typename: 'EventBlockFeature', id: string }
-        | { __typename: 'ExportFeature', id: string }
-        | { __typename: 'FeatureFeed', id: string }
-        | { __typename: 'Follow', id: string }
-        | { __typename: 'FollowPeopleFeature', id: string }
-        | { __typename: 'Gratitude', id: string }
-        | { __typename: 'GratitudePost', id: string }
-        | { __typename: 'HeroListFeature', id: string }
-        | { __typename: 'HorizontalCardListFeature', id: string }
-        | { __typename: 'HorizontalMediaListFeature', id: string }
-        | { __typename: 'HtmlFeature', id: string }
-        | { __typename: 'ImageMedia', id: string }
-        | { __typename: 'Interaction', id: string }
-        | { __typename: 'LinkEmbedFeature', id: string }
-        | { __typename: 'Livestream', id: string }
-        | { __typename: 'MediaContentItem', title: string | null, id: string, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null }
-        | { __typename: 'Message', id: string }
-        | { __typename: 'Notification', id: string }
-        | { __typename: 'Pass', id: string }
-        | { __typename: 'Person', id: string }
-        | { __typename: 'PrayerListFeature', id: string }
-        | { __typename: 'PrayerRequest', id: string }
-        | { __typename: 'QuestionBlockFeature', id: string }
-        | { __typename: 'Reaction', id: string }
-        | { __typename: 'Scripture', id: string }
-        | { __typename: 'ScriptureFeature', id: string }
-        | { __typename: 'ScriptureJournal', id: string }
-        | { __typename: 'Tag', id: string }
-        | { __typename: 'TagGroup', id: string }
-        | { __typename: 'TextFeature', id: string }
-        | { __typename: 'UniversalContentItem', title: string | null, id: string, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null }
-        | { __typename: 'Url', id: string }
-        | { __typename: 'VerticalCardListFeature', id: string }
-        | { __typename: 'VerticalPrayerListFeature', id: string }
-        | { __typename: 'VideoMedia', id: string }
-        | { __typename: 'WebviewFeature', id: string }
-        | { __typename: 'WeekendContentItem', title: string | null, id: string, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null } | null> | null } | null }
-       | null }
-    | { __typename: 'DailyHabitCard', id: string }
-    | { __typename: 'DailyHabitCardListFeature', id: string }
-    | { __typename: 'DailyHabitExperience', id: string }
-    | { __typename: 'DevotionalContentItem', id: string }
-    | { __typename: 'DonationFund', id: string }
-    | { __typename: 'Event', id: string }
-    | { __typename: 'EventBlockFeature', id: string }
-    | { __typename: 'ExportFeature', id: string }
-    | { __typename: 'FeatureFeed', id: string }
-    | { __typename: 'Follow', id: string }
-    | { __typename: 'FollowPeopleFeature', id: string }
-    | { __typename: 'Gratitude', id: string }
-    | { __typename: 'GratitudePost', id: string }
-    | { __typename: 'HeroListFeature', id: string }
-    | { __typename: 'HorizontalCardListFeature', id: string }
-    | { __typename: 'HorizontalMediaListFeature', id: string }
-    | { __typename: 'HtmlFeature', id: string }
-    | { __typename: 'ImageMedia', id: string }
-    | { __typename: 'Interaction', id: string }
-    | { __typename: 'LinkEmbedFeature', id: string }
-    | { __typename: 'Livestream', id: string }
-    | { __typename: 'MediaContentItem', id: string }
-    | { __typename: 'Message', id: string }
-    | { __typename: 'Notification', id: string }
-    | { __typename: 'Pass', id: string }
-    | { __typename: 'Person', id: string }
-    | { __typename: 'PrayerListFeature', id: string }
-    | { __typename: 'PrayerRequest', id: string }
-    | { __typename: 'QuestionBlockFeature', id: string }
-    | { __typename: 'Reaction', id: string }
-    | { __typename: 'Scripture', id: string }
-    | { __typename: 'ScriptureFeature', id: string }
-    | { __typename: 'ScriptureJournal', id: string }
-    | { __typename: 'Tag', id: string }
-    | { __typename: 'TagGroup', id: string }
-    | { __typename: 'TextFeature', id: string }
-    | { __typename: 'UniversalContentItem', id: string }
-    | { __typename: 'Url', id: string }
-    | { __typename: 'VerticalCardListFeature', id: string }
-    | { __typename: 'VerticalPrayerListFeature', id: string }
-    | { __typename: 'VideoMedia', id: string }
-    | { __typename: 'WebviewFeature', id: string }
-    | { __typename: 'WeekendContentItem', id: string }
-   | null };
 
 export type GetSearchResultsQueryVariables = Exact<{
   searchText: string;

@@ -1,4 +1,8 @@
+import type { ApolloClient } from '@apollo/client';
+
 import { connectionOf } from '#/test/testClient';
+
+import { USER_VIEWED_DAILY_CELEBRATION_ON_DEVICE } from '../habits/useUserViewedDailyCelebrationOnDevice';
 
 export function experience(id: string, hasCompleted: boolean) {
   return {
@@ -47,4 +51,12 @@ export function dailyHabitsAnswer(days: Array<ReturnType<typeof habit>>) {
       },
     },
   };
+}
+
+/** Notes on the client's device that the day's celebration ("yyyy.MM.dd") was seen. */
+export function celebrationSeenOn(client: ApolloClient, day: string) {
+  client.writeQuery({
+    query: USER_VIEWED_DAILY_CELEBRATION_ON_DEVICE,
+    data: { __typename: 'Query', userViewedDailyCelebrationOnDevice: day },
+  });
 }

@@ -86,6 +86,13 @@ describe('useDailyHabits', () => {
       timezone: testTimeZone(),
     });
   });
+  it('names no habit while the list holds only a later day than today, as after a trip east', async () => {
+    fixClock(LATE_EVENING);
+    // The server answers the day after the one asked: a zone ahead of the device's.
+    const { result } = renderWith(useDailyHabits, () => dailyHabitsAnswer([habit('2026-12-28')]));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.today).toBeNull();
+  });
 });
 
 describe('on a phone whose settings name another zone than its clock', () => {

@@ -61,6 +61,9 @@ export const GET_DAILY_HABIT: ClassicDocument<'GET_DAILY_HABIT'> = gql`
         }
         dailyReading {
           id
+          ... on Scripture {
+            reference
+          }
           ... on ContentNode {
             title
             coverImage {

@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { TZDate } from '@date-fns/tz';
 import { addDays } from 'date-fns/addDays';
 import { endOfWeek } from 'date-fns/endOfWeek';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import type { DailyHabitStatus } from '../../generated/graphql';
 import { addDaysToDateOnly, deviceTimeZone, formatAsDateOnly } from '#/core';
@@ -13,6 +13,9 @@ export type StreakMark = 'STREAK_START' | 'STREAK_END' | 'STREAK_IN_PROGRESS';
 
 /** A window of days is 29 long: four weeks and the day that closes the current one. */
 const WINDOW_DAYS = 29;
+
+/** Empty windows in a row (about four months) after which no older day is looked for. */
+const MAX_EMPTY_WINDOWS = 4;
 
 export const GET_DAILY_HABITS_STREAK: ClassicDocument<'GET_DAILY_HABITS_STREAK'> = gql`
   query getDailyHabitsStreak($dateRange: DateRange!) {
@@ -119,11 +122,30 @@ export function useDailyHabitStreaks() {
 
   const startCursor = connection?.pageInfo?.startCursor;
   const { fetchMore: fetchMoreQuery } = result;
+  const pending = useRef<{ from: string; fetch: Promise<unknown> } | null>(null);
   const fetchMore = useCallback(() => {
     // The cursor names the earliest day held; one that names no day leaves nothing to ask.
-    const dateRange = startCursor ? windowEndingOn(startCursor) : null;
-    if (!dateRange) return undefined;
-    return fetchMoreQuery({ variables: { dateRange } });
+    if (!startCursor || !windowEndingOn(startCursor)) return undefined;
+    // A second call while the first runs asks nothing new: it waits for the same days.
+    if (pending.current?.from === startCursor) return pending.current.fetch;
+    const fetch = (async () => {
+      // A member who stayed away for more than a window has no days in it: the earliest day
+      // held would stay the same for ever, so the paging steps on over empty windows, as far as
+      // a few of them, before it takes the history to have begun.
+      let end = startCursor;
+      for (let empty = 0; empty < MAX_EMPTY_WINDOWS; empty++) {
+        const dateRange = windowEndingOn(end);
+        if (!dateRange) return undefined;
+        const page = await fetchMoreQuery({ variables: { dateRange } });
+        if ((page.data?.currentUser?.profile?.dailyHabits?.edges?.length ?? 0) > 0) return page;
+        end = dateRange.startDate;
+      }
+      return undefined;
+    })().finally(() => {
+      pending.current = null;
+    });
+    pending.current = { from: startCursor, fetch };
+    return fetch;
   }, [fetchMoreQuery, startCursor]);
 
   const person = useMemo(

@@ -181,6 +181,33 @@ describe('useDailyHabitStreaks', () => {
     );
   });
 
+  it('steps over an absence longer than a window, and asks once while a page is on its way', async () => {
+    const earlier = new Set(['2026-09-10']);
+    const harness = createTestClient((operation) => {
+      const { endDate } = operation.variables.dateRange as { endDate: string };
+      if (endDate === '2027-01-03') return answer([day('2026-12-06', 'COMPLETE')]);
+      return answer(earlier.has(endDate) ? [day('2026-09-01', 'COMPLETE')] : []);
+    });
+    const { Wrapper } = createWrapper(harness.client);
+    const { result } = renderHook(useDailyHabitStreaks, { wrapper: Wrapper });
+    await waitFor(() => expect(result.current.streaks).toHaveLength(1));
+
+    await act(async () => {
+      const first = result.current.fetchMore();
+      expect(result.current.fetchMore()).toBe(first);
+      await first;
+    });
+    expect(
+      harness.named('getDailyHabitsStreak').map((op) => op.variables.dateRange.endDate),
+    ).toEqual(['2027-01-03', '2026-12-06', '2026-11-07', '2026-10-09', '2026-09-10']);
+    await waitFor(() =>
+      expect(result.current.streaks.map((habit) => habit.date)).toEqual([
+        '2026-09-01',
+        '2026-12-06',
+      ]),
+    );
+  });
+
   it.each([
     ['no day is held', []],
     ['the earliest day held has no date', [{ ...day('2026-12-06', 'COMPLETE'), date: null }]],

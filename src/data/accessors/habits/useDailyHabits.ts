@@ -91,17 +91,16 @@ export function todayWindow(now: Date = new Date()): DateRange {
 
 /**
  * The habit of the day `date` ("yyyy-MM-dd") from the list kept under `today`. That list also
- * holds the days earlier runs received, oldest first, so its first entry is not necessarily
- * today's: the day taken is the first from `date` on (the server answers the first habit from
- * the window's start), and none when only older days are cached.
+ * holds the days earlier runs received (earlier days, and days asked in a zone ahead of this
+ * one), so the one taken is the entry of that very day, and none while only other days are
+ * cached.
  */
 export function habitOfDay<THabit extends { date?: string | null }>(
   connection: Connection<THabit> | null | undefined,
   date: string,
 ): THabit | null {
   for (const edge of connection?.edges ?? []) {
-    const day = edge?.node?.date?.slice(0, 10);
-    if (edge?.node && day != null && day >= date) return edge.node;
+    if (edge?.node && edge.node.date?.slice(0, 10) === date) return edge.node;
   }
   return null;
 }

@@ -1,0 +1,4 @@
+export { DailyHabitDay } from './DailyHabitDay';
+export { DailyHabitDayBottomSheet } from './DailyHabitDayBottomSheet';
+export { DailyReadingListItem } from './DailyReadingListItem';
+export { GratitudeListItem } from './GratitudeListItem';

@@ -1,0 +1,4 @@
+export { DailyHabitStreaks } from './DailyHabitStreaks';
+export { DailyHabitsHistory } from './DailyHabitsHistory';
+export { DailyHabitStreakReminderSwitch } from './DailyHabitStreakReminderSwitch';
+export { StreakBadge } from './StreakBadge';

@@ -1,0 +1,1 @@
+export { DailyHabitsCelebration } from './DailyHabitsCelebration';
