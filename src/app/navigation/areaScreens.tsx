@@ -21,6 +21,7 @@ import {
   type NodeFeaturesProps,
 } from '#/content';
 import { EmbedSamples } from '#/embeds';
+import { PrayerExperience } from '#/experiences';
 import {
   ContentActionsContext,
   ContentItemScreen,
@@ -78,6 +79,7 @@ export const areaScreens = {
   FeatureFeedScreen: screen(FeatureFeedScreen),
   FeaturesFeedConnected: screen(FeaturesFeedConnected),
   GuidePagerScreen: screen(GuidePagerScreen),
+  PrayerExperience: screen(PrayerExperience),
   Scripture: screen(Scripture),
   ScriptureScreenConnected: screen(ScriptureScreenConnected),
   SearchScreenConnected: screen(SearchScreenConnected),

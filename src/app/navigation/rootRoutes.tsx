@@ -55,7 +55,6 @@ export const PLACEHOLDER_ROUTES = [
   'CommunityMembers',
   'CommunityForm',
   'GratitudeExperience',
-  'PrayerExperience',
   'ScriptureExperience',
   'UserPostThread',
   'DailyHabitStreaks',
@@ -244,7 +243,11 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
       component: placeholder,
       options: { ...card, headerShown: false, gestureDirection: 'vertical' },
     },
-    { name: 'PrayerExperience', component: placeholder, options: { ...card, headerShown: false } },
+    {
+      name: 'PrayerExperience',
+      component: lazyScreen('PrayerExperience'),
+      options: { ...card, headerShown: false },
+    },
     {
       name: 'ScriptureExperience',
       component: placeholder,
