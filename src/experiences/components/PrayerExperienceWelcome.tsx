@@ -15,7 +15,12 @@ export function PrayerExperienceWelcome() {
   return (
     <View style={styles.column} testID="experiences.prayerWelcome">
       <View style={styles.cluster}>
-        <AvatarBlob profiles={profiles} size="lg" flexed />
+        <AvatarBlob
+          testID="experiences.prayerWelcome.avatars"
+          profiles={profiles}
+          size="lg"
+          flexed
+        />
       </View>
       <H3 align="center">Join us in prayer.</H3>
       <BodyText align="center" style={{ marginTop: unit(2) }}>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  FlatList,
   Platform,
+  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -20,6 +20,9 @@ import {
   PrayerExperienceSwiperContext,
   type PrayerExperienceSwiperContextValue,
 } from './swiperContext';
+
+// The next page is asked for once the end comes within this share of the visible width.
+const END_NEAR = 0.75;
 
 /** The room between two pages. */
 export const PAGE_GAP = 4;
@@ -58,7 +61,7 @@ export function PrayerExperienceSwiper({
   const step = width + PAGE_GAP;
   const [index, setIndex] = useState(0);
   const [praying, setPraying] = useState<ReadonlySet<string>>(new Set());
-  const list = useRef<FlatList<PrayerRequestPage>>(null);
+  const list = useRef<ScrollView>(null);
   const live = useRef({ pages, index, step, praying: new Set<string>() });
   live.current.pages = pages;
   live.current.index = index;
@@ -68,7 +71,7 @@ export function PrayerExperienceSwiper({
   const scrollTo = useCallback((target: number) => {
     live.current.index = target;
     setIndex(target);
-    list.current?.scrollToOffset({ offset: target * live.current.step, animated: true });
+    list.current?.scrollTo({ x: target * live.current.step, animated: true });
   }, []);
 
   // The move on from page `position` of `before`: to the page that followed it there, wherever
@@ -147,17 +150,33 @@ export function PrayerExperienceSwiper({
 
   // A turned phone or a resized window keeps the page in view.
   useEffect(() => {
-    list.current?.scrollToOffset({ offset: live.current.index * step, animated: true });
+    list.current?.scrollTo({ x: live.current.index * step, animated: true });
   }, [step]);
+
+  const loadingMore = useRef(false);
+  const onEndNear = () => {
+    // With a count from the opener the list is what it listed; otherwise the next page comes.
+    if (prayerCount || loadingMore.current || prayerRequests.length >= totalCount) return;
+    loadingMore.current = true;
+    fetchMore()
+      .catch((error: unknown) => logger.warn('Loading more prayer requests failed', error))
+      .finally(() => {
+        loadingMore.current = false;
+      });
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (step <= 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / step);
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const page = Math.round(contentOffset.x / step);
     const bounded = Math.max(0, Math.min(page, live.current.pages.length - 1));
     if (bounded !== live.current.index) {
       live.current.index = bounded;
       setIndex(bounded);
     }
+    const visible = layoutMeasurement?.width ?? width;
+    const end = contentSize?.width ?? live.current.pages.length * step;
+    if (contentOffset.x + visible >= end - END_NEAR * visible) onEndNear();
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -165,25 +184,16 @@ export function PrayerExperienceSwiper({
     if (listWidth > 0 && height > 0) setMeasured({ width: listWidth, height });
   };
 
-  const onEndReached = () => {
-    // With a count from the opener the list is what it listed; otherwise the next page comes.
-    if (prayerCount || prayerRequests.length >= totalCount) return;
-    fetchMore().catch((error: unknown) =>
-      logger.warn('Loading more prayer requests failed', error),
-    );
-  };
-
   return (
     <PrayerExperienceSwiperContext.Provider value={context}>
       <View style={styles.fill}>
-        <FlatList
+        {/* A plain scroller of page frames: the frames are cheap, as only the pages next to the
+            one in view are drawn, and every frame being there lets a move land on any page. */}
+        <ScrollView
           ref={list}
           testID="experiences.prayerSwiper.list"
           horizontal
-          data={pages}
-          keyExtractor={(page) => page.id}
-          extraData={`${index}:${width}:${[...praying].join()}`}
-          // The web build snaps to each cell; phones snap by the interval.
+          // The web build snaps to each frame; phones snap by the interval.
           pagingEnabled={Platform.OS === 'web'}
           snapToInterval={Platform.OS === 'web' ? undefined : step}
           decelerationRate="fast"
@@ -193,16 +203,14 @@ export function PrayerExperienceSwiper({
           scrollEventThrottle={16}
           onScroll={onScroll}
           onLayout={onLayout}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.75}
-          initialNumToRender={Math.max(pages.length, 1)}
-          getItemLayout={(_data, position) => ({
-            length: step,
-            offset: step * position,
-            index: position,
-          })}
-          renderItem={({ item, index: position }) => (
-            <View style={{ width: step, paddingRight: PAGE_GAP }} aria-hidden={position !== index}>
+        >
+          {pages.map((item, position) => (
+            <View
+              key={item.id}
+              testID={`experiences.prayerSwiper.frame.${item.id}`}
+              style={{ width: step, paddingRight: PAGE_GAP }}
+              aria-hidden={position !== index}
+            >
               {Math.abs(position - index) <= 1 ? (
                 <PrayerPage
                   request={item}
@@ -216,8 +224,8 @@ export function PrayerExperienceSwiper({
                 <View style={{ width, height: measured?.height }} />
               )}
             </View>
-          )}
-        />
+          ))}
+        </ScrollView>
         {children}
       </View>
     </PrayerExperienceSwiperContext.Provider>
