@@ -6,6 +6,7 @@ import type { DemoServer } from '../server/createServer';
 import { DEMO_MEMBER } from '../server/fixtures';
 import { launchBrowser, saveScreenshot } from './support/browser';
 import { signInOnServer, signedInPage, startE2eDemoServer } from './support/demoServer';
+import { scrollToShow } from './support/scroll';
 import { serveStatic, type StaticServer } from './support/staticServer';
 
 // The demo church's second member: Sam, who asked for prayer for his mother.
@@ -73,6 +74,13 @@ function answerDialogs(page: Page) {
   };
 }
 
+/** Presses a requester's avatar in the home feed's prayer list. */
+async function openFromFeed(page: Page, requestId: string) {
+  const avatar = page.getByTestId(`features.prayerList.${requestId}`);
+  await scrollToShow(page.getByTestId('features.feed.list'), avatar);
+  await avatar.click();
+}
+
 const swiperPage = (page: Page, id: string) =>
   page.getByTestId(`experiences.prayerSwiper.page.${id}`);
 
@@ -88,7 +96,7 @@ describe('the prayer experience in the web build', () => {
     const dialogs = answerDialogs(page);
     await page.goto(site.url);
     // From the home feed's prayer list, at Sam's request.
-    await page.getByTestId(`features.prayerList.${mom.id}`).click();
+    await openFromFeed(page, mom.id);
     const first = swiperPage(page, mom.id);
     await first.getByText('Pray for Sam').waitFor();
     await saveScreenshot(page, 'prayer-swiper-first');
@@ -110,6 +118,9 @@ describe('the prayer experience in the web build', () => {
 
     // Back to the swiper, and report the pastor's request after confirming.
     await page.getByTestId('experiences.prayerUserInput.back').click();
+    // The swiper is where the member left it, at the pastor's request.
+    await second.getByText('Pray for Grace').waitFor();
+    await saveScreenshot(page, 'prayer-swiper-back');
     await page.getByTestId('experiences.prayerSwiper.menu').click();
     await page.getByText('Report Prayer', { exact: true }).click();
     await dialogs.shown('Thanks for reporting this prayer.');
@@ -155,7 +166,7 @@ describe('the prayer experience in the web build', () => {
     expect(sams.find((request) => request.id === job.id)).toBeDefined();
     const samPage = await signedInPage(browser, server, 'lumora_demo', SAM_PHONE);
     await samPage.goto(site.url);
-    await samPage.getByTestId(`features.prayerList.${mom.id}`).click();
+    await openFromFeed(samPage, mom.id);
     await swiperPage(samPage, mom.id).getByText('1 person has prayed').waitFor();
     await saveScreenshot(samPage, 'prayer-count-second-member');
     await samPage.close();

@@ -165,8 +165,21 @@ export function PrayerExperienceSwiper({
       });
   };
 
+  // In the web build a screen with another pushed over it is hidden, which drops its scroll
+  // position: the list then reports no size, and once shown again a scroll to the first page
+  // that the member never made. `hidden` and `restoring` keep the page the member left.
+  const hidden = useRef(false);
+  const restoring = useRef(false);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (step <= 0) return;
+    if (step <= 0 || hidden.current) return;
+    if (restoring.current) {
+      restoring.current = false;
+      if (Math.round(event.nativeEvent.contentOffset.x / step) !== live.current.index) {
+        list.current?.scrollTo({ x: live.current.index * step, animated: false });
+        return;
+      }
+    }
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const page = Math.round(contentOffset.x / step);
     const bounded = Math.max(0, Math.min(page, live.current.pages.length - 1));
@@ -181,7 +194,16 @@ export function PrayerExperienceSwiper({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: listWidth, height } = event.nativeEvent.layout;
-    if (listWidth > 0 && height > 0) setMeasured({ width: listWidth, height });
+    if (listWidth <= 0 || height <= 0) {
+      hidden.current = true;
+      return;
+    }
+    if (hidden.current) {
+      hidden.current = false;
+      restoring.current = live.current.index !== 0;
+      list.current?.scrollTo({ x: live.current.index * (listWidth + PAGE_GAP), animated: false });
+    }
+    setMeasured({ width: listWidth, height });
   };
 
   return (
