@@ -81,6 +81,14 @@ async function openFromFeed(page: Page, requestId: string) {
   await avatar.click();
 }
 
+/** Waits until the swiper has come to rest with `requestId`'s page filling the screen. */
+async function settledOn(page: Page, requestId: string) {
+  await page.waitForFunction((id) => {
+    const frame = document.querySelector(`[data-testid="experiences.prayerSwiper.frame.${id}"]`);
+    return !!frame && Math.abs(frame.getBoundingClientRect().left) < 1;
+  }, requestId);
+}
+
 const swiperPage = (page: Page, id: string) =>
   page.getByTestId(`experiences.prayerSwiper.page.${id}`);
 
@@ -110,6 +118,7 @@ describe('the prayer experience in the web build', () => {
     await first.getByText('Pray', { exact: true }).click();
     const second = swiperPage(page, job.id);
     await second.getByText('Pray for Grace').waitFor();
+    await settledOn(page, job.id);
     await saveScreenshot(page, 'prayer-swiper-second');
 
     // Pray for it too, the last page: the member's own request opens.
@@ -167,7 +176,9 @@ describe('the prayer experience in the web build', () => {
     const samPage = await signedInPage(browser, server, 'lumora_demo', SAM_PHONE);
     await samPage.goto(site.url);
     await openFromFeed(samPage, mom.id);
-    await swiperPage(samPage, mom.id).getByText('1 person has prayed').waitFor();
+    const own = swiperPage(samPage, mom.id);
+    await own.getByText('Your prayer request').waitFor();
+    await own.getByText('1 person has prayed').waitFor();
     await saveScreenshot(samPage, 'prayer-count-second-member');
     await samPage.close();
   });

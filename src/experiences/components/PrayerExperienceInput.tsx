@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import {
   Keyboard,
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -72,7 +73,7 @@ export function PrayerExperienceInput({
     <View style={styles.screen} testID="experiences.prayerInput">
       <View style={StyleSheet.absoluteFill}>
         {profile?.photo?.uri ? (
-          <ImageMedia source={profile.photo} style={StyleSheet.absoluteFill} />
+          <ImageMedia source={profile.photo} autoSize={false} style={StyleSheet.absoluteFill} />
         ) : null}
         <BlurView blurType="thickMaterial" style={StyleSheet.absoluteFill} />
       </View>
@@ -149,12 +150,15 @@ export function PrayerExperienceInput({
   );
 }
 
+const webNoOutline = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {};
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   avatarArea: { justifyContent: 'flex-end', alignItems: 'center' },
   title: { paddingHorizontal: unit(4), paddingVertical: unit(4) },
   textArea: { flex: 1, paddingHorizontal: unit(4) },
-  field: { flex: 1, fontSize: 17, textAlignVertical: 'top' },
+  // The web build would draw the browser's focus ring around the whole area.
+  field: { flex: 1, fontSize: 17, textAlignVertical: 'top', ...webNoOutline },
   hint: {
     position: 'absolute',
     top: 0,

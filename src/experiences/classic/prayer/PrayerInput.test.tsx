@@ -121,7 +121,7 @@ describe('the counter', () => {
       return;
     }
     expect(limit).toHaveTextContent(text);
-    expect(limit).toHaveStyle({ fontWeight: weight });
+    expect(limit).toHaveStyle({ fontWeight: weight as 'bold' | 'normal' });
     // The field itself stops at the limit.
     expect(field().props.maxLength).toBe(280);
   });

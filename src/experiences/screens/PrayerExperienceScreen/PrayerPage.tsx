@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useReportPrayerRequest } from '#/data';
+import { useCurrentPersonProfile, useReportPrayerRequest } from '#/data';
 import { Avatar, BodyText, H4, ImageMedia, PressableButton, SystemText, unit } from '#/design';
 
 import { pageHeading, type PrayerRequestPage } from './prayerPages';
@@ -32,6 +32,7 @@ export function PrayerPage({
 }: PrayerPageProps) {
   const insets = useSafeAreaInsets();
   const [report] = useReportPrayerRequest(request.id);
+  const { currentPersonId } = useCurrentPersonProfile();
   useEffect(() => {
     registerReport(request.id, () => report());
     return () => registerReport(request.id, null);
@@ -49,14 +50,19 @@ export function PrayerPage({
     >
       <View style={styles.card}>
         {photo?.uri ? (
-          <ImageMedia source={photo} blurType="thickMaterial" style={StyleSheet.absoluteFill} />
+          <ImageMedia
+            source={photo}
+            autoSize={false}
+            blurType="thickMaterial"
+            style={StyleSheet.absoluteFill}
+          />
         ) : null}
         <View style={styles.content}>
           <View style={styles.avatar}>
             <Avatar profile={request.requestor} size="md" />
           </View>
           <ScrollView style={styles.fill} contentContainerStyle={styles.text}>
-            <H4>{pageHeading(request)}</H4>
+            <H4>{pageHeading(request, currentPersonId)}</H4>
             <BodyText style={{ marginTop: unit(2) }}>{request.text ?? ''}</BodyText>
             {prayed ? (
               <SystemText

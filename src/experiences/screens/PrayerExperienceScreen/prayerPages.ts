@@ -1,3 +1,5 @@
+import { OWN_PRAYER_TITLE, isOwnPrayer } from '../PrayerScreen';
+
 /** A prayer request as the experience's pages read it. */
 export type PrayerRequestPage = {
   __typename?: string;
@@ -48,6 +50,11 @@ export function readExperienceParams(params: Record<string, unknown> | undefined
   };
 }
 
-/** "Pray for " and the requester's first name; "Pray for a user" without one. */
-export const pageHeading = (request: PrayerRequestPage) =>
-  `Pray for ${request.requestor?.firstName || 'a user'}`;
+/**
+ * "Pray for " and the requester's first name; "Pray for a user" without one. The member's own
+ * request reads as it does on the prayer page.
+ */
+export const pageHeading = (request: PrayerRequestPage, currentPersonId: string | null) =>
+  isOwnPrayer(request, currentPersonId)
+    ? OWN_PRAYER_TITLE
+    : `Pray for ${request.requestor?.firstName || 'a user'}`;
