@@ -1637,6 +1637,8 @@ export type PrayerRequest = Node & {
   /** Whether the signed-in person has prayed for it. */
   isPrayed?: Maybe<Scalars['Boolean']['output']>;
   isPublic?: Maybe<Scalars['Boolean']['output']>;
+  /** How many members have prayed for it. */
+  prayerCount?: Maybe<Scalars['Int']['output']>;
   requestor?: Maybe<Person>;
   text?: Maybe<Scalars['String']['output']>;
 };
@@ -3469,6 +3471,7 @@ export type PrayerRequestResolvers<ContextType = RequestContext, ParentType exte
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   isPrayed?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   isPublic?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  prayerCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   requestor?: Resolver<Maybe<ResolversTypes['Person']>, ParentType, ContextType>;
   text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;

@@ -2,6 +2,7 @@
 import { print } from 'graphql';
 
 import { fragments } from '../../src/data/fragments';
+import { DEMO_MEMBER } from '../fixtures';
 import { GRACE_MEMBER } from '../fixtures/graceHarbor';
 import { startTestServer, type TestServer } from '../testSupport';
 
@@ -92,6 +93,37 @@ describe('the prayer and habit features of Grace Harbor', () => {
     });
     const anonymous = (body.data?.node as { prayers: Prayer[] }).prayers;
     expect(anonymous[0]!.isPrayed).toBe(false);
+  });
+
+  it("counts each member's prayer once for everyone, and marks it only for that member", async () => {
+    const WALL = `{ prayerRequestsPaginated(query: { first: 30 }) {
+      edges { node { id ... on PrayerRequest { isPrayed prayerCount } } } } }`;
+    const asMember = async (phone: string) => {
+      const { accessToken } = await t.signIn({ phone }, 'lumora_demo');
+      return async (query: string, variables: Record<string, unknown> = {}) => {
+        const { body } = await t.post(query, {
+          church: 'lumora_demo',
+          token: accessToken,
+          variables,
+        });
+        expect(body.errors).toBeUndefined();
+        return body.data as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+      };
+    };
+    const [avery, sam] = [await asMember(DEMO_MEMBER.phone), await asMember('15555550101')];
+    const nodes = async (member: typeof avery) =>
+      (
+        (await member(WALL)).prayerRequestsPaginated.edges as {
+          node: Prayer & { prayerCount: number };
+        }[]
+      ).map((edge) => edge.node);
+    const [first] = await nodes(avery);
+    await avery(PRAY, { id: first!.id });
+    await avery(PRAY, { id: first!.id });
+    expect((await nodes(avery))[0]).toMatchObject({ isPrayed: true, prayerCount: 1 });
+    expect((await nodes(sam))[0]).toMatchObject({ isPrayed: false, prayerCount: 1 });
+    await sam(PRAY, { id: first!.id });
+    expect((await nodes(avery))[0]).toMatchObject({ isPrayed: true, prayerCount: 2 });
   });
 
   it('answers the habit strip with its cards, chips and actions', async () => {

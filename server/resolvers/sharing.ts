@@ -104,6 +104,8 @@ export const sharingResolvers: ResolverMap = {
       const viewer = viewerIdOf(context);
       return !!viewer && prayedBy(parent as FixtureNode).has(viewer);
     },
+    // Everyone sees how many have prayed, never who.
+    prayerCount: (parent) => prayedBy(parent as FixtureNode).size,
   },
   Query: {
     // Newest first, as the journal sheet lists them.

@@ -5,3 +5,9 @@ export * from './screens/DailyHabitStreaksScreen';
 export * from './screens/DailyHabitDayScreen';
 export * from './screens/DailyHabitsCelebrationScreen';
 export { DailyHabitWeeklyStreak } from './components/DailyHabitWeeklyStreak';
+export * from './screens/PrayerExperienceScreen';
+export {
+  PrayerExperienceInput,
+  type PrayerExperienceInputProps,
+} from './components/PrayerExperienceInput';
+export { PrayerExperienceWelcome } from './components/PrayerExperienceWelcome';

@@ -23,6 +23,7 @@ import {
   type NodeFeaturesProps,
 } from '#/content';
 import { EmbedSamples } from '#/embeds';
+import { PrayerExperience } from '#/experiences';
 import {
   DailyHabitDay,
   DailyHabitStreaks,
@@ -93,6 +94,7 @@ export const areaScreens = {
   Passes: screen(Passes),
   GivingPage: screen(GivingPage),
   GuidePagerScreen: screen(GuidePagerScreen),
+  PrayerExperience: screen(PrayerExperience),
   Scripture: screen(Scripture),
   ScriptureScreenConnected: screen(ScriptureScreenConnected),
   SearchScreenConnected: screen(SearchScreenConnected),

@@ -51,7 +51,6 @@ export const PLACEHOLDER_ROUTES = [
   'CommunityMembers',
   'CommunityForm',
   'GratitudeExperience',
-  'PrayerExperience',
   'ScriptureExperience',
   'UserPostThread',
   'ActivityCenter',
@@ -237,7 +236,11 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
       component: placeholder,
       options: { ...card, headerShown: false, gestureDirection: 'vertical' },
     },
-    { name: 'PrayerExperience', component: placeholder, options: { ...card, headerShown: false } },
+    {
+      name: 'PrayerExperience',
+      component: lazyScreen('PrayerExperience'),
+      options: { ...card, headerShown: false },
+    },
     {
       name: 'ScriptureExperience',
       component: placeholder,

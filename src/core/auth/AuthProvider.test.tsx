@@ -130,9 +130,10 @@ describe('logout', () => {
     await secureStore.setItem('accessToken', 'A1');
     await secureStore.setItem('refreshToken', 'R1');
     await keyValueStore.setItem('church', 'hope');
+    await keyValueStore.setItem('currentPrayer', '{"personId":"Person:1","text":"For my exam"}');
   });
 
-  it('clears the cache, then the tokens and the stored church, then signs out', async () => {
+  it('clears the cache, then the tokens, the stored church and the unsent prayer, then signs out', async () => {
     const client = renderAuth();
     await waitFor(() => expect(state()).toHaveTextContent('true'));
     client.writeQuery({
@@ -161,8 +162,10 @@ describe('logout', () => {
       'remove:accessToken',
       'remove:refreshToken',
       'remove:church',
+      'remove:currentPrayer',
     ]);
     expect(client.cache.extract()).toEqual({});
+    expect(await keyValueStore.getItem('currentPrayer')).toBeNull();
     expect(await secureStore.getItem('accessToken')).toBeNull();
     expect(await keyValueStore.getItem('church')).toBeNull();
     expect(state()).toHaveTextContent('false');

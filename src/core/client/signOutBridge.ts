@@ -22,11 +22,12 @@ export function useSignOutBridge(signOut: SignOut): void {
 
 /**
  * Clears what belongs to the signed-in member, step after step: the cache (active queries are not
- * fetched again), both tokens, and the stored church.
+ * fetched again), both tokens, the stored church and the prayer they left unsent.
  */
 export async function signOutLocally(client: ApolloClient): Promise<void> {
   await client.clearStore();
   await secureStore.removeItem(StorageKeys.accessToken);
   await secureStore.removeItem(StorageKeys.refreshToken);
   await keyValueStore.removeItem(StorageKeys.church);
+  await keyValueStore.removeItem(StorageKeys.currentPrayer);
 }

@@ -71,11 +71,38 @@ type PrayerSwiperParams = {
   swipeRequest?: boolean;
 };
 
+/**
+ * What the prayer experience is opened with. A classic feed's press passes its record's fields on
+ * as they came, and a link's are text, so the screens read each field by its type.
+ */
+export type PrayerExperienceParams = {
+  nextScreen?: unknown;
+  prayerCount?: unknown;
+  prayerRequestId?: unknown;
+  swipeRequest?: unknown;
+};
+
 /** The prayer experience's own screens. */
 export type PrayerExperienceParamList = {
-  LandingScreen: undefined;
+  LandingScreen: PrayerExperienceParams | undefined;
   UserInputScreen: undefined;
-  PrayerSwiper: PrayerSwiperParams | undefined;
+  PrayerSwiper: PrayerSwiperParams | PrayerExperienceParams | undefined;
+};
+
+/** An item a member wrote, handed to the share step. */
+export type ShareNode = { __type: string; args: Record<string, unknown> };
+
+/** What the share step is opened with. */
+export type ShareSheetParams = {
+  node: ShareNode;
+  /** Runs once the share has been accepted. */
+  onCompleted?: () => void;
+  routeOnCompleted?: string;
+};
+
+/** The posting flow's own screens. */
+export type UserPostInputParamList = {
+  ShareSheet: ShareSheetParams;
 };
 
 /** The gratitude experience's own screens. */
@@ -130,7 +157,7 @@ export type RootRouteParamList = {
   UserSettingsNavigator: NavigatorScreenParams<UserSettingsStackParamList> | undefined;
   Following: FollowingParams;
   CommunitySingle: { communityId: string };
-  UserPostInput: undefined;
+  UserPostInput: NavigatorScreenParams<UserPostInputParamList> | undefined;
   Communities: undefined;
   FindCommunities: undefined;
   CommunityProfile: { communityId: string };
@@ -142,9 +169,7 @@ export type RootRouteParamList = {
    * record's fields on as they came.
    */
   PrayerExperience:
-    | NavigatorScreenParams<PrayerExperienceParamList>
-    | { nextScreen?: unknown; prayerCount?: unknown; prayerRequestId?: unknown; swipeRequest: true }
-    | undefined;
+    NavigatorScreenParams<PrayerExperienceParamList> | PrayerExperienceParams | undefined;
   ScriptureExperience: undefined;
   UserPostThread: { activityId?: string; userFirstName?: string | null } | undefined;
   DailyHabitStreaks: undefined;

@@ -8,6 +8,8 @@ export const StorageKeys = {
   refreshToken: 'refreshToken',
   church: 'church',
   churchData: 'churchData',
+  /** The prayer a member typed and hasn't sent, with the member it belongs to. */
+  currentPrayer: 'currentPrayer',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -3027,79 +3027,6 @@ export type InteractWithNodeMutation = { __typename: 'Mutation', interactWithNod
       | { __typename: 'WeekendContentItem', id: string }
      | null } | null };
 
-export type PrayMutationVariables = Exact<{
-  prayerRequestId: string | number;
-}>;
-
-
-export type PrayMutation = { __typename: 'Mutation', prayed: { __typename: 'InteractWithNodeResult', success: boolean | null, node:
-      | { __typename: 'ActionBarAction', id: string }
-      | { __typename: 'ActionBarFeature', id: string }
-      | { __typename: 'ActionListAction', id: string }
-      | { __typename: 'ActionListFeature', id: string }
-      | { __typename: 'ActionTableAction', id: string }
-      | { __typename: 'ActionTableFeature', id: string }
-      | { __typename: 'AddCommentFeature', id: string }
-      | { __typename: 'AudioMedia', id: string }
-      | { __typename: 'AuthenticatedUser', id: string }
-      | { __typename: 'BadgeListFeature', id: string }
-      | { __typename: 'ButtonFeature', id: string }
-      | { __typename: 'Campus', id: string }
-      | { __typename: 'CardListItem', id: string }
-      | { __typename: 'ChipListFeature', id: string }
-      | { __typename: 'ChipListItem', id: string }
-      | { __typename: 'Comment', id: string }
-      | { __typename: 'CommentListFeature', id: string }
-      | { __typename: 'Community', id: string }
-      | { __typename: 'CommunityMember', id: string }
-      | { __typename: 'ContentChannel', id: string }
-      | { __typename: 'ContentSeriesContentItem', id: string }
-      | { __typename: 'DailyHabit', id: string }
-      | { __typename: 'DailyHabitCard', id: string }
-      | { __typename: 'DailyHabitCardListFeature', id: string }
-      | { __typename: 'DailyHabitExperience', id: string }
-      | { __typename: 'DevotionalContentItem', id: string }
-      | { __typename: 'DonationFund', id: string }
-      | { __typename: 'Event', id: string }
-      | { __typename: 'EventBlockFeature', id: string }
-      | { __typename: 'ExportFeature', id: string }
-      | { __typename: 'FeatureFeed', id: string }
-      | { __typename: 'Follow', id: string }
-      | { __typename: 'FollowPeopleFeature', id: string }
-      | { __typename: 'Gratitude', id: string }
-      | { __typename: 'GratitudePost', id: string }
-      | { __typename: 'HeroListFeature', id: string }
-      | { __typename: 'HorizontalCardListFeature', id: string }
-      | { __typename: 'HorizontalMediaListFeature', id: string }
-      | { __typename: 'HtmlFeature', id: string }
-      | { __typename: 'ImageMedia', id: string }
-      | { __typename: 'Interaction', id: string }
-      | { __typename: 'LinkEmbedFeature', id: string }
-      | { __typename: 'Livestream', id: string }
-      | { __typename: 'MediaContentItem', id: string }
-      | { __typename: 'Message', id: string }
-      | { __typename: 'Notification', id: string }
-      | { __typename: 'Pass', id: string }
-      | { __typename: 'Person', id: string }
-      | { __typename: 'PrayerListFeature', id: string }
-      | { __typename: 'PrayerRequest', id: string }
-      | { __typename: 'QuestionBlockFeature', id: string }
-      | { __typename: 'Reaction', id: string }
-      | { __typename: 'Scripture', id: string }
-      | { __typename: 'ScriptureFeature', id: string }
-      | { __typename: 'ScriptureJournal', id: string }
-      | { __typename: 'Tag', id: string }
-      | { __typename: 'TagGroup', id: string }
-      | { __typename: 'TextFeature', id: string }
-      | { __typename: 'UniversalContentItem', id: string }
-      | { __typename: 'Url', id: string }
-      | { __typename: 'VerticalCardListFeature', id: string }
-      | { __typename: 'VerticalPrayerListFeature', id: string }
-      | { __typename: 'VideoMedia', id: string }
-      | { __typename: 'WebviewFeature', id: string }
-      | { __typename: 'WeekendContentItem', id: string }
-     | null } | null };
-
 export type GetCurrentUserNotificationPreferencesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -3795,6 +3722,79 @@ export type ThemedNodeFragmentFragment =
   | ThemedNodeFragment_UniversalContentItem_Fragment
   | ThemedNodeFragment_WeekendContentItem_Fragment
 ;
+
+export type GetPrayerRequestQueryVariables = Exact<{
+  prayerRequestId: string | number;
+}>;
+
+
+export type GetPrayerRequestQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', id: string }
+    | { __typename: 'ContentSeriesContentItem', id: string }
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | { __typename: 'DevotionalContentItem', id: string }
+    | { __typename: 'DonationFund', id: string }
+    | { __typename: 'Event', id: string }
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string }
+    | { __typename: 'FeatureFeed', id: string }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | { __typename: 'MediaContentItem', id: string }
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', isPrayed: boolean | null, prayerCount: number | null, text: string | null, id: string, requestor: { __typename: 'Person', id: string, firstName: string | null, lastName: string | null, nickName: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null } | null }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string }
+    | { __typename: 'UniversalContentItem', id: string }
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | { __typename: 'WeekendContentItem', id: string }
+   | null };
 
 export type GetAllLikedContentQueryVariables = Exact<{
   first?: number | null | undefined;
@@ -7208,6 +7208,13 @@ export type GetCurrentUserFollowRequestsQueryVariables = Exact<{ [key: string]: 
 
 export type GetCurrentUserFollowRequestsQuery = { __typename: 'Query', followRequests: Array<{ __typename: 'Person', id: string, firstName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null, followingCurrentUser: { __typename: 'Follow', id: string, state: FollowState | null } | null, currentUserFollowing: { __typename: 'Follow', id: string, state: FollowState | null } | null } | null> | null };
 
+export type GetPrayerRequestsQueryVariables = Exact<{
+  query?: NodeConnectionQueryInput | null | undefined;
+}>;
+
+
+export type GetPrayerRequestsQuery = { __typename: 'Query', prayerRequestsPaginated: { __typename: 'PrayerRequestsConnection', totalCount: number | null, pageInfo: { __typename: 'PageInfo', endCursor: string | null, startCursor: string | null } | null, edges: Array<{ __typename: 'PrayerRequestsConnectionEdge', cursor: string | null, node: { __typename: 'PrayerRequest', isPrayed: boolean | null, prayerCount: number | null, text: string | null, id: string, requestor: { __typename: 'Person', id: string, firstName: string | null, lastName: string | null, nickName: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null } | null } | null } | null> | null } | null };
+
 export type CachedNodeFeatureFeedQueryVariables = Exact<{
   nodeId: string | number;
 }>;
@@ -7670,6 +7677,79 @@ export type UnfollowPersonMutationVariables = Exact<{
 
 
 export type UnfollowPersonMutation = { __typename: 'Mutation', unfollow: { __typename: 'Follow', id: string, state: FollowState | null } | null };
+
+export type PrayMutationVariables = Exact<{
+  prayerRequestId: string | number;
+}>;
+
+
+export type PrayMutation = { __typename: 'Mutation', prayed: { __typename: 'InteractWithNodeResult', success: boolean | null, node:
+      | { __typename: 'ActionBarAction', id: string }
+      | { __typename: 'ActionBarFeature', id: string }
+      | { __typename: 'ActionListAction', id: string }
+      | { __typename: 'ActionListFeature', id: string }
+      | { __typename: 'ActionTableAction', id: string }
+      | { __typename: 'ActionTableFeature', id: string }
+      | { __typename: 'AddCommentFeature', id: string }
+      | { __typename: 'AudioMedia', id: string }
+      | { __typename: 'AuthenticatedUser', id: string }
+      | { __typename: 'BadgeListFeature', id: string }
+      | { __typename: 'ButtonFeature', id: string }
+      | { __typename: 'Campus', id: string }
+      | { __typename: 'CardListItem', id: string }
+      | { __typename: 'ChipListFeature', id: string }
+      | { __typename: 'ChipListItem', id: string }
+      | { __typename: 'Comment', id: string }
+      | { __typename: 'CommentListFeature', id: string }
+      | { __typename: 'Community', id: string }
+      | { __typename: 'CommunityMember', id: string }
+      | { __typename: 'ContentChannel', id: string }
+      | { __typename: 'ContentSeriesContentItem', id: string }
+      | { __typename: 'DailyHabit', id: string }
+      | { __typename: 'DailyHabitCard', id: string }
+      | { __typename: 'DailyHabitCardListFeature', id: string }
+      | { __typename: 'DailyHabitExperience', id: string }
+      | { __typename: 'DevotionalContentItem', id: string }
+      | { __typename: 'DonationFund', id: string }
+      | { __typename: 'Event', id: string }
+      | { __typename: 'EventBlockFeature', id: string }
+      | { __typename: 'ExportFeature', id: string }
+      | { __typename: 'FeatureFeed', id: string }
+      | { __typename: 'Follow', id: string }
+      | { __typename: 'FollowPeopleFeature', id: string }
+      | { __typename: 'Gratitude', id: string }
+      | { __typename: 'GratitudePost', id: string }
+      | { __typename: 'HeroListFeature', id: string }
+      | { __typename: 'HorizontalCardListFeature', id: string }
+      | { __typename: 'HorizontalMediaListFeature', id: string }
+      | { __typename: 'HtmlFeature', id: string }
+      | { __typename: 'ImageMedia', id: string }
+      | { __typename: 'Interaction', id: string }
+      | { __typename: 'LinkEmbedFeature', id: string }
+      | { __typename: 'Livestream', id: string }
+      | { __typename: 'MediaContentItem', id: string }
+      | { __typename: 'Message', id: string }
+      | { __typename: 'Notification', id: string }
+      | { __typename: 'Pass', id: string }
+      | { __typename: 'Person', id: string }
+      | { __typename: 'PrayerListFeature', id: string }
+      | { __typename: 'PrayerRequest', isPrayed: boolean | null, prayerCount: number | null, id: string }
+      | { __typename: 'QuestionBlockFeature', id: string }
+      | { __typename: 'Reaction', id: string }
+      | { __typename: 'Scripture', id: string }
+      | { __typename: 'ScriptureFeature', id: string }
+      | { __typename: 'ScriptureJournal', id: string }
+      | { __typename: 'Tag', id: string }
+      | { __typename: 'TagGroup', id: string }
+      | { __typename: 'TextFeature', id: string }
+      | { __typename: 'UniversalContentItem', id: string }
+      | { __typename: 'Url', id: string }
+      | { __typename: 'VerticalCardListFeature', id: string }
+      | { __typename: 'VerticalPrayerListFeature', id: string }
+      | { __typename: 'VideoMedia', id: string }
+      | { __typename: 'WebviewFeature', id: string }
+      | { __typename: 'WeekendContentItem', id: string }
+     | null } | null };
 
 export type GetUserProfileQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -9033,13 +9113,6 @@ export type GetActionBarFeatureQuery = { __typename: 'Query', node:
     | { __typename: 'WeekendContentItem' }
    | null };
 
-export type GetPrayerRequestsQueryVariables = Exact<{
-  query?: NodeConnectionQueryInput | null | undefined;
-}>;
-
-
-export type GetPrayerRequestsQuery = { __typename: 'Query', prayerRequestsPaginated: { __typename: 'PrayerRequestsConnection', totalCount: number | null, pageInfo: { __typename: 'PageInfo', endCursor: string | null, startCursor: string | null } | null, edges: Array<{ __typename: 'PrayerRequestsConnectionEdge', cursor: string | null, node: { __typename: 'PrayerRequest', isPrayed: boolean | null, text: string | null, id: string, requestor: { __typename: 'Person', id: string, firstName: string | null, lastName: string | null, nickName: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null } | null } | null } | null> | null } | null };
-
 export type GetNodeInteractionsQueryVariables = Exact<{
   nodeId?: string | number | null | undefined;
 }>;
@@ -9051,79 +9124,6 @@ export type GetUserFirstNameQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type GetUserFirstNameQuery = { __typename: 'Query', currentUser: { __typename: 'AuthenticatedUser', id: string, profile: { __typename: 'Person', id: string, firstName: string | null } | null } | null };
-
-export type GetPrayerRequestQueryVariables = Exact<{
-  prayerRequestId: string | number;
-}>;
-
-
-export type GetPrayerRequestQuery = { __typename: 'Query', node:
-    | { __typename: 'ActionBarAction', id: string }
-    | { __typename: 'ActionBarFeature', id: string }
-    | { __typename: 'ActionListAction', id: string }
-    | { __typename: 'ActionListFeature', id: string }
-    | { __typename: 'ActionTableAction', id: string }
-    | { __typename: 'ActionTableFeature', id: string }
-    | { __typename: 'AddCommentFeature', id: string }
-    | { __typename: 'AudioMedia', id: string }
-    | { __typename: 'AuthenticatedUser', id: string }
-    | { __typename: 'BadgeListFeature', id: string }
-    | { __typename: 'ButtonFeature', id: string }
-    | { __typename: 'Campus', id: string }
-    | { __typename: 'CardListItem', id: string }
-    | { __typename: 'ChipListFeature', id: string }
-    | { __typename: 'ChipListItem', id: string }
-    | { __typename: 'Comment', id: string }
-    | { __typename: 'CommentListFeature', id: string }
-    | { __typename: 'Community', id: string }
-    | { __typename: 'CommunityMember', id: string }
-    | { __typename: 'ContentChannel', id: string }
-    | { __typename: 'ContentSeriesContentItem', id: string }
-    | { __typename: 'DailyHabit', id: string }
-    | { __typename: 'DailyHabitCard', id: string }
-    | { __typename: 'DailyHabitCardListFeature', id: string }
-    | { __typename: 'DailyHabitExperience', id: string }
-    | { __typename: 'DevotionalContentItem', id: string }
-    | { __typename: 'DonationFund', id: string }
-    | { __typename: 'Event', id: string }
-    | { __typename: 'EventBlockFeature', id: string }
-    | { __typename: 'ExportFeature', id: string }
-    | { __typename: 'FeatureFeed', id: string }
-    | { __typename: 'Follow', id: string }
-    | { __typename: 'FollowPeopleFeature', id: string }
-    | { __typename: 'Gratitude', id: string }
-    | { __typename: 'GratitudePost', id: string }
-    | { __typename: 'HeroListFeature', id: string }
-    | { __typename: 'HorizontalCardListFeature', id: string }
-    | { __typename: 'HorizontalMediaListFeature', id: string }
-    | { __typename: 'HtmlFeature', id: string }
-    | { __typename: 'ImageMedia', id: string }
-    | { __typename: 'Interaction', id: string }
-    | { __typename: 'LinkEmbedFeature', id: string }
-    | { __typename: 'Livestream', id: string }
-    | { __typename: 'MediaContentItem', id: string }
-    | { __typename: 'Message', id: string }
-    | { __typename: 'Notification', id: string }
-    | { __typename: 'Pass', id: string }
-    | { __typename: 'Person', id: string }
-    | { __typename: 'PrayerListFeature', id: string }
-    | { __typename: 'PrayerRequest', isPrayed: boolean | null, text: string | null, id: string, requestor: { __typename: 'Person', id: string, firstName: string | null, lastName: string | null, nickName: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null } | null }
-    | { __typename: 'QuestionBlockFeature', id: string }
-    | { __typename: 'Reaction', id: string }
-    | { __typename: 'Scripture', id: string }
-    | { __typename: 'ScriptureFeature', id: string }
-    | { __typename: 'ScriptureJournal', id: string }
-    | { __typename: 'Tag', id: string }
-    | { __typename: 'TagGroup', id: string }
-    | { __typename: 'TextFeature', id: string }
-    | { __typename: 'UniversalContentItem', id: string }
-    | { __typename: 'Url', id: string }
-    | { __typename: 'VerticalCardListFeature', id: string }
-    | { __typename: 'VerticalPrayerListFeature', id: string }
-    | { __typename: 'VideoMedia', id: string }
-    | { __typename: 'WebviewFeature', id: string }
-    | { __typename: 'WeekendContentItem', id: string }
-   | null };
 
 export type LikeScriptureJournalMutationVariables = Exact<{
   id: string | number;

@@ -29,6 +29,7 @@ function request(n: number) {
     __typename: 'PrayerRequest',
     id: `PrayerRequest:${n}`,
     isPrayed: false,
+    prayerCount: 0,
     text: `Request ${n}`,
     requestor: {
       __typename: 'Person',
@@ -146,7 +147,12 @@ describe('usePray', () => {
       prayed: {
         __typename: 'InteractWithNodeResponse',
         success: true,
-        node: { __typename: 'PrayerRequest', id: 'PrayerRequest:1' },
+        node: {
+          __typename: 'PrayerRequest',
+          id: 'PrayerRequest:1',
+          isPrayed: true,
+          prayerCount: 1,
+        },
       },
     },
   };

@@ -12,6 +12,10 @@ export const PRAY: ClassicDocument<'PRAY'> = gql`
       success
       node {
         id
+        ... on PrayerRequest {
+          isPrayed
+          prayerCount
+        }
       }
     }
   }

@@ -14,6 +14,7 @@ export const GET_PRAYER_REQUEST: ClassicDocument<'GET_PRAYER_REQUEST'> = gql`
       id
       ... on PrayerRequest {
         isPrayed
+        prayerCount
         text
         requestor {
           id

@@ -21,6 +21,7 @@ export const GET_PRAYER_REQUESTS: ClassicDocument<'GET_PRAYER_REQUESTS'> = gql`
           id
           ... on PrayerRequest {
             isPrayed
+            prayerCount
             text
             requestor {
               id

@@ -1,10 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { logger, showAlert, useTrack } from '#/core';
 import { useCurrentPersonProfile, usePray, useReportPrayerRequest } from '#/data';
 import { Avatar, BodyText, Button, ButtonLink, H3, ModalCloseButton, PaddedView } from '#/kit';
+
+import { PrayerInput } from '../../classic/prayer/PrayerInput';
 
 /** A prayer request as the prayer page reads it. */
 export type PrayerScreenPrayer = {
@@ -43,7 +45,10 @@ export function prayerScreenTitle(
   currentPersonId: string | null = null,
 ) {
   if (isOwnPrayer(prayer, currentPersonId)) return OWN_PRAYER_TITLE;
-  const name = prayer.requestor?.nickName || prayer.requestor?.firstName || 'request';
+  // Some profiles hold the text "null" where no nickname was ever given.
+  const usable = (name: string | null | undefined) => (name && name !== 'null' ? name : null);
+  const name =
+    usable(prayer.requestor?.nickName) ?? usable(prayer.requestor?.firstName) ?? 'request';
   return `Pray for ${name}`;
 }
 
@@ -60,18 +65,21 @@ const PRAYER_LISTS = ['getPrayerFeature', 'getPrayerListFeature'];
 export function PrayerScreen({ prayer, onPressPrimary, onClose }: PrayerScreenProps) {
   const client = useApolloClient();
   const track = useTrack();
-  const [pray] = usePray(prayer.id);
+  const [pray, { loading: praying, data: prayedAnswer }] = usePray(prayer.id);
   const [report] = useReportPrayerRequest(prayer.id);
   const [reporting, setReporting] = useState(false);
   const { currentPersonId } = useCurrentPersonProfile();
-  const prayed = !!prayer.isPrayed;
+  const prayed = prayedAnswer?.prayed?.success ?? !!prayer.isPrayed;
+  // A second tap before the first prayer is answered sends nothing.
+  const sending = useRef(false);
 
   const onPray = () => {
-    if (prayed) return;
+    if (prayed || sending.current) return;
+    sending.current = true;
     onPressPrimary?.();
     pray()
       .then((result) => {
-        if (!result.data?.prayed?.success) return;
+        if (!result.data?.prayed?.success) throw new Error('The prayer was not taken');
         client.cache.modify({
           id: client.cache.identify({
             __typename: prayer.__typename ?? 'PrayerRequest',
@@ -81,7 +89,13 @@ export function PrayerScreen({ prayer, onPressPrimary, onClose }: PrayerScreenPr
         });
         track('PrayerPrayed', { prayerId: prayer.id });
       })
-      .catch((error: unknown) => logger.warn('Praying for a request failed', error));
+      .catch((error: unknown) => {
+        logger.warn('Praying for a request failed', error);
+        showAlert("Your prayer didn't go through", 'Please try again.');
+      })
+      .finally(() => {
+        sending.current = false;
+      });
   };
 
   const sendReport = async () => {
@@ -120,12 +134,14 @@ export function PrayerScreen({ prayer, onPressPrimary, onClose }: PrayerScreenPr
         <PaddedView horizontal={false}>
           <H3>{prayerScreenTitle(prayer, currentPersonId)}</H3>
         </PaddedView>
-        <BodyText>{prayer.text ?? ''}</BodyText>
+        {prayer.text ? <BodyText>{prayer.text}</BodyText> : <PrayerInput />}
       </PaddedView>
       <PaddedView>
         <Button
           testID="experiences.prayer.pray"
           title={prayed ? 'Prayed!' : '🙏 Pray'}
+          loading={praying}
+          disabled={prayed || praying}
           onPress={onPray}
         />
         <PaddedView horizontal={false}>

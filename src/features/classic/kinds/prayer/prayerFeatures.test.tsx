@@ -341,7 +341,7 @@ describe('the prayer page of a vertical-list card', () => {
               prayed: {
                 __typename: 'InteractWithNodeResult',
                 success: true,
-                node: { __typename: 'PrayerRequest', id: 'p1' },
+                node: { __typename: 'PrayerRequest', id: 'p1', isPrayed: true, prayerCount: 1 },
               },
             },
           }
@@ -374,7 +374,7 @@ describe('the prayer page of a vertical-list card', () => {
             prayed: {
               __typename: 'InteractWithNodeResult',
               success: true,
-              node: { __typename: 'PrayerRequest', id: 'p1' },
+              node: { __typename: 'PrayerRequest', id: 'p1', isPrayed: true, prayerCount: 1 },
             },
           },
         };

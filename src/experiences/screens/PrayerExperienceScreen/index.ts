@@ -1,0 +1,3 @@
+export { PrayerExperience } from './PrayerExperience';
+export { PrayerExperienceSwiper, type PrayerExperienceSwiperProps } from './PrayerExperienceSwiper';
+export { usePrayerExperienceContext } from './swiperContext';
