@@ -84,6 +84,48 @@ export type GratitudeExperienceParamList = {
   UserInputScreen: undefined;
 };
 
+/** An item handed to the share step: its kind and its fields, as the share accessor takes them. */
+export type SharedItem = { __type: string; args: Record<string, unknown> };
+
+/** What the share step is opened with: the item, and what happens once it is shared. */
+export type ShareSheetParams<Item extends SharedItem = SharedItem> = {
+  node: Item;
+  /** Communities chosen in advance; they start selected. */
+  forwardToCommunities?: string[];
+  /** A route to open after a successful share. */
+  routeOnCompleted?: string;
+  /** Run after a successful share, after the navigation to `routeOnCompleted`. */
+  onCompleted?: () => void;
+};
+
+/** What the posting flow hands its composers. */
+export type PostParams = {
+  forwardToCommunities?: string[];
+  onCompleted?: () => void;
+  routeOnCompleted?: string;
+  /** "modal" when the flow lies over a page as a modal. */
+  screenType?: 'modal';
+  /** The node a post belongs to: for a community post, the community. */
+  parentId?: string;
+};
+
+/** The posting flow's own stack: the share step and the three composers. */
+export type UserPostInputParamList = {
+  ShareSheet: ShareSheetParams;
+  Post: undefined;
+  PrayerRequest: undefined;
+  Gratitude: undefined;
+};
+
+/** The posting flow opens on a composer, or on the share step with an item already written. */
+export type UserPostInputParams =
+  | { screen: 'Gratitude' | 'PrayerRequest' | 'Post'; postParams?: PostParams }
+  | { screen?: 'ShareSheet'; params: ShareSheetParams }
+  | undefined;
+
+/** The kinds of the content editor. */
+export type ContentEditorParams = { type?: string } | undefined;
+
 /** The routes of the root stack the shell registers (`rootRoutes`). */
 export type RootRouteParamList = {
   ProtectedRoute: undefined;
@@ -105,7 +147,7 @@ export type RootRouteParamList = {
   UserSettingsNavigator: undefined;
   Following: undefined;
   CommunitySingle: { communityId: string };
-  UserPostInput: undefined;
+  UserPostInput: UserPostInputParams;
   Communities: undefined;
   FindCommunities: undefined;
   CommunityProfile: { communityId: string };
@@ -128,7 +170,7 @@ export type RootRouteParamList = {
   DailyHabitsCelebration: undefined;
   GratitudeSingle: { gratitudeId: string };
   CreateCommunity: undefined;
-  ContentEditor: undefined;
+  ContentEditor: ContentEditorParams;
   Profile: { id: string };
   AudienceSelector: undefined;
   PreviewApp: undefined;
