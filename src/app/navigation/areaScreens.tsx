@@ -20,7 +20,16 @@ import {
   SearchScreenConnected,
   type NodeFeaturesProps,
 } from '#/content';
+import { AudienceSelector } from '#/communities';
 import { EmbedSamples } from '#/embeds';
+import {
+  ContentEditorScreen,
+  GratitudeExperience,
+  GratitudeSingle,
+  ScriptureExperience,
+  UserPostInput,
+  type DailyReadingProps,
+} from '#/experiences';
 import {
   ContentActionsContext,
   ContentItemScreen,
@@ -65,10 +74,32 @@ function withAreaPorts<P extends object>(Screen: ComponentType<P>): ComponentTyp
   return WithAreaPorts;
 }
 
+// The daily reading is read as a guide or as a content item: the screens of the feature feeds
+// and content, which the experiences can't import.
+function DailyReading({ id, guides }: DailyReadingProps) {
+  return guides ? (
+    <GuidePagerScreen route={{ params: { contentId: id } }} />
+  ) : (
+    <ContentSingleNavigator
+      route={{ key: 'DailyReading', name: 'ContentNavigator', params: { itemId: id } }}
+    />
+  );
+}
+
+function DailyReadingExperience() {
+  return <ScriptureExperience Reading={DailyReading} />;
+}
+
 type Screen = ComponentType<object>;
 const screen = (component: unknown) => withAreaPorts(component as Screen);
 
 export const areaScreens = {
+  AudienceSelector: screen(AudienceSelector),
+  ContentEditorScreen: screen(ContentEditorScreen),
+  GratitudeExperience: screen(GratitudeExperience),
+  GratitudeSingle: screen(GratitudeSingle),
+  ScriptureExperience: screen(DailyReadingExperience),
+  UserPostInput: screen(UserPostInput),
   CommentEditScreen: screen(CommentEditScreen),
   ContentActionsDevScreen: screen(ContentActionsDevScreen),
   ContentFeedConnected: screen(ContentFeedConnected),

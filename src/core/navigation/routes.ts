@@ -124,7 +124,7 @@ export type UserPostInputParams =
   | undefined;
 
 /** The kinds of the content editor. */
-export type ContentEditorParams = { type?: string } | undefined;
+export type ContentEditorParams = { type?: string; parentId?: string } | undefined;
 
 /** The routes of the root stack the shell registers (`rootRoutes`). */
 export type RootRouteParamList = {

@@ -57,6 +57,7 @@ export { useDailyHabitStreaks } from './habits/useDailyHabitStreaks';
 export { useDailyHabitsExperiences } from './habits/useDailyHabitsExperiences';
 export { useInteractWithNode } from './habits/useInteractWithNode';
 export { useNodeInteractions } from './habits/useNodeInteractions';
+export { useTrackDailyHabitsCompleted } from './habits/useTrackDailyHabitsCompleted';
 export { useUserViewedDailyCelebrationOnDevice } from './habits/useUserViewedDailyCelebrationOnDevice';
 export { GET_NODE_THEME, ThemeMixinConnected, themeMixinOf } from './themes/ThemeMixinConnected';
 export { goToUserProfile, useCurrentUserProfile } from './profiles/useCurrentUserProfile';

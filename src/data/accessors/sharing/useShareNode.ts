@@ -153,8 +153,12 @@ export type UseShareNodeOptions = ShareNode & { onCompleted?: (data: ShareAnswer
 /** What a caller may pass with one share: its own completion steps, among the client's options. */
 export type ShareCallOptions = Omit<
   useMutation.MutationFunctionOptions<ShareAnswer, OperationVariables>,
-  'onCompleted'
-> & { onCompleted?: (data: ShareAnswer) => void };
+  'onCompleted' | 'variables'
+> & {
+  onCompleted?: (data: ShareAnswer) => void;
+  /** The item's fields for this share, in place of those the hook was given. */
+  args?: ShareNodeArgs;
+};
 
 /**
  * Creates what a member shares: a gratitude, a prayer request, a scripture journal, or a comment
@@ -185,18 +189,17 @@ export function useShareNode({ __type, args, onCompleted }: UseShareNodeOptions)
   // their place, so a share is tracked and today's progress read again whoever opened it.
   const share = useCallback(
     async (options: ShareCallOptions = {}) => {
-      const { onCompleted: callCompleted, ...callOptions } = options;
-      const result = await mutate(callOptions);
+      const { onCompleted: callCompleted, args: callArgs, ...callOptions } = options;
+      const sentArgs = callArgs ?? args;
+      const result = await mutate({
+        ...callOptions,
+        variables: mutation.asInput ? { input: sentArgs } : sentArgs,
+      });
       if (result.error) return result;
       const data = (result.data ?? {}) as ShareAnswer;
       // Each document answers its node under its own field.
       const answer = data as Record<string, unknown>;
       const node = (answer[mutation.field] ?? {}) as Record<string, unknown>;
-      const sentArgs = (
-        (callOptions.variables && mutation.asInput
-          ? callOptions.variables.input
-          : callOptions.variables) ?? args
-      ) as ShareNodeArgs;
       track(`Share${__type}`, node);
       if (__type === 'Post' && sentArgs.parentId?.startsWith('Community')) {
         track('CommunityAddPost', { ...node, communityId: sentArgs.parentId });
