@@ -1,6 +1,7 @@
 import { badInput, churchOf, requireAccount } from '../context';
 import type { ViewerState } from '../fixtures/build';
 import type { FixtureNode } from '../fixtures/types';
+import { markHabitDone } from '../lib/habitsDone';
 import type { ResolverMap } from '../schema';
 import { readableNode } from './rights';
 
@@ -33,6 +34,7 @@ export const habitProgressResolvers: ResolverMap = {
       const reading = readableNode(context, args.nodeId);
       if (!reading) throw badInput('No such reading');
       (reading.viewerState as ViewerState | undefined)?.completed.add(me);
+      markHabitDone(context.server, me, date, 'scripture');
       return {
         __typename: 'DailyHabit',
         id: `DailyHabit:${church.slug}.${date}`,
