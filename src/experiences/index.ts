@@ -33,3 +33,4 @@ export {
   type ScriptureExperienceProps,
 } from './screens/ScriptureExperienceScreen/ScriptureExperience';
 export { UserPostInput } from './screens/UserPostInputScreen/UserPostInput';
+export { PostingDev } from './screens/PostingDevScreen/PostingDev';

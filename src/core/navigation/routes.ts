@@ -194,6 +194,7 @@ export type DevPageParamList = {
   EmbedSamples: undefined;
   MediaPlayerDev: { itemId?: string; audio?: string } | undefined;
   ContentActionsDev: { itemId?: string } | undefined;
+  PostingDev: { communityId?: string } | undefined;
 };
 
 /** Every route of the root stack. */
