@@ -4,9 +4,10 @@ import { commentNode, type CommentNode } from '../fixtures/common';
 import type { FixtureNode } from '../fixtures/types';
 import type { ViewerState } from '../fixtures/build';
 import { connection, type PageArgs } from '../lib/connection';
+import { recordSharedPost } from '../lib/sharedPosts';
 import type { Resolver, ResolverMap } from '../schema';
 import { memberText } from './memberText';
-import { readableNode, readableNodeOf, readableOf, viewerIdOf } from './rights';
+import { isActiveMember, readableNode, readableNodeOf, readableOf, viewerIdOf } from './rights';
 import { prayedBy } from './sharing';
 
 const stateOf = (node: FixtureNode): ViewerState | undefined =>
@@ -98,7 +99,14 @@ export const contentResolvers: ResolverMap = {
       const account = requireAccount(context);
       const church = churchOf(context);
       const parent = readableNode(context, args.parentId);
-      if (!parent || !Array.isArray(parent.comments)) throw badInput('That node takes no comments');
+      // A post written in a community goes to that community's feed, and only from its members.
+      const intoCommunity = parent?.__typename === 'Community';
+      if (intoCommunity && !isActiveMember(parent, account.personId)) {
+        throw badInput('You can only post in communities you belong to');
+      }
+      if (!parent || (!intoCommunity && !Array.isArray(parent.comments))) {
+        throw badInput('That node takes no comments');
+      }
       const comment = commentNode({
         id: `Comment:${church.nextId()}`,
         text: memberText(args.text, 'comment'),
@@ -107,7 +115,18 @@ export const contentResolvers: ResolverMap = {
         visibility: typeof args.visibility === 'string' ? args.visibility : undefined,
       });
       church.nodes.set(comment.id, comment);
-      (parent.comments as FixtureNode[]).push(comment);
+      if (intoCommunity) {
+        recordSharedPost(church, {
+          kind: 'Post',
+          node: comment,
+          authorId: account.personId,
+          isPublic: false,
+          communityIds: [parent.id],
+          sharedAt: context.server.now(),
+        });
+      } else {
+        (parent.comments as FixtureNode[]).push(comment);
+      }
       return comment;
     },
     updateComment: (_parent, args, context) => {

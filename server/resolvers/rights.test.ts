@@ -160,11 +160,19 @@ describe('prayer requests and gratitudes', () => {
 
   it('shows a request shared with a community to its members and no one else', async () => {
     const stranger = { token: (await t.register({ phone: '15557770001' })).accessToken };
+    // Avery is no member of a community that doesn't exist: nothing is shared at all.
+    const refused = await ask(avery, PRAY, {
+      input: {
+        text: 'For our group',
+        isPublic: false,
+        forwardToCommunities: ['Community:lumora_demo.youth', 'Community:lumora_demo.nowhere'],
+      },
+    });
+    expect(errorOf(refused)).toBe('You can only share with communities you belong to');
     const id = await share(avery, {
       text: 'For our group',
       isPublic: false,
-      // Avery is no member of a community that doesn't exist: it is not shared there.
-      forwardToCommunities: ['Community:lumora_demo.youth', 'Community:lumora_demo.nowhere'],
+      forwardToCommunities: ['Community:lumora_demo.youth'],
     });
     expect(await wallOf(sam)).toContain(id);
     expect(await wallOf(stranger)).not.toContain(id);

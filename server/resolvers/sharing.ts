@@ -4,6 +4,7 @@ import { badInput, churchOf, requireAccount, type RequestContext } from '../cont
 import { journalFields } from '../fixtures/common';
 import type { ChurchData, FixtureNode } from '../fixtures/types';
 import { connection, type PageArgs } from '../lib/connection';
+import { recordSharedPost } from '../lib/sharedPosts';
 import { fixtureValue, type Resolver, type ResolverMap } from '../schema';
 import { memberText } from './memberText';
 import { accountView, setDailyReminder } from './profile';
@@ -83,17 +84,21 @@ const prayerList: Resolver = (parent, args, context, info) =>
   prayersSeenBy(context, fixtureValue(parent, args, context, info));
 
 /**
- * The communities of `ids` that the member is an active member of: a request is shared only
- * where its writer belongs.
+ * The communities an item is forwarded to. Each must be one the member is an active member of:
+ * an item is never placed in a community's feed on behalf of someone outside it.
  */
-function ownCommunities(context: RequestContext, ids: unknown): string[] {
+function forwardedCommunities(context: RequestContext, ids: unknown): string[] {
   const viewer = viewerIdOf(context);
   const wanted = Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
-  return [...new Set(wanted)].filter((id) => {
+  const unique = [...new Set(wanted)];
+  const outside = unique.filter((id) => {
     const community = readableNode(context, id);
-    return community?.__typename === 'Community' && isActiveMember(community, viewer);
+    return community?.__typename !== 'Community' || !isActiveMember(community, viewer);
   });
+  if (outside.length > 0) throw badInput('You can only share with communities you belong to');
+  return unique;
 }
+
 
 export const sharingResolvers: ResolverMap = {
   PrayerListFeature: { prayers: prayerList },
@@ -122,12 +127,14 @@ export const sharingResolvers: ResolverMap = {
   Mutation: {
     addGratitudePost: (_parent, args, context) => {
       const church = churchOf(context);
-      const input = (args.input ?? {}) as ShareInput;
+      const input = (args.input ?? {}) as ShareInput & { date?: string | null };
       const submitter = me(context);
+      const communityIds = forwardedCommunities(context, input.forwardToCommunities);
       const fields = {
         text: memberText(input.text, 'gratitude'),
         prompt: input.prompt ?? null,
         isPublic: input.isPublic ?? true,
+        sharedWithCommunities: communityIds,
         submitter,
       };
       const post = create(church, { __typename: 'GratitudePost', ...fields }, 'GratitudePost');
@@ -135,27 +142,48 @@ export const sharingResolvers: ResolverMap = {
       const gratitudeId = post.id.replace('GratitudePost', 'Gratitude');
       const gratitude = { ...fields, __typename: 'Gratitude', id: gratitudeId };
       church.nodes.set(gratitudeId, gratitude);
+      // The day's gratitude step is the member's day, as the app names it.
       recordHabitStep(context, 'gratitude', {
+        date: input.date,
         submission: { kind: 'gratitudes', node: gratitude },
+      });
+      recordSharedPost(church, {
+        kind: 'Gratitude',
+        node: post,
+        authorId: submitter.id,
+        isPublic: fields.isPublic,
+        communityIds,
+        sharedAt: context.server.now(),
       });
       return post;
     },
     addPrayerRequest: (_parent, args, context) => {
       const church = churchOf(context);
       const input = (args.input ?? {}) as ShareInput;
+      const communityIds = forwardedCommunities(context, input.forwardToCommunities);
+      const requestor = me(context);
+      const isPublic = input.isPublic ?? true;
       const request = create(
         church,
         {
           __typename: 'PrayerRequest',
           text: memberText(input.text, 'prayer request'),
-          isPublic: input.isPublic ?? true,
-          sharedWithCommunities: ownCommunities(context, input.forwardToCommunities),
-          requestor: me(context),
+          isPublic,
+          sharedWithCommunities: communityIds,
+          requestor,
         },
         'PrayerRequest',
       );
       church.extras.prayerRequests.unshift(request);
       recordHabitStep(context, null, { submission: { kind: 'prayers', node: request } });
+      recordSharedPost(church, {
+        kind: 'PrayerRequest',
+        node: request,
+        authorId: requestor.id,
+        isPublic,
+        communityIds,
+        sharedAt: context.server.now(),
+      });
       return request;
     },
     // A reported request leaves the reporter's prayer wall at once; the node stays readable by

@@ -17,6 +17,10 @@ import {
   SHARE_PRAYER_REQUEST,
   SHARE_SCRIPTURE_JOURNAL,
 } from '../../src/data/accessors/sharing/useShareNode';
+import { GET_DAILY_HABITS } from '../../src/data/accessors/habits/useDailyHabits';
+import { COMPLETE_DAILY_READING } from '../../src/data/accessors/habits/useCompleteDailyReading';
+import { SHARE_COMMENT } from '../../src/data/accessors/sharing/useShareNode';
+import { sharedPostsOf } from '../lib/sharedPosts';
 import { signedInAs, startTestServer, type TestServer } from '../testSupport';
 
 let t: TestServer;
@@ -141,5 +145,57 @@ describe('sharing on the demo server', () => {
       start: '2026-12-27T16:00:00.000Z',
       durationInSeconds: 5400,
     });
+  });
+
+  describe('into communities', () => {
+    const YOUTH = 'Community:lumora_demo.youth';
+    const PRAYER_TEAM = 'Community:lumora_demo.prayer';
+    const shares = [
+      [
+        'a gratitude',
+        SHARE_GRATITUDE,
+        (id: string) => ({ input: { text: 'Friends', forwardToCommunities: [id] } }),
+        'Gratitude',
+      ],
+      [
+        'a prayer request',
+        SHARE_PRAYER_REQUEST,
+        (id: string) => ({ input: { text: 'Exams', forwardToCommunities: [id] } }),
+        'PrayerRequest',
+      ],
+      ['a post', SHARE_COMMENT, (id: string) => ({ text: 'Dinner at 7', parentId: id }), 'Post'],
+    ] as const;
+
+    it.each(shares)(
+      'records %s for the feed, only where its writer belongs',
+      async (_, doc, vars, kind) => {
+        const sam = as('sam');
+        // Sam hosts the young adults and is no member of the prayer team.
+        const refused = await sam(doc, vars(PRAYER_TEAM));
+        expect(refused.errors?.[0]?.message).toMatch(/communities you belong to/);
+        const shared = await sam(doc, vars(YOUTH));
+        expect(shared.errors).toBeUndefined();
+        const church = t.server.state.churches.get('lumora_demo')!;
+        expect(sharedPostsOf(church).map((post) => [post.kind, post.communityIds])).toEqual([
+          [kind, [YOUTH]],
+        ]);
+      },
+    );
+  });
+
+  it('marks today’s gratitude and reading done once the member has done them', async () => {
+    const today = new Date(t.server.state.now()).toISOString().slice(0, 10);
+    const steps = async (person: string) => {
+      const read = await as(person)(GET_DAILY_HABITS, { today: { startDate: today } });
+      const day = read.data.currentUser.profile.today.edges[0].node;
+      return [day.gratitudeExperience.hasCompleted, day.scriptureExperience.hasCompleted];
+    };
+    // The demo history has today's gratitude written already, and the reading still to do.
+    expect(await steps('avery')).toEqual([true, false]);
+    await as('avery')(SHARE_GRATITUDE, { input: { text: 'Rest', date: today } });
+    const reading = (await as('avery')(GET_DAILY_HABITS, { today: { startDate: today } })).data
+      .currentUser.profile.today.edges[0].node.dailyReading.id;
+    await as('avery')(COMPLETE_DAILY_READING, { date: today, nodeId: reading });
+    expect(await steps('avery')).toEqual([true, true]);
   });
 });

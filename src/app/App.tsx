@@ -58,6 +58,8 @@ const DEV_PAGES: readonly DevPage[] = [
     path: 'dev/actions/:itemId',
     component: lazyScreen('ContentActionsDevScreen'),
   },
+  // The posting flow as a community's add button opens it.
+  { name: 'PostingDev', path: 'dev/posting/:communityId', component: lazyScreen('PostingDev') },
 ];
 
 // Development and test builds only: the design-system gallery on the web at /dev/gallery. It is

@@ -11,3 +11,37 @@ export {
   type PrayerExperienceInputProps,
 } from './components/PrayerExperienceInput';
 export { PrayerExperienceWelcome } from './components/PrayerExperienceWelcome';
+export { GratitudeInput, type GratitudeInputProps } from './components/GratitudeInput';
+export { GratitudeQuote, type GratitudeQuoteProps } from './components/GratitudeQuote';
+export {
+  ShareAudienceSelector,
+  type AudienceReport,
+  type ShareAudienceSelectorProps,
+} from './components/ShareAudienceSelector';
+export {
+  BOTTOM_SHEET_LAYOUTS,
+  ContentEditor,
+  ContentEditorTypeGratitude,
+  ContentEditorTypePost,
+  ContentEditorTypePrayer,
+  ContentEditorTypeResponse,
+  EDITOR_PRESETS,
+  EditorSubmitButton,
+  audienceLabel,
+  useContentEditorContext,
+  type ContentEditorProps,
+  type ContentEditorType,
+} from './contentEditor/ContentEditor';
+export { ContentEditorScreen } from './screens/ContentEditorScreen/ContentEditorScreen';
+export {
+  GratitudeExperience,
+  useGratitudeExperienceContext,
+} from './screens/GratitudeExperienceScreen/GratitudeExperience';
+export { GratitudeSingle } from './screens/GratitudeSingleScreen/GratitudeSingle';
+export {
+  ScriptureExperience,
+  type DailyReadingProps,
+  type ScriptureExperienceProps,
+} from './screens/ScriptureExperienceScreen/ScriptureExperience';
+export { UserPostInput } from './screens/UserPostInputScreen/UserPostInput';
+export { PostingDev } from './screens/PostingDevScreen/PostingDev';

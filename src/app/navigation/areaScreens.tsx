@@ -7,7 +7,6 @@
 import type { ComponentType } from 'react';
 
 import { GivingPage, MapViewConnected, Passes, UserSettingsNavigator } from '#/account';
-import { Following } from '#/communities';
 import {
   CommentEditScreen,
   CommentHeaderLeft,
@@ -22,13 +21,21 @@ import {
   SearchScreenConnected,
   type NodeFeaturesProps,
 } from '#/content';
+import { AudienceSelector, Following } from '#/communities';
 import { EmbedSamples } from '#/embeds';
-import { PrayerExperience } from '#/experiences';
 import {
+  ContentEditorScreen,
   DailyHabitDay,
   DailyHabitStreaks,
   DailyHabitsCelebration,
   DailyHabitsTab,
+  GratitudeExperience,
+  GratitudeSingle,
+  PostingDev,
+  PrayerExperience,
+  ScriptureExperience,
+  UserPostInput,
+  type DailyReadingProps,
 } from '#/experiences';
 import {
   ContentActionsContext,
@@ -74,10 +81,33 @@ function withAreaPorts<P extends object>(Screen: ComponentType<P>): ComponentTyp
   return WithAreaPorts;
 }
 
+// The daily reading is read as a guide or as a content item: the screens of the feature feeds
+// and content, which the experiences can't import.
+function DailyReading({ id, guides }: DailyReadingProps) {
+  return guides ? (
+    <GuidePagerScreen route={{ params: { contentId: id } }} />
+  ) : (
+    <ContentSingleNavigator
+      route={{ key: 'DailyReading', name: 'ContentNavigator', params: { itemId: id } }}
+    />
+  );
+}
+
+function DailyReadingExperience() {
+  return <ScriptureExperience Reading={DailyReading} />;
+}
+
 type Screen = ComponentType<object>;
 const screen = (component: unknown) => withAreaPorts(component as Screen);
 
 export const areaScreens = {
+  AudienceSelector: screen(AudienceSelector),
+  ContentEditorScreen: screen(ContentEditorScreen),
+  GratitudeExperience: screen(GratitudeExperience),
+  GratitudeSingle: screen(GratitudeSingle),
+  PostingDev: screen(PostingDev),
+  ScriptureExperience: screen(DailyReadingExperience),
+  UserPostInput: screen(UserPostInput),
   CommentEditScreen: screen(CommentEditScreen),
   ContentActionsDevScreen: screen(ContentActionsDevScreen),
   ContentFeedConnected: screen(ContentFeedConnected),

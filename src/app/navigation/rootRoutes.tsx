@@ -44,20 +44,14 @@ export type RootRouteFlags = {
 /** Routes whose screens belong to areas not built yet; each shows its route name meanwhile. */
 export const PLACEHOLDER_ROUTES = [
   'CommunitySingle',
-  'UserPostInput',
   'Communities',
   'FindCommunities',
   'CommunityProfile',
   'CommunityMembers',
   'CommunityForm',
-  'GratitudeExperience',
-  'ScriptureExperience',
   'UserPostThread',
   'ActivityCenter',
-  'GratitudeSingle',
   'CreateCommunity',
-  'ContentEditor',
-  'AudienceSelector',
   'ChatList',
   'ChatNew',
   'ChatDetail',
@@ -209,7 +203,11 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
       component: placeholder,
       options: { ...card, animation: 'slide_from_right' },
     },
-    { name: 'UserPostInput', component: placeholder, options: { ...modal, gestureEnabled: true } },
+    {
+      name: 'UserPostInput',
+      component: lazyScreen('UserPostInput'),
+      options: { ...modal, gestureEnabled: true },
+    },
     {
       name: 'Communities',
       component: placeholder,
@@ -233,7 +231,7 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     {
       name: 'GratitudeExperience',
-      component: placeholder,
+      component: lazyScreen('GratitudeExperience'),
       options: { ...card, headerShown: false, gestureDirection: 'vertical' },
     },
     {
@@ -243,7 +241,7 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     {
       name: 'ScriptureExperience',
-      component: placeholder,
+      component: lazyScreen('ScriptureExperience'),
       options: { ...card, headerShown: false, gestureDirection: 'vertical' },
     },
     {
@@ -275,13 +273,17 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
       component: lazyScreen('DailyHabitsCelebration'),
       options: modal,
     },
-    { name: 'GratitudeSingle', component: placeholder, options: modal },
+    { name: 'GratitudeSingle', component: lazyScreen('GratitudeSingle'), options: modal },
     { name: 'CreateCommunity', component: placeholder, options: transparentFade },
-    { name: 'ContentEditor', component: placeholder, options: transparentFade },
+    {
+      name: 'ContentEditor',
+      component: lazyScreen('ContentEditorScreen'),
+      options: transparentFade,
+    },
     { name: 'Profile', component: Profile, options: transparentFade },
     {
       name: 'AudienceSelector',
-      component: placeholder,
+      component: lazyScreen('AudienceSelector'),
       options: {
         ...modal,
         headerShown: true,

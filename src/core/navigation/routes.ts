@@ -89,22 +89,6 @@ export type PrayerExperienceParamList = {
   PrayerSwiper: PrayerSwiperParams | PrayerExperienceParams | undefined;
 };
 
-/** An item a member wrote, handed to the share step. */
-export type ShareNode = { __type: string; args: Record<string, unknown> };
-
-/** What the share step is opened with. */
-export type ShareSheetParams = {
-  node: ShareNode;
-  /** Runs once the share has been accepted. */
-  onCompleted?: () => void;
-  routeOnCompleted?: string;
-};
-
-/** The posting flow's own screens. */
-export type UserPostInputParamList = {
-  ShareSheet: ShareSheetParams;
-};
-
 /** The gratitude experience's own screens. */
 export type GratitudeExperienceParamList = {
   LandingScreen: undefined;
@@ -120,8 +104,7 @@ export type FollowingTabParamList = {
 
 /** The follow lists: `screen` picks the first tab; `personId` is carried for the caller's sake. */
 export type FollowingParams =
-  | { screen?: keyof FollowingTabParamList; personId?: string | null }
-  | undefined;
+  { screen?: keyof FollowingTabParamList; personId?: string | null } | undefined;
 
 /** The profile and settings stack (the root route "UserSettingsNavigator"). */
 export type UserSettingsStackParamList = {
@@ -135,6 +118,48 @@ export type UserSettingsStackParamList = {
   Following: FollowingParams;
   FindPeople: { personId?: string | null; screen?: string } | undefined;
 };
+
+/** An item handed to the share step: its kind and its fields, as the share accessor takes them. */
+export type SharedItem = { __type: string; args: Record<string, unknown> };
+
+/** What the share step is opened with: the item, and what happens once it is shared. */
+export type ShareSheetParams<Item extends SharedItem = SharedItem> = {
+  node: Item;
+  /** Communities chosen in advance; they start selected. */
+  forwardToCommunities?: string[];
+  /** A route to open after a successful share. */
+  routeOnCompleted?: string;
+  /** Run after a successful share, after the navigation to `routeOnCompleted`. */
+  onCompleted?: () => void;
+};
+
+/** What the posting flow hands its composers. */
+export type PostParams = {
+  forwardToCommunities?: string[];
+  onCompleted?: () => void;
+  routeOnCompleted?: string;
+  /** "modal" when the flow lies over a page as a modal. */
+  screenType?: 'modal';
+  /** The node a post belongs to: for a community post, the community. */
+  parentId?: string;
+};
+
+/** The posting flow's own stack: the share step and the three composers. */
+export type UserPostInputParamList = {
+  ShareSheet: ShareSheetParams;
+  Post: undefined;
+  PrayerRequest: undefined;
+  Gratitude: undefined;
+};
+
+/** The posting flow opens on a composer, or on the share step with an item already written. */
+export type UserPostInputParams =
+  | { screen: 'Gratitude' | 'PrayerRequest' | 'Post'; postParams?: PostParams }
+  | { screen?: 'ShareSheet'; params: ShareSheetParams }
+  | undefined;
+
+/** The kinds of the content editor. */
+export type ContentEditorParams = { type?: string; parentId?: string } | undefined;
 
 /** The routes of the root stack the shell registers (`rootRoutes`). */
 export type RootRouteParamList = {
@@ -157,7 +182,7 @@ export type RootRouteParamList = {
   UserSettingsNavigator: NavigatorScreenParams<UserSettingsStackParamList> | undefined;
   Following: FollowingParams;
   CommunitySingle: { communityId: string };
-  UserPostInput: NavigatorScreenParams<UserPostInputParamList> | undefined;
+  UserPostInput: UserPostInputParams;
   Communities: undefined;
   FindCommunities: undefined;
   CommunityProfile: { communityId: string };
@@ -179,7 +204,7 @@ export type RootRouteParamList = {
   DailyHabitsCelebration: undefined;
   GratitudeSingle: { gratitudeId: string };
   CreateCommunity: undefined;
-  ContentEditor: undefined;
+  ContentEditor: ContentEditorParams;
   Profile: { id: string };
   AudienceSelector: undefined;
   PreviewApp: undefined;
@@ -204,6 +229,7 @@ export type DevPageParamList = {
   EmbedSamples: undefined;
   MediaPlayerDev: { itemId?: string; audio?: string } | undefined;
   ContentActionsDev: { itemId?: string } | undefined;
+  PostingDev: { communityId?: string } | undefined;
 };
 
 /** Every route of the root stack. */

@@ -71,6 +71,7 @@ const INDEX = [
   'useDailyHabitsExperiences',
   'useCompleteDailyReading',
   'useUserViewedDailyCelebrationOnDevice',
+  'useTrackDailyHabitsCompleted',
   // a node's own theme
   'GET_NODE_THEME',
   'ThemeMixinConnected',
@@ -126,7 +127,7 @@ const INDEX = [
 ];
 
 describe('the accessor index', () => {
-  it('offers 102 names: 84 hooks (79 accessors and 5 helpers), 13 documents, a profile link, a provider, the member avatar, the node theme and its mixin', () => {
+  it('offers 103 names: 85 hooks (79 accessors and 6 helpers), 13 documents, a profile link, a provider, the member avatar, the node theme and its mixin', () => {
     const exported = Object.entries(accessors);
     const hooks = exported.filter(
       ([name, value]) => /^use[A-Z]/.test(name) && typeof value === 'function',
@@ -138,7 +139,7 @@ describe('the accessor index', () => {
       ([name, value]) => /^[A-Z][a-z]/.test(name) && typeof value === 'function',
     );
     expect([exported.length, hooks.length, documents.length, providers.length]).toEqual([
-      102, 84, 13, 3,
+      103, 85, 13, 3,
     ]);
   });
 

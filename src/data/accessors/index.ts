@@ -57,13 +57,11 @@ export { useDailyHabitStreaks } from './habits/useDailyHabitStreaks';
 export { useDailyHabitsExperiences } from './habits/useDailyHabitsExperiences';
 export { useInteractWithNode } from './habits/useInteractWithNode';
 export { useNodeInteractions } from './habits/useNodeInteractions';
+export { useTrackDailyHabitsCompleted } from './habits/useTrackDailyHabitsCompleted';
 export { useUserViewedDailyCelebrationOnDevice } from './habits/useUserViewedDailyCelebrationOnDevice';
 export { GET_NODE_THEME, ThemeMixinConnected, themeMixinOf } from './themes/ThemeMixinConnected';
 export { goToUserProfile, useCurrentUserProfile } from './profiles/useCurrentUserProfile';
-export {
-  UserAvatarConnected,
-  type UserAvatarConnectedProps,
-} from './profiles/UserAvatarConnected';
+export { UserAvatarConnected, type UserAvatarConnectedProps } from './profiles/UserAvatarConnected';
 
 export { useDebounce } from './useDebounce';
 export { useStreamFeedClient } from './useStreamFeedClient';
@@ -77,7 +75,9 @@ export { usePrayerRequests } from './prayer/usePrayerRequests';
 export { useReportPrayerRequest } from './prayer/useReportPrayerRequest';
 export {
   useShareNode,
+  type ShareCallOptions,
   type ShareNode,
+  type ShareSheetParams,
   type ShareNodeArgs,
   type ShareNodeType,
 } from './sharing/useShareNode';

@@ -149,14 +149,16 @@ describe('useShareNode', () => {
     });
     await waitFor(() => expect(habitReads).toBe(1));
 
-    await act(async () => {
-      await harness.result.current[0]();
+    let sharing: Promise<unknown> = Promise.resolve();
+    act(() => {
+      sharing = harness.result.current[0]();
     });
     await waitFor(() => expect(habitReads).toBe(2));
     expect(onCompleted).not.toHaveBeenCalled();
 
     await act(async () => {
       refetchAnswer.resolve(dailyHabitsAnswer([habit(TODAY)]));
+      await sharing;
     });
     await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(1));
 
@@ -193,22 +195,30 @@ describe('useShareNode', () => {
     ]);
   });
 
-  it('lets a completion passed with the call replace all of its steps', async () => {
-    const onCompleted = jest.fn();
-    const own = jest.fn();
-    const { result, events, named } = setup({
-      __type: 'Gratitude',
-      args: { text: 'Sun', forwardToCommunities: ['Community:a'] },
-      onCompleted: own,
-    });
-    await waitFor(() => expect(named('getDailyHabits')).toHaveLength(1));
+  it('runs its own steps first and then both completions when the caller passes one', async () => {
+    const timeline: string[] = [];
+    const harness = setup(
+      {
+        __type: 'Gratitude',
+        args: { text: 'Sun', forwardToCommunities: ['Community:a'] },
+        onCompleted: () => timeline.push('hook'),
+      },
+      (op) => {
+        if (op.operationName !== 'getDailyHabits') return created[op.operationName]!;
+        timeline.push(`habits read after ${harness.events().length} events`);
+        return dailyHabitsAnswer([habit(TODAY)]);
+      },
+    );
+    await waitFor(() => expect(harness.named('getDailyHabits')).toHaveLength(1));
+    timeline.length = 0;
     await act(async () => {
-      await result.current[0]({ onCompleted });
+      await harness.result.current[0]({ onCompleted: () => timeline.push('call') });
     });
-    expect(onCompleted).toHaveBeenCalledTimes(1);
-    expect(own).not.toHaveBeenCalled();
-    expect(events()).toEqual([]);
-    expect(named('getDailyHabits')).toHaveLength(1);
+    expect(harness.events().map((event) => event.name)).toEqual([
+      'ShareGratitude',
+      'CommunityAddGratitude',
+    ]);
+    expect(timeline).toEqual(['habits read after 2 events', 'hook', 'call']);
   });
 
   it('runs none of its steps when the share fails', async () => {

@@ -1,8 +1,8 @@
 import { gql, type DocumentNode, type OperationVariables } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { useTrack, logger } from '#/core';
+import { useTrack, logger, type ShareSheetParams as ShareStepParams } from '#/core';
 
 import { useDailyHabits } from '../habits/useDailyHabits';
 import { useTrackDailyHabitsCompleted } from '../habits/useTrackDailyHabitsCompleted';
@@ -106,6 +106,9 @@ export type ShareNodeArgs = {
 /** The item a share screen is opened with. */
 export type ShareNode = { __type: ShareNodeType | (string & {}); args: ShareNodeArgs };
 
+/** What a share screen is opened with: the item, and what happens once it is shared. */
+export type ShareSheetParams = ShareStepParams<ShareNode>;
+
 /** What any of the share documents answers. */
 type ShareAnswer =
   | ShareGratitudeMutation
@@ -147,13 +150,23 @@ function shareMutationOf(type: string): ShareMutation {
 
 export type UseShareNodeOptions = ShareNode & { onCompleted?: (data: ShareAnswer) => void };
 
+/** What a caller may pass with one share: its own completion steps, among the client's options. */
+export type ShareCallOptions = Omit<
+  useMutation.MutationFunctionOptions<ShareAnswer, OperationVariables>,
+  'onCompleted' | 'variables'
+> & {
+  onCompleted?: (data: ShareAnswer) => void;
+  /** The item's fields for this share, in place of those the hook was given. */
+  args?: ShareNodeArgs;
+};
+
 /**
  * Creates what a member shares: a gratitude, a prayer request, a scripture journal, or a comment
- * on a post or discussion (the mutate pair). Once the server has it: "Share" + the type is
- * tracked with the created item, then "CommunityAddPost" for a post into a community, then
- * "CommunityAdd" + the type for each community it is forwarded to; today's habit is read again,
- * and only then `onCompleted` runs. An `onCompleted` passed with the mutate call replaces all of
- * that. Throws for a type that can't be shared.
+ * on a post or discussion. Once the server has it: "Share" + the type is tracked with the created
+ * item, then "CommunityAddPost" for a post into a community, then "CommunityAdd" + the type for
+ * each community it is forwarded to; today's habit is read again, and only then the hook's
+ * `onCompleted` runs, then the one passed with the call. A failed share runs none of them and
+ * rejects. Throws for a type that can't be shared.
  */
 export function useShareNode({ __type, args, onCompleted }: UseShareNodeOptions) {
   const mutation = shareMutationOf(__type);
@@ -167,18 +180,31 @@ export function useShareNode({ __type, args, onCompleted }: UseShareNodeOptions)
     }
   }, [mutation, __type]);
 
-  return useMutation<ShareAnswer, OperationVariables>(mutation.document, {
+  const [mutate, state] = useMutation<ShareAnswer, OperationVariables>(mutation.document, {
     variables: mutation.asInput ? { input: args } : args,
     ...(mutation.refetchQueries && { refetchQueries: mutation.refetchQueries }),
-    async onCompleted(data) {
+  });
+
+  // The accessor's own steps always run: a caller's completion is added after them, never in
+  // their place, so a share is tracked and today's progress read again whoever opened it.
+  const share = useCallback(
+    async (options: ShareCallOptions = {}) => {
+      const { onCompleted: callCompleted, args: callArgs, ...callOptions } = options;
+      const sentArgs = callArgs ?? args;
+      const result = await mutate({
+        ...callOptions,
+        variables: mutation.asInput ? { input: sentArgs } : sentArgs,
+      });
+      if (result.error) return result;
+      const data = (result.data ?? {}) as ShareAnswer;
       // Each document answers its node under its own field.
-      const answer: Record<string, unknown> = data ?? {};
+      const answer = data as Record<string, unknown>;
       const node = (answer[mutation.field] ?? {}) as Record<string, unknown>;
       track(`Share${__type}`, node);
-      if (__type === 'Post' && args.parentId?.startsWith('Community')) {
-        track('CommunityAddPost', { ...node, communityId: args.parentId });
+      if (__type === 'Post' && sentArgs.parentId?.startsWith('Community')) {
+        track('CommunityAddPost', { ...node, communityId: sentArgs.parentId });
       }
-      for (const communityId of args.forwardToCommunities ?? []) {
+      for (const communityId of sentArgs.forwardToCommunities ?? []) {
         track(`CommunityAdd${__type}`, { ...node, communityId });
       }
       try {
@@ -187,6 +213,11 @@ export function useShareNode({ __type, args, onCompleted }: UseShareNodeOptions)
         // Today's progress catches up at its next read; the share itself has been made.
       }
       onCompleted?.(data);
+      callCompleted?.(data);
+      return result;
     },
-  });
+    [mutate, mutation, args, __type, track, refetch, onCompleted],
+  );
+
+  return [share, state] as const;
 }

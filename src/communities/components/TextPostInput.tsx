@@ -1,0 +1,88 @@
+import { useCallback, useState } from 'react';
+import { KeyboardAvoidingView, Platform, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppNavigation, type UserPostInputParamList } from '#/core';
+import { H6, PressableIcon, unit, useTheme } from '#/design';
+
+export type TextPostInputProps = {
+  /** The node the post belongs to: for a community post, the community. */
+  parentId?: string;
+  onCompleted?: () => void;
+  routeOnCompleted?: string;
+};
+
+/**
+ * Writes a text post and hands it to the share step. The text stays while the share step lies
+ * over it, and is emptied only once the post has been shared.
+ */
+export function TextPostInput({ parentId, onCompleted, routeOnCompleted }: TextPostInputProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useAppNavigation<UserPostInputParamList>();
+  const [text, setText] = useState('');
+
+  const next = useCallback(() => {
+    navigation.navigate('ShareSheet', {
+      node: { __type: 'Post', args: { text, parentId } },
+      routeOnCompleted,
+      onCompleted: () => {
+        setText('');
+        onCompleted?.();
+      },
+    });
+  }, [navigation, text, parentId, routeOnCompleted, onCompleted]);
+
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'height' : undefined}
+      keyboardVerticalOffset={insets.top}
+      style={{
+        flex: 1,
+        justifyContent: 'space-between',
+        backgroundColor: theme.colors.fill.screen,
+      }}
+    >
+      <View style={{ padding: unit(4) }}>
+        <H6 color="text.secondary">What would you like to share?</H6>
+      </View>
+      <TextInput
+        testID="post.text"
+        autoFocus
+        multiline
+        value={text}
+        onChangeText={setText}
+        placeholder="I think that..."
+        placeholderTextColor={theme.colors.text.tertiary}
+        selectionColor={theme.colors.text.action}
+        textAlignVertical="top"
+        style={{
+          flex: 1,
+          marginHorizontal: unit(4),
+          color: theme.colors.text.primary,
+          fontFamily: theme.typography.body.regular.fontFamily,
+          fontSize: theme.typography.body.regular.fontSize,
+          lineHeight: theme.typography.body.regular.fontSize + 2,
+        }}
+      />
+      <View
+        style={{
+          flexDirection: 'row',
+          justifyContent: 'flex-end',
+          paddingHorizontal: unit(4),
+          paddingRight: unit(4) + insets.right,
+          paddingBottom: unit(4) + insets.bottom,
+        }}
+      >
+        <PressableIcon
+          name="arrow-right"
+          weight="bold"
+          accessibilityLabel="Next"
+          testID="post.next"
+          disabled={text.length === 0}
+          onPress={next}
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,32 @@
+import { GratitudePost, PrayerRequestPost } from '#/design';
+import { useCurrentPersonProfile } from '#/data';
+
+export type UserPostPreviewProps = {
+  /** "PrayerRequest", "Gratitude", or any other kind, which shows as a plain post. */
+  type: string;
+  post: { text?: string | null; prompt?: string | null };
+};
+
+/** The signed-in member's item as others will see it once shared, without reactions yet. */
+export function UserPostPreview({ type, post }: UserPostPreviewProps) {
+  const { profile } = useCurrentPersonProfile();
+  if (type === 'PrayerRequest') {
+    return (
+      <PrayerRequestPost
+        testID="post.preview"
+        profile={profile}
+        text={post.text}
+        socialEngagementLabel={null}
+      />
+    );
+  }
+  return (
+    <GratitudePost
+      testID="post.preview"
+      profile={profile}
+      bylineLabel="Just now"
+      headingText={type === 'Gratitude' ? post.prompt : null}
+      text={post.text}
+    />
+  );
+}

@@ -1,0 +1,500 @@
+import { CommonActions } from '@react-navigation/native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Pressable, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '#/core';
+import {
+  Avatar,
+  BottomSheetHost,
+  BottomSheetModal,
+  BottomSheetTextInput,
+  BottomSheetView,
+  H4,
+  Icon,
+  PressableChip,
+  PressableIcon,
+  unit,
+  useTheme,
+  type BottomSheetModalRef,
+} from '#/design';
+import { useAudienceSelector, useCurrentPersonProfile, useGratitudePrompts } from '#/data';
+
+export const ContentEditorTypeResponse = 'CONTENT_EDITOR_RESPONSE';
+export const ContentEditorTypePrayer = 'CONTENT_EDITOR_PRAYER';
+export const ContentEditorTypeGratitude = 'CONTENT_EDITOR_GRATITUDE';
+export const ContentEditorTypePost = 'CONTENT_EDITOR_POST';
+
+export type ContentEditorType =
+  | typeof ContentEditorTypeResponse
+  | typeof ContentEditorTypePrayer
+  | typeof ContentEditorTypeGratitude
+  | typeof ContentEditorTypePost;
+
+export const BOTTOM_SHEET_LAYOUTS = { COLLAPSED: 0, EXPANDED: 1 } as const;
+
+type Profile = ReturnType<typeof useCurrentPersonProfile>['profile'];
+
+type EditorState = { text: string; sending: boolean; failed: boolean };
+
+type ContentEditorContextValue = {
+  state: EditorState;
+  onDismiss: () => void;
+  onSubmit: () => void;
+  onChangeText: (text: string) => void;
+};
+
+const ContentEditorContext = createContext<ContentEditorContextValue | null>(null);
+
+/** The editor's text and actions; only inside a `ContentEditor`. */
+export function useContentEditorContext(): ContentEditorContextValue {
+  const value = useContext(ContentEditorContext);
+  if (!value) throw new Error('useContentEditorContext is used outside a ContentEditor');
+  return value;
+}
+
+/** The presets: what each kind of editor asks and how far its sheet opens. */
+export const EDITOR_PRESETS = {
+  [ContentEditorTypeResponse]: {
+    label: 'Add a response',
+    placeholder: 'Add a response...',
+    expandByDefault: false,
+    collapsedSnapPoint: unit(20),
+    expandedSnapPoint: '33%',
+  },
+  [ContentEditorTypePost]: {
+    label: 'Start a discussion',
+    placeholder: 'Start a discussion...',
+    expandByDefault: true,
+    collapsedSnapPoint: unit(20),
+    expandedSnapPoint: '100%',
+  },
+  [ContentEditorTypePrayer]: {
+    label: 'How can others pray for you today?',
+    placeholder: 'I would like prayer for...',
+    expandByDefault: true,
+    collapsedSnapPoint: unit(35),
+    expandedSnapPoint: '100%',
+  },
+  [ContentEditorTypeGratitude]: {
+    label: "I'm grateful for...",
+    placeholder: 'Add a response...',
+    expandByDefault: true,
+    collapsedSnapPoint: unit(20),
+    expandedSnapPoint: '100%',
+  },
+} as const satisfies Record<ContentEditorType, unknown>;
+
+/** A known kind, or the post editor for anything else. */
+export function editorTypeOf(type: unknown): ContentEditorType {
+  return typeof type === 'string' && Object.hasOwn(EDITOR_PRESETS, type)
+    ? (type as ContentEditorType)
+    : ContentEditorTypePost;
+}
+
+/** The audience chip's label: "Public", or how many communities the post goes to. */
+export function audienceLabel(isPublic: boolean, selected: readonly string[]): string {
+  return isPublic ? 'Public' : `${selected.length} audiences`;
+}
+
+const SPRING = {
+  mass: 1,
+  damping: 15,
+  stiffness: 100,
+  overshootClamping: false,
+  restDisplacementThreshold: 0.01,
+  restSpeedThreshold: 2,
+};
+
+export type EditorSubmitButtonProps = {
+  label?: string;
+  disabled?: boolean;
+  expanded?: boolean;
+  onPress?: () => void;
+  loading?: boolean;
+};
+
+/** The send button: a dimmed circle until there is text, then a labelled pill. */
+export function EditorSubmitButton({
+  label = 'Post',
+  disabled = false,
+  expanded = false,
+  onPress,
+  loading = false,
+}: EditorSubmitButtonProps) {
+  const theme = useTheme();
+  const open = expanded && !disabled;
+  const width = useSharedValue(unit(8));
+  const space = useSharedValue(unit(2));
+  const opacity = useSharedValue(0.3);
+  const labelOpacity = useSharedValue(0);
+  useEffect(() => {
+    opacity.value = withSpring(disabled ? 0.3 : 1, SPRING);
+    width.value = withSpring(open ? unit(21) : unit(8), SPRING);
+    space.value = withSpring(open ? unit(3) : unit(2), SPRING);
+    labelOpacity.value = withSpring(open ? 1 : 0, SPRING);
+  }, [disabled, open, opacity, width, space, labelOpacity]);
+  const button = useAnimatedStyle(() => ({
+    width: width.value,
+    paddingHorizontal: space.value,
+    opacity: opacity.value,
+  }));
+  const text = useAnimatedStyle(() => ({ opacity: labelOpacity.value }));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      disabled={disabled || loading}
+      onPress={onPress}
+      testID="editor.send"
+    >
+      <Animated.View
+        style={[
+          {
+            height: unit(8),
+            borderRadius: 999,
+            backgroundColor: theme.colors.text.action,
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: unit(1),
+            overflow: 'hidden',
+          },
+          button,
+        ]}
+      >
+        <Icon name="paper-plane-tilt" size={16} color="fill.screen" />
+        {open ? (
+          <Animated.View style={text}>
+            <H4 color="fill.screen" numberOfLines={1}>
+              {label}
+            </H4>
+          </Animated.View>
+        ) : null}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+/** The prompt beside the avatar; pressing it opens the sheet. */
+export function Label({ label, pressable = false }: { label: string; pressable?: boolean }) {
+  const { expand } = useContext(SheetContext);
+  const heading = <H4>{label}</H4>;
+  return pressable ? (
+    <Pressable
+      accessibilityRole="button"
+      onPress={expand}
+      style={({ pressed }) => ({ opacity: pressed ? 0.45 : 1 })}
+    >
+      {heading}
+    </Pressable>
+  ) : (
+    heading
+  );
+}
+
+/** The standard byline: the member's avatar and the prompt, which gives way as the sheet opens. */
+export function Byline({ profile, label }: { profile: Profile; label: string }) {
+  const { currentIndex } = useContext(SheetContext);
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: unit(2) }}>
+      <Avatar profile={profile} size="sm" />
+      {currentIndex === BOTTOM_SHEET_LAYOUTS.COLLAPSED ? <Label label={label} pressable /> : null}
+    </View>
+  );
+}
+
+/** The prayer preset's byline: the avatar above the prompt, centred. */
+export function PrayerByline({ profile, label }: { profile: Profile; label: string }) {
+  return (
+    <View style={{ alignItems: 'center', gap: unit(2) }}>
+      <Avatar profile={profile} size="md" />
+      <Label label={label} pressable />
+    </View>
+  );
+}
+
+/** The gratitude preset's prompt: the server's first one, with a refresh button. */
+export function GratitudePromptSelector() {
+  const { gratitudePrompts, loading } = useGratitudePrompts();
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+      <Label label={gratitudePrompts[0] ?? "I'm grateful for..."} />
+      <PressableIcon
+        name="arrows-counter-clockwise"
+        variant="system"
+        size={unit(8)}
+        loading={loading}
+        accessibilityLabel="Another prompt"
+      />
+    </View>
+  );
+}
+
+/** The audience chip: opens the audience screen, and shows its choice on return. */
+export function Footer() {
+  const navigation = useAppNavigation();
+  const { isPublic, selectedAudiences } = useAudienceSelector();
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
+      <PressableChip
+        variant={isPublic ? 'system' : 'tinted'}
+        onPress={() => navigation.navigate('AudienceSelector')}
+      >
+        {audienceLabel(isPublic, selectedAudiences)}
+      </PressableChip>
+    </View>
+  );
+}
+
+type SheetContextValue = { currentIndex: number; expand: () => void };
+const SheetContext = createContext<SheetContextValue>({
+  currentIndex: BOTTOM_SHEET_LAYOUTS.COLLAPSED,
+  expand: () => {},
+});
+
+export type EditorProps = {
+  label: string;
+  placeholder: string;
+  expandByDefault?: boolean;
+  collapsedSnapPoint: number | string;
+  expandedSnapPoint: number | string;
+  bylineComponent?: ReactElement | ((props: { profile: Profile; label: string }) => ReactElement);
+  leadingAccessory?: ReactNode;
+  trailingAccessory?: ReactNode;
+};
+
+export const SHARE_FAILED_HERE = "We couldn't share this. Your text is still here: try again.";
+
+/** The editor's sheet: the byline, the text field, the accessories and the send button. */
+export function Editor({
+  label,
+  placeholder,
+  expandByDefault = true,
+  collapsedSnapPoint,
+  expandedSnapPoint,
+  bylineComponent,
+  leadingAccessory,
+  trailingAccessory,
+}: EditorProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { state, onChangeText, onSubmit, onDismiss } = useContentEditorContext();
+  const { profile } = useCurrentPersonProfile();
+  const sheet = useRef<BottomSheetModalRef>(null);
+  const field = useRef<{ focus: () => void } | null>(null);
+  const initialIndex = expandByDefault
+    ? BOTTOM_SHEET_LAYOUTS.EXPANDED
+    : BOTTOM_SHEET_LAYOUTS.COLLAPSED;
+  const [currentIndex, setCurrentIndex] = useState<number>(BOTTOM_SHEET_LAYOUTS.COLLAPSED);
+  const snapPoints = useMemo(
+    () => [
+      typeof collapsedSnapPoint === 'number'
+        ? collapsedSnapPoint + insets.bottom
+        : collapsedSnapPoint,
+      expandedSnapPoint,
+    ],
+    [collapsedSnapPoint, expandedSnapPoint, insets.bottom],
+  );
+
+  useEffect(() => {
+    sheet.current?.present();
+  }, []);
+
+  useEffect(() => {
+    if (currentIndex !== BOTTOM_SHEET_LAYOUTS.COLLAPSED) field.current?.focus();
+  }, [currentIndex]);
+
+  const sheetValue = useMemo(
+    () => ({
+      currentIndex,
+      expand: () => sheet.current?.snapToIndex(BOTTOM_SHEET_LAYOUTS.EXPANDED),
+    }),
+    [currentIndex],
+  );
+
+  const byline =
+    typeof bylineComponent === 'function'
+      ? bylineComponent({ profile, label })
+      : (bylineComponent ?? <Byline profile={profile} label={label} />);
+  const empty = state.text.length === 0;
+
+  return (
+    <BottomSheetHost>
+      <BottomSheetModal
+        ref={sheet}
+        index={initialIndex}
+        snapPoints={snapPoints}
+        topInset={insets.top + unit(2)}
+        keyboardBehavior="interactive"
+        android_keyboardInputMode="adjustResize"
+        backgroundStyle={{ backgroundColor: theme.colors.fill.screen }}
+        handleIndicatorStyle={{ backgroundColor: theme.colors.fill.system }}
+        onChange={(index: number) => {
+          if (index >= 0) setCurrentIndex(index);
+        }}
+        onDismiss={onDismiss}
+      >
+        <SheetContext.Provider value={sheetValue}>
+          <BottomSheetView style={{ flex: 1 }}>
+            <View style={{ position: 'absolute', top: 0, right: unit(3), zIndex: 1 }}>
+              <EditorSubmitButton
+                disabled={empty}
+                expanded={!empty}
+                loading={state.sending}
+                onPress={onSubmit}
+              />
+            </View>
+            <View
+              style={{
+                flex: 1,
+                paddingHorizontal: unit(4),
+                paddingTop: currentIndex === BOTTOM_SHEET_LAYOUTS.COLLAPSED ? 0 : unit(12),
+                gap: unit(4),
+              }}
+            >
+              {byline}
+              {leadingAccessory}
+              {state.failed ? (
+                <Text testID="editor.failed" style={{ color: theme.colors.base.error }}>
+                  {SHARE_FAILED_HERE}
+                </Text>
+              ) : null}
+              <BottomSheetTextInput
+                ref={field as never}
+                testID="editor.text"
+                multiline
+                placeholder={placeholder}
+                placeholderTextColor={theme.colors.text.tertiary}
+                defaultValue={state.text}
+                onChangeText={onChangeText}
+                style={{
+                  flex: 1,
+                  minHeight: unit(10),
+                  color: theme.colors.text.primary,
+                  fontFamily: theme.typography.body.regular.fontFamily,
+                  fontSize: theme.typography.body.regular.fontSize,
+                  textAlignVertical: 'top',
+                }}
+              />
+              {trailingAccessory}
+            </View>
+          </BottomSheetView>
+        </SheetContext.Provider>
+      </BottomSheetModal>
+    </BottomSheetHost>
+  );
+}
+
+function ResponseEditor() {
+  return (
+    <Editor
+      {...EDITOR_PRESETS[ContentEditorTypeResponse]}
+      leadingAccessory={<Text>Response</Text>}
+      trailingAccessory={<Footer />}
+    />
+  );
+}
+
+function PostEditor() {
+  return <Editor {...EDITOR_PRESETS[ContentEditorTypePost]} trailingAccessory={<Footer />} />;
+}
+
+function PrayerEditor() {
+  return (
+    <Editor
+      {...EDITOR_PRESETS[ContentEditorTypePrayer]}
+      bylineComponent={PrayerByline}
+      trailingAccessory={<Footer />}
+    />
+  );
+}
+
+function GratitudeEditor() {
+  return (
+    <Editor
+      {...EDITOR_PRESETS[ContentEditorTypeGratitude]}
+      leadingAccessory={<GratitudePromptSelector />}
+      trailingAccessory={<Footer />}
+    />
+  );
+}
+
+const EDITORS = {
+  [ContentEditorTypeResponse]: ResponseEditor,
+  [ContentEditorTypePost]: PostEditor,
+  [ContentEditorTypePrayer]: PrayerEditor,
+  [ContentEditorTypeGratitude]: GratitudeEditor,
+} satisfies Record<ContentEditorType, () => ReactElement>;
+
+export type ContentEditorProps = {
+  type?: string;
+  /** Sends the text; a rejection keeps the editor open with its text and says so. */
+  onSubmit: (text: string) => unknown;
+};
+
+/**
+ * A composer in a sheet over the current screen, in one of four presets. Sending goes through
+ * the host's `onSubmit`; the sheet closes once it succeeds.
+ */
+export function ContentEditor({ type, onSubmit }: ContentEditorProps) {
+  const navigation = useAppNavigation();
+  const [state, setState] = useState<EditorState>({ text: '', sending: false, failed: false });
+  const textRef = useRef('');
+  const sendingRef = useRef(false);
+
+  const onDismiss = useCallback(() => {
+    const { routes } = navigation.getState() ?? { routes: [] };
+    const last = routes.at(-1);
+    const before = routes.at(-2);
+    if (last?.name === 'ContentEditor' && before) {
+      navigation.dispatch(CommonActions.navigate({ name: before.name, params: before.params }));
+    }
+  }, [navigation]);
+
+  const submit = useCallback(async () => {
+    // One send at a time: a second press while the first is out would post the text twice.
+    if (sendingRef.current || !textRef.current) return;
+    sendingRef.current = true;
+    setState((current) => ({ ...current, sending: true, failed: false }));
+    try {
+      await onSubmit(textRef.current);
+      setState((current) => ({ ...current, sending: false }));
+      onDismiss();
+    } catch {
+      sendingRef.current = false;
+      setState((current) => ({ ...current, sending: false, failed: true }));
+    }
+  }, [onSubmit, onDismiss]);
+
+  const value = useMemo(
+    () => ({
+      state,
+      onDismiss,
+      onSubmit: () => void submit(),
+      onChangeText: (text: string) => {
+        textRef.current = text;
+        setState((current) => ({ ...current, text }));
+      },
+    }),
+    [state, onDismiss, submit],
+  );
+
+  const Preset = EDITORS[editorTypeOf(type)];
+  return (
+    <ContentEditorContext.Provider value={value}>
+      <Preset />
+    </ContentEditorContext.Provider>
+  );
+}

@@ -1,0 +1,246 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useNavigation,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { formatAsDateOnly, type RootStackParamList } from '#/core';
+import { renderWithProviders } from '#/test/renderWithProviders';
+import { createTestClient } from '#/test/testClient';
+
+import {
+  PRAYER_TEAM,
+  YOUTH,
+  postingServer,
+  type PostingServerOptions,
+} from '../../__fixtures__/postingServer';
+import { UserPostInput } from './UserPostInput';
+
+const Root = createNativeStackNavigator();
+const navigation = createNavigationContainerRef();
+
+function Tabs({ params }: { params: RootStackParamList['UserPostInput'] }) {
+  const nav = useNavigation<{ navigate: (name: string, p?: object) => void }>();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => nav.navigate('UserPostInput', params)}>
+      <Text>Open the flow</Text>
+    </Pressable>
+  );
+}
+
+async function open(params: RootStackParamList['UserPostInput'], options?: PostingServerOptions) {
+  const server = createTestClient(postingServer(options));
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Root.Navigator>
+        <Root.Screen name="Tabs">{() => <Tabs params={params} />}</Root.Screen>
+        <Root.Screen name="UserPostInput" component={UserPostInput} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { client: server.client },
+  );
+  fireEvent.press(await screen.findByText('Open the flow'));
+  return server;
+}
+
+const chip = (label: RegExp = /^(Share|Save)$/) => screen.findByRole('button', { name: label });
+const shareStep = (node: { __type: string; args: Record<string, unknown> }, more = {}) => ({
+  screen: 'ShareSheet' as const,
+  params: { node, ...more },
+});
+const TODAY = formatAsDateOnly(new Date());
+
+describe('the share step', () => {
+  it.each([
+    {
+      kind: 'a prayer request without communities',
+      node: { __type: 'PrayerRequest', args: { text: 'Rain' } },
+      communities: [],
+      label: 'Share',
+      everyone: true,
+      rows: [],
+      sent: { input: { text: 'Rain', isPublic: true, forwardToCommunities: [] } },
+    },
+    {
+      kind: 'a gratitude without communities',
+      node: { __type: 'Gratitude', args: { text: 'Sun', prompt: 'Today?' } },
+      communities: [],
+      label: 'Save',
+      everyone: false,
+      rows: [],
+      sent: {
+        input: {
+          text: 'Sun',
+          prompt: 'Today?',
+          isPublic: true,
+          forwardToCommunities: [],
+          date: TODAY,
+        },
+      },
+    },
+    {
+      kind: 'a gratitude with communities',
+      node: { __type: 'Gratitude', args: { text: 'Sun' } },
+      communities: [YOUTH],
+      label: 'Share',
+      everyone: false,
+      rows: ['Young Adults'],
+      sent: { input: { text: 'Sun', isPublic: true, forwardToCommunities: [], date: TODAY } },
+    },
+    {
+      kind: 'a post with communities',
+      node: { __type: 'Post', args: { text: 'Hello', parentId: 'Community:youth' } },
+      communities: [YOUTH],
+      label: 'Share',
+      everyone: false,
+      rows: [],
+      notice: true,
+      sent: { text: 'Hello', parentId: 'Community:youth' },
+    },
+  ])(
+    'shows and sends $kind',
+    async ({ node, communities, label, everyone, rows, notice, sent }) => {
+      // A preselected community the member is not listed in is never sent.
+      const server = await open(
+        shareStep(node, { forwardToCommunities: ['Community:elsewhere'] }),
+        {
+          communities,
+        },
+      );
+      await screen.findByTestId('post.preview');
+      await waitFor(() =>
+        expect(server.named('GetCurrentPersonCommunities').length).toBeGreaterThan(0),
+      );
+      const send = await chip(new RegExp(`^${label}$`));
+      expect(!!screen.queryByText('Share with everyone')).toBe(everyone);
+      for (const row of rows) expect(screen.getByText(row)).toBeOnTheScreen();
+      expect(!!screen.queryByText('Your post will be shared with the Community')).toBe(!!notice);
+      fireEvent.press(send);
+      await waitFor(() =>
+        expect(server.sent.some((op) => /^(add|share)/.test(op.operationName))).toBe(true),
+      );
+      const shared = server.sent.find((op) => /^(add|share)/.test(op.operationName));
+      expect(shared?.variables).toEqual(sent);
+    },
+  );
+
+  it('needs an audience for a prayer request, and moves a community switched on again to the end', async () => {
+    const server = await open(
+      shareStep(
+        { __type: 'PrayerRequest', args: { text: 'Rain' } },
+        { forwardToCommunities: [YOUTH.id, PRAYER_TEAM.id] },
+      ),
+      { communities: [YOUTH, PRAYER_TEAM] },
+    );
+    fireEvent(await screen.findByLabelText('Share with everyone'), 'valueChange', false);
+    fireEvent(screen.getByLabelText('Young Adults'), 'valueChange', false);
+    fireEvent(screen.getByLabelText('Prayer Team'), 'valueChange', false);
+    await waitFor(async () => expect(await chip()).toBeDisabled());
+    fireEvent(screen.getByLabelText('Young Adults'), 'valueChange', true);
+    fireEvent(screen.getByLabelText('Prayer Team'), 'valueChange', true);
+    fireEvent(screen.getByLabelText('Young Adults'), 'valueChange', false);
+    fireEvent(screen.getByLabelText('Young Adults'), 'valueChange', true);
+    await waitFor(async () => expect(await chip()).toBeEnabled());
+    fireEvent.press(await chip());
+    await waitFor(() => expect(server.named('addPrayerRequest')).toHaveLength(1));
+    expect(server.named('addPrayerRequest')[0]?.variables.input).toEqual({
+      text: 'Rain',
+      isPublic: false,
+      forwardToCommunities: [PRAYER_TEAM.id, YOUTH.id],
+    });
+  });
+
+  it('opens the caller’s route and then runs its action, only once the server has the item', async () => {
+    let refuse = true;
+    const seen: string[] = [];
+    const server = await open(
+      shareStep(
+        { __type: 'Gratitude', args: { text: 'Sun' } },
+        {
+          routeOnCompleted: 'Tabs',
+          onCompleted: () => seen.push(`completed on ${navigation.getCurrentRoute()?.name}`),
+        },
+      ),
+      { refuseShares: () => refuse },
+    );
+    fireEvent.press(await chip());
+    // A refusal says so, keeps the step as it was and runs nothing of the caller's.
+    expect(await screen.findByTestId('share.error')).toBeOnTheScreen();
+    expect(seen).toEqual([]);
+    expect(screen.getByText('Sun')).toBeOnTheScreen();
+
+    refuse = false;
+    fireEvent.press(await chip());
+    await waitFor(() => expect(seen).toEqual(['completed on Tabs']));
+    expect(server.named('addGratitudePost')).toHaveLength(2);
+  });
+
+  it('never sends an item twice when the caller leaves the step open', async () => {
+    const server = await open(shareStep({ __type: 'PrayerRequest', args: { text: 'Rain' } }));
+    fireEvent.press(await chip());
+    await waitFor(() => expect(server.named('addPrayerRequest')).toHaveLength(1));
+    await waitFor(async () => expect(await chip()).toBeDisabled());
+    fireEvent.press(await chip());
+    expect(server.named('addPrayerRequest')).toHaveLength(1);
+  });
+});
+
+describe('the composers', () => {
+  it('hands a gratitude with its prompt to the share step, and keeps the text behind it', async () => {
+    const onCompleted = jest.fn();
+    const server = await open(
+      { screen: 'Gratitude', postParams: { onCompleted } },
+      { prompts: ['Who made you smile?'] },
+    );
+    const next = await screen.findByTestId('gratitude.next');
+    expect(next).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('gratitude.text'), ' ');
+    expect(next).toBeEnabled();
+    fireEvent.changeText(screen.getByTestId('gratitude.text'), 'My sister');
+    await screen.findByText('Who made you smile?');
+    fireEvent.press(next);
+    const preview = await screen.findByTestId('post.preview');
+    expect(within(preview).getByText('Who made you smile?')).toBeOnTheScreen();
+    fireEvent.press(await chip(/^Save$/));
+    await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(1));
+    expect(server.named('addGratitudePost')[0]?.variables.input).toMatchObject({
+      text: 'My sister',
+      prompt: 'Who made you smile?',
+    });
+  });
+
+  it('closes the whole flow after a prayer request when the caller names nothing to do', async () => {
+    await open({ screen: 'PrayerRequest', postParams: { forwardToCommunities: [] } });
+    expect(await screen.findByText('No Thanks')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('prayer.text'), 'focus');
+    fireEvent.changeText(screen.getByTestId('prayer.text'), '   ');
+    expect(screen.getByRole('button', { name: 'Share Prayer' })).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('prayer.text'), '  For my exams  ');
+    fireEvent.press(screen.getByRole('button', { name: 'Share Prayer' }));
+    expect(
+      await within(await screen.findByTestId('post.preview')).findByText('For my exams'),
+    ).toBeOnTheScreen();
+    fireEvent.press(await chip(/^Share$/));
+    expect(await screen.findByText('Open the flow')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('Tabs');
+  });
+
+  it('sends a post of spaces as typed, and empties the composer once it is shared', async () => {
+    const server = await open(
+      { screen: 'Post', postParams: { parentId: YOUTH.id } },
+      { communities: [YOUTH] },
+    );
+    const next = await screen.findByTestId('post.next');
+    expect(next).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('post.text'), '  ');
+    fireEvent.press(next);
+    fireEvent.press(await chip(/^Share$/));
+    await waitFor(() => expect(server.named('shareComment')).toHaveLength(1));
+    expect(server.named('shareComment')[0]?.variables).toEqual({ text: '  ', parentId: YOUTH.id });
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.getByTestId('post.text').props.value).toBe(''));
+  });
+});
