@@ -19,6 +19,7 @@ import { answerLinkRedirect, LINK_REDIRECT_PATH } from './lib/linkRedirect';
 import { CodeStore, SessionStore, type Clock } from './lib/sessions';
 import { UploadsFullError, UploadStore, type StoredUpload } from './lib/uploads';
 import { queryLimitPlugins } from './limits';
+import { createChatService } from './services/chat';
 import { allResolvers } from './resolvers';
 import { buildDemoSchema, readSchemaText } from './schema';
 import { defaultSettings, type ServerSettings } from './settings';
@@ -94,9 +95,25 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const { now = Date.now, print, ...overrides } = options;
   const settings: ServerSettings = { ...defaultSettings(), ...overrides };
   const assets = new AssetLibrary();
+  const churches = createChurches(assets);
+  let port = settings.port;
+  const baseUrlOf = (host: string | null) =>
+    settings.publicUrl ??
+    (host && PLAIN_HOST.test(host) ? `http://${host}` : `http://localhost:${port}`);
+  const chat = createChatService({
+    churches: churches.values(),
+    now,
+    baseUrlOf: (req) => baseUrlOf(req.headers.host ?? null),
+    // The server's own fetch classes: in tests the app's runtime replaces the global ones.
+    fetchAPI: {
+      get Request() {
+        return yoga.fetchAPI.Request;
+      },
+    },
+  });
   const state: ServerState = {
     settings,
-    churches: createChurches(assets),
+    churches,
     sessions: new SessionStore(
       {
         accessMs: settings.accessTokenTtlSeconds * 1000,
@@ -107,6 +124,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     codes: new CodeStore(settings.loginCode, now, settings.codeRequestLimits),
     uploads: new UploadStore(settings.uploadDir, settings.uploadLimitMegabytes * 1024 * 1024),
     assets,
+    chat: chat.store,
     now,
     print: print ?? (settings.log ? (line) => console.log(line) : () => {}),
   };
@@ -135,11 +153,6 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     rules: [...settings.faults],
     releaseAll: () => [...held].forEach((release) => release()),
   };
-
-  let port = settings.port;
-  const baseUrlOf = (host: string | null) =>
-    settings.publicUrl ??
-    (host && PLAIN_HOST.test(host) ? `http://${host}` : `http://localhost:${port}`);
 
   const yoga = createYoga<{ clientAddress: string }, RequestContext>({
     schema,
@@ -187,7 +200,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (req.method === 'OPTIONS') {
       if (origin) {
         const asked = req.headers['access-control-request-headers'];
-        res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+        res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PATCH, DELETE, OPTIONS');
         res.setHeader(
           'Access-Control-Allow-Headers',
           typeof asked === 'string' && HEADER_LIST.test(asked)
@@ -259,6 +272,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         (church, token) => state.sessions.checkAccess(church, token).state === 'valid',
       );
       res.writeHead(answer.status, answer.headers).end(answer.body);
+      return;
+    }
+    if (chat.owns(path)) {
+      await chat.handle(req, res);
       return;
     }
     if (req.method === 'GET' && path === '/') {
@@ -333,6 +350,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     unmatchedResolvers: unmatched,
     close: async () => {
       faults.releaseAll();
+      chat.close();
       http.closeAllConnections();
       await new Promise<void>((resolve) => http.close(() => resolve()));
       state.uploads.dispose();
