@@ -387,6 +387,11 @@ export class ChatStore {
     };
   }
 
+  /** How many long-polls are held on that channel right now. */
+  listening(channel: string): number {
+    return [...this.waiters].filter((waiter) => waiter.channels.has(channel)).length;
+  }
+
   /** Ends every held long-poll (the server is closing). */
   releaseAll() {
     for (const waiter of [...this.waiters]) waiter.wake();

@@ -1,6 +1,5 @@
 import { BuildConfig } from '#/core';
 
-import { createFakeChat } from './fake';
 import type { PubNubSettings } from './pubnub';
 import type { ChatService } from './types';
 
