@@ -29,6 +29,8 @@ export type DemoServerOptions = Partial<ServerSettings> & {
   now?: Clock;
   /** Where console lines go (the one-time codes among them). */
   print?: (line: string) => void;
+  /** How long the chat stand-in holds a subscribe that has nothing to answer yet. */
+  chatLongPollMs?: number;
 };
 
 export type DemoServer = {
@@ -92,7 +94,7 @@ function readAuth(state: ServerState, church: string | null, header: string | nu
 
 /** Starts the demo server; resolves once it listens. */
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
-  const { now = Date.now, print, ...overrides } = options;
+  const { now = Date.now, print, chatLongPollMs, ...overrides } = options;
   const settings: ServerSettings = { ...defaultSettings(), ...overrides };
   const assets = new AssetLibrary();
   const churches = createChurches(assets);
@@ -104,6 +106,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     churches: churches.values(),
     now,
     baseUrlOf: (req) => baseUrlOf(req.headers.host ?? null),
+    longPollMs: chatLongPollMs,
     // The server's own fetch classes: in tests the app's runtime replaces the global ones.
     fetchAPI: {
       get Request() {

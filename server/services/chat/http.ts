@@ -155,8 +155,11 @@ function readPage(query: URLSearchParams): Page {
   const cursor = start ?? end;
   let offset = 0;
   if (cursor) {
-    const parsed = Number(Buffer.from(cursor, 'base64url').toString('utf8'));
-    if (!Number.isInteger(parsed) || parsed < 0) throw badRequest('Invalid page cursor');
+    const decoded = /^[A-Za-z0-9_-]{1,16}$/.test(cursor)
+      ? Buffer.from(cursor, 'base64url').toString('utf8')
+      : '';
+    if (!/^\d{1,9}$/.test(decoded)) throw badRequest('Invalid page cursor');
+    const parsed = Number(decoded);
     offset = start ? parsed : Math.max(0, parsed - limit);
   }
   return { limit, offset };
@@ -1096,6 +1099,12 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
     try {
       await route(req, res);
     } catch (error) {
+      // A body the answer didn't need is drained, and its connection not reused: left unread it
+      // would be taken for the next request.
+      if (!req.readableEnded) {
+        if (!res.headersSent) res.setHeader('Connection', 'close');
+        req.resume();
+      }
       const objectsPath = (req.url ?? '').startsWith('/v2/objects/');
       if (error instanceof ChatHttpError) return sendError(res, error, objectsPath);
       // Never the request's text: it may hold a message or a token.
