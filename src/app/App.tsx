@@ -58,6 +58,8 @@ const DEV_PAGES: readonly DevPage[] = [
     path: 'dev/actions/:itemId',
     component: lazyScreen('ContentActionsDevScreen'),
   },
+  // The signed-in member's chat client against the chat service (the demo server's stand-in).
+  { name: 'ChatServiceDev', path: 'dev/chat', component: lazyScreen('ChatServiceDevScreen') },
 ];
 
 // Development and test builds only: the design-system gallery on the web at /dev/gallery. It is

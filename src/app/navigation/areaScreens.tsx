@@ -6,6 +6,7 @@
  */
 import type { ComponentType } from 'react';
 
+import { ChatServiceDevScreen } from '#/chat';
 import {
   CommentEditScreen,
   CommentHeaderLeft,
@@ -69,6 +70,7 @@ type Screen = ComponentType<object>;
 const screen = (component: unknown) => withAreaPorts(component as Screen);
 
 export const areaScreens = {
+  ChatServiceDevScreen: screen(ChatServiceDevScreen),
   CommentEditScreen: screen(CommentEditScreen),
   ContentActionsDevScreen: screen(ContentActionsDevScreen),
   ContentFeedConnected: screen(ContentFeedConnected),
