@@ -61,14 +61,38 @@ describe('starting the chat client', () => {
 
   it.each([
     ['no grant', null],
-    ["another member's grant", 'sam'],
-  ])('is refused with %s', async (_name, grant) => {
-    const start = service.connect({
-      id: AVERY,
-      name: 'Avery',
-      accessToken: grant && server.state.chat.grantFor(SAM),
-    });
-    await expect(start).rejects.toThrow();
+    ["another member's grant", SAM],
+  ])('is refused with %s, and the failure carries no grant', async (_name, owner) => {
+    const grant = owner && server.state.chat.grantFor(owner);
+    const failure = await service.connect({ id: AVERY, name: 'Avery', accessToken: grant }).then(
+      () => null,
+      (error: unknown) => error as Error,
+    );
+    expect(failure).toMatchObject({ name: 'ChatServiceError', status: 403 });
+    expect(
+      JSON.stringify({ ...failure, message: failure?.message, stack: failure?.stack }),
+    ).not.toContain(server.state.chat.grantFor(SAM));
+  });
+
+  it('writes nothing of the grant, the keys or a message to the console', async () => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    try {
+      const channel = await channelOf(await connect(AVERY));
+      await channel.sendText('A private prayer request');
+      // A refusal on the way: Sam is not in the prayer team's chat.
+      const sam = await connect(SAM);
+      await expect(sam.getChannel('community.lumora_demo.prayer')).rejects.toMatchObject({
+        status: 403,
+      });
+      const said = JSON.stringify(spies.flatMap((spy) => spy.mock.calls));
+      for (const secret of [server.state.chat.grantFor(AVERY), 'A private prayer request']) {
+        expect(said).not.toContain(secret);
+      }
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
   });
 
   it('starts once however many screens ask at the same moment', async () => {
