@@ -22,9 +22,9 @@ async function openChat(phone: string, chatUserId: string): Promise<Page> {
 describe('the chat service in the web build', () => {
   it("delivers a direct message to the other member's client live, with its unread count", async () => {
     const sam = await openChat(SAM_PHONE, 'lumora_demo.sam');
-    // The seeded greeting is Sam's one unread message so far.
+    // Sam wrote the seeded greeting himself: nothing is unread in the chat yet.
     const samUnread = sam.getByTestId(`chat.dev.unread.${DIRECT}`);
-    await samUnread.getByText('1 unread').waitFor();
+    await samUnread.getByText('0 unread').waitFor();
     await sam
       .getByTestId('chat.dev.unread.total')
       .getByText(/^Unread: \d+$/)
@@ -58,7 +58,7 @@ describe('the chat service in the web build', () => {
       .getByTestId('chat.dev.received')
       .getByText(`${AVERY}: See you at the picnic!`)
       .waitFor();
-    await samUnread.getByText('2 unread').waitFor();
+    await samUnread.getByText('1 unread').waitFor();
     await sam
       .getByTestId('chat.dev.unread.total')
       .getByText(`Unread: ${totalBefore + 1}`)

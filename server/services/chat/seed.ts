@@ -61,7 +61,7 @@ export function seedChat(store: ChatStore, churches: Iterable<ChurchData>) {
         store.setMembership(channelId, a, { custom: {} });
         store.setMembership(channelId, b, { custom: {} });
         const greeter = church.nodes.get(accounts[j] as string);
-        store.publish(
+        const greeting = store.publish(
           {
             channel: channelId,
             publisher: b,
@@ -74,6 +74,8 @@ export function seedChat(store: ChatStore, churches: Iterable<ChurchData>) {
           },
           true,
         );
+        // Its writer has read it: only the other member has something unread.
+        store.setMembership(channelId, b, { custom: { lastReadMessageTimetoken: greeting } });
       }
     }
   }

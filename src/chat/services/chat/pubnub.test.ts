@@ -212,8 +212,6 @@ describe('messages', () => {
     const sam = await channelOf(samClient);
     const unreadInDirect = async () =>
       (await samClient.getUnreadCounts()).filter(({ channelId }) => channelId === DIRECT);
-    // Before anything is read, every message counts, the seeded greeting among them.
-    expect((await unreadInDirect())[0]?.count).toBeGreaterThan(0);
     const latest = (await sam.getHistory({ count: 1 })).messages[0];
     await sam.markRead(latest!.timetoken);
     expect(await unreadInDirect()).toEqual([]);
