@@ -216,6 +216,30 @@ function sorted<T>(items: T[], query: URLSearchParams): T[] {
   });
 }
 
+const TYPES_BY_EXTENSION: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  m4a: 'audio/mp4',
+  mp3: 'audio/mpeg',
+  aac: 'audio/aac',
+};
+
+/** A file's type: as the form declares it, as the file part says, else by its name. */
+function contentTypeOf(declared: unknown, partType: string, name: string): string {
+  const valid = (type: unknown): type is string =>
+    typeof type === 'string' &&
+    /^[a-z]+\/[a-z0-9.+-]+$/i.test(type) &&
+    type !== 'application/octet-stream';
+  if (valid(declared)) return declared.toLowerCase();
+  if (valid(partType)) return partType.toLowerCase();
+  return (
+    TYPES_BY_EXTENSION[name.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream'
+  );
+}
+
 /** Answers one chat-service request. */
 export function createChatServiceHandler(options: ChatServiceOptions) {
   const { store } = options;
@@ -242,6 +266,17 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
     if (isThread(channel)) return mayWrite(userId, parentOf(channel));
     const membership = store.membership(channel, userId);
     return !!membership && membership.custom?.status !== 'declined';
+  }
+
+  /**
+   * Who may rename, close or delete a channel: its hosts; a thread's belongs to its root
+   * message's author and the parent's hosts.
+   */
+  function hostsChannel(channel: string, userId: string): boolean {
+    if (!isThread(channel)) return store.isHost(channel, userId);
+    const parent = parentOf(channel);
+    const root = store.findMessage(parent, channel.slice(channel.lastIndexOf('_') + 1));
+    return root?.publisher === userId || store.isHost(parent, userId);
   }
 
   const deliverable = (userId: string, envelope: Envelope) => {
@@ -622,9 +657,14 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
       );
       if (!action) throw new ChatHttpError(400, 'Action not found');
       const own = action.uuid === r.userId;
-      // A host may restore a message that someone deleted; other people's actions are theirs.
-      const hostRestore = action.type === 'deleted' && store.isHost(channel, r.userId);
-      if (!own && !hostRestore) throw forbidden('Only its author may remove an action');
+      const host = store.isHost(channel, r.userId);
+      // A host may restore a message someone deleted; a thread goes with its root message, so
+      // the root's author and the hosts may take its mark off. Other people's actions are theirs.
+      const allowed =
+        own ||
+        (action.type === 'deleted' && host) ||
+        (action.type === 'threadRootId' && (host || message.publisher === r.userId));
+      if (!allowed) throw forbidden('Only its author may remove an action');
       store.removeAction(channel, message, actionTimetoken);
       return send(r.res, 200, { status: 200, data: {} });
     }
@@ -826,7 +866,7 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
         } else if (!mayWrite(r.userId, id)) {
           throw forbidden();
         }
-        const host = store.isHost(id, r.userId);
+        const host = hostsChannel(id, r.userId);
         const custom = body.custom !== undefined ? readCustom(body.custom) : undefined;
         const changes = (name: string, value: unknown) =>
           value !== undefined && channel && (channel as Record<string, unknown>)[name] !== value;
@@ -860,10 +900,7 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
       }
       if (method === 'DELETE') {
         if (!channel) throw new ChatHttpError(404, 'Requested object was not found.');
-        const host = isThread(id)
-          ? store.isHost(parentOf(id), r.userId)
-          : store.isHost(id, r.userId);
-        if (!host) throw forbidden('Only a host may delete a channel');
+        if (!hostsChannel(id, r.userId)) throw forbidden('Only a host may delete a channel');
         store.deleteChannel(id);
         return send(r.res, 200, { status: 200, data: null });
       }
@@ -1021,7 +1058,7 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
       id,
       name: pending.name,
       channel: pending.channel,
-      contentType: file.type || 'application/octet-stream',
+      contentType: contentTypeOf(form.get('Content-Type'), file.type, pending.name),
       body: bytes,
     });
     store.fileBytes += bytes.length;
