@@ -52,6 +52,8 @@ async function channelOf(client: ChatClient, id = DIRECT) {
 describe('starting the chat client', () => {
   it('writes the member to the service: name, church and activity time', async () => {
     await connect(AVERY, 'Avery D.');
+    // Without device push settings the client registers no device.
+    expect(server.state.chat.pushDevices.size).toBe(0);
     const user = server.state.chat.users.get(AVERY);
     await waitFor(() => expect(server.state.chat.users.get(AVERY)?.name).toBe('Avery D.'));
     expect(user?.custom).toEqual(
@@ -228,13 +230,18 @@ describe('messages', () => {
   it('shows who is typing, and lets it lapse after the typing time-out', async () => {
     const avery = await channelOf(await connect(AVERY));
     const sam = await channelOf(await connect(SAM));
-    const seen: string[][] = [];
-    const stop = sam.onTyping((userIds) => seen.push(userIds));
+    const seen: { userIds: string[]; at: number }[] = [];
+    const stop = sam.onTyping((userIds) => seen.push({ userIds, at: Date.now() }));
     await listening(DIRECT);
     await avery.startTyping();
-    await waitFor(() => expect(seen).toContainEqual([AVERY]), { timeout: 5000 });
-    // 2000 ms after the last keystroke the indicator goes by itself.
-    await waitFor(() => expect(seen[seen.length - 1]).toEqual([]), { timeout: 6000 });
+    await waitFor(() => expect(seen.map(({ userIds }) => userIds)).toContainEqual([AVERY]), {
+      timeout: 5000,
+    });
+    // The indicator goes by itself 2000 ms after the last keystroke: well before the SDK's own
+    // default of 5000 ms would let it.
+    await waitFor(() => expect(seen[seen.length - 1]?.userIds).toEqual([]), { timeout: 4500 });
+    const shown = seen.find(({ userIds }) => userIds.includes(AVERY));
+    expect(seen[seen.length - 1]!.at - shown!.at).toBeGreaterThanOrEqual(1500);
     stop();
   });
 });
