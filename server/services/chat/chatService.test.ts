@@ -454,6 +454,33 @@ describe('what the stand-in accepts', () => {
     expect((await upload(6 * 1024 * 1024)).status).toBe(413);
   });
 
+  it('keeps the newest 10,000 messages of a chat', async () => {
+    const chat = t.server.state.chat;
+    chat.setChannel('long.chat', { name: 'Long', custom: {} });
+    chat.setMembership('long.chat', AVERY, { custom: { role: 'member' } });
+    for (let i = 1; i <= 10_005; i += 1) {
+      chat.publish(
+        {
+          channel: 'long.chat',
+          publisher: AVERY,
+          message: textMessage(`${i}`),
+          meta: undefined,
+          messageType: 0,
+          customMessageType: null,
+        },
+        true,
+      );
+    }
+    expect(chat.messages.get('long.chat')).toHaveLength(10_000);
+    expect(chat.messages.get('long.chat')?.[0]?.message).toEqual(textMessage('6'));
+    const counted = await call('/v3/history/sub-key/demo/message-counts/long.chat', {
+      query: { timetoken: '0' },
+    });
+    expect(counted.json<{ channels: Record<string, number> }>().channels).toEqual({
+      'long.chat': 10_000,
+    });
+  });
+
   it('holds a few long-polls per member and refuses more', async () => {
     const cursor = t.server.state.chat.currentTimetoken();
     const subscribe = () =>

@@ -978,6 +978,10 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
       const id = randomBytes(12).toString('hex');
       const key = randomBytes(18).toString('base64url');
       pendingUploads.set(id, { channel, name, key, userId: r.userId });
+      if (pendingUploads.size > CHAT_LIMITS.pendingUploads) {
+        const oldest = pendingUploads.keys().next().value;
+        if (oldest !== undefined) pendingUploads.delete(oldest);
+      }
       return send(r.res, 200, {
         status: 200,
         data: { id, name },

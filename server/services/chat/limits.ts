@@ -21,6 +21,10 @@ export const CHAT_LIMITS = {
   fileBytes: 5 * 1024 * 1024,
   totalFileBytes: 100 * 1024 * 1024,
   fileNameLength: 200,
+  /** Uploads asked for and not yet made; the oldest offer lapses past it. */
+  pendingUploads: 1000,
+  /** Messages one channel keeps; older ones fall out of its history, as retention ends them. */
+  messagesKept: 10_000,
   /** Names, ids and values of message actions. */
   idLength: 92,
   textLength: 200,

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { CHAT_LIMITS } from './limits';
+
 /** A JSON object as the chat service keeps custom data: flat, values scalar. */
 export type Custom = Record<string, string | number | boolean | null>;
 
@@ -286,6 +288,8 @@ export class ChatStore {
     if (store) {
       const list = this.messages.get(input.channel) ?? [];
       list.push({ ...input, timetoken, actions: [] });
+      if (list.length > CHAT_LIMITS.messagesKept)
+        list.splice(0, list.length - CHAT_LIMITS.messagesKept);
       this.messages.set(input.channel, list);
     }
     this.emit({
