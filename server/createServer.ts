@@ -19,7 +19,7 @@ import { answerLinkRedirect, LINK_REDIRECT_PATH } from './lib/linkRedirect';
 import { CodeStore, SessionStore, type Clock } from './lib/sessions';
 import { UploadsFullError, UploadStore, type StoredUpload } from './lib/uploads';
 import { queryLimitPlugins } from './limits';
-import { createChatService } from './services/chat';
+import { ChatStore, createChatService } from './services/chat';
 import { allResolvers } from './resolvers';
 import { buildDemoSchema, readSchemaText } from './schema';
 import { defaultSettings, type ServerSettings } from './settings';
@@ -97,26 +97,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const { now = Date.now, print, chatLongPollMs, ...overrides } = options;
   const settings: ServerSettings = { ...defaultSettings(), ...overrides };
   const assets = new AssetLibrary();
-  const churches = createChurches(assets);
-  let port = settings.port;
-  const baseUrlOf = (host: string | null) =>
-    settings.publicUrl ??
-    (host && PLAIN_HOST.test(host) ? `http://${host}` : `http://localhost:${port}`);
-  const chat = createChatService({
-    churches: churches.values(),
-    now,
-    baseUrlOf: (req) => baseUrlOf(req.headers.host ?? null),
-    longPollMs: chatLongPollMs,
-    // The server's own fetch classes: in tests the app's runtime replaces the global ones.
-    fetchAPI: {
-      get Request() {
-        return yoga.fetchAPI.Request;
-      },
-    },
-  });
   const state: ServerState = {
     settings,
-    churches,
+    churches: createChurches(assets),
     sessions: new SessionStore(
       {
         accessMs: settings.accessTokenTtlSeconds * 1000,
@@ -127,7 +110,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     codes: new CodeStore(settings.loginCode, now, settings.codeRequestLimits),
     uploads: new UploadStore(settings.uploadDir, settings.uploadLimitMegabytes * 1024 * 1024),
     assets,
-    chat: chat.store,
+    chat: new ChatStore(now),
     now,
     print: print ?? (settings.log ? (line) => console.log(line) : () => {}),
   };
@@ -156,6 +139,24 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     rules: [...settings.faults],
     releaseAll: () => [...held].forEach((release) => release()),
   };
+
+  let port = settings.port;
+  const baseUrlOf = (host: string | null) =>
+    settings.publicUrl ??
+    (host && PLAIN_HOST.test(host) ? `http://${host}` : `http://localhost:${port}`);
+
+  const chat = createChatService({
+    store: state.chat,
+    churches: state.churches.values(),
+    baseUrlOf: (req) => baseUrlOf(req.headers.host ?? null),
+    longPollMs: chatLongPollMs,
+    // The server's own fetch classes: in tests the app's runtime replaces the global ones.
+    fetchAPI: {
+      get Request() {
+        return yoga.fetchAPI.Request;
+      },
+    },
+  });
 
   const yoga = createYoga<{ clientAddress: string }, RequestContext>({
     schema,

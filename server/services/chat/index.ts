@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ChurchData } from '../../fixtures/types';
 import { CHAT_PATH, createChatServiceHandler } from './http';
 import { seedChat } from './seed';
-import { ChatStore } from './store';
+import type { ChatStore } from './store';
 
 /** The keys a build without chat keys sends, and the only ones the stand-in takes. */
 export const DEMO_CHAT_KEYS = { publishKey: 'demo', subscribeKey: 'demo' } as const;
@@ -18,13 +18,13 @@ export type ChatService = {
 
 /** The chat service's stand-in, seeded from the churches' fixtures. */
 export function createChatService(options: {
+  store: ChatStore;
   churches: Iterable<ChurchData>;
-  now?: () => number;
   baseUrlOf: (req: IncomingMessage) => string;
   fetchAPI: { Request: typeof Request };
   longPollMs?: number;
 }): ChatService {
-  const store = new ChatStore(options.now);
+  const { store } = options;
   seedChat(store, options.churches);
   const handle = createChatServiceHandler({
     store,
