@@ -306,7 +306,7 @@ describe('who may do what', () => {
     expect(bySam.status).toBe(200);
   });
 
-  it('hands a member only their own grant, and delivers another user’s channel only as profile updates', async () => {
+  it('hands a member only their own grant, and delivers another user’s channel only as their profile’s updates', async () => {
     const { accessToken } = t.server.state.sessions.issue(
       'lumora_demo',
       'Person:lumora_demo.avery',
@@ -331,11 +331,11 @@ describe('who may do what', () => {
       },
       false,
     );
+    t.server.state.chat.setMembership(PRAYER, SAM, { custom: { status: 'invited' } });
     t.server.state.chat.setUser(SAM, { name: 'Sam R.' });
     const next = await call(`/v2/subscribe/demo/${SAM}/0`, { as: JORDAN, query: { tt: cursor.t } });
-    const envelopes = next.json<{ m: { e?: number }[] }>().m;
-    expect(envelopes.length).toBeGreaterThan(0);
-    expect(envelopes.every((envelope) => envelope.e === 2)).toBe(true);
+    const envelopes = next.json<{ m: { e?: number; d: { type?: string } }[] }>().m;
+    expect(envelopes.map((envelope) => [envelope.e, envelope.d.type])).toEqual([[2, 'uuid']]);
   });
 });
 

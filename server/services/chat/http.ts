@@ -282,7 +282,8 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
   const deliverable = (userId: string, envelope: Envelope) => {
     const channel = baseChannel(envelope.channel);
     if (store.users.has(channel) && !store.channels.has(channel) && channel !== userId) {
-      return envelope.kind === 2;
+      // Their profile's changes, not which chats they joined.
+      return envelope.kind === 2 && (envelope.payload as { type?: unknown }).type === 'uuid';
     }
     return mayRead(userId, channel);
   };
