@@ -292,6 +292,23 @@ describe('who may do what', () => {
     expect(answer.status).toBe(status);
   });
 
+  it("keeps a user's e-mail address to that user", async () => {
+    await call(`/v2/objects/demo/uuids/${AVERY}`, {
+      method: 'PATCH',
+      body: { email: 'avery@example.org' },
+    });
+    const email = async (as: string, path: string) =>
+      JSON.stringify((await call(path, { as })).json());
+    expect(await email(AVERY, `/v2/objects/demo/uuids/${AVERY}`)).toContain('avery@example.org');
+    for (const path of [
+      `/v2/objects/demo/uuids/${AVERY}`,
+      '/v2/objects/demo/uuids',
+      `/v2/objects/demo/channels/${YOUTH}/uuids`,
+    ]) {
+      expect(await email(SAM, path)).not.toContain('avery@example.org');
+    }
+  });
+
   it("lets no one take back another member's reaction", async () => {
     const path = `/v1/message-actions/demo/channel/${YOUTH}/message/${messages.averyInYouth}`;
     const added = await call(path, {

@@ -8,6 +8,7 @@ import {
   membershipFields,
   userJson,
   type ChatStore,
+  type ChatUserRecord,
   type Custom,
   type Envelope,
   type MembershipRecord,
@@ -683,6 +684,10 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
     return body;
   }
 
+  /** A user as someone else sees them: no e-mail address, which is the user's own. */
+  const userAsSeenBy = (viewer: string) => (user: ChatUserRecord) =>
+    user.id === viewer ? userJson(user) : { ...userJson(user), email: null };
+
   const membershipAsChannelEntry = (membership: MembershipRecord) => {
     const channel = store.channels.get(membership.channelId);
     return {
@@ -690,10 +695,10 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
       ...membershipFields(membership),
     };
   };
-  const membershipAsUserEntry = (membership: MembershipRecord) => {
+  const membershipAsUserEntry = (viewer: string) => (membership: MembershipRecord) => {
     const user = store.users.get(membership.userId);
     return {
-      uuid: user ? userJson(user) : { id: membership.userId },
+      uuid: user ? userAsSeenBy(viewer)(user) : { id: membership.userId },
       ...membershipFields(membership),
     };
   };
@@ -809,7 +814,10 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
       throw badRequest('Invalid id');
 
     if (kind === 'uuids' && id === undefined && method === 'GET') {
-      const users = sorted(filtered([...store.users.values()].map(userJson), r.query), r.query);
+      const users = sorted(
+        filtered([...store.users.values()].map(userAsSeenBy(r.userId)), r.query),
+        r.query,
+      );
       return send(r.res, 200, paged(users, r.query));
     }
     if (kind === 'channels' && id === undefined && method === 'GET') {
@@ -826,7 +834,7 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
       if (method === 'GET') {
         const user = store.users.get(id);
         if (!user) throw new ChatHttpError(404, 'Requested object was not found.');
-        return send(r.res, 200, { status: 200, data: userJson(user) });
+        return send(r.res, 200, { status: 200, data: userAsSeenBy(r.userId)(user) });
       }
       if (id !== r.userId) throw forbidden('A user may change only their own record');
       if (method === 'PATCH') {
@@ -921,7 +929,7 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
       if (method === 'PATCH') await changeMemberships(r, 'uuid', id);
       else if (method !== 'GET') throw new ChatHttpError(405, 'Method not allowed');
       const list = sorted(
-        filtered(store.membersOf(id).map(membershipAsUserEntry), r.query),
+        filtered(store.membersOf(id).map(membershipAsUserEntry(r.userId)), r.query),
         r.query,
       );
       return send(r.res, 200, paged(list, r.query));
