@@ -4,6 +4,7 @@ import type { ChurchData, Account } from './fixtures/types';
 import type { AssetLibrary } from './lib/assets';
 import type { Clock, CodeStore, SessionStore } from './lib/sessions';
 import type { UploadStore } from './lib/uploads';
+import type { ChatStore } from './services/chat';
 import type { ServerSettings } from './settings';
 
 /** What lives as long as the server: every church's data and the stores beside it. */
@@ -14,6 +15,8 @@ export type ServerState = {
   codes: CodeStore;
   uploads: UploadStore;
   assets: AssetLibrary;
+  /** The chat service stand-in's data, which the chat resolvers change too. */
+  chat: ChatStore;
   now: Clock;
   /** Console output of the server; tests capture it to read the one-time code. */
   print: (line: string) => void;

@@ -19,6 +19,7 @@ import { answerLinkRedirect, LINK_REDIRECT_PATH } from './lib/linkRedirect';
 import { CodeStore, SessionStore, type Clock } from './lib/sessions';
 import { UploadsFullError, UploadStore, type StoredUpload } from './lib/uploads';
 import { queryLimitPlugins } from './limits';
+import { ChatStore, createChatService } from './services/chat';
 import { allResolvers } from './resolvers';
 import { buildDemoSchema, readSchemaText } from './schema';
 import { defaultSettings, type ServerSettings } from './settings';
@@ -28,6 +29,8 @@ export type DemoServerOptions = Partial<ServerSettings> & {
   now?: Clock;
   /** Where console lines go (the one-time codes among them). */
   print?: (line: string) => void;
+  /** How long the chat stand-in holds a subscribe that has nothing to answer yet. */
+  chatLongPollMs?: number;
 };
 
 export type DemoServer = {
@@ -91,7 +94,7 @@ function readAuth(state: ServerState, church: string | null, header: string | nu
 
 /** Starts the demo server; resolves once it listens. */
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
-  const { now = Date.now, print, ...overrides } = options;
+  const { now = Date.now, print, chatLongPollMs, ...overrides } = options;
   const settings: ServerSettings = { ...defaultSettings(), ...overrides };
   const assets = new AssetLibrary();
   const state: ServerState = {
@@ -107,6 +110,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     codes: new CodeStore(settings.loginCode, now, settings.codeRequestLimits),
     uploads: new UploadStore(settings.uploadDir, settings.uploadLimitMegabytes * 1024 * 1024),
     assets,
+    chat: new ChatStore(now),
     now,
     print: print ?? (settings.log ? (line) => console.log(line) : () => {}),
   };
@@ -140,6 +144,19 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const baseUrlOf = (host: string | null) =>
     settings.publicUrl ??
     (host && PLAIN_HOST.test(host) ? `http://${host}` : `http://localhost:${port}`);
+
+  const chat = createChatService({
+    store: state.chat,
+    churches: state.churches.values(),
+    baseUrlOf: (req) => baseUrlOf(req.headers.host ?? null),
+    longPollMs: chatLongPollMs,
+    // The server's own fetch classes: in tests the app's runtime replaces the global ones.
+    fetchAPI: {
+      get Request() {
+        return yoga.fetchAPI.Request;
+      },
+    },
+  });
 
   const yoga = createYoga<{ clientAddress: string }, RequestContext>({
     schema,
@@ -187,7 +204,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (req.method === 'OPTIONS') {
       if (origin) {
         const asked = req.headers['access-control-request-headers'];
-        res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+        res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PATCH, DELETE, OPTIONS');
         res.setHeader(
           'Access-Control-Allow-Headers',
           typeof asked === 'string' && HEADER_LIST.test(asked)
@@ -259,6 +276,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         (church, token) => state.sessions.checkAccess(church, token).state === 'valid',
       );
       res.writeHead(answer.status, answer.headers).end(answer.body);
+      return;
+    }
+    if (chat.owns(path)) {
+      await chat.handle(req, res);
       return;
     }
     if (req.method === 'GET' && path === '/') {
@@ -333,6 +354,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     unmatchedResolvers: unmatched,
     close: async () => {
       faults.releaseAll();
+      chat.close();
       http.closeAllConnections();
       await new Promise<void>((resolve) => http.close(() => resolve()));
       state.uploads.dispose();

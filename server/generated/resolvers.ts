@@ -146,6 +146,8 @@ export type AudioNode = {
 export type AuthenticatedUser = Node & {
   __typename?: 'AuthenticatedUser';
   blockedPeople?: Maybe<Array<Maybe<Person>>>;
+  /** The chat service's access grant of this member; null where the church's server issues none. */
+  chatAccessToken?: Maybe<Scalars['String']['output']>;
   dailyHabitStreak?: Maybe<DailyHabitStreak>;
   id: Scalars['ID']['output'];
   isChatUser?: Maybe<Scalars['Boolean']['output']>;
@@ -2732,6 +2734,7 @@ export type AudioNodeResolvers<ContextType = RequestContext, ParentType extends 
 
 export type AuthenticatedUserResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['AuthenticatedUser'] = ResolversParentTypes['AuthenticatedUser']> = {
   blockedPeople?: Resolver<Maybe<Array<Maybe<ResolversTypes['Person']>>>, ParentType, ContextType>;
+  chatAccessToken?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   dailyHabitStreak?: Resolver<Maybe<ResolversTypes['DailyHabitStreak']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   isChatUser?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;

@@ -60,6 +60,8 @@ const DEV_PAGES: readonly DevPage[] = [
   },
   // The posting flow as a community's add button opens it.
   { name: 'PostingDev', path: 'dev/posting/:communityId', component: lazyScreen('PostingDev') },
+  // The signed-in member's chat client against the chat service (the demo server's stand-in).
+  { name: 'ChatServiceDev', path: 'dev/chat', component: lazyScreen('ChatServiceDevScreen') },
 ];
 
 // Development and test builds only: the design-system gallery on the web at /dev/gallery. It is

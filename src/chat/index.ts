@@ -10,6 +10,7 @@ export {
   CommunityCoverImage,
   type CommunityCoverImageRecord,
 } from './components/CommunityCoverImage';
+export { ChatServiceDevScreen } from './screens/ChatServiceDevScreen';
 export { useChat } from './hooks/useChat';
 export { chatUserIdOf, useChatChannels, type UseChatChannelsResult } from './hooks/useChatChannels';
 export { useCreateChat, type ChatPerson } from './hooks/useCreateChat';
@@ -27,7 +28,11 @@ export {
   createFakeChat,
   type ChatChannel,
   type ChatClient,
+  type ChatConnectUser,
+  type ChatHistoryPage,
   type ChatMember,
+  type ChatMessage,
+  type ChatUnreadCount,
   type ChatSendOptions,
   type ChatService,
   type ChatTextLink,

@@ -119,6 +119,24 @@ describe('evaluateBuildConfig', () => {
     });
   });
 
+  it.each([
+    ['without chat keys', {}, 'http://localhost:4000'],
+    [
+      'without chat keys, the demo server moved',
+      { DEMO_SERVER_URL: 'http://localhost:4100' },
+      'http://localhost:4100',
+    ],
+    ['with one chat key only', { PUBNUB_PUBLISH_KEY: 'pub' }, 'http://localhost:4000'],
+    ['with chat keys', { PUBNUB_PUBLISH_KEY: 'pub', PUBNUB_SUBSCRIBE_KEY: 'sub' }, ''],
+    [
+      'with chat keys and a host',
+      { PUBNUB_PUBLISH_KEY: 'pub', PUBNUB_SUBSCRIBE_KEY: 'sub', PUBNUB_ORIGIN: 'chat.example.org' },
+      'chat.example.org',
+    ],
+  ])('points the chat client %s at %j', (_name, env, origin) => {
+    expect(evaluateBuildConfig(env).PUBNUB_ORIGIN).toBe(origin);
+  });
+
   it('is frozen', () => {
     expect(Object.isFrozen(evaluateBuildConfig({}))).toBe(true);
   });

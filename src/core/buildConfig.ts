@@ -23,6 +23,11 @@ export type BuildConfigValues = Readonly<{
   STREAM_FEED_APP_ID: string;
   PUBNUB_PUBLISH_KEY: string;
   PUBNUB_SUBSCRIBE_KEY: string;
+  /**
+   * The chat service's address: empty for the vendor's own; the demo server's while the build
+   * has no chat keys, so the chat client runs against its stand-in.
+   */
+  PUBNUB_ORIGIN: string;
   STRIPE_PUBLISHABLE_KEY: string;
   LAUNCH_DARKLY_MOBILE_KEY: string;
   IFRAMELY_API_KEY_HASH: string;
@@ -110,6 +115,10 @@ export function evaluateBuildConfig(env: BuildEnv, isDevelopment = false): Build
     STREAM_FEED_APP_ID: text('STREAM_FEED_APP_ID'),
     PUBNUB_PUBLISH_KEY: text('PUBNUB_PUBLISH_KEY'),
     PUBNUB_SUBSCRIBE_KEY: text('PUBNUB_SUBSCRIBE_KEY'),
+    PUBNUB_ORIGIN:
+      text('PUBNUB_PUBLISH_KEY') && text('PUBNUB_SUBSCRIBE_KEY')
+        ? text('PUBNUB_ORIGIN')
+        : text('PUBNUB_ORIGIN', demoServer),
     CLOUDINARY_UPLOAD_URL: demoAddress('CLOUDINARY_UPLOAD_URL'),
     CLOUDINARY_CLOUD_NAME: text('CLOUDINARY_CLOUD_NAME', LUMORA_DEMO),
     STRIPE_PUBLISHABLE_KEY:

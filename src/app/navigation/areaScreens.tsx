@@ -7,6 +7,7 @@
 import type { ComponentType } from 'react';
 
 import { GivingPage, MapViewConnected, Passes, UserSettingsNavigator } from '#/account';
+import { ChatServiceDevScreen } from '#/chat';
 import {
   CommentEditScreen,
   CommentHeaderLeft,
@@ -108,6 +109,7 @@ export const areaScreens = {
   PostingDev: screen(PostingDev),
   ScriptureExperience: screen(DailyReadingExperience),
   UserPostInput: screen(UserPostInput),
+  ChatServiceDevScreen: screen(ChatServiceDevScreen),
   CommentEditScreen: screen(CommentEditScreen),
   ContentActionsDevScreen: screen(ContentActionsDevScreen),
   ContentFeedConnected: screen(ContentFeedConnected),

@@ -53,6 +53,17 @@ export const GET_CURRENT_USER_PROFILE_ID_TEXT = /* GraphQL */ `
 `;
 export const getCurrentUserProfileId = graphql(GET_CURRENT_USER_PROFILE_ID_TEXT);
 
+/** The query `getChatAccessToken`: the chat service's grant of the signed-in member. */
+export const GET_CHAT_ACCESS_TOKEN_TEXT = /* GraphQL */ `
+  query getChatAccessToken {
+    currentUser {
+      id
+      chatAccessToken
+    }
+  }
+`;
+export const GET_CHAT_ACCESS_TOKEN = graphql(GET_CHAT_ACCESS_TOKEN_TEXT);
+
 /** The registered query `getPersonName`. */
 export const GET_PERSON_NAME_TEXT = /* GraphQL */ `
   query getPersonName($personId: ID!) {

@@ -1,8 +1,15 @@
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { getCurrentUserProfileId } from '../data/registered';
-import { initializeChat, useChatState, type ChatClientInitStatus } from '../lib/chatState';
+import { useChurchSlug } from '#/core';
+
+import { GET_CHAT_ACCESS_TOKEN, getCurrentUserProfileId } from '../data/registered';
+import {
+  initializeChat,
+  setChatSessionSource,
+  useChatState,
+  type ChatClientInitStatus,
+} from '../lib/chatState';
 import type { ChatChannel } from '../services/chat';
 
 export type UseChatChannelsResult = {
@@ -38,6 +45,27 @@ export function useChatChannels({
     .join(' ');
   const mayStart = !!currentUserId && (createUserIfNew || user?.isChatUser === true);
   const { client, status, channels } = useChatState();
+  const apollo = useApolloClient();
+  const { slug } = useChurchSlug();
+
+  // Declared before the start below, so a start always reads this render's church and client.
+  useEffect(() => {
+    setChatSessionSource({
+      church: slug,
+      loadAccessToken: async () => {
+        try {
+          const { data } = await apollo.query({
+            query: GET_CHAT_ACCESS_TOKEN,
+            fetchPolicy: 'network-only',
+          });
+          return data?.currentUser?.chatAccessToken ?? null;
+        } catch {
+          // A church server that issues no grant still lets chat start, as before grants.
+          return null;
+        }
+      },
+    });
+  }, [apollo, slug]);
 
   useEffect(() => {
     if (mayStart) void initializeChat(currentUserId, currentUserName);

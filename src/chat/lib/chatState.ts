@@ -24,6 +24,20 @@ let stopWatching: (() => void) | null = null;
 let generation = 0;
 const listeners = new Set<() => void>();
 
+/** What a start needs of the app beside the user: the church in use and the chat grant. */
+export type ChatSessionSource = {
+  church: string | null;
+  /** The grant the church's server issues for the member; null where it issues none. */
+  loadAccessToken: () => Promise<string | null>;
+};
+
+let source: ChatSessionSource = { church: null, loadAccessToken: async () => null };
+
+/** Sets where starts take the church and the grant from (the chat hooks keep it current). */
+export function setChatSessionSource(next: ChatSessionSource) {
+  source = next;
+}
+
 function update(next: Partial<ChatState>) {
   state = { ...state, ...next };
   listeners.forEach((listener) => listener());
@@ -49,14 +63,23 @@ export function useChatState(): ChatState {
  */
 export async function initializeChat(userId: string, name: string, force = false): Promise<void> {
   if (!userId) return;
-  if (!force && (state.status === 'initializing' || state.client?.userId === userId)) return;
+  // One start at a time in the whole app, forced or not: concurrent starts would each open a
+  // connection of the same member.
+  if (state.status === 'initializing') return;
+  if (!force && state.client?.userId === userId) return;
   const mine = ++generation;
   stopWatching?.();
   stopWatching = null;
+  state.client?.disconnect();
   update({ client: null, channels: [], status: 'initializing' });
   try {
-    const client = await service.connect({ id: userId, name });
+    const accessToken = await source.loadAccessToken();
     if (mine !== generation) return;
+    const client = await service.connect({ id: userId, name, church: source.church, accessToken });
+    if (mine !== generation) {
+      client.disconnect();
+      return;
+    }
     update({ client, status: 'initialized' });
     stopWatching = client.watchChannels((channels) => {
       if (mine === generation) update({ channels });
@@ -73,6 +96,7 @@ export function resetChat() {
   generation += 1;
   stopWatching?.();
   stopWatching = null;
+  state.client?.disconnect();
   update(EMPTY);
 }
 

@@ -230,6 +230,7 @@ export type DevPageParamList = {
   MediaPlayerDev: { itemId?: string; audio?: string } | undefined;
   ContentActionsDev: { itemId?: string } | undefined;
   PostingDev: { communityId?: string } | undefined;
+  ChatServiceDev: undefined;
 };
 
 /** Every route of the root stack. */

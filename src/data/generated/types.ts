@@ -3007,6 +3007,11 @@ export type PersonSelectListFragmentFragment = (
   & AvatarFragmentFragment
 );
 
+export type GetChatAccessTokenQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetChatAccessTokenQuery = { __typename: 'Query', currentUser: { __typename: 'AuthenticatedUser', id: string, chatAccessToken: string | null } | null };
+
 type ContentItemFragment_ContentSeriesContentItem_Fragment = (
   { __typename: 'ContentSeriesContentItem', id: string, title: string | null, publishDate: string | null, summary: string | null, htmlContent: string | null, featureFeed: { __typename: 'FeatureFeed', id: string, features: Array<
       | (

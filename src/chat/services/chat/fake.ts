@@ -3,7 +3,9 @@ import { logger } from '#/core';
 import type {
   ChatChannel,
   ChatClient,
+  ChatConnectUser,
   ChatMember,
+  ChatMessage,
   ChatSendOptions,
   ChatService,
   ChatUser,
@@ -18,13 +20,17 @@ export type FakeChannelSeed = {
   requestCompleted?: boolean;
   members?: ChatUser[];
   messageCount?: number;
+  /** The messages history answers, oldest first; sends are added. */
+  messages?: { timetoken: string; userId: string; text: string }[];
+  /** The timetoken the connected user has read up to. */
+  lastRead?: string;
 };
 
 export type FakeSentMessage = { channelId: string; text: string; options?: ChatSendOptions };
 
 /** The in-memory chat service: records connections and sends, and answers from its seeds. */
 export type FakeChatService = ChatService & {
-  connections: { id: string; name: string }[];
+  connections: ChatConnectUser[];
   /** The channels every connected user belongs to, most recently updated first. */
   channels: FakeChannelSeed[];
   sent: FakeSentMessage[];
@@ -52,6 +58,20 @@ function membersMatching(members: ChatUser[], filter?: string, limit?: number): 
  */
 export function createFakeChat(): FakeChatService {
   const watchers = new Set<() => void>();
+  const listeners = new Map<string, Set<(message: ChatMessage) => void>>();
+  let clock = 17000000000000000n;
+  let userId = '';
+
+  const messageOf = (
+    seed: FakeChannelSeed,
+    entry: NonNullable<FakeChannelSeed['messages']>[number],
+  ): ChatMessage => ({
+    ...entry,
+    channelId: seed.id,
+    deleted: false,
+    reactions: [],
+    toggleReaction: async () => messageOf(seed, entry),
+  });
 
   const channelOf = (seed: FakeChannelSeed): ChatChannel => ({
     id: seed.id,
@@ -67,11 +87,38 @@ export function createFakeChat(): FakeChatService {
       if (fake.sendError) throw fake.sendError;
       fake.sent.push({ channelId: seed.id, text, ...(options && { options }) });
       seed.messageCount = (seed.messageCount ?? 0) + 1;
+      clock += 1n;
+      const entry = { timetoken: clock.toString(), userId, text };
+      (seed.messages ??= []).push(entry);
+      listeners.get(seed.id)?.forEach((listener) => listener(messageOf(seed, entry)));
       logger.info('Chat stand-in: a message was sent to a channel', { channelId: seed.id });
     },
     updateCustom: async (custom) => {
       seed.custom = { ...seed.custom, ...custom };
     },
+    getHistory: async ({ count = 25, startTimetoken } = {}) => {
+      const older = (seed.messages ?? []).filter(
+        (entry) => !startTimetoken || BigInt(entry.timetoken) < BigInt(startTimetoken),
+      );
+      const page = older.slice(-count);
+      return {
+        messages: page.map((entry) => messageOf(seed, entry)),
+        isMore: older.length > page.length,
+      };
+    },
+    onMessage(onMessage) {
+      const set = listeners.get(seed.id) ?? new Set();
+      set.add(onMessage);
+      listeners.set(seed.id, set);
+      return () => {
+        set.delete(onMessage);
+      };
+    },
+    markRead: async (timetoken) => {
+      seed.lastRead = timetoken;
+    },
+    startTyping: async () => undefined,
+    onTyping: () => () => undefined,
   });
 
   const fake: FakeChatService = {
@@ -83,6 +130,7 @@ export function createFakeChat(): FakeChatService {
     async connect(user) {
       if (fake.connectError) throw fake.connectError;
       fake.connections.push(user);
+      userId = user.id;
       const client: ChatClient = {
         userId: user.id,
         watchChannels(onChannels) {
@@ -102,6 +150,21 @@ export function createFakeChat(): FakeChatService {
           }
           return channelOf(seed);
         },
+        async getUnreadCounts() {
+          return fake.channels
+            .map((seed) => ({
+              channelId: seed.id,
+              count: (seed.messages ?? []).filter(
+                (entry) =>
+                  entry.userId !== user.id &&
+                  (!seed.lastRead || BigInt(entry.timetoken) > BigInt(seed.lastRead)),
+              ).length,
+            }))
+            .filter(({ count }) => count > 0);
+        },
+        disconnect() {
+          watchers.clear();
+        },
       };
       return client;
     },
@@ -115,6 +178,7 @@ export function createFakeChat(): FakeChatService {
       fake.connectError = null;
       fake.sendError = null;
       watchers.clear();
+      listeners.clear();
     },
   };
   return fake;

@@ -21,6 +21,31 @@ export type ChatMember = { user: ChatUser };
  */
 export type ChatMemberQuery = { filter?: string; limit?: number };
 
+/** A reaction on a message and who gave it. */
+export type ChatReaction = { value: string; userIds: readonly string[] };
+
+/** One message of a channel, identified by its timetoken (17 digits, as text). */
+export interface ChatMessage {
+  readonly timetoken: string;
+  readonly channelId: string;
+  /** The author's chat user id. */
+  readonly userId: string;
+  readonly text: string;
+  readonly deleted: boolean;
+  readonly reactions: readonly ChatReaction[];
+  /** Adds the user's reaction, or takes it back when they gave it; yields the message after. */
+  toggleReaction(value: string): Promise<ChatMessage>;
+}
+
+/** A page of history: oldest message first, and whether older ones exist. */
+export type ChatHistoryPage = { messages: ChatMessage[]; isMore: boolean };
+
+/** `count` messages older than `startTimetoken` (the newest ones without it). */
+export type ChatHistoryQuery = { count?: number; startTimetoken?: string };
+
+/** Unread messages of one chat. */
+export type ChatUnreadCount = { channelId: string; count: number };
+
 /** One chat the signed-in user belongs to. */
 export interface ChatChannel {
   readonly id: string;
@@ -36,6 +61,15 @@ export interface ChatChannel {
   sendText(text: string, options?: ChatSendOptions): Promise<void>;
   /** Merges `custom` into the channel's custom data. */
   updateCustom(custom: Record<string, unknown>): Promise<void>;
+  getHistory(query?: ChatHistoryQuery): Promise<ChatHistoryPage>;
+  /** Calls back with each new message as it arrives; returns the way to stop. */
+  onMessage(onMessage: (message: ChatMessage) => void): () => void;
+  /** Marks the channel read up to that message for the signed-in user. */
+  markRead(timetoken: string): Promise<void>;
+  /** Tells the others the user is typing; it lapses by itself. */
+  startTyping(): Promise<void>;
+  /** Calls back with who is typing, at every change; returns the way to stop. */
+  onTyping(onTyping: (userIds: string[]) => void): () => void;
 }
 
 /** The signed-in user's connection to the chat service. */
@@ -48,9 +82,24 @@ export interface ChatClient {
   watchChannels(onChannels: (channels: ChatChannel[]) => void): () => void;
   /** The channel of that id, joined through the app's server first; null when it is unknown. */
   getChannel(id: string): Promise<ChatChannel | null>;
+  /** The chats with unread messages and how many each has. */
+  getUnreadCounts(): Promise<ChatUnreadCount[]>;
+  /** Ends the connection's realtime streams (a newer client replaced it). */
+  disconnect(): void;
 }
+
+/**
+ * Who connects: the chat user id and display name; the church in use, written to the chat
+ * user; the access grant the church's server issued, when it issues one.
+ */
+export type ChatConnectUser = {
+  id: string;
+  name: string;
+  church?: string | null;
+  accessToken?: string | null;
+};
 
 /** The chat service: connects a user by the chat user id and display name. */
 export interface ChatService {
-  connect(user: { id: string; name: string }): Promise<ChatClient>;
+  connect(user: ChatConnectUser): Promise<ChatClient>;
 }

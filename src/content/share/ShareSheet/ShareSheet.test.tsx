@@ -65,6 +65,17 @@ function answer(operation: SentOperation): Answer | Promise<Answer> {
         },
       },
     };
+  // This church's server issues no chat grant.
+  if (operationName === 'getChatAccessToken')
+    return {
+      data: {
+        currentUser: {
+          __typename: 'AuthenticatedUser',
+          id: 'AuthenticatedUser:me',
+          chatAccessToken: null,
+        },
+      },
+    };
   if (operationName === 'getShareSheet')
     return {
       data: {
@@ -276,7 +287,9 @@ describe('the chat start-up', () => {
     chat.connectError = null;
     fireEvent.press(screen.getByText('Try Again'));
     await waitFor(() => expect(tiles()).toEqual(UNFILTERED));
-    expect(chat.connections).toEqual([{ id: 'me', name: 'Mo Reed' }]);
+    expect(chat.connections).toEqual([
+      { id: 'me', name: 'Mo Reed', church: 'lumora_demo', accessToken: null },
+    ]);
   });
 });
 

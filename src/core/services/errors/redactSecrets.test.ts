@@ -17,6 +17,11 @@ describe('redactSecrets', () => {
       'https://x.app/r?church=a&token=xyz&link=b',
       `https://x.app/r?church=a&token=${REDACTED}&link=b`,
     ],
+    [
+      "the chat service's grant",
+      'http://localhost:4000/v2/objects/demo/uuids/a?uuid=a&auth=grant-1&pnsdk=x',
+      `http://localhost:4000/v2/objects/demo/uuids/a?uuid=a&auth=${REDACTED}&pnsdk=x`,
+    ],
   ])('removes %s', (_case, text, expected) => {
     expect(redactSecrets(text, [secret])).toBe(expected);
   });

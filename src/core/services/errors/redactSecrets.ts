@@ -25,8 +25,9 @@ const SECRET_FIELD =
   /authorization|token|secret|password|cookie|api[-_]?key|mobile[-_]?key|write[-_]?key|dsn/i;
 const BEARER = /Bearer(\s|%20|\+)+[A-Za-z0-9\-._~+/%]+=*/gi;
 const JWT = /eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+// `auth` is the chat service's access grant on every one of its requests.
 const SECRET_QUERY_PARAM =
-  /([?&](?:token|access_token|refresh_token|api_key|apikey|key)=)[^&#\s"']*/gi;
+  /([?&](?:token|access_token|refresh_token|api_key|apikey|key|auth)=)[^&#\s"']*/gi;
 // Shorter values would turn ordinary words into holes and are no credential anyway.
 const MIN_SECRET_LENGTH = 4;
 

@@ -1,0 +1,285 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { startDemoServer, type DemoServer } from '../../../../server/createServer';
+import { initializeChat, resetChat, setChatServiceForTesting } from '../../lib/chatState';
+import { chatSettings } from './index';
+import { createPubNubChat, originSettings } from './pubnub';
+import type { ChatClient, ChatMessage, ChatService } from './types';
+
+// The adapter against the demo server's stand-in, over loopback HTTP: what the vendor's SDK
+// sends is what the stand-in answers, as the service would.
+const AVERY = 'lumora_demo.avery';
+const SAM = 'lumora_demo.sam';
+const DIRECT = `direct.${AVERY}+${SAM}`;
+
+let server: DemoServer;
+let service: ChatService;
+const clients: ChatClient[] = [];
+
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0, log: false });
+  service = createPubNubChat({ publishKey: 'demo', subscribeKey: 'demo', origin: server.url });
+});
+afterEach(() => {
+  clients.splice(0).forEach((client) => client.disconnect());
+});
+afterAll(() => server.close());
+
+/** A member's client, started with the grant the church's server issues them. */
+async function connect(id: string, name = id) {
+  const client = await service.connect({
+    id,
+    name,
+    church: 'lumora_demo',
+    accessToken: server.state.chat.grantFor(id),
+  });
+  clients.push(client);
+  // The name and church are written after the start; let them land before the test goes on.
+  await waitFor(() => expect(server.state.chat.users.get(id)?.custom?.church).toBe('lumora_demo'));
+  return client;
+}
+
+/** Waits until a subscriber's long-poll is held on the channel: from then on it is live. */
+const listening = (channel: string) =>
+  waitFor(() => expect(server.state.chat.listening(channel)).toBeGreaterThan(0));
+
+async function channelOf(client: ChatClient, id = DIRECT) {
+  const channel = await client.getChannel(id);
+  if (!channel) throw new Error(`no channel ${id}`);
+  return channel;
+}
+
+describe('starting the chat client', () => {
+  it('writes the member to the service: name, church and activity time', async () => {
+    await connect(AVERY, 'Avery D.');
+    // Without device push settings the client registers no device.
+    expect(server.state.chat.pushDevices.size).toBe(0);
+    const user = server.state.chat.users.get(AVERY);
+    await waitFor(() => expect(server.state.chat.users.get(AVERY)?.name).toBe('Avery D.'));
+    expect(user?.custom).toEqual(
+      expect.objectContaining({ church: 'lumora_demo', lastActiveTimestamp: expect.any(String) }),
+    );
+  });
+
+  it.each([
+    ['no grant', null],
+    ["another member's grant", SAM],
+  ])('is refused with %s, and the failure carries no grant', async (_name, owner) => {
+    const grant = owner && server.state.chat.grantFor(owner);
+    const failure = await service.connect({ id: AVERY, name: 'Avery', accessToken: grant }).then(
+      () => null,
+      (error: unknown) => error as Error,
+    );
+    expect(failure).toMatchObject({ name: 'ChatServiceError', status: 403 });
+    expect(
+      JSON.stringify({ ...failure, message: failure?.message, stack: failure?.stack }),
+    ).not.toContain(server.state.chat.grantFor(SAM));
+  });
+
+  it('writes nothing of the grant, the keys or a message to the console', async () => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    try {
+      const channel = await channelOf(await connect(AVERY));
+      await channel.sendText('A private prayer request');
+      // A refusal on the way: Sam is not in the prayer team's chat.
+      const sam = await connect(SAM);
+      await expect(sam.getChannel('community.lumora_demo.prayer')).rejects.toMatchObject({
+        status: 403,
+      });
+      const said = JSON.stringify(spies.flatMap((spy) => spy.mock.calls));
+      for (const secret of [server.state.chat.grantFor(AVERY), 'A private prayer request']) {
+        expect(said).not.toContain(secret);
+      }
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
+  });
+
+  it('starts once however many screens ask at the same moment', async () => {
+    let starts = 0;
+    const counted: ChatService = {
+      connect: (user) => {
+        starts += 1;
+        return service.connect({ ...user, accessToken: server.state.chat.grantFor(user.id) });
+      },
+    };
+    const restore = setChatServiceForTesting(counted);
+    try {
+      await Promise.all([
+        initializeChat(AVERY, 'Avery Demo'),
+        initializeChat(AVERY, 'Avery Demo'),
+        initializeChat(AVERY, 'Avery Demo', true),
+        initializeChat(AVERY, 'Avery Demo'),
+      ]);
+      expect(starts).toBe(1);
+    } finally {
+      resetChat();
+      restore();
+    }
+  });
+
+  it.each([
+    ['', {}],
+    ['http://localhost:4000', { origin: 'localhost:4000', ssl: false }],
+    ['https://chat.example.org/', { origin: 'chat.example.org', ssl: true }],
+    ['127.0.0.1:4100', { origin: '127.0.0.1:4100', ssl: false }],
+    ['chat.example.org', { origin: 'chat.example.org', ssl: true }],
+  ])('reads the chat address %j', (address, expected) => {
+    expect(originSettings(address)).toEqual(expected);
+  });
+
+  it.each([
+    ['without keys', { PUBNUB_PUBLISH_KEY: '', PUBNUB_SUBSCRIBE_KEY: '' }, 'demo', 'demo'],
+    ['with keys', { PUBNUB_PUBLISH_KEY: 'pub-1', PUBNUB_SUBSCRIBE_KEY: 'sub-1' }, 'pub-1', 'sub-1'],
+  ])('takes the stand-in keys only %s', (_name, keys, publishKey, subscribeKey) => {
+    expect(chatSettings({ ...keys, PUBNUB_ORIGIN: 'http://localhost:4000' })).toEqual({
+      publishKey,
+      subscribeKey,
+      origin: 'http://localhost:4000',
+    });
+  });
+});
+
+describe('messages', () => {
+  it('reach every subscriber live, once each and in timetoken order', async () => {
+    const avery = await channelOf(await connect(AVERY));
+    const samClient = await connect(SAM);
+    const sam = await channelOf(samClient);
+    const received: ChatMessage[] = [];
+    const stop = sam.onMessage((message) => received.push(message));
+    await listening(DIRECT);
+    const texts = ['one', 'two', 'three', 'four', 'five'];
+    await Promise.all(texts.map((text) => avery.sendText(text)));
+    await waitFor(() => expect(received).toHaveLength(texts.length), { timeout: 10000 });
+    stop();
+    const timetokens = received.map((message) => BigInt(message.timetoken));
+    expect([...timetokens].sort((a, b) => (a < b ? -1 : 1))).toEqual(timetokens);
+    expect(new Set(received.map((message) => message.text))).toEqual(new Set(texts));
+    expect(received.every((message) => message.userId === AVERY)).toBe(true);
+  });
+
+  it('pages back through history, oldest first within a page', async () => {
+    const client = await connect(AVERY);
+    const channelId = 'community.lumora_demo.youth';
+    const channel = await channelOf(client, channelId);
+    for (let i = 1; i <= 23; i += 1) await channel.sendText(`page message ${i}`);
+
+    const newest = await channel.getHistory({ count: 10 });
+    expect(newest.messages.map((message) => message.text)).toEqual(
+      Array.from({ length: 10 }, (_, i) => `page message ${14 + i}`),
+    );
+    expect(newest.isMore).toBe(true);
+    const older = await channel.getHistory({
+      count: 10,
+      startTimetoken: newest.messages[0]?.timetoken,
+    });
+    expect(older.messages.map((message) => message.text)).toEqual(
+      Array.from({ length: 10 }, (_, i) => `page message ${4 + i}`),
+    );
+    const oldest = await channel.getHistory({
+      count: 10,
+      startTimetoken: older.messages[0]?.timetoken,
+    });
+    expect(oldest.messages.map((message) => message.text)).toEqual([
+      'page message 1',
+      'page message 2',
+      'page message 3',
+    ]);
+    expect(oldest.isMore).toBe(false);
+  });
+
+  it('keeps reactions with the message: added, seen by others, taken back', async () => {
+    const avery = await channelOf(await connect(AVERY));
+    await avery.sendText('React to me');
+    const [message] = (await avery.getHistory({ count: 1 })).messages;
+    if (!message) throw new Error('no message');
+
+    const sam = await channelOf(await connect(SAM));
+    const samsView = (await sam.getHistory({ count: 1 })).messages[0];
+    const reacted = await samsView!.toggleReaction('🙏');
+    expect(reacted.reactions).toEqual([{ value: '🙏', userIds: [SAM] }]);
+    const [seen] = (await avery.getHistory({ count: 1 })).messages;
+    expect(seen?.reactions).toEqual([{ value: '🙏', userIds: [SAM] }]);
+
+    const withdrawn = await reacted.toggleReaction('🙏');
+    expect(withdrawn.reactions).toEqual([]);
+    expect((await avery.getHistory({ count: 1 })).messages[0]?.reactions).toEqual([]);
+  });
+
+  it('counts what a member has not read, and nothing once they read it', async () => {
+    const avery = await channelOf(await connect(AVERY));
+    const samClient = await connect(SAM);
+    const sam = await channelOf(samClient);
+    const unreadInDirect = async () =>
+      (await samClient.getUnreadCounts()).filter(({ channelId }) => channelId === DIRECT);
+    const latest = (await sam.getHistory({ count: 1 })).messages[0];
+    await sam.markRead(latest!.timetoken);
+    expect(await unreadInDirect()).toEqual([]);
+
+    await avery.sendText('Are you coming tonight?');
+    await avery.sendText('Dinner is at seven.');
+    expect(await unreadInDirect()).toEqual([{ channelId: DIRECT, count: 2 }]);
+
+    const newest = (await sam.getHistory({ count: 1 })).messages[0];
+    await sam.markRead(newest!.timetoken);
+    expect(await unreadInDirect()).toEqual([]);
+  });
+
+  it('shows who is typing, and lets it lapse after the typing time-out', async () => {
+    const avery = await channelOf(await connect(AVERY));
+    const sam = await channelOf(await connect(SAM));
+    const seen: { userIds: string[]; at: number }[] = [];
+    const stop = sam.onTyping((userIds) => seen.push({ userIds, at: Date.now() }));
+    await listening(DIRECT);
+    await avery.startTyping();
+    await waitFor(() => expect(seen.map(({ userIds }) => userIds)).toContainEqual([AVERY]), {
+      timeout: 5000,
+    });
+    // The indicator goes by itself 2000 ms after the last keystroke: well before the SDK's own
+    // default of 5000 ms would let it.
+    await waitFor(() => expect(seen[seen.length - 1]?.userIds).toEqual([]), { timeout: 4500 });
+    const shown = seen.find(({ userIds }) => userIds.includes(AVERY));
+    expect(seen[seen.length - 1]!.at - shown!.at).toBeGreaterThanOrEqual(1500);
+    stop();
+  });
+});
+
+describe('the member’s chats', () => {
+  it('lists them newest membership first and follows a new chat request', async () => {
+    const client = await connect(AVERY);
+    const lists: string[][] = [];
+    const stop = client.watchChannels((channels) => lists.push(channels.map((c) => c.id)));
+    await waitFor(() => expect(lists.length).toBeGreaterThan(0));
+    await listening(AVERY);
+    expect(lists[0]).toEqual(expect.arrayContaining([DIRECT, 'community.lumora_demo.youth']));
+
+    // The church's server opens a chat with Avery: it shows without a reload.
+    const chat = server.state.chat;
+    chat.setChannel('direct.lumora_demo.avery+lumora_demo.grace', { type: 'direct', custom: {} });
+    chat.setMembership('direct.lumora_demo.avery+lumora_demo.grace', AVERY, {
+      custom: { status: 'invited' },
+    });
+    chat.publish(
+      {
+        channel: AVERY,
+        publisher: 'lumora_demo.grace',
+        message: {
+          type: 'invite',
+          channelType: 'direct',
+          channelId: 'direct.lumora_demo.avery+lumora_demo.grace',
+        },
+        meta: undefined,
+        messageType: 0,
+        customMessageType: null,
+      },
+      false,
+    );
+    await waitFor(
+      () => expect(lists[lists.length - 1]?.[0]).toBe('direct.lumora_demo.avery+lumora_demo.grace'),
+      { timeout: 10000 },
+    );
+    stop();
+  });
+});

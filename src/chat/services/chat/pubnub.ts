@@ -1,0 +1,247 @@
+import { Chat, Membership, type Channel, type Message } from '@pubnub/chat';
+
+import { logger } from '#/core';
+
+import type {
+  ChatChannel,
+  ChatClient,
+  ChatConnectUser,
+  ChatMember,
+  ChatMessage,
+  ChatService,
+} from './types';
+
+/** Where the chat client connects, and with which keys. Never logged: it holds the keys. */
+export type PubNubSettings = {
+  publishKey: string;
+  subscribeKey: string;
+  /** "https://host", "http://host:port" or a bare host; empty for the vendor's own. */
+  origin: string;
+};
+
+/**
+ * A failure of the chat service as the app sees it: what was asked and the service's status.
+ * The SDK's own errors carry the request's address, which holds the member's grant and can
+ * hold a message's text, so none of them leaves this file.
+ */
+export class ChatServiceError extends Error {
+  constructor(
+    readonly operation: string,
+    readonly status: number | null,
+  ) {
+    super(`The chat service could not ${operation}${status ? ` (status ${status})` : ''}`);
+    this.name = 'ChatServiceError';
+  }
+}
+
+function statusOf(error: unknown): number | null {
+  for (let cause = error, depth = 0; cause && depth < 6; depth += 1) {
+    const code = (cause as { status?: { statusCode?: unknown } }).status?.statusCode;
+    if (typeof code === 'number' && code > 0) return code;
+    const own = (cause as { u1b_1?: unknown; statusCode?: unknown }).statusCode;
+    if (typeof own === 'number' && own > 0) return own;
+    cause = (cause as { cause?: unknown }).cause;
+  }
+  return null;
+}
+
+/** Runs one call of the SDK; a failure comes out as a `ChatServiceError` alone. */
+async function call<T>(operation: string, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    throw new ChatServiceError(operation, statusOf(error));
+  }
+}
+
+const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+/**
+ * The client's `origin` and `ssl` for an address. A bare host speaks TLS except on loopback,
+ * where the demo server listens without it.
+ */
+export function originSettings(address: string): { origin?: string; ssl?: boolean } {
+  const trimmed = address.trim().replace(/\/+$/, '');
+  if (!trimmed) return {};
+  const scheme = /^(https?):\/\/(.+)$/i.exec(trimmed);
+  if (scheme) return { origin: scheme[2], ssl: scheme[1]?.toLowerCase() === 'https' };
+  return { origin: trimmed, ssl: !LOOPBACK_HOST.test(trimmed) };
+}
+
+// A chat request stands while the other person is asked and hasn't answered, or refused.
+const OPEN_REQUEST = new Set(['invited', 'declined']);
+
+function messageOf(message: Message): ChatMessage {
+  return {
+    timetoken: message.timetoken,
+    channelId: message.channelId,
+    userId: message.userId,
+    text: message.text,
+    deleted: message.deleted,
+    reactions: message.reactions.map(({ value, userIds }) => ({ value, userIds })),
+    toggleReaction: async (value) =>
+      messageOf(await call('react to the message', () => message.toggleReaction(value))),
+  };
+}
+
+function channelOf(chat: Chat, channel: Channel, requestCompleted: boolean): ChatChannel {
+  const custom = channel.custom ?? {};
+  return {
+    id: channel.id,
+    type: channel.type ?? null,
+    name: channel.name ?? null,
+    custom,
+    requestCompleted,
+    async getMembers({ filter, limit } = {}) {
+      const { members } = await call('list the members', () =>
+        channel.getMembers({ filter, limit }),
+      );
+      return {
+        members: members.map(({ user }): ChatMember => ({
+          user: { id: user.id, name: user.name ?? null },
+        })),
+      };
+    },
+    async hasMessages() {
+      const { messages } = await call('read the history', () => channel.getHistory({ count: 1 }));
+      return messages.length > 0;
+    },
+    async sendText(text, options) {
+      // The text-links form of a send is the older call's; a plain text takes the current one.
+      await call('send the message', () =>
+        options?.textLinks?.length ? channel.sendTextLegacy(text, options) : channel.sendText(text),
+      );
+    },
+    async updateCustom(changes) {
+      // Custom data is written whole: start from what the service holds now, not a snapshot.
+      await call('update the chat', async () => {
+        const fresh = (await chat.getChannel(channel.id)) ?? channel;
+        await fresh.update({ custom: { ...fresh.custom, ...(changes as typeof custom) } });
+      });
+    },
+    async getHistory({ count, startTimetoken } = {}) {
+      const page = await call('read the history', () =>
+        channel.getHistory({ count, startTimetoken }),
+      );
+      return { messages: page.messages.map(messageOf), isMore: page.isMore };
+    },
+    onMessage: (onMessage) => channel.onMessageReceived((message) => onMessage(messageOf(message))),
+    async markRead(timetoken) {
+      await call('mark the chat read', async () => {
+        const membership = await chat.currentUser.getMembership(channel.id);
+        await membership?.setLastReadMessageTimetoken(timetoken);
+      });
+    },
+    async startTyping() {
+      await call('say the member is typing', () => channel.startTyping());
+    },
+    onTyping: (onTyping) => channel.onTypingChanged(onTyping),
+  };
+}
+
+function clientOf(chat: Chat): ChatClient {
+  const userId = chat.currentUser.id;
+  const stops = new Set<() => void>();
+
+  const requestCompletedOf = async (channel: Channel) => {
+    const { members } = await call('list the members', () =>
+      channel.getMembers({ filter: `uuid.id != ${JSON.stringify(userId)}`, limit: 1 }),
+    );
+    return !OPEN_REQUEST.has(String(members[0]?.custom?.status ?? ''));
+  };
+
+  return {
+    userId,
+    watchChannels(onChannels) {
+      let stopped = false;
+      let stopUpdates = () => {};
+      const reload = async () => {
+        try {
+          const { memberships } = await call('list the chats', () =>
+            chat.currentUser.getMemberships({ sort: { updated: 'desc' } }),
+          );
+          if (stopped) return;
+          onChannels(
+            memberships.map((membership) =>
+              channelOf(
+                chat,
+                membership.channel,
+                !OPEN_REQUEST.has(String(membership.custom?.status ?? '')),
+              ),
+            ),
+          );
+          stopUpdates();
+          stopUpdates =
+            memberships.length > 0
+              ? Membership.streamUpdatesOn(memberships, () => void reload())
+              : () => {};
+        } catch (error) {
+          logger.warn('Could not read the chats', error);
+        }
+      };
+      // A new chat arrives as an invite on the user's own channel.
+      const stopInvites = chat.listenForEvents({
+        channel: userId,
+        type: 'invite',
+        callback: () => void reload(),
+      });
+      void reload();
+      const stop = () => {
+        stopped = true;
+        stopUpdates();
+        stopInvites();
+        stops.delete(stop);
+      };
+      stops.add(stop);
+      return stop;
+    },
+    async getChannel(id) {
+      const channel = await call('find the chat', () => chat.getChannel(id));
+      return channel ? channelOf(chat, channel, await requestCompletedOf(channel)) : null;
+    },
+    async getUnreadCounts() {
+      const counts = await call('count unread messages', () => chat.getUnreadMessagesCounts());
+      return counts.map(({ channel, count }) => ({ channelId: channel.id, count }));
+    },
+    disconnect() {
+      [...stops].forEach((stop) => stop());
+      chat.destroy();
+    },
+  };
+}
+
+/** The chat service on the vendor's SDK, pointed at the build's chat address. */
+export function createPubNubChat(settings: PubNubSettings): ChatService {
+  return {
+    async connect(user: ChatConnectUser) {
+      const chat = await call('start', () =>
+        Chat.init({
+          publishKey: settings.publishKey,
+          subscribeKey: settings.subscribeKey,
+          userId: user.id,
+          typingTimeout: 2000,
+          storeUserActivityTimestamps: true,
+          storeUserActivityInterval: 60000,
+          ...originSettings(settings.origin),
+          ...(user.accessToken ? { authKey: user.accessToken } : {}),
+        }),
+      );
+      logger.info('Chat client started', { chatUserId: user.id });
+      // Neither write holds up the client: the name's outcome isn't watched, the church's is
+      // reported. They run one after the other, as each writes the user record whole.
+      void (async () => {
+        await chat.currentUser.update({ name: user.name }).catch(() => undefined);
+        if (!user.church) return;
+        const church = user.church;
+        try {
+          await call('set the chat user church', () =>
+            chat.currentUser.update({ custom: { ...chat.currentUser.custom, church } }),
+          );
+        } catch (error) {
+          logger.error('Failed to set PubNub user church slug', error);
+        }
+      })();
+      return clientOf(chat);
+    },
+  };
+}
