@@ -28,6 +28,8 @@ function pageAfter<T extends { id: string }>(items: T[], limit: number, idLt?: s
 
 export function createFakeActivityFeed(): FakeActivityFeedService {
   const listeners = new Map<string, Set<(update: FeedUpdate) => void>>();
+  let sequence = 0;
+  const nextId = (prefix: string) => `${prefix}-${(sequence += 1)}`;
 
   const client: ActivityFeedClient = {
     feed(group, id) {
@@ -37,6 +39,20 @@ export function createFakeActivityFeed(): FakeActivityFeedService {
           const { page, next } = pageAfter(fake.feeds[key] ?? [], limit, idLt);
           return { activities: page, next };
         },
+        async addActivity(activity) {
+          const added: FeedActivity = {
+            ...activity,
+            id: nextId('activity'),
+            time: activity.time ?? new Date().toISOString(),
+          };
+          fake.feeds[key] = [added, ...(fake.feeds[key] ?? [])];
+          fake.push(group, id, { newActivities: [added], deletedIds: [] });
+          return added;
+        },
+        async removeActivity(activityId) {
+          fake.feeds[key] = (fake.feeds[key] ?? []).filter((item) => item.id !== activityId);
+          fake.push(group, id, { newActivities: [], deletedIds: [activityId] });
+        },
         subscribe(onUpdate) {
           const set = listeners.get(key) ?? new Set();
           set.add(onUpdate);
@@ -44,6 +60,20 @@ export function createFakeActivityFeed(): FakeActivityFeedService {
           return () => set.delete(onUpdate);
         },
       };
+    },
+    async addReaction(kind, activityId, data = {}) {
+      const reaction: FeedReaction = { id: nextId('reaction'), kind, activityId, data };
+      fake.reactions[activityId] = [reaction, ...(fake.reactions[activityId] ?? [])];
+      return reaction;
+    },
+    async deleteReaction(reactionId) {
+      for (const [activityId, list] of Object.entries(fake.reactions)) {
+        fake.reactions[activityId] = list.filter((reaction) => reaction.id !== reactionId);
+      }
+    },
+    async addCollectionEntry(collection) {
+      const entryId = nextId(collection);
+      return { id: entryId, collection, ref: `SO:${collection}:${entryId}` };
     },
     async filterReactions({ activityId, kind, limit = 25, idLt, withActivityData }) {
       const all = (fake.reactions[activityId] ?? []).filter((r) => !kind || r.kind === kind);

@@ -12,11 +12,13 @@ export type {
   ActivityFeedClient,
   ActivityFeedCredentials,
   ActivityFeedService,
+  CollectionEntry,
   FeedActivity,
   FeedPage,
   FeedPageOptions,
   FeedReaction,
   FeedUpdate,
+  NewFeedActivity,
   ReactionPage,
   ReactionQuery,
 } from './types';
