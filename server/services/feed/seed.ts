@@ -34,9 +34,8 @@ function activeMembers(community: FixtureNode): FixtureNode[] {
 }
 
 export function seedFeeds(store: FeedStore, church: ChurchData, now: number): void {
-  const communities = [...church.nodes.values()]
-    .filter((node) => node.__typename === 'Community')
-    .sort((a, b) => a.id.localeCompare(b.id));
+  // In the fixtures' order: the first community's welcome is the one others forward.
+  const communities = [...church.nodes.values()].filter((node) => node.__typename === 'Community');
   const slug = church.slug;
   let time = now - 48 * HOUR;
   const nextTime = () => {

@@ -10,6 +10,8 @@ import type {
 /** An in-memory feed service: feeds and reactions seeded by tests or the web demo. */
 export type FakeActivityFeedService = ActivityFeedService & {
   connections: ActivityFeedCredentials[];
+  /** How many times a client was closed. */
+  closes: number;
   /** Activities per "group:id", newest first. */
   feeds: Record<string, FeedActivity[]>;
   /** Reactions per activity id, newest first. */
@@ -53,10 +55,11 @@ export function createFakeActivityFeed(): FakeActivityFeedService {
           fake.feeds[key] = (fake.feeds[key] ?? []).filter((item) => item.id !== activityId);
           fake.push(group, id, { newActivities: [], deletedIds: [activityId] });
         },
-        subscribe(onUpdate) {
+        subscribe(onUpdate, onStatus) {
           const set = listeners.get(key) ?? new Set();
           set.add(onUpdate);
           listeners.set(key, set);
+          onStatus?.('live');
           return () => set.delete(onUpdate);
         },
       };
@@ -75,6 +78,9 @@ export function createFakeActivityFeed(): FakeActivityFeedService {
       const entryId = nextId(collection);
       return { id: entryId, collection, ref: `SO:${collection}:${entryId}` };
     },
+    async close() {
+      fake.closes += 1;
+    },
     async filterReactions({ activityId, kind, limit = 25, idLt, withActivityData }) {
       const all = (fake.reactions[activityId] ?? []).filter((r) => !kind || r.kind === kind);
       const { page, next } = pageAfter(all, limit, idLt);
@@ -89,6 +95,7 @@ export function createFakeActivityFeed(): FakeActivityFeedService {
 
   const fake: FakeActivityFeedService = {
     connections: [],
+    closes: 0,
     feeds: {},
     reactions: {},
     connect(credentials) {
@@ -100,6 +107,7 @@ export function createFakeActivityFeed(): FakeActivityFeedService {
     },
     reset() {
       fake.connections = [];
+      fake.closes = 0;
       fake.feeds = {};
       fake.reactions = {};
       listeners.clear();

@@ -21,4 +21,5 @@ export type {
   NewFeedActivity,
   ReactionPage,
   ReactionQuery,
+  SubscriptionStatus,
 } from './types';

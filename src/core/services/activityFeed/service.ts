@@ -21,20 +21,25 @@ export function deferredActivityFeed(sdk: Deferred<ActivityFeedService>): Activi
         deleteReaction: async (reactionId) => (await client).deleteReaction(reactionId),
         addCollectionEntry: async (collection, data) =>
           (await client).addCollectionEntry(collection, data),
+        close: () =>
+          client.then(
+            (connected) => connected.close(),
+            () => undefined,
+          ),
         feed(group, id) {
           const feed = client.then((connected) => connected.feed(group, id));
           return {
             get: async (options) => (await feed).get(options),
             addActivity: async (activity) => (await feed).addActivity(activity),
             removeActivity: async (activityId) => (await feed).removeActivity(activityId),
-            subscribe(onUpdate) {
+            subscribe(onUpdate, onStatus) {
               let stop: (() => void) | null = null;
               let stopped = false;
               feed.then(
                 (opened) => {
-                  if (!stopped) stop = opened.subscribe(onUpdate);
+                  if (!stopped) stop = opened.subscribe(onUpdate, onStatus);
                 },
-                () => undefined,
+                () => !stopped && onStatus?.('failed'),
               );
               return () => {
                 stopped = true;

@@ -60,7 +60,7 @@ export function createStreamActivityFeed({
             async removeActivity(activityId) {
               await feed.removeActivity(activityId);
             },
-            subscribe(onUpdate) {
+            subscribe(onUpdate, onStatus) {
               let stopped = false;
               const subscription = feed.subscribe((message) => {
                 if (stopped) return;
@@ -69,6 +69,10 @@ export function createStreamActivityFeed({
                   deletedIds: message.deleted ?? [],
                 });
               });
+              subscription.then(
+                () => !stopped && onStatus?.('live'),
+                () => !stopped && onStatus?.('failed'),
+              );
               return () => {
                 stopped = true;
                 subscription.then((s) => s.cancel()).catch(() => {});
@@ -86,6 +90,13 @@ export function createStreamActivityFeed({
         async addCollectionEntry(collection, data) {
           const entry = await client.collections.add(collection, null, data);
           return { id: entry.id, collection, ref: `SO:${collection}:${entry.id}` };
+        },
+        async close() {
+          // The SDK's typings omit it, but disconnecting answers once the service has heard.
+          const disconnected = client.fayeClient?.disconnect() as unknown as
+            PromiseLike<void> | undefined;
+          await Promise.resolve(disconnected).catch(() => undefined);
+          client.nodeOptions?.httpAgent.destroy();
         },
         async filterReactions({
           activityId,

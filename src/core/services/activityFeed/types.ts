@@ -48,11 +48,19 @@ export type NewFeedActivity = {
   [field: string]: unknown;
 };
 
+export type SubscriptionStatus = 'live' | 'failed';
+
 /** One feed of the service, addressed by group and id. */
 export interface ActivityFeed {
   get(options?: FeedPageOptions): Promise<FeedPage>;
-  /** Listens for realtime updates; returns the way to stop. */
-  subscribe(onUpdate: (update: FeedUpdate) => void): () => void;
+  /**
+   * Listens for realtime updates; returns the way to stop. `onStatus` hears "live" once the
+   * service holds the subscription, or "failed" when it refused it.
+   */
+  subscribe(
+    onUpdate: (update: FeedUpdate) => void,
+    onStatus?: (status: SubscriptionStatus) => void,
+  ): () => void;
   /** Adds an activity as the signed-in member; answers it as stored. */
   addActivity(activity: NewFeedActivity): Promise<FeedActivity>;
   /** Removes an activity of this feed (its author's or a host's to remove). */
@@ -94,6 +102,8 @@ export interface ActivityFeedClient {
   deleteReaction(reactionId: string): Promise<void>;
   /** Stores an entry of a collection ("post", "gratitude"...), for an activity to name. */
   addCollectionEntry(collection: string, data: Record<string, unknown>): Promise<CollectionEntry>;
+  /** Ends every subscription and lets go of the connections: the member is done with it. */
+  close(): Promise<void>;
 }
 
 export type ActivityFeedCredentials = { apiKey: string; appId: string; token: string };
