@@ -58,6 +58,12 @@ const DEV_PAGES: readonly DevPage[] = [
     path: 'dev/actions/:itemId',
     component: lazyScreen('ContentActionsDevScreen'),
   },
+  // One community's feed through the member's feed client, realtime included.
+  {
+    name: 'FeedServiceDev',
+    path: 'dev/feed/:communityId?',
+    component: lazyScreen('FeedServiceDevScreen'),
+  },
 ];
 
 // Development and test builds only: the design-system gallery on the web at /dev/gallery. It is

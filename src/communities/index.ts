@@ -7,6 +7,7 @@ export {
   type RefetchRef,
 } from './components/FindPeopleFeed';
 export { FollowRequestControls, followText } from './components/FollowRequestControls';
+export { FeedServiceDevScreen } from './screens/FeedServiceDevScreen';
 export {
   DynamicBottomSheet,
   Profile,

@@ -102,6 +102,15 @@ describe('who may do what', () => {
     );
   });
 
+  it('seeds each church its own communities and answers them only to that church', async () => {
+    const supper = 'enrich/feed/global/Community_grace_harbor.supper/';
+    const theirs = await feedRequest(t, 'GET', supper, { token: graceHarbor });
+    expect(theirs.status).toBe(200);
+    const verbs = (theirs.json.results as { verb: string }[]).map((activity) => activity.verb);
+    expect(verbs).toEqual(expect.arrayContaining(['post', 'gratitude', 'prayerRequest']));
+    expect((await feedRequest(t, 'GET', supper, { token: avery })).status).toBe(404);
+  });
+
   it('lets only members post, and only as themselves', async () => {
     expect((await post(newcomer, YOUTH)).status).toBe(403);
     const asSomeoneElse = await post(avery, YOUTH, { actor: 'SU:Person_lumora_demo.sam' });

@@ -20,6 +20,7 @@ import {
   SearchScreenConnected,
   type NodeFeaturesProps,
 } from '#/content';
+import { FeedServiceDevScreen } from '#/communities';
 import { EmbedSamples } from '#/embeds';
 import {
   ContentActionsContext,
@@ -75,6 +76,7 @@ export const areaScreens = {
   ContentItemScreen: screen(ContentItemScreen),
   ContentSingleNavigator: screen(ContentSingleNavigator),
   EmbedSamples: screen(EmbedSamples),
+  FeedServiceDevScreen: screen(FeedServiceDevScreen),
   FeatureFeedScreen: screen(FeatureFeedScreen),
   FeaturesFeedConnected: screen(FeaturesFeedConnected),
   GuidePagerScreen: screen(GuidePagerScreen),

@@ -152,6 +152,7 @@ export type DevPageParamList = {
   EmbedSamples: undefined;
   MediaPlayerDev: { itemId?: string; audio?: string } | undefined;
   ContentActionsDev: { itemId?: string } | undefined;
+  FeedServiceDev: { communityId?: string } | undefined;
 };
 
 /** Every route of the root stack. */
