@@ -173,6 +173,48 @@ describe('who may do what', () => {
   });
 });
 
+describe('reactions written through the GraphQL server', () => {
+  const ADD = `mutation ($input: StreamFeedReactionInput) {
+    addStreamFeedReaction(input: $input) { id data }
+  }`;
+  const DELETE = `mutation ($input: StreamFeedReactionInput) {
+    deleteStreamFeedReaction(input: $input)
+  }`;
+
+  it('land on the feed as the member, and only the author or a host deletes them', async () => {
+    const activity = (await post(sam, YOUTH)).json.id as string;
+    const averyAccess = (await t.signIn(AVERY)).accessToken;
+    const added = await t.post(ADD, {
+      token: averyAccess,
+      variables: {
+        input: { streamId: activity, streamIdType: 'ACTIVITY', type: 'BOOST', data: '🎉' },
+      },
+    });
+    const reactionId = (added.body.data?.addStreamFeedReaction as { id: string }).id;
+    const boosts = async () =>
+      (await feedRequest(t, 'GET', `reaction/activity_id/${activity}/BOOST/`, { token: sam })).json
+        .results as { id: string; user_id: string; data: unknown }[];
+    expect(await boosts()).toEqual([
+      expect.objectContaining({ user_id: 'Person_lumora_demo.avery', data: { value: '🎉' } }),
+    ]);
+
+    const newcomerAccess = (await t.signIn({ phone: '5555550177' })).accessToken;
+    const refused = await t.post(DELETE, {
+      token: newcomerAccess,
+      variables: { input: { streamId: reactionId, streamIdType: 'REACTION' } },
+    });
+    expect(refused.body.errors?.[0]?.message).toBe(
+      'Only its author or a host may delete a reaction',
+    );
+    const deleted = await t.post(DELETE, {
+      token: averyAccess,
+      variables: { input: { streamId: reactionId, streamIdType: 'REACTION' } },
+    });
+    expect(deleted.body.data).toEqual({ deleteStreamFeedReaction: true });
+    expect(await boosts()).toEqual([]);
+  });
+});
+
 describe('bad input', () => {
   it.each([
     ['a page of none', `enrich/feed/global/${YOUTH}/`, { limit: '0' }, 400],
