@@ -7,7 +7,6 @@ export {
   type RefetchRef,
 } from './components/FindPeopleFeed';
 export { FollowRequestControls, followText } from './components/FollowRequestControls';
-export { FeedServiceDevScreen } from './screens/FeedServiceDevScreen';
 export {
   DynamicBottomSheet,
   Profile,

@@ -20,7 +20,6 @@ import {
   SearchScreenConnected,
   type NodeFeaturesProps,
 } from '#/content';
-import { FeedServiceDevScreen } from '#/communities';
 import { EmbedSamples } from '#/embeds';
 import {
   ContentActionsContext,
@@ -33,6 +32,9 @@ import {
   WebviewTab,
   type ContentActionsProps,
 } from '#/features';
+
+// A development page of the shell's own, loaded here so that start-up never carries it.
+import { FeedServiceDevScreen } from '../screens/FeedServiceDevScreen/FeedServiceDevScreen';
 
 /** The newer content item screen's like, responses and share column, from the content area. */
 function ConnectedContentActions({ itemId, commentsEnabled }: ContentActionsProps) {

@@ -168,7 +168,13 @@ export function FeedServiceDevScreen() {
         ) : null}
         {activities.map((activity) => (
           <View key={activity.id} style={styles.item} testID={`feed.dev.activity.${activity.id}`}>
-            <Registry.Text as="h6">{authorOf(activity)}</Registry.Text>
+            <Registry.Text as="h6">
+              {authorOf(activity)}
+              <Registry.Text as="bodySmall" color="secondary">
+                {' · '}
+                {activity.verb}
+              </Registry.Text>
+            </Registry.Text>
             <Registry.Text as="body" numberOfLines={4}>
               {bodyOf(activity)}
             </Registry.Text>
@@ -184,5 +190,5 @@ const styles = StyleSheet.create({
   notice: { padding: unit(4) },
   composer: { gap: unit(2) },
   input: { borderWidth: 1, borderRadius: unit(2), padding: unit(2), minHeight: unit(12) },
-  item: { gap: unit(1) },
+  item: { gap: unit(1), paddingTop: unit(2), borderTopWidth: StyleSheet.hairlineWidth },
 });
