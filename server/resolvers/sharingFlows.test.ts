@@ -125,10 +125,17 @@ describe('sharing on the demo server', () => {
 
   it('acknowledges feed reactions and the reminder preference', async () => {
     const avery = as('avery');
+    const activity = t.server.state.feeds
+      .storeOf('lumora_demo')!
+      .activityIdOf('PrayerRequest:lumora_demo.p1');
     const reaction = await avery(ADD_STREAM_FEED_REACTION, {
-      input: { streamId: 'activity-1', streamIdType: 'ACTIVITY', type: 'PRAY' },
+      input: { streamId: activity, streamIdType: 'ACTIVITY', type: 'PRAY' },
     });
     expect(reaction.data.addStreamFeedReaction.id).toMatch(/^Reaction:/);
+    const unknown = await avery(ADD_STREAM_FEED_REACTION, {
+      input: { streamId: 'activity-1', streamIdType: 'ACTIVITY', type: 'PRAY' },
+    });
+    expect(unknown.errors?.[0]?.message).toBe('Activity activity-1 does not exist');
     const preference = await avery(UPDATE_NOTIFICATION_PREFERENCE, {
       input: { dailyHabitReminderEnabled: true },
     });

@@ -62,6 +62,12 @@ const DEV_PAGES: readonly DevPage[] = [
   { name: 'PostingDev', path: 'dev/posting/:communityId', component: lazyScreen('PostingDev') },
   // The signed-in member's chat client against the chat service (the demo server's stand-in).
   { name: 'ChatServiceDev', path: 'dev/chat', component: lazyScreen('ChatServiceDevScreen') },
+  // One community's feed through the member's feed client, realtime included.
+  {
+    name: 'FeedServiceDev',
+    path: 'dev/feed/:communityId?',
+    component: lazyScreen('FeedServiceDevScreen'),
+  },
 ];
 
 // Development and test builds only: the design-system gallery on the web at /dev/gallery. It is

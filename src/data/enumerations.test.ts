@@ -18,9 +18,9 @@ const documents = exported.filter(([name]) => /(Document|FragmentDoc)$/.test(nam
 const enumerations = exported.filter(([name]) => !/(Document|FragmentDoc)$/.test(name));
 
 describe('server enumerations and typed document exports', () => {
-  it('exports exactly 122 names: 90 documents and 32 enumerations', () => {
-    expect(exported).toHaveLength(122);
-    expect(documents).toHaveLength(90);
+  it('exports exactly 123 names: 91 documents and 32 enumerations', () => {
+    expect(exported).toHaveLength(123);
+    expect(documents).toHaveLength(91);
     expect(enumerations).toHaveLength(32);
   });
 

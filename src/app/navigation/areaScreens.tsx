@@ -50,6 +50,9 @@ import {
   type ContentActionsProps,
 } from '#/features';
 
+// A development page of the shell's own, loaded here so that start-up never carries it.
+import { FeedServiceDevScreen } from '../screens/FeedServiceDevScreen/FeedServiceDevScreen';
+
 /** The newer content item screen's like, responses and share column, from the content area. */
 function ConnectedContentActions({ itemId, commentsEnabled }: ContentActionsProps) {
   return itemId ? <ContentActions itemId={itemId} commentsEnabled={commentsEnabled} /> : null;
@@ -120,6 +123,7 @@ export const areaScreens = {
   DailyHabitsCelebration: screen(DailyHabitsCelebration),
   DailyHabitsTab: screen(DailyHabitsTab),
   EmbedSamples: screen(EmbedSamples),
+  FeedServiceDevScreen: screen(FeedServiceDevScreen),
   FeatureFeedScreen: screen(FeatureFeedScreen),
   FeaturesFeedConnected: screen(FeaturesFeedConnected),
   MapViewConnected: screen(MapViewConnected),

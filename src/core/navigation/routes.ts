@@ -231,6 +231,7 @@ export type DevPageParamList = {
   ContentActionsDev: { itemId?: string } | undefined;
   PostingDev: { communityId?: string } | undefined;
   ChatServiceDev: undefined;
+  FeedServiceDev: { communityId?: string } | undefined;
 };
 
 /** Every route of the root stack. */
