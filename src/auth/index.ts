@@ -27,7 +27,7 @@ export {
   type Notify,
 } from './lib/onboardingStatus';
 export { GET_CURRENT_USER } from './data/currentUser';
-export { nameProblem } from './screens/RegistrationProfileInputScreen/useProfileInputForm';
+export { nameProblem } from './lib/names';
 export { REQUEST_LOGIN, REQUEST_REGISTER, VALIDATE_LOGIN, VALIDATE_REGISTER } from './data/signIn';
 export type { SignInStackParamList } from './types';
 export * from './kit';

@@ -21,7 +21,6 @@ import {
   type NodeFeaturesProps,
 } from '#/content';
 import { UserSettingsNavigator } from '#/account';
-import { Following } from '#/communities';
 import { EmbedSamples } from '#/embeds';
 import {
   ContentActionsContext,
@@ -85,7 +84,6 @@ export const areaScreens = {
   SearchScreenConnected: screen(SearchScreenConnected),
   WebviewTab: screen(WebviewTab),
   UserSettingsNavigator: screen(UserSettingsNavigator),
-  Following: screen(Following),
 };
 
 export type AreaScreenName = keyof typeof areaScreens;

@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { AuthNavigator, Onboarding, ProtectedRoute } from '#/auth';
-import { Profile } from '#/communities';
+import { Following, Profile } from '#/communities';
 import type { RootRouteName, RootRouteParamList } from '#/core';
 import { NavigationGoBackButton } from '#/design';
 import { LivestreamScreen } from '#/media';
@@ -209,7 +209,7 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     { name: 'Search', component: lazyScreen('SearchScreenConnected') },
     { name: 'UserSettingsNavigator', component: lazyScreen('UserSettingsNavigator') },
-    { name: 'Following', component: lazyScreen('Following') },
+    { name: 'Following', component: Following },
     {
       name: 'CommunitySingle',
       component: placeholder,

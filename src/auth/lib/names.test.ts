@@ -1,4 +1,4 @@
-import { buildNamePattern } from './useProfileInputForm';
+import { buildNamePattern } from './names';
 
 const refusesPropertyEscapes = (source: string, flags: string) => {
   if (source.includes('\\p{')) throw new SyntaxError('Invalid escape');
