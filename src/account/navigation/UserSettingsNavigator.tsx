@@ -1,10 +1,14 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { getHeaderTitle } from '@react-navigation/elements';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+} from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { Following } from '#/communities';
 import { LikedContentFeedConnected } from '#/content';
 import { NotificationSettingsConnected, type UserSettingsStackParamList } from '#/core';
-import { FillView, H4, unit } from '#/design';
+import { FillView, H4, NavHeader, unit } from '#/design';
 
 import { FindPeople } from '../screens/FindPeopleScreen/FindPeople';
 import { PersonalDetails } from '../screens/PersonalDetailsScreen/PersonalDetails';
@@ -26,12 +30,31 @@ function NotHereYet() {
   );
 }
 
+/**
+ * The stack's header. Its first screen goes back out of the stack; opened with nothing under it
+ * (a link followed from outside), it goes to the tabs, so it never traps the member.
+ */
+function SettingsHeader({ options, route, back, navigation }: NativeStackHeaderProps) {
+  const nowhereBelow = !back && !navigation.getParent()?.canGoBack();
+  return (
+    <NavHeader
+      title={getHeaderTitle(options, route.name)}
+      backTo={nowhereBelow ? 'Tabs' : undefined}
+      border
+    />
+  );
+}
+
 /** The profile and settings stack: the settings list first, then what its rows open. */
 export function UserSettingsNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="UserSettings"
-      screenOptions={{ headerShadowVisible: false, headerRight: () => null }}
+      screenOptions={{
+        headerShadowVisible: false,
+        headerRight: () => null,
+        header: SettingsHeader,
+      }}
     >
       <Stack.Screen name="UserSettings" component={UserSettings} options={{ title: 'Profile' }} />
       <Stack.Screen name="Location" component={NotHereYet} options={{ title: 'Campuses' }} />
