@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { loadNameRules, type NameProblem } from '#/auth';
+
 import {
   defaultWorld,
   renderSettings,
@@ -9,6 +11,11 @@ import { personalNameProblem } from '../../lib/personalNames';
 import { UserSettingsNavigator } from '../../navigation/UserSettingsNavigator';
 
 describe('the name rules', () => {
+  let nameProblem: NameProblem;
+  beforeAll(async () => {
+    nameProblem = await loadNameRules();
+  });
+
   it.each([
     ['Ab-Cd', undefined],
     ['Ab Cd', undefined],
@@ -28,7 +35,7 @@ describe('the name rules', () => {
     ['7', 'Invalid name format'],
     ['<b>', 'Invalid name format'],
   ])('%p gives %p', (name, message) => {
-    expect(personalNameProblem(name, 'First Name')).toBe(message);
+    expect(personalNameProblem(nameProblem, name, 'First Name')).toBe(message);
   });
 });
 

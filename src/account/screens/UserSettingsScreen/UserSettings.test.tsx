@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import {
@@ -29,7 +29,9 @@ function showSettings(changes: Partial<SettingsWorld> = {}) {
 async function answerAlert(spy: jest.SpyInstance, text: string) {
   await waitFor(() => expect(spy).toHaveBeenCalled());
   const buttons = spy.mock.calls.at(-1)?.[2] as AlertButton[];
-  buttons.find((button) => button.text === text)?.onPress?.();
+  await act(async () => {
+    buttons.find((button) => button.text === text)?.onPress?.();
+  });
 }
 
 async function signedIn() {
