@@ -93,8 +93,7 @@ export type FollowingTabParamList = {
 
 /** The follow lists: `screen` picks the first tab; `personId` is carried for the caller's sake. */
 export type FollowingParams =
-  | { screen?: keyof FollowingTabParamList; personId?: string | null }
-  | undefined;
+  { screen?: keyof FollowingTabParamList; personId?: string | null } | undefined;
 
 /** The profile and settings stack (the root route "UserSettingsNavigator"). */
 export type UserSettingsStackParamList = {

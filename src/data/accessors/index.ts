@@ -60,10 +60,7 @@ export { useNodeInteractions } from './habits/useNodeInteractions';
 export { useUserViewedDailyCelebrationOnDevice } from './habits/useUserViewedDailyCelebrationOnDevice';
 export { GET_NODE_THEME, ThemeMixinConnected, themeMixinOf } from './themes/ThemeMixinConnected';
 export { goToUserProfile, useCurrentUserProfile } from './profiles/useCurrentUserProfile';
-export {
-  UserAvatarConnected,
-  type UserAvatarConnectedProps,
-} from './profiles/UserAvatarConnected';
+export { UserAvatarConnected, type UserAvatarConnectedProps } from './profiles/UserAvatarConnected';
 
 export { useDebounce } from './useDebounce';
 export { useStreamFeedClient } from './useStreamFeedClient';
