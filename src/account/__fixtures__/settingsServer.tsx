@@ -46,6 +46,8 @@ export function settingsHandler(world: SettingsWorld) {
     const currentUser = (profile: Record<string, unknown>) => ({
       currentUser: { __typename: 'AuthenticatedUser', id: 'AuthenticatedUser:me', profile },
     });
+    // The router after sign-in asks under the same name; here it hears that nobody can say.
+    if (op.query.includes('currentChurch')) return { errors: [{ message: 'Not served here' }] };
     switch (op.operationName) {
       case 'currentUserId':
         return {
