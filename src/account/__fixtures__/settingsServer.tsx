@@ -26,6 +26,8 @@ export type SettingsWorld = {
   logout: true | string;
   deleteProfile: boolean | string;
   updateDetails: true | string;
+  /** How many reads of the member's profile fail before one answers. */
+  profileFailures: number;
 };
 
 const person = (member: Member) => ({
@@ -69,6 +71,10 @@ export function settingsHandler(world: SettingsWorld) {
           },
         };
       case 'CurrentUserProfile':
+        if (world.profileFailures > 0) {
+          world.profileFailures -= 1;
+          return { errors: [{ message: 'Server down' }] };
+        }
         return {
           data: currentUser({
             ...me,
@@ -148,6 +154,7 @@ export const defaultWorld = (changes: Partial<SettingsWorld> = {}): SettingsWorl
   logout: true,
   deleteProfile: true,
   updateDetails: true,
+  profileFailures: 0,
   ...changes,
 });
 

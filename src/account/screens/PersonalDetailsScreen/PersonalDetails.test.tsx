@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { loadNameRules, type NameProblem } from '#/auth';
 
@@ -89,5 +89,13 @@ describe('personal details', () => {
     await waitFor(() => expect(screen.getByTestId('account.personalDetails.save')).toBeEnabled());
     expect(field('firstName').props.value).toBe('Robin');
     expect(screen.getByTestId('account.personalDetails')).toBeOnTheScreen();
+  });
+
+  it('says so in place when the details can\'t load, and "Try Again" asks again', async () => {
+    openDetails({ profileFailures: 1 });
+    fireEvent.press(await screen.findByTestId('personal-details'));
+    const failed = await screen.findByTestId('account.personalDetails.error');
+    fireEvent.press(within(failed).getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(field('firstName').props.value).toBe('Avery'));
   });
 });

@@ -8,6 +8,7 @@ import {
   lazyScreen,
   logger,
   moduleLoader,
+  RetryMessage,
   useAppNavigation,
   type UserSettingsStackParamList,
 } from '#/core';
@@ -116,8 +117,19 @@ function NameForm({
 /** The member's first and last name, edited and saved; nothing shows until the profile is in. */
 function PersonalDetailsForm({ nameProblem }: { nameProblem: NameProblem }) {
   const navigation = useAppNavigation<UserSettingsStackParamList>();
-  const { data } = useQuery(GET_USER_PROFILE, { fetchPolicy: 'cache-and-network' });
+  const { data, error, refetch } = useQuery(GET_USER_PROFILE, { fetchPolicy: 'cache-and-network' });
   const profile = data?.currentUser?.profile;
+  if (!profile && error) {
+    return (
+      <FillView>
+        <RetryMessage
+          testID="account.personalDetails.error"
+          message="Your details could not be loaded."
+          onRetry={() => void refetch().catch(() => undefined)}
+        />
+      </FillView>
+    );
+  }
   if (!profile) return null;
   return (
     <FillView testID="account.personalDetails">
