@@ -209,7 +209,8 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     { name: 'Search', component: lazyScreen('SearchScreenConnected') },
     { name: 'UserSettingsNavigator', component: lazyScreen('UserSettingsNavigator') },
-    { name: 'Following', component: Following },
+    // Its tabs have no way back of their own: the modal header gives one.
+    { name: 'Following', component: Following, options: { ...modalHeader, title: '' } },
     {
       name: 'CommunitySingle',
       component: placeholder,
