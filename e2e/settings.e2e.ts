@@ -115,6 +115,14 @@ describe('profile and settings in the web build', () => {
     await page.getByTestId('liked-content').waitFor();
     await saveScreenshot(page, 'settings-profile');
 
+    // The follow lists open on the people followed.
+    await page.getByTestId('follows').click();
+    await page.getByRole('tab', { name: "I'm Following" }).waitFor();
+    await page.getByTestId('communities.following.following').waitFor();
+    await saveScreenshot(page, 'settings-follows');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByTestId('personal-details').waitFor();
+
     await page.getByTestId('personal-details').click();
     const first = page.getByTestId('account.personalDetails.firstName');
     await first.waitFor();

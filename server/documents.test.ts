@@ -115,12 +115,12 @@ describe('every operation of the app', () => {
   it.each(
     documents.map(({ entry, operation }) => [`${entry.name} (${entry.file})`, entry, operation!]),
   )('%s runs without a validation or server error', async (_name, entry, operation) => {
-    // A fresh session for each: a logout document must not sign out the ones after it, and
-    // the account deletion takes another member, who isn't the one every other document reads.
-    const { accessToken } = t.server.state.sessions.issue(
-      'lumora_demo',
-      entry.name === 'deleteProfile' ? 'Person:lumora_demo.sam' : 'Person:lumora_demo.avery',
-    );
+    // A fresh session for each: a logout document must not sign out the ones after it, and an
+    // account deletion deletes a member of its own.
+    const { accessToken } =
+      operation.name?.value === 'deleteProfile'
+        ? await t.register({ email: 'deleted.by.documents@example.com' })
+        : t.server.state.sessions.issue('lumora_demo', 'Person:lumora_demo.avery');
     const { status, body } = await run(
       print(entry.serverDocument!),
       variablesOf(schema, operation),

@@ -27,7 +27,6 @@ export {
   type Notify,
 } from './lib/onboardingStatus';
 export { GET_CURRENT_USER } from './data/currentUser';
-export { nameProblem } from './lib/names';
 export { REQUEST_LOGIN, REQUEST_REGISTER, VALIDATE_LOGIN, VALIDATE_REGISTER } from './data/signIn';
 export type { SignInStackParamList } from './types';
 export * from './kit';
@@ -88,4 +87,10 @@ export {
   type RouterInput,
   type RouterNavigation,
 } from './router';
-export { AUTH_SCREENS, AuthNavigator, ProtectedRoute } from './navigation';
+export {
+  AUTH_SCREENS,
+  AuthNavigator,
+  ProtectedRoute,
+  loadNameRules,
+  type NameProblem,
+} from './navigation';

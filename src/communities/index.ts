@@ -7,12 +7,7 @@ export {
   type RefetchRef,
 } from './components/FindPeopleFeed';
 export { FollowRequestControls, followText } from './components/FollowRequestControls';
-export { Following } from './screens/FollowingScreen/Following';
-export {
-  CurrentUserHiddenList,
-  CurrentUserIsFollowedByList,
-  CurrentUserIsFollowingList,
-} from './screens/FollowingScreen/FollowLists';
+export { Following } from './screens/FollowingScreen/FollowingLazy';
 export { UserAvatar, type Person } from './components/UserAvatar';
 export {
   DynamicBottomSheet,

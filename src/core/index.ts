@@ -16,7 +16,7 @@ export * from './services/analytics';
 export * from './services/errors';
 export * from './services/flags';
 export * from './services/push';
-export { appInfo, deviceUniqueId, updateDetails } from './services/appInfo';
+export { appInfo } from './services/appInfo';
 export * from './logger';
 export { normalizePhone } from './phone';
 export { MAX_COMMENT_LENGTH } from './limits';

@@ -26,6 +26,8 @@ export type SettingsWorld = {
   logout: true | string;
   deleteProfile: boolean | string;
   updateDetails: true | string;
+  /** How many reads of the member's profile fail before one answers. */
+  profileFailures: number;
 };
 
 const person = (member: Member) => ({
@@ -46,6 +48,8 @@ export function settingsHandler(world: SettingsWorld) {
     const currentUser = (profile: Record<string, unknown>) => ({
       currentUser: { __typename: 'AuthenticatedUser', id: 'AuthenticatedUser:me', profile },
     });
+    // The router after sign-in asks under the same name; here it hears that nobody can say.
+    if (op.query.includes('currentChurch')) return { errors: [{ message: 'Not served here' }] };
     switch (op.operationName) {
       case 'currentUserId':
         return {
@@ -67,6 +71,10 @@ export function settingsHandler(world: SettingsWorld) {
           },
         };
       case 'CurrentUserProfile':
+        if (world.profileFailures > 0) {
+          world.profileFailures -= 1;
+          return { errors: [{ message: 'Server down' }] };
+        }
         return {
           data: currentUser({
             ...me,
@@ -146,6 +154,7 @@ export const defaultWorld = (changes: Partial<SettingsWorld> = {}): SettingsWorl
   logout: true,
   deleteProfile: true,
   updateDetails: true,
+  profileFailures: 0,
   ...changes,
 });
 

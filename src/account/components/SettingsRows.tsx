@@ -60,7 +60,7 @@ export function ListItem({
       disabled={disabled}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       accessibilityState={{ disabled: !!disabled }}
     >
       {/* The pressable centres its content: the row takes the whole width itself. */}

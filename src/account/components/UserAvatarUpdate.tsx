@@ -4,8 +4,9 @@ import { View } from 'react-native';
 
 import { logger } from '#/core';
 import { UserAvatarConnected, type UserAvatarConnectedProps } from '#/data';
-import { uploadPhoto } from '#/design';
 import { PaddedView, styled } from '#/kit';
+
+import { uploadPhoto } from '../lib/uploadPhoto';
 
 const Wrapper = styled(
   { alignItems: 'center', justifyContent: 'center' },

@@ -1,9 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { getHeaderTitle } from '@react-navigation/elements';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+} from '@react-navigation/native-stack';
 
 import { Following } from '#/communities';
 import { LikedContentFeedConnected } from '#/content';
 import { NotificationSettingsConnected, type UserSettingsStackParamList } from '#/core';
-import { NavigationGoBackButton } from '#/design';
+import { NavHeader } from '#/design';
 
 import { FindPeople } from '../screens/FindPeopleScreen/FindPeople';
 import { GivingPage } from '../screens/GivingScreen/GivingPage';
@@ -14,21 +18,33 @@ import { UserSettings } from '../screens/UserSettingsScreen/UserSettings';
 
 const Stack = createNativeStackNavigator<UserSettingsStackParamList>();
 
-const leaveSettings = () => <NavigationGoBackButton />;
+/**
+ * The stack's header. Its first screen goes back out of the stack; opened with nothing under it
+ * (a link followed from outside), it goes to the tabs, so it never traps the member.
+ */
+function SettingsHeader({ options, route, back, navigation }: NativeStackHeaderProps) {
+  const nowhereBelow = !back && !navigation.getParent()?.canGoBack();
+  return (
+    <NavHeader
+      title={getHeaderTitle(options, route.name)}
+      backTo={nowhereBelow ? 'Tabs' : undefined}
+      border
+    />
+  );
+}
 
 /** The profile and settings stack: the settings list first, then what its rows open. */
 export function UserSettingsNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="UserSettings"
-      screenOptions={{ headerShadowVisible: false, headerRight: () => null }}
+      screenOptions={{
+        headerShadowVisible: false,
+        headerRight: () => null,
+        header: SettingsHeader,
+      }}
     >
-      <Stack.Screen
-        name="UserSettings"
-        component={UserSettings}
-        // The stack opens as a modal: its first screen leaves it, which the web has no gesture for.
-        options={{ title: 'Profile', headerLeft: leaveSettings }}
-      />
+      <Stack.Screen name="UserSettings" component={UserSettings} options={{ title: 'Profile' }} />
       <Stack.Screen name="Location" component={MapViewConnected} options={{ title: 'Campuses' }} />
       <Stack.Screen
         name="Notifications"

@@ -150,6 +150,7 @@ describe('AppNavigator', () => {
       ['FindCommunities', 'Find Community', 'Back'],
       ['CommunityMembers', 'Members', 'Back'],
       ['ChatParticipants', 'Participants', 'Back'],
+      ['Following', null, 'Back'],
       // Screens without a header of the navigator's: search (its Cancel on an empty field),
       // profile, link targets.
       ['Search', null, 'Cancel'],

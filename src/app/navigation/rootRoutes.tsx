@@ -197,7 +197,12 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     { name: 'Search', component: lazyScreen('SearchScreenConnected') },
     { name: 'UserSettingsNavigator', component: lazyScreen('UserSettingsNavigator') },
-    { name: 'Following', component: lazyScreen('Following') },
+    // Its tabs have no way back of their own: the modal header gives one.
+    {
+      name: 'Following',
+      component: lazyScreen('Following'),
+      options: { ...modalHeader, title: '' },
+    },
     {
       name: 'CommunitySingle',
       component: placeholder,

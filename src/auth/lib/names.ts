@@ -1,5 +1,4 @@
-// The name rules on their own, without the form's schema library: the settings' personal details
-// check names too, and a screen loaded elsewhere that imported the form would carry it along.
+/** The rules of a member's name, shared by sign-up and the personal details. */
 
 // Latin (with its supplements and the Vietnamese letters), combining marks, Greek and Cyrillic:
 // the letters a phone's engine can always be told by range.

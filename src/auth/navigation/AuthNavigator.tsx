@@ -20,6 +20,10 @@ const signInScreens = moduleLoader(() =>
   Promise.all([import('./signInScreens'), loadHtmlParser()]).then(([module]) => module),
 );
 type SignInScreens = Awaited<ReturnType<typeof signInScreens.load>>;
+
+/** The rules of a member's name, loaded with the sign-in steps: start-up carries neither. */
+export const loadNameRules = () => signInScreens.load().then((module) => module.nameProblem);
+export type NameProblem = SignInScreens['nameProblem'];
 const later = (name: keyof SignInScreens) =>
   lazyScreen(signInScreens, (module) => module[name] as ComponentType<object>, { name });
 const IdentityEntryConnected = later('IdentityEntryConnected');

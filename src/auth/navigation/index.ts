@@ -1,2 +1,2 @@
-export { AUTH_SCREENS, AuthNavigator } from './AuthNavigator';
+export { AUTH_SCREENS, AuthNavigator, loadNameRules, type NameProblem } from './AuthNavigator';
 export { ProtectedRoute } from './ProtectedRoute';

@@ -6,3 +6,5 @@ export { DuplicateMatchUserSelection } from '../screens/DuplicateMatchScreen';
 export { IdentityEntryConnected } from '../screens/IdentityEntryScreen';
 export { IdentityVerificationConnected } from '../screens/IdentityVerificationScreen';
 export { RegistrationProfileInput } from '../screens/RegistrationProfileInputScreen';
+// The name rules come with them: sign-up checks names here, the personal details load them too.
+export { nameProblem } from '../lib/names';

@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import * as Updates from 'expo-updates';
-import { Platform } from 'react-native';
 
 /**
  * What the outside services are told about this build. One module so tests can stand in
@@ -13,36 +12,3 @@ export const appInfo = {
   bundleId: Application.applicationId ?? '',
   applicationName: Application.applicationName ?? '',
 };
-
-const asText = (value: unknown): string => {
-  if (value === null || value === undefined) return '';
-  // A build without an update holds a date of no time (the web build, the test runner).
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? '' : value.toISOString();
-  return String(value);
-};
-
-/** The over-the-air update this run started from, each constant as text ('' when absent). */
-export function updateDetails() {
-  return {
-    runtimeVersion: asText(Updates.runtimeVersion),
-    updateId: asText(Updates.updateId),
-    channel: asText(Updates.channel),
-    createdAt: asText(Updates.createdAt),
-    isEmbeddedLaunch: asText(Updates.isEmbeddedLaunch),
-    isEmergencyLaunch: asText(Updates.isEmergencyLaunch),
-  };
-}
-
-/**
- * The device's own id for this app: Android's id, or the vendor id on iOS; '' where the
- * platform has none (the web build) or it can't be read.
- */
-export async function deviceUniqueId(): Promise<string> {
-  try {
-    if (Platform.OS === 'android') return Application.getAndroidId();
-    if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
-  } catch {
-    // An unreadable id is shown as none.
-  }
-  return '';
-}

@@ -7762,6 +7762,14 @@ export type GetUserProfileQuery = { __typename: 'Query', currentUser: { __typena
       & UserProfilePartsFragment
     ) | null } | null };
 
+export type UploadProfileImageMutationVariables = Exact<{
+  file: Blob | { uri: string; name: string; type: string };
+  size: number;
+}>;
+
+
+export type UploadProfileImageMutation = { __typename: 'Mutation', uploadProfileImage: { __typename: 'Person', id: string, firstName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null } | null };
+
 export type GetContentTableFeedItemsQueryVariables = Exact<{
   nodeId: string | number;
   cursor?: string | null | undefined;
@@ -10068,6 +10076,7 @@ export type ClassicDocuments = {
   UPDATE_MEMBER_ROLE: TypedDocumentNode<UpdateMemberRoleMutation, UpdateMemberRoleMutationVariables>;
   UPDATE_NOTIFICATION_PREFERENCE: TypedDocumentNode<UpdateNotificationPreferenceMutation, UpdateNotificationPreferenceMutationVariables>;
   UPDATE_SCRIPTURE_JOURNAL: TypedDocumentNode<UpdateScriptureJournalMutation, UpdateScriptureJournalMutationVariables>;
+  UPLOAD_PROFILE_IMAGE: TypedDocumentNode<UploadProfileImageMutation, UploadProfileImageMutationVariables>;
   USER_PROFILE_PARTS_FRAGMENT: TypedDocumentNode<UserProfilePartsFragment, unknown>;
   USER_VIEWED_DAILY_CELEBRATION_ON_DEVICE: TypedDocumentNode<UserViewedDailyCelebrationOnDeviceQuery, UserViewedDailyCelebrationOnDeviceQueryVariables>;
   VALIDATE_LOGIN: TypedDocumentNode<ValidateLoginMutation, ValidateLoginMutationVariables>;

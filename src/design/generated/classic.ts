@@ -7,14 +7,6 @@ import type { TypedDocumentNode } from '@apollo/client';
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
-export type UploadProfileImageMutationVariables = Exact<{
-  file: Blob | { uri: string; name: string; type: string };
-  size: number;
-}>;
-
-
-export type UploadProfileImageMutation = { __typename: 'Mutation', uploadProfileImage: { __typename: 'Person', id: string, firstName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null } | null };
-
 export type CurrentUserPhotoQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -24,7 +16,6 @@ export type CurrentUserPhotoQuery = { __typename: 'Query', currentUser: { __type
 /** The typed document of each classic constant, by its name: `ClassicDocument<'GET_X'>`. */
 export type ClassicDocuments = {
   CURRENT_USER_PHOTO: TypedDocumentNode<CurrentUserPhotoQuery, CurrentUserPhotoQueryVariables>;
-  UPLOAD_PROFILE_IMAGE: TypedDocumentNode<UploadProfileImageMutation, UploadProfileImageMutationVariables>;
 };
 
 /** The typed document of the classic constant `Name`. */

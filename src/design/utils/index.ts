@@ -10,12 +10,7 @@ export {
   characterCount,
 } from './text';
 export { formatTimestamp, humanizeStreamActivityTime, parseStreamActivityTime } from './time';
-export {
-  uploadPhoto,
-  PhotoPickCancelled,
-  UPLOAD_PROFILE_IMAGE,
-  CURRENT_USER_PHOTO,
-} from './uploadPhoto';
+export { CURRENT_USER_PHOTO } from './currentUserPhoto';
 export {
   fade,
   isColor,

@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { loadNameRules, type NameProblem } from '#/auth';
 
 import {
   defaultWorld,
@@ -9,6 +11,11 @@ import { personalNameProblem } from '../../lib/personalNames';
 import { UserSettingsNavigator } from '../../navigation/UserSettingsNavigator';
 
 describe('the name rules', () => {
+  let nameProblem: NameProblem;
+  beforeAll(async () => {
+    nameProblem = await loadNameRules();
+  });
+
   it.each([
     ['Ab-Cd', undefined],
     ['Ab Cd', undefined],
@@ -28,7 +35,7 @@ describe('the name rules', () => {
     ['7', 'Invalid name format'],
     ['<b>', 'Invalid name format'],
   ])('%p gives %p', (name, message) => {
-    expect(personalNameProblem(name, 'First Name')).toBe(message);
+    expect(personalNameProblem(nameProblem, name, 'First Name')).toBe(message);
   });
 });
 
@@ -82,5 +89,13 @@ describe('personal details', () => {
     await waitFor(() => expect(screen.getByTestId('account.personalDetails.save')).toBeEnabled());
     expect(field('firstName').props.value).toBe('Robin');
     expect(screen.getByTestId('account.personalDetails')).toBeOnTheScreen();
+  });
+
+  it('says so in place when the details can\'t load, and "Try Again" asks again', async () => {
+    openDetails({ profileFailures: 1 });
+    fireEvent.press(await screen.findByTestId('personal-details'));
+    const failed = await screen.findByTestId('account.personalDetails.error');
+    fireEvent.press(within(failed).getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(field('firstName').props.value).toBe('Avery'));
   });
 });

@@ -1,9 +1,17 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logger, useAppNavigation, type UserSettingsStackParamList } from '#/core';
+import { loadNameRules, type NameProblem } from '#/auth';
+import {
+  lazyScreen,
+  logger,
+  moduleLoader,
+  RetryMessage,
+  useAppNavigation,
+  type UserSettingsStackParamList,
+} from '#/core';
 import { FillView } from '#/design';
 import { Button, PaddedView, TextInput, useTheme } from '#/kit';
 
@@ -14,7 +22,15 @@ type Field = 'firstName' | 'lastName';
 const LABELS: Record<Field, string> = { firstName: 'First Name', lastName: 'Last Name' };
 const FIELDS: Field[] = ['firstName', 'lastName'];
 
-function NameForm({ initial, onSaved }: { initial: Record<Field, string>; onSaved: () => void }) {
+function NameForm({
+  initial,
+  onSaved,
+  nameProblem,
+}: {
+  initial: Record<Field, string>;
+  onSaved: () => void;
+  nameProblem: NameProblem;
+}) {
   const theme = useTheme();
   const baseUnit = theme?.sizing.baseUnit ?? 16;
   const [values, setValues] = useState(initial);
@@ -26,7 +42,7 @@ function NameForm({ initial, onSaved }: { initial: Record<Field, string>; onSave
   // Set at the press itself: a second tap comes before the button shows it is busy.
   const savingNow = useRef(false);
   const errors = Object.fromEntries(
-    FIELDS.map((field) => [field, personalNameProblem(values[field], LABELS[field])]),
+    FIELDS.map((field) => [field, personalNameProblem(nameProblem, values[field], LABELS[field])]),
   ) as Record<Field, string | undefined>;
 
   const save = async () => {
@@ -99,17 +115,42 @@ function NameForm({ initial, onSaved }: { initial: Record<Field, string>; onSave
 }
 
 /** The member's first and last name, edited and saved; nothing shows until the profile is in. */
-export function PersonalDetails() {
+function PersonalDetailsForm({ nameProblem }: { nameProblem: NameProblem }) {
   const navigation = useAppNavigation<UserSettingsStackParamList>();
-  const { data } = useQuery(GET_USER_PROFILE, { fetchPolicy: 'cache-and-network' });
+  const { data, error, refetch } = useQuery(GET_USER_PROFILE, { fetchPolicy: 'cache-and-network' });
   const profile = data?.currentUser?.profile;
+  if (!profile && error) {
+    return (
+      <FillView>
+        <RetryMessage
+          testID="account.personalDetails.error"
+          message="Your details could not be loaded."
+          onRetry={() => void refetch().catch(() => undefined)}
+        />
+      </FillView>
+    );
+  }
   if (!profile) return null;
   return (
     <FillView testID="account.personalDetails">
       <NameForm
         initial={{ firstName: profile.firstName ?? '', lastName: profile.lastName ?? '' }}
         onSaved={() => navigation.goBack()}
+        nameProblem={nameProblem}
       />
     </FillView>
   );
 }
+
+const nameRules = moduleLoader(loadNameRules);
+let ready: ComponentType<object> | undefined;
+
+/** The personal details, once the name rules are in (they load with the sign-in steps). */
+export const PersonalDetails = lazyScreen(
+  nameRules,
+  (nameProblem) =>
+    (ready ??= function PersonalDetailsReady() {
+      return <PersonalDetailsForm nameProblem={nameProblem} />;
+    }),
+  { name: 'PersonalDetails' },
+);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import {
@@ -29,7 +29,9 @@ function showSettings(changes: Partial<SettingsWorld> = {}) {
 async function answerAlert(spy: jest.SpyInstance, text: string) {
   await waitFor(() => expect(spy).toHaveBeenCalled());
   const buttons = spy.mock.calls.at(-1)?.[2] as AlertButton[];
-  buttons.find((button) => button.text === text)?.onPress?.();
+  await act(async () => {
+    buttons.find((button) => button.text === text)?.onPress?.();
+  });
 }
 
 async function signedIn() {
@@ -87,6 +89,16 @@ describe('the settings rows', () => {
     fireEvent.press(await screen.findByTestId('follows'));
     expect((await screen.findAllByText('Following Me')).length).toBeGreaterThan(0);
     expect(await screen.findByTestId('communities.following.following')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['people-to-follow', 'account.findPeople'],
+    ['topics-and-interests', 'account.topics'],
+    ['personal-details', 'account.personalDetails'],
+  ])('opens the screen of %s', async (row, shown) => {
+    showSettings();
+    fireEvent.press(await screen.findByTestId(row));
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
   });
 
   it('shows the six update lines from the fourth tap on the version', async () => {
@@ -214,6 +226,24 @@ describe('developer tools', () => {
     expect(await screen.findByText('Developer Tools')).toBeOnTheScreen();
     expect(screen.getByText('Follow Controls for the Current User')).toBeOnTheScreen();
     expect(!!screen.queryByText('GuidePager Examples')).toBe(shown);
+  });
+
+  it('"Launch Onboarding" forgets every member\'s onboarding on this device, and only that', async () => {
+    await keyValueStore.setItem('@onboarding-status/AuthenticatedUser:me', '2');
+    await keyValueStore.setItem('@onboarding-status/AuthenticatedUser:other', '1');
+    await keyValueStore.setItem('currentPrayer', 'Unsent words');
+    function Screen() {
+      return <UserSettings build={build({ isDevelopment: true })} />;
+    }
+    const { named } = renderSettings(Screen, defaultWorld());
+    fireEvent.press(await screen.findByTestId('account.developer.Launch Onboarding'));
+    // The router after sign-in asks who is signed in once the versions are gone.
+    await waitFor(() =>
+      expect(named('currentUserId').some((op) => op.query.includes('currentChurch'))).toBe(true),
+    );
+    expect(await keyValueStore.getItem('@onboarding-status/AuthenticatedUser:me')).toBeNull();
+    expect(await keyValueStore.getItem('@onboarding-status/AuthenticatedUser:other')).toBeNull();
+    expect(await keyValueStore.getItem('currentPrayer')).toBe('Unsent words');
   });
 
   it('resets the invite limit of the loaded communities and counts them', async () => {

@@ -4,8 +4,6 @@ import { Pressable, View } from 'react-native';
 
 import {
   BuildConfig,
-  deviceUniqueId,
-  updateDetails,
   useAppNavigation,
   useChurchSlug,
   type UserSettingsStackParamList,
@@ -29,6 +27,7 @@ import { DeveloperTools } from '../../components/DeveloperTools';
 import { GET_SETTINGS_SUMMARY } from '../../data/settings';
 import { useDeleteAccount } from '../../hooks/useDeleteAccount';
 import { useLogout } from '../../hooks/useLogout';
+import { deviceUniqueId, updateDetails } from '../../lib/deviceDetails';
 import { developerToolsShown, thisBuild, type BuildKind } from '../../lib/developerTools';
 import { resetToSignIn } from '../../lib/resetToSignIn';
 import { ReviewerVideo } from './ReviewerVideo';

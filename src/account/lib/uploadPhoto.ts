@@ -1,6 +1,7 @@
 import { gql, type ApolloClient } from '@apollo/client';
 import * as ImagePicker from 'expo-image-picker';
-import type { ClassicDocument } from '../generated/classic';
+import { CURRENT_USER_PHOTO } from '#/design';
+import { type ClassicDocument } from '#/data';
 
 export const UPLOAD_PROFILE_IMAGE: ClassicDocument<'UPLOAD_PROFILE_IMAGE'> = gql`
   mutation uploadProfileImage($file: Upload!, $size: Int!) {
@@ -10,23 +11,6 @@ export const UPLOAD_PROFILE_IMAGE: ClassicDocument<'UPLOAD_PROFILE_IMAGE'> = gql
       lastName
       photo {
         uri
-      }
-    }
-  }
-`;
-
-export const CURRENT_USER_PHOTO: ClassicDocument<'CURRENT_USER_PHOTO'> = gql`
-  query CurrentUserPhoto {
-    currentUser {
-      id
-      profile {
-        firstName
-        lastName
-        id
-        photo {
-          uri
-          blurHash
-        }
       }
     }
   }

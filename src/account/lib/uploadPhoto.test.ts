@@ -2,7 +2,9 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import * as ImagePicker from 'expo-image-picker';
 import { Observable } from 'rxjs';
 
-import { CURRENT_USER_PHOTO, PhotoPickCancelled, uploadPhoto } from './uploadPhoto';
+import { CURRENT_USER_PHOTO } from '#/design';
+
+import { PhotoPickCancelled, uploadPhoto } from './uploadPhoto';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const pick = ImagePicker.launchImageLibraryAsync as jest.Mock;
