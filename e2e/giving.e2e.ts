@@ -27,6 +27,7 @@ describe('giving, the campus map and the check-in pass in the web build', () => 
     await page.getByTestId('account.giving.option.Monthly').waitFor();
     await saveScreenshot(page, 'giving-recurring-sheet');
     await page.getByTestId('account.giving.sheet.recurring').getByText('Done').click();
+    await page.getByTestId('account.giving.sheet.recurring').waitFor({ state: 'hidden' });
     await page.getByTestId('account.giving.row.Recurring').getByText('Monthly').waitFor();
     await saveScreenshot(page, 'giving-form');
 
