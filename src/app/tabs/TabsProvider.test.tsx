@@ -70,11 +70,11 @@ describe('TabsProvider', () => {
     const { named, client } = renderProvider(true);
     await act(async () => {});
     const person = {
-      __typename: 'Person',
+      __typename: 'Person' as const,
       id: 'Person:1',
-      campus: { __typename: 'Campus', id: 'Campus:a' },
+      campus: { __typename: 'Campus' as const, id: 'Campus:a' },
     };
-    const user = { __typename: 'AuthenticatedUser', id: 'User:1', profile: person };
+    const user = { __typename: 'AuthenticatedUser' as const, id: 'User:1', profile: person };
     await act(async () => named('GetUserCampusID')[0]?.answer({ currentUser: user }));
     await act(async () =>
       named('GetTabs')
@@ -89,9 +89,10 @@ describe('TabsProvider', () => {
       client.writeQuery({
         query: GET_USER_CAMPUS_ID,
         data: {
+          __typename: 'Query',
           currentUser: {
             ...user,
-            profile: { ...person, campus: { __typename: 'Campus', id: 'Campus:b' } },
+            profile: { ...person, campus: { __typename: 'Campus' as const, id: 'Campus:b' } },
           },
         },
       });
