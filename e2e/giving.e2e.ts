@@ -100,6 +100,9 @@ describe('giving, the campus map and the check-in pass in the web build', () => 
       return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
     });
     await saveScreenshot(page, 'check-in-pass');
+    // Opened by its address, the pass closes onto the tabs.
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('tab', { name: /^Home/ }).waitFor();
     await page.close();
   });
 });
