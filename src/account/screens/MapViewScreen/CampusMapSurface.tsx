@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { Fragment, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useKitTheme } from '../../lib/kitTheme';
@@ -68,22 +68,24 @@ export function CampusMapSurface({
         ? markers.map((marker) => {
             const { x, y } = placeOf(marker, region, size);
             return (
-              <Pressable
-                key={marker.id}
-                accessibilityRole="button"
-                accessibilityLabel={marker.label}
-                onPress={marker.onPress}
-                testID={`account.map.marker.${marker.id}`}
-                style={[styles.marker, { left: x - dot / 2, top: y - dot / 2 }]}
-              >
-                <MarkerDot opacity={marker.opacity} />
+              <Fragment key={marker.id}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={marker.label}
+                  onPress={marker.onPress}
+                  testID={`account.map.marker.${marker.id}`}
+                  style={[styles.marker, { left: x - dot / 2, top: y - dot / 2 }]}
+                >
+                  <MarkerDot opacity={marker.opacity} />
+                </Pressable>
                 <Animated.Text
                   numberOfLines={1}
+                  pointerEvents="none"
                   style={[
                     styles.label,
                     {
-                      left: dot / 2 - LABEL_WIDTH / 2,
-                      top: dot + 2,
+                      left: x - LABEL_WIDTH / 2,
+                      top: y + dot / 2 + 2,
                       opacity: marker.opacity,
                       color: theme.colors.text.secondary,
                     },
@@ -91,7 +93,7 @@ export function CampusMapSurface({
                 >
                   {marker.label}
                 </Animated.Text>
-              </Pressable>
+              </Fragment>
             );
           })
         : null}
@@ -128,8 +130,14 @@ const styles = StyleSheet.create({
     height: StyleSheet.hairlineWidth,
     opacity: 0.3,
   },
-  marker: { position: 'absolute', alignItems: 'center', overflow: 'visible' },
-  label: { position: 'absolute', width: LABEL_WIDTH, textAlign: 'center', fontSize: 12 },
+  marker: { position: 'absolute' },
+  label: {
+    position: 'absolute',
+    width: LABEL_WIDTH,
+    textAlign: 'center',
+    fontSize: 12,
+    pointerEvents: 'none',
+  },
   user: {
     position: 'absolute',
     width: 16,
