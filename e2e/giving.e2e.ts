@@ -27,6 +27,7 @@ describe('giving, the campus map and the check-in pass in the web build', () => 
     await page.getByTestId('account.giving.option.Monthly').waitFor();
     await saveScreenshot(page, 'giving-recurring-sheet');
     await page.getByTestId('account.giving.sheet.recurring').getByText('Done').click();
+    await page.getByTestId('account.giving.sheet.recurring').waitFor({ state: 'hidden' });
     await page.getByTestId('account.giving.row.Recurring').getByText('Monthly').waitFor();
     await saveScreenshot(page, 'giving-form');
 
@@ -55,7 +56,13 @@ describe('giving, the campus map and the check-in pass in the web build', () => 
   });
 
   it('chooses a campus by its marker on the map', async () => {
-    const page = await openAt('/campuses');
+    // From the tabs, as a link inside the app opens it.
+    const page = await openAt('');
+    await page.getByRole('tab', { name: /^Home/ }).waitFor();
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/campuses');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
     await page.getByTestId('account.map.card.Campus:lumora_demo.downtown').waitFor();
     // The member's campus comes first; the campus that meets online has no marker.
     await page.getByTestId('account.map.marker.Campus:lumora_demo.riverside').waitFor();
@@ -63,11 +70,14 @@ describe('giving, the campus map and the check-in pass in the web build', () => 
     await saveScreenshot(page, 'campus-map');
 
     await page.getByTestId('account.map.marker.Campus:lumora_demo.riverside').click();
+    // Selected, and the row has come to rest on its card.
     await page.waitForFunction(() => {
       const card = document.querySelector(
         '[data-testid="account.map.card.Campus:lumora_demo.riverside"]',
       );
-      return card?.getAttribute('aria-selected') === 'true';
+      const row = document.querySelector('[data-testid="account.map.cards"]');
+      const place = card?.getBoundingClientRect().left ?? -1;
+      return card?.getAttribute('aria-selected') === 'true' && place >= 0 && place <= 20 && !!row;
     });
     await saveScreenshot(page, 'campus-map-marker-chosen');
     await page.getByTestId('account.map.confirm').click();
@@ -90,6 +100,9 @@ describe('giving, the campus map and the check-in pass in the web build', () => 
       return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
     });
     await saveScreenshot(page, 'check-in-pass');
+    // Opened by its address, the pass closes onto the tabs.
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('tab', { name: /^Home/ }).waitFor();
     await page.close();
   });
 });

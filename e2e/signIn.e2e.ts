@@ -205,9 +205,9 @@ describe('signing in from the first screen', () => {
     const campus = await slideAtRest(page, first);
     await page.getByText("Let's select your local campus").filter({ visible: true }).waitFor();
     await page.getByTestId('auth.onboarding.campus.card').click();
-    // The campus map comes with its own screen later; its stand-in has a way back.
-    const map = page.getByTestId('navigation.placeholder').filter({ hasText: 'Location' });
-    await map.getByRole('button', { name: 'Back' }).click();
+    // Choosing a campus on the map saves it and brings the member back.
+    const map = page.getByTestId('account.map');
+    await page.getByTestId('account.map.card.Campus:lumora_demo.downtown').click();
     await map.waitFor({ state: 'detached' });
     await page.getByTestId('auth.onboarding.campus.card').waitFor({ state: 'visible' });
     // Still on the campus slide, at rest: the dot and the scroll agree.

@@ -74,6 +74,15 @@ describe('processClipPayment', () => {
     expect(paymentsOf(church())).toHaveLength(1);
   });
 
+  it('refuses a gift to a church without a payment account', async () => {
+    const grace = await t.signIn({ phone: '15555550200' }, 'grace_harbor');
+    const { body } = await pay(
+      { ...GIFT, campusId: 'Campus:grace_harbor.harbour' },
+      { token: grace.accessToken, church: 'grace_harbor' },
+    );
+    expect(body.errors?.[0]?.message).toBe('This church takes no gifts in the app');
+  });
+
   it("keeps one member's key apart from another's", async () => {
     await pay(GIFT);
     const sam = (await t.signIn({ phone: '15555550101' })).accessToken;

@@ -72,6 +72,9 @@ export const accountResolvers: ResolverMap = {
         recurring?: unknown;
         idempotencyKey?: string | null;
       };
+      const record = church.record as { stripeConnectAccount?: { accountId?: string } | null };
+      const accountId = record.stripeConnectAccount?.accountId ?? null;
+      if (!accountId) throw badInput('This church takes no gifts in the app');
       const amount = input.amount ?? 0;
       if (!Number.isInteger(amount) || amount < 1)
         throw badInput('The amount must be at least 1 cent');
@@ -105,10 +108,9 @@ export const accountResolvers: ResolverMap = {
           throw badInput('This idempotency key was used for another gift');
         return { accountId: earlier.accountId, clientSecret: earlier.clientSecret };
       }
-      const record = church.record as { stripeConnectAccount?: { accountId?: string } | null };
       const payment: DemoPayment = {
         ...gift,
-        accountId: record.stripeConnectAccount?.accountId ?? null,
+        accountId,
         clientSecret: `pi_demo_${randomBytes(12).toString('hex')}_secret_${randomBytes(12).toString('hex')}`,
       };
       list.push(payment);

@@ -9,6 +9,7 @@ import { AuthContext } from '#/core';
 import { controlledClient, tabFixture as tab } from './__fixtures__/controlledClient';
 import { useBottomTabs } from './BottomTabsContext';
 import { TabsProvider } from './TabsProvider';
+import { GET_USER_CAMPUS_ID } from './data/tabQueries';
 
 const mounts = jest.fn();
 
@@ -63,6 +64,49 @@ describe('TabsProvider', () => {
     await act(async () => named('GetTabs')[1]?.answer({ tabs: [tab('Home')] }));
     expect(screen.getByTestId('titles')).toHaveTextContent('Home');
     expect(mounts).toHaveBeenCalledTimes(mountsBeforeRefetch);
+  });
+
+  it("keeps the navigator mounted when the member's campus changes, then serves that campus's tabs", async () => {
+    const { named, client } = renderProvider(true);
+    await act(async () => {});
+    const person = {
+      __typename: 'Person' as const,
+      id: 'Person:1',
+      campus: { __typename: 'Campus' as const, id: 'Campus:a' },
+    };
+    const user = { __typename: 'AuthenticatedUser' as const, id: 'User:1', profile: person };
+    await act(async () => named('GetUserCampusID')[0]?.answer({ currentUser: user }));
+    await act(async () =>
+      named('GetTabs')
+        .at(-1)
+        ?.answer({ tabs: [tab('Home'), tab('Watch')] }),
+    );
+    expect(spinner()).toBeNull();
+    const mountsBefore = mounts.mock.calls.length;
+
+    // The campus map saves another campus: the tabs are asked again for it.
+    act(() => {
+      client.writeQuery({
+        query: GET_USER_CAMPUS_ID,
+        data: {
+          __typename: 'Query',
+          currentUser: {
+            ...user,
+            profile: { ...person, campus: { __typename: 'Campus' as const, id: 'Campus:b' } },
+          },
+        },
+      });
+    });
+    await act(async () => {});
+    expect(named('GetTabs').at(-1)?.variables).toEqual({ campusId: 'Campus:b' });
+    expect(spinner()).toBeNull();
+    await act(async () =>
+      named('GetTabs')
+        .at(-1)
+        ?.answer({ tabs: [tab('Home')] }),
+    );
+    expect(screen.getByTestId('titles')).toHaveTextContent('Home');
+    expect(mounts).toHaveBeenCalledTimes(mountsBefore);
   });
 
   it.each([

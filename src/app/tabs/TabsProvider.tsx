@@ -16,7 +16,8 @@ import type { BottomTabsContextValue } from './types';
  * up), a spinner stands in for the children, so the navigator opens on the real tabs. Only the
  * first answer for the current campus is waited for: a refetch keeps the navigator mounted, where
  * unmounting it would make the tabs refetch again on their next mount, without end. Once the
- * tabs have failed, a retry keeps it mounted too: the "Tabs" screen shows the retry's progress.
+ * tabs have failed, a retry keeps it mounted too: the "Tabs" screen shows the retry's progress;
+ * and once it has stood on a campus's tabs, another campus keeps it mounted as well.
  */
 export function TabsProvider({ children }: { children?: ReactNode }) {
   const { isLoggedIn } = useAuth();
@@ -24,6 +25,11 @@ export function TabsProvider({ children }: { children?: ReactNode }) {
   const initialLinkLookedUp = useInitialLinkLookup();
   const [failedOnce, setFailedOnce] = useState(false);
   if (error && !failedOnce) setFailedOnce(true);
+  // Once the navigator stands on real tabs it stays: a later campus (the member choosing
+  // another one) asks for that campus's tabs, and unmounting the navigator meanwhile would throw
+  // away every open screen, the campus map that made the change among them.
+  const [settled, setSettled] = useState(false);
+  if (answered && !loading && !settled) setSettled(true);
 
   const linking = useMemo(() => buildLinking(screens), [screens]);
   const value = useMemo<BottomTabsContextValue>(
@@ -31,7 +37,15 @@ export function TabsProvider({ children }: { children?: ReactNode }) {
     [tabs, refetch, loading, linking, error],
   );
 
-  if (initialLinkLookedUp && isLoggedIn === true && loading && !answered && !error && !failedOnce) {
+  if (
+    initialLinkLookedUp &&
+    isLoggedIn === true &&
+    loading &&
+    !answered &&
+    !error &&
+    !failedOnce &&
+    !settled
+  ) {
     return (
       <View style={styles.spinner} testID="tabs.provider.loading">
         <ActivityIndicator />

@@ -52,11 +52,16 @@ const churchRecord = (accountId: string | null) => ({
 });
 
 type Options = {
+  accountId?: string | null;
   campuses?: unknown[] | (() => Promise<Answer>);
   payment?: (operation: SentOperation) => Answer | Promise<Answer>;
 };
 
-function renderPage({ campuses = [ONLINE, DOWNTOWN, RIVERSIDE], payment }: Options = {}) {
+function renderPage({
+  accountId = 'acct_church',
+  campuses = [ONLINE, DOWNTOWN, RIVERSIDE],
+  payment,
+}: Options = {}) {
   const harness = createTestClient((operation) => {
     if (operation.operationName === 'GetAllCampuses')
       return typeof campuses === 'function' ? campuses() : { data: { campuses } };
@@ -72,7 +77,7 @@ function renderPage({ campuses = [ONLINE, DOWNTOWN, RIVERSIDE], payment }: Optio
           },
         }
       );
-    return { data: { church: churchRecord('acct_church') } };
+    return { data: { church: churchRecord(accountId) } };
   });
   renderWithProviders(<GivingPage />, { client: harness.client, church: 'lumora_demo' });
   return harness;
@@ -148,6 +153,14 @@ describe('without platform pay', () => {
     expect(screen.queryByTestId('account.giving.row.Campus')).toBeNull();
     expect(screen.queryByTestId('account.giving.pay')).toBeNull();
     supported.mockRestore();
+  });
+
+  it('says so to a church without a payment account, and offers no way to pay', async () => {
+    renderPage({ accountId: null });
+    expect(await screen.findByTestId('account.giving.error')).toHaveTextContent(
+      "This church doesn't take gifts in the app yet.",
+    );
+    expect(screen.queryByTestId('account.giving.pay')).toBeNull();
   });
 });
 

@@ -32,6 +32,7 @@ export const NO_FUNDS = 'There is no fund to give to yet. Please try again later
 export const PAYMENT_FAILED =
   'Something went wrong and the payment did not process. Please try again in a few moments.';
 export const UNEXPECTED = 'An unexpected error occurred. Please try again.';
+export const NO_GIVING = "This church doesn't take gifts in the app yet.";
 
 const fundsOf = (campus: GivingCampus | undefined): DonationFund[] =>
   (campus?.donationFunds ?? []).filter((fund): fund is DonationFund => !!fund);
@@ -61,6 +62,9 @@ type Gift = {
 export function GivingPage() {
   const church = useCurrentChurch();
   const churchAccountId = church.stripeConnectAccount?.accountId ?? null;
+  // The church's record says it has no payment account (a record stored before the field
+  // existed says nothing, and the server decides).
+  const takesNoGifts = church.stripeConnectAccount === null;
   const {
     campuses: answered,
     loading: campusesLoading,
@@ -245,14 +249,14 @@ export function GivingPage() {
             <GivingConfirmationView amount={confirmed} handleDonateAgain={handleDonateAgain} />
           ) : (
             <GivingDonateView
-              isApplePaySupported={supported}
+              isApplePaySupported={supported && !takesNoGifts}
               amount={amount}
               textInputRef={textInputRef}
               handleApplePay={handleApplePay}
               appIconUrl={church.appIconUrl}
               theme={church.theme}
               name={church.name}
-              error={error}
+              error={takesNoGifts ? NO_GIVING : error}
               handleInputChange={handleInputChange}
               options={options}
               onOptionTap={onOptionTap}

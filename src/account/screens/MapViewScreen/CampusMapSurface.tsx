@@ -1,55 +1,14 @@
-import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Fragment, useMemo, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useKitTheme } from '../../lib/kitTheme';
 
 import { MarkerDot } from './MarkerDot';
-import type { CampusMapSurfaceProps, Coordinates, EdgePadding, Region } from './types';
+import type { CampusMapSurfaceProps } from './types';
+import { placeOf, regionFitting } from './webMapGeometry';
 
-// A lone point is shown with some miles around it, as a phone's map zooms in on one marker.
-const MIN_DELTA = 0.08;
 const GRID_LINES = 6;
-
-/** The region that holds the points inside the padded part of a surface of that size. */
-export function regionFitting(
-  points: readonly Coordinates[],
-  padding: EdgePadding,
-  size: { width: number; height: number },
-): Region {
-  const lats = points.map((point) => point.latitude);
-  const lngs = points.map((point) => point.longitude);
-  const [south, north] = [Math.min(...lats), Math.max(...lats)];
-  const [west, east] = [Math.min(...lngs), Math.max(...lngs)];
-  const innerWidth = Math.max(1, size.width - padding.left - padding.right);
-  const innerHeight = Math.max(1, size.height - padding.top - padding.bottom);
-  const latSpan = Math.max(north - south, MIN_DELTA);
-  const lngSpan = Math.max(east - west, MIN_DELTA);
-  // Degrees per point the same both ways, so distances don't stretch.
-  const perPoint = Math.max(latSpan / innerHeight, lngSpan / innerWidth);
-  const latitudeDelta = perPoint * size.height;
-  const longitudeDelta = perPoint * size.width;
-  // The padded part's middle sits on the points' middle.
-  const offsetX = ((padding.left - padding.right) / 2) * perPoint;
-  const offsetY = ((padding.bottom - padding.top) / 2) * perPoint;
-  return {
-    latitude: (north + south) / 2 - offsetY,
-    longitude: (east + west) / 2 - offsetX,
-    latitudeDelta,
-    longitudeDelta,
-  };
-}
-
-/** Where a coordinate falls on a surface showing the region, in points from its top left. */
-export function placeOf(
-  point: Coordinates,
-  region: Region,
-  size: { width: number; height: number },
-) {
-  return {
-    x: ((point.longitude - region.longitude) / region.longitudeDelta + 0.5) * size.width,
-    y: (0.5 - (point.latitude - region.latitude) / region.latitudeDelta) * size.height,
-  };
-}
+const LABEL_WIDTH = 120;
 
 /**
  * The web build's map: no tiles to fetch, only a plain surface with the campuses and the member
@@ -109,16 +68,32 @@ export function CampusMapSurface({
         ? markers.map((marker) => {
             const { x, y } = placeOf(marker, region, size);
             return (
-              <Pressable
-                key={marker.id}
-                accessibilityRole="button"
-                accessibilityLabel="Campus marker"
-                onPress={marker.onPress}
-                testID={`account.map.marker.${marker.id}`}
-                style={[styles.marker, { left: x - dot / 2, top: y - dot / 2 }]}
-              >
-                <MarkerDot opacity={marker.opacity} />
-              </Pressable>
+              <Fragment key={marker.id}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={marker.label}
+                  onPress={marker.onPress}
+                  testID={`account.map.marker.${marker.id}`}
+                  style={[styles.marker, { left: x - dot / 2, top: y - dot / 2 }]}
+                >
+                  <MarkerDot opacity={marker.opacity} />
+                </Pressable>
+                <Animated.Text
+                  numberOfLines={1}
+                  pointerEvents="none"
+                  style={[
+                    styles.label,
+                    {
+                      left: x - LABEL_WIDTH / 2,
+                      top: y + dot / 2 + 2,
+                      opacity: marker.opacity,
+                      color: theme.colors.text.secondary,
+                    },
+                  ]}
+                >
+                  {marker.label}
+                </Animated.Text>
+              </Fragment>
             );
           })
         : null}
@@ -156,6 +131,13 @@ const styles = StyleSheet.create({
     opacity: 0.3,
   },
   marker: { position: 'absolute' },
+  label: {
+    position: 'absolute',
+    width: LABEL_WIDTH,
+    textAlign: 'center',
+    fontSize: 12,
+    pointerEvents: 'none',
+  },
   user: {
     position: 'absolute',
     width: 16,

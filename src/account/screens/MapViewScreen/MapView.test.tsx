@@ -18,10 +18,11 @@ jest.mock('expo-location', () => ({
 }));
 
 const mockGoBack = jest.fn();
+const mockNavigation = { goBack: mockGoBack, canGoBack: () => true };
 jest.mock('#/core', () => ({
   ...jest.requireActual('#/core'),
   showAlert: jest.fn(),
-  useAppNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true }),
+  useAppNavigation: () => mockNavigation,
 }));
 
 const location = jest.mocked(Location);

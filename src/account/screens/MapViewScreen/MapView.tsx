@@ -130,6 +130,7 @@ export function MapView({
     return [
       {
         id: campus.id,
+        label: campus.name ?? '',
         ...place,
         opacity: offset.interpolate({
           inputRange: [

@@ -2,11 +2,12 @@ import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
-import { showAlert, useAppNavigation } from '#/core';
+import { showAlert } from '#/core';
 import { fragments, useCampuses, type ClassicDocument } from '#/data';
 
 import { getUserLocation } from '../../lib/location';
 import { Toast } from '../../lib/toast';
+import { useCloseScreen } from '../../lib/useCloseScreen';
 import { MapView, type MapCampus } from './MapView';
 import type { Coordinates } from './types';
 
@@ -28,7 +29,6 @@ export const CAMPUS_CHANGE: ClassicDocument<'CAMPUS_CHANGE'> = gql`
  * are, and their choice saved as their campus before the screen closes.
  */
 export function MapViewConnected() {
-  const navigation = useAppNavigation();
   const [userLocation, setUserLocation] = useState<Coordinates | null>(null);
   const [useCurrentLocation, setUseCurrentLocation] = useState(false);
   const { campuses, data } = useCampuses({ variables: userLocation ?? undefined });
@@ -53,8 +53,7 @@ export function MapViewConnected() {
     };
   }, [useCurrentLocation]);
 
-  // Opened by a link, the map is the only screen: closing it shows the tabs.
-  const close = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Tabs'));
+  const close = useCloseScreen();
 
   const onLocationSelect = (campus: MapCampus) => {
     // One change at a time: the cards wait while one is saving.

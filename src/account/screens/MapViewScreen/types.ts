@@ -9,6 +9,8 @@ export type EdgePadding = { top: number; right: number; bottom: number; left: nu
 /** One campus's place on the map, faded as its card leaves the middle of the row. */
 export type MapMarker = Coordinates & {
   id: string;
+  /** The campus's name, for the web surface, which has no map around the markers to go by. */
+  label: string;
   opacity: Animated.AnimatedInterpolation<number>;
   onPress: () => void;
 };

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '#/test/renderWithProviders';
 import { createTestClient, deferred, type Answer } from '#/test/testClient';
@@ -10,11 +10,16 @@ import { Passes } from './Passes';
 
 const Stack = createNativeStackNavigator();
 
-/** The screen as the root stack shows it. */
+function TabsStandIn() {
+  return <Text>The tabs</Text>;
+}
+
+/** The screen as the root stack shows it, opened by a link: the only screen there. */
 function PassesRoute() {
   return (
     <NavigationContainer>
-      <Stack.Navigator>
+      <Stack.Navigator initialRouteName="Passes">
+        <Stack.Screen name="Tabs" component={TabsStandIn} />
         <Stack.Screen name="Passes" component={Passes} options={{ headerShown: false }} />
       </Stack.Navigator>
     </NavigationContainer>
@@ -107,6 +112,13 @@ describe('the check-in pass', () => {
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByText('Avery Demo')).toBeTruthy();
+  });
+
+  it('closes onto the tabs when it is the only screen', async () => {
+    renderPasses([() => ({ data: { userPass: pass() } })]);
+    await screen.findByText('Avery Demo');
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(await screen.findByText('The tabs')).toBeTruthy();
   });
 
   it('shows the cached pass at the next opening and asks the server again', async () => {

@@ -5,9 +5,21 @@ import { Dimensions, Image, View, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fragments, type ClassicDocument } from '#/data';
-import { Button, Card, ErrorCard, H3, H5, H6, ModalView, ThemeMixin, styled } from '#/kit';
+import {
+  Button,
+  Card,
+  ErrorCard,
+  H3,
+  H5,
+  H6,
+  ModalCloseButton,
+  ModalView,
+  ThemeMixin,
+  styled,
+} from '#/kit';
 
 import { useKitTheme } from '../../lib/kitTheme';
+import { useCloseScreen } from '../../lib/useCloseScreen';
 
 /** The member's check-in pass. */
 export const GET_PASS: ClassicDocument<'GET_PASS'> = gql`
@@ -31,6 +43,7 @@ export type PassFieldProps = {
 type FieldViewProps = Omit<PassFieldProps, 'key'> & { isLoading?: boolean; primary?: boolean };
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
+const closeStyle = { position: 'absolute', top: 0, right: 0, padding: 8 } as const;
 
 /** "LEFT" → "left"; a natural alignment is drawn from the left, and none means left too. */
 export function textAlignOf(alignment?: Alignment | null): 'left' | 'right' | 'center' {
@@ -194,6 +207,7 @@ function useStateWidth(): [number, ViewProps['onLayout']] {
  * every opening, so a pass reissued since (a new code, another campus) is the one shown.
  */
 export function Passes() {
+  const close = useCloseScreen();
   const { data, loading, error, refetch } = useQuery(GET_PASS, {
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
@@ -229,9 +243,12 @@ export function Passes() {
       />
     );
   return (
-    // The modal view's close goes back.
-    <ModalView>
+    <ModalView onClose={close}>
       <CenteredSafeAreaView>{body}</CenteredSafeAreaView>
+      {/* The modal view draws no close of its own, and a browser has no gesture to dismiss it. */}
+      <SafeAreaView edges={['top']} style={closeStyle}>
+        <ModalCloseButton onPress={close} />
+      </SafeAreaView>
     </ModalView>
   );
 }

@@ -58,7 +58,7 @@ function StandInSheet() {
   };
   const cancel = () => finish(cancelled());
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={cancel}>
+    <Modal transparent animationType="none" visible onRequestClose={cancel}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="account.wallet.sheet" accessibilityViewIsModal>
           <Text as="h4">Confirm your gift</Text>

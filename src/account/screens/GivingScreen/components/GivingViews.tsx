@@ -118,7 +118,12 @@ export function GivingDonateView({
           style={[
             theme.typography.headings.h1,
             styles.amountInput,
-            { color: theme.colors.text.primary },
+            {
+              color: theme.colors.text.primary,
+              // As wide as what it holds: a field sized by the platform (the web's is twenty
+              // characters) would push the "$" and "00" beside it off the screen.
+              width: (Math.max(amount.length, 1) + 1) * theme.typography.headings.h1.fontSize * 0.6,
+            },
           ]}
         />
         <Text as="h3">00</Text>
