@@ -6592,6 +6592,13 @@ export type ValidateRegisterMutationVariables = Exact<{
 
 export type ValidateRegisterMutation = { __typename: 'Mutation', validateRegister: { __typename: 'AuthenticationResult', refreshToken: string | null, accessToken: string | null, sharedProfiles: Array<{ __typename: 'Person', id: string, firstName: string | null, lastName: string | null, birthDate: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null } | null> | null, verifiedIdentities: Array<{ __typename: 'VerifiedIdentity', createdAt: string | null, identity: string | null, type: string | null } | null> | null } | null };
 
+export type AddPrayerMutationVariables = Exact<{
+  prayer: string;
+}>;
+
+
+export type AddPrayerMutation = { __typename: 'Mutation', addPrayerRequest: { __typename: 'PrayerRequest', id: string } | null };
+
 export type RequestRegisterMutationVariables = Exact<{
   identity: AuthenticationIdentityInput;
 }>;
@@ -9875,6 +9882,7 @@ export type ClassicDocuments = {
   ADD_COMMENT: TypedDocumentNode<AddCommentMutation, AddCommentMutationVariables>;
   ADD_COMMENT_FEATURE_FRAGMENT: TypedDocumentNode<AddCommentFeatureFragmentFragment, unknown>;
   ADD_COMMUNITY: TypedDocumentNode<AddCommunityMutation, AddCommunityMutationVariables>;
+  ADD_PRAYER: TypedDocumentNode<AddPrayerMutation, AddPrayerMutationVariables>;
   ADD_STREAM_FEED_REACTION: TypedDocumentNode<AddStreamFeedReactionMutation, AddStreamFeedReactionMutationVariables>;
   AUDIO_NODE_FRAGMENT: TypedDocumentNode<AudioNodeFragmentFragment, unknown>;
   CACHED_FEED_FEATURE_KINDS: TypedDocumentNode<CachedFeedFeatureKindsQuery, CachedFeedFeatureKindsQueryVariables>;
