@@ -10,10 +10,7 @@ const Flexer = styled({ flex: 1 }, 'ui-prayer.PrayerView.flexer')(View);
 const SafeFlexer = styled({ flex: 1 }, 'ui-prayer.PrayerView.flexer')(SafeAreaView);
 const KeyboardFlexer = styled({ flex: 1 }, 'ui-prayer.PrayerView.flexer')(KeyboardAvoidingView);
 
-const FlexedScrollView = styled(
-  {},
-  'ui-prayer.PrayerView.FlexedScrollView',
-)(ScrollView);
+const FlexedScrollView = styled({}, 'ui-prayer.PrayerView.FlexedScrollView')(ScrollView);
 
 const Content = styled(
   { flexGrow: 1, justifyContent: 'center' },

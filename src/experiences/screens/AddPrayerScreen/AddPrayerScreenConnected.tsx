@@ -9,10 +9,7 @@ import { named } from '#/kit';
 
 import { PrayerCard, type PrayerCardProps } from '../../classic/prayer/PrayerCard';
 import { PrayerView, type PrayerViewProps } from '../../classic/prayer/PrayerView';
-import {
-  ConfirmationDialogScreen,
-  type PrayerDialogScreenProps,
-} from '../PrayerDialogScreen';
+import { ConfirmationDialogScreen, type PrayerDialogScreenProps } from '../PrayerDialogScreen';
 
 /** A new prayer request of the member, shared with everyone. */
 export const ADD_PRAYER: ClassicDocument<'ADD_PRAYER'> = gql`

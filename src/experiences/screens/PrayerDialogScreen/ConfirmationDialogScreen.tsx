@@ -9,15 +9,13 @@ function ConfirmationBody() {
   return (
     <Text style={{ textAlign: 'center' }}>
       <ScriptureText>
-        This is the confidence we have in approaching God: that if we ask anything according to
-        his will, he hears us.
+        This is the confidence we have in approaching God: that if we ask anything according to his
+        will, he hears us.
         {'\n'}
         <Text style={{ fontSize: 12 }}>1 John 5:14</Text>
       </ScriptureText>
       {'\n\n'}
-      <BodyText>
-        We’re praying with you{'\n'}and believe in you.
-      </BodyText>
+      <BodyText>We’re praying with you{'\n'}and believe in you.</BodyText>
     </Text>
   );
 }

@@ -1,14 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
-import {
-  AvatarCloud,
-  BackgroundImageBlur,
-  BodyText,
-  H3,
-  PaddedView,
-  styled,
-} from '#/kit';
+import { AvatarCloud, BackgroundImageBlur, BodyText, H3, PaddedView, styled } from '#/kit';
 
 import { PrayerView, type PrayerViewProps } from '../../classic/prayer/PrayerView';
 
@@ -18,10 +11,7 @@ const Container = styled(
   { flexGrow: 1, alignItems: 'center' },
   'ui-prayer.PrayerDialogScreen.Container',
 )(PaddedView);
-const HeadingText = styled(
-  { textAlign: 'center' },
-  'ui-prayer.PrayerDialogScreen.HeadingText',
-)(H3);
+const HeadingText = styled({ textAlign: 'center' }, 'ui-prayer.PrayerDialogScreen.HeadingText')(H3);
 const BodyContainer = styled({}, 'ui-prayer.PrayerDialogScreen.BodyContainer')(PaddedView);
 const ScreenBodyText = styled(
   { textAlign: 'center' },
