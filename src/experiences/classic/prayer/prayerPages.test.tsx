@@ -4,6 +4,8 @@ import { Alert, Animated, StyleSheet } from 'react-native';
 import { answeringClient, type Answer, type Sent } from '#/features/__fixtures__/client';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
+import { prayAnswer } from '../../__fixtures__/prayer';
+
 import { AddPrayerScreenConnected } from '../../screens/AddPrayerScreen';
 import { AnimatedBackgrounds } from './AnimatedBackgrounds';
 import { PrayerExperience } from './PrayerExperience';
@@ -38,22 +40,7 @@ function serverWith(answers: Partial<Record<string, (sent: Sent) => Answer>> = {
   return answeringClient((sent) => {
     const own = answers[sent.operationName];
     if (own) return own(sent);
-    if (sent.operationName === 'pray') {
-      return {
-        data: {
-          prayed: {
-            __typename: 'InteractWithNodeResult',
-            success: true,
-            node: {
-              __typename: 'PrayerRequest',
-              id: sent.variables.prayerRequestId,
-              isPrayed: true,
-              prayerCount: 1,
-            },
-          },
-        },
-      };
-    }
+    if (sent.operationName === 'pray') return prayAnswer(sent.variables.prayerRequestId);
     return { data: { currentUser: sent.operationName === 'getDailyHabits' ? null : ME } };
   });
 }

@@ -8,6 +8,8 @@ import { actionSheets } from '#/test/fakeActionSheet';
 import { fakeTrack } from '#/test/fakeTrack';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
+import { prayAnswer } from '../../__fixtures__/prayer';
+
 import { PrayerExperience } from './PrayerExperience';
 
 jest.mock('#/core/services/analytics', () => require('#/test/fakeTrack').fakeAnalyticsModule());
@@ -71,20 +73,7 @@ function serverWith(nodes: unknown[], answers: Answers = {}) {
           },
         };
       case 'pray':
-        return {
-          data: {
-            prayed: {
-              __typename: 'InteractWithNodeResult',
-              success: true,
-              node: {
-                __typename: 'PrayerRequest',
-                id: sent.variables.prayerRequestId,
-                isPrayed: true,
-                prayerCount: 1,
-              },
-            },
-          },
-        };
+        return prayAnswer(sent.variables.prayerRequestId);
       case 'reportPrayer':
         return {
           data: {
@@ -307,10 +296,7 @@ describe('the swiper', () => {
   });
 
   it.each([
-    [
-      'refused',
-      { data: { prayed: { __typename: 'InteractWithNodeResult', success: false, node: null } } },
-    ],
+    ['refused', prayAnswer('p2', false)],
     ['lost', { networkError: new Error('offline') }],
   ] as [string, Answer][])(
     'tells the member of a %s prayer, sends no event and stays on the page',
