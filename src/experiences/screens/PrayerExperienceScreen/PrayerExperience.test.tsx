@@ -318,6 +318,20 @@ describe('the swiper', () => {
     },
   );
 
+  it('shows a failed read in place, and "Try Again" brings the requests', async () => {
+    let reads = 0;
+    openExperience({ screen: 'PrayerSwiper' }, WALL, {
+      getPrayerRequests: () => {
+        reads += 1;
+        return reads === 1 ? { networkError: new Error('offline') } : wall(WALL);
+      },
+    });
+    expect(await screen.findByText("Prayer requests couldn't load.")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try Again'));
+    await findPage('p1');
+    expect(screen.queryByText("Prayer requests couldn't load.")).toBeNull();
+  });
+
   it.each([
     ['without a count, asks for the next 30', { swipeRequest: true }, 2],
     ['with a count, asks for nothing more', { swipeRequest: true, prayerCount: 3 }, 1],
@@ -434,7 +448,7 @@ describe("the swiper's menu", () => {
 
   it('has nothing to offer without a request in view; "Done" still goes on', async () => {
     openExperience({ screen: 'PrayerSwiper' }, []);
-    await screen.findByTestId('experiences.prayerSwiper.list');
+    expect(await screen.findByText('No prayer requests right now.')).toBeOnTheScreen();
     expect(screen.getByTestId('experiences.prayerSwiper.menu')).toBeDisabled();
     fireEvent.press(screen.getByText('Done'));
     expect(await screen.findByTestId('experiences.prayerUserInput')).toBeOnTheScreen();
