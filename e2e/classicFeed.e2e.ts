@@ -216,6 +216,7 @@ describe('the classic feature feed of the Today tab', () => {
     await page.getByText('Join us in prayer.').waitFor();
     // The Today tab's docked composer is not drawn over the pushed screen.
     await page.getByTestId('features.classic.addComment.composer').waitFor({ state: 'detached' });
+    await saveScreenshot(page, 'classic-prayer-welcome');
     await page.getByTestId('experiences.prayerLanding.next').click();
     await page.getByText('Pray for Jordan').first().waitFor();
     await saveScreenshot(page, 'classic-prayer-experience');
