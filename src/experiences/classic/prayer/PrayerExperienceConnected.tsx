@@ -2,11 +2,11 @@ import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTrack } from '#/core';
 import { fragments, type ClassicDocument } from '#/data';
-import { ModalView, ThemeMixin, named } from '#/kit';
+import { ModalCloseButton, ModalView, PaddedView, ThemeMixin, named } from '#/kit';
 
 import { PrayerExperience, type PrayerPagesExperienceProps } from './PrayerExperience';
 
@@ -80,7 +80,13 @@ function PrayerExperienceFrame({
   return (
     <ThemeMixin mixin={{ type: themeType }}>
       {asModal ? (
-        <ModalView onClose={finish}>{body}</ModalView>
+        <ModalView onClose={finish}>
+          {body}
+          {/* The kit's modal bar draws no controls: the way out is drawn here. */}
+          <PaddedView style={styles.close}>
+            <ModalCloseButton onPress={finish} />
+          </PaddedView>
+        </ModalView>
       ) : (
         <View style={{ flex: 1 }}>{body}</View>
       )}
@@ -91,3 +97,7 @@ function PrayerExperienceFrame({
 export const PrayerExperienceConnected = named('ui-prayer.PrayerExperienceConnected')(
   PrayerExperienceFrame,
 );
+
+const styles = StyleSheet.create({
+  close: { position: 'absolute', top: 0, right: 0, zIndex: 1000 },
+});

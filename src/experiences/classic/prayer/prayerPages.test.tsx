@@ -1,14 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Animated, StyleSheet } from 'react-native';
 
+import { renderInStack } from '#/features/__fixtures__/harness';
 import { answeringClient, type Answer, type Sent } from '#/features/__fixtures__/client';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { prayAnswer } from '../../__fixtures__/prayer';
 
 import { AddPrayerScreenConnected } from '../../screens/AddPrayerScreen';
+import { actionSheets } from '#/test/fakeActionSheet';
+import { fakeTrack } from '#/test/fakeTrack';
+
 import { AnimatedBackgrounds } from './AnimatedBackgrounds';
+import { PrayerCard } from './PrayerCard';
+import { PrayerExperienceConnected } from './PrayerExperienceConnected';
 import { PrayerExperience } from './PrayerExperience';
+
+jest.mock('#/core/services/analytics', () => require('#/test/fakeTrack').fakeAnalyticsModule());
+jest.mock('@expo/react-native-action-sheet', () =>
+  require('#/test/fakeActionSheet').fakeActionSheetModule(),
+);
 
 const person = (firstName: string) => ({
   __typename: 'Person',
@@ -171,5 +182,70 @@ describe('sharing a prayer', () => {
     expect(screen.queryByText('Thank you for sharing.')).toBeNull();
     expect(within(screen.getByTestId('experiences.addPrayer')).queryByText('No thanks')).toBeNull();
     alert.mockRestore();
+  });
+});
+
+describe('the prayer card', () => {
+  it.each([
+    ['reports', true],
+    ['does nothing without a report', false],
+  ])('on a long press offers "Report Prayer" and %s', async (_case, canReport) => {
+    actionSheets.length = 0;
+    const reportPrayer = jest.fn();
+    renderWithProviders(
+      <PrayerCard
+        title="Pray for Sam"
+        prayer="For my mom"
+        reportPrayer={canReport ? reportPrayer : undefined}
+      />,
+    );
+    fireEvent(await screen.findByText('For my mom'), 'longPress');
+    const sheet = actionSheets.at(-1)!;
+    expect(sheet.options.options).toEqual(['Report Prayer', 'Cancel']);
+    act(() => sheet.pick(1));
+    expect(reportPrayer).not.toHaveBeenCalled();
+    act(() => sheet.pick(0));
+    expect(reportPrayer).toHaveBeenCalledTimes(canReport ? 1 : 0);
+  });
+});
+
+describe('the paged experience of a prayer list feature', () => {
+  it('loads the feature\'s prayers after the add page, and its close sends "PrayerClosed"', async () => {
+    fakeTrack.mockClear();
+    const onFinish = jest.fn();
+    const { client, sent } = serverWith({
+      getPrayerFeature: () => ({
+        data: {
+          currentUser: ME,
+          feature: {
+            __typename: 'PrayerListFeature',
+            id: 'PrayerListFeature:1',
+            title: 'Pray',
+            subtitle: null,
+            isCard: false,
+            prayers: [prayer('p1', 'Sam')],
+          },
+        },
+      }),
+    });
+    renderInStack(
+      <PrayerExperienceConnected
+        id="PrayerListFeature:1"
+        asModal
+        showOnboarding={false}
+        onFinish={onFinish}
+      />,
+      { client },
+    );
+    fireEvent.press(await screen.findByText('No thanks'));
+    expect(
+      await screen.findByText('Pray for Sam', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(sent.find((s) => s.operationName === 'getPrayerFeature')?.variables).toEqual({
+      id: 'PrayerListFeature:1',
+    });
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(fakeTrack).toHaveBeenCalledWith('PrayerClosed');
+    expect(onFinish).toHaveBeenCalledTimes(1);
   });
 });
