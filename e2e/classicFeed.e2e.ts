@@ -218,7 +218,11 @@ describe('the classic feature feed of the Today tab', () => {
     await page.getByTestId('features.classic.addComment.composer').waitFor({ state: 'detached' });
     await saveScreenshot(page, 'classic-prayer-welcome');
     await page.getByTestId('experiences.prayerLanding.next').click();
-    await page.getByText('Pray for Jordan').first().waitFor();
+    await page
+      .getByTestId('experiences.prayerSwiper')
+      .getByText('Pray for Jordan')
+      .first()
+      .waitFor();
     await saveScreenshot(page, 'classic-prayer-experience');
 
     // Back to the welcome, and closed from there: the Today tab as it was.
