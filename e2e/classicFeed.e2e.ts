@@ -212,17 +212,23 @@ describe('the classic feature feed of the Today tab', () => {
     }
     // The first avatar after the add button: Jordan's request.
     await row.getByRole('button').nth(1).click();
-    // The prayer screens are not built yet: the route's stand-in, with its way back.
-    const experience = page
-      .getByTestId('navigation.placeholder')
-      .filter({ hasText: 'PrayerExperience' });
-    await experience.getByRole('heading', { name: 'PrayerExperience' }).waitFor();
+    // The prayer experience's welcome, whose arrow goes on to the swiper at that request.
+    await page.getByText('Join us in prayer.').waitFor();
     // The Today tab's docked composer is not drawn over the pushed screen.
     await page.getByTestId('features.classic.addComment.composer').waitFor({ state: 'detached' });
+    await saveScreenshot(page, 'classic-prayer-welcome');
+    await page.getByTestId('experiences.prayerLanding.next').click();
+    await page
+      .getByTestId('experiences.prayerSwiper')
+      .getByText('Pray for Jordan')
+      .first()
+      .waitFor();
     await saveScreenshot(page, 'classic-prayer-experience');
 
-    await experience.getByRole('button', { name: 'Back' }).click();
-    await experience.waitFor({ state: 'detached' });
+    // Back to the welcome, and closed from there: the Today tab as it was.
+    await page.getByTestId('experiences.prayerSwiper.back').click();
+    await page.getByTestId('experiences.prayerLanding.close').click();
+    await page.getByText('Join us in prayer.').waitFor({ state: 'detached' });
     await row.waitFor({ state: 'visible' });
     await page.getByTestId('features.classic.addComment.composer').waitFor();
     await page.close();

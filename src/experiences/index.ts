@@ -45,3 +45,11 @@ export {
 } from './screens/ScriptureExperienceScreen/ScriptureExperience';
 export { UserPostInput } from './screens/UserPostInputScreen/UserPostInput';
 export { PostingDev } from './screens/PostingDevScreen/PostingDev';
+export { PrayerCard, type PrayerCardProps } from './classic/prayer/PrayerCard';
+export { PrayerInput, TextLimit, TextLimitPosition } from './classic/prayer/PrayerInput';
+export { PrayerView, PrimaryActionButton } from './classic/prayer/PrayerView';
+export { PrayerSwiper } from './classic/prayer/PrayerSwiper';
+export { AnimatedBackgrounds } from './classic/prayer/AnimatedBackgrounds';
+export { PrayerExperienceConnected } from './classic/prayer/PrayerExperienceConnected';
+export * from './screens/AddPrayerScreen';
+export * from './screens/PrayerDialogScreen';

@@ -589,6 +589,82 @@ export type GetBadgeListFeatureQuery = { __typename: 'Query', node:
     | { __typename: 'WeekendContentItem', id: string }
    | null };
 
+export type GetPrayerFeatureQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type GetPrayerFeatureQuery = { __typename: 'Query', currentUser: { __typename: 'AuthenticatedUser', id: string, profile: { __typename: 'Person', id: string, photo: { __typename: 'MediaSource', uri: string | null } | null } | null } | null, feature:
+    | { __typename: 'ActionBarAction' }
+    | { __typename: 'ActionBarFeature' }
+    | { __typename: 'ActionListAction' }
+    | { __typename: 'ActionListFeature' }
+    | { __typename: 'ActionTableAction' }
+    | { __typename: 'ActionTableFeature' }
+    | { __typename: 'AddCommentFeature' }
+    | { __typename: 'AudioMedia' }
+    | { __typename: 'AuthenticatedUser' }
+    | { __typename: 'BadgeListFeature' }
+    | { __typename: 'ButtonFeature' }
+    | { __typename: 'Campus' }
+    | { __typename: 'CardListItem' }
+    | { __typename: 'ChipListFeature' }
+    | { __typename: 'ChipListItem' }
+    | { __typename: 'Comment' }
+    | { __typename: 'CommentListFeature' }
+    | { __typename: 'Community' }
+    | { __typename: 'CommunityMember' }
+    | { __typename: 'ContentChannel' }
+    | { __typename: 'ContentSeriesContentItem' }
+    | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCard' }
+    | { __typename: 'DailyHabitCardListFeature' }
+    | { __typename: 'DailyHabitExperience' }
+    | { __typename: 'DevotionalContentItem' }
+    | { __typename: 'DonationFund' }
+    | { __typename: 'Event' }
+    | { __typename: 'EventBlockFeature' }
+    | { __typename: 'ExportFeature' }
+    | { __typename: 'FeatureFeed' }
+    | { __typename: 'Follow' }
+    | { __typename: 'FollowPeopleFeature' }
+    | { __typename: 'Gratitude' }
+    | { __typename: 'GratitudePost' }
+    | { __typename: 'HeroListFeature' }
+    | { __typename: 'HorizontalCardListFeature' }
+    | { __typename: 'HorizontalMediaListFeature' }
+    | { __typename: 'HtmlFeature' }
+    | { __typename: 'ImageMedia' }
+    | { __typename: 'Interaction' }
+    | { __typename: 'LinkEmbedFeature' }
+    | { __typename: 'Livestream' }
+    | { __typename: 'MediaContentItem' }
+    | { __typename: 'Message' }
+    | { __typename: 'Notification' }
+    | { __typename: 'Pass' }
+    | { __typename: 'Person' }
+    | (
+      { __typename: 'PrayerListFeature' }
+      & PrayerListFeatureFragmentFragment
+    )
+    | { __typename: 'PrayerRequest' }
+    | { __typename: 'QuestionBlockFeature' }
+    | { __typename: 'Reaction' }
+    | { __typename: 'Scripture' }
+    | { __typename: 'ScriptureFeature' }
+    | { __typename: 'ScriptureJournal' }
+    | { __typename: 'Tag' }
+    | { __typename: 'TagGroup' }
+    | { __typename: 'TextFeature' }
+    | { __typename: 'UniversalContentItem' }
+    | { __typename: 'Url' }
+    | { __typename: 'VerticalCardListFeature' }
+    | { __typename: 'VerticalPrayerListFeature' }
+    | { __typename: 'VideoMedia' }
+    | { __typename: 'WebviewFeature' }
+    | { __typename: 'WeekendContentItem' }
+   | null };
+
 export type AddCommentFeatureFragmentFragment = { __typename: 'AddCommentFeature', id: string, prompt: string | null, relatedNode:
     | { __typename: 'ActionBarAction', id: string }
     | { __typename: 'ActionBarFeature', id: string }
@@ -6753,6 +6829,13 @@ export type ValidateRegisterMutationVariables = Exact<{
 
 export type ValidateRegisterMutation = { __typename: 'Mutation', validateRegister: { __typename: 'AuthenticationResult', refreshToken: string | null, accessToken: string | null, sharedProfiles: Array<{ __typename: 'Person', id: string, firstName: string | null, lastName: string | null, birthDate: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null } | null> | null, verifiedIdentities: Array<{ __typename: 'VerifiedIdentity', createdAt: string | null, identity: string | null, type: string | null } | null> | null } | null };
 
+export type AddPrayerMutationVariables = Exact<{
+  prayer: string;
+}>;
+
+
+export type AddPrayerMutation = { __typename: 'Mutation', addPrayerRequest: { __typename: 'PrayerRequest', id: string } | null };
+
 export type RequestRegisterMutationVariables = Exact<{
   identity: AuthenticationIdentityInput;
 }>;
@@ -9930,6 +10013,7 @@ export type ClassicDocuments = {
   ADD_COMMENT: TypedDocumentNode<AddCommentMutation, AddCommentMutationVariables>;
   ADD_COMMENT_FEATURE_FRAGMENT: TypedDocumentNode<AddCommentFeatureFragmentFragment, unknown>;
   ADD_COMMUNITY: TypedDocumentNode<AddCommunityMutation, AddCommunityMutationVariables>;
+  ADD_PRAYER: TypedDocumentNode<AddPrayerMutation, AddPrayerMutationVariables>;
   ADD_STREAM_FEED_REACTION: TypedDocumentNode<AddStreamFeedReactionMutation, AddStreamFeedReactionMutationVariables>;
   AUDIO_NODE_FRAGMENT: TypedDocumentNode<AudioNodeFragmentFragment, unknown>;
   CACHED_FEED_FEATURE_KINDS: TypedDocumentNode<CachedFeedFeatureKindsQuery, CachedFeedFeatureKindsQueryVariables>;
@@ -10012,6 +10096,7 @@ export type ClassicDocuments = {
   GET_NOTIFICATIONS: TypedDocumentNode<GetNotificationsQuery, GetNotificationsQueryVariables>;
   GET_PASS: TypedDocumentNode<GetPassQuery, GetPassQueryVariables>;
   GET_PERSON_FOLLOW_STATE: TypedDocumentNode<GetPersonFollowStateQuery, GetPersonFollowStateQueryVariables>;
+  GET_PRAYER_FEATURE: TypedDocumentNode<GetPrayerFeatureQuery, GetPrayerFeatureQueryVariables>;
   GET_PRAYER_LIST_FEATURE: TypedDocumentNode<GetPrayerListFeatureQuery, GetPrayerListFeatureQueryVariables>;
   GET_PRAYER_REQUEST: TypedDocumentNode<GetPrayerRequestQuery, GetPrayerRequestQueryVariables>;
   GET_PRAYER_REQUESTS: TypedDocumentNode<GetPrayerRequestsQuery, GetPrayerRequestsQueryVariables>;

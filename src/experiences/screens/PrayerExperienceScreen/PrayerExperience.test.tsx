@@ -8,6 +8,8 @@ import { actionSheets } from '#/test/fakeActionSheet';
 import { fakeTrack } from '#/test/fakeTrack';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
+import { prayAnswer } from '../../__fixtures__/prayer';
+
 import { PrayerExperience } from './PrayerExperience';
 
 jest.mock('#/core/services/analytics', () => require('#/test/fakeTrack').fakeAnalyticsModule());
@@ -71,20 +73,7 @@ function serverWith(nodes: unknown[], answers: Answers = {}) {
           },
         };
       case 'pray':
-        return {
-          data: {
-            prayed: {
-              __typename: 'InteractWithNodeResult',
-              success: true,
-              node: {
-                __typename: 'PrayerRequest',
-                id: sent.variables.prayerRequestId,
-                isPrayed: true,
-                prayerCount: 1,
-              },
-            },
-          },
-        };
+        return prayAnswer(sent.variables.prayerRequestId);
       case 'reportPrayer':
         return {
           data: {
@@ -307,10 +296,7 @@ describe('the swiper', () => {
   });
 
   it.each([
-    [
-      'refused',
-      { data: { prayed: { __typename: 'InteractWithNodeResult', success: false, node: null } } },
-    ],
+    ['refused', prayAnswer('p2', false)],
     ['lost', { networkError: new Error('offline') }],
   ] as [string, Answer][])(
     'tells the member of a %s prayer, sends no event and stays on the page',
@@ -331,6 +317,20 @@ describe('the swiper', () => {
       await waitFor(() => expect(named('pray')).toHaveLength(2));
     },
   );
+
+  it('shows a failed read in place, and "Try Again" brings the requests', async () => {
+    let reads = 0;
+    openExperience({ screen: 'PrayerSwiper' }, WALL, {
+      getPrayerRequests: () => {
+        reads += 1;
+        return reads === 1 ? { networkError: new Error('offline') } : wall(WALL);
+      },
+    });
+    expect(await screen.findByText("Prayer requests couldn't load.")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try Again'));
+    await findPage('p1');
+    expect(screen.queryByText("Prayer requests couldn't load.")).toBeNull();
+  });
 
   it.each([
     ['without a count, asks for the next 30', { swipeRequest: true }, 2],
@@ -448,7 +448,7 @@ describe("the swiper's menu", () => {
 
   it('has nothing to offer without a request in view; "Done" still goes on', async () => {
     openExperience({ screen: 'PrayerSwiper' }, []);
-    await screen.findByTestId('experiences.prayerSwiper.list');
+    expect(await screen.findByText('No prayer requests right now.')).toBeOnTheScreen();
     expect(screen.getByTestId('experiences.prayerSwiper.menu')).toBeDisabled();
     fireEvent.press(screen.getByText('Done'));
     expect(await screen.findByTestId('experiences.prayerUserInput')).toBeOnTheScreen();

@@ -10,9 +10,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { logger, showAlert, useAppNavigation, useTrack } from '#/core';
+import { RetryMessage, logger, showAlert, useAppNavigation, useTrack } from '#/core';
 import type { PrayerExperienceParamList } from '#/core';
 import { usePray, usePrayerRequests } from '#/data';
+import { BodyText, unit } from '#/design';
 
 import { PrayerPage } from './PrayerPage';
 import { prayerPages, type PrayerRequestPage } from './prayerPages';
@@ -49,7 +50,8 @@ export function PrayerExperienceSwiper({
 }: PrayerExperienceSwiperProps) {
   const navigation = useAppNavigation<PrayerExperienceParamList>();
   const track = useTrack();
-  const { prayerRequests, totalCount, fetchMore } = usePrayerRequests(prayerCount);
+  const { prayerRequests, totalCount, fetchMore, error, loading, refetch } =
+    usePrayerRequests(prayerCount);
   const [pray] = usePray();
   const pages = useMemo(
     () => prayerPages(leadingPrayerRequest, swipeRequest, prayerRequests),
@@ -209,49 +211,68 @@ export function PrayerExperienceSwiper({
   return (
     <PrayerExperienceSwiperContext.Provider value={context}>
       <View style={styles.fill}>
-        {/* A plain scroller of page frames: the frames are cheap, as only the pages next to the
-            one in view are drawn, and every frame being there lets a move land on any page. */}
-        <ScrollView
-          ref={list}
-          testID="experiences.prayerSwiper.list"
-          horizontal
-          // The web build snaps to each frame; phones snap by the interval.
-          pagingEnabled={Platform.OS === 'web'}
-          snapToInterval={Platform.OS === 'web' ? undefined : step}
-          decelerationRate="fast"
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          onLayout={onLayout}
-        >
-          {pages.map((item, position) => (
-            <View
-              key={item.id}
-              testID={`experiences.prayerSwiper.frame.${item.id}`}
-              style={{ width: step, paddingRight: PAGE_GAP }}
-              aria-hidden={position !== index}
-            >
-              {Math.abs(position - index) <= 1 ? (
-                <PrayerPage
-                  request={item}
-                  width={width}
-                  height={measured?.height}
-                  praying={praying.has(item.id)}
-                  onPray={onPray}
-                  registerReport={registerReport}
-                />
-              ) : (
-                <View style={{ width, height: measured?.height }} />
-              )}
+        {pages.length === 0 && !loading ? (
+          error ? (
+            <RetryMessage
+              testID="experiences.prayerSwiper.error"
+              message="Prayer requests couldn't load."
+              onRetry={() => {
+                refetch().catch(() => undefined);
+              }}
+            />
+          ) : (
+            <View style={styles.empty} testID="experiences.prayerSwiper.empty">
+              <BodyText align="center">No prayer requests right now.</BodyText>
             </View>
-          ))}
-        </ScrollView>
+          )
+        ) : (
+          // A plain scroller of page frames: the frames are cheap, as only the pages next to the
+          // one in view are drawn, and every frame being there lets a move land on any page.
+          <ScrollView
+            ref={list}
+            testID="experiences.prayerSwiper.list"
+            horizontal
+            // The web build snaps to each frame; phones snap by the interval.
+            pagingEnabled={Platform.OS === 'web'}
+            snapToInterval={Platform.OS === 'web' ? undefined : step}
+            decelerationRate="fast"
+            bounces={false}
+            showsHorizontalScrollIndicator={false}
+            showsVerticalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            onLayout={onLayout}
+          >
+            {pages.map((item, position) => (
+              <View
+                key={item.id}
+                testID={`experiences.prayerSwiper.frame.${item.id}`}
+                style={{ width: step, paddingRight: PAGE_GAP }}
+                aria-hidden={position !== index}
+              >
+                {Math.abs(position - index) <= 1 ? (
+                  <PrayerPage
+                    request={item}
+                    width={width}
+                    height={measured?.height}
+                    praying={praying.has(item.id)}
+                    onPray={onPray}
+                    registerReport={registerReport}
+                  />
+                ) : (
+                  <View style={{ width, height: measured?.height }} />
+                )}
+              </View>
+            ))}
+          </ScrollView>
+        )}
         {children}
       </View>
     </PrayerExperienceSwiperContext.Provider>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: unit(4) },
+});

@@ -4,6 +4,8 @@ import { Alert } from 'react-native';
 import { answeringClient, type Answer } from '#/features/__fixtures__/client';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
+import { prayAnswer } from '../../__fixtures__/prayer';
+
 import { PrayerScreen, type PrayerScreenPrayer } from './PrayerScreen';
 
 const prayer = (requestor: PrayerScreenPrayer['requestor'], fields: object = {}) => ({
@@ -22,17 +24,7 @@ const person = (nickName: string | null, firstName: string | null) => ({
   photo: null,
 });
 
-const prayedAnswer = (success: boolean): Answer => ({
-  data: {
-    prayed: {
-      __typename: 'InteractWithNodeResult',
-      success,
-      node: success
-        ? { __typename: 'PrayerRequest', id: 'PrayerRequest:1', isPrayed: true, prayerCount: 1 }
-        : null,
-    },
-  },
-});
+const prayedAnswer = (success: boolean) => prayAnswer('PrayerRequest:1', success);
 
 function renderPage(
   shown: PrayerScreenPrayer,

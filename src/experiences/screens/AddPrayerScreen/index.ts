@@ -1,0 +1,5 @@
+export {
+  ADD_PRAYER,
+  AddPrayerScreenConnected,
+  type AddPrayerScreenConnectedProps,
+} from './AddPrayerScreenConnected';
