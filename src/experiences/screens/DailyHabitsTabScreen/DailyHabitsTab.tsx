@@ -56,10 +56,15 @@ export function DailyHabitsTab() {
   };
   const refresh = useCallback(() => {
     const { habits: today, streaks: week, prayers: wall } = refetches.current;
-    // Failures show in the sections' skeletons; a pull tries again.
-    void today().catch(() => undefined);
-    void week().catch(() => undefined);
-    void wall({ query: { first: PRAYER_PAGE, after: null } }).catch(() => undefined);
+    // Failures show in the sections' skeletons, and a pull tries again; one refetch failing,
+    // even as it starts, leaves the others to run.
+    for (const run of [today, week, () => wall({ query: { first: PRAYER_PAGE, after: null } })]) {
+      try {
+        void run().catch(() => undefined);
+      } catch {
+        // Nothing to show beyond the skeletons.
+      }
+    }
   }, []);
 
   useFocusEffect(refresh);
