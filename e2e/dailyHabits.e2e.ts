@@ -65,6 +65,18 @@ async function asMember(query: string, variables: object = {}) {
 }
 
 // Before the day is completed below: a new device would celebrate it at once.
+/** Waits until the element has stopped moving (a sheet done sliding up). */
+async function settled(page: Page, testId: string): Promise<void> {
+  const top = async () => (await page.getByTestId(testId).boundingBox())?.y ?? null;
+  let last = await top();
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    await page.waitForFunction(() => new Promise((done) => requestAnimationFrame(done)));
+    const now = await top();
+    if (now !== null && now === last) return;
+    last = now;
+  }
+}
+
 /** Waits until `read` answers `expected`, as the server comes to hold what the page sent. */
 async function eventually<T>(read: () => Promise<T>, expected: T): Promise<void> {
   for (let attempt = 0; attempt < 100 && (await read()) !== expected; attempt += 1) {
@@ -146,6 +158,8 @@ describe('the Daily tab', () => {
     await sheet.getByText('You shared a gratitude').waitFor();
     await sheet.getByText('You shared a prayer request').waitFor();
     await sheet.getByText('You posted a journal').waitFor();
+    await settled(page, 'experiences.dailyHabitDay.close');
+    expect(await sheet.getByText('You posted a journal').isVisible()).toBe(true);
     await saveScreenshot(page, 'daily-day-sheet');
     await page.getByTestId('experiences.dailyHabitDay.close').click();
     await sheet.waitFor({ state: 'detached' });

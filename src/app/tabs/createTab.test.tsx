@@ -1,14 +1,21 @@
+import type { ApolloClient } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { AnalyticsContext, createFakeFeatureFlags, FeatureFlagProviderWithService } from '#/core';
 import { renderWithProviders } from '#/test/renderWithProviders';
+import { createTestClient } from '#/test/testClient';
+import { habitsServer } from '#/experiences/__fixtures__/dailyHabits';
 
 import { createTab } from './createTab';
 
 async function showTab(
   type: string,
-  { newFeatureFeed = false, url = undefined as string | undefined } = {},
+  {
+    newFeatureFeed = false,
+    url = undefined as string | undefined,
+    client = undefined as ApolloClient | undefined,
+  } = {},
 ) {
   const flags = createFakeFeatureFlags();
   flags.valuesByChurch.grace = { 'new-feature-feed': newFeatureFeed };
@@ -30,6 +37,7 @@ async function showTab(
         </NavigationContainer>
       </AnalyticsContext.Provider>
     </FeatureFlagProviderWithService>,
+    { client },
   );
   await act(async () => {});
   const feedsViewed = () =>
@@ -54,12 +62,20 @@ describe('a tab of the server tab list', () => {
     expect(t.feedsViewed()).toEqual([]);
   });
 
-  it.each(['COMMUNITY', 'daily_habits'])(
-    'shows no feed for a %s tab, whatever the case of its type',
+  it('shows no feed for a COMMUNITY tab', async () => {
+    await showTab('COMMUNITY');
+    expect(screen.getByTestId('navigation.placeholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('features.classic.feed')).toBeNull();
+  });
+
+  it.each(['DAILY_HABITS', 'daily_habits'])(
+    'shows the Daily tab for a %s tab, whatever the case of its type',
     async (type) => {
-      await showTab(type);
-      expect(screen.getByTestId('navigation.placeholder')).toBeOnTheScreen();
+      // A member without any day yet: the tab draws its skeletons.
+      await showTab(type, { client: createTestClient(habitsServer({})).client });
+      expect(await screen.findByTestId('experiences.dailyHabits.tab')).toBeOnTheScreen();
       expect(screen.queryByTestId('features.classic.feed')).toBeNull();
+      expect(screen.queryByTestId('navigation.placeholder')).toBeNull();
     },
   );
 

@@ -11,9 +11,6 @@ import { FeatureFlags, useFeatureFlag, type TabRootParams, type TabStackParamLis
 import { lazyScreen } from '../navigation/lazyScreens';
 import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
 
-// The tabs whose first screen is not a feed and not built yet: they show the tab's name.
-const NOT_BUILT = new Set(['COMMUNITY']);
-
 type ScreenProps<Name extends keyof TabStackParamList> = NativeStackScreenProps<
   TabStackParamList,
   Name
@@ -92,7 +89,8 @@ export function createTab({
   function TabRoot({ navigation }: ScreenProps<'TabRoot'>) {
     const newFeatureFeed = useFeatureFlag(FeatureFlags.NewFeatureFeed, false);
     const kind = (type ?? '').toUpperCase();
-    if (NOT_BUILT.has(kind)) return <RoutePlaceholder name={name} />;
+    // The community tab is not built yet: it shows the tab's name.
+    if (kind === 'COMMUNITY') return <RoutePlaceholder name={name} />;
     if (kind === 'DAILY_HABITS') return <DailyHabitsTab />;
     if (kind === 'WEBVIEW') return <WebviewTab />;
     return newFeatureFeed ? (

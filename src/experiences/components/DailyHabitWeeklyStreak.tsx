@@ -37,7 +37,6 @@ function Edge({ tinted, testID }: { tinted: boolean; testID: string }) {
   return (
     <View
       testID={testID}
-      accessibilityLabel={tinted ? 'streak continues' : undefined}
       style={{
         width: EDGE_WIDTH,
         height: MARK_HEIGHT,
@@ -80,7 +79,6 @@ export function DailyHabitWeeklyStreak({
             key={date || index}
             testID={`experiences.dailyHabits.day.${date}`}
             accessibilityRole={openable ? 'button' : undefined}
-            accessibilityLabel={date}
             effects={['opacityEffect']}
             onPress={
               openable ? () => navigation.navigate('DailyHabitDay', { dailyHabitId }) : undefined

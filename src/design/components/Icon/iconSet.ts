@@ -92,7 +92,6 @@ export const iconSet: Readonly<Record<string, IconSetMember | undefined>> = {
   EnvelopeOpen: (require('phosphor-react-native/src/icons/EnvelopeOpen') as Module)
     .EnvelopeOpenIcon,
   Faders: (require('phosphor-react-native/src/icons/Faders') as Module).FadersIcon,
-  Fire: (require('phosphor-react-native/src/icons/Fire') as Module).FireIcon,
   Gear: (require('phosphor-react-native/src/icons/Gear') as Module).GearIcon,
   Gift: (require('phosphor-react-native/src/icons/Gift') as Module).GiftIcon,
   Globe: (require('phosphor-react-native/src/icons/Globe') as Module).GlobeIcon,
@@ -154,7 +153,6 @@ export const iconSet: Readonly<Record<string, IconSetMember | undefined>> = {
   TextT: (require('phosphor-react-native/src/icons/TextT') as Module).TextTIcon,
   ThumbsUp: (require('phosphor-react-native/src/icons/ThumbsUp') as Module).ThumbsUpIcon,
   Trash: (require('phosphor-react-native/src/icons/Trash') as Module).TrashIcon,
-  TrendUp: (require('phosphor-react-native/src/icons/TrendUp') as Module).TrendUpIcon,
   Umbrella: (require('phosphor-react-native/src/icons/Umbrella') as Module).UmbrellaIcon,
   User: (require('phosphor-react-native/src/icons/User') as Module).UserIcon,
   UserCircle: (require('phosphor-react-native/src/icons/UserCircle') as Module).UserCircleIcon,

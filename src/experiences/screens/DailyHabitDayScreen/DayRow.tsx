@@ -21,9 +21,11 @@ export function DayRow({ title, subtitle, leading, onPress, testID }: DayRowProp
       accessibilityRole={onPress ? 'button' : undefined}
       effects={['opacityEffect']}
       onPress={onPress}
+      style={{ alignSelf: 'stretch' }}
     >
       <View
         style={{
+          width: '100%',
           flexDirection: 'row',
           alignItems: 'center',
           gap: unit(3),

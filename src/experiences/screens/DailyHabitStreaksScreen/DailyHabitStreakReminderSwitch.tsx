@@ -1,11 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { push, type PushPermissionStatus, type PushService } from '#/core';
-import {
-  useCurrentUserNotificationPreference,
-  useDevicePushId,
-  useUpdateNotificationPreference,
-} from '#/data';
+import { push, useDevicePushId, type PushPermissionStatus, type PushService } from '#/core';
+import { useCurrentUserNotificationPreference, useUpdateNotificationPreference } from '#/data';
 import { Switch } from '#/design';
 
 // The push service's statuses that let notifications through, from "authorized" on.
@@ -28,6 +24,8 @@ export type DailyHabitStreakReminderSwitchProps = {
 export function DailyHabitStreakReminderSwitch({
   pushService = push,
 }: DailyHabitStreakReminderSwitchProps) {
+  // The sign-in state's own reader of the cached id: a read of the device's cache, which only
+  // waits, never fails.
   const pushId = useDevicePushId();
   const preference = useCurrentUserNotificationPreference();
   const [update] = useUpdateNotificationPreference();
@@ -50,7 +48,6 @@ export function DailyHabitStreakReminderSwitch({
   const enabled = preference.notificationPreference?.dailyHabitReminderEnabled === true;
   const disabled =
     pushId.loading ||
-    !!pushId.error ||
     preference.loading ||
     !!preference.error ||
     !preference.currentUser ||

@@ -1,6 +1,13 @@
 import { View } from 'react-native';
 
-import { H3, Icon, Placeholder, SystemText, fade, unit, useTheme } from '#/design';
+import { H3, Placeholder, SystemText, fade, unit, useTheme, type IconSetMember } from '#/design';
+
+// The badges' two drawings come with this screen, not with the design system's icon set, which
+// loads at start. `require`: the modules are the icon package's TypeScript sources, which the
+// type check must not compile as our own.
+type Module = Record<string, IconSetMember>;
+const FireIcon = (require('phosphor-react-native/src/icons/Fire') as Module).FireIcon!;
+const TrendUpIcon = (require('phosphor-react-native/src/icons/TrendUp') as Module).TrendUpIcon!;
 
 export type StreakBadgeProps = { type: 'current' | 'best' | (string & {}); days?: number | null };
 
@@ -25,7 +32,21 @@ export function StreakBadge({ type, days }: StreakBadgeProps) {
         backgroundColor: fade(theme.colors.base.primary, 0.9),
       }}
     >
-      <Icon name={type === 'best' ? 'fire' : 'trend-up'} color="base.primary" size={24} />
+      {type === 'best' ? (
+        <FireIcon
+          testID="experiences.dailyHabitStreaks.badge.fire"
+          color={theme.colors.base.primary}
+          weight="fill"
+          size={24}
+        />
+      ) : (
+        <TrendUpIcon
+          testID="experiences.dailyHabitStreaks.badge.trendUp"
+          color={theme.colors.base.primary}
+          weight="fill"
+          size={24}
+        />
+      )}
       {known ? (
         <View>
           <H3>{daysText(days)}</H3>

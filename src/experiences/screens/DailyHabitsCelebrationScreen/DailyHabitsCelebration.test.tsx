@@ -6,13 +6,15 @@ import animation from './fireworks.json';
 import { recolorLayers } from './recolorLayers';
 
 const mockPlays: string[] = [];
-// The native player is a view of its own; the stand-in records the plays asked of it.
+// The native player is a view of its own; the stand-in records each player that starts playing.
 jest.mock('lottie-react-native', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const Player = forwardRef(function Player(_props: object, ref) {
-    useImperativeHandle(ref, () => ({ play: () => mockPlays.push('play') }));
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  function Player({ autoPlay, loop }: { autoPlay?: boolean; loop?: boolean }) {
+    useEffect(() => {
+      if (autoPlay) mockPlays.push(loop ? 'play in a loop' : 'play');
+    }, [autoPlay, loop]);
     return null;
-  });
+  }
   return { __esModule: true, default: Player };
 });
 

@@ -1,5 +1,5 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '#/design';
@@ -15,22 +15,14 @@ preparePlayer();
 // The web player sizes itself by its own style; it fills the view the screen lays out.
 const WEB_FILL = { width: '100%', height: '100%' };
 
-/** The celebration's fireworks in the church's colours; still until `play()`, then played once. */
+/** The celebration's fireworks in the church's colours: nothing until `play()`, then played once. */
 export const Fireworks = forwardRef<FireworksHandle, { style?: StyleProp<ViewStyle> }>(
   function Fireworks({ style }, ref) {
     const { base } = useTheme().colors;
-    const player = useRef<LottieView>(null);
+    // The player comes in when it is to play, playing from its start: a player asked to play
+    // before its file has loaded (the web one loads it asynchronously) would stay still.
     const [playing, setPlaying] = useState(false);
-    useImperativeHandle(
-      ref,
-      () => ({
-        play: () => {
-          setPlaying(true);
-          player.current?.play();
-        },
-      }),
-      [],
-    );
+    useImperativeHandle(ref, () => ({ play: () => setPlaying(true) }), []);
     const source = useMemo(
       () =>
         // The file is read with its literal JSON types, which say less than the player's own.
@@ -54,15 +46,16 @@ export const Fireworks = forwardRef<FireworksHandle, { style?: StyleProp<ViewSty
         pointerEvents="none"
         style={style}
       >
-        <LottieView
-          ref={player}
-          source={source}
-          autoPlay={false}
-          loop={false}
-          resizeMode="cover"
-          style={{ flex: 1 }}
-          webStyle={WEB_FILL}
-        />
+        {playing ? (
+          <LottieView
+            source={source}
+            autoPlay
+            loop={false}
+            resizeMode="cover"
+            style={{ flex: 1 }}
+            webStyle={WEB_FILL}
+          />
+        ) : null}
       </View>
     );
   },

@@ -142,9 +142,6 @@ describe('focus and the celebration', () => {
     // The first load and the refresh of the first focus, and nothing after.
     expect(named('getDailyHabits').length).toBeLessThanOrEqual(2);
     expect(named('getDailyHabitsStreak').length).toBeLessThanOrEqual(2);
-    expect(named('getPrayerRequests').at(-1)?.variables).toEqual({
-      query: { first: 30, after: null },
-    });
   });
 
   it('opens the celebration once every step of today is done', async () => {

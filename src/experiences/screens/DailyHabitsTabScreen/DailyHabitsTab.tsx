@@ -1,5 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +9,6 @@ import {
   useDailyHabitStreaks,
   useDailyHabits,
   useDailyHabitsExperiences,
-  usePrayerRequests,
   useUserViewedDailyCelebrationOnDevice,
 } from '#/data';
 import { unit, useTheme } from '#/design';
@@ -19,8 +19,6 @@ import { HeroCard } from './HeroCard';
 import { TodaySection } from './TodaySection';
 import { WeeklyStreak } from './WeeklyStreak';
 
-const PRAYER_PAGE = 30;
-
 /**
  * The Daily tab: today's progress, this week's marks and today's three experiences. It asks its
  * data again each time it gains focus and on a pull, and opens the celebration once today is
@@ -29,7 +27,8 @@ const PRAYER_PAGE = 30;
 export function DailyHabitsTab() {
   const theme = useTheme();
   const navigation = useAppNavigation();
-  const prayers = usePrayerRequests(PRAYER_PAGE);
+  const client = useApolloClient();
+  const focused = useIsFocused();
   const experiences = useDailyHabitsExperiences();
   const habits = useDailyHabits();
   const { today, profile } = habits;
@@ -44,34 +43,35 @@ export function DailyHabitsTab() {
 
   // The latest refetches, read when asked: a refresh must not run again just because its own
   // answers gave new functions or new data.
-  const refetches = useRef({
-    habits: habits.refetch,
-    streaks: streaks.refetch,
-    prayers: prayers.refetch,
-  });
-  refetches.current = {
-    habits: habits.refetch,
-    streaks: streaks.refetch,
-    prayers: prayers.refetch,
-  };
+  const refetches = useRef({ habits: habits.refetch, streaks: streaks.refetch });
+  refetches.current = { habits: habits.refetch, streaks: streaks.refetch };
   const refresh = useCallback(() => {
-    const { habits: today, streaks: week, prayers: wall } = refetches.current;
-    // Failures show in the sections' skeletons; a pull tries again.
-    void today().catch(() => undefined);
-    void week().catch(() => undefined);
-    void wall({ query: { first: PRAYER_PAGE, after: null } }).catch(() => undefined);
-  }, []);
+    const { habits: today, streaks: week } = refetches.current;
+    // The prayer wall, wherever it is shown, is read again too, for the prayer experience that
+    // starts from here.
+    const wall = () => client.refetchQueries({ include: ['getPrayerRequests'] });
+    // Failures show in the sections' skeletons, and a pull tries again; one refetch failing,
+    // even as it starts, leaves the others to run.
+    for (const run of [today, week, wall]) {
+      try {
+        void Promise.resolve(run()).catch(() => undefined);
+      } catch {
+        // Nothing to show beyond the skeletons.
+      }
+    }
+  }, [client]);
 
-  useFocusEffect(refresh);
+  // On each focus, the initial one included; never again while it keeps focus.
+  useEffect(() => {
+    if (focused) refresh();
+  }, [focused, refresh]);
 
   const allDone = !!today && today.nextExperience == null;
   const shouldCelebrate =
     allDone && !celebration.loading && !celebration.userHasSeenDailyCelebrationToday;
-  useFocusEffect(
-    useCallback(() => {
-      if (shouldCelebrate) navigation.navigate('DailyHabitsCelebration');
-    }, [shouldCelebrate, navigation]),
-  );
+  useEffect(() => {
+    if (focused && shouldCelebrate) navigation.navigate('DailyHabitsCelebration');
+  }, [focused, shouldCelebrate, navigation]);
 
   return (
     <DailyHabitsTabContext.Provider value={state}>
