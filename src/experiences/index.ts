@@ -34,3 +34,11 @@ export {
 } from './screens/ScriptureExperienceScreen/ScriptureExperience';
 export { UserPostInput } from './screens/UserPostInputScreen/UserPostInput';
 export { PostingDev } from './screens/PostingDevScreen/PostingDev';
+export {
+  AudienceSelector,
+  CommunityImage,
+  GlobalAudienceIcon,
+  NO_AUDIENCE,
+} from './screens/AudienceSelectorScreen/AudienceSelector';
+export { TextPostInput, type TextPostInputProps } from './components/TextPostInput';
+export { UserPostPreview, type UserPostPreviewProps } from './components/UserPostPreview';

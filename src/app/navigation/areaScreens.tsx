@@ -20,9 +20,9 @@ import {
   SearchScreenConnected,
   type NodeFeaturesProps,
 } from '#/content';
-import { AudienceSelector } from '#/communities';
 import { EmbedSamples } from '#/embeds';
 import {
+  AudienceSelector,
   ContentEditorScreen,
   GratitudeExperience,
   GratitudeSingle,

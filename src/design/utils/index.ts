@@ -37,3 +37,4 @@ export {
   layoutAnimationsEnabled,
   setLayoutAnimationsEnabled,
 } from './layoutAnimations';
+export { useKeyboardShown } from './useKeyboardShown';

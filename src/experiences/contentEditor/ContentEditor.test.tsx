@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AudienceSelector } from '#/communities';
+import { AudienceSelector } from '../screens/AudienceSelectorScreen/AudienceSelector';
 import { unit } from '#/design';
 import { AudienceSelectorProvider } from '#/data';
 import { sheetSnaps } from '#/test/fakeBottomSheet';
