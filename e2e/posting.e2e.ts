@@ -29,7 +29,10 @@ const signedIn = () => signedInPage(demo.browser, demo.server, 'lumora_demo', DE
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
-async function openPostButton(page: Page, kind: 'Gratitude' | 'Prayer' | 'Discussion') {
+async function openPostButton(
+  page: Page,
+  kind: 'Gratitude' | 'Prayer' | 'Discussion' | 'Prayer editor',
+) {
   await page.goto(`${demo.site.url}/dev/posting/${encodeURIComponent(YOUTH)}`);
   await button(page, kind).click();
 }
@@ -108,6 +111,23 @@ describe('posting and sharing', () => {
     await button(page, 'Share').click();
     await button(page, 'Discussion').waitFor();
     expect(shared()).toContainEqual(['PrayerRequest', [YOUTH]]);
+    await page.close();
+  });
+
+  it('sends a prayer request from the content editor to the chosen audience and closes', async () => {
+    const page = await signedIn();
+    await openPostButton(page, 'Prayer editor');
+    await page.getByText('How can others pray for you today?').first().waitFor();
+    await page.getByTestId('editor.text').fill('Strength for the week');
+    await button(page, 'Public').waitFor();
+    await saveScreenshot(page, 'posting-editor');
+    await page.getByTestId('editor.send').click();
+    await button(page, 'Discussion').waitFor();
+    expect(sharedPostsOf(church()).at(-1)).toMatchObject({
+      kind: 'PrayerRequest',
+      isPublic: true,
+      communityIds: [],
+    });
     await page.close();
   });
 });

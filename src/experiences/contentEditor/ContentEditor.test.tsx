@@ -41,7 +41,7 @@ async function openEditor(params: object | undefined, options?: PostingServerOpt
     { client: server.client, auth: { isLoggedIn: true } },
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
-  navigation.dispatch(CommonActions.navigate({ name: 'ContentEditor', params }));
+  navigation.dispatch(CommonActions.navigate('ContentEditor', params));
   await screen.findByTestId('editor.text');
   return server;
 }

@@ -10,7 +10,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -275,6 +275,10 @@ export type EditorProps = {
   trailingAccessory?: ReactNode;
 };
 
+// On a phone the sheet's own field moves the sheet with the keyboard; a browser has no keyboard
+// to follow, and the sheet's field asks it for focus details it cannot answer.
+const EditorInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
+
 export const SHARE_FAILED_HERE = "We couldn't share this. Your text is still here: try again.";
 
 /** The editor's sheet: the byline, the text field, the accessories and the send button. */
@@ -371,7 +375,7 @@ export function Editor({
                   {SHARE_FAILED_HERE}
                 </Text>
               ) : null}
-              <BottomSheetTextInput
+              <EditorInput
                 ref={field as never}
                 testID="editor.text"
                 multiline
@@ -459,7 +463,7 @@ export function ContentEditor({ type, onSubmit }: ContentEditorProps) {
     const last = routes.at(-1);
     const before = routes.at(-2);
     if (last?.name === 'ContentEditor' && before) {
-      navigation.dispatch(CommonActions.navigate({ name: before.name, params: before.params }));
+      navigation.dispatch(CommonActions.navigate(before.name, before.params));
     }
   }, [navigation]);
 
