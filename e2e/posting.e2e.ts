@@ -120,6 +120,8 @@ describe('posting and sharing', () => {
     await page.getByText('How can others pray for you today?').first().waitFor();
     await page.getByTestId('editor.text').fill('Strength for the week');
     await button(page, 'Public').waitFor();
+    // The send button has grown into its labelled form.
+    await page.getByText('Post', { exact: true }).waitFor();
     await saveScreenshot(page, 'posting-editor');
     await page.getByTestId('editor.send').click();
     await button(page, 'Discussion').waitFor();
