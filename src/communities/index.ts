@@ -28,11 +28,3 @@ export {
   useFeatureFlagsEnabled,
   type FeatureFlagsEnabled,
 } from './flags/localFeatureFlags';
-export { TextPostInput, type TextPostInputProps } from './components/TextPostInput';
-export { UserPostPreview, type UserPostPreviewProps } from './components/UserPostPreview';
-export {
-  AudienceSelector,
-  CommunityImage,
-  GlobalAudienceIcon,
-  NO_AUDIENCE,
-} from './screens/AudienceSelectorScreen/AudienceSelector';

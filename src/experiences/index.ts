@@ -53,3 +53,11 @@ export { AnimatedBackgrounds } from './classic/prayer/AnimatedBackgrounds';
 export { PrayerExperienceConnected } from './classic/prayer/PrayerExperienceConnected';
 export * from './screens/AddPrayerScreen';
 export * from './screens/PrayerDialogScreen';
+export {
+  AudienceSelector,
+  CommunityImage,
+  GlobalAudienceIcon,
+  NO_AUDIENCE,
+} from './screens/AudienceSelectorScreen/AudienceSelector';
+export { TextPostInput, type TextPostInputProps } from './components/TextPostInput';
+export { UserPostPreview, type UserPostPreviewProps } from './components/UserPostPreview';

@@ -22,9 +22,10 @@ import {
   SearchScreenConnected,
   type NodeFeaturesProps,
 } from '#/content';
-import { AudienceSelector, Following } from '#/communities';
+import { Following } from '#/communities';
 import { EmbedSamples } from '#/embeds';
 import {
+  AudienceSelector,
   ContentEditorScreen,
   DailyHabitDay,
   DailyHabitStreaks,

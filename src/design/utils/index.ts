@@ -32,3 +32,4 @@ export {
   layoutAnimationsEnabled,
   setLayoutAnimationsEnabled,
 } from './layoutAnimations';
+export { useKeyboardShown } from './useKeyboardShown';

@@ -7,22 +7,20 @@ import { named } from '#/kit';
 
 export type GratitudeQuoteProps = { subtitle?: string };
 
-const fadeInAfter = (delay: number) => layoutAnimation(FadeInUp.delay(delay).duration(500));
-
 function Quote({ subtitle = 'Breathe slowly and reflect' }: GratitudeQuoteProps) {
   const { gratitude, loading } = useDailyHabitsExperiences();
   if (loading && !gratitude.quote.text) return null;
   return (
     <View style={{ alignSelf: 'center', maxWidth: '90%', alignItems: 'center', gap: unit(4) }}>
-      <Animated.View entering={fadeInAfter(100)}>
+      <Animated.View entering={layoutAnimation(FadeInUp.delay(100).duration(500))}>
         <H6 align="center">{subtitle}</H6>
       </Animated.View>
-      <Animated.View entering={fadeInAfter(200)}>
+      <Animated.View entering={layoutAnimation(FadeInUp.delay(200).duration(500))}>
         <ScriptureText align="center" style={{ fontSize: 33, lineHeight: 40 }}>
           {gratitude.quote.text}
         </ScriptureText>
       </Animated.View>
-      <Animated.View entering={fadeInAfter(300)}>
+      <Animated.View entering={layoutAnimation(FadeInUp.delay(300).duration(500))}>
         <H6 align="center">{gratitude.quote.attribution}</H6>
       </Animated.View>
     </View>

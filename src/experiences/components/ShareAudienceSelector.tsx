@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { CommunityImage, GlobalAudienceIcon } from '#/communities';
+import {
+  CommunityImage,
+  GlobalAudienceIcon,
+} from '../screens/AudienceSelectorScreen/AudienceSelector';
 import { FeatureFlags, useFeatureFlag } from '#/core';
 import { H6, List, Switch, unit } from '#/design';
 import { useCurrentUserCommunities } from '#/data';

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AudienceSelector } from '#/communities';
+import { AudienceSelector } from '../screens/AudienceSelectorScreen/AudienceSelector';
 import { unit } from '#/design';
 import { AudienceSelectorProvider } from '#/data';
 import { sheetSnaps } from '#/test/fakeBottomSheet';
@@ -41,7 +41,7 @@ async function openEditor(params: object | undefined, options?: PostingServerOpt
     { client: server.client, auth: { isLoggedIn: true } },
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
-  navigation.dispatch(CommonActions.navigate({ name: 'ContentEditor', params }));
+  navigation.dispatch(CommonActions.navigate('ContentEditor', params));
   await screen.findByTestId('editor.text');
   return server;
 }

@@ -10,7 +10,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -275,6 +275,20 @@ export type EditorProps = {
   trailingAccessory?: ReactNode;
 };
 
+// On a phone the sheet's own field moves the sheet with the keyboard; a browser has no keyboard
+// to follow, and the sheet's field asks it for focus details it cannot answer.
+const EditorInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
+
+const WEB_FOCUS = Platform.OS === 'web' ? { preventScroll: true } : undefined;
+// The sheet follows a phone's keyboard; a browser has none, and its focus is no keyboard.
+const SHEET_KEYBOARD =
+  Platform.OS === 'web'
+    ? {}
+    : {
+        keyboardBehavior: 'interactive' as const,
+        android_keyboardInputMode: 'adjustResize' as const,
+      };
+
 export const SHARE_FAILED_HERE = "We couldn't share this. Your text is still here: try again.";
 
 /** The editor's sheet: the byline, the text field, the accessories and the send button. */
@@ -293,7 +307,7 @@ export function Editor({
   const { state, onChangeText, onSubmit, onDismiss } = useContentEditorContext();
   const { profile } = useCurrentPersonProfile();
   const sheet = useRef<BottomSheetModalRef>(null);
-  const field = useRef<{ focus: () => void } | null>(null);
+  const field = useRef<{ focus: (options?: { preventScroll?: boolean }) => void } | null>(null);
   const initialIndex = expandByDefault
     ? BOTTOM_SHEET_LAYOUTS.EXPANDED
     : BOTTOM_SHEET_LAYOUTS.COLLAPSED;
@@ -313,7 +327,9 @@ export function Editor({
   }, []);
 
   useEffect(() => {
-    if (currentIndex !== BOTTOM_SHEET_LAYOUTS.COLLAPSED) field.current?.focus();
+    // A browser scrolls the sheet's clipped frame to a field it focuses while the sheet is still
+    // sliding in, which leaves the sheet's top out of sight.
+    if (currentIndex !== BOTTOM_SHEET_LAYOUTS.COLLAPSED) field.current?.focus(WEB_FOCUS);
   }, [currentIndex]);
 
   const sheetValue = useMemo(
@@ -336,9 +352,9 @@ export function Editor({
         ref={sheet}
         index={initialIndex}
         snapPoints={snapPoints}
+        enableDynamicSizing={false}
         topInset={insets.top + unit(2)}
-        keyboardBehavior="interactive"
-        android_keyboardInputMode="adjustResize"
+        {...SHEET_KEYBOARD}
         backgroundStyle={{ backgroundColor: theme.colors.fill.screen }}
         handleIndicatorStyle={{ backgroundColor: theme.colors.fill.system }}
         onChange={(index: number) => {
@@ -371,7 +387,7 @@ export function Editor({
                   {SHARE_FAILED_HERE}
                 </Text>
               ) : null}
-              <BottomSheetTextInput
+              <EditorInput
                 ref={field as never}
                 testID="editor.text"
                 multiline
@@ -459,7 +475,7 @@ export function ContentEditor({ type, onSubmit }: ContentEditorProps) {
     const last = routes.at(-1);
     const before = routes.at(-2);
     if (last?.name === 'ContentEditor' && before) {
-      navigation.dispatch(CommonActions.navigate({ name: before.name, params: before.params }));
+      navigation.dispatch(CommonActions.navigate(before.name, before.params));
     }
   }, [navigation]);
 

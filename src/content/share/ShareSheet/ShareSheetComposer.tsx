@@ -1,11 +1,12 @@
-import { useEffect, useState, type ComponentType, type RefObject } from 'react';
-import { Keyboard, Platform, StyleSheet, View, type TextInputProps } from 'react-native';
+import { type ComponentType, type RefObject } from 'react';
+import { Platform, StyleSheet, View, type TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChatMessageComposer, useCreateChat } from '#/chat';
 import { showAlert } from '#/core';
 import {
   unit,
+  useKeyboardShown,
   useTheme,
   BottomSheetFooter,
   BottomSheetTextInput,
@@ -17,21 +18,6 @@ import { chatMessageWithLink, type Shareable, type ShareTarget } from './targets
 // Outside a phone the sheet's own input asks the browser for what it cannot answer.
 const SheetInput = (Platform.OS === 'web' ? undefined : BottomSheetTextInput) as
   ComponentType<TextInputProps> | undefined;
-
-/** Whether the keyboard is up or on its way up. */
-function useKeyboardShown() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const subscriptions = [
-      Keyboard.addListener('keyboardWillShow', () => setShown(true)),
-      Keyboard.addListener('keyboardDidShow', () => setShown(true)),
-      Keyboard.addListener('keyboardWillHide', () => setShown(false)),
-      Keyboard.addListener('keyboardDidHide', () => setShown(false)),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, []);
-  return shown;
-}
 
 /**
  * The sheet's footer while a target is picked: the chat composer, whose send goes to the target

@@ -44,7 +44,7 @@ function show(
   );
   return {
     ...server,
-    open: () => navigation.dispatch(CommonActions.navigate({ name: initialRouteName, params })),
+    open: () => navigation.dispatch(CommonActions.navigate(initialRouteName, params)),
   };
 }
 

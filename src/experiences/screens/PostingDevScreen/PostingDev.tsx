@@ -53,6 +53,13 @@ export function PostingDev() {
       >
         Discussion
       </PressableButton>
+      {/* Where a church has turned the content editors on, the same menu opens them instead. */}
+      <PressableButton
+        variant="system"
+        onPress={() => navigation.navigate('ContentEditor', { type: 'CONTENT_EDITOR_PRAYER' })}
+      >
+        Prayer editor
+      </PressableButton>
     </ScrollView>
   );
 }

@@ -3,7 +3,6 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { UserPostPreview } from '#/communities';
 import { ErrorMessage } from '#/content';
 import {
   formatAsDateOnly,
@@ -16,6 +15,7 @@ import { H5, PressableChip, unit, useTheme } from '#/design';
 import { useCurrentUserCommunities, useShareNode, type ShareNode } from '#/data';
 
 import { ShareAudienceSelector, type AudienceReport } from '../../components/ShareAudienceSelector';
+import { UserPostPreview } from '../../components/UserPostPreview';
 
 type Audience = { isPublic: boolean; communities?: string[]; noAudienceSelected: boolean };
 

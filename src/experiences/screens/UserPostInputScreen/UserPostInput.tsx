@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { TextPostInput } from '#/communities';
 import { useAppRoute, type PostParams, type UserPostInputParamList } from '#/core';
 
+import { TextPostInput } from '../../components/TextPostInput';
 import { GratitudeInputScreen, PrayerRequestInputScreen } from './composers';
 import { ShareScreen } from './ShareScreen';
 

@@ -3,7 +3,15 @@ import { KeyboardAvoidingView, Platform, Text, TextInput, View } from 'react-nat
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation, type PostParams, type UserPostInputParamList } from '#/core';
-import { H4, ModalControl, PressableButton, PressableIcon, unit, useTheme } from '#/design';
+import {
+  H4,
+  ModalControl,
+  PressableButton,
+  PressableIcon,
+  unit,
+  useKeyboardShown,
+  useTheme,
+} from '#/design';
 
 import { GratitudeInput } from '../../components/GratitudeInput';
 
@@ -98,6 +106,8 @@ function PrayerRequestField({ isModal = false, onSkip, onSubmit }: PrayerFieldPr
   const insets = useSafeAreaInsets();
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
+  // The room below follows the phone's keyboard; a web page's field has none to keep clear of.
+  const keyboardShown = useKeyboardShown();
   const trimmed = text.trim();
   const idle = !trimmed && !focused;
   return (
@@ -142,8 +152,7 @@ function PrayerRequestField({ isModal = false, onSkip, onSubmit }: PrayerFieldPr
       <View
         style={{
           paddingHorizontal: unit(4),
-          paddingBottom:
-            unit(5) + (focused ? 40 : 50) + (focused && isModal ? insets.bottom + 80 : 0),
+          paddingBottom: unit(5) + (!keyboardShown ? 50 : isModal ? insets.bottom + 80 : 40),
         }}
       >
         {idle ? (

@@ -1,0 +1,135 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_MEMBER } from '../server/fixtures';
+import { habitStepRecorded, type HabitStep } from '../server/fixtures/habitHistory';
+import { sharedPostsOf } from '../server/lib/sharedPosts';
+import { saveScreenshot } from './support/browser';
+import { expectConsoleMessage } from './support/console';
+import { signedInPage, startBuiltAddressDemo } from './support/demoServer';
+
+const demo = startBuiltAddressDemo();
+const YOUTH = 'Community:lumora_demo.youth';
+
+afterEach(() => {
+  demo.server.faults.rules = [];
+});
+
+const church = () => demo.server.state.churches.get('lumora_demo')!;
+const shared = () => sharedPostsOf(church()).map((post) => [post.kind, post.communityIds]);
+
+/** Whether the demo member did today's step in this run, as the server has it (the device's day). */
+function doneToday(step: HabitStep): boolean {
+  const member = church().accounts.find((account) => account.phone === DEMO_MEMBER.phone)!;
+  const today = new Date().toLocaleDateString('en-CA');
+  return habitStepRecorded(church(), member.personId, today, step);
+}
+
+const signedIn = () => signedInPage(demo.browser, demo.server, 'lumora_demo', DEMO_MEMBER.phone);
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+async function openPostButton(
+  page: Page,
+  kind: 'Gratitude' | 'Prayer' | 'Discussion' | 'Prayer editor',
+) {
+  await page.goto(`${demo.site.url}/dev/posting/${encodeURIComponent(YOUTH)}`);
+  await button(page, kind).click();
+}
+
+describe('posting and sharing', () => {
+  it('writes the day’s gratitude, shares it with a community, and the step is done', async () => {
+    const page = await signedIn();
+    expect(doneToday('gratitude')).toBe(false);
+    await page.goto(`${demo.site.url}/gratitude-experience`);
+    await page.getByTestId('gratitude.begin').click();
+    const field = page.getByTestId('gratitude.text');
+    await field.fill('The people at my table');
+    await saveScreenshot(page, 'posting-gratitude-written');
+    await page.getByTestId('gratitude.next').click();
+    await page.getByRole('switch', { name: 'Young Adults' }).click();
+    await saveScreenshot(page, 'posting-gratitude-audience');
+    await button(page, 'Share').click();
+    await page.getByRole('tab', { name: /^Home/ }).waitFor();
+    expect(shared()).toContainEqual(['Gratitude', [YOUTH]]);
+    expect(doneToday('gratitude')).toBe(true);
+    await saveScreenshot(page, 'posting-gratitude-done');
+    await page.close();
+  });
+
+  it('shares a prayer request and a text post from a community’s post button', async () => {
+    const page = await signedIn();
+    await openPostButton(page, 'Prayer');
+    await page.getByTestId('prayer.text').fill('For my exams this week');
+    await saveScreenshot(page, 'posting-prayer-written');
+    await button(page, 'Share Prayer').click();
+    // The community the button belongs to starts chosen.
+    const youth = page.getByRole('switch', { name: 'Young Adults' });
+    await youth.waitFor();
+    expect(await youth.isChecked()).toBe(true);
+    await saveScreenshot(page, 'posting-prayer-share');
+    await button(page, 'Share').click();
+    await button(page, 'Discussion').waitFor();
+    expect(shared()).toContainEqual(['PrayerRequest', [YOUTH]]);
+
+    await button(page, 'Discussion').click();
+    await page.getByTestId('post.text').fill('Dinner before Tuesday night?');
+    await page.getByTestId('post.next').click();
+    await page.getByText('Your post will be shared with the Community').waitFor();
+    await saveScreenshot(page, 'posting-post-share');
+    await button(page, 'Share').click();
+    await button(page, 'Discussion').waitFor();
+    expect(shared()).toContainEqual(['Post', [YOUTH]]);
+    await page.close();
+  });
+
+  it('opens the daily reading and completes it', async () => {
+    const page = await signedIn();
+    await page.goto(`${demo.site.url}/reading-experience`);
+    await page.getByTestId('reading.loading').waitFor({ state: 'detached' });
+    for (let tries = 0; !doneToday('scripture'); tries += 1) {
+      if (tries > 50) throw new Error('The reading was never completed');
+      await page.waitForTimeout(100);
+    }
+    await saveScreenshot(page, 'posting-reading');
+    await page.close();
+  });
+
+  it('keeps the text of a share the server refused, and says so', async () => {
+    expectConsoleMessage(/500|Internal Server Error/);
+    const page = await signedIn();
+    demo.server.faults.rules = [{ target: 'addPrayerRequest', mode: '500' }];
+    await openPostButton(page, 'Prayer');
+    await page.getByTestId('prayer.text').fill('Healing for my dad');
+    await button(page, 'Share Prayer').click();
+    await button(page, 'Share').click();
+    await page.getByTestId('share.error').waitFor();
+    await page.getByText('Healing for my dad').filter({ visible: true }).first().waitFor();
+    await saveScreenshot(page, 'posting-share-refused');
+
+    demo.server.faults.rules = [];
+    await button(page, 'Share').click();
+    await button(page, 'Discussion').waitFor();
+    expect(shared()).toContainEqual(['PrayerRequest', [YOUTH]]);
+    await page.close();
+  });
+
+  it('sends a prayer request from the content editor to the chosen audience and closes', async () => {
+    const page = await signedIn();
+    await openPostButton(page, 'Prayer editor');
+    await page.getByText('How can others pray for you today?').first().waitFor();
+    await page.getByTestId('editor.text').fill('Strength for the week');
+    await button(page, 'Public').waitFor();
+    // The send button has grown into its labelled form.
+    await page.getByText('Post', { exact: true }).waitFor();
+    await saveScreenshot(page, 'posting-editor');
+    await page.getByTestId('editor.send').click();
+    await button(page, 'Discussion').waitFor();
+    expect(sharedPostsOf(church()).at(-1)).toMatchObject({
+      kind: 'PrayerRequest',
+      isPublic: true,
+      communityIds: [],
+    });
+    await page.close();
+  });
+});
