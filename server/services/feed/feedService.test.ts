@@ -215,6 +215,40 @@ describe('reactions written through the GraphQL server', () => {
   });
 });
 
+describe('posts deleted through the GraphQL server', () => {
+  const DELETE_COMMENT = 'mutation ($id: ID!) { deleteComment(commentId: $id) }';
+
+  it('leave the feed when their writer or a host deletes them, and only then', async () => {
+    // Avery's question in the young adults' feed; Sam hosts the group.
+    const post = 'Comment:lumora_demo.youth-6';
+    const inFeed = async () =>
+      (
+        (
+          await feedRequest(t, 'GET', `enrich/feed/global/${YOUTH}/`, {
+            token: sam,
+            query: { limit: '100' },
+          })
+        ).json.results as { foreign_id: string }[]
+      ).some((activity) => activity.foreign_id === post);
+    expect(await inFeed()).toBe(true);
+
+    const newcomerAccess = (await t.signIn({ phone: '5555550177' })).accessToken;
+    const refused = await t.post(DELETE_COMMENT, {
+      token: newcomerAccess,
+      variables: { id: post },
+    });
+    expect(refused.body.errors?.[0]?.message).toBe(
+      'Only its author or a host may remove an activity',
+    );
+    expect(await inFeed()).toBe(true);
+
+    const samAccess = (await t.signIn(SAM)).accessToken;
+    const deleted = await t.post(DELETE_COMMENT, { token: samAccess, variables: { id: post } });
+    expect(deleted.body.data).toEqual({ deleteComment: true });
+    expect(await inFeed()).toBe(false);
+  });
+});
+
 describe('bad input', () => {
   it.each([
     ['a page of none', `enrich/feed/global/${YOUTH}/`, { limit: '0' }, 400],

@@ -665,6 +665,18 @@ export class FeedStore {
     return { removed: idOrForeignId };
   }
 
+  /**
+   * Removes every activity standing for a GraphQL node (a post deleted through the server), with
+   * the same rights as a removal through the API; answers how many there were.
+   */
+  removeActivitiesOf(foreignId: string, viewer: Viewer): number {
+    const standing = this.ordered().filter((activity) => activity.foreign_id === foreignId);
+    for (const activity of standing) {
+      this.removeActivity(activity.feed, activity.id, false, viewer);
+    }
+    return standing.length;
+  }
+
   /** Tells every feed that shows the activity: its own and, for a community's, its members'. */
   private announce(activity: StoredActivity, what: 'added' | 'removed', viewer: Viewer): void {
     const feeds: { feed: string; origin?: string }[] = [{ feed: activity.feed }];
