@@ -7,7 +7,7 @@ import { fixtureValue, type Resolver, type ResolverMap } from '../schema';
 import { onFeedAsMember } from '../services/feed';
 import { memberText } from './memberText';
 import { accountView, setDailyReminder } from './profile';
-import { isActiveMember, readableNode, readableOf, viewerIdOf } from './rights';
+import { isActiveMember, readableNode, readableOf, sharedWith, viewerIdOf } from './rights';
 
 type ShareInput = {
   text?: string | null;
@@ -149,6 +149,18 @@ export const sharingResolvers: ResolverMap = {
         'PrayerRequest',
       );
       church.extras.prayerRequests.unshift(request);
+      // Each community it was shared with shows it in its feed.
+      for (const communityId of sharedWith(request)) {
+        onFeedAsMember(context, (store, viewer) =>
+          store.postShared(
+            communityId,
+            request,
+            'prayerRequest',
+            { text: String(request.text) },
+            viewer,
+          ),
+        );
+      }
       return request;
     },
     // A reported request leaves the reporter's prayer wall at once; the node stays readable by

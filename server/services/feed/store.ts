@@ -255,12 +255,18 @@ export class FeedStore {
     return group === 'community' || group === 'timeline' ? id : undefined;
   }
 
-  /** A community's feed is its members'; a public community's is every member of the church's. */
+  /**
+   * A community's feed is its active members' alone, public community or not: what is shared
+   * with a community (a prayer request not shared with everyone) is theirs to see, in reads and
+   * in realtime alike.
+   */
   canRead(feed: string, viewer: Viewer): boolean {
     const community = this.communityOfFeed(feed);
     if (community) {
-      if (!canSee(this.church, community, viewer.personId)) return false;
-      return community.visibility === 'PUBLIC' || isActiveMember(community, viewer.personId);
+      return (
+        canSee(this.church, community, viewer.personId) &&
+        isActiveMember(community, viewer.personId)
+      );
     }
     return this.ownerOfFeed(feed) === viewer.userId;
   }
@@ -634,6 +640,36 @@ export class FeedStore {
       ...this.activityView(activity, viewer, noReactions, false),
       actor: `SU:${viewer.userId}`,
     };
+  }
+
+  /**
+   * Posts a node the member shared to a community (a prayer request, a gratitude) as the
+   * activity the community's feed shows, in realtime too.
+   */
+  postShared(
+    communityId: string,
+    node: FixtureNode,
+    kind: 'prayerRequest' | 'gratitude',
+    fields: { text: string; prompt?: string | null },
+    viewer: Viewer,
+  ): Json {
+    const feed = `global:${toFeedForm(communityId)}`;
+    if (!this.canWrite(feed, viewer)) throw forbidden(`You may not add activities to ${feed}`);
+    const community = this.communityOfFeed(feed);
+    const activity = this.store({
+      feed,
+      actor: viewer.userId,
+      verb: kind,
+      object: this.storeCollectionEntry(kind, node.id, viewer.userId, { ...fields, id: node.id }),
+      foreign_id: node.id,
+      time: this.timeText(),
+      extra: {
+        [kind]: true,
+        ...(community && isActiveHost(community, viewer.personId) && { isHost: true }),
+      },
+    });
+    this.announce(activity, 'added', viewer);
+    return { id: activity.id };
   }
 
   /** Stores an activity as written, for the seed and for the server's own writes. */
