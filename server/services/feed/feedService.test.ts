@@ -185,14 +185,17 @@ describe('reactions written through the GraphQL server', () => {
 
   it('land on the feed as the member, and only the author or a host deletes them', async () => {
     const activity = (await post(sam, YOUTH)).json.id as string;
+    const boost = async (token: string, emoji: string) => {
+      const added = await t.post(ADD, {
+        token,
+        variables: {
+          input: { streamId: activity, streamIdType: 'ACTIVITY', type: 'BOOST', data: emoji },
+        },
+      });
+      return (added.body.data?.addStreamFeedReaction as { id: string }).id;
+    };
     const averyAccess = (await t.signIn(AVERY)).accessToken;
-    const added = await t.post(ADD, {
-      token: averyAccess,
-      variables: {
-        input: { streamId: activity, streamIdType: 'ACTIVITY', type: 'BOOST', data: '🎉' },
-      },
-    });
-    const reactionId = (added.body.data?.addStreamFeedReaction as { id: string }).id;
+    const reactionId = await boost(averyAccess, '🎉');
     const boosts = async () =>
       (await feedRequest(t, 'GET', `reaction/activity_id/${activity}/BOOST/`, { token: sam })).json
         .results as { id: string; user_id: string; data: unknown }[];
@@ -202,13 +205,7 @@ describe('reactions written through the GraphQL server', () => {
 
     // Sam hosts the group: Avery may not delete his boost, and he may delete hers.
     const samAccess = (await t.signIn(SAM)).accessToken;
-    const his = await t.post(ADD, {
-      token: samAccess,
-      variables: {
-        input: { streamId: activity, streamIdType: 'ACTIVITY', type: 'BOOST', data: '👍' },
-      },
-    });
-    const hisId = (his.body.data?.addStreamFeedReaction as { id: string }).id;
+    const hisId = await boost(samAccess, '👍');
     const remove = (token: string, streamId: string) =>
       t.post(DELETE, { token, variables: { input: { streamId, streamIdType: 'REACTION' } } });
     expect((await remove(averyAccess, hisId)).body.errors?.[0]?.message).toBe(
