@@ -218,6 +218,28 @@ describe('reactions written through the GraphQL server', () => {
   });
 });
 
+describe('reports', () => {
+  it("count once per member, so one member's second flag hides nothing", async () => {
+    const activity = (await post(sam, YOUTH)).json.id as string;
+    const flag = () =>
+      feedRequest(t, 'POST', 'reaction/', {
+        token: avery,
+        body: { activity_id: activity, kind: 'FLAG' },
+      });
+    const first = await flag();
+    const again = await flag();
+    expect(again.json.id).toBe(first.json.id);
+    const read = await feedRequest(t, 'GET', `enrich/feed/global/${YOUTH}/`, {
+      token: sam,
+      query: { withReactionCounts: 'true', limit: '1' },
+    });
+    expect((read.json.results as { id: string; reaction_counts: object }[])[0]).toMatchObject({
+      id: activity,
+      reaction_counts: { FLAG: 1 },
+    });
+  });
+});
+
 describe('prayer requests shared to communities through the GraphQL server', () => {
   const SHARE = `mutation ($input: PrayerRequestInput!) { addPrayerRequest(input: $input) { id } }`;
 

@@ -157,6 +157,8 @@ const RESERVED_FIELDS = new Set([
 ]);
 
 const FIELD = /^[\w:.-]+$/;
+/** Kinds a member gives a post or a reply once. */
+const ONE_PER_MEMBER = new Set(['FLAG', 'PRAY']);
 const KIND = /^[\w-]+$/;
 
 /** Node id to feed form: the first ":" becomes "_". */
@@ -771,6 +773,19 @@ export class FeedStore {
       if (!this.canWrite(resolved, viewer)) throw forbidden(`You may not notify ${target}`);
       return resolved;
     });
+    // One report per member: two flags hide a post from everyone, so one member's second flag
+    // must not count again. It answers the first one.
+    if (ONE_PER_MEMBER.has(kind)) {
+      const earlier = [...this.reactions.values()].find(
+        (r) =>
+          !r.removed &&
+          r.kind === kind &&
+          r.user_id === viewer.userId &&
+          r.activity_id === activityId &&
+          r.parent === (parentId ?? ''),
+      );
+      if (earlier) return this.reactionView(earlier);
+    }
     const reaction = this.storeReaction({
       ...(id && { id }),
       kind,
