@@ -6,6 +6,7 @@ import type { ViewerState } from '../fixtures/build';
 import { connection, type PageArgs } from '../lib/connection';
 import { recordSharedPost } from '../lib/sharedPosts';
 import type { Resolver, ResolverMap } from '../schema';
+import { onFeedAsMember } from '../services/feed';
 import { memberText } from './memberText';
 import { isActiveMember, readableNode, readableNodeOf, readableOf, viewerIdOf } from './rights';
 import { prayedBy } from './sharing';
@@ -160,6 +161,13 @@ export const contentResolvers: ResolverMap = {
     deleteComment: (_parent, args, context) => {
       const account = requireAccount(context);
       const church = churchOf(context);
+      const id = typeof args.commentId === 'string' ? args.commentId : '';
+      // A community post lives on the activity feed; the feed's rights decide (its writer or a
+      // community host), and it leaves every feed at once.
+      if (!church.nodes.has(id) && context.server.feeds.storeOf(church.slug)?.activityIdOf(id)) {
+        onFeedAsMember(context, (store, viewer) => store.removeActivitiesOf(id, viewer));
+        return true;
+      }
       const comment = commentOf(context, args.commentId);
       if ((comment.person as FixtureNode | null)?.id !== account.personId) {
         throw badInput('Only its writer can delete a comment');
@@ -169,6 +177,9 @@ export const contentResolvers: ResolverMap = {
         parent.comments = (parent.comments as FixtureNode[]).filter((other) => other !== comment);
       }
       church.nodes.delete(comment.id);
+      if (context.server.feeds.storeOf(church.slug)?.activityIdOf(comment.id)) {
+        onFeedAsMember(context, (store, viewer) => store.removeActivitiesOf(comment.id, viewer));
+      }
       return true;
     },
     updateLikeNode: (_parent, args, context) => {

@@ -6,10 +6,10 @@ import type { ChurchData, FixtureNode } from '../fixtures/types';
 import { connection, type PageArgs } from '../lib/connection';
 import { recordSharedPost } from '../lib/sharedPosts';
 import { fixtureValue, type Resolver, type ResolverMap } from '../schema';
-import { FeedServiceError, toFeedForm, type FeedStore, type Viewer } from '../services/feed';
+import { onFeedAsMember } from '../services/feed';
 import { memberText } from './memberText';
 import { accountView, setDailyReminder } from './profile';
-import { isActiveMember, readableNode, readableOf, viewerIdOf } from './rights';
+import { isActiveMember, readableNode, readableOf, sharedWith, viewerIdOf } from './rights';
 
 type ShareInput = {
   text?: string | null;
@@ -100,23 +100,6 @@ function forwardedCommunities(context: RequestContext, ids: unknown): string[] {
   return unique;
 }
 
-/** Runs a write on the church's feed as the signed-in member; its refusals answer as errors. */
-function onFeed<T>(context: RequestContext, write: (store: FeedStore, viewer: Viewer) => T): T {
-  const account = requireAccount(context);
-  const church = churchOf(context);
-  const store = context.server.feeds.storeOf(church.slug)!;
-  try {
-    return write(store, {
-      church: church.slug,
-      userId: toFeedForm(account.personId),
-      personId: account.personId,
-    });
-  } catch (error) {
-    if (error instanceof FeedServiceError) throw badInput(error.message);
-    throw error;
-  }
-}
-
 export const sharingResolvers: ResolverMap = {
   PrayerListFeature: { prayers: prayerList },
   VerticalPrayerListFeature: { prayers: prayerList },
@@ -172,6 +155,18 @@ export const sharingResolvers: ResolverMap = {
         communityIds,
         sharedAt: context.server.now(),
       });
+      // Each community it was shared with shows it in its feed, as a prayer request does.
+      for (const communityId of communityIds) {
+        onFeedAsMember(context, (store, viewer) =>
+          store.postShared(
+            communityId,
+            gratitude,
+            'gratitude',
+            { text: String(gratitude.text), prompt: fields.prompt },
+            viewer,
+          ),
+        );
+      }
       return post;
     },
     addPrayerRequest: (_parent, args, context) => {
@@ -201,6 +196,18 @@ export const sharingResolvers: ResolverMap = {
         communityIds,
         sharedAt: context.server.now(),
       });
+      // Each community it was shared with shows it in its feed.
+      for (const communityId of sharedWith(request)) {
+        onFeedAsMember(context, (store, viewer) =>
+          store.postShared(
+            communityId,
+            request,
+            'prayerRequest',
+            { text: String(request.text) },
+            viewer,
+          ),
+        );
+      }
       return request;
     },
     // A reported request leaves the reporter's prayer wall at once; the node stays readable by
@@ -256,7 +263,7 @@ export const sharingResolvers: ResolverMap = {
       } | null;
       if (!input?.streamId) throw badInput('A reaction needs the activity it is for');
       if (!input.type) throw badInput('A reaction needs its type');
-      const reaction = onFeed(context, (store, viewer) =>
+      const reaction = onFeedAsMember(context, (store, viewer) =>
         store.addReaction(
           {
             kind: input.type,
@@ -279,7 +286,7 @@ export const sharingResolvers: ResolverMap = {
       const input = args.input as { streamId?: string } | null;
       if (!input?.streamId) throw badInput('Which reaction?');
       const reactionId = input.streamId.replace(/^Reaction:/, '');
-      onFeed(context, (store, viewer) => store.deleteReaction(reactionId, viewer));
+      onFeedAsMember(context, (store, viewer) => store.deleteReaction(reactionId, viewer));
       return true;
     },
     // Kept with the member's account, so the next read of the preference answers it.

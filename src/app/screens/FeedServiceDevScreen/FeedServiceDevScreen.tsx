@@ -167,7 +167,11 @@ export function FeedServiceDevScreen() {
           </Registry.Text>
         ) : null}
         {activities.map((activity) => (
-          <View key={activity.id} style={styles.item} testID={`feed.dev.activity.${activity.id}`}>
+          <View
+            key={activity.id}
+            style={[styles.item, { borderTopColor: border }]}
+            testID={`feed.dev.activity.${activity.id}`}
+          >
             <Registry.Text as="h6">
               {authorOf(activity)}
               <Registry.Text as="bodySmall" color="secondary">
