@@ -7,7 +7,7 @@ import Animated, {
   withSpring,
   type SharedValue,
 } from 'react-native-reanimated';
-import YoutubePlayer, { type YoutubeIframeRef } from 'react-native-youtube-iframe';
+import type { YoutubeIframeRef } from 'react-native-youtube-iframe';
 
 import { isWebLink, SafeWebView } from '#/core';
 import { ActivityIndicator, Button, H6 } from '#/kit';
@@ -17,6 +17,7 @@ import { skipTarget } from '../lib/playback';
 import { getSourceHtml } from '../lib/sourceHtml';
 import { sourceKind } from '../lib/sourceKind';
 import { youtubeId } from '../lib/youtube';
+import { LazyYoutubeIframe } from '../player/LazyYoutubeIframe';
 import { createPlayer, PlayerSurface, type PlayerSurfaceHandle } from '../services/player';
 import {
   PictureMode,
@@ -344,7 +345,7 @@ export function YoutubeVideoPresentation({ onEnd }: PresentationProps) {
         setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })
       }
     >
-      <YoutubePlayer
+      <LazyYoutubeIframe
         ref={view}
         videoId={videoId}
         width={size.width}

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import YoutubeIframe, { type YoutubeIframeRef } from 'react-native-youtube-iframe';
+import type { YoutubeIframeRef } from 'react-native-youtube-iframe';
 
 import { youtubeId } from '../lib/youtube';
+import { LazyYoutubeIframe } from './LazyYoutubeIframe';
 import { useVideoAnalytics, type AnalyticsContent } from './useVideoAnalytics';
 import type { PlayerMedia } from './types';
 
@@ -71,7 +72,7 @@ export function YoutubePlayer({
       }
       testID="media.player.youtube"
     >
-      <YoutubeIframe
+      <LazyYoutubeIframe
         ref={view}
         videoId={videoId}
         width={size.width}
