@@ -121,7 +121,9 @@ export type RootRouteParamList = {
     | { nextScreen?: unknown; prayerCount?: unknown; prayerRequestId?: unknown; swipeRequest: true }
     | undefined;
   ScriptureExperience: undefined;
-  UserPostThread: { activityId?: string; userFirstName?: string | null } | undefined;
+  UserPostThread:
+    | { activityId?: string; communityId?: string; userFirstName?: string | null }
+    | undefined;
   DailyHabitStreaks: undefined;
   ActivityCenter: undefined;
   DailyHabitDay: undefined;
