@@ -32,6 +32,7 @@ import {
   HiddenActivity,
   PrayerRequestActivity,
 } from './activityViews';
+import { PrayProvider } from './PrayProvider';
 import type { ReactionRequest } from './reactionRequest';
 import {
   PrayForRequestContext,
@@ -107,7 +108,14 @@ function useActivityActions(activity: ActivityViewModel, hide: (reason: Hidden) 
         const prayerRequestId = activity.content.id;
         // Today's prayer habit is kept apart from the card's prayer: either may fail alone.
         if (prayerRequestId) prayForRequest?.(prayerRequestId).catch(() => undefined);
-        addReaction({ ...request, input: { type: 'PRAY' } });
+        addReaction({
+          ...request,
+          input: { type: 'PRAY' },
+          onError: (error) => {
+            showAlert('Your prayer could not be sent', 'Please try again.');
+            request.onError?.(error);
+          },
+        });
       },
       reportActivity: (request = {}) =>
         addReaction({
@@ -234,7 +242,9 @@ export function StreamActivity({
 }) {
   if (activity.type === 'delineator') return <DelineatorActivity />;
   return (
-    <LiveActivity activity={activity} showOriginLabel={showOriginLabel} hideFooter={hideFooter} />
+    <PrayProvider>
+      <LiveActivity activity={activity} showOriginLabel={showOriginLabel} hideFooter={hideFooter} />
+    </PrayProvider>
   );
 }
 

@@ -11,7 +11,7 @@ import {
 import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { RetryMessage, useActivityFeed, type ActivityFeedClient } from '#/core';
-import { registerFeedList, useCurrentPersonProfile, usePray } from '#/data';
+import { registerFeedList, useCurrentPersonProfile } from '#/data';
 import { unit, useThemeColor } from '#/design';
 
 import { useActivities } from '../../hooks/useActivities';
@@ -24,7 +24,7 @@ import {
 import { actorIsCurrentPerson, actorIsNotCurrentPerson } from '../../lib/streamIds';
 import type { ActivityListItem, CurrentUserProfile } from '../../types';
 import { StreamActivity } from '../StreamActivity/StreamActivity';
-import { PrayForRequestContext } from '../StreamActivity/StreamActivityContext';
+import { PrayProvider } from '../StreamActivity/PrayProvider';
 import {
   NewActivitiesNotification,
   type NotifierPositionValue,
@@ -76,16 +76,6 @@ export type StreamActivityFeedProps = {
 function Separator() {
   const screen = useThemeColor('fill.screen');
   return <View style={{ height: unit(4), backgroundColor: screen }} />;
-}
-
-/** Today's prayer habit beside each card's prayer: one read of today's habits for the list. */
-function PrayProvider({ children }: { children: ReactNode }) {
-  const [pray] = usePray();
-  const value = useCallback(
-    (prayerRequestId: string) => pray({ variables: { prayerRequestId } }),
-    [pray],
-  );
-  return <PrayForRequestContext.Provider value={value}>{children}</PrayForRequestContext.Provider>;
 }
 
 type InnerProps = Omit<StreamActivityFeedProps, 'client' | 'userId'> & {
