@@ -155,10 +155,10 @@ describe('the text', () => {
   ])('fades from %s, clear, to the same colour', (_case, paper, colors) => {
     renderWithProviders(
       <ThemeProvider
-        theme={(outer: ProviderTheme) => ({
-          ...outer,
-          colors: { ...outer.colors, fill: { ...outer.colors.fill, paper } },
-        })}
+        theme={(given) => {
+          const outer = given as ProviderTheme;
+          return { ...outer, colors: { ...outer.colors, fill: { ...outer.colors.fill, paper } } };
+        }}
       >
         <Activity.Content html="<p>long</p>" isTruncated />
       </ThemeProvider>,
