@@ -3,6 +3,7 @@ import { createGraphQLError } from 'graphql-yoga';
 import type { ChurchData, Account } from './fixtures/types';
 import type { AssetLibrary } from './lib/assets';
 import type { Clock, CodeStore, SessionStore } from './lib/sessions';
+import type { FeedService } from './services/feed';
 import type { UploadStore } from './lib/uploads';
 import type { ServerSettings } from './settings';
 
@@ -13,6 +14,8 @@ export type ServerState = {
   sessions: SessionStore;
   codes: CodeStore;
   uploads: UploadStore;
+  /** The activity-feed service's stand-in: its stores, tokens and endpoints. */
+  feeds: FeedService;
   assets: AssetLibrary;
   now: Clock;
   /** Console output of the server; tests capture it to read the one-time code. */

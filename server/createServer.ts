@@ -13,13 +13,14 @@ import type { RequestAuth, RequestContext, ServerState } from './context';
 import { faultPlugin, type FaultControl } from './faults';
 import { createChurches } from './fixtures';
 import { AssetLibrary } from './lib/assets';
-import { limitedRequest, sendFetchResponse, sendTooLarge } from './lib/http';
+import { answerPreflight, limitedRequest, sendFetchResponse, sendTooLarge } from './lib/http';
 import { answerLinkEmbed, LINK_EMBED_PREFIX, type OwnPageLookup } from './lib/linkEmbeds';
 import { answerLinkRedirect, LINK_REDIRECT_PATH } from './lib/linkRedirect';
 import { CodeStore, SessionStore, type Clock } from './lib/sessions';
 import { UploadsFullError, UploadStore, type StoredUpload } from './lib/uploads';
 import { queryLimitPlugins } from './limits';
 import { allResolvers } from './resolvers';
+import { createFeedService } from './services/feed';
 import { buildDemoSchema, readSchemaText } from './schema';
 import { defaultSettings, type ServerSettings } from './settings';
 
@@ -50,7 +51,6 @@ export type DemoServer = {
 const MAX_BODY_BYTES = 25 * 1024 * 1024;
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 const PLAIN_HOST = /^[a-zA-Z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/;
-const HEADER_LIST = /^[a-zA-Z0-9-]+(\s*,\s*[a-zA-Z0-9-]+)*$/;
 
 /**
  * Persisted queries as Apollo Server answers them. "PersistedQueryNotFound" is an ordinary step of
@@ -94,9 +94,17 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const { now = Date.now, print, ...overrides } = options;
   const settings: ServerSettings = { ...defaultSettings(), ...overrides };
   const assets = new AssetLibrary();
+  const churches = createChurches(assets);
+  let ownOrigin = `http://localhost:${settings.port}`;
   const state: ServerState = {
     settings,
-    churches: createChurches(assets),
+    churches,
+    feeds: createFeedService({
+      churches,
+      tokenLifetimeMs: settings.refreshTokenTtlSeconds * 1000,
+      now,
+      baseUrl: () => settings.publicUrl ?? ownOrigin,
+    }),
     sessions: new SessionStore(
       {
         accessMs: settings.accessTokenTtlSeconds * 1000,
@@ -184,19 +192,18 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       res.setHeader('Access-Control-Expose-Headers', 'content-type');
     }
     const path = (req.url ?? '/').split('?')[0] ?? '/';
+    if (state.feeds.handles(path)) {
+      await state.feeds.handle(req, res, origin);
+      return;
+    }
     if (req.method === 'OPTIONS') {
-      if (origin) {
-        const asked = req.headers['access-control-request-headers'];
-        res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-        res.setHeader(
-          'Access-Control-Allow-Headers',
-          typeof asked === 'string' && HEADER_LIST.test(asked)
-            ? asked
-            : 'authorization, content-type, cache-control, x-church',
-        );
-        res.setHeader('Access-Control-Max-Age', '600');
-      }
-      res.writeHead(origin ? 204 : 403).end();
+      answerPreflight(
+        req,
+        res,
+        origin,
+        'GET, POST, OPTIONS',
+        'authorization, content-type, cache-control, x-church',
+      );
       return;
     }
     if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
@@ -315,6 +322,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       if (!res.headersSent) res.writeHead(500).end();
     });
   });
+  http.on('upgrade', (req: IncomingMessage, socket, head: Buffer) => {
+    if (!state.feeds.handleUpgrade(req, socket, head)) socket.destroy();
+  });
   await new Promise<void>((resolve, reject) => {
     http.once('error', reject);
     http.listen(settings.port, settings.host, () => resolve());
@@ -322,6 +332,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   port = (http.address() as AddressInfo).port;
   const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
   const url = `http://${host}:${port}`;
+  ownOrigin = url;
 
   return {
     url,
@@ -333,6 +344,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     unmatchedResolvers: unmatched,
     close: async () => {
       faults.releaseAll();
+      state.feeds.close();
       http.closeAllConnections();
       await new Promise<void>((resolve) => http.close(() => resolve()));
       state.uploads.dispose();

@@ -126,3 +126,28 @@ export async function sendFetchResponse(res: ServerResponse, response: Response)
   });
   res.writeHead(response.status, headers).end(body);
 }
+
+const HEADER_LIST = /^[a-zA-Z0-9-]+(\s*,\s*[a-zA-Z0-9-]+)*$/;
+
+/**
+ * Answers a CORS preflight: an allowed origin (null for any other) gets the methods and the
+ * headers it asked for (when they are a plain list), else `defaultHeaders`.
+ */
+export function answerPreflight(
+  req: IncomingMessage,
+  res: ServerResponse,
+  origin: string | null,
+  methods: string,
+  defaultHeaders: string,
+): void {
+  if (origin) {
+    const asked = req.headers['access-control-request-headers'];
+    res.setHeader('Access-Control-Allow-Methods', methods);
+    res.setHeader(
+      'Access-Control-Allow-Headers',
+      typeof asked === 'string' && HEADER_LIST.test(asked) ? asked : defaultHeaders,
+    );
+    res.setHeader('Access-Control-Max-Age', '600');
+  }
+  res.writeHead(origin ? 204 : 403).end();
+}

@@ -32,7 +32,9 @@ export function accountView(church: ChurchData, account: Account) {
       matchesShown(context, sharedProfilesOf(church, account)),
     originType: () => account.originType,
     originId: () => account.originId,
-    streamToken: null,
+    // Signed for this member alone: the feed stand-in acts for whoever the token names.
+    streamToken: (_args: unknown, context: RequestContext) =>
+      context.server.feeds.tokenFor(church.slug, account.personId),
     notificationPreference: () => ({
       dailyHabitReminderEnabled: dailyReminders.get(account) ?? false,
     }),

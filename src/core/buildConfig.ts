@@ -21,6 +21,10 @@ export type BuildConfigValues = Readonly<{
   ONE_SIGNAL_APP_ID: string;
   STREAM_FEED_API_KEY: string;
   STREAM_FEED_APP_ID: string;
+  /** The activity-feed service's REST API (its SDK's `urlOverride.api`); Stream's own when empty. */
+  STREAM_FEED_API_URL: string;
+  /** The activity-feed service's realtime endpoint (its SDK's `fayeUrl`); Stream's own when empty. */
+  STREAM_FEED_FAYE_URL: string;
   PUBNUB_PUBLISH_KEY: string;
   PUBNUB_SUBSCRIBE_KEY: string;
   STRIPE_PUBLISHABLE_KEY: string;
@@ -64,6 +68,8 @@ export const DEMO_SERVER_PATHS = {
   APP_REDIRECT_URL: '',
   CLOUDINARY_UPLOAD_URL: '/image-upload',
   IFRAMELY_URL: '/iframely',
+  STREAM_FEED_API_URL: '/feed/api/',
+  STREAM_FEED_FAYE_URL: '/feed/faye',
 } as const;
 
 /** Evaluates the settings of one build environment, in dependency order. */
@@ -82,6 +88,11 @@ export function evaluateBuildConfig(env: BuildEnv, isDevelopment = false): Build
   const demoServer = text('DEMO_SERVER_URL', DEFAULTS.DEMO_SERVER_URL).replace(/\/+$/, '');
   const demoAddress = (name: keyof typeof DEMO_SERVER_PATHS) =>
     text(name, `${demoServer}${DEMO_SERVER_PATHS[name]}`);
+  // A build with the feed service's keys talks to Stream unless told otherwise; one without them
+  // talks to the demo server's stand-in of it.
+  const feedKeyed = text('STREAM_FEED_API_KEY') !== '' && text('STREAM_FEED_APP_ID') !== '';
+  const feedAddress = (name: 'STREAM_FEED_API_URL' | 'STREAM_FEED_FAYE_URL') =>
+    feedKeyed ? text(name) : demoAddress(name);
 
   return Object.freeze({
     LUMORA_DEMO,
@@ -104,6 +115,8 @@ export function evaluateBuildConfig(env: BuildEnv, isDevelopment = false): Build
     GIVING_HOST: text('GIVING_HOST').toLowerCase(),
     STREAM_FEED_API_KEY: text('STREAM_FEED_API_KEY'),
     STREAM_FEED_APP_ID: text('STREAM_FEED_APP_ID'),
+    STREAM_FEED_API_URL: feedAddress('STREAM_FEED_API_URL'),
+    STREAM_FEED_FAYE_URL: feedAddress('STREAM_FEED_FAYE_URL'),
     PUBNUB_PUBLISH_KEY: text('PUBNUB_PUBLISH_KEY'),
     PUBNUB_SUBSCRIBE_KEY: text('PUBNUB_SUBSCRIBE_KEY'),
     CLOUDINARY_UPLOAD_URL: demoAddress('CLOUDINARY_UPLOAD_URL'),

@@ -85,6 +85,8 @@ describe('ActivityFeedProvider', () => {
 
     expect(service.connections[0]?.token).toBe('cached-token');
     await waitFor(() => expect(service.connections.at(-1)?.token).toBe('fresh-token'));
+    // The cached token's client lets go of its connection.
+    expect(service.closes).toBe(1);
   });
 
   it('fetches the token as soon as the member signs in, and drops the client on logout', async () => {
@@ -100,5 +102,6 @@ describe('ActivityFeedProvider', () => {
     mockedUseAuth.mockReturnValue({ isLoggedIn: false });
     view.rerender(ui());
     expect(screen.getByTestId('feed')).toHaveTextContent('no client');
+    await waitFor(() => expect(service.closes).toBe(1));
   });
 });

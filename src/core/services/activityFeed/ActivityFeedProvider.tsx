@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { useAuth } from '../../auth';
 import { BuildConfig } from '../../buildConfig';
@@ -72,6 +72,15 @@ export function ActivityFeedProvider({
     }),
     [service, apiKey, appId, token, userId],
   );
+
+  // A client left behind (signed out, another member, a renewed token) would keep its realtime
+  // connection, and the old member's subscriptions, open.
+  useEffect(() => {
+    const { client } = value;
+    return () => {
+      client?.close().catch(() => undefined);
+    };
+  }, [value]);
 
   return <ActivityFeedContext.Provider value={value}>{children}</ActivityFeedContext.Provider>;
 }

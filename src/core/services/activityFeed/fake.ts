@@ -10,6 +10,8 @@ import type {
 /** An in-memory feed service: feeds and reactions seeded by tests or the web demo. */
 export type FakeActivityFeedService = ActivityFeedService & {
   connections: ActivityFeedCredentials[];
+  /** How many times a client was closed. */
+  closes: number;
   /** Activities per "group:id", newest first. */
   feeds: Record<string, FeedActivity[]>;
   /** Reactions per activity id, newest first. */
@@ -28,6 +30,8 @@ function pageAfter<T extends { id: string }>(items: T[], limit: number, idLt?: s
 
 export function createFakeActivityFeed(): FakeActivityFeedService {
   const listeners = new Map<string, Set<(update: FeedUpdate) => void>>();
+  let sequence = 0;
+  const nextId = (prefix: string) => `${prefix}-${(sequence += 1)}`;
 
   const client: ActivityFeedClient = {
     feed(group, id) {
@@ -37,13 +41,45 @@ export function createFakeActivityFeed(): FakeActivityFeedService {
           const { page, next } = pageAfter(fake.feeds[key] ?? [], limit, idLt);
           return { activities: page, next };
         },
-        subscribe(onUpdate) {
+        async addActivity(activity) {
+          const added: FeedActivity = {
+            ...activity,
+            id: nextId('activity'),
+            time: activity.time ?? new Date().toISOString(),
+          };
+          fake.feeds[key] = [added, ...(fake.feeds[key] ?? [])];
+          fake.push(group, id, { newActivities: [added], deletedIds: [] });
+          return added;
+        },
+        async removeActivity(activityId) {
+          fake.feeds[key] = (fake.feeds[key] ?? []).filter((item) => item.id !== activityId);
+          fake.push(group, id, { newActivities: [], deletedIds: [activityId] });
+        },
+        subscribe(onUpdate, onStatus) {
           const set = listeners.get(key) ?? new Set();
           set.add(onUpdate);
           listeners.set(key, set);
+          onStatus?.('live');
           return () => set.delete(onUpdate);
         },
       };
+    },
+    async addReaction(kind, activityId, data = {}) {
+      const reaction: FeedReaction = { id: nextId('reaction'), kind, activityId, data };
+      fake.reactions[activityId] = [reaction, ...(fake.reactions[activityId] ?? [])];
+      return reaction;
+    },
+    async deleteReaction(reactionId) {
+      for (const [activityId, list] of Object.entries(fake.reactions)) {
+        fake.reactions[activityId] = list.filter((reaction) => reaction.id !== reactionId);
+      }
+    },
+    async addCollectionEntry(collection) {
+      const entryId = nextId(collection);
+      return { id: entryId, collection, ref: `SO:${collection}:${entryId}` };
+    },
+    async close() {
+      fake.closes += 1;
     },
     async filterReactions({ activityId, kind, limit = 25, idLt, withActivityData }) {
       const all = (fake.reactions[activityId] ?? []).filter((r) => !kind || r.kind === kind);
@@ -59,6 +95,7 @@ export function createFakeActivityFeed(): FakeActivityFeedService {
 
   const fake: FakeActivityFeedService = {
     connections: [],
+    closes: 0,
     feeds: {},
     reactions: {},
     connect(credentials) {
@@ -70,6 +107,7 @@ export function createFakeActivityFeed(): FakeActivityFeedService {
     },
     reset() {
       fake.connections = [];
+      fake.closes = 0;
       fake.feeds = {};
       fake.reactions = {};
       listeners.clear();

@@ -33,12 +33,12 @@ const open = () =>
 describe('Stream activity feed', () => {
   it("connects with the member's token in place of an app secret", () => {
     open();
-    expect(connect).toHaveBeenCalledWith('key-1', 'member-jwt', 'app-9');
+    expect(connect).toHaveBeenCalledWith('key-1', 'member-jwt', 'app-9', {});
   });
 
   it('reads a feed page by group and id, older pages by the oldest id held', async () => {
-    const page = await open().feed('community', 'Community:4').get({ limit: 20, idLt: 'a-40' });
-    expect(mockClient.feed).toHaveBeenCalledWith('community', 'Community:4');
+    const page = await open().feed('community', 'Community_4').get({ limit: 20, idLt: 'a-40' });
+    expect(mockClient.feed).toHaveBeenCalledWith('community', 'Community_4');
     expect(mockFeed.get).toHaveBeenCalledWith({ limit: 20, id_lt: 'a-40' });
     expect(page).toEqual({ activities: [{ id: 'a-20', verb: 'post' }], next: null });
   });

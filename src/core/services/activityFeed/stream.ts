@@ -1,5 +1,6 @@
 import { connect } from 'getstream';
 
+import { feedIdForService } from './feedIds';
 import type {
   ActivityFeedClient,
   ActivityFeedCredentials,
@@ -7,6 +8,9 @@ import type {
   FeedActivity,
   FeedReaction,
 } from './types';
+
+/** Where the service is: its REST API and its realtime endpoint; Stream's own when empty. */
+export type StreamAddresses = { apiUrl?: string; fayeUrl?: string };
 
 function toReaction(raw: Record<string, unknown>): FeedReaction {
   const { activity_id, user_id, created_at, ...rest } = raw;
@@ -21,14 +25,20 @@ function toReaction(raw: Record<string, unknown>): FeedReaction {
 }
 
 /** The activity-feed service backed by Stream. The only module that imports its client. */
-export function createStreamActivityFeed(): ActivityFeedService {
+export function createStreamActivityFeed({
+  apiUrl,
+  fayeUrl,
+}: StreamAddresses = {}): ActivityFeedService {
   return {
     connect({ apiKey, appId, token }: ActivityFeedCredentials): ActivityFeedClient {
       // A member token, never the app secret: the client reads with the member's rights only.
-      const client = connect(apiKey, token, appId);
+      const client = connect(apiKey, token, appId, {
+        ...(apiUrl && { urlOverride: { api: apiUrl } }),
+        ...(fayeUrl && { fayeUrl }),
+      });
       return {
         feed(group, id) {
-          const feed = client.feed(group, id);
+          const feed = client.feed(group, feedIdForService(id));
           return {
             async get({ idLt, limit, ...options } = {}) {
               const answer = await feed.get({
@@ -41,7 +51,16 @@ export function createStreamActivityFeed(): ActivityFeedService {
                 next: answer.next || null,
               };
             },
-            subscribe(onUpdate) {
+            async addActivity(activity) {
+              const added = await feed.addActivity(
+                activity as Parameters<typeof feed.addActivity>[0],
+              );
+              return added as unknown as FeedActivity;
+            },
+            async removeActivity(activityId) {
+              await feed.removeActivity(activityId);
+            },
+            subscribe(onUpdate, onStatus) {
               let stopped = false;
               const subscription = feed.subscribe((message) => {
                 if (stopped) return;
@@ -50,12 +69,34 @@ export function createStreamActivityFeed(): ActivityFeedService {
                   deletedIds: message.deleted ?? [],
                 });
               });
+              subscription.then(
+                () => !stopped && onStatus?.('live'),
+                () => !stopped && onStatus?.('failed'),
+              );
               return () => {
                 stopped = true;
                 subscription.then((s) => s.cancel()).catch(() => {});
               };
             },
           };
+        },
+        async addReaction(kind, activityId, data) {
+          const added = await client.reactions.add(kind, activityId, data ?? {});
+          return toReaction(added as unknown as Record<string, unknown>);
+        },
+        async deleteReaction(reactionId) {
+          await client.reactions.delete(reactionId);
+        },
+        async addCollectionEntry(collection, data) {
+          const entry = await client.collections.add(collection, null, data);
+          return { id: entry.id, collection, ref: `SO:${collection}:${entry.id}` };
+        },
+        async close() {
+          // The SDK's typings omit it, but disconnecting answers once the service has heard.
+          const disconnected = client.fayeClient?.disconnect() as unknown as
+            PromiseLike<void> | undefined;
+          await Promise.resolve(disconnected).catch(() => undefined);
+          client.nodeOptions?.httpAgent.destroy();
         },
         async filterReactions({
           activityId,

@@ -36,12 +36,39 @@ export type FeedPage = { activities: FeedActivity[]; next: string | null };
 /** What arrives in real time: activities added to the feed and ids removed from it. */
 export type FeedUpdate = { newActivities: FeedActivity[]; deletedIds: string[] };
 
+/**
+ * An activity to add, in the service's fields: `object` is a text, often the reference of a
+ * collection entry ("SO:post:7"); the actor is always the signed-in member.
+ */
+export type NewFeedActivity = {
+  verb: string;
+  object: string;
+  foreign_id?: string;
+  time?: string;
+  [field: string]: unknown;
+};
+
+export type SubscriptionStatus = 'live' | 'failed';
+
 /** One feed of the service, addressed by group and id. */
 export interface ActivityFeed {
   get(options?: FeedPageOptions): Promise<FeedPage>;
-  /** Listens for realtime updates; returns the way to stop. */
-  subscribe(onUpdate: (update: FeedUpdate) => void): () => void;
+  /**
+   * Listens for realtime updates; returns the way to stop. `onStatus` hears "live" once the
+   * service holds the subscription, or "failed" when it refused it.
+   */
+  subscribe(
+    onUpdate: (update: FeedUpdate) => void,
+    onStatus?: (status: SubscriptionStatus) => void,
+  ): () => void;
+  /** Adds an activity as the signed-in member; answers it as stored. */
+  addActivity(activity: NewFeedActivity): Promise<FeedActivity>;
+  /** Removes an activity of this feed (its author's or a host's to remove). */
+  removeActivity(activityId: string): Promise<void>;
 }
+
+/** A stored collection entry; `ref` is what an activity's `object` names it by. */
+export type CollectionEntry = { id: string; collection: string; ref: string };
 
 export type ReactionQuery = {
   activityId: string;
@@ -65,6 +92,18 @@ export type ReactionPage = {
 export interface ActivityFeedClient {
   feed(group: string, id: string): ActivityFeed;
   filterReactions(query: ReactionQuery): Promise<ReactionPage>;
+  /** Adds a reaction as the signed-in member. */
+  addReaction(
+    kind: string,
+    activityId: string,
+    data?: Record<string, unknown>,
+  ): Promise<FeedReaction>;
+  /** Deletes a reaction (its author's or a host's to delete). */
+  deleteReaction(reactionId: string): Promise<void>;
+  /** Stores an entry of a collection ("post", "gratitude"...), for an activity to name. */
+  addCollectionEntry(collection: string, data: Record<string, unknown>): Promise<CollectionEntry>;
+  /** Ends every subscription and lets go of the connections: the member is done with it. */
+  close(): Promise<void>;
 }
 
 export type ActivityFeedCredentials = { apiKey: string; appId: string; token: string };

@@ -1,0 +1,18 @@
+// The server side of faye, as the feed stand-in uses it (the package ships no typings; the feed
+// SDK declares only its client side).
+declare module 'faye' {
+  import type { IncomingMessage, ServerResponse } from 'node:http';
+  import type { Duplex } from 'node:stream';
+
+  export class NodeAdapter {
+    constructor(options: { mount: string; timeout?: number; maxLength?: number; ping?: number });
+    addExtension(extension: object): void;
+    getClient(): { publish(channel: string, data: object): unknown };
+    handle(request: IncomingMessage, response: ServerResponse): void;
+    handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void;
+    close(): void;
+  }
+
+  const faye: { NodeAdapter: typeof NodeAdapter };
+  export default faye;
+}

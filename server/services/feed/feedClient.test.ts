@@ -1,0 +1,210 @@
+/** @jest-environment node */
+import { createStreamActivityFeed } from '../../../src/core/services/activityFeed/stream';
+import type {
+  ActivityFeedClient,
+  FeedActivity,
+  FeedUpdate,
+} from '../../../src/core/services/activityFeed/types';
+import { startTestServer, type TestServer } from '../../testSupport';
+import { AVERY, PRAYER, SAM, YOUTH, feedTokenOf } from './feedTestSupport';
+
+let t: TestServer;
+let avery: ActivityFeedClient;
+let sam: ActivityFeedClient;
+const clients: ActivityFeedClient[] = [];
+
+/** The app's feed client, pointed at this test's server as a keyless build points it. */
+function clientFor(token: string): ActivityFeedClient {
+  const client = createStreamActivityFeed({
+    apiUrl: `${t.server.url}/feed/api/`,
+    fayeUrl: `${t.server.url}/feed/faye`,
+  }).connect({ apiKey: 'lumora-demo', appId: 'lumora-demo', token });
+  clients.push(client);
+  return client;
+}
+
+beforeAll(async () => {
+  t = await startTestServer();
+  avery = clientFor(await feedTokenOf(t, (await t.signIn(AVERY)).accessToken));
+  sam = clientFor(await feedTokenOf(t, (await t.signIn(SAM)).accessToken));
+});
+
+afterAll(async () => {
+  await Promise.all(clients.map((client) => client.close()));
+  await t.close();
+});
+
+const withReactions = {
+  withRecentReactions: true,
+  withOwnReactions: true,
+  withReactionCounts: true,
+};
+
+/**
+ * Subscribes to a feed; `live` settles once the subscription holds (a post made before would be
+ * missed), `arrived` with the first update that matches.
+ */
+function nextUpdate(
+  client: ActivityFeedClient,
+  group: string,
+  id: string,
+  matches: (update: FeedUpdate) => boolean,
+) {
+  let stop = () => {};
+  let live: (state: string) => void = () => {};
+  const held = new Promise<string>((resolve) => (live = resolve));
+  const arrived = new Promise<FeedUpdate>((resolve) => {
+    stop = client.feed(group, id).subscribe((update) => {
+      if (matches(update)) resolve(update);
+    }, live);
+  });
+  return { arrived: arrived.finally(() => stop()), live: held };
+}
+
+type Object_ = { data?: { text?: string } };
+const textOf = (activity: FeedActivity) => (activity.object as Object_ | undefined)?.data?.text;
+
+describe('the feed client against the stand-in', () => {
+  it('pages a community feed by the oldest id held, newest first, with no item twice', async () => {
+    const feed = avery.feed('global', YOUTH);
+    const whole = await feed.get({ limit: 100 });
+    expect(whole.next).toBeNull();
+    expect(whole.activities.length).toBeGreaterThanOrEqual(5);
+
+    const seen: FeedActivity[] = [];
+    let page = await feed.get({ limit: 2 });
+    seen.push(...page.activities);
+    while (page.next) {
+      page = await feed.get({ limit: 2, idLt: seen[seen.length - 1]!.id });
+      seen.push(...page.activities);
+    }
+    expect(seen.map((activity) => activity.id)).toEqual(whole.activities.map((a) => a.id));
+    const times = seen.map((activity) => String(activity.time));
+    expect([...times].sort().reverse()).toEqual(times);
+  });
+
+  it('reads activities in the shape the activity views read: author, body, markers, reactions', async () => {
+    const { activities } = await avery.feed('global', YOUTH).get({ limit: 100, ...withReactions });
+    const welcome = activities.find((activity) => textOf(activity)?.startsWith('Welcome'))!;
+    expect(welcome).toMatchObject({
+      verb: 'post',
+      discussion: true,
+      isHost: true,
+      foreign_id: expect.stringMatching(/^Comment:/),
+      actor: {
+        id: 'Person_lumora_demo.sam',
+        data: { firstName: 'Sam', lastName: 'Rivera', host: ['Community:lumora_demo.youth'] },
+      },
+      reaction_counts: { REPLY: 23, BOOST: 2, FLAG: 1 },
+    });
+    expect(textOf(welcome)!.length).toBeGreaterThan(350);
+    expect(textOf(welcome)).toMatch(/https:\/\/\S+/);
+    // The latest five of each kind come along; the thread reads the rest.
+    const latest = welcome.latest_reactions as Record<string, unknown[]>;
+    expect(latest.REPLY).toHaveLength(5);
+    expect((welcome.own_reactions as Record<string, unknown[]>).BOOST).toHaveLength(1);
+
+    const markers = activities.map((activity) =>
+      ['discussion', 'gratitude', 'prayerRequest'].find((marker) => activity[marker] === true),
+    );
+    expect(new Set(markers)).toEqual(new Set(['discussion', 'gratitude', 'prayerRequest']));
+
+    // The next community forwards that welcome: the forward carries the whole post.
+    const prayer = await avery.feed('global', PRAYER).get({ limit: 100, ...withReactions });
+    const forward = prayer.activities.find((activity) => activity.verb === 'forward');
+    expect(forward).toMatchObject({
+      discussion: true,
+      object: { id: welcome.id, reaction_counts: { REPLY: 23 }, origin: `global:${YOUTH}` },
+    });
+  });
+
+  it('pages the replies of an activity and answers the activity with its counts', async () => {
+    const { activities } = await avery.feed('global', YOUTH).get({ limit: 100 });
+    const welcome = activities.find((activity) => textOf(activity)?.startsWith('Welcome'))!;
+    const first = await avery.filterReactions({
+      activityId: welcome.id,
+      kind: 'REPLY',
+      limit: 20,
+      withActivityData: true,
+      withReactionCounts: true,
+      withOwnReactions: true,
+    });
+    expect(first.reactions).toHaveLength(20);
+    expect(first.next).toEqual(expect.any(String));
+    expect(first.activity).toMatchObject({ id: welcome.id, reaction_counts: { REPLY: 23 } });
+    expect(first.reactions[0]).toMatchObject({
+      kind: 'REPLY',
+      activityId: welcome.id,
+      data: { value: expect.any(String) },
+      user: { data: { firstName: expect.any(String) } },
+    });
+
+    const rest = await avery.filterReactions({
+      activityId: welcome.id,
+      kind: 'REPLY',
+      limit: 20,
+      idLt: first.reactions[19]!.id,
+    });
+    expect(rest.reactions).toHaveLength(3);
+    expect(rest.next).toBeNull();
+    const ids = [...first.reactions, ...rest.reactions].map((reaction) => reaction.id);
+    expect(new Set(ids).size).toBe(23);
+  });
+
+  it('adds a reaction as the member, lists it first, and deletes it', async () => {
+    const { activities } = await avery.feed('global', YOUTH).get({ limit: 1 });
+    const target = activities[0]!;
+    const boost = await avery.addReaction('BOOST', target.id, { value: '🔥' });
+    expect(boost).toMatchObject({
+      kind: 'BOOST',
+      activityId: target.id,
+      userId: 'Person_lumora_demo.avery',
+    });
+
+    const boosts = await sam.filterReactions({ activityId: target.id, kind: 'BOOST' });
+    expect(boosts.reactions[0]).toMatchObject({ id: boost.id, data: { value: '🔥' } });
+    const read = await avery.feed('global', YOUTH).get({ limit: 1, ...withReactions });
+    const own = (read.activities[0]!.own_reactions as Record<string, { id: string }[]>).BOOST;
+    expect(own?.map((reaction) => reaction.id)).toContain(boost.id);
+
+    await avery.deleteReaction(boost.id);
+    const after = await sam.filterReactions({ activityId: target.id, kind: 'BOOST' });
+    expect(after.reactions.map((reaction) => reaction.id)).not.toContain(boost.id);
+  });
+
+  it("delivers a member's new post and its removal to others in realtime", async () => {
+    const added = nextUpdate(sam, 'global', YOUTH, (update) => update.newActivities.length > 0);
+    // The member's own community feed follows the community's, with the origin named.
+    const own = nextUpdate(avery, 'community', 'Person_lumora_demo.avery', (update) =>
+      update.newActivities.some((activity) => textOf(activity) === 'Realtime hello'),
+    );
+    expect(await added.live).toBe('live');
+    expect(await own.live).toBe('live');
+
+    const entry = await avery.addCollectionEntry('post', { text: 'Realtime hello' });
+    const post = await avery.feed('global', YOUTH).addActivity({
+      verb: 'post',
+      object: entry.ref,
+      discussion: true,
+    });
+    const update = await added.arrived;
+    expect(update.newActivities).toEqual([
+      expect.objectContaining({
+        id: post.id,
+        actor: expect.objectContaining({ id: 'Person_lumora_demo.avery' }),
+        object: expect.objectContaining({ data: { text: 'Realtime hello' } }),
+      }),
+    ]);
+    expect((await own.arrived).newActivities[0]).toMatchObject({
+      id: post.id,
+      origin: `global:${YOUTH}`,
+    });
+
+    const removed = nextUpdate(sam, 'global', YOUTH, (next) => next.deletedIds.length > 0);
+    expect(await removed.live).toBe('live');
+    await avery.feed('global', YOUTH).removeActivity(post.id);
+    expect((await removed.arrived).deletedIds).toEqual([post.id]);
+    const { activities } = await sam.feed('global', YOUTH).get({ limit: 100 });
+    expect(activities.map((activity) => activity.id)).not.toContain(post.id);
+  });
+});

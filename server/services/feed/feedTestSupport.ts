@@ -1,0 +1,49 @@
+import { send, type TestServer } from '../../testSupport';
+
+export const AVERY = { phone: '5555550100' };
+export const SAM = { phone: '5555550101' };
+export const YOUTH = 'Community_lumora_demo.youth';
+export const PRAYER = 'Community_lumora_demo.prayer';
+
+/** The feed token the GraphQL server answers the member, as the app asks for it. */
+export async function feedTokenOf(t: TestServer, accessToken: string, church = 'lumora_demo') {
+  const answer = await t.post('query getCurrentUserStreamToken { currentUser { streamToken } }', {
+    token: accessToken,
+    church,
+  });
+  const token = (answer.body.data?.currentUser as { streamToken?: string } | null)?.streamToken;
+  if (!token) throw new Error(`No feed token: ${JSON.stringify(answer.body)}`);
+  return token;
+}
+
+/** One request to the stand-in's REST API, as the SDK sends it. */
+export async function feedRequest(
+  t: TestServer,
+  method: string,
+  path: string,
+  {
+    token,
+    body,
+    query = {},
+  }: { token?: string; body?: unknown; query?: Record<string, string> } = {},
+) {
+  const search = new URLSearchParams({ api_key: 'any-key', ...query });
+  const answer = await send(`${t.server.url}/feed/api/v1.0/${path}?${search}`, {
+    method,
+    headers: {
+      'content-type': 'application/json',
+      'stream-auth-type': 'jwt',
+      ...(token && { authorization: token }),
+    },
+    ...(body !== undefined && {
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    }),
+  });
+  let json: Record<string, unknown> = {};
+  try {
+    json = answer.json();
+  } catch {
+    // Not every refusal has a body worth reading; the status tells.
+  }
+  return { status: answer.status, json };
+}
