@@ -4,6 +4,7 @@ import type { FixtureNode } from '../fixtures/types';
 import type { ViewerState } from '../fixtures/build';
 import { connection, type PageArgs } from '../lib/connection';
 import type { Resolver, ResolverMap } from '../schema';
+import { removeFeedPost } from './feedWrites';
 import { memberText } from './memberText';
 import { readableNode, readableNodeOf, readableOf, viewerIdOf } from './rights';
 import { prayedBy } from './sharing';
@@ -140,6 +141,10 @@ export const contentResolvers: ResolverMap = {
     deleteComment: (_parent, args, context) => {
       const account = requireAccount(context);
       const church = churchOf(context);
+      // A post of a community feed: its author or a host of the community may remove it.
+      if (!church.nodes.has(String(args.commentId))) {
+        if (removeFeedPost(context, String(args.commentId))) return true;
+      }
       const comment = commentOf(context, args.commentId);
       if ((comment.person as FixtureNode | null)?.id !== account.personId) {
         throw badInput('Only its writer can delete a comment');

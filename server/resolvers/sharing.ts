@@ -4,6 +4,7 @@ import { journalFields } from '../fixtures/common';
 import type { ChurchData, FixtureNode } from '../fixtures/types';
 import { connection, type PageArgs } from '../lib/connection';
 import { fixtureValue, type Resolver, type ResolverMap } from '../schema';
+import { addFeedReaction, deleteFeedReaction } from './feedWrites';
 import { memberText } from './memberText';
 import { accountView, setDailyReminder } from './profile';
 import { isActiveMember, readableNode, readableOf, viewerIdOf } from './rights';
@@ -186,24 +187,11 @@ export const sharingResolvers: ResolverMap = {
       const journal = ownJournal(context, args.journalId);
       return churchOf(context).nodes.delete(journal.id);
     },
-    // The activity-feed service is not part of the demo: the reaction is acknowledged only.
-    addStreamFeedReaction: (_parent, args, context) => {
-      requireAccount(context);
-      const input = args.input as { streamId?: string; type?: string; data?: string } | null;
-      if (!input?.streamId) throw badInput('A reaction needs the activity it is for');
-      return {
-        __typename: 'Reaction',
-        id: `Reaction:${churchOf(context).nextId()}`,
-        type: input.type ?? null,
-        data: input.data ?? null,
-      };
-    },
-    deleteStreamFeedReaction: (_parent, args, context) => {
-      requireAccount(context);
-      const input = args.input as { streamId?: string } | null;
-      if (!input?.streamId) throw badInput('Which reaction?');
-      return true;
-    },
+    // Written to the activity-feed stand-in, under the service's own rules of who may.
+    addStreamFeedReaction: (_parent, args, context) =>
+      addFeedReaction(context, args.input as Parameters<typeof addFeedReaction>[1]),
+    deleteStreamFeedReaction: (_parent, args, context) =>
+      deleteFeedReaction(context, args.input as Parameters<typeof deleteFeedReaction>[1]),
     // Kept with the member's account, so the next read of the preference answers it.
     updateCurrentUserNotificationPreference: (_parent, args, context) => {
       const account = requireAccount(context);

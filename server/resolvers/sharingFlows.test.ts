@@ -119,12 +119,13 @@ describe('sharing on the demo server', () => {
     expect(await refusal('a'.repeat(5000))).toBeUndefined();
   });
 
-  it('acknowledges feed reactions and the reminder preference', async () => {
+  it('takes no feed reaction to an activity the feed service lacks, and keeps the reminder preference', async () => {
     const avery = as('avery');
-    const reaction = await avery(ADD_STREAM_FEED_REACTION, {
+    // Reactions are written to the feed service (feedWrites.test.ts); an unknown activity is refused.
+    const refused = await avery(ADD_STREAM_FEED_REACTION, {
       input: { streamId: 'activity-1', streamIdType: 'ACTIVITY', type: 'PRAY' },
     });
-    expect(reaction.data.addStreamFeedReaction.id).toMatch(/^Reaction:/);
+    expect(refused.errors?.[0]).toBeDefined();
     const preference = await avery(UPDATE_NOTIFICATION_PREFERENCE, {
       input: { dailyHabitReminderEnabled: true },
     });
