@@ -79,3 +79,4 @@ export {
   transformActivity,
 } from './lib/transformActivity';
 export type * from './types';
+export { ActivityFeedDev } from './screens/ActivityFeedDevScreen/ActivityFeedDev';

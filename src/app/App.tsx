@@ -58,6 +58,8 @@ const DEV_PAGES: readonly DevPage[] = [
     path: 'dev/actions/:itemId',
     component: lazyScreen('ContentActionsDevScreen'),
   },
+  // The member's community feed, or one community's with its hosts first (?community=…).
+  { name: 'ActivityFeedDev', path: 'dev/activity', component: lazyScreen('ActivityFeedDev') },
 ];
 
 // Development and test builds only: the design-system gallery on the web at /dev/gallery. It is

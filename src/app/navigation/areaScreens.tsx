@@ -20,6 +20,7 @@ import {
   SearchScreenConnected,
   type NodeFeaturesProps,
 } from '#/content';
+import { ActivityFeedDev } from '#/activity';
 import { EmbedSamples } from '#/embeds';
 import {
   ContentActionsContext,
@@ -69,6 +70,7 @@ type Screen = ComponentType<object>;
 const screen = (component: unknown) => withAreaPorts(component as Screen);
 
 export const areaScreens = {
+  ActivityFeedDev: screen(ActivityFeedDev),
   CommentEditScreen: screen(CommentEditScreen),
   ContentActionsDevScreen: screen(ContentActionsDevScreen),
   ContentFeedConnected: screen(ContentFeedConnected),

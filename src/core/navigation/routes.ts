@@ -122,8 +122,7 @@ export type RootRouteParamList = {
     | undefined;
   ScriptureExperience: undefined;
   UserPostThread:
-    | { activityId?: string; communityId?: string; userFirstName?: string | null }
-    | undefined;
+    { activityId?: string; communityId?: string; userFirstName?: string | null } | undefined;
   DailyHabitStreaks: undefined;
   ActivityCenter: undefined;
   DailyHabitDay: undefined;
@@ -154,6 +153,7 @@ export type DevPageParamList = {
   EmbedSamples: undefined;
   MediaPlayerDev: { itemId?: string; audio?: string } | undefined;
   ContentActionsDev: { itemId?: string } | undefined;
+  ActivityFeedDev: { community?: string } | undefined;
 };
 
 /** Every route of the root stack. */

@@ -21,7 +21,11 @@ import {
   type FeedReadOptions,
   type FeedState,
 } from '../../hooks/useFeedState';
-import { actorIsCurrentPerson, actorIsNotCurrentPerson } from '../../lib/streamIds';
+import {
+  actorIsCurrentPerson,
+  actorIsNotCurrentPerson,
+  formatIdForStream,
+} from '../../lib/streamIds';
 import type { ActivityListItem, CurrentUserProfile } from '../../types';
 import { StreamActivity } from '../StreamActivity/StreamActivity';
 import { PrayProvider } from '../StreamActivity/PrayProvider';
@@ -193,8 +197,9 @@ export function StreamActivityFeed({
 }: StreamActivityFeedProps) {
   const app = useActivityFeed();
   const client = givenClient === undefined ? app.client : givenClient;
-  const feedId = userId ?? app.userId;
   const { profile } = useCurrentPersonProfile();
+  // The member's own feeds carry their person id in the service's form.
+  const feedId = userId ?? (profile ? formatIdForStream(profile.id) : null);
   const feed = useFeedState({ client, feedGroup, feedId, options, notify });
   return (
     <InnerFlatList
