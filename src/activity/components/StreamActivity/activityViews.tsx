@@ -6,11 +6,17 @@ import { BodyText, H4, H5, unit, useThemeColor } from '#/design';
 import { Activity } from '../Activity';
 import { useStreamActivityContext } from './StreamActivityContext';
 
-/** The thread's head shows no footer; the feed shows the reply preview under a post. */
-export function DiscussionActivity({ hideFooter = false }: { hideFooter?: boolean }) {
+/** The item's activity, its actions, and the member who acts (from the list, else signed in). */
+function useCard() {
   const { activity, actions } = useStreamActivityContext();
   const { profile } = useCurrentPersonProfile();
-  const me = activity.data.currentUserProfile ?? profile;
+  const report = () => actions.reportActivity();
+  return { activity, actions, me: activity.data.currentUserProfile ?? profile, report };
+}
+
+/** The thread's head shows no footer; the feed shows the reply preview under a post. */
+export function DiscussionActivity({ hideFooter = false }: { hideFooter?: boolean }) {
+  const { activity, actions, me, report } = useCard();
   const canDelete = activity.nodeId?.startsWith('Comment') ?? false;
   const openThread = () => actions.navigate(activity);
   return (
@@ -20,7 +26,7 @@ export function DiscussionActivity({ hideFooter = false }: { hideFooter?: boolea
         <Activity.Menu
           actor={activity.actor}
           activityName={activity.name}
-          reportActivity={() => actions.reportActivity()}
+          reportActivity={report}
           deleteActivity={canDelete ? () => actions.deleteActivity() : undefined}
         />
         <Activity.Content
@@ -51,16 +57,11 @@ export function DiscussionActivity({ hideFooter = false }: { hideFooter?: boolea
 }
 
 export function GratitudeActivity() {
-  const { activity, actions } = useStreamActivityContext();
-  const { profile } = useCurrentPersonProfile();
+  const { activity, actions, me, report } = useCard();
   return (
     <Activity.Body>
       <Activity.Byline actor={activity.actor} label={activity.ago} />
-      <Activity.Menu
-        actor={activity.actor}
-        activityName={activity.name}
-        reportActivity={() => actions.reportActivity()}
-      />
+      <Activity.Menu actor={activity.actor} activityName={activity.name} reportActivity={report} />
       <Activity.Content
         html={activity.content.html}
         isTruncated={activity.content.isTruncated}
@@ -72,7 +73,7 @@ export function GratitudeActivity() {
       />
       <Activity.BoostSelector
         reactions={activity.reactions}
-        currentUserProfile={activity.data.currentUserProfile ?? profile}
+        currentUserProfile={me}
         boostActivity={actions.boostActivity}
       />
     </Activity.Body>
@@ -80,20 +81,15 @@ export function GratitudeActivity() {
 }
 
 export function PrayerRequestActivity() {
-  const { activity, actions } = useStreamActivityContext();
-  const { profile } = useCurrentPersonProfile();
+  const { activity, actions, me, report } = useCard();
   return (
     <Activity.Body>
       <Activity.Byline actor={activity.actor} label={activity.ago} leadingText="Pray for" stacked />
-      <Activity.Menu
-        actor={activity.actor}
-        activityName={activity.name}
-        reportActivity={() => actions.reportActivity()}
-      />
+      <Activity.Menu actor={activity.actor} activityName={activity.name} reportActivity={report} />
       <Activity.Content html={activity.content.html} isTruncated={activity.content.isTruncated} />
       <Activity.PrayerRequestButton
         reactions={activity.reactions}
-        currentUserProfile={activity.data.currentUserProfile ?? profile}
+        currentUserProfile={me}
         prayForActivity={actions.prayForActivity}
       />
     </Activity.Body>
