@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { refreshFeeds } from '#/data';
 
-import { activity, meUser, ruth, withText } from '../../__fixtures__/activities';
+import { activity, meUser, reaction, ruth, withText } from '../../__fixtures__/activities';
 import { renderFeed } from '../../__fixtures__/harness';
 import type { StreamFeedActivity } from '../../types';
 import { StreamActivityFeed, type StreamActivityFeedProps } from './StreamActivityFeed';
@@ -84,6 +84,21 @@ describe('refreshing every feed on screen', () => {
 
     harness.unmount();
     await expect(refreshFeeds()).resolves.toBeUndefined();
+  });
+
+  it('leaves out, on the next read, an activity the member flagged or two people did', async () => {
+    const harness = openSeeded(posts(3));
+    await screen.findByText('Post number 2');
+    const [first, second, third] = posts(3);
+    harness.service.feeds[FEED] = [
+      { ...first!, own_reactions: { FLAG: [reaction('FLAG', meUser)] } },
+      { ...second!, reaction_counts: { FLAG: 2 } },
+      third!,
+    ];
+    await act(() => refreshFeeds());
+    await waitFor(() => expect(screen.queryByText('Post number 0')).toBeNull());
+    expect(screen.queryByText('Post number 1')).toBeNull();
+    expect(screen.getByText('Post number 2')).toBeOnTheScreen();
   });
 
   it('skips a list without read options, though it read once', async () => {
