@@ -4,6 +4,7 @@ import { createStreamActivityFeed } from '../src/core/services/activityFeed/stre
 import type { ActivityFeedClient, FeedActivity } from '../src/core/services/activityFeed/types';
 import { DEMO_MEMBER } from '../server/fixtures';
 import { saveScreenshot } from './support/browser';
+import { expectConsoleMessage } from './support/console';
 import { signedInPage, signInOnServer, startBuiltAddressDemo } from './support/demoServer';
 
 const demo = startBuiltAddressDemo();
@@ -14,6 +15,7 @@ const SAM_PHONE = '15555550101';
 const YOUTH = 'Community_lumora_demo.youth';
 
 const clients: ActivityFeedClient[] = [];
+const dialogs: string[] = [];
 afterAll(async () => {
   await Promise.all(clients.map((client) => client.close()));
 });
@@ -61,9 +63,14 @@ async function averyPosts() {
 async function openFeed(phone: string) {
   const page = await signedInPage(demo.browser, demo.server, CHURCH, phone);
   // The confirmations of the web build are the browser's own dialogs: the member agrees.
-  page.on('dialog', (dialog) => void dialog.accept());
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
   await page.goto(`${demo.site.url}/dev/activity`);
   await page.getByText('Who is bringing snacks on Tuesday?').first().waitFor();
+  // Posts made from here on reach the page as they happen.
+  await page.getByTestId('activity.feed.live').waitFor();
   return page;
 }
 
@@ -76,6 +83,11 @@ async function choose(page: Page, id: string, action: string) {
 
 describe('the activity feed of two members in the web build', () => {
   it("shows one member's post to the other live, with reactions, reports and a delete", async () => {
+    // The seeded welcome links to pages the link-embed stand-in doesn't know: it answers them as
+    // the service answers a miss, and the preview shows nothing.
+    expectConsoleMessage(
+      /\/iframely\/api\/iframely\?url=https%3A%2F%2F(www\.bible\.com|lumora\.app%2Fevents)/,
+    );
     const sam = await openFeed(SAM_PHONE);
     const avery = await averyPosts();
     const hostile = 'Hello all <img src=x onerror=alert(1)> [tap](javascript:alert(1))';
@@ -108,15 +120,20 @@ describe('the activity feed of two members in the web build', () => {
     await card(sam, prayer.id).getByText('Pray', { exact: true }).click();
     await card(sam, prayer.id).getByText('Thank you for praying!').waitFor();
 
-    // Sam reports Avery's gratitude; it goes once the server has the report.
-    const gratitude = sam.getByText('A quiet morning walk and a long call with my sister.').first();
-    const gratitudeCard = sam.locator('[data-testid^="activity.item."]', { has: gratitude });
+    // Sam reports Avery's gratitude after confirming; it goes once the server has the report, and
+    // the feeds, read again, leave it out.
+    const gratitude = 'A quiet morning walk and a long call with my sister.';
+    const gratitudeCard = sam.locator('[data-testid^="activity.item."]', {
+      has: sam.getByText(gratitude),
+    });
     const gratitudeId = (await gratitudeCard.getAttribute('data-testid'))!.replace(
       'activity.item.',
       '',
     );
     await choose(sam, gratitudeId, 'Report');
-    await sam.getByText('This post has been reported.').waitFor();
+    expect(dialogs).toContain('Are you sure you want to report this gratitude?');
+    await card(sam, gratitudeId).waitFor({ state: 'detached' });
+    expect(await sam.getByText(gratitude).count()).toBe(0);
     await saveScreenshot(sam, 'activity-feed-reacted-and-reported');
 
     // Avery's feed, read afresh, counts Sam's boost and prayer.
@@ -124,11 +141,11 @@ describe('the activity feed of two members in the web build', () => {
     await card(averyPage, post.id).getByText('❤️').waitFor();
     await card(averyPage, prayer.id).getByText('Others are praying').waitFor();
 
-    // Avery deletes the post, which is theirs; Sam's own post offers no delete to Avery.
+    // Avery deletes the post, which is theirs, after confirming; it leaves every feed.
     await choose(averyPage, post.id, 'Delete');
-    await averyPage.getByText('This post has been deleted.').waitFor();
+    expect(dialogs).toContain('Are you sure you want to delete this post?');
+    await card(averyPage, post.id).waitFor({ state: 'detached' });
     await saveScreenshot(averyPage, 'activity-feed-deleted-own-post');
-
     await averyPage.reload();
     await averyPage.getByText('Who is bringing snacks on Tuesday?').first().waitFor();
     expect(await card(averyPage, post.id).count()).toBe(0);

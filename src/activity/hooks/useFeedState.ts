@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { ActivityFeedClient, FeedPageOptions } from '#/core';
+import type { ActivityFeedClient, FeedPageOptions, SubscriptionStatus } from '#/core';
 
 import type { StreamFeedActivity } from '../types';
 
@@ -47,6 +47,8 @@ export type FeedState = {
   /** The last read's failure, until a read succeeds. */
   error: unknown;
   hasNextPage: boolean;
+  /** Whether realtime updates are followed: "live" once the service holds the subscription. */
+  realtime: 'off' | 'starting' | SubscriptionStatus;
   /** Reads the feed again from its start, with `options` in place of the hook's when given. */
   refresh: (options?: FeedReadOptions) => Promise<void>;
   /** Reads the page after the last activity held; nothing while a read is under way. */
@@ -92,6 +94,7 @@ export function useFeedState({
   notify?: boolean;
 }): FeedState {
   const [held, setHeld] = useState<Held>(EMPTY);
+  const [realtime, setRealtime] = useState<FeedState['realtime']>('off');
   const feed = useMemo(
     () => (client && feedId ? client.feed(feedGroup, feedId) : null),
     [client, feedGroup, feedId],
@@ -166,14 +169,18 @@ export function useFeedState({
   }, [refresh]);
 
   useEffect(() => {
-    if (!feed || !notify) return undefined;
+    if (!feed || !notify) {
+      setRealtime('off');
+      return undefined;
+    }
+    setRealtime('starting');
     return feed.subscribe(({ newActivities, deletedIds }) => {
       setHeld((current) => ({
         ...current,
         realtimeAdds: [...current.realtimeAdds, ...(newActivities as StreamFeedActivity[])],
         realtimeDeletes: [...current.realtimeDeletes, ...deletedIds],
       }));
-    });
+    }, setRealtime);
   }, [feed, notify]);
 
   return {
@@ -184,6 +191,7 @@ export function useFeedState({
     hasDoneRequest: held.hasDoneRequest,
     error: held.error,
     hasNextPage: !!held.next,
+    realtime,
     refresh,
     loadNextPage,
   };

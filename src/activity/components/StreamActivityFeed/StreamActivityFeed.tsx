@@ -160,7 +160,10 @@ export function InnerFlatList({
 
   return (
     <PrayProvider>
-      <View style={styles.fill}>
+      <View
+        style={styles.fill}
+        testID={feed.realtime === 'live' ? 'activity.feed.live' : 'activity.feed.holder'}
+      >
         <FlatList
           ref={list}
           testID="activity.feed"
