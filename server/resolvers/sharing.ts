@@ -4,7 +4,7 @@ import { journalFields } from '../fixtures/common';
 import type { ChurchData, FixtureNode } from '../fixtures/types';
 import { connection, type PageArgs } from '../lib/connection';
 import { fixtureValue, type Resolver, type ResolverMap } from '../schema';
-import { addFeedReaction, deleteFeedReaction } from './feedWrites';
+import { FeedServiceError, toFeedForm, type FeedStore, type Viewer } from '../services/feed';
 import { memberText } from './memberText';
 import { accountView, setDailyReminder } from './profile';
 import { isActiveMember, readableNode, readableOf, viewerIdOf } from './rights';
@@ -93,6 +93,26 @@ function ownCommunities(context: RequestContext, ids: unknown): string[] {
     const community = readableNode(context, id);
     return community?.__typename === 'Community' && isActiveMember(community, viewer);
   });
+}
+
+/** Runs a write on the church's feed as the signed-in member; its refusals answer as errors. */
+export function onFeed<T>(
+  context: RequestContext,
+  write: (store: FeedStore, viewer: Viewer) => T,
+): T {
+  const account = requireAccount(context);
+  const church = churchOf(context);
+  const store = context.server.feeds.storeOf(church.slug)!;
+  try {
+    return write(store, {
+      church: church.slug,
+      userId: toFeedForm(account.personId),
+      personId: account.personId,
+    });
+  } catch (error) {
+    if (error instanceof FeedServiceError) throw badInput(error.message);
+    throw error;
+  }
 }
 
 export const sharingResolvers: ResolverMap = {
@@ -187,11 +207,42 @@ export const sharingResolvers: ResolverMap = {
       const journal = ownJournal(context, args.journalId);
       return churchOf(context).nodes.delete(journal.id);
     },
-    // Written to the activity-feed stand-in, under the service's own rules of who may.
-    addStreamFeedReaction: (_parent, args, context) =>
-      addFeedReaction(context, args.input as Parameters<typeof addFeedReaction>[1]),
-    deleteStreamFeedReaction: (_parent, args, context) =>
-      deleteFeedReaction(context, args.input as Parameters<typeof deleteFeedReaction>[1]),
+    // Written to the feed stand-in as the member, so every feed read after shows it.
+    addStreamFeedReaction: (_parent, args, context) => {
+      const input = args.input as {
+        streamId?: string;
+        streamIdType?: string | null;
+        type?: string | null;
+        data?: string | null;
+      } | null;
+      if (!input?.streamId) throw badInput('A reaction needs the activity it is for');
+      if (!input.type) throw badInput('A reaction needs its type');
+      const reaction = onFeed(context, (store, viewer) =>
+        store.addReaction(
+          {
+            kind: input.type,
+            ...(input.streamIdType === 'REACTION'
+              ? { parent: input.streamId }
+              : { activity_id: input.streamId }),
+            data: input.data ? { value: input.data } : {},
+          },
+          viewer,
+        ),
+      );
+      return {
+        __typename: 'Reaction',
+        id: `Reaction:${String(reaction.id)}`,
+        type: input.type,
+        data: input.data ?? null,
+      };
+    },
+    deleteStreamFeedReaction: (_parent, args, context) => {
+      const input = args.input as { streamId?: string } | null;
+      if (!input?.streamId) throw badInput('Which reaction?');
+      const reactionId = input.streamId.replace(/^Reaction:/, '');
+      onFeed(context, (store, viewer) => store.deleteReaction(reactionId, viewer));
+      return true;
+    },
     // Kept with the member's account, so the next read of the preference answers it.
     updateCurrentUserNotificationPreference: (_parent, args, context) => {
       const account = requireAccount(context);

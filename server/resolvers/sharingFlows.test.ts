@@ -119,13 +119,19 @@ describe('sharing on the demo server', () => {
     expect(await refusal('a'.repeat(5000))).toBeUndefined();
   });
 
-  it('takes no feed reaction to an activity the feed service lacks, and keeps the reminder preference', async () => {
+  it('acknowledges feed reactions and the reminder preference', async () => {
     const avery = as('avery');
-    // Reactions are written to the feed service (feedWrites.test.ts); an unknown activity is refused.
-    const refused = await avery(ADD_STREAM_FEED_REACTION, {
+    const activity = t.server.state.feeds
+      .storeOf('lumora_demo')!
+      .activityIdOf('PrayerRequest:lumora_demo.p1');
+    const reaction = await avery(ADD_STREAM_FEED_REACTION, {
+      input: { streamId: activity, streamIdType: 'ACTIVITY', type: 'PRAY' },
+    });
+    expect(reaction.data.addStreamFeedReaction.id).toMatch(/^Reaction:/);
+    const unknown = await avery(ADD_STREAM_FEED_REACTION, {
       input: { streamId: 'activity-1', streamIdType: 'ACTIVITY', type: 'PRAY' },
     });
-    expect(refused.errors?.[0]).toBeDefined();
+    expect(unknown.errors?.[0]?.message).toBe('Activity activity-1 does not exist');
     const preference = await avery(UPDATE_NOTIFICATION_PREFERENCE, {
       input: { dailyHabitReminderEnabled: true },
     });

@@ -60,6 +60,12 @@ const DEV_PAGES: readonly DevPage[] = [
   },
   // The member's community feed, or one community's with its hosts first (?community=…).
   { name: 'ActivityFeedDev', path: 'dev/activity', component: lazyScreen('ActivityFeedDev') },
+  // One community's feed through the member's feed client, realtime included.
+  {
+    name: 'FeedServiceDev',
+    path: 'dev/feed/:communityId?',
+    component: lazyScreen('FeedServiceDevScreen'),
+  },
 ];
 
 // Development and test builds only: the design-system gallery on the web at /dev/gallery. It is

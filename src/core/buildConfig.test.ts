@@ -97,6 +97,8 @@ describe('evaluateBuildConfig', () => {
     expect(config.APP_REDIRECT_URL).toBe(origin);
     expect(config.CLOUDINARY_UPLOAD_URL).toBe(`${origin}/image-upload`);
     expect(config.IFRAMELY_URL).toBe(`${origin}/iframely`);
+    expect(config.STREAM_FEED_API_URL).toBe(`${origin}/feed/api/`);
+    expect(config.STREAM_FEED_FAYE_URL).toBe(`${origin}/feed/faye`);
     // Nothing else of the build still names the default server once it has moved.
     if (origin !== 'http://localhost:4000') {
       expect(JSON.stringify(config)).not.toContain('localhost:4000');
@@ -117,6 +119,41 @@ describe('evaluateBuildConfig', () => {
       CLOUDINARY_UPLOAD_URL: 'https://upload.example/v1',
       IFRAMELY_URL: 'https://embeds.example',
     });
+  });
+
+  it.each([
+    [
+      'without the feed keys: the demo server',
+      {},
+      'http://localhost:4000/feed/api/',
+      'http://localhost:4000/feed/faye',
+    ],
+    [
+      'with only one feed key: still the demo server',
+      { STREAM_FEED_API_KEY: 'k' },
+      'http://localhost:4000/feed/api/',
+      'http://localhost:4000/feed/faye',
+    ],
+    [
+      'with the feed keys: Stream itself',
+      { STREAM_FEED_API_KEY: 'k', STREAM_FEED_APP_ID: '9' },
+      '',
+      '',
+    ],
+    [
+      'with the keys and addresses: those addresses',
+      {
+        STREAM_FEED_API_KEY: 'k',
+        STREAM_FEED_APP_ID: '9',
+        STREAM_FEED_API_URL: 'https://feeds.example/api/',
+        STREAM_FEED_FAYE_URL: 'https://feeds.example/faye',
+      },
+      'https://feeds.example/api/',
+      'https://feeds.example/faye',
+    ],
+  ])('points the activity feed %s', (_case, env, api, faye) => {
+    const config = evaluateBuildConfig(env);
+    expect([config.STREAM_FEED_API_URL, config.STREAM_FEED_FAYE_URL]).toEqual([api, faye]);
   });
 
   it('is frozen', () => {

@@ -7,6 +7,7 @@ declare module 'faye' {
   export class NodeAdapter {
     constructor(options: { mount: string; timeout?: number; maxLength?: number; ping?: number });
     addExtension(extension: object): void;
+    on(event: 'disconnect', listener: (clientId: string) => void): void;
     getClient(): { publish(channel: string, data: object): unknown };
     handle(request: IncomingMessage, response: ServerResponse): void;
     handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void;

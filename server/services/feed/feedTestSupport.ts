@@ -28,16 +28,18 @@ export async function feedRequest(
   }: { token?: string; body?: unknown; query?: Record<string, string> } = {},
 ) {
   const search = new URLSearchParams({ api_key: 'any-key', ...query });
+  const text =
+    body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
   const answer = await send(`${t.server.url}/feed/api/v1.0/${path}?${search}`, {
     method,
     headers: {
       'content-type': 'application/json',
       'stream-auth-type': 'jwt',
       ...(token && { authorization: token }),
+      // Node frames a GET or DELETE body only when it is told its length.
+      ...(text !== undefined && { 'content-length': String(Buffer.byteLength(text)) }),
     },
-    ...(body !== undefined && {
-      body: typeof body === 'string' ? body : JSON.stringify(body),
-    }),
+    ...(text !== undefined && { body: text }),
   });
   let json: Record<string, unknown> = {};
   try {

@@ -35,7 +35,9 @@ export function sendFeedError(res: ServerResponse, error: FeedServiceError): voi
   });
 }
 
-function readBody(req: IncomingMessage): Promise<unknown> {
+/** The body as text, read whole even when the answer doesn't need it: a keep-alive connection
+ * with an unread body left on it is closed under the next request. */
+function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length'] ?? 0);
     if (declared > MAX_BODY_BYTES) {
@@ -57,16 +59,18 @@ function readBody(req: IncomingMessage): Promise<unknown> {
     });
     req.on('error', reject);
     req.on('end', () => {
-      if (size > MAX_BODY_BYTES) return;
-      const text = Buffer.concat(chunks).toString('utf8');
-      if (!text) return resolve(undefined);
-      try {
-        resolve(JSON.parse(text));
-      } catch {
-        reject(new FeedServiceError(400, 'InputException', 'The body is not valid JSON'));
-      }
+      if (size <= MAX_BODY_BYTES) resolve(Buffer.concat(chunks).toString('utf8'));
     });
   });
+}
+
+function parseJson(text: string): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new FeedServiceError(400, 'InputException', 'The body is not valid JSON');
+  }
 }
 
 const tooLarge = () =>
@@ -167,6 +171,7 @@ export async function answerFeedApi(
     return;
   }
   try {
+    const text = await readBody(req);
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname.slice(FEED_API_PREFIX.length).replace(/\/+$/, '');
     const query = url.searchParams;
@@ -184,7 +189,7 @@ export async function answerFeedApi(
       }
     });
     const method = req.method ?? 'GET';
-    const body = method === 'POST' || method === 'PUT' ? await readBody(req) : undefined;
+    const body = method === 'POST' || method === 'PUT' ? parseJson(text) : undefined;
     const answer = route(store, viewer, method, parts, query, body);
     sendJson(res, 200, answer);
   } catch (error) {

@@ -13,7 +13,7 @@ import { seedFeeds } from './seed';
 import { FeedStore, toFeedForm } from './store';
 import { FeedTokens } from './tokens';
 
-export { FEED_LIMITS, FeedStore, toFeedForm } from './store';
+export { FEED_LIMITS, FeedServiceError, FeedStore, toFeedForm, type Viewer } from './store';
 export { FEED_API_PREFIX } from './http';
 export { FEED_FAYE_PATH } from './realtime';
 

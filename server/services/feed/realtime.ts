@@ -18,6 +18,8 @@ export const FEED_FAYE_PATH = '/feed/faye';
 const MAX_MESSAGE_BYTES = 64 * 1024;
 /** Feeds one connection may follow at once. */
 const MAX_SUBSCRIPTIONS_PER_CLIENT = 50;
+/** The app ids a feed's channels may name: one app names one, a few builds a few. */
+const MAX_CHANNELS_PER_FEED = 10;
 
 const FEED_GROUPS = ['global', 'community', 'timeline'];
 const CHANNEL = /^\/site-([\w-]+?)-feed-([\w-]+)$/;
@@ -85,6 +87,9 @@ export function createFeedRealtime(api: FeedApi) {
           if (!store.canRead(feed, viewer)) return refuse(message, 'Not your feed', next);
           const key = `${viewer.church} ${feed}`;
           const known = channels.get(key) ?? new Set();
+          if (!known.has(subscription) && known.size >= MAX_CHANNELS_PER_FEED) {
+            return refuse(message, 'Too many apps follow this feed', next);
+          }
           known.add(subscription);
           channels.set(key, known);
           perClient.set(message.clientId ?? '', count + 1);
@@ -107,6 +112,8 @@ export function createFeedRealtime(api: FeedApi) {
     },
   };
   bayeux.addExtension(guard);
+  // A connection that goes away without saying so is dropped by faye after its timeout.
+  bayeux.on('disconnect', (clientId: string) => perClient.delete(clientId));
   const publisher = bayeux.getClient();
 
   return {

@@ -588,6 +588,11 @@ export class FeedStore {
     return { ...entry, foreign_id: `${collection}:${id}` };
   }
 
+  /** The id of the activity standing for a GraphQL node (its foreign id), if any. */
+  activityIdOf(foreignId: string): string | undefined {
+    return this.ordered().find((activity) => activity.foreign_id === foreignId)?.id;
+  }
+
   // ---- writing
 
   /** Adds one activity as the viewer: the actor is always the viewer. */

@@ -34,6 +34,9 @@ import {
   type ContentActionsProps,
 } from '#/features';
 
+// A development page of the shell's own, loaded here so that start-up never carries it.
+import { FeedServiceDevScreen } from '../screens/FeedServiceDevScreen/FeedServiceDevScreen';
+
 /** The newer content item screen's like, responses and share column, from the content area. */
 function ConnectedContentActions({ itemId, commentsEnabled }: ContentActionsProps) {
   return itemId ? <ContentActions itemId={itemId} commentsEnabled={commentsEnabled} /> : null;
@@ -77,6 +80,7 @@ export const areaScreens = {
   ContentItemScreen: screen(ContentItemScreen),
   ContentSingleNavigator: screen(ContentSingleNavigator),
   EmbedSamples: screen(EmbedSamples),
+  FeedServiceDevScreen: screen(FeedServiceDevScreen),
   FeatureFeedScreen: screen(FeatureFeedScreen),
   FeaturesFeedConnected: screen(FeaturesFeedConnected),
   GuidePagerScreen: screen(GuidePagerScreen),

@@ -154,6 +154,7 @@ export type DevPageParamList = {
   MediaPlayerDev: { itemId?: string; audio?: string } | undefined;
   ContentActionsDev: { itemId?: string } | undefined;
   ActivityFeedDev: { community?: string } | undefined;
+  FeedServiceDev: { communityId?: string } | undefined;
 };
 
 /** Every route of the root stack. */

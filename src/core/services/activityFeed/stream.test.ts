@@ -43,6 +43,14 @@ describe('Stream activity feed', () => {
     expect(page).toEqual({ activities: [{ id: 'a-20', verb: 'post' }], next: null });
   });
 
+  it.each([
+    ['an id the service takes, unchanged', 'Community_4', 'Community_4'],
+    ['other characters in the safe form', 'Community_demo.youth', 'Community_demo-2e-youth'],
+  ])('names a feed by %s', (_case, id, sent) => {
+    open().feed('global', id);
+    expect(mockClient.feed).toHaveBeenCalledWith('global', sent);
+  });
+
   it('reads reactions through the filter, in our own field names', async () => {
     const page = await open().filterReactions({ activityId: 'a-20', kind: 'comment', limit: 20 });
     expect(mockClient.reactions.filter).toHaveBeenCalledWith({
