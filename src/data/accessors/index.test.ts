@@ -100,6 +100,9 @@ const INDEX = [
   'useDeleteReaction',
   'useDeleteComment',
   'useStreamActivityReplies',
+  'activityReactionOptions',
+  'refreshFeeds',
+  'registerFeedList',
   // notifications, push id, livestreams, tags, campuses
   'useNotifications',
   'useMarkAllNotificationsAsRead',
@@ -124,7 +127,7 @@ const INDEX = [
 ];
 
 describe('the accessor index', () => {
-  it('offers 101 names: 84 hooks (79 accessors and 5 helpers), 13 documents, a profile link, a provider, the node theme and its mixin', () => {
+  it('offers 104 names: 84 hooks (79 accessors and 5 helpers), 13 documents, a profile link, a provider, the node theme and its mixin, and 3 feed helpers', () => {
     const exported = Object.entries(accessors);
     const hooks = exported.filter(
       ([name, value]) => /^use[A-Z]/.test(name) && typeof value === 'function',
@@ -136,7 +139,7 @@ describe('the accessor index', () => {
       ([name, value]) => /^[A-Z][a-z]/.test(name) && typeof value === 'function',
     );
     expect([exported.length, hooks.length, documents.length, providers.length]).toEqual([
-      101, 84, 13, 2,
+      104, 84, 13, 2,
     ]);
   });
 
