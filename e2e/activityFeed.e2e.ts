@@ -131,8 +131,8 @@ describe('the activity feed of two members in the web build', () => {
       '',
     );
     await choose(sam, gratitudeId, 'Report');
-    expect(dialogs).toContain('Are you sure you want to report this gratitude?');
     await card(sam, gratitudeId).waitFor({ state: 'detached' });
+    expect(dialogs).toContain('Are you sure you want to report this gratitude?');
     expect(await sam.getByText(gratitude).count()).toBe(0);
     await saveScreenshot(sam, 'activity-feed-reacted-and-reported');
 
@@ -143,8 +143,8 @@ describe('the activity feed of two members in the web build', () => {
 
     // Avery deletes the post, which is theirs, after confirming; it leaves every feed.
     await choose(averyPage, post.id, 'Delete');
-    expect(dialogs).toContain('Are you sure you want to delete this post?');
     await card(averyPage, post.id).waitFor({ state: 'detached' });
+    expect(dialogs).toContain('Are you sure you want to delete this post?');
     await saveScreenshot(averyPage, 'activity-feed-deleted-own-post');
     await averyPage.reload();
     await averyPage.getByText('Who is bringing snacks on Tuesday?').first().waitFor();

@@ -70,6 +70,7 @@ export {
   formatIdForStream,
   formatStreamId,
   parseStreamId,
+  toNodeId,
 } from './lib/streamIds';
 export {
   ACTIVITY_FRIENDLY_NAME,

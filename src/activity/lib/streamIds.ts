@@ -9,6 +9,15 @@ export function formatStreamId<T extends string | null | undefined>(id: T): T {
   return (typeof id === 'string' ? id.replace('_', ':') : id) as T;
 }
 
+/**
+ * Any id in node form: a feed-form id converted, one already in node form as it is. Node ids may
+ * hold underscores of their own ("Person:lumora_demo.avery"), which a second conversion would
+ * turn into colons.
+ */
+export function toNodeId<T extends string | null | undefined>(id: T): T {
+  return (typeof id === 'string' && !id.includes(':') ? formatStreamId(id) : id) as T;
+}
+
 /** Node form to feed form: the first ":" becomes "_". */
 export function formatIdForStream<T extends string | null | undefined>(id: T): T {
   return (typeof id === 'string' ? id.replace(':', '_') : id) as T;

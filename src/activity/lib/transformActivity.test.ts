@@ -238,6 +238,12 @@ describe('the author', () => {
     ['the member', { actor: meUser }, mine, { id: ME.id, isCurrentUser: true }],
     ['no signed-in member', { actor: meUser }, {}, { isCurrentUser: false }],
     [
+      'the member, whose id holds an underscore',
+      { actor: user('Person:lumora_demo.avery') },
+      { currentUserProfile: { id: 'Person:lumora_demo.avery' } },
+      { id: 'Person:lumora_demo.avery', isCurrentUser: true },
+    ],
+    [
       'a host of this community',
       { actor: user('Person:h', 'Hal', 'Host', [COMMUNITY]) },
       mine,

@@ -28,7 +28,7 @@ import {
   REPLY_TEXT_LENGTH,
 } from './activityContent';
 import { cleanList } from './cleanList';
-import { formatStreamId, parseStreamId } from './streamIds';
+import { formatStreamId, parseStreamId, toNodeId } from './streamIds';
 
 export const ACTIVITY_FRIENDLY_NAME: Record<ActivityType, string> = {
   prayerRequest: 'Prayer Request',
@@ -77,7 +77,7 @@ export function generateActivityActorProfile(
 ): ActivityActorProfile {
   const user = asUser(given);
   const id = formatStreamId(user.id);
-  const currentId = formatStreamId(data.currentUserProfile?.id);
+  const currentId = toNodeId(data.currentUserProfile?.id);
   const host = user.data?.host;
   return {
     id,
