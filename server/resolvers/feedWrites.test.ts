@@ -45,14 +45,12 @@ const as = (who: 'avery' | 'sam', query: string, variables: Record<string, unkno
   t.post(query, { token: tokens[who], variables });
 
 async function activitiesOf(who: string, feed: string) {
-  const page = await reader(who)
-    .feed('global', feed)
-    .get({
-      limit: 100,
-      withReactionCounts: true,
-      withOwnReactions: true,
-      withRecentReactions: true,
-    });
+  const page = await reader(who).feed('global', feed).get({
+    limit: 100,
+    withReactionCounts: true,
+    withOwnReactions: true,
+    withRecentReactions: true,
+  });
   return page.activities;
 }
 
