@@ -4,7 +4,7 @@ import type { FixtureNode } from '../fixtures/types';
 import type { ViewerState } from '../fixtures/build';
 import { connection, type PageArgs } from '../lib/connection';
 import type { Resolver, ResolverMap } from '../schema';
-import { removeFeedPost } from './feedWrites';
+import { onFeedAsMember } from '../services/feed';
 import { memberText } from './memberText';
 import { readableNode, readableNodeOf, readableOf, viewerIdOf } from './rights';
 import { prayedBy } from './sharing';
@@ -141,9 +141,12 @@ export const contentResolvers: ResolverMap = {
     deleteComment: (_parent, args, context) => {
       const account = requireAccount(context);
       const church = churchOf(context);
-      // A post of a community feed: its author or a host of the community may remove it.
-      if (!church.nodes.has(String(args.commentId))) {
-        if (removeFeedPost(context, String(args.commentId))) return true;
+      const id = typeof args.commentId === 'string' ? args.commentId : '';
+      // A community post lives on the activity feed; the feed's rights decide (its writer or a
+      // community host), and it leaves every feed at once.
+      if (!church.nodes.has(id) && context.server.feeds.storeOf(church.slug)?.activityIdOf(id)) {
+        onFeedAsMember(context, (store, viewer) => store.removeActivitiesOf(id, viewer));
+        return true;
       }
       const comment = commentOf(context, args.commentId);
       if ((comment.person as FixtureNode | null)?.id !== account.personId) {
@@ -154,6 +157,9 @@ export const contentResolvers: ResolverMap = {
         parent.comments = (parent.comments as FixtureNode[]).filter((other) => other !== comment);
       }
       church.nodes.delete(comment.id);
+      if (context.server.feeds.storeOf(church.slug)?.activityIdOf(comment.id)) {
+        onFeedAsMember(context, (store, viewer) => store.removeActivitiesOf(comment.id, viewer));
+      }
       return true;
     },
     updateLikeNode: (_parent, args, context) => {

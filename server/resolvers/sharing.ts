@@ -4,10 +4,10 @@ import { journalFields } from '../fixtures/common';
 import type { ChurchData, FixtureNode } from '../fixtures/types';
 import { connection, type PageArgs } from '../lib/connection';
 import { fixtureValue, type Resolver, type ResolverMap } from '../schema';
-import { FeedServiceError, toFeedForm, type FeedStore, type Viewer } from '../services/feed';
+import { onFeedAsMember } from '../services/feed';
 import { memberText } from './memberText';
 import { accountView, setDailyReminder } from './profile';
-import { isActiveMember, readableNode, readableOf, viewerIdOf } from './rights';
+import { isActiveMember, readableNode, readableOf, sharedWith, viewerIdOf } from './rights';
 
 type ShareInput = {
   text?: string | null;
@@ -95,26 +95,6 @@ function ownCommunities(context: RequestContext, ids: unknown): string[] {
   });
 }
 
-/** Runs a write on the church's feed as the signed-in member; its refusals answer as errors. */
-export function onFeed<T>(
-  context: RequestContext,
-  write: (store: FeedStore, viewer: Viewer) => T,
-): T {
-  const account = requireAccount(context);
-  const church = churchOf(context);
-  const store = context.server.feeds.storeOf(church.slug)!;
-  try {
-    return write(store, {
-      church: church.slug,
-      userId: toFeedForm(account.personId),
-      personId: account.personId,
-    });
-  } catch (error) {
-    if (error instanceof FeedServiceError) throw badInput(error.message);
-    throw error;
-  }
-}
-
 export const sharingResolvers: ResolverMap = {
   PrayerListFeature: { prayers: prayerList },
   VerticalPrayerListFeature: { prayers: prayerList },
@@ -169,6 +149,18 @@ export const sharingResolvers: ResolverMap = {
         'PrayerRequest',
       );
       church.extras.prayerRequests.unshift(request);
+      // Each community it was shared with shows it in its feed.
+      for (const communityId of sharedWith(request)) {
+        onFeedAsMember(context, (store, viewer) =>
+          store.postShared(
+            communityId,
+            request,
+            'prayerRequest',
+            { text: String(request.text) },
+            viewer,
+          ),
+        );
+      }
       return request;
     },
     // A reported request leaves the reporter's prayer wall at once; the node stays readable by
@@ -217,7 +209,7 @@ export const sharingResolvers: ResolverMap = {
       } | null;
       if (!input?.streamId) throw badInput('A reaction needs the activity it is for');
       if (!input.type) throw badInput('A reaction needs its type');
-      const reaction = onFeed(context, (store, viewer) =>
+      const reaction = onFeedAsMember(context, (store, viewer) =>
         store.addReaction(
           {
             kind: input.type,
@@ -240,7 +232,7 @@ export const sharingResolvers: ResolverMap = {
       const input = args.input as { streamId?: string } | null;
       if (!input?.streamId) throw badInput('Which reaction?');
       const reactionId = input.streamId.replace(/^Reaction:/, '');
-      onFeed(context, (store, viewer) => store.deleteReaction(reactionId, viewer));
+      onFeedAsMember(context, (store, viewer) => store.deleteReaction(reactionId, viewer));
       return true;
     },
     // Kept with the member's account, so the next read of the preference answers it.

@@ -76,7 +76,8 @@ describe('feed tokens', () => {
 describe('who may do what', () => {
   it.each([
     ['a member reads their community', () => avery, `global/${YOUTH}`, 200],
-    ['anyone of the church reads a public community', () => newcomer, `global/${YOUTH}`, 200],
+    // What members share with a community stays theirs, even in a public one.
+    ['someone outside the community reads its feed', () => newcomer, `global/${YOUTH}`, 403],
     [
       'a member reads their own community feed',
       () => avery,
@@ -148,7 +149,8 @@ describe('who may do what', () => {
     const remove = (token: string, id: unknown) =>
       feedRequest(t, 'DELETE', `reaction/${String(id)}/`, { token });
     expect((await remove(avery, other)).status).toBe(403);
-    expect((await remove(newcomer, reply)).status).toBe(403);
+    // To someone outside the community, it doesn't exist.
+    expect((await remove(newcomer, reply)).status).toBe(404);
     expect((await remove(sam, reply)).status).toBe(200);
     expect((await remove(avery, reply)).status).toBe(404);
     // Only its author changes a reaction's text.
@@ -183,14 +185,17 @@ describe('reactions written through the GraphQL server', () => {
 
   it('land on the feed as the member, and only the author or a host deletes them', async () => {
     const activity = (await post(sam, YOUTH)).json.id as string;
+    const boost = async (token: string, emoji: string) => {
+      const added = await t.post(ADD, {
+        token,
+        variables: {
+          input: { streamId: activity, streamIdType: 'ACTIVITY', type: 'BOOST', data: emoji },
+        },
+      });
+      return (added.body.data?.addStreamFeedReaction as { id: string }).id;
+    };
     const averyAccess = (await t.signIn(AVERY)).accessToken;
-    const added = await t.post(ADD, {
-      token: averyAccess,
-      variables: {
-        input: { streamId: activity, streamIdType: 'ACTIVITY', type: 'BOOST', data: '🎉' },
-      },
-    });
-    const reactionId = (added.body.data?.addStreamFeedReaction as { id: string }).id;
+    const reactionId = await boost(averyAccess, '🎉');
     const boosts = async () =>
       (await feedRequest(t, 'GET', `reaction/activity_id/${activity}/BOOST/`, { token: sam })).json
         .results as { id: string; user_id: string; data: unknown }[];
@@ -198,20 +203,112 @@ describe('reactions written through the GraphQL server', () => {
       expect.objectContaining({ user_id: 'Person_lumora_demo.avery', data: { value: '🎉' } }),
     ]);
 
-    const newcomerAccess = (await t.signIn({ phone: '5555550177' })).accessToken;
-    const refused = await t.post(DELETE, {
-      token: newcomerAccess,
-      variables: { input: { streamId: reactionId, streamIdType: 'REACTION' } },
-    });
-    expect(refused.body.errors?.[0]?.message).toBe(
+    // Sam hosts the group: Avery may not delete his boost, and he may delete hers.
+    const samAccess = (await t.signIn(SAM)).accessToken;
+    const hisId = await boost(samAccess, '👍');
+    const remove = (token: string, streamId: string) =>
+      t.post(DELETE, { token, variables: { input: { streamId, streamIdType: 'REACTION' } } });
+    expect((await remove(averyAccess, hisId)).body.errors?.[0]?.message).toBe(
       'Only its author or a host may delete a reaction',
     );
-    const deleted = await t.post(DELETE, {
-      token: averyAccess,
-      variables: { input: { streamId: reactionId, streamIdType: 'REACTION' } },
+    expect((await remove(samAccess, reactionId)).body.data).toEqual({
+      deleteStreamFeedReaction: true,
     });
-    expect(deleted.body.data).toEqual({ deleteStreamFeedReaction: true });
-    expect(await boosts()).toEqual([]);
+    expect((await boosts()).map((boost) => boost.user_id)).toEqual(['Person_lumora_demo.sam']);
+  });
+});
+
+describe('reports', () => {
+  it("count once per member, so one member's second flag hides nothing", async () => {
+    const activity = (await post(sam, YOUTH)).json.id as string;
+    const flag = () =>
+      feedRequest(t, 'POST', 'reaction/', {
+        token: avery,
+        body: { activity_id: activity, kind: 'FLAG' },
+      });
+    const first = await flag();
+    const again = await flag();
+    expect(again.json.id).toBe(first.json.id);
+    const read = await feedRequest(t, 'GET', `enrich/feed/global/${YOUTH}/`, {
+      token: sam,
+      query: { withReactionCounts: 'true', limit: '1' },
+    });
+    expect((read.json.results as { id: string; reaction_counts: object }[])[0]).toMatchObject({
+      id: activity,
+      reaction_counts: { FLAG: 1 },
+    });
+  });
+});
+
+describe('prayer requests shared to communities through the GraphQL server', () => {
+  const SHARE = `mutation ($input: PrayerRequestInput!) { addPrayerRequest(input: $input) { id } }`;
+
+  it("show in each community's feed the member belongs to, to its members alone", async () => {
+    const access = (await t.signIn(AVERY)).accessToken;
+    const shared = await t.post(SHARE, {
+      token: access,
+      variables: {
+        input: {
+          text: 'For the new job',
+          isPublic: false,
+          forwardToCommunities: [YOUTH.replace('_', ':'), 'Community:grace_harbor.supper'],
+        },
+      },
+    });
+    const id = (shared.body.data?.addPrayerRequest as { id: string }).id;
+    const read = async (feed: string, token: string) =>
+      (
+        (await feedRequest(t, 'GET', `enrich/feed/global/${feed}/`, { token })).json.results as {
+          foreign_id: string;
+          prayerRequest?: boolean;
+          object: { data: { text: string; id: string } };
+        }[]
+      ).find((activity) => activity.foreign_id === id);
+    expect(await read(YOUTH, sam)).toMatchObject({
+      prayerRequest: true,
+      object: { data: { text: 'For the new job', id } },
+    });
+    expect(await read('Community_lumora_demo.prayer', avery)).toBeUndefined();
+    const outsider = await feedRequest(t, 'GET', `enrich/feed/global/${YOUTH}/`, {
+      token: newcomer,
+    });
+    expect(outsider.status).toBe(403);
+  });
+});
+
+describe('posts deleted through the GraphQL server', () => {
+  const DELETE_COMMENT = 'mutation ($id: ID!) { deleteComment(commentId: $id) }';
+
+  it('leave the feed when their writer or a host deletes them, and only then', async () => {
+    // Avery's question in the young adults' feed; Sam hosts the group.
+    const post = 'Comment:lumora_demo.youth-6';
+    const inFeed = async (id = post) =>
+      (
+        (
+          await feedRequest(t, 'GET', `enrich/feed/global/${YOUTH}/`, {
+            token: sam,
+            query: { limit: '100' },
+          })
+        ).json.results as { foreign_id: string }[]
+      ).some((activity) => activity.foreign_id === id);
+    expect(await inFeed()).toBe(true);
+
+    // Sam's welcome is his, or a host's, to delete: not Avery's.
+    const averyAccess = (await t.signIn(AVERY)).accessToken;
+    const refused = await t.post(DELETE_COMMENT, {
+      token: averyAccess,
+      variables: { id: 'Comment:lumora_demo.youth-1' },
+    });
+    expect(refused.body.errors?.[0]?.message).toBe(
+      'Only its author or a host may remove an activity',
+    );
+    expect(await inFeed('Comment:lumora_demo.youth-1')).toBe(true);
+
+    // A host deletes a member's post.
+    const samAccess = (await t.signIn(SAM)).accessToken;
+    const deleted = await t.post(DELETE_COMMENT, { token: samAccess, variables: { id: post } });
+    expect(deleted.body.data).toEqual({ deleteComment: true });
+    expect(await inFeed()).toBe(false);
   });
 });
 

@@ -14,6 +14,7 @@ import { FeedStore, toFeedForm } from './store';
 import { FeedTokens } from './tokens';
 
 export { FEED_LIMITS, FeedServiceError, FeedStore, toFeedForm, type Viewer } from './store';
+export { onFeedAsMember } from './asMember';
 export { FEED_API_PREFIX } from './http';
 export { FEED_FAYE_PATH } from './realtime';
 

@@ -61,6 +61,7 @@ export function createFeedRealtime(api: FeedApi) {
   /** The channels subscribed for each feed ("church feed" key), as the clients named them. */
   const channels = new Map<string, Set<string>>();
   const perClient = new Map<string, number>();
+  const sockets = new Set<Duplex>();
 
   const refuse = (message: Message, why: string, next: (m: Message) => void) => {
     message.error = `403::${why}`;
@@ -118,8 +119,12 @@ export function createFeedRealtime(api: FeedApi) {
 
   return {
     handle: (req: IncomingMessage, res: ServerResponse) => bayeux.handle(req, res),
-    handleUpgrade: (req: IncomingMessage, socket: Duplex, head: Buffer) =>
-      bayeux.handleUpgrade(req, socket, head),
+    handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer) {
+      // An upgraded connection is no longer the HTTP server's to close.
+      sockets.add(socket);
+      socket.once('close', () => sockets.delete(socket));
+      bayeux.handleUpgrade(req, socket, head);
+    },
     publish(church: string, change: FeedChange) {
       const subscribed = channels.get(`${church} ${change.feed}`);
       if (!subscribed) return;
@@ -133,7 +138,10 @@ export function createFeedRealtime(api: FeedApi) {
         });
       }
     },
-    close: () => bayeux.close(),
+    close() {
+      bayeux.close();
+      sockets.forEach((socket) => socket.destroy());
+    },
   };
 }
 

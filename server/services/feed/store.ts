@@ -157,6 +157,8 @@ const RESERVED_FIELDS = new Set([
 ]);
 
 const FIELD = /^[\w:.-]+$/;
+/** Kinds a member gives a post or a reply once. */
+const ONE_PER_MEMBER = new Set(['FLAG', 'PRAY']);
 const KIND = /^[\w-]+$/;
 
 /** Node id to feed form: the first ":" becomes "_". */
@@ -255,12 +257,18 @@ export class FeedStore {
     return group === 'community' || group === 'timeline' ? id : undefined;
   }
 
-  /** A community's feed is its members'; a public community's is every member of the church's. */
+  /**
+   * A community's feed is its active members' alone, public community or not: what is shared
+   * with a community (a prayer request not shared with everyone) is theirs to see, in reads and
+   * in realtime alike.
+   */
   canRead(feed: string, viewer: Viewer): boolean {
     const community = this.communityOfFeed(feed);
     if (community) {
-      if (!canSee(this.church, community, viewer.personId)) return false;
-      return community.visibility === 'PUBLIC' || isActiveMember(community, viewer.personId);
+      return (
+        canSee(this.church, community, viewer.personId) &&
+        isActiveMember(community, viewer.personId)
+      );
     }
     return this.ownerOfFeed(feed) === viewer.userId;
   }
@@ -636,6 +644,36 @@ export class FeedStore {
     };
   }
 
+  /**
+   * Posts a node the member shared to a community (a prayer request, a gratitude) as the
+   * activity the community's feed shows, in realtime too.
+   */
+  postShared(
+    communityId: string,
+    node: FixtureNode,
+    kind: 'prayerRequest' | 'gratitude',
+    fields: { text: string; prompt?: string | null },
+    viewer: Viewer,
+  ): Json {
+    const feed = `global:${toFeedForm(communityId)}`;
+    if (!this.canWrite(feed, viewer)) throw forbidden(`You may not add activities to ${feed}`);
+    const community = this.communityOfFeed(feed);
+    const activity = this.store({
+      feed,
+      actor: viewer.userId,
+      verb: kind,
+      object: this.storeCollectionEntry(kind, node.id, viewer.userId, { ...fields, id: node.id }),
+      foreign_id: node.id,
+      time: this.timeText(),
+      extra: {
+        [kind]: true,
+        ...(community && isActiveHost(community, viewer.personId) && { isHost: true }),
+      },
+    });
+    this.announce(activity, 'added', viewer);
+    return { id: activity.id };
+  }
+
   /** Stores an activity as written, for the seed and for the server's own writes. */
   store(fields: Omit<StoredActivity, 'id' | 'seq' | 'removed'>): StoredActivity {
     const activity: StoredActivity = {
@@ -663,6 +701,18 @@ export class FeedStore {
     activity.removed = true;
     this.announce(activity, 'removed', viewer);
     return { removed: idOrForeignId };
+  }
+
+  /**
+   * Removes every activity standing for a GraphQL node (a post deleted through the server), with
+   * the same rights as a removal through the API; answers how many there were.
+   */
+  removeActivitiesOf(foreignId: string, viewer: Viewer): number {
+    const standing = this.ordered().filter((activity) => activity.foreign_id === foreignId);
+    for (const activity of standing) {
+      this.removeActivity(activity.feed, activity.id, false, viewer);
+    }
+    return standing.length;
   }
 
   /** Tells every feed that shows the activity: its own and, for a community's, its members'. */
@@ -723,6 +773,19 @@ export class FeedStore {
       if (!this.canWrite(resolved, viewer)) throw forbidden(`You may not notify ${target}`);
       return resolved;
     });
+    // One report per member: two flags hide a post from everyone, so one member's second flag
+    // must not count again. It answers the first one.
+    if (ONE_PER_MEMBER.has(kind)) {
+      const earlier = [...this.reactions.values()].find(
+        (r) =>
+          !r.removed &&
+          r.kind === kind &&
+          r.user_id === viewer.userId &&
+          r.activity_id === activityId &&
+          r.parent === (parentId ?? ''),
+      );
+      if (earlier) return this.reactionView(earlier);
+    }
     const reaction = this.storeReaction({
       ...(id && { id }),
       kind,

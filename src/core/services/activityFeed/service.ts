@@ -59,22 +59,28 @@ const STAND_IN_APP = 'lumora-demo';
 function selectActivityFeed(): ActivityFeedService {
   const keyed = !!BuildConfig.STREAM_FEED_API_KEY && !!BuildConfig.STREAM_FEED_APP_ID;
   if (!keyed && !BuildConfig.STREAM_FEED_API_URL) return createFakeActivityFeed();
-  const sdk = deferredActivityFeed(
-    deferred('Stream', async () =>
-      (await import('./stream')).createStreamActivityFeed({
-        apiUrl: BuildConfig.STREAM_FEED_API_URL,
-        fayeUrl: BuildConfig.STREAM_FEED_FAYE_URL,
-      }),
-    ),
-  );
-  if (keyed) return sdk;
+  // Loaded when a member first connects: signed out, or never reading a feed, no SDK comes down.
+  let sdk: ActivityFeedService | undefined;
+  const loaded = () =>
+    (sdk ??= deferredActivityFeed(
+      deferred('Stream', async () =>
+        (await import('./stream')).createStreamActivityFeed({
+          apiUrl: BuildConfig.STREAM_FEED_API_URL,
+          fayeUrl: BuildConfig.STREAM_FEED_FAYE_URL,
+        }),
+      ),
+    ));
   return {
     connect: (credentials) =>
-      sdk.connect({
-        ...credentials,
-        apiKey: credentials.apiKey || STAND_IN_APP,
-        appId: credentials.appId || STAND_IN_APP,
-      }),
+      loaded().connect(
+        keyed
+          ? credentials
+          : {
+              ...credentials,
+              apiKey: credentials.apiKey || STAND_IN_APP,
+              appId: credentials.appId || STAND_IN_APP,
+            },
+      ),
   };
 }
 
