@@ -146,6 +146,8 @@ describe('the activity feed of two members in the web build', () => {
     await card(averyPage, post.id).waitFor({ state: 'detached' });
     expect(dialogs).toContain('Are you sure you want to delete this post?');
     await saveScreenshot(averyPage, 'activity-feed-deleted-own-post');
+    // Reading the page afresh drops its realtime connection while the browser winds it down.
+    expectConsoleMessage(/feed\/faye' failed: Close received after close/);
     await averyPage.reload();
     await averyPage.getByText('Who is bringing snacks on Tuesday?').first().waitFor();
     expect(await card(averyPage, post.id).count()).toBe(0);
