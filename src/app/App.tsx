@@ -62,6 +62,8 @@ const DEV_PAGES: readonly DevPage[] = [
   { name: 'PostingDev', path: 'dev/posting/:communityId', component: lazyScreen('PostingDev') },
   // The signed-in member's chat client against the chat service (the demo server's stand-in).
   { name: 'ChatServiceDev', path: 'dev/chat', component: lazyScreen('ChatServiceDevScreen') },
+  // The member's community feed, or one community's with its hosts first (?community=…).
+  { name: 'ActivityFeedDev', path: 'dev/activity', component: lazyScreen('ActivityFeedDev') },
   // One community's feed through the member's feed client, realtime included.
   {
     name: 'FeedServiceDev',

@@ -249,6 +249,7 @@ export {
   ByLine,
   Comment,
   CommentLikeButton,
+  ContextMenu,
   type ByLineProps,
   type CommentLikeButtonProps,
   type CommentProps,

@@ -23,6 +23,7 @@ import {
   type NodeFeaturesProps,
 } from '#/content';
 import { Following } from '#/communities';
+import { ActivityFeedDev } from '#/activity';
 import { EmbedSamples } from '#/embeds';
 import {
   AudienceSelector,
@@ -108,6 +109,7 @@ const screen = (component: unknown) => withAreaPorts(component as Screen);
 export const areaScreens = {
   AudienceSelector: screen(AudienceSelector),
   ChatServiceDevScreen: screen(ChatServiceDevScreen),
+  ActivityFeedDev: screen(ActivityFeedDev),
   CommentEditScreen: screen(CommentEditScreen),
   ContentActionsDevScreen: screen(ContentActionsDevScreen),
   ContentEditorScreen: screen(ContentEditorScreen),

@@ -196,7 +196,8 @@ export type RootRouteParamList = {
   PrayerExperience:
     NavigatorScreenParams<PrayerExperienceParamList> | PrayerExperienceParams | undefined;
   ScriptureExperience: undefined;
-  UserPostThread: { activityId?: string; userFirstName?: string | null } | undefined;
+  UserPostThread:
+    { activityId?: string; communityId?: string; userFirstName?: string | null } | undefined;
   DailyHabitStreaks: undefined;
   ActivityCenter: undefined;
   /** A day of the member's daily habit, opened from a week of marks. */
@@ -231,6 +232,7 @@ export type DevPageParamList = {
   ContentActionsDev: { itemId?: string } | undefined;
   PostingDev: { communityId?: string } | undefined;
   ChatServiceDev: undefined;
+  ActivityFeedDev: { community?: string } | undefined;
   FeedServiceDev: { communityId?: string } | undefined;
 };
 

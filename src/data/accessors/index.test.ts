@@ -103,6 +103,9 @@ const INDEX = [
   'useDeleteReaction',
   'useDeleteComment',
   'useStreamActivityReplies',
+  'activityReactionOptions',
+  'refreshFeeds',
+  'registerFeedList',
   // notifications, push id, livestreams, tags, campuses
   'useNotifications',
   'useMarkAllNotificationsAsRead',
@@ -127,7 +130,7 @@ const INDEX = [
 ];
 
 describe('the accessor index', () => {
-  it('offers 103 names: 85 hooks (79 accessors and 6 helpers), 13 documents, a profile link, a provider, the member avatar, the node theme and its mixin', () => {
+  it('offers 106 names: 85 hooks (79 accessors and 6 helpers), 13 documents, a profile link, a provider, the member avatar, the node theme and its mixin, and 3 feed helpers', () => {
     const exported = Object.entries(accessors);
     const hooks = exported.filter(
       ([name, value]) => /^use[A-Z]/.test(name) && typeof value === 'function',
@@ -139,7 +142,7 @@ describe('the accessor index', () => {
       ([name, value]) => /^[A-Z][a-z]/.test(name) && typeof value === 'function',
     );
     expect([exported.length, hooks.length, documents.length, providers.length]).toEqual([
-      103, 85, 13, 3,
+      106, 85, 13, 3,
     ]);
   });
 

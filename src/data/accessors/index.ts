@@ -98,7 +98,8 @@ export { useReplyReaction } from './reactions/useReplyReaction';
 export { useReplyToPost } from './reactions/useReplyToPost';
 export { useReportActivity } from './reactions/useReportActivity';
 export { useStreamActivityReplies } from './reactions/useStreamActivityReplies';
-export { useStreamFeedReaction } from './reactions/useStreamFeedReaction';
+export { activityReactionOptions, useStreamFeedReaction } from './reactions/useStreamFeedReaction';
+export { refreshFeeds, registerFeedList } from './reactions/feedRefresh';
 
 export { GET_ALL_CAMPUSES, useCampuses } from './campuses/useCampuses';
 export { useLivestream } from './livestreams/useLivestream';

@@ -10,4 +10,4 @@ export {
   type CommentLikeButtonProps,
   type CommentProps,
 } from './Comment';
-export type { ContextMenuAction } from './ContextMenu';
+export { ContextMenu, type ContextMenuAction, type ContextMenuProps } from './ContextMenu';

@@ -1,0 +1,92 @@
+import type { NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { ContextMenuOnPressNativeEvent } from 'react-native-context-menu-view';
+
+import { showAlert } from '#/core';
+import { useFollowingStatus, useRequestToFollowPerson } from '#/data';
+import { formatProfileName, ProfileNameFormatFirstName } from '#/design';
+import { ContextMenu, type ContextMenuAction } from '#/kit';
+
+import type { ActivityActorProfile } from '../../types';
+
+export type ActivityMenuProps = {
+  actor: ActivityActorProfile;
+  /** The kind's name ("Post", "Gratitude", "Prayer Request"). */
+  activityName: string;
+  reportActivity: () => void;
+  /** Offered on the member's own activity only, and only where one may be deleted. */
+  deleteActivity?: () => void;
+};
+
+/** Asks before a report or a delete: "Are you sure you want to report this post?". */
+export function confirmActivityAction(
+  verb: 'report' | 'delete',
+  activityName: string,
+  onConfirm: () => void,
+) {
+  showAlert(
+    `Are you sure you want to ${verb} this ${activityName.toLowerCase()}?`,
+    undefined,
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: verb === 'report' ? 'Report' : 'Delete', style: 'destructive', onPress: onConfirm },
+    ],
+    { cancelable: true },
+  );
+}
+
+/**
+ * The three-dots menu of a card: "Delete" on the member's own deletable activity, else "Report";
+ * and "Follow …" for an author the member neither follows nor has asked to follow. The follow
+ * request says "Request sent" once the server has it, and says so when it failed.
+ */
+export function ActivityMenu({
+  actor,
+  activityName,
+  reportActivity,
+  deleteActivity,
+}: ActivityMenuProps) {
+  const personId = actor.isCurrentUser ? null : actor.id;
+  const following = useFollowingStatus(personId);
+  const [requestFollow, request] = useRequestToFollowPerson(personId ?? '');
+  const state = following.currentUserFollowing?.state;
+  const canFollow = !actor.isCurrentUser && !!personId && (!state || state === 'UNFOLLOWED');
+
+  const actions: ContextMenuAction[] = [
+    actor.isCurrentUser && deleteActivity
+      ? { title: 'Delete', systemIcon: 'trash.fill', destructive: true }
+      : { title: 'Report', systemIcon: 'flag.fill', destructive: true },
+    ...(canFollow
+      ? [
+          {
+            title: `Follow ${formatProfileName(actor, ProfileNameFormatFirstName)}`,
+            systemIcon: 'person.crop.circle.fill.badge.plus',
+            disabled: request.loading || following.loading,
+          },
+        ]
+      : []),
+  ];
+
+  const onPress = ({ nativeEvent }: NativeSyntheticEvent<ContextMenuOnPressNativeEvent>) => {
+    const title = actions[nativeEvent.index]?.title ?? nativeEvent.name;
+    if (title.startsWith('Report')) confirmActivityAction('report', activityName, reportActivity);
+    else if (title.startsWith('Delete') && deleteActivity) {
+      confirmActivityAction('delete', activityName, deleteActivity);
+    } else if (title.startsWith('Follow')) {
+      requestFollow().then(
+        () => showAlert('Request sent'),
+        () => showAlert('The request could not be sent', 'Please try again.'),
+      );
+    }
+  };
+
+  return (
+    <View style={styles.corner} testID="activity.menu">
+      <ContextMenu dropdownMenuMode actions={actions} onPress={onPress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
+});

@@ -1,0 +1,257 @@
+import {
+  formatProfileName,
+  humanizeStreamActivityTime,
+  StreamActivityMarkerDelineator,
+  StreamActivityMarkerDiscussion,
+  StreamActivityMarkerGratitude,
+  StreamActivityMarkerIsHost,
+  StreamActivityMarkerPrayerRequest,
+} from '#/design';
+
+import type {
+  ActivityActorProfile,
+  ActivityListItem,
+  ActivityReaction,
+  ActivityReactionGroup,
+  ActivityReactionKind,
+  ActivityTransformOptions,
+  ActivityType,
+  ActivityViewModel,
+  DelineatorItem,
+  StreamFeedActivity,
+  StreamFeedReaction,
+  StreamFeedUser,
+} from '../types';
+import {
+  ACTIVITY_TEXT_LENGTH,
+  generateActivityContentFromText,
+  REPLY_TEXT_LENGTH,
+} from './activityContent';
+import { cleanList } from './cleanList';
+import { formatStreamId, parseStreamId, toNodeId } from './streamIds';
+
+export const ACTIVITY_FRIENDLY_NAME: Record<ActivityType, string> = {
+  prayerRequest: 'Prayer Request',
+  gratitude: 'Gratitude',
+  discussion: 'Post',
+};
+
+/** An activity or a reply with this many flags is shown to no one. */
+export const FLAG_THRESHOLD = 2;
+
+export const REACTION_KINDS: readonly ActivityReactionKind[] = ['REPLY', 'BOOST', 'FLAG', 'PRAY'];
+const FORWARD_KIND = 'forward';
+
+// The order decides a post's kind when several markers are set.
+const TYPE_PRECEDENCE: readonly ActivityType[] = [
+  StreamActivityMarkerDiscussion,
+  StreamActivityMarkerGratitude,
+  StreamActivityMarkerPrayerRequest,
+];
+const DELINEATOR_MARKERS = [
+  StreamActivityMarkerIsHost,
+  StreamActivityMarkerDiscussion,
+  StreamActivityMarkerGratitude,
+  StreamActivityMarkerPrayerRequest,
+] as const;
+
+export const DELINEATOR_ITEM: DelineatorItem = {
+  id: StreamActivityMarkerDelineator,
+  type: StreamActivityMarkerDelineator,
+};
+
+type Data = ActivityViewModel['data'] | ActivityTransformOptions;
+
+function asUser(user: StreamFeedUser | string | null | undefined): StreamFeedUser {
+  if (typeof user === 'string') return { id: user };
+  return user ?? {};
+}
+
+/** Whether a flag count has reached the point where no one sees the item. */
+const flagged = (counts: Record<string, number | undefined> | null | undefined) =>
+  (counts?.FLAG ?? 0) >= FLAG_THRESHOLD;
+
+export function generateActivityActorProfile(
+  given: StreamFeedUser | string | null | undefined,
+  data: Data,
+): ActivityActorProfile {
+  const user = asUser(given);
+  const id = formatStreamId(user.id);
+  const currentId = toNodeId(data.currentUserProfile?.id);
+  const host = user.data?.host;
+  return {
+    id,
+    firstName: user.data?.firstName,
+    lastName: user.data?.lastName,
+    name: formatProfileName(user.data),
+    photo: user.data?.photo,
+    isCurrentUser: !!id && !!currentId && id === currentId,
+    isHost: !!data.communityId && Array.isArray(host) && host.includes(data.communityId),
+  };
+}
+
+export function transformReaction(
+  reaction: StreamFeedReaction | null | undefined,
+  data: Data,
+): ActivityReaction | undefined {
+  if (!reaction || flagged(reaction.children_counts)) return undefined;
+  const isReply = reaction.kind === 'REPLY';
+  return {
+    id: reaction.id,
+    activityId: reaction.activity_id,
+    time: reaction.created_at,
+    ago: humanizeStreamActivityTime(reaction.created_at),
+    actor: generateActivityActorProfile(reaction.user, data),
+    content: generateActivityContentFromText(reaction.data?.value, undefined, {
+      truncateText: isReply,
+      truncateLength: REPLY_TEXT_LENGTH,
+      parseHtml: isReply,
+    }),
+  };
+}
+
+function transformReactionList(
+  record: StreamFeedActivity,
+  kind: ActivityReactionKind,
+  data: Data,
+): ActivityReactionGroup {
+  const transform = (list: StreamFeedReaction[] | null | undefined) =>
+    cleanList<ActivityReaction>((list ?? []).map((reaction) => transformReaction(reaction, data)));
+  const list = transform(record.latest_reactions?.[kind]);
+  return {
+    list,
+    fromCurrentUser: transform(record.own_reactions?.[kind]),
+    // The reactions shown, not the service's total: flagged ones are out, and only the latest come.
+    count: list.length,
+    profiles: cleanList<ActivityActorProfile>(list.map((reaction) => reaction.actor)),
+  };
+}
+
+export function generateActivityReactions(record: StreamFeedActivity, data: Data) {
+  return Object.fromEntries(
+    REACTION_KINDS.map((kind) => [kind, transformReactionList(record, kind, data)]),
+  ) as ActivityViewModel['reactions'];
+}
+
+/** The member's own forward of the activity and the number of feeds it went to. */
+export function generateActivityForwards(record: StreamFeedActivity, data: Data) {
+  const me = data.currentUserProfile?.id;
+  const list = me
+    ? (record.latest_reactions?.[FORWARD_KIND] ?? []).find(
+        (reaction) => formatStreamId(reaction?.user_id) === me,
+      )
+    : undefined;
+  return { list, count: list?.target_feeds?.length ?? 0 };
+}
+
+export function generateActivityType(record: StreamFeedActivity): ActivityType | undefined {
+  return TYPE_PRECEDENCE.find((marker) => record[marker] === true);
+}
+
+export function generateActivityDelineatorKey(record: StreamFeedActivity): string {
+  return DELINEATOR_MARKERS.filter((marker) => record[marker] === true).join(':');
+}
+
+function objectData(record: StreamFeedActivity) {
+  const object = record.object;
+  if (!object || typeof object !== 'object') return undefined;
+  return (object as { data?: { text?: string | null; id?: string | null; prompt?: string | null } })
+    .data;
+}
+
+/**
+ * One activity of the feed service as a card shows it, or undefined when no one is to see it
+ * (flagged twice, flagged by the member, or of no kind a card draws). A forward shows the post it
+ * passes on, under the forward's own origin and markers.
+ */
+export function transformActivity(
+  activity: StreamFeedActivity | null | undefined,
+  options: ActivityTransformOptions = {},
+): ActivityViewModel | undefined {
+  if (!activity) return undefined;
+  const source =
+    activity.verb === FORWARD_KIND && activity.object && typeof activity.object === 'object'
+      ? (activity.object as StreamFeedActivity)
+      : undefined;
+  const record: StreamFeedActivity = source ? { ...activity, ...source } : activity;
+
+  if (flagged(record.reaction_counts) || (record.own_reactions?.FLAG?.length ?? 0) > 0) {
+    return undefined;
+  }
+  const type = generateActivityType(record);
+  if (!type) return undefined;
+
+  const origin = activity.origin ?? undefined;
+  const communityId = options.communityId
+    ? options.communityId
+    : origin
+      ? formatStreamId(parseStreamId(origin))
+      : undefined;
+  const ids = { id: record.id, nodeId: record.foreign_id, originId: origin, communityId };
+  const data = { ...options, ...ids, activity };
+
+  const body = objectData(record);
+  const isDiscussion = type === StreamActivityMarkerDiscussion;
+  const content = generateActivityContentFromText(
+    body?.text,
+    { id: body?.id, prompt: body?.prompt },
+    {
+      truncateText: typeof options.truncateText === 'boolean' ? options.truncateText : isDiscussion,
+      truncateLength: ACTIVITY_TEXT_LENGTH,
+      parseHtml: isDiscussion,
+      collectLinks: isDiscussion,
+    },
+  );
+
+  return {
+    ...ids,
+    type,
+    name: ACTIVITY_FRIENDLY_NAME[type],
+    time: record.time,
+    ago: humanizeStreamActivityTime(record.time),
+    delineatorKey: generateActivityDelineatorKey(activity),
+    actor: generateActivityActorProfile(record.actor, data),
+    reactions: generateActivityReactions(record, data),
+    forwards: generateActivityForwards(record, data),
+    content,
+    data,
+  };
+}
+
+export function isMatchingDelineator(item: ActivityListItem, delineator: string): boolean {
+  return 'delineatorKey' in item && item.delineatorKey.includes(delineator);
+}
+
+/**
+ * Puts the "More from this Community" row before the first activity that is not of the marked
+ * kind, unless the list ends with a marked one. Edits the list it is given.
+ */
+export function attachDelineatorItem(
+  list: ActivityListItem[],
+  delineator: string | null | undefined,
+): ActivityListItem[] {
+  if (!delineator || list.length === 0) return list;
+  if (isMatchingDelineator(list[list.length - 1]!, delineator)) return list;
+  const index = list.findIndex((item) => !isMatchingDelineator(item, delineator));
+  list.splice(Math.max(index, 0), 0, DELINEATOR_ITEM);
+  return list;
+}
+
+/**
+ * The feed's activities in the feed's order as cards show them, each once (an activity and a
+ * forward of it keep the earlier place), with the delineator row where the options ask for it.
+ */
+export function transformActivities(
+  store: Record<string, StreamFeedActivity | undefined> | null | undefined,
+  order: readonly string[] | null | undefined,
+  options: ActivityTransformOptions = {},
+): ActivityListItem[] | undefined {
+  if (!store || !order) return undefined;
+  const list = cleanList<ActivityListItem>(
+    order.map((id) => {
+      const activity = store[id];
+      return activity ? transformActivity({ ...activity }, options) : undefined;
+    }),
+  );
+  return attachDelineatorItem(list, options.delineator);
+}
