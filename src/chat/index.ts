@@ -11,12 +11,15 @@ export {
   type CommunityCoverImageRecord,
 } from './components/CommunityCoverImage';
 export { ChatServiceDevScreen } from './screens/ChatServiceDevScreen';
-export { useChat } from './hooks/useChat';
-export { chatUserIdOf, useChatChannels, type UseChatChannelsResult } from './hooks/useChatChannels';
+export { chatUserIdOf, useChat, type UseChatResult } from './hooks/useChat';
+export { useChatChannels, type UseChatChannelsResult } from './hooks/useChatChannels';
+export { ChatProvider, useChatContext, type ChatContextValue } from './lib/ChatProvider';
 export { useCreateChat, type ChatPerson } from './hooks/useCreateChat';
 export { ChatMessageComposerText, useChatMessageComposerText } from './lib/ChatMessageComposerText';
 export { channelName, excludingUser } from './lib/channelName';
 export {
+  CHAT_START_TIMEOUT_MS,
+  ChatInitLock,
   initializeChat,
   resetChat,
   setChatServiceForTesting,

@@ -1,7 +1,13 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createFakeChat, initializeChat, setChatServiceForTesting, useChatState } from '#/chat';
+import {
+  ChatMessageComposerText,
+  createFakeChat,
+  initializeChat,
+  setChatServiceForTesting,
+  useChatState,
+} from '#/chat';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { ChatSessionReset } from './ChatSessionReset';
@@ -17,6 +23,7 @@ describe('ChatSessionReset', () => {
   ])('with the member signed in: %p, the started chat is %s', async (isLoggedIn, outcome) => {
     const restore = setChatServiceForTesting(createFakeChat());
     await initializeChat('Person:ann', 'Ann');
+    ChatMessageComposerText.value = 'half a message';
     renderWithProviders(
       <>
         <ChatSessionReset />
@@ -28,8 +35,10 @@ describe('ChatSessionReset', () => {
       await waitFor(() =>
         expect(screen.getByTestId('status')).not.toHaveTextContent('initialized'),
       );
+      expect(ChatMessageComposerText.value).toBe('');
     } else {
       expect(screen.getByTestId('status')).toHaveTextContent('initialized');
+      expect(ChatMessageComposerText.value).toBe('half a message');
     }
     restore();
   });
