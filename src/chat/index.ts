@@ -16,7 +16,8 @@ export { useChatChannels, type UseChatChannelsResult } from './hooks/useChatChan
 export { ChatProvider, useChatContext, type ChatContextValue } from './lib/ChatProvider';
 export { useCreateChat, type ChatPerson } from './hooks/useCreateChat';
 export { ChatMessageComposerText, useChatMessageComposerText } from './lib/ChatMessageComposerText';
-export { channelName, excludingUser } from './lib/channelName';
+export { channelName, excludingUser, type PersonNameLookup } from './lib/channelName';
+export { getChatRequestState, type ChatRequest } from './lib/chatRequest';
 export {
   CHAT_START_TIMEOUT_MS,
   ChatInitLock,

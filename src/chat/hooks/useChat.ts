@@ -1,7 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { getCurrentUserProfileId } from '../data/registered';
+import { getCurrentUserProfileId, getPersonName } from '../data/registered';
 import { channelName } from '../lib/channelName';
 import { useChatContext, type ChatContextValue } from '../lib/ChatProvider';
 import type { ChatChannel } from '../services/chat';
@@ -56,8 +56,16 @@ export function useChat({
   }, [apollo, chatClient, initializeChat, currentUserId, isChatUser, createUserIfNew]);
 
   const getChannelName = useCallback(
-    (channel: ChatChannel) => channelName(chatClient ?? null, channel),
-    [chatClient],
+    (channel: ChatChannel) =>
+      channelName(chatClient ?? null, channel, async (personId) => {
+        const { data: person } = await apollo.query({
+          query: getPersonName,
+          variables: { personId },
+          fetchPolicy: 'cache-first',
+        });
+        return person?.node && 'firstName' in person.node ? person.node : null;
+      }),
+    [apollo, chatClient],
   );
   return {
     // The client of someone who signed out before is never handed to the next person.

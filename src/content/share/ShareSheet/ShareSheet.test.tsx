@@ -29,8 +29,8 @@ const person = (key: string, firstName: string, lastName = '') => ({
   lastName,
   photo: null,
 });
-const followed = (key: string, name: string, state: string) => ({
-  ...person(key, name),
+const followed = (key: string, name: string, state: string, lastName = '') => ({
+  ...person(key, name, lastName),
   currentUserFollowing: { __typename: 'Follow', id: `Follow:${key}`, state },
 });
 const community = (key: string, name: string) => ({
@@ -42,14 +42,14 @@ const community = (key: string, name: string) => ({
 
 // Ann already has a direct chat with the member; the youth group has its community chat.
 const following = [
-  followed('ann', 'Ann', 'ACCEPTED'),
+  followed('ann', 'Ann', 'ACCEPTED', 'Lee'),
   followed('bob', 'Bob', 'REQUESTED'),
   followed('cy', 'Cy', 'DECLINED'),
 ];
 const communities = [community('youth', 'Youth'), community('choir', 'Choir')];
 const searchResults: Record<string, ReturnType<typeof person>[]> = {
-  an: [person('ann', 'Ann')],
-  de: [person('dee', 'Dee', 'Day'), person('ann', 'Ann')],
+  an: [person('ann', 'Ann', 'Lee')],
+  de: [person('dee', 'Dee', 'Day'), person('ann', 'Ann', 'Lee')],
 };
 
 function answer(operation: SentOperation): Answer | Promise<Answer> {
@@ -94,6 +94,9 @@ function answer(operation: SentOperation): Answer | Promise<Answer> {
         },
       },
     };
+  // Chats are named by the people in them as the church's server knows them.
+  if (operationName === 'getPersonName' && variables.personId === 'Person:ann')
+    return { data: { node: { __typename: 'Person', firstName: 'Ann', lastName: 'Lee' } } };
   if (operationName === 'JoinDirectChat')
     return { data: { joinDirectChat: { __typename: 'ChatChannel', pubnubId: 'direct-new' } } };
   if (operationName === 'JoinCommunityChat')
