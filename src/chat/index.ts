@@ -14,7 +14,13 @@ export { ChatServiceDevScreen } from './screens/ChatServiceDevScreen';
 export { chatUserIdOf, useChat, type UseChatResult } from './hooks/useChat';
 export { useChatChannels, type UseChatChannelsResult } from './hooks/useChatChannels';
 export { ChatProvider, useChatContext, type ChatContextValue } from './lib/ChatProvider';
-export { useCreateChat, type ChatPerson } from './hooks/useCreateChat';
+export {
+  useCreateChat,
+  type ChatPerson,
+  type ChatSendOutcome,
+  type ChatSendResult,
+} from './hooks/useCreateChat';
+export { useJoinCommunityChat, useJoinDirectChat, type JoinCallbacks } from './hooks/useJoinChat';
 export { ChatMessageComposerText, useChatMessageComposerText } from './lib/ChatMessageComposerText';
 export { channelName, excludingUser, type PersonNameLookup } from './lib/channelName';
 export { getChatRequestState, type ChatRequest } from './lib/chatRequest';

@@ -12,7 +12,11 @@ import {
 export type ChatMessageComposerProps = {
   /** The text input to type in: a bottom sheet hands its own. */
   TextInputComponent?: ComponentType<TextInputProps>;
-  onSend: (message: { text: string }) => Promise<void> | void;
+  /**
+   * Sends the message. Resolving with false says the message did not go out and the caller
+   * has told the member why: the text stays, with no further alert.
+   */
+  onSend: (message: { text: string }) => Promise<void | boolean> | void | boolean;
   canSend?: boolean;
   autoFocus?: boolean;
   /** Marks the send event as one from the share sheet. */
@@ -42,10 +46,10 @@ export function ChatMessageComposer({
     setSending(true);
     track('ChatMessageSend', { isShareSheet, isThreadReply: false });
     try {
-      await onSend({ text });
-      ChatMessageComposerText.value = '';
+      const sent = await onSend({ text });
+      if (sent !== false) ChatMessageComposerText.value = '';
     } catch (error) {
-      logger.error('Sending a chat message failed', error);
+      logger.error('ChatMessageComposer.handleSend ERROR', error);
       showAlert('Sorry there was an error sending your message. Please try again.');
     } finally {
       setSending(false);

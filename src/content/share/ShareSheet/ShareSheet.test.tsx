@@ -232,7 +232,10 @@ describe('sending into a chat', () => {
   const typed = 'hello world';
   const link = { link: URL, startIndex: 12, endIndex: 12 + URL.length };
 
-  async function sendTo(target: string, { search = '' } = {}) {
+  async function sendTo(
+    target: string,
+    { search = '', closes = true, beforeSending = () => {} } = {},
+  ) {
     const t = await show();
     await open();
     // Rows of the grid are drawn anew as the list settles: press what the member sees last.
@@ -242,8 +245,9 @@ describe('sending into a chat', () => {
     if (search) await searchFor('');
     const composer = await screen.findByTestId('content.shareSheet.composer');
     fireEvent.changeText(within(composer).getByPlaceholderText('Send a message'), typed);
+    beforeSending();
     await act(async () => fireEvent.press(screen.getByTestId('chat.composer.send')));
-    await waitFor(() => expect(screen.queryByTestId('sheet.share')).toBeNull());
+    if (closes) await waitFor(() => expect(screen.queryByTestId('sheet.share')).toBeNull());
     return t;
   }
 
@@ -274,6 +278,42 @@ describe('sending into a chat', () => {
       });
     },
   );
+
+  it.each([
+    ['has not answered', 'invited', 'Not sent yet', 'Your chat request hasn’t been accepted yet.'],
+    ['refused', 'declined', 'Not sent', 'This person declined your chat request.'],
+  ])(
+    'says so and stays open when the person %s the chat request',
+    async (_, status, title, message) => {
+      // The chat the server finds is one the member opened before and Dee hasn't taken up.
+      const beforeSending = () =>
+        chat.channels.push({
+          id: 'direct-new',
+          type: 'direct',
+          members: [{ id: 'me' }, { id: 'dee' }],
+          memberCustom: { me: { creator: true, status: 'joined' }, dee: { status } },
+          messages: [{ timetoken: '17000000000000001', userId: 'me', text: 'Hi Dee' }],
+        });
+      await sendTo('Person:dee', { search: 'de', closes: false, beforeSending });
+      await waitFor(() => expect(alert).toHaveBeenCalledWith(title, message));
+      expect(chat.sent).toEqual([]);
+      expect(screen.getByTestId('sheet.share')).toBeOnTheScreen();
+      expect(screen.getByPlaceholderText('Send a message').props.value).toBe(typed);
+    },
+  );
+
+  it('keeps the sheet and the text when the send fails', async () => {
+    chat.sendError = new Error('offline');
+    await sendTo('direct-ann', { closes: false });
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Sorry there was an error sending your message. Please try again.',
+      ),
+    );
+    expect(screen.getByTestId('sheet.share')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Send a message').props.value).toBe(typed);
+    expect(chat.channels[0]?.custom ?? {}).not.toHaveProperty('lastMessageText');
+  });
 
   it('records the last message on the chat it went to', async () => {
     await sendTo('direct-ann');
