@@ -20,6 +20,8 @@ export {
   type ChatSendOutcome,
   type ChatSendResult,
 } from './hooks/useCreateChat';
+export { useBlockUnblockPerson } from './hooks/useBlockUnblockPerson';
+export { alertError, confirm } from './lib/dialogs';
 export { useJoinCommunityChat, useJoinDirectChat, type JoinCallbacks } from './hooks/useJoinChat';
 export { ChatMessageComposerText, useChatMessageComposerText } from './lib/ChatMessageComposerText';
 export { channelName, excludingUser, type PersonNameLookup } from './lib/channelName';
