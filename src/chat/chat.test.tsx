@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { Alert } from 'react-native';
 
 import { errorReporter } from '#/core';
-import { createTestClient, type Answer } from '#/test/testClient';
+import { createTestClient, createWrapper, type Answer } from '#/test/testClient';
 import { Providers, renderWithProviders } from '#/test/renderWithProviders';
 
 import {
@@ -26,7 +26,7 @@ beforeEach(() => {
   chat = createFakeChat();
   restore = setChatServiceForTesting(chat);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  ChatMessageComposerText.value = '';
+  ChatMessageComposerText.clearAll();
 });
 afterEach(() => {
   restore();
@@ -187,6 +187,55 @@ describe('the plain composer', () => {
     expect(onSend).toHaveBeenLastCalledWith({ text: 'Amen' });
     expect(screen.getByPlaceholderText('Send a message').props.value).toBe('');
     expect(ChatMessageComposerText.value).toBe('');
+  });
+
+  it('keeps unsent text per purpose and target, and a text the caller gives wins', () => {
+    ChatMessageComposerText.set('thread:t1', 'kept for the thread');
+    const first = renderWithProviders(
+      <ChatMessageComposer onSend={jest.fn()} draftKey="edit:m1" />,
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Send a message'), 'my edit');
+    first.unmount();
+    renderWithProviders(
+      <ChatMessageComposer onSend={jest.fn()} draftKey="thread:t1" value="Quoted text" />,
+    );
+    expect(screen.getByPlaceholderText('Send a message').props.value).toBe('Quoted text');
+    expect(ChatMessageComposerText.get('edit:m1')).toBe('my edit');
+    expect(ChatMessageComposerText.value).toBe('');
+  });
+
+  it('never offers to send when the caller says it cannot', () => {
+    renderWithProviders(<ChatMessageComposer onSend={jest.fn()} canSend={false} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Send a message'), 'Amen');
+    expect(screen.queryByTestId('chat.composer.send')).toBeNull();
+  });
+
+  it.each([
+    ['a typed address', 'see http://x.org', true],
+    ['the word alone', 'about https', true],
+    ['plain words', 'Amen', false],
+  ])('reports a send of %s by flags only, failed or not', async (_, text, hasUserTypedLink) => {
+    const { Wrapper, events } = createWrapper(createTestClient(() => ({ data: {} })).client);
+    renderWithProviders(
+      <Wrapper>
+        <ChatMessageComposer onSend={jest.fn().mockRejectedValue(new Error('down'))} />
+      </Wrapper>,
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Send a message'), text);
+    await act(async () => fireEvent.press(screen.getByTestId('chat.composer.send')));
+    expect(events()).toEqual([
+      {
+        name: 'ChatMessageSend',
+        properties: {
+          isShareSheet: true,
+          isThreadReply: false,
+          hasImage: false,
+          hasAudio: false,
+          hasUserTypedLink,
+          hasSharedLink: false,
+        },
+      },
+    ]);
   });
 
   it('starts with the unsent text and is emptied when it is cleared', () => {

@@ -24,6 +24,7 @@ describe('ChatSessionReset', () => {
     const restore = setChatServiceForTesting(createFakeChat());
     await initializeChat('Person:ann', 'Ann');
     ChatMessageComposerText.value = 'half a message';
+    ChatMessageComposerText.set('thread:t1', 'a reply');
     renderWithProviders(
       <>
         <ChatSessionReset />
@@ -36,6 +37,7 @@ describe('ChatSessionReset', () => {
         expect(screen.getByTestId('status')).not.toHaveTextContent('initialized'),
       );
       expect(ChatMessageComposerText.value).toBe('');
+      expect(ChatMessageComposerText.get('thread:t1')).toBe('');
     } else {
       expect(screen.getByTestId('status')).toHaveTextContent('initialized');
       expect(ChatMessageComposerText.value).toBe('half a message');

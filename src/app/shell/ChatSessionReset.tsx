@@ -10,7 +10,7 @@ export function ChatSessionReset() {
     if (isLoggedIn !== false) return;
     resetChat();
     // What the last member typed into a chat is theirs: the next one starts empty.
-    ChatMessageComposerText.value = '';
+    ChatMessageComposerText.clearAll();
   }, [isLoggedIn]);
   return null;
 }

@@ -274,7 +274,14 @@ describe('sending into a chat', () => {
         expect(t.named(joined)[0]?.variables).toEqual({ communityId: 'Community:choir' });
       expect(t.events()).toContainEqual({
         name: 'ChatMessageSend',
-        properties: { isShareSheet: true, isThreadReply: false },
+        properties: {
+          isShareSheet: true,
+          isThreadReply: false,
+          hasImage: false,
+          hasAudio: false,
+          hasUserTypedLink: false,
+          hasSharedLink: false,
+        },
       });
     },
   );
