@@ -12,7 +12,11 @@ export {
 } from './components/CommunityCoverImage';
 export { ChatServiceDevScreen } from './screens/ChatServiceDevScreen';
 export { chatUserIdOf, useChat, type UseChatResult } from './hooks/useChat';
-export { useChatChannels, type UseChatChannelsResult } from './hooks/useChatChannels';
+export {
+  useChatChannels,
+  type ChatUnreadChannel,
+  type UseChatChannelsResult,
+} from './hooks/useChatChannels';
 export { ChatProvider, useChatContext, type ChatContextValue } from './lib/ChatProvider';
 export {
   useCreateChat,

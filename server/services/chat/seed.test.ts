@@ -28,8 +28,8 @@ describe('the seeded chats', () => {
       (entry) => (entry.message as { files?: { type: string; url: string }[] }).files ?? [],
     );
     expect(files).toEqual([
-      expect.objectContaining({ type: 'image/png', url: expect.stringMatching(/\.png$/) }),
       expect.objectContaining({ type: 'audio/wav', url: expect.stringMatching(/\.wav$/) }),
+      expect.objectContaining({ type: 'image/png', url: expect.stringMatching(/\.png$/) }),
     ]);
   });
 

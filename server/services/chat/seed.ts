@@ -134,18 +134,20 @@ function seedRequestsAndMedia(store: ChatStore, church: ChurchData, say: Say) {
   const channelId = directChannelId([me, other]);
   const picture = sourceOf(church, 'ImageMedia');
   const tone = sourceOf(church, 'AudioMedia');
+  if (tone) {
+    const note = say(channelId, me, {
+      type: 'text',
+      text: '',
+      files: [{ id: 'voice-1', name: 'voice-note.wav', type: 'audio/wav', url: tone }],
+    });
+    // Its writer has heard it: what comes after is unread.
+    store.setMembership(channelId, me, { custom: { lastReadMessageTimetoken: note } });
+  }
   if (picture) {
     say(channelId, other, {
       type: 'text',
       text: 'Photos from the picnic',
       files: [{ id: 'picnic-1', name: 'picnic.png', type: 'image/png', url: picture }],
-    });
-  }
-  if (tone) {
-    say(channelId, me, {
-      type: 'text',
-      text: '',
-      files: [{ id: 'voice-1', name: 'voice-note.wav', type: 'audio/wav', url: tone }],
     });
   }
 }

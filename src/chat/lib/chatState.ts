@@ -13,9 +13,11 @@ export type ChatState = Readonly<{
   client: ChatClient | null;
   status: ChatClientInitStatus;
   channels: readonly ChatChannel[];
+  /** Whether the current client has delivered the member's chats once. */
+  channelsLoaded: boolean;
 }>;
 
-const EMPTY: ChatState = { client: null, status: undefined, channels: [] };
+const EMPTY: ChatState = { client: null, status: undefined, channels: [], channelsLoaded: false };
 
 // One chat connection for the whole app: every screen that shows chats reads the same client.
 let service: ChatService = chatService;
@@ -118,9 +120,9 @@ export async function initializeChat(userId: string, name: string, force = false
     stopWatching?.();
     // The replaced client's streams end with it; the member sees only the new client's chats.
     if (state.client && state.client !== client) state.client.disconnect();
-    update({ client, channels: [], status: 'initialized' });
+    update({ client, channels: [], channelsLoaded: false, status: 'initialized' });
     stopWatching = client.watchChannels((channels) => {
-      if (mine === generation) update({ channels });
+      if (mine === generation) update({ channels, channelsLoaded: true });
     });
     errorReporter.addBreadcrumb({
       category: 'chat',
