@@ -26,6 +26,15 @@ export {
 } from './hooks/useCreateChat';
 export { useBlockUnblockPerson } from './hooks/useBlockUnblockPerson';
 export { alertError, confirm } from './lib/dialogs';
+export {
+  MAX_ATTACHMENT_BYTES,
+  audioAttachment,
+  imageAttachment,
+  mimeTypeCategory,
+  pickImage,
+  takePhoto,
+  type ChatAttachment,
+} from './lib/attachments';
 export { useJoinCommunityChat, useJoinDirectChat, type JoinCallbacks } from './hooks/useJoinChat';
 export { ChatMessageComposerText, useChatMessageComposerText } from './lib/ChatMessageComposerText';
 export { channelName, excludingUser, type PersonNameLookup } from './lib/channelName';
