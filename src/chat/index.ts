@@ -1,5 +1,6 @@
 /** What other areas may use of this area: its registered documents and the chat port's views. */
 export * from './data/registered';
+export { AvatarLoader } from './components/AvatarLoader';
 export { ChatChannelImage } from './components/ChatChannelImage';
 export { ChatInitStatus, type ChatInitStatusProps } from './components/ChatInitStatus';
 export {
