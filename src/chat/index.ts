@@ -2,6 +2,7 @@
 export * from './data/registered';
 export { AvatarLoader } from './components/AvatarLoader';
 export { ChatChannelImage } from './components/ChatChannelImage';
+export { MentionSuggestions, type MentionSuggestion } from './components/MentionSuggestions';
 export { ChatInitStatus, type ChatInitStatusProps } from './components/ChatInitStatus';
 export {
   ChatMessageComposer,
