@@ -144,10 +144,12 @@ function seedRequestsAndMedia(store: ChatStore, church: ChurchData, say: Say) {
     store.setMembership(channelId, me, { custom: { lastReadMessageTimetoken: note } });
   }
   if (picture) {
-    say(channelId, other, {
+    const photos = say(channelId, other, {
       type: 'text',
       text: 'Photos from the picnic',
       files: [{ id: 'picnic-1', name: 'picnic.png', type: 'image/png', url: picture }],
     });
+    // Their writer has seen everything up to them: only the first account has one unread.
+    store.setMembership(channelId, other, { custom: { lastReadMessageTimetoken: photos } });
   }
 }
