@@ -34,6 +34,7 @@ const TREE = [
   'AppAnalytics',
   'ActivityFeedProvider',
   'NotificationsProvider',
+  'ChatProvider',
   'LoginProvider',
   'AudienceSelectorProvider',
   'TabsProvider',

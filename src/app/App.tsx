@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { LoginProvider } from '#/auth';
+import { ChatProvider } from '#/chat';
 import { AudienceSelectorProvider, possibleTypes } from '#/data';
 import {
   FillView,
@@ -123,13 +124,18 @@ function ChurchApp() {
                       <ChatSessionReset />
                       <ActivityFeedProvider>
                         <NotificationsProvider>
-                          <LoginProvider>
-                            <AudienceSelectorProvider>
-                              <TabsProvider>
-                                <AppNavigator navigationRef={navigationRef} devPages={DEV_PAGES} />
-                              </TabsProvider>
-                            </AudienceSelectorProvider>
-                          </LoginProvider>
+                          <ChatProvider churchSlug={slug}>
+                            <LoginProvider>
+                              <AudienceSelectorProvider>
+                                <TabsProvider>
+                                  <AppNavigator
+                                    navigationRef={navigationRef}
+                                    devPages={DEV_PAGES}
+                                  />
+                                </TabsProvider>
+                              </AudienceSelectorProvider>
+                            </LoginProvider>
+                          </ChatProvider>
                         </NotificationsProvider>
                       </ActivityFeedProvider>
                     </AppAnalytics>

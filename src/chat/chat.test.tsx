@@ -1,16 +1,17 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { errorReporter } from '#/core';
 import { createTestClient, createWrapper, type Answer } from '#/test/testClient';
-import { renderWithProviders } from '#/test/renderWithProviders';
+import { Providers, renderWithProviders } from '#/test/renderWithProviders';
 
 import {
   ChatMessageComposer,
   ChatMessageComposerText,
   channelName,
   createFakeChat,
-  initializeChat,
   setChatServiceForTesting,
+  useChat,
   useCreateChat,
   type ChatClient,
   type FakeChannelSeed,
@@ -25,7 +26,7 @@ beforeEach(() => {
   chat = createFakeChat();
   restore = setChatServiceForTesting(chat);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  ChatMessageComposerText.value = '';
+  ChatMessageComposerText.clearAll();
 });
 afterEach(() => {
   restore();
@@ -71,56 +72,101 @@ describe('a chat name', () => {
 });
 
 describe('creating a chat and sending', () => {
-  function hook(pubnubId: string | null) {
-    const harness = createTestClient(
-      () =>
-        ({
-          data: { joinDirectChat: { __typename: 'ChatChannel', pubnubId } },
-        }) as Answer,
-    );
-    const { Wrapper } = createWrapper(harness.client);
-    return renderHook(() => useCreateChat(), { wrapper: Wrapper });
+  const me = {
+    __typename: 'AuthenticatedUser',
+    id: 'AuthenticatedUser:me',
+    profile: { __typename: 'Person', id: 'Person:me', firstName: 'Mo', lastName: 'Reed' },
+    isChatUser: true,
+    chatAccessToken: null,
+  };
+
+  async function hook(pubnubId: string | null) {
+    const harness = createTestClient((operation) => {
+      if (operation.operationName === 'JoinDirectChat')
+        return { data: { joinDirectChat: { __typename: 'ChatChannel', pubnubId } } } as Answer;
+      if (operation.operationName === 'JoinCommunityChat')
+        return { data: { joinCommunityChat: { __typename: 'ChatChannel', pubnubId } } } as Answer;
+      return { data: { currentUser: me } } as Answer;
+    });
+    const rendered = renderHook(() => ({ ...useCreateChat(), chat: useChat() }), {
+      wrapper: ({ children }) => <Providers client={harness.client}>{children}</Providers>,
+    });
+    await waitFor(() => expect(rendered.result.current.chat.chatClient).toBeDefined());
+    const joins = () =>
+      harness.sent.filter((sent) => sent.operationName.startsWith('Join')).map((s) => s.variables);
+    return { ...rendered, joins };
   }
 
   it('says so when the server gives no chat, and sends nothing', async () => {
-    await initializeChat('me', 'Mo');
-    const { result } = hook(null);
-    await act(() => result.current.createChannelAndSend([{ id: 'Person:ann' }], 'hi'));
+    const { result } = await hook(null);
+    let outcome;
+    await act(async () => {
+      outcome = await result.current.createChannelAndSend([{ id: 'Person:ann' }], 'hi');
+    });
+    expect(outcome).toEqual({ channelId: undefined, outcome: 'noChat' });
     expect(alert).toHaveBeenCalledWith("Couldn't create chat. Please try again.");
     expect(chat.sent).toEqual([]);
   });
 
+  const history = [{ timetoken: '17000000000000001', userId: 'me', text: 'first' }];
   it.each([
-    ['a new chat', { requestCompleted: false, messageCount: 0 }, 1],
-    ['an accepted chat', { requestCompleted: true, messageCount: 4 }, 1],
-    [
-      'a request not yet accepted that has its first message',
-      { requestCompleted: false, messageCount: 1 },
-      0,
-    ],
-  ])('into %s: %j gives %d sent', async (_, seed, count) => {
-    chat.channels = [{ id: 'd1', type: 'direct', ...seed }];
-    await initializeChat('me', 'Mo');
-    const { result } = hook('d1');
-    await act(() => result.current.createChannelAndSend([{ id: 'Person:ann' }], 'hi'));
-    // The send is started, not awaited, and the stand-in takes it at once.
-    expect(chat.sent).toHaveLength(count);
+    ['a new request', { ann: { status: 'invited' } }, [], 'sent'],
+    ['a chat Ann joined', { ann: { status: 'joined' } }, history, 'sent'],
+    ['a request Ann has not answered', { ann: { status: 'invited' } }, history, 'requestPending'],
+    ['a request Ann refused', { ann: { status: 'declined' } }, history, 'requestDeclined'],
+  ])('into %s', async (_, memberCustom, messages, outcome) => {
+    chat.channels = [
+      {
+        id: 'd1',
+        type: 'direct',
+        members: [{ id: 'me' }, { id: 'ann' }],
+        memberCustom: { me: { creator: true, status: 'joined' }, ...memberCustom },
+        messages: [...messages],
+      },
+    ];
+    const { result, joins } = await hook('d1');
+    let answer;
+    await act(async () => {
+      answer = await result.current.createChannelAndSend([{ id: 'Person:ann' }], 'hi');
+    });
+    expect(answer).toEqual({ channelId: 'd1', outcome });
+    expect(joins()).toEqual([{ personIds: ['Person:ann'] }]);
+    expect(chat.sent).toEqual(outcome === 'sent' ? [{ channelId: 'd1', text: 'hi' }] : []);
   });
 
-  it('sends nothing without a chat client', async () => {
-    const { result } = hook('d1');
-    await act(() => result.current.createChannelAndSend([{ id: 'Person:ann' }], 'hi'));
-    expect(chat.sent).toEqual([]);
-    expect(alert).not.toHaveBeenCalled();
-  });
+  it('notes the last message only once it was sent, and reports a failed send without its text', async () => {
+    chat.channels = [{ id: 'd1', custom: { communityId: 'Community:1' } }];
+    const capture = jest.spyOn(errorReporter, 'captureMessage');
+    const { result } = await hook('d1');
+    const channel = (await result.current.chat.chatClient!.getChannel('d1'))!;
 
-  it('says so when a send fails', async () => {
-    chat.channels = [{ id: 'd1' }];
     chat.sendError = new Error('offline');
-    const client = await chat.connect({ id: 'me', name: 'Mo' });
-    const { result } = hook('d1');
-    await act(async () => result.current.sendToChannel((await client.getChannel('d1'))!, 'hi'));
-    expect(alert).toHaveBeenCalledWith('Failed to send message');
+    await expect(result.current.sendToChannel(channel, 'private words')).rejects.toThrow('offline');
+    expect(chat.channels[0]!.custom).toEqual({ communityId: 'Community:1' });
+    expect(JSON.stringify(capture.mock.calls)).not.toContain('private words');
+    expect(capture).toHaveBeenCalledWith('Failed to send message', {
+      level: 'error',
+      extra: { channelId: 'd1' },
+    });
+
+    chat.sendError = null;
+    await act(() => result.current.sendToChannel(channel, 'hello'));
+    expect(chat.channels[0]!.custom).toEqual({
+      communityId: 'Community:1',
+      lastMessageText: 'hello',
+      lastMessageTimestamp: expect.any(Number),
+    });
+    capture.mockRestore();
+  });
+
+  it('asks the server nothing to join when there is no one and no community', async () => {
+    const { result, joins } = await hook('d1');
+    await act(async () => {
+      await result.current.createChannelAndSend([], 'hi');
+      await result.current.joinCommunityChannelAndSend('', 'hi');
+    });
+    expect(joins()).toEqual([]);
+    expect(chat.sent).toEqual([]);
   });
 });
 
@@ -141,6 +187,55 @@ describe('the plain composer', () => {
     expect(onSend).toHaveBeenLastCalledWith({ text: 'Amen' });
     expect(screen.getByPlaceholderText('Send a message').props.value).toBe('');
     expect(ChatMessageComposerText.value).toBe('');
+  });
+
+  it('keeps unsent text per purpose and target, and a text the caller gives wins', () => {
+    ChatMessageComposerText.set('thread:t1', 'kept for the thread');
+    const first = renderWithProviders(
+      <ChatMessageComposer onSend={jest.fn()} draftKey="edit:m1" />,
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Send a message'), 'my edit');
+    first.unmount();
+    renderWithProviders(
+      <ChatMessageComposer onSend={jest.fn()} draftKey="thread:t1" value="Quoted text" />,
+    );
+    expect(screen.getByPlaceholderText('Send a message').props.value).toBe('Quoted text');
+    expect(ChatMessageComposerText.get('edit:m1')).toBe('my edit');
+    expect(ChatMessageComposerText.value).toBe('');
+  });
+
+  it('never offers to send when the caller says it cannot', () => {
+    renderWithProviders(<ChatMessageComposer onSend={jest.fn()} canSend={false} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Send a message'), 'Amen');
+    expect(screen.queryByTestId('chat.composer.send')).toBeNull();
+  });
+
+  it.each([
+    ['a typed address', 'see http://x.org', true],
+    ['the word alone', 'about https', true],
+    ['plain words', 'Amen', false],
+  ])('reports a send of %s by flags only, failed or not', async (_, text, hasUserTypedLink) => {
+    const { Wrapper, events } = createWrapper(createTestClient(() => ({ data: {} })).client);
+    renderWithProviders(
+      <Wrapper>
+        <ChatMessageComposer onSend={jest.fn().mockRejectedValue(new Error('down'))} />
+      </Wrapper>,
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Send a message'), text);
+    await act(async () => fireEvent.press(screen.getByTestId('chat.composer.send')));
+    expect(events()).toEqual([
+      {
+        name: 'ChatMessageSend',
+        properties: {
+          isShareSheet: true,
+          isThreadReply: false,
+          hasImage: false,
+          hasAudio: false,
+          hasUserTypedLink,
+          hasSharedLink: false,
+        },
+      },
+    ]);
   });
 
   it('starts with the unsent text and is emptied when it is cleared', () => {

@@ -1,6 +1,8 @@
 /** What other areas may use of this area: its registered documents and the chat port's views. */
 export * from './data/registered';
+export { AvatarLoader } from './components/AvatarLoader';
 export { ChatChannelImage } from './components/ChatChannelImage';
+export { MentionSuggestions, type MentionSuggestion } from './components/MentionSuggestions';
 export { ChatInitStatus, type ChatInitStatusProps } from './components/ChatInitStatus';
 export {
   ChatMessageComposer,
@@ -11,12 +13,37 @@ export {
   type CommunityCoverImageRecord,
 } from './components/CommunityCoverImage';
 export { ChatServiceDevScreen } from './screens/ChatServiceDevScreen';
-export { useChat } from './hooks/useChat';
-export { chatUserIdOf, useChatChannels, type UseChatChannelsResult } from './hooks/useChatChannels';
-export { useCreateChat, type ChatPerson } from './hooks/useCreateChat';
-export { ChatMessageComposerText, useChatMessageComposerText } from './lib/ChatMessageComposerText';
-export { channelName, excludingUser } from './lib/channelName';
+export { chatUserIdOf, useChat, type UseChatResult } from './hooks/useChat';
 export {
+  useChatChannels,
+  type ChatUnreadChannel,
+  type UseChatChannelsResult,
+} from './hooks/useChatChannels';
+export { ChatProvider, useChatContext, type ChatContextValue } from './lib/ChatProvider';
+export {
+  useCreateChat,
+  type ChatPerson,
+  type ChatSendOutcome,
+  type ChatSendResult,
+} from './hooks/useCreateChat';
+export { useBlockUnblockPerson } from './hooks/useBlockUnblockPerson';
+export { alertError, confirm } from './lib/dialogs';
+export {
+  MAX_ATTACHMENT_BYTES,
+  audioAttachment,
+  imageAttachment,
+  mimeTypeCategory,
+  pickImage,
+  takePhoto,
+  type ChatAttachment,
+} from './lib/attachments';
+export { useJoinCommunityChat, useJoinDirectChat, type JoinCallbacks } from './hooks/useJoinChat';
+export { ChatMessageComposerText, useChatMessageComposerText } from './lib/ChatMessageComposerText';
+export { channelName, excludingUser, type PersonNameLookup } from './lib/channelName';
+export { getChatRequestState, type ChatRequest } from './lib/chatRequest';
+export {
+  CHAT_START_TIMEOUT_MS,
+  ChatInitLock,
   initializeChat,
   resetChat,
   setChatServiceForTesting,

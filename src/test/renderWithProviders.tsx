@@ -4,7 +4,14 @@ import { MockedProvider, type MockedProviderProps } from '@apollo/client/testing
 import { render, type RenderOptions } from '@testing-library/react-native/pure';
 import type { ReactElement, ReactNode } from 'react';
 
-import { AuthContext, type AuthContextValue, ChurchSlugProvider, type ChurchTheme } from '#/core';
+import { ChatProvider } from '#/chat';
+import {
+  AuthContext,
+  type AuthContextValue,
+  ChurchSlugProvider,
+  type ChurchTheme,
+  useChurchSlug,
+} from '#/core';
 import { BottomSheetHost, ColorSchemeOverride, SystemThemeProvider } from '#/design';
 import { Providers as KitProviders } from '#/kit';
 
@@ -28,6 +35,11 @@ const signedOut: AuthContextValue = {
   login: async () => {},
   logout: async () => {},
 };
+
+// The chat takes the church in use, as in the app.
+function ChurchChat({ children }: { children: ReactNode }) {
+  return <ChatProvider churchSlug={useChurchSlug().slug}>{children}</ChatProvider>;
+}
 
 /** Wraps `ui` in the app's providers, each replaceable by the test. */
 export function Providers({
@@ -56,10 +68,11 @@ export function Providers({
   ) : (
     schemed
   );
+  const chat = <ChurchChat>{children}</ChurchChat>;
   const data = client ? (
-    <ApolloProvider client={client}>{children}</ApolloProvider>
+    <ApolloProvider client={client}>{chat}</ApolloProvider>
   ) : (
-    <MockedProvider mocks={mocks ?? []}>{children}</MockedProvider>
+    <MockedProvider mocks={mocks ?? []}>{chat}</MockedProvider>
   );
   return <ChurchSlugProvider slug={church}>{data}</ChurchSlugProvider>;
 }

@@ -14,6 +14,14 @@ const nameOf = (person: FixtureNode) =>
 /** A text message as the chat client publishes one. */
 export const textMessage = (text: string) => ({ type: 'text', text, files: [] });
 
+const sourceOf = (church: ChurchData, typename: string) => {
+  for (const node of church.nodes.values()) {
+    const uri = (node.sources as { uri?: unknown }[] | undefined)?.[0]?.uri;
+    if (node.__typename === typename && typeof uri === 'string') return uri;
+  }
+  return null;
+};
+
 /** Makes sure the chat service knows that person, named as the church knows them. */
 export function ensureChatUser(store: ChatStore, church: ChurchData, personId: string): string {
   const userId = chatUserIdOf(personId);
@@ -52,6 +60,11 @@ export function seedChat(store: ChatStore, churches: Iterable<ChurchData>) {
       }
     }
     const accounts = church.accounts.map((account) => account.personId);
+    const say = (channel: string, publisher: string, message: Record<string, unknown>) =>
+      store.publish(
+        { channel, publisher, message, meta: undefined, messageType: 0, customMessageType: null },
+        true,
+      );
     for (let i = 0; i < accounts.length; i += 1) {
       for (let j = i + 1; j < accounts.length; j += 1) {
         const a = ensureChatUser(store, church, accounts[i] as string);
@@ -61,22 +74,82 @@ export function seedChat(store: ChatStore, churches: Iterable<ChurchData>) {
         store.setMembership(channelId, a, { custom: {} });
         store.setMembership(channelId, b, { custom: {} });
         const greeter = church.nodes.get(accounts[j] as string);
-        const greeting = store.publish(
-          {
-            channel: channelId,
-            publisher: b,
-            message: textMessage(
-              `Hi! It's ${String(greeter?.firstName ?? 'me')}. Good to see you on Sunday.`,
-            ),
-            meta: undefined,
-            messageType: 0,
-            customMessageType: null,
-          },
-          true,
+        const greeting = say(
+          channelId,
+          b,
+          textMessage(`Hi! It's ${String(greeter?.firstName ?? 'me')}. Good to see you on Sunday.`),
         );
         // Its writer has read it: only the other member has something unread.
         store.setMembership(channelId, b, { custom: { lastReadMessageTimetoken: greeting } });
       }
     }
+    seedRequestsAndMedia(store, church, say);
+  }
+}
+
+type Say = (channel: string, publisher: string, message: Record<string, unknown>) => string;
+
+/**
+ * Beside the open chats, for the first demo account: a chat request waiting for their answer,
+ * one they refused, and pictures and a voice note in their chat with the second account. Any
+ * person an account blocked has written to them, so the hidden message can be seen as such.
+ */
+function seedRequestsAndMedia(store: ChatStore, church: ChurchData, say: Say) {
+  const [first, second] = church.accounts;
+  if (!first) return;
+  const me = ensureChatUser(store, church, first.personId);
+  const accountIds = new Set(church.accounts.map((account) => account.personId));
+  const others = [...church.nodes.values()].filter(
+    (node) => node.__typename === 'Person' && !accountIds.has(node.id),
+  );
+  const request = (asker: FixtureNode, answer: 'invited' | 'declined') => {
+    const them = ensureChatUser(store, church, asker.id);
+    const channelId = directChannelId([me, them]);
+    store.setChannel(channelId, { type: 'direct', custom: {} });
+    store.setMembership(channelId, them, { custom: { status: 'joined', creator: true } });
+    store.setMembership(channelId, me, { custom: { status: answer } });
+    say(
+      channelId,
+      them,
+      textMessage(`Hi, it's ${String(asker.firstName ?? 'me')}. May I chat with you?`),
+    );
+  };
+  if (others[0]) request(others[0], 'invited');
+  if (others[1]) request(others[1], 'declined');
+
+  for (const account of church.accounts) {
+    const owner = ensureChatUser(store, church, account.personId);
+    for (const personId of account.blockedPersonIds) {
+      const them = ensureChatUser(store, church, personId);
+      const channelId = directChannelId([owner, them]);
+      store.setChannel(channelId, { type: 'direct', custom: {} });
+      store.setMembership(channelId, owner, { custom: {} });
+      store.setMembership(channelId, them, { custom: {} });
+      say(channelId, them, textMessage('Are you there?'));
+    }
+  }
+
+  if (!second) return;
+  const other = ensureChatUser(store, church, second.personId);
+  const channelId = directChannelId([me, other]);
+  const picture = sourceOf(church, 'ImageMedia');
+  const tone = sourceOf(church, 'AudioMedia');
+  if (tone) {
+    const note = say(channelId, me, {
+      type: 'text',
+      text: '',
+      files: [{ id: 'voice-1', name: 'voice-note.wav', type: 'audio/wav', url: tone }],
+    });
+    // Its writer has heard it: what comes after is unread.
+    store.setMembership(channelId, me, { custom: { lastReadMessageTimetoken: note } });
+  }
+  if (picture) {
+    const photos = say(channelId, other, {
+      type: 'text',
+      text: 'Photos from the picnic',
+      files: [{ id: 'picnic-1', name: 'picnic.png', type: 'image/png', url: picture }],
+    });
+    // Their writer has seen everything up to them: only the first account has one unread.
+    store.setMembership(channelId, other, { custom: { lastReadMessageTimetoken: photos } });
   }
 }

@@ -1,7 +1,13 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createFakeChat, initializeChat, setChatServiceForTesting, useChatState } from '#/chat';
+import {
+  ChatMessageComposerText,
+  createFakeChat,
+  initializeChat,
+  setChatServiceForTesting,
+  useChatState,
+} from '#/chat';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { ChatSessionReset } from './ChatSessionReset';
@@ -17,6 +23,8 @@ describe('ChatSessionReset', () => {
   ])('with the member signed in: %p, the started chat is %s', async (isLoggedIn, outcome) => {
     const restore = setChatServiceForTesting(createFakeChat());
     await initializeChat('Person:ann', 'Ann');
+    ChatMessageComposerText.value = 'half a message';
+    ChatMessageComposerText.set('thread:t1', 'a reply');
     renderWithProviders(
       <>
         <ChatSessionReset />
@@ -28,8 +36,11 @@ describe('ChatSessionReset', () => {
       await waitFor(() =>
         expect(screen.getByTestId('status')).not.toHaveTextContent('initialized'),
       );
+      expect(ChatMessageComposerText.value).toBe('');
+      expect(ChatMessageComposerText.get('thread:t1')).toBe('');
     } else {
       expect(screen.getByTestId('status')).toHaveTextContent('initialized');
+      expect(ChatMessageComposerText.value).toBe('half a message');
     }
     restore();
   });

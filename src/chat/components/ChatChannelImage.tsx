@@ -2,22 +2,41 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { AvatarBlob, unit, useTheme } from '#/design';
+import { BuildConfig } from '#/core';
+import { AvatarBlob, unit, useTheme, type AvatarProfile } from '#/design';
 
 import { GET_COMMUNITY_COVER_IMAGE } from '../data/registered';
-import { excludingUser } from '../lib/channelName';
 import { useChatState } from '../lib/chatState';
 import type { ChatChannel, ChatUser } from '../services/chat';
 import { CommunityCoverImage, type CommunityCoverImageRecord } from './CommunityCoverImage';
 
-function CommunityChannelImage({ communityId, size }: { communityId: string; size: number }) {
+type CommunityRecord = { id: string; coverImage?: CommunityCoverImageRecord };
+
+function CommunityChannelImage({
+  communityId,
+  community,
+  recyclingKey,
+  size,
+}: {
+  communityId: string;
+  community?: CommunityRecord;
+  recyclingKey: string;
+  size: number;
+}) {
   const { colors } = useTheme();
-  const { data } = useQuery(GET_COMMUNITY_COVER_IMAGE, { variables: { id: communityId } });
-  const image = (data?.node as { coverImage?: CommunityCoverImageRecord } | null | undefined)
-    ?.coverImage;
-  const box = { width: unit(size), height: unit(size), borderRadius: unit(size) / 3 };
+  // A caller that has the community already has its cover too.
+  const { data } = useQuery(GET_COMMUNITY_COVER_IMAGE, {
+    variables: { id: communityId },
+    fetchPolicy: 'cache-and-network',
+    skip: !!community,
+  });
+  const image = community
+    ? community.coverImage
+    : (data?.node as { coverImage?: CommunityCoverImageRecord } | null | undefined)?.coverImage;
+  const box = { width: unit(size), height: unit(size), borderRadius: unit(size) / 4 };
   return (
     <CommunityCoverImage
+      recyclingKey={recyclingKey}
       image={image}
       style={box}
       placeholderStyle={{ backgroundColor: colors.fill.system3 }}
@@ -25,31 +44,58 @@ function CommunityChannelImage({ communityId, size }: { communityId: string; siz
   );
 }
 
+/** The person a chat user stands for, pictured by the church's own address for their photo. */
+export function personOfChatUser(user: ChatUser): AvatarProfile & { id: string } {
+  const [firstName = '', lastName = ''] = (user.name ?? '').split(' ');
+  return {
+    id: `Person:${user.id}`,
+    firstName: user.firstName ?? firstName,
+    lastName: user.lastName ?? lastName,
+    photo: { uri: `${BuildConfig.APP_REDIRECT_URL}/people/profile-image/${user.id}` },
+  };
+}
+
 function MembersImage({ channel, size }: { channel: ChatChannel; size: number }) {
   const { client } = useChatState();
-  const [others, setOthers] = useState<ChatUser[]>([]);
+  const [users, setUsers] = useState<ChatUser[]>([]);
   useEffect(() => {
     let current = true;
-    channel
-      .getMembers({ filter: client ? excludingUser(client.userId) : undefined, limit: 12 })
-      .then(
-        ({ members }) => current && setOthers(members.map((member) => member.user)),
-        () => undefined,
-      );
+    channel.getMembers().then(
+      ({ members }) => current && setUsers(members.map((member) => member.user)),
+      () => undefined,
+    );
     return () => {
       current = false;
     };
-  }, [channel, client]);
+  }, [channel]);
+  const others = users.filter((user) => user.id !== client?.userId).map(personOfChatUser);
   return (
-    <View style={{ width: unit(size), height: unit(size) }}>
+    <View style={{ width: unit(size), height: unit(size) }} testID="chat.channelImage.members">
       <AvatarBlob flexed profiles={others} />
     </View>
   );
 }
 
-/** A chat's picture: a community's cover image, else the other members' avatars as a blob. */
-export function ChatChannelImage({ channel, size }: { channel: ChatChannel; size: number }) {
-  const communityId = channel.custom.communityId;
-  if (communityId) return <CommunityChannelImage communityId={communityId} size={size} />;
+/** A chat's picture: a community's cover image, else the other members' faces as a cluster. */
+export function ChatChannelImage({
+  channel,
+  community,
+  size = 12,
+}: {
+  channel: ChatChannel;
+  community?: CommunityRecord;
+  size?: number;
+}) {
+  const communityId = community?.id ?? channel.custom.communityId;
+  if (communityId) {
+    return (
+      <CommunityChannelImage
+        communityId={communityId}
+        community={community}
+        recyclingKey={community?.id ?? channel.id}
+        size={size}
+      />
+    );
+  }
   return <MembersImage channel={channel} size={size} />;
 }

@@ -1,28 +1,42 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Registry } from '#/design';
+import { Icon, Registry, useTheme } from '#/design';
 
 import type { ChatClientInitStatus } from '../lib/chatState';
 
 export type ChatInitStatusProps = {
   chatClientInitStatus: ChatClientInitStatus;
   onPress: () => void;
+  /** The small form, for a corner of a screen: no warning icon, a smaller button icon. */
+  compact?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The chat client's start, where it shows: a spinner while starting, a retry after a failure. */
-export function ChatInitStatus({ chatClientInitStatus, onPress, style }: ChatInitStatusProps) {
+export function ChatInitStatus({
+  chatClientInitStatus,
+  onPress,
+  compact = false,
+  style,
+}: ChatInitStatusProps) {
+  const { colors } = useTheme();
   if (chatClientInitStatus === 'initializing') {
-    return <Registry.LoadingView style={style} testID="chat.initStatus.loading" />;
+    return (
+      <Registry.LoadingView compact={compact} style={style} testID="chat.initStatus.loading" />
+    );
   }
   if (chatClientInitStatus !== 'error') return null;
   return (
-    <View style={[{ alignItems: 'center', justifyContent: 'center', gap: 8 }, style]}>
-      <Registry.Text as="h4">Error initializing chat</Registry.Text>
-      <Registry.Text as="body" color="secondary">
-        Please wait a moment and try again
-      </Registry.Text>
-      <Registry.Button variant="tinted" title="Try Again" onPress={onPress} />
-    </View>
+    <Registry.EmptyView
+      hideIcon={compact}
+      icon={<Icon name="warning-circle" weight="bold" size={32} color={colors.base.error} />}
+      title="Error initializing chat"
+      subtitle="Please wait a moment and try again"
+      buttonTitle="Try Again"
+      buttonLeading={<Icon name="chat-circle" weight="bold" size={compact ? 18 : 24} />}
+      onPress={onPress}
+      style={style}
+      testID="chat.initStatus.error"
+    />
   );
 }

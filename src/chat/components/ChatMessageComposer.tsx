@@ -12,11 +12,21 @@ import {
 export type ChatMessageComposerProps = {
   /** The text input to type in: a bottom sheet hands its own. */
   TextInputComponent?: ComponentType<TextInputProps>;
-  onSend: (message: { text: string }) => Promise<void> | void;
+  /**
+   * Sends the message. Resolving with false says the message did not go out and the caller
+   * has told the member why: the text stays, with no further alert.
+   */
+  onSend: (message: { text: string }) => Promise<void | boolean> | void | boolean;
+  /** False hides the send button, whatever was typed. */
   canSend?: boolean;
   autoFocus?: boolean;
   /** Marks the send event as one from the share sheet. */
   isShareSheet?: boolean;
+  /** The text to start with; it wins over any unsent text kept for `draftKey`. */
+  value?: string;
+  placeholder?: string;
+  /** What the unsent text is kept under: one key per purpose and target. */
+  draftKey?: string;
 };
 
 /**
@@ -29,23 +39,38 @@ export function ChatMessageComposer({
   onSend,
   canSend = true,
   autoFocus = false,
-  isShareSheet = false,
+  isShareSheet = true,
+  value,
+  placeholder = 'Send a message',
+  draftKey = '',
 }: ChatMessageComposerProps) {
   const { colors } = useTheme();
   const track = useTrack();
-  const text = useChatMessageComposerText();
+  // The caller's text is set before the first draw, so it is what shows from the start.
+  useState(() => {
+    if (value) ChatMessageComposerText.set(draftKey, value);
+  });
+  const text = useChatMessageComposerText(draftKey);
   const [sending, setSending] = useState(false);
   const typed = text.trim() !== '';
 
   const send = async () => {
     if (!typed || !canSend || sending) return;
     setSending(true);
-    track('ChatMessageSend', { isShareSheet, isThreadReply: false });
+    // Ids and flags only: what was typed stays on the device.
+    track('ChatMessageSend', {
+      isShareSheet,
+      isThreadReply: false,
+      hasImage: false,
+      hasAudio: false,
+      hasUserTypedLink: text.includes('http'),
+      hasSharedLink: false,
+    });
     try {
-      await onSend({ text });
-      ChatMessageComposerText.value = '';
+      const sent = await onSend({ text });
+      if (sent !== false) ChatMessageComposerText.set(draftKey, '');
     } catch (error) {
-      logger.error('Sending a chat message failed', error);
+      logger.error('ChatMessageComposer.handleSend ERROR', error);
       showAlert('Sorry there was an error sending your message. Please try again.');
     } finally {
       setSending(false);
@@ -57,16 +82,16 @@ export function ChatMessageComposer({
       <TextInputComponent
         value={text}
         onChangeText={(next: string) => {
-          ChatMessageComposerText.value = next;
+          ChatMessageComposerText.set(draftKey, next);
         }}
-        placeholder="Send a message"
+        placeholder={placeholder}
         placeholderTextColor={colors.text.tertiary}
         multiline
         autoFocus={autoFocus}
         style={[styles.input, { color: colors.text.primary, backgroundColor: colors.fill.system4 }]}
         testID="chat.composer.input"
       />
-      {typed ? (
+      {typed && canSend ? (
         <Registry.Button
           variant="solid"
           circular

@@ -8,10 +8,13 @@ export type CommunityCoverImageRecord = {
 
 /** A community's cover image, or a placeholder box while it has none. */
 export function CommunityCoverImage({
+  recyclingKey,
   image,
   style,
   placeholderStyle,
 }: {
+  /** Lets a list reuse the image view for another community. */
+  recyclingKey?: string;
   image?: CommunityCoverImageRecord;
   style?: StyleProp<ViewStyle>;
   placeholderStyle?: StyleProp<ViewStyle>;
@@ -20,5 +23,13 @@ export function CommunityCoverImage({
     (source): source is ImageMediaSourceObject => !!source?.uri,
   );
   if (!sources.length) return <View style={[style, placeholderStyle]} />;
-  return <ImageMedia source={sources} autoSize={false} style={style} />;
+  return (
+    <ImageMedia
+      source={sources}
+      recyclingKey={recyclingKey}
+      autoSize={false}
+      contentFit="cover"
+      style={style}
+    />
+  );
 }

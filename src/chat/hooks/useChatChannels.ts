@@ -1,20 +1,23 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { useChurchSlug } from '#/core';
+import { logger } from '#/core';
 
-import { GET_CHAT_ACCESS_TOKEN, getCurrentUserProfileId } from '../data/registered';
-import {
-  initializeChat,
-  setChatSessionSource,
-  useChatState,
-  type ChatClientInitStatus,
-} from '../lib/chatState';
+import { useChatState, type ChatClientInitStatus } from '../lib/chatState';
 import type { ChatChannel } from '../services/chat';
+import { useChat } from './useChat';
+
+/** A chat with unread messages and how many. */
+export type ChatUnreadChannel = { channel: ChatChannel; count: number };
 
 export type UseChatChannelsResult = {
+  /** True until the member's chats were read once with a client. */
+  loading: boolean;
   /** The signed-in person's channels, most recently updated membership first. */
   channels: readonly ChatChannel[];
+  /** One entry per chat that has unread messages. */
+  unreadChannels: readonly ChatUnreadChannel[];
+  /** Reads the unread counts again (a message arrived). */
+  fetchUnreadChannels: () => Promise<void>;
   chatClientInitStatus: ChatClientInitStatus;
   initializeChat: (userId: string, name: string, force?: boolean) => Promise<void>;
   /** The chat user id: the part of `currentUser.id` after the colon. */
@@ -23,57 +26,47 @@ export type UseChatChannelsResult = {
   currentUserName: string;
 };
 
-/** The chat user id of a signed-in user's node id ("AuthenticatedUser:abc" gives "abc"). */
-export function chatUserIdOf(currentUserId: string | null | undefined): string {
-  if (!currentUserId) return '';
-  const colon = currentUserId.indexOf(':');
-  return colon < 0 ? currentUserId : currentUserId.slice(colon + 1);
-}
+const EMPTY: readonly never[] = [];
 
 /**
  * The signed-in person's chats, kept live. The chat client starts for a person who already
  * uses chat, or for anyone when `createUserIfNew`; without a client the list stays empty.
  */
 export function useChatChannels({
-  createUserIfNew = false,
+  createUserIfNew = true,
 }: { createUserIfNew?: boolean } = {}): UseChatChannelsResult {
-  const { data } = useQuery(getCurrentUserProfileId);
-  const user = data?.currentUser;
-  const currentUserId = chatUserIdOf(user?.id);
-  const currentUserName = [user?.profile?.firstName, user?.profile?.lastName]
-    .filter(Boolean)
-    .join(' ');
-  const mayStart = !!currentUserId && (createUserIfNew || user?.isChatUser === true);
-  const { client, status, channels } = useChatState();
-  const apollo = useApolloClient();
-  const { slug } = useChurchSlug();
+  const { chatClient, chatClientInitStatus, initializeChat, currentUserId, currentUserName } =
+    useChat({ createUserIfNew });
+  const state = useChatState();
+  const channels = chatClient ? state.channels : EMPTY;
+  const [unreadChannels, setUnreadChannels] = useState<readonly ChatUnreadChannel[]>(EMPTY);
 
-  // Declared before the start below, so a start always reads this render's church and client.
-  useEffect(() => {
-    setChatSessionSource({
-      church: slug,
-      loadAccessToken: async () => {
-        try {
-          const { data } = await apollo.query({
-            query: GET_CHAT_ACCESS_TOKEN,
-            fetchPolicy: 'network-only',
-          });
-          return data?.currentUser?.chatAccessToken ?? null;
-        } catch {
-          // A church server that issues no grant still lets chat start, as before grants.
-          return null;
-        }
-      },
-    });
-  }, [apollo, slug]);
+  const fetchUnreadChannels = useCallback(async () => {
+    if (!chatClient) return;
+    try {
+      const counts = await chatClient.getUnreadCounts();
+      setUnreadChannels(
+        counts.flatMap(({ channelId, count }) => {
+          const channel = channels.find((candidate) => candidate.id === channelId);
+          return channel && count > 0 ? [{ channel, count }] : [];
+        }),
+      );
+    } catch (error) {
+      logger.warn('useChatChannels.fetchUnreadChannels ERROR', error);
+    }
+  }, [chatClient, channels]);
 
+  // Counts follow every change of the list.
   useEffect(() => {
-    if (mayStart) void initializeChat(currentUserId, currentUserName);
-  }, [mayStart, currentUserId, currentUserName]);
+    void fetchUnreadChannels();
+  }, [fetchUnreadChannels]);
 
   return {
-    channels: client && client.userId === currentUserId ? channels : [],
-    chatClientInitStatus: status,
+    loading: !chatClient || !state.channelsLoaded,
+    channels,
+    unreadChannels: chatClient ? unreadChannels : EMPTY,
+    fetchUnreadChannels,
+    chatClientInitStatus,
     initializeChat,
     currentUserId,
     currentUserName,

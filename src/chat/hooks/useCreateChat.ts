@@ -1,89 +1,121 @@
-import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { logger, showAlert } from '#/core';
+import { errorReporter, logger, showAlert } from '#/core';
 
-import { JOIN_COMMUNITY_CHAT, JOIN_DIRECT_CHAT } from '../data/registered';
-import { getChatState } from '../lib/chatState';
+import { excludingUser } from '../lib/channelName';
+import { getChatRequestState } from '../lib/chatRequest';
 import type { ChatChannel, ChatSendOptions } from '../services/chat';
+import { useChat } from './useChat';
+import { useJoinCommunityChat, useJoinDirectChat } from './useJoinChat';
 
 /** A person to chat with, by node id ("Person:…"). */
 export type ChatPerson = { id: string };
 
 /**
- * Sending into chats: into a channel the user has, into a direct chat created (or found) first,
- * or into a community's chat joined first. Each reports and shows its own failures; the
- * creating and joining ones start the send and return without waiting for it.
+ * What became of a message sent into a chat that had to be opened first: sent; held back
+ * because the other person has not answered the chat request, or refused it; or no chat.
+ */
+export type ChatSendOutcome = 'sent' | 'requestPending' | 'requestDeclined' | 'noChat';
+
+export type ChatSendResult = { channelId: string | undefined; outcome: ChatSendOutcome };
+
+/**
+ * Sending into chats: into a channel the member has, into a direct chat opened (or found)
+ * first, or into a community's chat joined first. A send that fails passes its failure on, so
+ * the caller keeps what was typed; the chat list's last message is written only once sent.
  */
 export function useCreateChat() {
-  const [joinDirectChat] = useMutation(JOIN_DIRECT_CHAT);
-  const [joinCommunityChat] = useMutation(JOIN_COMMUNITY_CHAT);
+  const { chatClient, currentUserId } = useChat();
+  const [joinDirectChat] = useJoinDirectChat();
+  const [joinCommunityChat] = useJoinCommunityChat();
 
   const sendToChannel = useCallback(
     async (channel: ChatChannel, text: string, options?: ChatSendOptions) => {
       try {
         await channel.sendText(text, options);
+      } catch (error) {
+        // The report carries the chat's id only: a message's text stays on the device.
+        errorReporter.captureMessage('Failed to send message', {
+          level: 'error',
+          extra: { channelId: channel.id },
+        });
+        errorReporter.captureException(error);
+        throw error;
+      }
+      try {
         await channel.updateCustom({ lastMessageText: text, lastMessageTimestamp: Date.now() });
       } catch (error) {
-        logger.error('Failed to send message', error);
-        showAlert('Failed to send message');
+        // The message went out; only the chat list's preview of it is behind.
+        logger.warn('Could not note the last message of the chat', {
+          channelId: channel.id,
+          error,
+        });
       }
     },
     [],
   );
 
   const createChannelAndSend = useCallback(
-    async (people: readonly ChatPerson[], text: string, options?: ChatSendOptions) => {
-      const client = getChatState().client;
-      if (!client) {
-        logger.error('chatClient is null, cannot create channel');
-        return;
+    async (
+      people: readonly ChatPerson[],
+      text: string,
+      options?: ChatSendOptions,
+    ): Promise<ChatSendResult> => {
+      if (!chatClient) {
+        errorReporter.captureMessage('chatClient is null, cannot create channel', 'error');
+        return { channelId: undefined, outcome: 'noChat' };
       }
-      let channel: ChatChannel | null = null;
-      try {
-        const { data } = await joinDirectChat({
-          variables: { personIds: people.map((person) => person.id) },
-        });
-        const id = data?.joinDirectChat?.pubnubId;
-        channel = id ? await client.getChannel(id) : null;
-      } catch (error) {
-        logger.error('Could not create the chat', error);
-      }
-      if (!channel) {
-        logger.error('Channel is null, cannot send first message');
+      const channelId = await joinDirectChat(people.map((person) => person.id));
+      if (!channelId) {
+        errorReporter.captureMessage('Channel is null, cannot send first message', 'error');
         showAlert("Couldn't create chat. Please try again.");
-        return;
+        return { channelId: undefined, outcome: 'noChat' };
       }
-      // A request the other person hasn't accepted takes one message only: the first.
-      if (channel.requestCompleted || !(await channel.hasMessages())) {
-        void sendToChannel(channel, text, options);
+      const channel = await chatClient.getChannel(channelId);
+      if (!channel) {
+        showAlert("Couldn't create chat. Please try again.");
+        return { channelId, outcome: 'noChat' };
       }
+      const { members } = await channel.getMembers({
+        filter: excludingUser(currentUserId),
+        limit: 1,
+      });
+      const other = members[0];
+      if (other) {
+        const [state, history] = await Promise.all([
+          getChatRequestState(channel, other),
+          channel.getHistory({ count: 1 }),
+        ]);
+        // A request takes one message, the first; more go out once the other person joined.
+        if (state !== 'Completed' && history.messages.length > 0) {
+          return {
+            channelId,
+            outcome: state === 'Denied' ? 'requestDeclined' : 'requestPending',
+          };
+        }
+      }
+      await sendToChannel(channel, text, options);
+      return { channelId, outcome: 'sent' };
     },
-    [joinDirectChat, sendToChannel],
+    [chatClient, currentUserId, joinDirectChat, sendToChannel],
   );
 
   const joinCommunityChannelAndSend = useCallback(
-    async (communityId: string, text: string, options?: ChatSendOptions) => {
-      const client = getChatState().client;
-      if (!client) {
-        logger.error('chatClient is null, cannot join the community chat');
-        return;
-      }
-      let channel: ChatChannel | null = null;
-      try {
-        const { data } = await joinCommunityChat({ variables: { communityId } });
-        const id = data?.joinCommunityChat?.pubnubId;
-        channel = id ? await client.getChannel(id) : null;
-      } catch (error) {
-        logger.error('Could not join the community chat', error);
-      }
+    async (
+      communityId: string,
+      text: string,
+      options?: ChatSendOptions,
+    ): Promise<ChatSendResult> => {
+      const channelId = await joinCommunityChat(communityId);
+      const channel = channelId && chatClient ? await chatClient.getChannel(channelId) : null;
       if (!channel) {
         showAlert("Couldn't send chat to community. Please try again.");
-        return;
+        return { channelId, outcome: 'noChat' };
       }
-      void sendToChannel(channel, text, options);
+      await sendToChannel(channel, text, options);
+      return { channelId, outcome: 'sent' };
     },
-    [joinCommunityChat, sendToChannel],
+    [chatClient, joinCommunityChat, sendToChannel],
   );
 
   return { sendToChannel, createChannelAndSend, joinCommunityChannelAndSend };

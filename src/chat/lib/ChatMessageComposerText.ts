@@ -1,22 +1,37 @@
 import { useSyncExternalStore } from 'react';
 
-type Listener = (value: string) => void;
+type Listener = () => void;
 
-let current = '';
+// Unsent texts by what the composer writes to ("" is the share sheet's plain composer).
+const texts = new Map<string, string>();
 const listeners = new Set<Listener>();
+const notify = () => listeners.forEach((listener) => listener());
 
 /**
- * The unsent text of the plain chat composer, shared between its showings: a composer starts
- * with it, typing keeps it, and setting it to "" clears the composer that shows it.
+ * The unsent text of the plain chat composers, kept per purpose and target between showings: a
+ * composer starts with its own, typing keeps it, and setting it to "" clears the composer.
  */
 export const ChatMessageComposerText = {
   get value() {
-    return current;
+    return texts.get('') ?? '';
   },
   set value(next: string) {
-    if (next === current) return;
-    current = next;
-    listeners.forEach((listener) => listener(next));
+    ChatMessageComposerText.set('', next);
+  },
+  get(key: string): string {
+    return texts.get(key) ?? '';
+  },
+  set(key: string, next: string) {
+    if ((texts.get(key) ?? '') === next) return;
+    if (next) texts.set(key, next);
+    else texts.delete(key);
+    notify();
+  },
+  /** Forgets every unsent text (the member signed out). */
+  clearAll() {
+    if (texts.size === 0) return;
+    texts.clear();
+    notify();
   },
   subscribe(listener: Listener) {
     listeners.add(listener);
@@ -26,9 +41,8 @@ export const ChatMessageComposerText = {
   },
 };
 
-const read = () => current;
-
-/** The shared unsent text, redrawn when it changes. */
-export function useChatMessageComposerText(): string {
+/** The unsent text for that key, redrawn when it changes. */
+export function useChatMessageComposerText(key = ''): string {
+  const read = () => ChatMessageComposerText.get(key);
   return useSyncExternalStore(ChatMessageComposerText.subscribe, read, read);
 }

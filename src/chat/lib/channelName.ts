@@ -1,14 +1,20 @@
-import type { ChatChannel, ChatClient, ChatUser } from '../services/chat';
+import type { ChatChannel, ChatClient, ChatMember, ChatUser } from '../services/chat';
 
 const NAMED_MEMBERS = 3;
 
 /** The member filter that leaves one chat user out. */
 export const excludingUser = (userId: string) => `uuid.id != ${JSON.stringify(userId)}`;
 
-const fullName = (user: ChatUser) =>
-  [user.firstName, user.lastName].filter(Boolean).join(' ') || user.name || '';
+/** A person's names as the church's server knows them; null when it knows no such person. */
+export type PersonNameLookup = (
+  personId: string,
+) => Promise<{ firstName?: string | null; lastName?: string | null } | null>;
 
-const firstName = (user: ChatUser) => user.firstName || (user.name ?? '').split(' ')[0] || '';
+// Without the church's server at hand, the chat service's own record of the user names them.
+const fromChatUser = async ({ firstName, lastName, name }: ChatUser) => {
+  const [first, second] = (name ?? '').split(' ');
+  return { firstName: firstName ?? first ?? null, lastName: lastName ?? second ?? null };
+};
 
 /**
  * A channel's display name: "Chat" without a client; its own name when set and not just its
@@ -18,15 +24,26 @@ const firstName = (user: ChatUser) => user.firstName || (user.name ?? '').split(
 export async function channelName(
   client: ChatClient | null,
   channel: ChatChannel,
+  lookUpPerson?: PersonNameLookup,
 ): Promise<string> {
   if (!client) return 'Chat';
   if (channel.name && channel.name !== channel.id) return channel.name;
-  const { members } = await channel.getMembers({ filter: excludingUser(client.userId) });
-  const personal = channel.type === 'direct' || channel.type === 'person';
-  const names = members
-    .slice(0, NAMED_MEMBERS)
-    .map(({ user }) => (personal ? fullName(user) : firstName(user)))
-    .filter(Boolean);
-  const more = members.length - Math.min(members.length, NAMED_MEMBERS);
-  return more > 0 ? `${names.join(', ')}, ${more} More` : names.join(', ');
+  const { members, total } = await channel.getMembers({
+    filter: excludingUser(client.userId),
+    limit: NAMED_MEMBERS,
+  });
+  const more = (total || members.length) - members.length;
+  const fullNames = channel.type === 'direct' || !!channel.custom.personId;
+  const nameOf = async ({ user }: ChatMember) => {
+    const person = lookUpPerson
+      ? await lookUpPerson(`Person:${user.id}`)
+      : await fromChatUser(user);
+    if (!person) return '';
+    return fullNames
+      ? [person.firstName, person.lastName].filter(Boolean).join(' ')
+      : (person.firstName ?? '');
+  };
+  const names = await Promise.all(members.map(nameOf));
+  if (more > 0) names.push(`${more} More`);
+  return names.filter(Boolean).join(', ');
 }

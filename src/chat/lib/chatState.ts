@@ -1,6 +1,7 @@
+import { makeVar, type ReactiveVar } from '@apollo/client';
 import { useSyncExternalStore } from 'react';
 
-import { logger } from '#/core';
+import { errorReporter, logger } from '#/core';
 
 import { chatService } from '../services/chat';
 import type { ChatChannel, ChatClient, ChatService } from '../services/chat';
@@ -12,9 +13,11 @@ export type ChatState = Readonly<{
   client: ChatClient | null;
   status: ChatClientInitStatus;
   channels: readonly ChatChannel[];
+  /** Whether the current client has delivered the member's chats once. */
+  channelsLoaded: boolean;
 }>;
 
-const EMPTY: ChatState = { client: null, status: undefined, channels: [] };
+const EMPTY: ChatState = { client: null, status: undefined, channels: [], channelsLoaded: false };
 
 // One chat connection for the whole app: every screen that shows chats reads the same client.
 let service: ChatService = chatService;
@@ -58,42 +61,96 @@ export function useChatState(): ChatState {
 }
 
 /**
- * Starts the chat client for that chat user. A client that exists is kept unless `force`; a
- * start already running is not started twice.
+ * True exactly while a start runs, for the whole app (every provider and caller reads the same
+ * cell): concurrent starts would each open a connection of the same member.
+ */
+export const ChatInitLock: ReactiveVar<boolean> = makeVar(false);
+
+/** How long a start may take before the lock is given up and the start counts as failed. */
+export const CHAT_START_TIMEOUT_MS = 30_000;
+
+class ChatStartTimeout extends Error {
+  constructor() {
+    super('The chat client did not start in time');
+    this.name = 'ChatStartTimeout';
+  }
+}
+
+/**
+ * Starts (or, with `force`, restarts) the chat client for that chat user. Skipped while another
+ * start runs, forced or not; without `force`, skipped for an empty id or for the user who owns
+ * the client already.
  */
 export async function initializeChat(userId: string, name: string, force = false): Promise<void> {
-  if (!userId) return;
-  // One start at a time in the whole app, forced or not: concurrent starts would each open a
-  // connection of the same member.
-  if (state.status === 'initializing') return;
-  if (!force && state.client?.userId === userId) return;
+  const isLocked = ChatInitLock();
+  if (isLocked || (!force && (!userId || state.client?.userId === userId))) {
+    errorReporter.addBreadcrumb({
+      category: 'chat',
+      message: 'Attempting to initialize PubNub chat client',
+      level: 'info',
+      data: { currentUserId: userId, chatClientUserId: state.client?.userId, isLocked, force },
+    });
+    return;
+  }
   const mine = ++generation;
-  stopWatching?.();
-  stopWatching = null;
-  state.client?.disconnect();
-  update({ client: null, channels: [], status: 'initializing' });
+  ChatInitLock(true);
+  update({ status: 'initializing' });
+  logger.info('Initializing chat', { chatUserId: userId });
+  // A start that never settles must not hold chat shut for the rest of the run: past the
+  // time-out it counts as failed, and a client it brings later is dropped.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let timedOut = false;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new ChatStartTimeout()), CHAT_START_TIMEOUT_MS);
+  });
   try {
-    const accessToken = await source.loadAccessToken();
+    const start = (async () => {
+      const accessToken = await source.loadAccessToken();
+      const client = await service.connect({
+        id: userId,
+        name,
+        church: source.church,
+        accessToken,
+      });
+      if (mine !== generation) client.disconnect();
+      return client;
+    })();
+    const client = await Promise.race([start, timeout]);
     if (mine !== generation) return;
-    const client = await service.connect({ id: userId, name, church: source.church, accessToken });
-    if (mine !== generation) {
-      client.disconnect();
-      return;
-    }
-    update({ client, status: 'initialized' });
+    stopWatching?.();
+    // The replaced client's streams end with it; the member sees only the new client's chats.
+    if (state.client && state.client !== client) state.client.disconnect();
+    update({ client, channels: [], channelsLoaded: false, status: 'initialized' });
     stopWatching = client.watchChannels((channels) => {
-      if (mine === generation) update({ channels });
+      if (mine === generation) update({ channels, channelsLoaded: true });
+    });
+    errorReporter.addBreadcrumb({
+      category: 'chat',
+      message: 'Initialized PubNub chat client',
+      level: 'info',
     });
   } catch (error) {
     if (mine !== generation) return;
-    logger.error('Error initializing chat', error);
+    if (error instanceof ChatStartTimeout) {
+      timedOut = true;
+      generation += 1;
+    }
+    errorReporter.captureException(error);
+    errorReporter.captureMessage('Failed to initialize PubNub chat client', {
+      extra: { error, currentUserId: userId },
+    });
     update({ status: 'error' });
+  } finally {
+    clearTimeout(timer);
+    // A sign-out in the meantime freed the lock already, and a newer start may hold it now.
+    if (mine === generation || timedOut) ChatInitLock(false);
   }
 }
 
 /** Leaves the chat: a later start begins afresh (sign-out, tests). */
 export function resetChat() {
   generation += 1;
+  ChatInitLock(false);
   stopWatching?.();
   stopWatching = null;
   state.client?.disconnect();

@@ -19,6 +19,8 @@ export type FakeChannelSeed = {
   custom?: Record<string, unknown>;
   requestCompleted?: boolean;
   members?: ChatUser[];
+  /** Each member's membership data by chat user id (`status`, `creator`, ...). */
+  memberCustom?: Record<string, Record<string, unknown>>;
   messageCount?: number;
   /** The messages history answers, oldest first; sends are added. */
   messages?: { timetoken: string; userId: string; text: string }[];
@@ -46,10 +48,16 @@ export type FakeChatService = ChatService & {
 // The member filter the share sheet and channel names use: `uuid.id != "<user id>"`.
 const EXCLUDED_USER = /uuid\.id\s*!=\s*"([^"]*)"/;
 
-function membersMatching(members: ChatUser[], filter?: string, limit?: number): ChatMember[] {
+function membersMatching(
+  seed: FakeChannelSeed,
+  filter?: string,
+  limit?: number,
+): { members: ChatMember[]; total: number } {
   const excluded = filter?.match(EXCLUDED_USER)?.[1];
-  const kept = members.filter((user) => user.id !== excluded).map((user) => ({ user }));
-  return limit === undefined ? kept : kept.slice(0, limit);
+  const kept = (seed.members ?? [])
+    .filter((user) => user.id !== excluded)
+    .map((user) => ({ user, custom: seed.memberCustom?.[user.id] ?? null }));
+  return { members: limit === undefined ? kept : kept.slice(0, limit), total: kept.length };
 }
 
 /**
@@ -79,9 +87,7 @@ export function createFakeChat(): FakeChatService {
     name: seed.name ?? null,
     custom: seed.custom ?? {},
     requestCompleted: seed.requestCompleted ?? true,
-    getMembers: async ({ filter, limit } = {}) => ({
-      members: membersMatching(seed.members ?? [], filter, limit),
-    }),
+    getMembers: async ({ filter, limit } = {}) => membersMatching(seed, filter, limit),
     hasMessages: async () => (seed.messageCount ?? 0) > 0,
     sendText: async (text, options) => {
       if (fake.sendError) throw fake.sendError;

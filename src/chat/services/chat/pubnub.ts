@@ -93,13 +93,15 @@ function channelOf(chat: Chat, channel: Channel, requestCompleted: boolean): Cha
     custom,
     requestCompleted,
     async getMembers({ filter, limit } = {}) {
-      const { members } = await call('list the members', () =>
+      const { members, total } = await call('list the members', () =>
         channel.getMembers({ filter, limit }),
       );
       return {
-        members: members.map(({ user }): ChatMember => ({
+        members: members.map(({ user, custom }): ChatMember => ({
           user: { id: user.id, name: user.name ?? null },
+          custom: custom ?? null,
         })),
+        total,
       };
     },
     async hasMessages() {

@@ -13,7 +13,8 @@ export type ChatUser = {
   photo?: { uri?: string | null; blurHash?: string | null } | null;
 };
 
-export type ChatMember = { user: ChatUser };
+/** One person's membership of a channel, with the app's data on it (`status`, `creator`, ...). */
+export type ChatMember = { user: ChatUser; custom?: Readonly<Record<string, unknown>> | null };
 
 /**
  * A member query: `filter` in the chat service's own filter language (`uuid.id != "abc"` leaves
@@ -56,7 +57,8 @@ export interface ChatChannel {
   readonly custom: Readonly<{ communityId?: string | null; [key: string]: unknown }>;
   /** False while a direct chat is a request the other person has not accepted yet. */
   readonly requestCompleted: boolean;
-  getMembers(query?: ChatMemberQuery): Promise<{ members: ChatMember[] }>;
+  /** The members asked for, and how many match in all when the service says so. */
+  getMembers(query?: ChatMemberQuery): Promise<{ members: ChatMember[]; total?: number }>;
   hasMessages(): Promise<boolean>;
   sendText(text: string, options?: ChatSendOptions): Promise<void>;
   /** Merges `custom` into the channel's custom data. */

@@ -48,7 +48,7 @@ export function ChatChannelSelectItem({
   channel,
   ...select
 }: SelectProps & { channel: ChatChannel }) {
-  const { getChannelName } = useChat();
+  const { getChannelName } = useChat({ createUserIfNew: false });
   const [name, setName] = useState('');
   useEffect(() => {
     let current = true;

@@ -29,8 +29,8 @@ const person = (key: string, firstName: string, lastName = '') => ({
   lastName,
   photo: null,
 });
-const followed = (key: string, name: string, state: string) => ({
-  ...person(key, name),
+const followed = (key: string, name: string, state: string, lastName = '') => ({
+  ...person(key, name, lastName),
   currentUserFollowing: { __typename: 'Follow', id: `Follow:${key}`, state },
 });
 const community = (key: string, name: string) => ({
@@ -42,14 +42,14 @@ const community = (key: string, name: string) => ({
 
 // Ann already has a direct chat with the member; the youth group has its community chat.
 const following = [
-  followed('ann', 'Ann', 'ACCEPTED'),
+  followed('ann', 'Ann', 'ACCEPTED', 'Lee'),
   followed('bob', 'Bob', 'REQUESTED'),
   followed('cy', 'Cy', 'DECLINED'),
 ];
 const communities = [community('youth', 'Youth'), community('choir', 'Choir')];
 const searchResults: Record<string, ReturnType<typeof person>[]> = {
-  an: [person('ann', 'Ann')],
-  de: [person('dee', 'Dee', 'Day'), person('ann', 'Ann')],
+  an: [person('ann', 'Ann', 'Lee')],
+  de: [person('dee', 'Dee', 'Day'), person('ann', 'Ann', 'Lee')],
 };
 
 function answer(operation: SentOperation): Answer | Promise<Answer> {
@@ -94,6 +94,9 @@ function answer(operation: SentOperation): Answer | Promise<Answer> {
         },
       },
     };
+  // Chats are named by the people in them as the church's server knows them.
+  if (operationName === 'getPersonName' && variables.personId === 'Person:ann')
+    return { data: { node: { __typename: 'Person', firstName: 'Ann', lastName: 'Lee' } } };
   if (operationName === 'JoinDirectChat')
     return { data: { joinDirectChat: { __typename: 'ChatChannel', pubnubId: 'direct-new' } } };
   if (operationName === 'JoinCommunityChat')
@@ -229,7 +232,10 @@ describe('sending into a chat', () => {
   const typed = 'hello world';
   const link = { link: URL, startIndex: 12, endIndex: 12 + URL.length };
 
-  async function sendTo(target: string, { search = '' } = {}) {
+  async function sendTo(
+    target: string,
+    { search = '', closes = true, beforeSending = () => {} } = {},
+  ) {
     const t = await show();
     await open();
     // Rows of the grid are drawn anew as the list settles: press what the member sees last.
@@ -239,8 +245,9 @@ describe('sending into a chat', () => {
     if (search) await searchFor('');
     const composer = await screen.findByTestId('content.shareSheet.composer');
     fireEvent.changeText(within(composer).getByPlaceholderText('Send a message'), typed);
+    beforeSending();
     await act(async () => fireEvent.press(screen.getByTestId('chat.composer.send')));
-    await waitFor(() => expect(screen.queryByTestId('sheet.share')).toBeNull());
+    if (closes) await waitFor(() => expect(screen.queryByTestId('sheet.share')).toBeNull());
     return t;
   }
 
@@ -267,10 +274,53 @@ describe('sending into a chat', () => {
         expect(t.named(joined)[0]?.variables).toEqual({ communityId: 'Community:choir' });
       expect(t.events()).toContainEqual({
         name: 'ChatMessageSend',
-        properties: { isShareSheet: true, isThreadReply: false },
+        properties: {
+          isShareSheet: true,
+          isThreadReply: false,
+          hasImage: false,
+          hasAudio: false,
+          hasUserTypedLink: false,
+          hasSharedLink: false,
+        },
       });
     },
   );
+
+  it.each([
+    ['has not answered', 'invited', 'Not sent yet', 'Your chat request hasn’t been accepted yet.'],
+    ['refused', 'declined', 'Not sent', 'This person declined your chat request.'],
+  ])(
+    'says so and stays open when the person %s the chat request',
+    async (_, status, title, message) => {
+      // The chat the server finds is one the member opened before and Dee hasn't taken up.
+      const beforeSending = () =>
+        chat.channels.push({
+          id: 'direct-new',
+          type: 'direct',
+          members: [{ id: 'me' }, { id: 'dee' }],
+          memberCustom: { me: { creator: true, status: 'joined' }, dee: { status } },
+          messages: [{ timetoken: '17000000000000001', userId: 'me', text: 'Hi Dee' }],
+        });
+      await sendTo('Person:dee', { search: 'de', closes: false, beforeSending });
+      await waitFor(() => expect(alert).toHaveBeenCalledWith(title, message));
+      expect(chat.sent).toEqual([]);
+      expect(screen.getByTestId('sheet.share')).toBeOnTheScreen();
+      expect(screen.getByPlaceholderText('Send a message').props.value).toBe(typed);
+    },
+  );
+
+  it('keeps the sheet and the text when the send fails', async () => {
+    chat.sendError = new Error('offline');
+    await sendTo('direct-ann', { closes: false });
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Sorry there was an error sending your message. Please try again.',
+      ),
+    );
+    expect(screen.getByTestId('sheet.share')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Send a message').props.value).toBe(typed);
+    expect(chat.channels[0]?.custom ?? {}).not.toHaveProperty('lastMessageText');
+  });
 
   it('records the last message on the chat it went to', async () => {
     await sendTo('direct-ann');

@@ -2,7 +2,7 @@ import { type ComponentType, type RefObject } from 'react';
 import { Platform, StyleSheet, View, type TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ChatMessageComposer, useCreateChat } from '#/chat';
+import { ChatMessageComposer, useCreateChat, type ChatSendOutcome } from '#/chat';
 import { showAlert } from '#/core';
 import {
   unit,
@@ -45,11 +45,20 @@ export function ShareSheetComposer({
       return;
     }
     const { text, options } = chatMessageWithLink(typed, shareable?.sharing?.url);
+    let outcome: ChatSendOutcome = 'sent';
     if (target.__typename === 'channel') await sendToChannel(target.channel, text, options);
     else if (target.__typename === 'Person')
-      await createChannelAndSend([{ id: target.id }], text, options);
-    else await joinCommunityChannelAndSend(target.id, text, options);
+      ({ outcome } = await createChannelAndSend([{ id: target.id }], text, options));
+    else ({ outcome } = await joinCommunityChannelAndSend(target.id, text, options));
+    // Only a message that went out closes the sheet; the member keeps what they wrote.
+    if (outcome === 'requestPending') {
+      showAlert('Not sent yet', 'Your chat request hasn’t been accepted yet.');
+    } else if (outcome === 'requestDeclined') {
+      showAlert('Not sent', 'This person declined your chat request.');
+    }
+    if (outcome !== 'sent') return false;
     onShared();
+    return true;
   };
 
   return (

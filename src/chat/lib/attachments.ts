@@ -1,0 +1,82 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { logger, showAlert } from '#/core';
+
+/** A file set as a message's one attachment: a picked image or a recording. */
+export type ChatAttachment = { uri: string; name: string; mimeType: string; type: string };
+
+export const MAX_ATTACHMENT_BYTES = 5_000_000;
+
+/** "image" for "image/png", "audio" for "audio/mp4"; nothing without a "/". */
+export function mimeTypeCategory(mimeType: string | null | undefined): string | undefined {
+  if (!mimeType || !mimeType.includes('/')) return undefined;
+  return mimeType.split('/')[0];
+}
+
+const lastSegment = (uri: string) => uri.split('/').pop() || uri;
+
+/** A recording's file, as the composer attaches it. */
+export const audioAttachment = (uri: string): ChatAttachment => ({
+  uri,
+  name: lastSegment(uri),
+  mimeType: 'audio/mp4',
+  type: 'audio/mp4',
+});
+
+// The picker leaves the size out on some platforms (the web build among them): read the file,
+// so the limit holds for every image and not only for those whose size is reported.
+async function sizeOf(asset: ImagePicker.ImagePickerAsset): Promise<number> {
+  if (typeof asset.fileSize === 'number') return asset.fileSize;
+  try {
+    const blob = await (await fetch(asset.uri)).blob();
+    return blob.size;
+  } catch (error) {
+    logger.warn('Could not measure the picked image', error);
+    return 0;
+  }
+}
+
+/** The attachment for a picked image, or null (said why) when it is empty or too large. */
+export async function imageAttachment(
+  asset: ImagePicker.ImagePickerAsset,
+): Promise<ChatAttachment | null> {
+  const size = await sizeOf(asset);
+  if (size <= 0) return null;
+  if (size > MAX_ATTACHMENT_BYTES) {
+    showAlert('That file is too large.', 'Files must be 5mb or less.');
+    return null;
+  }
+  const mimeType = asset.mimeType ?? 'image/jpeg';
+  return {
+    uri: asset.uri,
+    name: asset.fileName || lastSegment(asset.uri),
+    mimeType,
+    type: mimeType,
+  };
+}
+
+/**
+ * Takes a photo, asking for the camera first when needed. Null when the member cancelled
+ * (`cancelled` true: the menu stays open) or was refused the camera.
+ */
+export async function takePhoto(): Promise<{
+  asset: ImagePicker.ImagePickerAsset | null;
+  cancelled: boolean;
+}> {
+  let { granted } = await ImagePicker.getCameraPermissionsAsync();
+  if (!granted) ({ granted } = await ImagePicker.requestCameraPermissionsAsync());
+  if (!granted) {
+    showAlert('Please allow access to the camera.');
+    return { asset: null, cancelled: false };
+  }
+  const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] });
+  return result.canceled
+    ? { asset: null, cancelled: true }
+    : { asset: result.assets[0] ?? null, cancelled: false };
+}
+
+/** Picks an image from the library; the picker asks for nothing first. */
+export async function pickImage(): Promise<ImagePicker.ImagePickerAsset | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+  return result.canceled ? null : (result.assets[0] ?? null);
+}
