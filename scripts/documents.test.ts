@@ -16,7 +16,7 @@ describe('the document check', () => {
   const documents = collectDocuments();
 
   it('finds the registered texts, the classic fragments and the church query in src/', () => {
-    expect(documents.filter((entry) => entry.kind === 'registered')).toHaveLength(90);
+    expect(documents.filter((entry) => entry.kind === 'registered')).toHaveLength(91);
     const classic = documents.filter((entry) => entry.file.startsWith('src/data/fragments/'));
     expect(classic).toHaveLength(35);
     expect(documents.map((entry) => entry.exportName)).toContain('GET_CURRENT_CHURCH');

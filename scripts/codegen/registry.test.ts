@@ -53,13 +53,13 @@ function spreads(node: object): string[] {
 }
 
 describe('the operation registry', () => {
-  it('holds 90 entries: 22 queries, 23 mutations and 45 fragments', () => {
+  it('holds 91 entries: 23 queries, 23 mutations and 45 fragments', () => {
     const kinds = [...texts.values()].map((source) => {
       const definition = parse(source).definitions[0];
       return definition?.kind === Kind.OPERATION_DEFINITION ? definition.operation : 'fragment';
     });
-    expect(texts.size).toBe(90);
-    expect(kinds.filter((kind) => kind === 'query')).toHaveLength(22);
+    expect(texts.size).toBe(91);
+    expect(kinds.filter((kind) => kind === 'query')).toHaveLength(23);
     expect(kinds.filter((kind) => kind === 'mutation')).toHaveLength(23);
     expect(kinds.filter((kind) => kind === 'fragment')).toHaveLength(45);
   });
