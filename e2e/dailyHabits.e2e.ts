@@ -112,12 +112,10 @@ describe('the Daily tab', () => {
     await page.getByTestId(`experiences.dailyHabits.day.${dayBefore(0)}`).waitFor();
     await saveScreenshot(page, 'daily-tab');
 
+    // Today's next step is the prayer: the prayer experience opens on its welcome.
     await page.getByRole('button', { name: 'Continue' }).click();
-    const experience = page
-      .getByTestId('navigation.placeholder')
-      .filter({ hasText: 'PrayerExperience' });
-    await experience.getByRole('heading', { name: 'PrayerExperience' }).waitFor();
-    await experience.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('experiences.prayerLanding').waitFor();
+    await page.getByTestId('experiences.prayerLanding.close').click();
     await visible(page, 'Keep Going!').waitFor();
     await page.close();
   });

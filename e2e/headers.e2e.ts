@@ -31,7 +31,7 @@ const homeTab = (page: Page) => page.getByRole('tab', { name: /^Home/ });
 describe('screens opened from the tabs header', () => {
   it.each([
     // [header button, what the opened screen shows, its way back, screenshot name]
-    ['Profile and settings', 'UserSettingsNavigator', 'Back', 'header-profile'],
+    ['Profile and settings', 'Personal Details', 'Back', 'header-profile'],
     ['Search', "Let's find some content!", 'Cancel', 'header-search'],
     ['Activity Center', 'Activity Center', 'Back', 'header-activity-center'],
   ])(

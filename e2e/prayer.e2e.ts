@@ -144,7 +144,12 @@ describe('the prayer experience in the web build', () => {
     await page.getByTestId('experiences.prayerInput.field').fill('Courage for my exams this week.');
     await saveScreenshot(page, 'prayer-own-request');
     await page.getByText('Share Prayer', { exact: true }).click();
-    await page.getByText('UserPostInput', { exact: true }).waitFor();
+    // The posting flow's share step, with the request to share.
+    await page
+      .getByRole('button', { name: 'Share', exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await saveScreenshot(page, 'prayer-share-step');
     await page.close();
 
