@@ -15,6 +15,7 @@ import {
   USER_VIEWED_DAILY_CELEBRATION_ON_DEVICE,
   useUserViewedDailyCelebrationOnDevice,
 } from './useUserViewedDailyCelebrationOnDevice';
+import { fixClock } from '#/test/clock';
 
 // The habits name days of the device's calendar. Late in the evening west of UTC it is already
 // tomorrow in UTC; early in the morning east of it, still yesterday.
@@ -26,23 +27,6 @@ const AROUND_MIDNIGHT: Array<[string, Date, string]> = [
   ['23:30 on 27 December', LATE_EVENING, '2026-12-27'],
   ['00:30 on 28 December', JUST_AFTER_MIDNIGHT, '2026-12-28'],
 ];
-
-// Only the clock is fixed: the client's own scheduling keeps running.
-function fixClock(now: Date) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-    ],
-  });
-}
 
 afterEach(() => jest.useRealTimers());
 

@@ -11,26 +11,10 @@ import { useInteractWithNode } from './useInteractWithNode';
 import { useNodeInteractions } from './useNodeInteractions';
 import { useTrackDailyHabitsCompleted } from './useTrackDailyHabitsCompleted';
 import { useUserViewedDailyCelebrationOnDevice } from './useUserViewedDailyCelebrationOnDevice';
+import { fixClock } from '#/test/clock';
 
 // Which day is today in each zone is tested in dates.tz.test.tsx; here the clock is in UTC.
 const AFTERNOON = new Date('2026-12-27T15:00:00Z');
-
-// Only the clock is fixed: the client's own scheduling keeps running.
-function fixClock(now: Date) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-    ],
-  });
-}
 
 beforeEach(() => fixClock(AFTERNOON));
 afterEach(() => jest.useRealTimers());

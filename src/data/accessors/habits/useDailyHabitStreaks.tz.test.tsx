@@ -10,6 +10,7 @@ import {
 import type { DailyHabitStatus } from '../../generated/graphql';
 import { connectionOf, createTestClient, createWrapper } from '#/test/testClient';
 import { currentStreakWindow, markStreaks, useDailyHabitStreaks } from './useDailyHabitStreaks';
+import { fixClock } from '#/test/clock';
 
 // Weeks and windows are of the device's calendar: near midnight the UTC day is another one.
 itRunsInItsTimeZone();
@@ -17,21 +18,7 @@ itRunsInItsTimeZone();
 // Monday 28 December 2026, 09:00 on the device.
 const NOW = new Date(2026, 11, 28, 9, 0);
 
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-    ],
-  });
-});
+beforeEach(() => fixClock(NOW));
 afterEach(() => jest.useRealTimers());
 
 const day = (date: string, status: string) => ({

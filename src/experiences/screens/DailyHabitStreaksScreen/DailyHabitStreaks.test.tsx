@@ -5,24 +5,11 @@ import { GET_DEVICE_PUSH_ID, type PushDeviceState } from '#/core';
 import { daysFrom, renderHabitScreen, type HabitsWorld } from '../../__fixtures__/dailyHabits';
 import { DailyHabitStreakReminderSwitch } from './DailyHabitStreakReminderSwitch';
 import { DailyHabitStreaks } from './DailyHabitStreaks';
+import { fixClock } from '#/test/clock';
 
 // Monday 28 December 2026: the newest window ends on Sunday 3 January.
 const NOW = new Date(2026, 11, 28, 9, 0);
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-    ],
-  });
-});
+beforeEach(() => fixClock(NOW));
 afterEach(() => jest.useRealTimers());
 
 const window29 = daysFrom('2026-12-05', 29, (index) => (index % 6 === 0 ? 'IDLE' : 'COMPLETE'));

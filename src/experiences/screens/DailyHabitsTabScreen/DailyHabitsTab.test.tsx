@@ -9,24 +9,11 @@ import {
   type HabitsWorld,
 } from '../../__fixtures__/dailyHabits';
 import { DailyHabitsTab } from './DailyHabitsTab';
+import { fixClock } from '#/test/clock';
 
 // Monday 28 December 2026, 09:00 (the week runs from Sunday 27 December).
 const NOW = new Date(2026, 11, 28, 9, 0);
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-    ],
-  });
-});
+beforeEach(() => fixClock(NOW));
 afterEach(() => jest.useRealTimers());
 
 const TODAY = '2026-12-28';
