@@ -1,8 +1,7 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { errorReporter, useAuth } from '#/core';
-import { useDevicePushId } from '#/data';
+import { errorReporter, useAuth, useDevicePushId } from '#/core';
 
 import { LOGOUT } from '../data/registered';
 

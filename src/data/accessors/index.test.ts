@@ -106,12 +106,11 @@ const INDEX = [
   'activityReactionOptions',
   'refreshFeeds',
   'registerFeedList',
-  // notifications, push id, livestreams, tags, campuses
+  // notifications, livestreams, tags, campuses
   'useNotifications',
   'useMarkAllNotificationsAsRead',
   'useCurrentUserNotificationPreference',
   'useUpdateNotificationPreference',
-  'useDevicePushId',
   'useLivestream',
   'useLivestreamIsActive',
   'useTagGroups',
@@ -130,7 +129,7 @@ const INDEX = [
 ];
 
 describe('the accessor index', () => {
-  it('offers 106 names: 85 hooks (79 accessors and 6 helpers), 13 documents, a profile link, a provider, the member avatar, the node theme and its mixin, and 3 feed helpers', () => {
+  it('offers 105 names: 84 hooks (78 accessors and 6 helpers), 13 documents, a profile link, a provider, the member avatar, the node theme and its mixin, and 3 feed helpers', () => {
     const exported = Object.entries(accessors);
     const hooks = exported.filter(
       ([name, value]) => /^use[A-Z]/.test(name) && typeof value === 'function',
@@ -142,7 +141,7 @@ describe('the accessor index', () => {
       ([name, value]) => /^[A-Z][a-z]/.test(name) && typeof value === 'function',
     );
     expect([exported.length, hooks.length, documents.length, providers.length]).toEqual([
-      106, 85, 13, 3,
+      105, 84, 13, 3,
     ]);
   });
 

@@ -105,7 +105,6 @@ export { GET_ALL_CAMPUSES, useCampuses } from './campuses/useCampuses';
 export { useLivestream } from './livestreams/useLivestream';
 export { useLivestreamIsActive } from './livestreams/useLivestreamIsActive';
 export { useCurrentUserNotificationPreference } from './notifications/useCurrentUserNotificationPreference';
-export { useDevicePushId } from './notifications/useDevicePushId';
 export { useMarkAllNotificationsAsRead } from './notifications/useMarkAllNotificationsAsRead';
 export { GET_NOTIFICATIONS, useNotifications } from './notifications/useNotifications';
 export { useUpdateNotificationPreference } from './notifications/useUpdateNotificationPreference';

@@ -1,11 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { push } from '#/core';
-
 import { connectionOf, createTestClient, createWrapper, type Handler } from '#/test/testClient';
 
-import { useDevicePushId } from '../index';
-import { GET_DEVICE_PUSH_ID } from './useDevicePushId';
 import { useMarkAllNotificationsAsRead } from './useMarkAllNotificationsAsRead';
 import { useNotifications } from './useNotifications';
 
@@ -102,32 +98,5 @@ describe('useNotifications', () => {
       await result.current.markAll[0]();
     });
     await waitFor(() => expect(result.current.list.notifications.every((n) => n.read)).toBe(true));
-  });
-});
-
-describe('useDevicePushId', () => {
-  it('reads nothing before the push id is written, then the written id, asking neither the server nor the push service', async () => {
-    const askPush = jest.spyOn(push, 'getDeviceState');
-    const { result, client, sent } = renderWith(
-      () => useDevicePushId(),
-      () => ({ data: {} }),
-    );
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.devicePushId ?? null).toBeNull();
-    act(() => {
-      client.writeQuery({
-        query: GET_DEVICE_PUSH_ID,
-        data: { __typename: 'Query', pushId: 'push-1' },
-      });
-    });
-    await waitFor(() => expect(result.current.devicePushId).toBe('push-1'));
-    // Its refetch reads the cache again; the id stays what was written.
-    await act(async () => {
-      await result.current.refetch();
-    });
-    expect(result.current).toMatchObject({ devicePushId: 'push-1', data: { pushId: 'push-1' } });
-    expect(askPush).not.toHaveBeenCalled();
-    expect(sent).toHaveLength(0);
-    askPush.mockRestore();
   });
 });
