@@ -3,7 +3,7 @@
  * mutation that hands out nodes asks here, so a private thing stays private whichever way it is
  * reached (by id, in a list, or in the answer of a mutation).
  */
-import { habitDayById } from '../fixtures/habitHistory';
+import { habitDayById, habitHistoryOf } from '../fixtures/habitHistory';
 import { badInput, churchOf, optionalAccount, type RequestContext } from '../context';
 import type { ChurchData, FixtureNode } from '../fixtures/types';
 import { emptyConnection } from '../lib/connection';
@@ -189,7 +189,12 @@ export const rightsResolvers: ResolverMap = {
     phone: ownOnly(),
     gender: ownOnly(),
     campus: ownOnly(),
-    dailyHabits: ownOnly(emptyConnection),
+    // Every member has a daily habit, the newly signed up too: theirs begins when first asked.
+    dailyHabits: (parent, args, context, info) => {
+      if (!isSelf(parent, context) || !context.church) return emptyConnection();
+      habitHistoryOf(context.church, parent as FixtureNode);
+      return fixtureValue(parent, args, context, info);
+    },
     birthDate: (parent, args, context, info) =>
       isSelf(parent, context) || birthdaysShown.get(context)?.has(idOf(parent) ?? '')
         ? fixtureValue(parent, args, context, info)
