@@ -4,8 +4,16 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { DemoServer } from '../server/createServer';
 import { DEMO_MATCH, DEMO_MEMBER } from '../server/fixtures';
-import { launchBrowser, PHONE_VIEWPORT, saveScreenshot } from './support/browser';
+import { launchBrowser, saveScreenshot } from './support/browser';
 import { routeToDemoServer, startE2eDemoServer } from './support/demoServer';
+import {
+  askForCode,
+  codeFromLog,
+  finishOnboarding,
+  restingSlideOtherThan,
+  slideAtRest,
+  verify,
+} from './support/signIn';
 import { serveStatic, type StaticServer } from './support/staticServer';
 
 // The server sends every code to its log, as a member's phone would receive it.
@@ -26,86 +34,11 @@ afterAll(async () => {
   await site?.close();
 });
 
-/** The latest code the server logged for this number and purpose, waiting for it to arrive. */
-async function codeFromLog(digits: string, purpose: 'login' | 'register'): Promise<string> {
-  const pattern = new RegExp(
-    `one-time ${purpose} code for phone \\+?1?${digits.slice(-10)}: (\\d+)`,
-  );
-  for (let tries = 0; tries < 200; tries += 1) {
-    const line = [...log].reverse().find((entry) => pattern.test(entry));
-    if (line) return pattern.exec(line)![1]!;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`No ${purpose} code was logged for ${digits}`);
-}
-
 async function signedOutPage(): Promise<Page> {
   const page = await browser.newPage();
   await routeToDemoServer(page, server);
   await page.goto(site.url);
   return page;
-}
-
-/** Types the number on the identity entry screen and asks for a code. */
-async function askForCode(page: Page, phone: string) {
-  await page.getByTestId('auth.identityEntry.input').fill(phone);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByText('Verification Code').first().waitFor();
-}
-
-async function verify(page: Page, code: string) {
-  await page.getByTestId('auth.verification.code').fill(code);
-  await page.getByRole('button', { name: 'Verify' }).click();
-}
-
-/**
- * In the page: the place of the active page dot once the pager has come to rest on that slide,
- * if it is not `previous`; else false (the place goes in an object, as 0 would not end a wait). A press moves the dot at once and then scrolls, and until
- * the scroll ends the slide's buttons are still moving under the pointer.
- */
-function restingSlideOtherThan(previous: number): { place: number } | false {
-  const pager = document.querySelector<HTMLElement>('[data-testid="auth.onboarding.pager"]');
-  const active = [
-    ...document.querySelectorAll('[data-testid^="auth.onboarding.pager.dot"]'),
-  ].findIndex((dot) => dot.getAttribute('data-testid') === 'auth.onboarding.pager.dot.active');
-  if (!pager || active < 0 || active === previous) return false;
-  return Math.abs(pager.scrollLeft - active * pager.clientWidth) < 1 ? { place: active } : false;
-}
-
-async function slideAtRest(page: Page, previous: number): Promise<number> {
-  const handle = await page.waitForFunction(restingSlideOtherThan, previous);
-  return ((await handle.jsonValue()) as { place: number }).place;
-}
-
-/**
- * Passes every onboarding slide by its own button ("Next", or "Skip" where the slide offers only
- * that), waiting for each slide to come to rest before the press, then waits for the home tab.
- * Slides off screen are hidden from assistive technology, so a role finds only the slide on show.
- * Each slide's bar must sit at the foot of the screen.
- */
-async function finishOnboarding(page: Page, name: string) {
-  let at = await slideAtRest(page, -1);
-  for (let slide = 1; slide <= 8; slide += 1) {
-    const finish = page.getByRole('button', { name: 'Finish' });
-    const next = page.getByRole('button', { name: 'Next', exact: true });
-    const skip = page.getByRole('link', { name: 'Skip' });
-    const button = (await finish.count()) ? finish : (await next.count()) ? next : skip;
-    // Push doesn't run in the web build: the notifications slide asks nothing and claims nothing.
-    const ask = page.getByRole('button', { name: /notifications/i });
-    if (await ask.count()) {
-      expect(await ask.textContent()).toBe("Notifications aren't available here");
-      expect(await ask.isDisabled()).toBe(true);
-    }
-    const box = await button.boundingBox();
-    expect(box!.y + box!.height).toBeGreaterThan(PHONE_VIEWPORT.height - 24);
-    expect(box!.y + box!.height).toBeLessThanOrEqual(PHONE_VIEWPORT.height);
-    await saveScreenshot(page, `${name}-onboarding-${slide}`);
-    await button.click();
-    if (button === finish) break;
-    at = await slideAtRest(page, at);
-  }
-  await page.getByRole('tab', { name: /^Home/ }).waitFor();
-  await saveScreenshot(page, `${name}-home`);
 }
 
 describe('signing in from the first screen', () => {
@@ -135,7 +68,7 @@ describe('signing in from the first screen', () => {
     ).toBe('none');
     await saveScreenshot(page, 'signin-verify');
 
-    await verify(page, await codeFromLog(DEMO_MEMBER.phone, 'login'));
+    await verify(page, await codeFromLog(log, DEMO_MEMBER.phone, 'login'));
     await finishOnboarding(page, 'signin');
     await page.close();
   });
@@ -144,7 +77,7 @@ describe('signing in from the first screen', () => {
     const page = await signedOutPage();
     await page.getByText('Log in →').click();
     await askForCode(page, '555-555-0100');
-    const code = await codeFromLog(DEMO_MEMBER.phone, 'login');
+    const code = await codeFromLog(log, DEMO_MEMBER.phone, 'login');
 
     await verify(page, code === '000000' ? '111111' : '000000');
     await page
@@ -173,7 +106,7 @@ describe('signing in from the first screen', () => {
     const field = page.getByRole('textbox', { name: 'Verification Code' });
     const verifyButton = page.getByRole('button', { name: 'Verify' });
     await field.waitFor();
-    const first = await codeFromLog(DEMO_MEMBER.phone, 'login');
+    const first = await codeFromLog(log, DEMO_MEMBER.phone, 'login');
     await field.pressSequentially('42a 4');
     expect(await field.inputValue()).toBe('424');
     expect(await verifyButton.isDisabled()).toBe(true);
@@ -190,7 +123,7 @@ describe('signing in from the first screen', () => {
     await page.getByRole('link', { name: 'Send a new code' }).click();
     await page.getByText('We sent you a new code.').waitFor();
     await saveScreenshot(page, 'signin-new-code');
-    await verify(page, await codeFromLog(DEMO_MEMBER.phone, 'login'));
+    await verify(page, await codeFromLog(log, DEMO_MEMBER.phone, 'login'));
     await finishOnboarding(page, 'signin-new-code');
     await page.close();
   });
@@ -199,7 +132,7 @@ describe('signing in from the first screen', () => {
     const page = await signedOutPage();
     await page.getByText('Log in →').click();
     await askForCode(page, '555 555 0100');
-    await verify(page, await codeFromLog(DEMO_MEMBER.phone, 'login'));
+    await verify(page, await codeFromLog(log, DEMO_MEMBER.phone, 'login'));
     const first = await slideAtRest(page, -1);
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     const campus = await slideAtRest(page, first);
@@ -225,7 +158,7 @@ describe('signing in from the first screen', () => {
     await askForCode(page, '(555) 555-0123');
     await saveScreenshot(page, 'register-verify');
 
-    await verify(page, await codeFromLog(DEMO_MATCH.phone, 'register'));
+    await verify(page, await codeFromLog(log, DEMO_MATCH.phone, 'register'));
     await page.getByText('Are any of these people you?').waitFor();
     await page.getByText('Jordan Rivers').click();
     await saveScreenshot(page, 'register-matches');

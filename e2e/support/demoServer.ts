@@ -44,10 +44,10 @@ export type BuiltAddressDemo = { server: DemoServer; browser: Browser; site: Sta
  * New tabs and sandboxed frames run in processes of their own, which a page's routes do not
  * reach, and embed markup names its frames by the address the app asks.
  */
-export function startBuiltAddressDemo(): BuiltAddressDemo {
+export function startBuiltAddressDemo(options: DemoServerOptions = {}): BuiltAddressDemo {
   const demo = {} as BuiltAddressDemo;
   beforeAll(async () => {
-    demo.server = await startE2eDemoServer({ publicUrl: BUILT_SERVER_ORIGIN });
+    demo.server = await startE2eDemoServer({ publicUrl: BUILT_SERVER_ORIGIN, ...options });
     const { port } = new URL(demo.server.url);
     const { host } = new URL(BUILT_SERVER_ORIGIN);
     demo.browser = await launchBrowser([`--host-resolver-rules=MAP ${host} 127.0.0.1:${port}`]);
