@@ -98,6 +98,7 @@ export { useReplyReaction } from './reactions/useReplyReaction';
 export { useReplyToPost } from './reactions/useReplyToPost';
 export { useReportActivity } from './reactions/useReportActivity';
 export { useStreamActivityReplies } from './reactions/useStreamActivityReplies';
+export type { TransformActivity } from './reactions/transformActivity';
 export { activityReactionOptions, useStreamFeedReaction } from './reactions/useStreamFeedReaction';
 export { refreshFeeds, registerFeedList } from './reactions/feedRefresh';
 
