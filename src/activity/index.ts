@@ -84,6 +84,11 @@ export { ActivityFeedDev } from './screens/ActivityFeedDevScreen/ActivityFeedDev
 export { UserPostThread } from './screens/UserPostThreadScreen/UserPostThread';
 export { ActivityCenter } from './screens/ActivityCenterScreen/ActivityCenter';
 export {
+  ActivityCenterBell,
+  ActivityCenterIcon,
+  type ActivityCenterIconProps,
+} from './components/ActivityCenterIcon/ActivityCenterIcon';
+export {
   DiscussionPostFeed,
   WithStreamClient as DiscussionPostFeedConnected,
 } from './components/DiscussionThread/DiscussionPostFeed';
