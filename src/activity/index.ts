@@ -95,3 +95,9 @@ export {
 export { ReplyInput, ReplyInputSubmitButton } from './components/DiscussionThread/ReplyInput';
 export { ReplyReaction } from './components/Reply/ReplyReaction';
 export { MarkdownText } from './components/Reply/MarkdownText';
+export {
+  ContextStreamActivity,
+  type ContextStreamActivityProps,
+} from './components/ContextActivity/ContextStreamActivity';
+export { SocialBar } from './components/ContextActivity/SocialBar';
+export { UserReplyBar } from './components/ContextActivity/UserReplyBar';

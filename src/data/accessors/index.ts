@@ -89,6 +89,14 @@ export { GET_SCRIPTURE_JOURNALS, useScriptureJournals } from './journals/useScri
 export { useScriptureVerses } from './journals/useScriptureVerses';
 export { useUpdateScriptureJournal } from './journals/useUpdateScriptureJournal';
 
+export {
+  ActivityContext,
+  EMPTY_ACTIVITY_CONTEXT,
+  useActivityContext,
+  type ActivityContextValue,
+  type ActivityProfile,
+  type BoostProfile,
+} from './reactions/activityContext';
 export { useBoostReaction } from './reactions/useBoostReaction';
 export { useDeleteComment } from './reactions/useDeleteComment';
 export { useDeleteReaction } from './reactions/useDeleteReaction';
