@@ -8,6 +8,7 @@ import { recordSharedPost } from '../lib/sharedPosts';
 import { fixtureValue, type Resolver, type ResolverMap } from '../schema';
 import { onFeedAsMember } from '../services/feed';
 import { memberText } from './memberText';
+import { notifyReply } from './replyNotifications';
 import { accountView, setDailyReminder } from './profile';
 import { isActiveMember, readableNode, readableOf, sharedWith, viewerIdOf } from './rights';
 
@@ -275,6 +276,9 @@ export const sharingResolvers: ResolverMap = {
           viewer,
         ),
       );
+      if (input.type === 'REPLY' && input.streamIdType !== 'REACTION') {
+        notifyReply(context, input.streamId, input.data ?? '');
+      }
       return {
         __typename: 'Reaction',
         id: `Reaction:${String(reaction.id)}`,

@@ -81,3 +81,23 @@ export {
 } from './lib/transformActivity';
 export type * from './types';
 export { ActivityFeedDev } from './screens/ActivityFeedDevScreen/ActivityFeedDev';
+export { UserPostThread } from './screens/UserPostThreadScreen/UserPostThread';
+export { ActivityCenter } from './screens/ActivityCenterScreen/ActivityCenter';
+export {
+  ActivityCenterBell,
+  ActivityCenterIcon,
+  type ActivityCenterIconProps,
+} from './components/ActivityCenterIcon/ActivityCenterIcon';
+export {
+  DiscussionPostFeed,
+  WithStreamClient as DiscussionPostFeedConnected,
+} from './components/DiscussionThread/DiscussionPostFeed';
+export { ReplyInput, ReplyInputSubmitButton } from './components/DiscussionThread/ReplyInput';
+export { ReplyReaction } from './components/Reply/ReplyReaction';
+export { MarkdownText } from './components/Reply/MarkdownText';
+export {
+  ContextStreamActivity,
+  type ContextStreamActivityProps,
+} from './components/ContextActivity/ContextStreamActivity';
+export { SocialBar } from './components/ContextActivity/SocialBar';
+export { UserReplyBar } from './components/ContextActivity/UserReplyBar';

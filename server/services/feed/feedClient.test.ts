@@ -95,7 +95,7 @@ describe('the feed client against the stand-in', () => {
         id: 'Person_lumora_demo.sam',
         data: { firstName: 'Sam', lastName: 'Rivera', host: ['Community:lumora_demo.youth'] },
       },
-      reaction_counts: { REPLY: 23, BOOST: 2, FLAG: 1 },
+      reaction_counts: { REPLY: 26, BOOST: 2, FLAG: 1 },
     });
     expect(textOf(welcome)!.length).toBeGreaterThan(350);
     expect(textOf(welcome)).toMatch(/https:\/\/\S+/);
@@ -114,7 +114,7 @@ describe('the feed client against the stand-in', () => {
     const forward = prayer.activities.find((activity) => activity.verb === 'forward');
     expect(forward).toMatchObject({
       discussion: true,
-      object: { id: welcome.id, reaction_counts: { REPLY: 23 }, origin: `global:${YOUTH}` },
+      object: { id: welcome.id, reaction_counts: { REPLY: 26 }, origin: `global:${YOUTH}` },
     });
   });
 
@@ -131,7 +131,7 @@ describe('the feed client against the stand-in', () => {
     });
     expect(first.reactions).toHaveLength(20);
     expect(first.next).toEqual(expect.any(String));
-    expect(first.activity).toMatchObject({ id: welcome.id, reaction_counts: { REPLY: 23 } });
+    expect(first.activity).toMatchObject({ id: welcome.id, reaction_counts: { REPLY: 26 } });
     expect(first.reactions[0]).toMatchObject({
       kind: 'REPLY',
       activityId: welcome.id,
@@ -145,10 +145,10 @@ describe('the feed client against the stand-in', () => {
       limit: 20,
       idLt: first.reactions[19]!.id,
     });
-    expect(rest.reactions).toHaveLength(3);
+    expect(rest.reactions).toHaveLength(6);
     expect(rest.next).toBeNull();
     const ids = [...first.reactions, ...rest.reactions].map((reaction) => reaction.id);
-    expect(new Set(ids).size).toBe(23);
+    expect(new Set(ids).size).toBe(26);
   });
 
   it('adds a reaction as the member, lists it first, and deletes it', async () => {

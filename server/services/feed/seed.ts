@@ -124,12 +124,18 @@ export function seedFeeds(store: FeedStore, church: ChurchData, now: number): vo
     react(welcome.id, person(1), 'BOOST', { value: '🙌' });
     react(welcome.id, person(2), 'BOOST', { value: '❤️' });
     react(welcome.id, person(1), 'FLAG');
-    // The first community's welcome has more replies than one page of the thread holds.
-    const replyCount = index === 0 ? 23 : 3;
+    // The first community's welcome has more replies than one page of the thread holds, and
+    // one of them two people reported: the app shows the other 25.
+    const replyCount = index === 0 ? 25 : 3;
     for (let n = 0; n < replyCount; n += 1) {
       react(welcome.id, person(n + 1), 'REPLY', {
         value: `${REPLIES[n % REPLIES.length]}${n >= REPLIES.length ? ` (${n + 1})` : ''}`,
       });
+      if (index === 0 && n === 11) {
+        const rude = react(welcome.id, person(2), 'REPLY', { value: 'Nobody asked.' });
+        react(welcome.id, person(0), 'FLAG', {}, rude.id);
+        react(welcome.id, person(1), 'FLAG', {}, rude.id);
+      }
     }
 
     const gratitude = post(

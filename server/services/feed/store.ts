@@ -597,6 +597,11 @@ export class FeedStore {
   }
 
   /** The id of the activity standing for a GraphQL node (its foreign id), if any. */
+  /** Who wrote an activity the viewer may read (feed form), for telling them of a reply. */
+  authorOf(activityId: string, viewer: Viewer): string {
+    return this.readableActivity(activityId, viewer).actor;
+  }
+
   activityIdOf(foreignId: string): string | undefined {
     return this.ordered().find((activity) => activity.foreign_id === foreignId)?.id;
   }

@@ -13,7 +13,7 @@ import {
   type SentOperation,
 } from '#/test/testClient';
 
-import type { StreamFeedActivity } from '../types';
+import type { StreamFeedActivity, StreamFeedReaction } from '../types';
 import { ME } from './activities';
 
 const Stack = createNativeStackNavigator();
@@ -32,6 +32,8 @@ export type ServerSettings = {
   signedIn?: boolean;
   /** The feeds of the activity-feed service, by "group:id", newest first. */
   feeds?: Record<string, StreamFeedActivity[]>;
+  /** The service's reactions, by activity id, newest first. */
+  reactions?: Record<string, StreamFeedReaction[]>;
 };
 
 const person = (id: string, follow: FollowState) => ({
@@ -83,6 +85,8 @@ export function feedServer({
         };
       case 'addStreamFeedReaction':
         return { data: { addStreamFeedReaction: { __typename: 'Reaction', id: 'Reaction:1' } } };
+      case 'deleteReaction':
+        return { data: { deleteStreamFeedReaction: true } };
       case 'deleteComment':
         return { data: { deleteComment: true } };
       case 'pray':
@@ -127,6 +131,7 @@ export function renderFeed(ui: ReactElement, settings: ServerSettings = {}) {
   const server = feedServer(settings);
   const service = createFakeActivityFeed();
   service.feeds = settings.feeds ?? {};
+  service.reactions = (settings.reactions ?? {}) as FakeActivityFeedService['reactions'];
   const client = service.connect({ apiKey: 'key', appId: 'app', token: 'member-token' });
   const { Wrapper, events } = createWrapper(server.client);
   const opened: string[] = [];

@@ -23,7 +23,7 @@ import {
   type NodeFeaturesProps,
 } from '#/content';
 import { Following } from '#/communities';
-import { ActivityFeedDev } from '#/activity';
+import { ActivityCenter, ActivityFeedDev, UserPostThread } from '#/activity';
 import { EmbedSamples } from '#/embeds';
 import {
   AudienceSelector,
@@ -110,6 +110,8 @@ export const areaScreens = {
   AudienceSelector: screen(AudienceSelector),
   ChatServiceDevScreen: screen(ChatServiceDevScreen),
   ActivityFeedDev: screen(ActivityFeedDev),
+  ActivityCenter: screen(ActivityCenter),
+  UserPostThread: screen(UserPostThread),
   CommentEditScreen: screen(CommentEditScreen),
   ContentActionsDevScreen: screen(ContentActionsDevScreen),
   ContentEditorScreen: screen(ContentEditorScreen),

@@ -49,8 +49,6 @@ export const PLACEHOLDER_ROUTES = [
   'CommunityProfile',
   'CommunityMembers',
   'CommunityForm',
-  'UserPostThread',
-  'ActivityCenter',
   'CreateCommunity',
   'ChatList',
   'ChatNew',
@@ -251,7 +249,7 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     {
       name: 'UserPostThread',
-      component: placeholder,
+      component: lazyScreen('UserPostThread'),
       options: ({ route }) => {
         const firstName = param(route, 'userFirstName');
         return {
@@ -269,7 +267,7 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     {
       name: 'ActivityCenter',
-      component: placeholder,
+      component: lazyScreen('ActivityCenter'),
       options: { ...card, ...borderedHeader, title: 'Activity Center' },
     },
     { name: 'DailyHabitDay', component: lazyScreen('DailyHabitDay'), options: transparentFade },

@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFeatureFlagsEnabled } from '#/communities';
-import { Icon, unit, useTheme } from '#/design';
+import { Icon, unit } from '#/design';
 import type { IconWeight } from '#/design';
-import { toOpenableLink, FeatureFlags, useAppNavigation, useAuth, useFeatureFlag } from '#/core';
-import { useInAppBrowser, useNotifications } from '#/data';
+import { toOpenableLink, FeatureFlags, useAppNavigation, useFeatureFlag } from '#/core';
+import { useInAppBrowser } from '#/data';
+import { ActivityCenterBell } from '#/activity';
 
 export type HeaderRightProps = {
   search?: boolean | null;
@@ -19,33 +20,9 @@ type HeaderButton = {
   weight: IconWeight;
   label: string;
   onPress: () => void;
-  /** Draws the button's unread dot when there is something unread. */
-  Dot?: () => ReactNode;
+  /** A button its own area draws, in place of the plain icon. */
+  element?: ReactNode;
 };
-
-function UnreadDot({ testID }: { testID: string }) {
-  const { colors } = useTheme();
-  return (
-    <View
-      testID={testID}
-      pointerEvents="none"
-      style={[styles.dot, { backgroundColor: colors.base.error }]}
-    />
-  );
-}
-
-/** Lit while any notification loaded so far is unread; the server's unread count isn't asked. */
-function UnreadNotificationsDot() {
-  const { notifications } = useNotifications();
-  const unread = notifications.some((notification) => notification && !notification.read);
-  return unread ? <UnreadDot testID="tabs.header.bell.dot" /> : null;
-}
-
-// A signed-out visitor has no notifications: asking would only fail as an expired sign-in.
-function ActivityCenterDot() {
-  const { isLoggedIn } = useAuth();
-  return isLoggedIn ? <UnreadNotificationsDot /> : null;
-}
 
 /** The row of icon buttons at the right of a tab's header, each under its tab's switch. */
 export function HeaderRight({
@@ -82,7 +59,7 @@ export function HeaderRight({
       weight: 'fill',
       label: 'Activity Center',
       onPress: () => navigation.navigate('ActivityCenter'),
-      Dot: ActivityCenterDot,
+      element: <ActivityCenterBell testID="tabs.header.bell" />,
     },
     newCommunityChat && {
       name: 'chat-circle-dots',
@@ -103,19 +80,24 @@ export function HeaderRight({
     <View style={styles.row} testID="tabs.header.right">
       {buttons
         .filter((button): button is HeaderButton => button !== false)
-        .map(({ name, weight, label, onPress, Dot }) => (
-          <Pressable
-            key={name}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            onPress={onPress}
-            style={styles.button}
-            testID={`tabs.header.${name}`}
-          >
-            <Icon name={name} weight={weight} size={unit(5)} color="text.primary" />
-            {Dot ? <Dot /> : null}
-          </Pressable>
-        ))}
+        .map(({ name, weight, label, onPress, element }) =>
+          element ? (
+            <View key={name} style={styles.button}>
+              {element}
+            </View>
+          ) : (
+            <Pressable
+              key={name}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={onPress}
+              style={styles.button}
+              testID={`tabs.header.${name}`}
+            >
+              <Icon name={name} weight={weight} size={unit(5)} color="text.primary" />
+            </Pressable>
+          ),
+        )}
     </View>
   );
 }
@@ -131,13 +113,5 @@ const styles = StyleSheet.create({
     minHeight: HEADER_BUTTON_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  dot: {
-    position: 'absolute',
-    top: unit(2),
-    right: unit(2),
-    width: unit(2),
-    height: unit(2),
-    borderRadius: unit(1),
   },
 });

@@ -247,11 +247,14 @@ describe('HeaderRight', () => {
       'tabs.header.bell',
       'tabs.header.users-plus',
     ]);
-    // Every button is a 44-point target, and the last one is kept off the screen's edge.
+    // Every button is a 44-point target (its own size, or a smaller one and the touch margin
+    // beyond it), and the last one is kept off the screen's edge.
     for (const id of names()) {
-      const style = StyleSheet.flatten(screen.getByTestId(id).props.style);
-      expect(style.minWidth).toBeGreaterThanOrEqual(44);
-      expect(style.minHeight).toBeGreaterThanOrEqual(44);
+      const { props } = screen.getByTestId(id);
+      const style = StyleSheet.flatten(props.style);
+      const slop = typeof props.hitSlop === 'number' ? props.hitSlop : 0;
+      expect((style.minWidth ?? style.width) + 2 * slop).toBeGreaterThanOrEqual(44);
+      expect((style.minHeight ?? style.height) + 2 * slop).toBeGreaterThanOrEqual(44);
     }
     expect(
       StyleSheet.flatten(screen.getByTestId('tabs.header.right').props.style).paddingRight,

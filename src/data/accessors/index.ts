@@ -89,6 +89,14 @@ export { GET_SCRIPTURE_JOURNALS, useScriptureJournals } from './journals/useScri
 export { useScriptureVerses } from './journals/useScriptureVerses';
 export { useUpdateScriptureJournal } from './journals/useUpdateScriptureJournal';
 
+export {
+  ActivityContext,
+  EMPTY_ACTIVITY_CONTEXT,
+  useActivityContext,
+  type ActivityContextValue,
+  type ActivityProfile,
+  type BoostProfile,
+} from './reactions/activityContext';
 export { useBoostReaction } from './reactions/useBoostReaction';
 export { useDeleteComment } from './reactions/useDeleteComment';
 export { useDeleteReaction } from './reactions/useDeleteReaction';
@@ -98,6 +106,7 @@ export { useReplyReaction } from './reactions/useReplyReaction';
 export { useReplyToPost } from './reactions/useReplyToPost';
 export { useReportActivity } from './reactions/useReportActivity';
 export { useStreamActivityReplies } from './reactions/useStreamActivityReplies';
+export type { TransformActivity } from './reactions/transformActivity';
 export { activityReactionOptions, useStreamFeedReaction } from './reactions/useStreamFeedReaction';
 export { refreshFeeds, registerFeedList } from './reactions/feedRefresh';
 

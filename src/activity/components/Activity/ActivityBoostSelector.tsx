@@ -20,6 +20,24 @@ import { EmojiFlair } from './EmojiFlair';
 
 const ROW_HEIGHT = unit(8);
 
+/** The pill of the add-emoji button, and the round emoji buttons beside it. */
+export const boostShapes = StyleSheet.create({
+  add: {
+    height: ROW_HEIGHT,
+    paddingHorizontal: unit(2),
+    borderRadius: ROW_HEIGHT / 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  pill: {
+    width: ROW_HEIGHT,
+    height: ROW_HEIGHT,
+    borderRadius: ROW_HEIGHT / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
 /** What the server said last about a group: a new answer changes it, a mere re-read doesn't. */
 export function groupSignature(group: ActivityReactionGroup | undefined): string {
   const ids = (list: { id?: string }[] | undefined) =>
@@ -81,7 +99,7 @@ export function ActivityBoostSelector({
         effects={['opacityEffect', 'scaleEffect']}
         disabled={!currentUserProfile}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
-        style={[styles.add, { backgroundColor: chip }]}
+        style={[boostShapes.add, { backgroundColor: chip }]}
       >
         <Icon name="smiley" size={ROW_HEIGHT * 0.7} color="text.secondary" />
         <View style={styles.plus}>
@@ -112,7 +130,7 @@ export function ActivityBoostSelector({
                   disabled={selected || sending}
                   onPress={() => boost(emoji)}
                   style={[
-                    styles.pill,
+                    boostShapes.pill,
                     selected && {
                       backgroundColor: withAlpha(action, 0.1),
                       borderColor: withAlpha(action, 0.4),
@@ -146,21 +164,7 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     gap: unit(2),
   },
-  add: {
-    height: ROW_HEIGHT,
-    paddingHorizontal: unit(2),
-    borderRadius: ROW_HEIGHT / 2,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   plus: { marginLeft: -unit(0.5), alignSelf: 'flex-start' },
   pills: { flexDirection: 'row', gap: unit(1) },
-  pill: {
-    width: ROW_HEIGHT,
-    height: ROW_HEIGHT,
-    borderRadius: ROW_HEIGHT / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   emoji: { fontSize: ROW_HEIGHT * 0.5 },
 });

@@ -35,6 +35,35 @@ export function confirmActivityAction(
   );
 }
 
+type MenuChoices = {
+  activityName: string;
+  reportActivity: () => void;
+  deleteActivity?: () => void;
+  requestFollow: () => Promise<unknown>;
+  /** Said once the follow request has been taken. */
+  followedTitle: string;
+};
+
+/**
+ * What a chosen entry does, known by the start of its title: a report or a delete asks first, a
+ * follow is sent at once.
+ */
+export function menuChoice(actions: readonly ContextMenuAction[], choices: MenuChoices) {
+  const { activityName, reportActivity, deleteActivity, requestFollow, followedTitle } = choices;
+  return ({ nativeEvent }: NativeSyntheticEvent<ContextMenuOnPressNativeEvent>) => {
+    const title = actions[nativeEvent.index]?.title ?? nativeEvent.name;
+    if (title.startsWith('Report')) confirmActivityAction('report', activityName, reportActivity);
+    else if (title.startsWith('Delete') && deleteActivity) {
+      confirmActivityAction('delete', activityName, deleteActivity);
+    } else if (title.startsWith('Follow')) {
+      requestFollow().then(
+        () => showAlert(followedTitle),
+        () => showAlert('The request could not be sent', 'Please try again.'),
+      );
+    }
+  };
+}
+
 /**
  * The three-dots menu of a card: "Delete" on the member's own deletable activity, else "Report";
  * and "Follow …" for an author the member neither follows nor has asked to follow. The follow
@@ -67,18 +96,13 @@ export function ActivityMenu({
       : []),
   ];
 
-  const onPress = ({ nativeEvent }: NativeSyntheticEvent<ContextMenuOnPressNativeEvent>) => {
-    const title = actions[nativeEvent.index]?.title ?? nativeEvent.name;
-    if (title.startsWith('Report')) confirmActivityAction('report', activityName, reportActivity);
-    else if (title.startsWith('Delete') && deleteActivity) {
-      confirmActivityAction('delete', activityName, deleteActivity);
-    } else if (title.startsWith('Follow')) {
-      requestFollow().then(
-        () => showAlert('Request sent'),
-        () => showAlert('The request could not be sent', 'Please try again.'),
-      );
-    }
-  };
+  const onPress = menuChoice(actions, {
+    activityName,
+    reportActivity,
+    deleteActivity,
+    requestFollow,
+    followedTitle: 'Request sent',
+  });
 
   return (
     <View style={styles.corner} testID="activity.menu">

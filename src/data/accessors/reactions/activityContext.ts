@@ -44,6 +44,20 @@ export type ActivityContextValue = {
   /** The texts the member replied with. */
   currentUserReplies?: string[];
   setCurrentUserReplies?: Setter<string[]>;
+  /** What a card drawn from the service's raw activity knows beside the lists above. */
+  originNodeId?: string | null;
+  currentCommunityId?: string | null;
+  collection?: string | null;
+  time?: string | null;
+  data?: Record<string, unknown> | null;
+  actorProfile?: (ActivityProfile & { isHost: boolean }) | null;
+  isCurrentUserActivity?: boolean;
+  /** The latest replies as the service delivers them, newest first, and its count of all. */
+  replyReactions?: readonly object[];
+  numberOfReplies?: number;
+  numberOfForwards?: number;
+  showOriginLabel?: boolean;
+  hideActivity?: () => void;
 };
 
 export const EMPTY_ACTIVITY_CONTEXT: ActivityContextValue = {

@@ -9,10 +9,10 @@ export type TransformActivityOptions = {
   truncateText?: boolean;
 };
 
-export type TransformActivity = (
+export type TransformActivity<T = ActivityViewModel> = (
   activity: FeedActivity | null | undefined,
   options: TransformActivityOptions,
-) => ActivityViewModel | undefined;
+) => T | undefined;
 
 type Counted = { reaction_counts?: Record<string, number | undefined> | null };
 type Owned = { own_reactions?: Record<string, unknown[] | undefined> | null };

@@ -23,14 +23,14 @@ function replyCountOf(activity: FeedActivity | null | undefined): number {
   return counts?.REPLY ?? 0;
 }
 
-export type UseStreamActivityRepliesOptions = {
+export type UseStreamActivityRepliesOptions<T = ActivityViewModel> = {
   activityId?: string | null;
   /** The signed-in member's activity-feed client (`useStreamFeedClient().client`). */
   streamClient?: Pick<ActivityFeedClient, 'filterReactions'> | null;
   currentUserProfile?: { id: string } | null;
   communityId?: string | null;
   /** Turns the raw activity into what the thread shows. */
-  transformActivity?: TransformActivity;
+  transformActivity?: TransformActivity<T>;
 };
 
 /**
@@ -39,13 +39,13 @@ export type UseStreamActivityRepliesOptions = {
  * of `totalReplies`; `fetchMore()` puts the 20 before the oldest loaded first. A failed read
  * ends its loading and leaves the failure in `error`; `refetch()` reads the newest page again.
  */
-export function useStreamActivityReplies({
+export function useStreamActivityReplies<T = ActivityViewModel>({
   activityId,
   streamClient,
   currentUserProfile,
   communityId,
-  transformActivity = passThroughActivity,
-}: UseStreamActivityRepliesOptions) {
+  transformActivity = passThroughActivity as unknown as TransformActivity<T>,
+}: UseStreamActivityRepliesOptions<T>) {
   const [loaded, setLoaded] = useState<FeedReaction[]>([]);
   const [rawActivity, setRawActivity] = useState<FeedActivity | null>(null);
   const [replyCount, setReplyCount] = useState(0);
@@ -122,7 +122,7 @@ export function useStreamActivityReplies({
     }
   }, [loaded, streamClient, activityId]);
 
-  const activity = useMemo<ActivityViewModel | undefined>(
+  const activity = useMemo<T | undefined>(
     () =>
       rawActivity
         ? transformActivity(rawActivity, { currentUserProfile, communityId, truncateText: false })
