@@ -16,11 +16,7 @@ type FakePlayer = {
   finish: () => void;
 };
 const players: FakePlayer[] = [];
-jest.mock('expo-audio', () => ({
-  RecordingPresets: { HIGH_QUALITY: {} },
-  createAudioPlayer: jest.fn(),
-  useAudioRecorder: jest.fn(),
-}));
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 beforeEach(() => {
   players.length = 0;
   jest.mocked(ExpoAudio.createAudioPlayer).mockImplementation((uri) => {
@@ -47,7 +43,9 @@ beforeEach(() => {
 describe('the audio player of a message', () => {
   it('plays and stops the clip, and is ready again once the clip ends', async () => {
     renderWithProviders(<ChatMessageAudioPlayer uri="https://demo/voice.m4a" />);
-    expect(players.map((player) => player.uri)).toEqual(['https://demo/voice.m4a']);
+    await waitFor(() =>
+      expect(players.map((player) => player.uri)).toEqual(['https://demo/voice.m4a']),
+    );
     const player = players[0]!;
     expect(player.play).not.toHaveBeenCalled();
 
@@ -66,10 +64,13 @@ describe('the audio player of a message', () => {
     expect(screen.getByText('Play')).toBeOnTheScreen();
   });
 
-  it('loads the new clip when the address changes and lets go of the old one', () => {
+  it('loads the new clip when the address changes and lets go of the old one', async () => {
     const view = renderWithProviders(<ChatMessageAudioPlayer uri="file:///a.m4a" />);
+    await waitFor(() => expect(players).toHaveLength(1));
     view.rerender(<ChatMessageAudioPlayer uri="file:///b.m4a" />);
-    expect(players.map((player) => player.uri)).toEqual(['file:///a.m4a', 'file:///b.m4a']);
+    await waitFor(() =>
+      expect(players.map((player) => player.uri)).toEqual(['file:///a.m4a', 'file:///b.m4a']),
+    );
     expect(players[0]!.remove).toHaveBeenCalled();
     view.unmount();
     expect(players[1]!.remove).toHaveBeenCalled();

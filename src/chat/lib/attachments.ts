@@ -55,6 +55,13 @@ export async function imageAttachment(
   };
 }
 
+// Images only, cropped by the member, at the smallest file the picker makes.
+const PICKING: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  quality: 0,
+};
+
 /**
  * Takes a photo, asking for the camera first when needed. Null when the member cancelled
  * (`cancelled` true: the menu stays open) or was refused the camera.
@@ -69,7 +76,7 @@ export async function takePhoto(): Promise<{
     showAlert('Please allow access to the camera.');
     return { asset: null, cancelled: false };
   }
-  const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] });
+  const result = await ImagePicker.launchCameraAsync(PICKING);
   return result.canceled
     ? { asset: null, cancelled: true }
     : { asset: result.assets[0] ?? null, cancelled: false };
@@ -77,6 +84,6 @@ export async function takePhoto(): Promise<{
 
 /** Picks an image from the library; the picker asks for nothing first. */
 export async function pickImage(): Promise<ImagePicker.ImagePickerAsset | null> {
-  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+  const result = await ImagePicker.launchImageLibraryAsync(PICKING);
   return result.canceled ? null : (result.assets[0] ?? null);
 }

@@ -1,13 +1,20 @@
-import {
-  RecordingPresets,
-  createAudioPlayer,
-  getRecordingPermissionsAsync,
-  requestRecordingPermissionsAsync,
-  setAudioModeAsync,
-  useAudioRecorder,
-} from 'expo-audio';
-import { useMemo } from 'react';
+import type { AudioPlayer, AudioRecorder, RecordingOptions } from 'expo-audio';
+import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
+
+import { logger } from '#/core';
+
+type ExpoAudio = typeof import('expo-audio');
+
+// The audio kit loads when a clip is first played or recorded: start-up never carries it.
+let loading: Promise<ExpoAudio> | null = null;
+function expoAudio(): Promise<ExpoAudio> {
+  loading ??= import('expo-audio').catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
+  return loading;
+}
 
 /**
  * Whether this build can record: phones always can; a browser only with a microphone API and
@@ -36,23 +43,47 @@ export type ChatSound = {
 };
 
 export function loadChatSound(uri: string): ChatSound {
-  const player = createAudioPlayer(uri);
+  let player: AudioPlayer | null = null;
+  let released = false;
+  const ended = new Set<() => void>();
+  const ready = expoAudio().then(
+    ({ createAudioPlayer }) => {
+      if (released) return null;
+      player = createAudioPlayer(uri);
+      player.addListener('playbackStatusUpdate', (status) => {
+        if (status.didJustFinish) ended.forEach((onEnd) => onEnd());
+      });
+      return player;
+    },
+    (error: unknown) => {
+      logger.warn('Could not load the audio player', error);
+      return null;
+    },
+  );
+  const loaded = async () => {
+    const found = await ready;
+    if (!found) throw new Error('Audio cannot be played here');
+    return found;
+  };
   return {
     async play() {
-      player.play();
+      (await loaded()).play();
     },
     async stop() {
-      player.pause();
-      await player.seekTo(0);
+      const found = await loaded();
+      found.pause();
+      await found.seekTo(0);
     },
     onEnd(onEnd) {
-      const subscription = player.addListener('playbackStatusUpdate', (status) => {
-        if (status.didJustFinish) onEnd();
-      });
-      return () => subscription.remove();
+      ended.add(onEnd);
+      return () => {
+        ended.delete(onEnd);
+      };
     },
     release() {
-      player.remove();
+      released = true;
+      player?.remove();
+      player = null;
     },
   };
 }
@@ -64,28 +95,49 @@ export type ChatRecorder = {
   start(): Promise<void>;
   /** Stops and answers the recording's file address. */
   stop(): Promise<string | null>;
+  release(): void;
 };
 
+// The preset's settings for this platform, as the kit's recorder takes them.
+function platformOptions(preset: RecordingOptions) {
+  const { ios, android, web, ...common } = preset;
+  const own = Platform.OS === 'ios' ? ios : Platform.OS === 'android' ? android : web;
+  return { isMeteringEnabled: false, ...common, ...own };
+}
+
+export function createChatRecorder(): ChatRecorder {
+  let recorder: AudioRecorder | null = null;
+  return {
+    async askPermission() {
+      const audio = await expoAudio();
+      if ((await audio.getRecordingPermissionsAsync()).granted) return true;
+      return (await audio.requestRecordingPermissionsAsync()).granted;
+    },
+    async start() {
+      const audio = await expoAudio();
+      await audio.setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
+      recorder ??= new audio.AudioModule.AudioRecorder(
+        platformOptions(audio.RecordingPresets.HIGH_QUALITY),
+      );
+      await recorder.prepareToRecordAsync();
+      recorder.record();
+    },
+    async stop() {
+      if (!recorder) return null;
+      await recorder.stop();
+      await (await expoAudio()).setAudioModeAsync({ allowsRecording: false });
+      return recorder.uri;
+    },
+    release() {
+      recorder?.release();
+      recorder = null;
+    },
+  };
+}
+
+/** A recorder for the life of the component that holds it. */
 export function useChatRecorder(): ChatRecorder {
-  const recorder = useAudioRecorder(RecordingPresets.HIGH_QUALITY);
-  return useMemo(
-    () => ({
-      async askPermission() {
-        const current = await getRecordingPermissionsAsync();
-        if (current.granted) return true;
-        return (await requestRecordingPermissionsAsync()).granted;
-      },
-      async start() {
-        await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
-        await recorder.prepareToRecordAsync();
-        recorder.record();
-      },
-      async stop() {
-        await recorder.stop();
-        await setAudioModeAsync({ allowsRecording: false });
-        return recorder.uri;
-      },
-    }),
-    [recorder],
-  );
+  const recorder = useMemo(createChatRecorder, []);
+  useEffect(() => () => recorder.release(), [recorder]);
+  return recorder;
 }
