@@ -2,11 +2,12 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logger } from '#/core';
-import { Icon, Registry, unit, useRegistryTheme } from '#/design';
+import { Icon, Registry, unit } from '#/design';
 
 import { audioAttachment, type ChatAttachment } from '../lib/attachments';
 import { canRecordAudio, useChatRecorder } from '../lib/audio';
 import { ChatMessageAudioPlayer } from './ChatMessageAudioPlayer';
+import { ComposerCard } from './ComposerCard';
 
 /**
  * The voice message card above the composer's bar: "Record" starts a recording (dropping any
@@ -24,7 +25,6 @@ export function AudioRecorder({
   onChangeFile: (file: ChatAttachment | null) => void;
   onHide?: () => void;
 }) {
-  const { theme } = useRegistryTheme();
   const recorder = useChatRecorder();
   const recording = useRef(false);
   const [isRecording, setIsRecording] = useState(false);
@@ -68,14 +68,7 @@ export function AudioRecorder({
   };
 
   return (
-    <View
-      style={[
-        styles.card,
-        theme.elevation.medium,
-        { bottom: height, backgroundColor: theme.colors.fill.paper },
-      ]}
-      testID="chat.audioRecorder"
-    >
+    <ComposerCard bottom={height} style={styles.card} testID="chat.audioRecorder">
       <View style={styles.row}>
         {file || !available ? (
           <Registry.Button
@@ -108,12 +101,12 @@ export function AudioRecorder({
           The recording couldn’t start. Check that the app may use the microphone.
         </Registry.Text>
       ) : null}
-    </View>
+    </ComposerCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { position: 'absolute', left: 0, right: 0, padding: unit(3), gap: unit(2) },
+  card: { padding: unit(3), gap: unit(2) },
   row: { flexDirection: 'row', alignItems: 'center', gap: unit(2) },
   fill: { flex: 1 },
 });

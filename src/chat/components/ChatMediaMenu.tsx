@@ -97,6 +97,20 @@ export function ChatMediaMenu({
       return { asset, cancelled: asset === null };
     });
 
+  const items = [
+    { icon: 'camera', label: 'Camera', color: colors.gray, onPress: () => void camera() },
+    { icon: 'images', label: 'Images', color: colors.brand, onPress: () => void library() },
+    {
+      icon: 'waveform',
+      label: 'Audio',
+      color: colors.action,
+      onPress: () => {
+        onChooseAudio();
+        onDismiss();
+      },
+    },
+  ].map((item) => ({ ...item, testID: `chat.mediaMenu.${item.label.toLowerCase()}` }));
+
   return (
     <Animated.View
       pointerEvents={isOpen ? 'auto' : 'none'}
@@ -113,30 +127,9 @@ export function ChatMediaMenu({
         testID="chat.mediaMenu.dismiss"
       />
       <Animated.View style={[styles.items, rise]}>
-        <ChatMediaMenuItem
-          icon="camera"
-          label="Camera"
-          color={colors.gray}
-          onPress={() => void camera()}
-          testID="chat.mediaMenu.camera"
-        />
-        <ChatMediaMenuItem
-          icon="images"
-          label="Images"
-          color={colors.brand}
-          onPress={() => void library()}
-          testID="chat.mediaMenu.images"
-        />
-        <ChatMediaMenuItem
-          icon="waveform"
-          label="Audio"
-          color={colors.action}
-          onPress={() => {
-            onChooseAudio();
-            onDismiss();
-          }}
-          testID="chat.mediaMenu.audio"
-        />
+        {items.map((item) => (
+          <ChatMediaMenuItem key={item.label} {...item} />
+        ))}
       </Animated.View>
     </Animated.View>
   );

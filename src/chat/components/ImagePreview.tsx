@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { Icon, Registry, unit, useRegistryTheme } from '#/design';
+import { Icon, Registry, unit } from '#/design';
 
 import { ChatMessageImage } from './ChatMessageImage';
+import { ComposerCard } from './ComposerCard';
 
 /** The image attached to the message being written, above the composer's bar, with its remove button. */
 export function ImagePreview({
@@ -14,16 +15,8 @@ export function ImagePreview({
   height: number;
   onRemove: () => void;
 }) {
-  const { theme } = useRegistryTheme();
   return (
-    <View
-      style={[
-        styles.card,
-        theme.elevation.medium,
-        { bottom: height, backgroundColor: theme.colors.fill.paper },
-      ]}
-      testID="chat.imagePreview"
-    >
+    <ComposerCard bottom={height} style={styles.card} testID="chat.imagePreview">
       <ScrollView contentContainerStyle={styles.content}>
         <ChatMessageImage source={uri} testID="chat.imagePreview.image" />
       </ScrollView>
@@ -36,12 +29,12 @@ export function ImagePreview({
         accessibilityLabel="Remove the image"
         testID="chat.imagePreview.remove"
       />
-    </View>
+    </ComposerCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { position: 'absolute', left: 0, right: 0, maxHeight: 320 },
+  card: { maxHeight: 320 },
   content: { padding: unit(3) },
   remove: { position: 'absolute', top: unit(4), right: unit(4) },
 });
