@@ -125,6 +125,11 @@ export function ChatMessageComposer({
     lookup.current = null;
   };
   useEffect(() => cancelLookup, [draft, parentDraft]);
+  // A caller may hand a fresh draft of the same chat (its list re-read): the file stays attached.
+  const attached = image ?? audio;
+  useEffect(() => {
+    if (draft && attached && !draft.files.includes(attached)) draft.setFiles([attached]);
+  }, [draft, attached]);
 
   // Hands the text to the draft (and the thread's parent draft) and answers what they suggest.
   const handToDrafts = async (next: string) => {
