@@ -103,6 +103,8 @@ async function conversation(
       <ChatMessageComposer draft={draft} onSend={onSend} {...props} />
     </Wrapper>,
   );
+  // The media menu comes in on demand; a member sees the button at once, the menu once in.
+  await screen.findByTestId('chat.mediaMenu', { includeHiddenElements: true });
   return { draft, onSend, events };
 }
 

@@ -1,4 +1,13 @@
-import { useEffect, useMemo, useRef, useState, type ComponentType, type Ref } from 'react';
+import {
+  Suspense,
+  lazy,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type Ref,
+} from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -15,17 +24,26 @@ import {
   ChatMessageComposerText,
   useChatMessageComposerText,
 } from '../lib/ChatMessageComposerText';
-import { mimeTypeCategory, type ChatAttachment } from '../lib/attachments';
+import { mimeTypeCategory, type ChatAttachment } from '../lib/chatAttachment';
 import type {
   ChatChannel,
   ChatDraftSuggestions,
   ChatMessageDraft,
   ChatSuggestion,
 } from '../services/chat';
-import { AudioRecorder } from './AudioRecorder';
-import { ChatMediaMenu } from './ChatMediaMenu';
-import { ImagePreview } from './ImagePreview';
 import { MentionSuggestions } from './MentionSuggestions';
+
+// The media pieces load with the first composer that has a draft: the share sheet's, which
+// start-up carries, never shows them.
+const ChatMediaMenu = lazy(() =>
+  import('./ChatMediaMenu').then(({ ChatMediaMenu: Menu }) => ({ default: Menu })),
+);
+const AudioRecorder = lazy(() =>
+  import('./AudioRecorder').then(({ AudioRecorder: Recorder }) => ({ default: Recorder })),
+);
+const ImagePreview = lazy(() =>
+  import('./ImagePreview').then(({ ImagePreview: Preview }) => ({ default: Preview })),
+);
 
 /** How long typing rests before the draft looks up mentions for it. */
 export const MENTION_LOOKUP_DELAY_MS = 500;
@@ -225,33 +243,35 @@ export function ChatMessageComposer({
 
   return (
     <View style={styles.area} testID="chat.composer">
-      {draft ? (
-        <ChatMediaMenu
-          isOpen={menuOpen}
-          bottom={barHeight}
-          onDismiss={() => setMenuOpen(false)}
-          onChooseAudio={() => setRecorderShown(true)}
-          onChangeFile={attach}
-        />
-      ) : null}
-      {suggestions.items.length > 0 ? (
-        <MentionSuggestions
-          suggestions={suggestions.items}
-          onSelectItem={choose}
-          height={barHeight}
-        />
-      ) : null}
-      {draft && recorderShown ? (
-        <AudioRecorder
-          file={audio}
-          height={barHeight}
-          onChangeFile={attach}
-          onHide={() => setRecorderShown(false)}
-        />
-      ) : null}
-      {image && !recorderShown ? (
-        <ImagePreview uri={image.uri} height={barHeight} onRemove={() => attach(null)} />
-      ) : null}
+      <Suspense fallback={null}>
+        {draft ? (
+          <ChatMediaMenu
+            isOpen={menuOpen}
+            bottom={barHeight}
+            onDismiss={() => setMenuOpen(false)}
+            onChooseAudio={() => setRecorderShown(true)}
+            onChangeFile={attach}
+          />
+        ) : null}
+        {suggestions.items.length > 0 ? (
+          <MentionSuggestions
+            suggestions={suggestions.items}
+            onSelectItem={choose}
+            height={barHeight}
+          />
+        ) : null}
+        {draft && recorderShown ? (
+          <AudioRecorder
+            file={audio}
+            height={barHeight}
+            onChangeFile={attach}
+            onHide={() => setRecorderShown(false)}
+          />
+        ) : null}
+        {image && !recorderShown ? (
+          <ImagePreview uri={image.uri} height={barHeight} onRemove={() => attach(null)} />
+        ) : null}
+      </Suspense>
       <View
         style={[styles.bar, { backgroundColor: colors.fill.paper }]}
         onLayout={onBarLayout}

@@ -2,16 +2,11 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { logger, showAlert } from '#/core';
 
-/** A file set as a message's one attachment: a picked image or a recording. */
-export type ChatAttachment = { uri: string; name: string; mimeType: string; type: string };
+import type { ChatAttachment } from './chatAttachment';
+
+export { mimeTypeCategory, type ChatAttachment } from './chatAttachment';
 
 export const MAX_ATTACHMENT_BYTES = 5_000_000;
-
-/** "image" for "image/png", "audio" for "audio/mp4"; nothing without a "/". */
-export function mimeTypeCategory(mimeType: string | null | undefined): string | undefined {
-  if (!mimeType || !mimeType.includes('/')) return undefined;
-  return mimeType.split('/')[0];
-}
 
 const lastSegment = (uri: string) => uri.split('/').pop() || uri;
 
