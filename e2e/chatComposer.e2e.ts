@@ -1,14 +1,10 @@
-import type { Page } from 'playwright-core';
-
 import { DEMO_MEMBER } from '../server/fixtures';
 import { saveScreenshot } from './support/browser';
-import { signedInPage, startBuiltAddressDemo } from './support/demoServer';
+import { AVERY, DIRECT, SAM_PHONE, listeningTo, openChatDevPage } from './support/chatDevPage';
+import { startBuiltAddressDemo } from './support/demoServer';
 
 const demo = startBuiltAddressDemo();
-
-const SAM_PHONE = '15555550101';
-const AVERY = 'lumora_demo.avery';
-const DIRECT = `direct.${AVERY}+lumora_demo.sam`;
+const openChat = (phone: string, chatUserId: string) => openChatDevPage(demo, phone, chatUserId);
 
 // A 2 × 2 picture, small enough to read at a glance in the stand-in's store.
 const PICTURE = Buffer.from(
@@ -16,22 +12,10 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-async function openChat(phone: string, chatUserId: string): Promise<Page> {
-  const page = await signedInPage(demo.browser, demo.server, 'lumora_demo', phone);
-  await page.goto(`${demo.site.url}/dev/chat`);
-  await page.getByTestId('chat.dev.status').getByText(`${chatUserId}: initialized`).waitFor();
-  await page.getByTestId(`chat.dev.channel.${DIRECT}`).waitFor();
-  return page;
-}
-
 describe('the chat composer in the web build', () => {
   it('sends a picked image with its text, and the other member sees the image', async () => {
     const sam = await openChat(SAM_PHONE, 'lumora_demo.sam');
-    const deadline = Date.now() + 20000;
-    while (demo.server.state.chat.listening(DIRECT) === 0) {
-      if (Date.now() > deadline) throw new Error("Sam's client never subscribed to the chat");
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
+    await listeningTo(demo, DIRECT);
 
     const avery = await openChat(DEMO_MEMBER.phone, AVERY);
     await avery.getByTestId(`chat.dev.channel.${DIRECT}.select`).click();
