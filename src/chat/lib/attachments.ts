@@ -20,14 +20,15 @@ export const audioAttachment = (uri: string): ChatAttachment => ({
 
 // The picker leaves the size out on some platforms (the web build among them): read the file,
 // so the limit holds for every image and not only for those whose size is reported.
-async function sizeOf(asset: ImagePicker.ImagePickerAsset): Promise<number> {
+// Null when the file can't be read: its size is unknown, so it isn't sent.
+async function sizeOf(asset: ImagePicker.ImagePickerAsset): Promise<number | null> {
   if (typeof asset.fileSize === 'number') return asset.fileSize;
   try {
     const blob = await (await fetch(asset.uri)).blob();
     return blob.size;
   } catch (error) {
     logger.warn('Could not measure the picked image', error);
-    return 0;
+    return null;
   }
 }
 
@@ -36,6 +37,10 @@ export async function imageAttachment(
   asset: ImagePicker.ImagePickerAsset,
 ): Promise<ChatAttachment | null> {
   const size = await sizeOf(asset);
+  if (size === null) {
+    showAlert('That image couldn’t be attached.', 'Please try another one.');
+    return null;
+  }
   if (size <= 0) return null;
   if (size > MAX_ATTACHMENT_BYTES) {
     showAlert('That file is too large.', 'Files must be 5mb or less.');
