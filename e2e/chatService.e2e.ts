@@ -1,23 +1,10 @@
-import type { Page } from 'playwright-core';
-
 import { DEMO_MEMBER } from '../server/fixtures';
 import { saveScreenshot } from './support/browser';
-import { signedInPage, startBuiltAddressDemo } from './support/demoServer';
+import { AVERY, DIRECT, SAM_PHONE, listeningTo, openChatDevPage } from './support/chatDevPage';
+import { startBuiltAddressDemo } from './support/demoServer';
 
 const demo = startBuiltAddressDemo();
-
-const SAM_PHONE = '15555550101';
-const AVERY = 'lumora_demo.avery';
-const DIRECT = `direct.${AVERY}+lumora_demo.sam`;
-
-/** The chat development page of a member, in a browser context of their own, once started. */
-async function openChat(phone: string, chatUserId: string): Promise<Page> {
-  const page = await signedInPage(demo.browser, demo.server, 'lumora_demo', phone);
-  await page.goto(`${demo.site.url}/dev/chat`);
-  await page.getByTestId('chat.dev.status').getByText(`${chatUserId}: initialized`).waitFor();
-  await page.getByTestId(`chat.dev.channel.${DIRECT}`).waitFor();
-  return page;
-}
+const openChat = (phone: string, chatUserId: string) => openChatDevPage(demo, phone, chatUserId);
 
 describe('the chat service in the web build', () => {
   it("delivers a direct message to the other member's client live, with its unread count", async () => {
@@ -33,11 +20,7 @@ describe('the chat service in the web build', () => {
       (await sam.getByTestId('chat.dev.unread.total').textContent())?.replace(/\D/g, ''),
     );
     // Sam's client follows the chat once the stand-in holds its long-poll there.
-    const deadline = Date.now() + 20000;
-    while (demo.server.state.chat.listening(DIRECT) === 0) {
-      if (Date.now() > deadline) throw new Error("Sam's client never subscribed to the chat");
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
+    await listeningTo(demo, DIRECT);
     await sam.evaluate(() => {
       (window as unknown as { stayedOnPage: boolean }).stayedOnPage = true;
     });

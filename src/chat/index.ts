@@ -2,6 +2,8 @@
 export * from './data/registered';
 export { AvatarLoader } from './components/AvatarLoader';
 export { ChatChannelImage } from './components/ChatChannelImage';
+export { ChatMessageAudioPlayer } from './components/ChatMessageAudioPlayer';
+export { ChatMessageImage } from './components/ChatMessageImage';
 export { MentionSuggestions, type MentionSuggestion } from './components/MentionSuggestions';
 export { ChatInitStatus, type ChatInitStatusProps } from './components/ChatInitStatus';
 export {

@@ -62,6 +62,16 @@ describe('attaching an image', () => {
       expect(!!(await imageAttachment(asset(undefined)))).toBe(attached);
     },
   );
+
+  it('says so when a picked image cannot be read to learn its size', async () => {
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('gone'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await imageAttachment(asset(undefined))).toBeNull();
+    expect(alert).toHaveBeenCalledWith(
+      'That image couldn’t be attached.',
+      'Please try another one.',
+    );
+  });
 });
 
 describe('taking a photo', () => {

@@ -2,16 +2,11 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { logger, showAlert } from '#/core';
 
-/** A file set as a message's one attachment: a picked image or a recording. */
-export type ChatAttachment = { uri: string; name: string; mimeType: string; type: string };
+import type { ChatAttachment } from './chatAttachment';
+
+export { mimeTypeCategory, type ChatAttachment } from './chatAttachment';
 
 export const MAX_ATTACHMENT_BYTES = 5_000_000;
-
-/** "image" for "image/png", "audio" for "audio/mp4"; nothing without a "/". */
-export function mimeTypeCategory(mimeType: string | null | undefined): string | undefined {
-  if (!mimeType || !mimeType.includes('/')) return undefined;
-  return mimeType.split('/')[0];
-}
 
 const lastSegment = (uri: string) => uri.split('/').pop() || uri;
 
@@ -25,14 +20,15 @@ export const audioAttachment = (uri: string): ChatAttachment => ({
 
 // The picker leaves the size out on some platforms (the web build among them): read the file,
 // so the limit holds for every image and not only for those whose size is reported.
-async function sizeOf(asset: ImagePicker.ImagePickerAsset): Promise<number> {
+// Null when the file can't be read: its size is unknown, so it isn't sent.
+async function sizeOf(asset: ImagePicker.ImagePickerAsset): Promise<number | null> {
   if (typeof asset.fileSize === 'number') return asset.fileSize;
   try {
     const blob = await (await fetch(asset.uri)).blob();
     return blob.size;
   } catch (error) {
     logger.warn('Could not measure the picked image', error);
-    return 0;
+    return null;
   }
 }
 
@@ -41,6 +37,10 @@ export async function imageAttachment(
   asset: ImagePicker.ImagePickerAsset,
 ): Promise<ChatAttachment | null> {
   const size = await sizeOf(asset);
+  if (size === null) {
+    showAlert('That image couldn’t be attached.', 'Please try another one.');
+    return null;
+  }
   if (size <= 0) return null;
   if (size > MAX_ATTACHMENT_BYTES) {
     showAlert('That file is too large.', 'Files must be 5mb or less.');
@@ -54,6 +54,13 @@ export async function imageAttachment(
     type: mimeType,
   };
 }
+
+// Images only, cropped by the member, at the smallest file the picker makes.
+const PICKING: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  quality: 0,
+};
 
 /**
  * Takes a photo, asking for the camera first when needed. Null when the member cancelled
@@ -69,7 +76,7 @@ export async function takePhoto(): Promise<{
     showAlert('Please allow access to the camera.');
     return { asset: null, cancelled: false };
   }
-  const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] });
+  const result = await ImagePicker.launchCameraAsync(PICKING);
   return result.canceled
     ? { asset: null, cancelled: true }
     : { asset: result.assets[0] ?? null, cancelled: false };
@@ -77,6 +84,6 @@ export async function takePhoto(): Promise<{
 
 /** Picks an image from the library; the picker asks for nothing first. */
 export async function pickImage(): Promise<ImagePicker.ImagePickerAsset | null> {
-  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+  const result = await ImagePicker.launchImageLibraryAsync(PICKING);
   return result.canceled ? null : (result.assets[0] ?? null);
 }

@@ -4,13 +4,41 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FillView, Registry } from '#/design';
 
 import { ChatInitStatus } from '../../components/ChatInitStatus';
+import { ChatMessageAudioPlayer } from '../../components/ChatMessageAudioPlayer';
 import { ChatMessageComposer } from '../../components/ChatMessageComposer';
+import { ChatMessageImage } from '../../components/ChatMessageImage';
 import { useChat } from '../../hooks/useChat';
 import { useChatChannels } from '../../hooks/useChatChannels';
-import { useCreateChat } from '../../hooks/useCreateChat';
-import type { ChatChannel, ChatUnreadCount } from '../../services/chat';
+import { mimeTypeCategory } from '../../lib/attachments';
+import type { ChatChannel, ChatFile, ChatMessageDraft, ChatUnreadCount } from '../../services/chat';
 
-type Received = { timetoken: string; channelId: string; userId: string; text: string };
+type Received = {
+  timetoken: string;
+  channelId: string;
+  userId: string;
+  text: string;
+  files: readonly ChatFile[];
+};
+
+/** A message's files as a conversation shows them: images drawn, voice messages played. */
+function ReceivedFiles({ files }: { files: readonly ChatFile[] }) {
+  return files.map((file) => {
+    const category = mimeTypeCategory(file.type);
+    if (category === 'image') {
+      return <ChatMessageImage key={file.id} source={file.url} testID="chat.dev.received.image" />;
+    }
+    if (category === 'audio') {
+      return (
+        <ChatMessageAudioPlayer key={file.id} uri={file.url} testID="chat.dev.received.audio" />
+      );
+    }
+    return (
+      <Registry.Text key={file.id} as="body" color="secondary">
+        {file.name}
+      </Registry.Text>
+    );
+  });
+}
 
 /** One chat of the list: its name as the chat screens give it, and its unread count. */
 function ChannelRow({
@@ -61,8 +89,8 @@ export function ChatServiceDevScreen() {
   const { channels, chatClientInitStatus, initializeChat, currentUserId, currentUserName } =
     useChatChannels({ createUserIfNew: true });
   const { chatClient, getChannelName } = useChat({ createUserIfNew: true });
-  const { sendToChannel } = useCreateChat();
   const [selectedId, setSelectedId] = useState<string | null>(null);
+  const [draft, setDraft] = useState<ChatMessageDraft | null>(null);
   const [unread, setUnread] = useState<ChatUnreadCount[]>([]);
   const [received, setReceived] = useState<Received[]>([]);
 
@@ -80,6 +108,7 @@ export function ChatServiceDevScreen() {
             channelId: channel.id,
             userId: message.userId,
             text: message.text,
+            files: message.files,
           },
           ...before,
         ]);
@@ -113,11 +142,28 @@ export function ChatServiceDevScreen() {
             channel={channel}
             unread={countOf(channel.id)}
             selected={channel.id === selectedId}
-            onPress={() => setSelectedId(channel.id)}
+            onPress={() => {
+              setSelectedId(channel.id);
+              setDraft(channel.createMessageDraft());
+            }}
             getChannelName={getChannelName}
           />
         ))}
-        {selected && <ChatMessageComposer onSend={({ text }) => sendToChannel(selected, text)} />}
+        {selected && draft ? (
+          <ChatMessageComposer
+            draft={draft}
+            onSend={async () => {
+              const text = draft.value;
+              await draft.send();
+              // The chat list's preview follows; the message is out whether or not it lands.
+              if (text) {
+                void selected
+                  .updateCustom({ lastMessageText: text, lastMessageTimestamp: Date.now() })
+                  .catch(() => undefined);
+              }
+            }}
+          />
+        ) : null}
         <Registry.Text as="h4">Received</Registry.Text>
         {received.length === 0 ? (
           <Registry.Text as="body" color="secondary">
@@ -125,13 +171,12 @@ export function ChatServiceDevScreen() {
           </Registry.Text>
         ) : (
           received.map((message) => (
-            <Registry.Text
-              key={`${message.channelId}.${message.timetoken}`}
-              as="body"
-              testID="chat.dev.received"
-            >
-              {`${message.userId}: ${message.text}`}
-            </Registry.Text>
+            <View key={`${message.channelId}.${message.timetoken}`} style={styles.message}>
+              <Registry.Text as="body" testID="chat.dev.received">
+                {`${message.userId}: ${message.text}`}
+              </Registry.Text>
+              <ReceivedFiles files={message.files} />
+            </View>
           ))
         )}
       </ScrollView>
@@ -142,4 +187,5 @@ export function ChatServiceDevScreen() {
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  message: { gap: 4 },
 });

@@ -6,6 +6,8 @@ import type {
   ChatConnectUser,
   ChatMember,
   ChatMessage,
+  ChatMessageDraft,
+  ChatOutgoingFile,
   ChatSendOptions,
   ChatService,
   ChatUser,
@@ -23,12 +25,24 @@ export type FakeChannelSeed = {
   memberCustom?: Record<string, Record<string, unknown>>;
   messageCount?: number;
   /** The messages history answers, oldest first; sends are added. */
-  messages?: { timetoken: string; userId: string; text: string }[];
+  messages?: {
+    timetoken: string;
+    userId: string;
+    text: string;
+    files?: { id: string; name: string; url: string; type: string | null }[];
+  }[];
   /** The timetoken the connected user has read up to. */
   lastRead?: string;
 };
 
-export type FakeSentMessage = { channelId: string; text: string; options?: ChatSendOptions };
+export type FakeSentMessage = {
+  channelId: string;
+  text: string;
+  options?: ChatSendOptions;
+  /** A draft's send: its files and the people it mentions. */
+  files?: readonly ChatOutgoingFile[];
+  mentionedUserIds?: string[];
+};
 
 /** The in-memory chat service: records connections and sends, and answers from its seeds. */
 export type FakeChatService = ChatService & {
@@ -78,8 +92,76 @@ export function createFakeChat(): FakeChatService {
     channelId: seed.id,
     deleted: false,
     reactions: [],
+    files: entry.files ?? [],
     toggleReaction: async () => messageOf(seed, entry),
   });
+
+  const record = (seed: FakeChannelSeed, sent: FakeSentMessage) => {
+    if (fake.sendError) throw fake.sendError;
+    fake.sent.push(sent);
+    seed.messageCount = (seed.messageCount ?? 0) + 1;
+    clock += 1n;
+    const files = (sent.files ?? []).map((file, index) => ({
+      id: `${clock}.${index}`,
+      name: file.name,
+      url: file.uri,
+      type: file.type,
+    }));
+    const entry = { timetoken: clock.toString(), userId, text: sent.text, files };
+    (seed.messages ??= []).push(entry);
+    listeners.get(seed.id)?.forEach((listener) => listener(messageOf(seed, entry)));
+    logger.info('Chat stand-in: a message was sent to a channel', { channelId: seed.id });
+  };
+
+  // Mentions as the service finds them: "@" and the start of a member's name, at the text's end.
+  const draftOf = (seed: FakeChannelSeed): ChatMessageDraft => {
+    let value = '';
+    let files: readonly ChatOutgoingFile[] = [];
+    const mentioned: { index: number; user: ChatUser }[] = [];
+    const typedMention = (text: string) => /(?:^|\s)@([^\s@]+)$/.exec(text)?.[1];
+    return {
+      channelId: seed.id,
+      get value() {
+        return value;
+      },
+      get files() {
+        return files;
+      },
+      setFiles(next) {
+        files = [...next];
+      },
+      async onChange(text) {
+        value = text;
+        const typed = typedMention(text)?.toLowerCase();
+        const users = typed
+          ? (seed.members ?? []).filter(
+              (user) => user.id !== userId && (user.name ?? '').toLowerCase().startsWith(typed),
+            )
+          : [];
+        return {
+          users: users.map(({ id, name }) => ({ id, name: name ?? null })),
+          nameOccurrenceIndex: typed ? text.split('@').length - 2 : -1,
+          channels: [],
+          channelOccurrenceIndex: -1,
+        };
+      },
+      addMentionedUser(user, index) {
+        const typed = typedMention(value);
+        if (!typed || index !== value.split('@').length - 2) return;
+        value = `${value.slice(0, value.length - typed.length)}${user.name ?? user.id} `;
+        mentioned.push({ index, user: { id: user.id, name: user.name ?? null } });
+      },
+      addReferencedChannel() {},
+      async send() {
+        record(seed, {
+          channelId: seed.id,
+          text: value,
+          files,
+          mentionedUserIds: mentioned.map(({ user }) => user.id),
+        });
+      },
+    };
+  };
 
   const channelOf = (seed: FakeChannelSeed): ChatChannel => ({
     id: seed.id,
@@ -90,14 +172,7 @@ export function createFakeChat(): FakeChatService {
     getMembers: async ({ filter, limit } = {}) => membersMatching(seed, filter, limit),
     hasMessages: async () => (seed.messageCount ?? 0) > 0,
     sendText: async (text, options) => {
-      if (fake.sendError) throw fake.sendError;
-      fake.sent.push({ channelId: seed.id, text, ...(options && { options }) });
-      seed.messageCount = (seed.messageCount ?? 0) + 1;
-      clock += 1n;
-      const entry = { timetoken: clock.toString(), userId, text };
-      (seed.messages ??= []).push(entry);
-      listeners.get(seed.id)?.forEach((listener) => listener(messageOf(seed, entry)));
-      logger.info('Chat stand-in: a message was sent to a channel', { channelId: seed.id });
+      record(seed, { channelId: seed.id, text, ...(options && { options }) });
     },
     updateCustom: async (custom) => {
       seed.custom = { ...seed.custom, ...custom };
@@ -125,6 +200,7 @@ export function createFakeChat(): FakeChatService {
     },
     startTyping: async () => undefined,
     onTyping: () => () => undefined,
+    createMessageDraft: () => draftOf(seed),
   });
 
   const fake: FakeChatService = {

@@ -59,4 +59,9 @@ export type {
   ChatTextLink,
   ChatUnreadCount,
   ChatUser,
+  ChatDraftSuggestions,
+  ChatFile,
+  ChatMessageDraft,
+  ChatOutgoingFile,
+  ChatSuggestion,
 } from './types';

@@ -283,3 +283,77 @@ describe('the member’s chats', () => {
     stop();
   });
 });
+
+describe('message drafts', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('suggests the chat’s members for a mention and sends the completed mention', async () => {
+    await connect(SAM, 'Sam Rivera');
+    await waitFor(() => expect(server.state.chat.users.get(SAM)?.name).toBe('Sam Rivera'));
+    const avery = await channelOf(await connect(AVERY));
+    const draft = avery.createMessageDraft();
+    const suggestions = await draft.onChange('Thanks @Sam');
+    expect(suggestions.users.map((user) => user.id)).toEqual([SAM]);
+    expect(suggestions.nameOccurrenceIndex).toBe(0);
+    const sam = suggestions.users[0]!;
+    draft.addMentionedUser(sam, suggestions.nameOccurrenceIndex);
+    expect(draft.value).toContain('@Sam Rivera');
+
+    await draft.send();
+    const [sent] = (await avery.getHistory({ count: 1 })).messages;
+    expect(sent?.text).toBe(draft.value);
+    expect(sent?.files).toEqual([]);
+  });
+
+  it('suggests no one for text without a mention', async () => {
+    const draft = (await channelOf(await connect(AVERY))).createMessageDraft();
+    const { users, nameOccurrenceIndex } = await draft.onChange('See you at seven');
+    expect(users).toEqual([]);
+    expect(nameOccurrenceIndex).toBe(-1);
+  });
+
+  // A few bytes of each kind, as the browser build hands them over: at a `blob:` address.
+  const PNG = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+    'base64',
+  );
+  const CLIP = Buffer.from('a voice message, roughly');
+  it.each([
+    ['an image', { name: 'IMG_1.png', type: 'image/png' }, PNG, ''],
+    ['a voice message', { name: 'recording-1.m4a', type: 'audio/mp4' }, CLIP, 'Listen'],
+  ])(
+    'sends %s with its text, and the other member gets it as sent',
+    async (_, kind, bytes, text) => {
+      const avery = await channelOf(await connect(AVERY));
+      const sam = await channelOf(await connect(SAM));
+      const received: ChatMessage[] = [];
+      const stop = sam.onMessage((message) => received.push(message));
+      await listening(DIRECT);
+
+      // The page reads its own file: here, from the bytes behind the address.
+      jest.spyOn(globalThis, 'fetch').mockImplementation(async (address) => {
+        expect(address).toBe('blob:lumora/clip-1');
+        return { arrayBuffer: async () => new Uint8Array(bytes).buffer } as Response;
+      });
+      const draft = avery.createMessageDraft();
+      await draft.onChange(text);
+      draft.setFiles([{ ...kind, uri: 'blob:lumora/clip-1' }]);
+      await draft.send();
+
+      await waitFor(() => expect(received).toHaveLength(1), { timeout: 10000 });
+      stop();
+      const [message] = received;
+      expect(message?.text).toBe(text);
+      expect(message?.files).toEqual([
+        expect.objectContaining({ name: kind.name, type: kind.type, url: expect.any(String) }),
+      ]);
+      const url = new URL(message!.files[0]!.url);
+      expect(url.origin).toBe(new URL(server.url).origin);
+      const stored = [...server.state.chat.files.values()].find((file) => file.name === kind.name);
+      expect(stored?.body).toEqual(bytes);
+      // History holds the same file.
+      const [kept] = (await sam.getHistory({ count: 1 })).messages;
+      expect(kept?.files.map((file) => file.name)).toEqual([kind.name]);
+    },
+  );
+});

@@ -1,4 +1,11 @@
-import { Chat, Membership, type Channel, type Message } from '@pubnub/chat';
+import {
+  Chat,
+  Membership,
+  type Channel,
+  type Message,
+  type MessageDraftV1,
+  type User,
+} from '@pubnub/chat';
 
 import { logger } from '#/core';
 
@@ -8,6 +15,8 @@ import type {
   ChatConnectUser,
   ChatMember,
   ChatMessage,
+  ChatMessageDraft,
+  ChatOutgoingFile,
   ChatService,
 } from './types';
 
@@ -79,8 +88,76 @@ function messageOf(message: Message): ChatMessage {
     text: message.text,
     deleted: message.deleted,
     reactions: message.reactions.map(({ value, userIds }) => ({ value, userIds })),
+    files: message.files.map(({ id, name, url, type }) => ({ id, name, url, type: type ?? null })),
     toggleReaction: async (value) =>
       messageOf(await call('react to the message', () => message.toggleReaction(value))),
+  };
+}
+
+// A phone hands the SDK a file by its address; a browser's picked image or recording lives at a
+// `blob:` or `data:` address that only the page can read, so its bytes go instead.
+const DEVICE_FILE = /^(file|content|ph|assets-library):/i;
+
+// The SDK reads `type`, the vendor's upload `mimeType`: the file names both.
+async function uploadableOf(file: ChatOutgoingFile) {
+  const kind = { name: file.name, type: file.type, mimeType: file.type };
+  if (DEVICE_FILE.test(file.uri)) return { ...kind, uri: file.uri };
+  const bytes = await (await fetch(file.uri)).arrayBuffer();
+  // A copy made here: the SDK checks for this realm's ArrayBuffer, and `fetch` may answer another's.
+  return { ...kind, data: new Uint8Array(bytes).slice().buffer };
+}
+
+// The SDK's draft answers whole users and channels; the app needs their ids and names.
+const suggestionOf = ({ id, name }: { id: string; name?: string | null }) => ({
+  id,
+  name: name ?? null,
+});
+
+function draftOf(chat: Chat, channel: Channel): ChatMessageDraft {
+  const draft = channel.createMessageDraftV1({
+    userSuggestionSource: 'channel',
+    isTypingIndicatorTriggered: false,
+  });
+  let files: readonly ChatOutgoingFile[] = [];
+  // The users and channels last suggested, so a chosen one goes back to the SDK as its own.
+  const suggested = new Map<string, User | Channel>();
+  return {
+    channelId: channel.id,
+    get value() {
+      return draft.value;
+    },
+    get files() {
+      return files;
+    },
+    setFiles(next) {
+      files = [...next];
+    },
+    async onChange(text) {
+      const { users, channels } = await call('suggest mentions', () => draft.onChange(text));
+      suggested.clear();
+      users.suggestedUsers.forEach((user) => suggested.set(`user:${user.id}`, user));
+      channels.suggestedChannels.forEach((found) => suggested.set(`channel:${found.id}`, found));
+      return {
+        users: users.suggestedUsers.map(suggestionOf),
+        nameOccurrenceIndex: users.nameOccurrenceIndex,
+        channels: channels.suggestedChannels.map(suggestionOf),
+        channelOccurrenceIndex: channels.channelOccurrenceIndex,
+      };
+    },
+    addMentionedUser(user, index) {
+      const known = suggested.get(`user:${user.id}`) as User | undefined;
+      if (known) draft.addMentionedUser(known, index);
+    },
+    addReferencedChannel(reference, index) {
+      const known = suggested.get(`channel:${reference.id}`) as Channel | undefined;
+      if (known) draft.addReferencedChannel(known, index);
+    },
+    async send() {
+      await call('send the message', async () => {
+        draft.files = (await Promise.all(files.map(uploadableOf))) as MessageDraftV1['files'];
+        await draft.send();
+      });
+    },
   };
 }
 
@@ -138,6 +215,7 @@ function channelOf(chat: Chat, channel: Channel, requestCompleted: boolean): Cha
       await call('say the member is typing', () => channel.startTyping());
     },
     onTyping: (onTyping) => channel.onTypingChanged(onTyping),
+    createMessageDraft: () => draftOf(chat, channel),
   };
 }
 

@@ -22,6 +22,49 @@ export type ChatMember = { user: ChatUser; custom?: Readonly<Record<string, unkn
  */
 export type ChatMemberQuery = { filter?: string; limit?: number };
 
+/** A file a message carries, as its readers fetch it. */
+export type ChatFile = { id: string; name: string; url: string; type: string | null };
+
+/**
+ * A file to send from the device: its address (a file on the phone; a `blob:` or `data:` address
+ * in the browser), its name and MIME type.
+ */
+export type ChatOutgoingFile = { uri: string; name: string; type: string };
+
+/** A person or a chat a draft suggests for what is being typed. */
+export type ChatSuggestion = { id: string; name?: string | null };
+
+/**
+ * What a draft suggests for its text: the people for the "@" mention being typed, and where in
+ * the text's mentions it stands; the same for a "#" chat reference. An index is -1 when none is
+ * being typed.
+ */
+export type ChatDraftSuggestions = {
+  users: ChatSuggestion[];
+  nameOccurrenceIndex: number;
+  channels: ChatSuggestion[];
+  channelOccurrenceIndex: number;
+};
+
+/**
+ * A message being written into one channel: its text with the people mentioned in it, and the
+ * files it will carry. Mentions are suggested from the channel's members.
+ */
+export interface ChatMessageDraft {
+  readonly channelId: string;
+  readonly value: string;
+  readonly files: readonly ChatOutgoingFile[];
+  setFiles(files: readonly ChatOutgoingFile[]): void;
+  /** Takes the new text and answers what it suggests for it. */
+  onChange(text: string): Promise<ChatDraftSuggestions>;
+  /** Completes the mention at that index with the person (the text then holds their name). */
+  addMentionedUser(user: ChatSuggestion, nameOccurrenceIndex: number): void;
+  /** Completes the chat reference at that index. */
+  addReferencedChannel(channel: ChatSuggestion, channelOccurrenceIndex: number): void;
+  /** Sends the text, its mentions and files; the files are uploaded first. */
+  send(): Promise<void>;
+}
+
 /** A reaction on a message and who gave it. */
 export type ChatReaction = { value: string; userIds: readonly string[] };
 
@@ -34,6 +77,8 @@ export interface ChatMessage {
   readonly text: string;
   readonly deleted: boolean;
   readonly reactions: readonly ChatReaction[];
+  /** The files the message carries (an image, a voice message), none for plain text. */
+  readonly files: readonly ChatFile[];
   /** Adds the user's reaction, or takes it back when they gave it; yields the message after. */
   toggleReaction(value: string): Promise<ChatMessage>;
 }
@@ -72,6 +117,8 @@ export interface ChatChannel {
   startTyping(): Promise<void>;
   /** Calls back with who is typing, at every change; returns the way to stop. */
   onTyping(onTyping: (userIds: string[]) => void): () => void;
+  /** A new draft of a message into this channel. */
+  createMessageDraft(): ChatMessageDraft;
 }
 
 /** The signed-in user's connection to the chat service. */
