@@ -4,8 +4,11 @@ import type {
   ChatChannel,
   ChatClient,
   ChatConnectUser,
+  ChatFile,
   ChatMember,
+  ChatMembership,
   ChatMessage,
+  ChatReaction,
   ChatSendOptions,
   ChatService,
   ChatUser,
@@ -23,9 +26,21 @@ export type FakeChannelSeed = {
   memberCustom?: Record<string, Record<string, unknown>>;
   messageCount?: number;
   /** The messages history answers, oldest first; sends are added. */
-  messages?: { timetoken: string; userId: string; text: string }[];
+  messages?: FakeMessageSeed[];
   /** The timetoken the connected user has read up to. */
   lastRead?: string;
+};
+
+/** A seeded message; only the timetoken, author and text are needed. */
+export type FakeMessageSeed = {
+  timetoken: string;
+  userId: string;
+  text: string;
+  deleted?: boolean;
+  reactions?: ChatReaction[];
+  files?: ChatFile[];
+  textLinks?: { link: string }[];
+  replies?: number;
 };
 
 export type FakeSentMessage = { channelId: string; text: string; options?: ChatSendOptions };
@@ -70,15 +85,34 @@ export function createFakeChat(): FakeChatService {
   let clock = 17000000000000000n;
   let userId = '';
 
-  const messageOf = (
-    seed: FakeChannelSeed,
-    entry: NonNullable<FakeChannelSeed['messages']>[number],
-  ): ChatMessage => ({
-    ...entry,
+  const messageOf = (seed: FakeChannelSeed, entry: FakeMessageSeed): ChatMessage => ({
+    timetoken: entry.timetoken,
+    userId: entry.userId,
+    text: entry.text,
     channelId: seed.id,
-    deleted: false,
-    reactions: [],
+    deleted: entry.deleted ?? false,
+    reactions: entry.reactions ?? [],
+    files: entry.files ?? [],
+    textLinks: entry.textLinks ?? [],
+    metaTextLinks: [],
+    hasThread: (entry.replies ?? 0) > 0,
+    elements: () => [{ type: 'text', content: { text: entry.text } }],
+    hasUserReaction: (value) =>
+      (entry.reactions ?? []).some(
+        (reaction) => reaction.value === value && reaction.userIds.includes(userId),
+      ),
     toggleReaction: async () => messageOf(seed, entry),
+    countReplies: async () => entry.replies ?? 0,
+    onReply: () => () => undefined,
+  });
+
+  const membershipOf = (seed: FakeChannelSeed): ChatMembership => ({
+    channelId: seed.id,
+    channel: channelOf(seed),
+    userId,
+    custom: seed.memberCustom?.[userId] ?? {},
+    lastReadMessageTimetoken: seed.lastRead ?? null,
+    updated: '2026-01-01T00:00:00Z',
   });
 
   const channelOf = (seed: FakeChannelSeed): ChatChannel => ({
@@ -120,6 +154,12 @@ export function createFakeChat(): FakeChatService {
         set.delete(onMessage);
       };
     },
+    updateName: async (name) => {
+      seed.name = name;
+      fake.notify();
+    },
+    onUpdate: () => () => undefined,
+    watchMessages: () => () => undefined,
     markRead: async (timetoken) => {
       seed.lastRead = timetoken;
     },
@@ -140,7 +180,8 @@ export function createFakeChat(): FakeChatService {
       const client: ChatClient = {
         userId: user.id,
         watchChannels(onChannels) {
-          const deliver = () => onChannels(fake.channels.map(channelOf));
+          const deliver = () =>
+            onChannels(fake.channels.map(channelOf), fake.channels.map(membershipOf));
           watchers.add(deliver);
           deliver();
           return () => {
@@ -156,6 +197,30 @@ export function createFakeChat(): FakeChatService {
           }
           return channelOf(seed);
         },
+        getMemberships: async () => fake.channels.map(membershipOf),
+        async getMembership(channelId) {
+          const seed = fake.channels.find((channel) => channel.id === channelId);
+          return seed ? membershipOf(seed) : null;
+        },
+        async updateMembership(channelId, changes) {
+          const seed = fake.channels.find((channel) => channel.id === channelId);
+          if (!seed) throw new Error('No such membership');
+          seed.memberCustom = {
+            ...seed.memberCustom,
+            [userId]: { ...seed.memberCustom?.[userId], ...changes },
+          };
+          fake.notify();
+        },
+        watchMemberships: () => () => undefined,
+        async leaveChannel(channelId) {
+          fake.channels = fake.channels.filter((channel) => channel.id !== channelId);
+          fake.notify();
+        },
+        async deleteChannel(channelId) {
+          fake.channels = fake.channels.filter((channel) => channel.id !== channelId);
+          fake.notify();
+        },
+        getPushChannelIds: async () => [],
         async getUnreadCounts() {
           return fake.channels
             .map((seed) => ({
