@@ -103,7 +103,7 @@ export function createFakeChat(): FakeChatService {
       ),
     toggleReaction: async () => messageOf(seed, entry),
     countReplies: async () => entry.replies ?? 0,
-    onReply: () => () => undefined,
+    getThread: async () => null,
   });
 
   const membershipOf = (seed: FakeChannelSeed): ChatMembership => ({
@@ -159,7 +159,6 @@ export function createFakeChat(): FakeChatService {
       fake.notify();
     },
     onUpdate: () => () => undefined,
-    watchMessages: () => () => undefined,
     markRead: async (timetoken) => {
       seed.lastRead = timetoken;
     },
@@ -212,6 +211,7 @@ export function createFakeChat(): FakeChatService {
           fake.notify();
         },
         watchMemberships: () => () => undefined,
+        watchMessages: () => () => undefined,
         async leaveChannel(channelId) {
           fake.channels = fake.channels.filter((channel) => channel.id !== channelId);
           fake.notify();

@@ -91,7 +91,7 @@ function messageOf(chat: Chat, message: Message): ChatMessage {
     text: message.text,
     deleted: message.deleted,
     reactions: message.reactions.map(({ value, userIds }) => ({ value, userIds })),
-    files: message.files.map(({ url, type, name }) => ({ url, type: type ?? null, name })),
+    files: message.files.map(({ id, name, url, type }) => ({ id, name, url, type: type ?? null })),
     textLinks: linksOf(message.textLinks),
     metaTextLinks: linksOf(message.meta?.textLinks),
     hasThread: message.hasThread,
@@ -110,20 +110,10 @@ function messageOf(chat: Chat, message: Message): ChatMessage {
       );
       return Number(counts.channels?.[threadId] ?? 0);
     },
-    onReply(onReply) {
-      if (!message.hasThread) return () => {};
-      let stopped = false;
-      let stop = () => {};
-      message.getThread().then(
-        (thread) => {
-          if (!stopped) stop = thread.onMessageReceived(() => onReply());
-        },
-        () => undefined,
-      );
-      return () => {
-        stopped = true;
-        stop();
-      };
+    async getThread() {
+      if (!message.hasThread) return null;
+      const thread = await call('open the replies', () => message.getThread());
+      return channelOf(chat, thread, true);
     },
   };
   sdkMessages.set(mapped, message);
@@ -207,16 +197,6 @@ function channelOf(chat: Chat, channel: Channel, requestCompleted: boolean): Cha
       channel.streamUpdates((updated) => {
         if (updated) onUpdate({ name: updated.name, custom: updated.custom ?? undefined });
       }),
-    watchMessages(messages, onUpdate) {
-      const known = messages.flatMap((message) => {
-        const sdk = sdkMessages.get(message);
-        return sdk ? [sdk] : [];
-      });
-      if (known.length === 0) return () => {};
-      return Message.streamUpdatesOn(known, (updated) =>
-        onUpdate(updated.map((message) => messageOf(chat, message))),
-      );
-    },
     async markRead(timetoken) {
       await call('mark the chat read', async () => {
         const membership = await chat.currentUser.getMembership(channel.id);
@@ -332,6 +312,13 @@ function clientOf(chat: Chat): ChatClient {
       if (known.length === 0) return () => {};
       return Membership.streamUpdatesOn(known, (updated) =>
         onUpdate(updated.map((membership) => membershipOf(chat, membership))),
+      );
+    },
+    watchMessages(messages, onMessages) {
+      const known = messages.flatMap((message) => sdkMessages.get(message) ?? []);
+      if (known.length === 0) return () => {};
+      return Message.streamUpdatesOn(known, (updated) =>
+        onMessages(updated.map((message) => messageOf(chat, message))),
       );
     },
     async leaveChannel(channelId) {

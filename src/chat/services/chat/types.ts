@@ -26,7 +26,7 @@ export type ChatMemberQuery = { filter?: string; limit?: number };
 export type ChatReaction = { value: string; userIds: readonly string[] };
 
 /** A file sent with a message: its address and MIME type. */
-export type ChatFile = { url: string; type?: string | null; name?: string | null };
+export type ChatFile = { id: string; name: string; url: string; type?: string | null };
 
 /** A piece of a message's text: plain text, a link, a mention or a channel reference. */
 export type ChatMessageElement = {
@@ -58,8 +58,8 @@ export interface ChatMessage {
   toggleReaction(value: string): Promise<ChatMessage>;
   /** How many replies its thread holds (0 without one). */
   countReplies(): Promise<number>;
-  /** Calls back at each new reply of its thread; returns the way to stop. */
-  onReply(onReply: () => void): () => void;
+  /** The channel of its replies; null while nobody has replied. */
+  getThread(): Promise<ChatChannel | null>;
 }
 
 /** A page of history: oldest message first, and whether older ones exist. */
@@ -97,11 +97,6 @@ export interface ChatChannel {
   /** Calls back when the name or custom data change (either may be missing); returns the way to stop. */
   onUpdate(
     onUpdate: (changes: { name?: string | null; custom?: ChatChannel['custom'] }) => void,
-  ): () => void;
-  /** Calls back with the whole list whenever one of those messages changes; returns the way to stop. */
-  watchMessages(
-    messages: readonly ChatMessage[],
-    onUpdate: (messages: ChatMessage[]) => void,
   ): () => void;
   /** Tells the others the user is typing; it lapses by itself. */
   startTyping(): Promise<void>;
@@ -160,6 +155,11 @@ export interface ChatClient {
   getChannel(id: string): Promise<ChatChannel | null>;
   /** The chats with unread messages and how many each has. */
   getUnreadCounts(): Promise<ChatUnreadCount[]>;
+  /** Calls back with the messages after each change to one of them; returns the way to stop. */
+  watchMessages(
+    messages: readonly ChatMessage[],
+    onMessages: (messages: ChatMessage[]) => void,
+  ): () => void;
   /** Ends the connection's realtime streams (a newer client replaced it). */
   disconnect(): void;
 }
