@@ -70,3 +70,19 @@ export {
   type FakeChannelSeed,
   type FakeChatService,
 } from './services/chat';
+export {
+  ChatMessageListItem,
+  DATE_HEADER_FORMAT,
+  MessageContent,
+  MessageLinks,
+  MessageMedia,
+  ReactionBadge,
+  RepliesBadge,
+  formatTimetoken,
+  messageLinks,
+  query as getChatMessageAuthorQuery,
+  renderName,
+  repliesLabel,
+  type ChatMessageListItemProps,
+} from './components/ChatMessageListItem';
+export { useIsBlocked } from './hooks/useIsBlocked';
