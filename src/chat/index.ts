@@ -86,3 +86,7 @@ export {
   type ChatMessageListItemProps,
 } from './components/ChatMessageListItem';
 export { useIsBlocked } from './hooks/useIsBlocked';
+export { ChatDetailScreen } from './screens/ChatDetailScreen';
+export { ChatListScreen } from './screens/ChatListScreen';
+export { ChatSettingsScreen, PushSetting } from './screens/ChatSettingsScreen';
+export { ChatInvitationSentView, ChatInvitationView } from './components/ChatInvitationView';

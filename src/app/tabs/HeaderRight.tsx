@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useChatChannels } from '#/chat';
 import { useFeatureFlagsEnabled } from '#/communities';
 import { Icon, unit, useTheme } from '#/design';
 import type { IconWeight } from '#/design';
@@ -47,6 +48,12 @@ function ActivityCenterDot() {
   return isLoggedIn ? <UnreadNotificationsDot /> : null;
 }
 
+/** Lit while any of the member's chats has unread messages; a first chat isn't started for it. */
+function UnreadChatsDot() {
+  const { unreadChannels } = useChatChannels({ createUserIfNew: false });
+  return unreadChannels.length > 0 ? <UnreadDot testID="tabs.header.chat.dot" /> : null;
+}
+
 /** The row of icon buttons at the right of a tab's header, each under its tab's switch. */
 export function HeaderRight({
   search,
@@ -89,6 +96,7 @@ export function HeaderRight({
       weight: 'regular',
       label: 'Chats',
       onPress: () => navigation.navigate('ChatList'),
+      Dot: UnreadChatsDot,
     },
     tabType?.toUpperCase() === 'COMMUNITY' &&
       createCommunitiesEnabled && {

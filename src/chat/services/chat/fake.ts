@@ -62,6 +62,9 @@ export type FakeChatService = ChatService & {
 
 // The member filter the share sheet and channel names use: `uuid.id != "<user id>"`.
 const EXCLUDED_USER = /uuid\.id\s*!=\s*"([^"]*)"/;
+// The request panels' filters: members still asked, and the one who asked.
+const STATUS_IS = /custom\.status\s*==\s*'([^']*)'/;
+const CREATOR = /custom\.creator\s*==\s*true/;
 
 function membersMatching(
   seed: FakeChannelSeed,
@@ -69,9 +72,13 @@ function membersMatching(
   limit?: number,
 ): { members: ChatMember[]; total: number } {
   const excluded = filter?.match(EXCLUDED_USER)?.[1];
+  const status = filter?.match(STATUS_IS)?.[1];
+  const creatorOnly = !!filter && CREATOR.test(filter);
   const kept = (seed.members ?? [])
     .filter((user) => user.id !== excluded)
-    .map((user) => ({ user, custom: seed.memberCustom?.[user.id] ?? null }));
+    .map((user) => ({ user, custom: seed.memberCustom?.[user.id] ?? null }))
+    .filter(({ custom }) => !status || custom?.status === status)
+    .filter(({ custom }) => !creatorOnly || custom?.creator === true);
   return { members: limit === undefined ? kept : kept.slice(0, limit), total: kept.length };
 }
 
@@ -161,6 +168,10 @@ export function createFakeChat(): FakeChatService {
     onUpdate: () => () => undefined,
     markRead: async (timetoken) => {
       seed.lastRead = timetoken;
+    },
+    watchMembers(onMembers) {
+      onMembers(membersMatching(seed).members);
+      return () => undefined;
     },
     startTyping: async () => undefined,
     onTyping: () => () => undefined,

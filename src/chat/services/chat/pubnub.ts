@@ -120,7 +120,7 @@ function messageOf(chat: Chat, message: Message): ChatMessage {
   return mapped;
 }
 
-function membershipOf(chat: Chat, membership: Membership): ChatMembership {
+function currentMembershipOf(chat: Chat, membership: Membership): ChatMembership {
   const custom = membership.custom ?? {};
   const mapped: ChatMembership = {
     channelId: membership.channel.id,
@@ -142,6 +142,10 @@ function membershipOf(chat: Chat, membership: Membership): ChatMembership {
 export const membershipFilterOf = (channelId: string) =>
   `channel.id == ${JSON.stringify(channelId)}`;
 
+function memberOf({ user, custom }: Membership): ChatMember {
+  return { user: { id: user.id, name: user.name ?? null }, custom: custom ?? null };
+}
+
 function channelOf(chat: Chat, channel: Channel, requestCompleted: boolean): ChatChannel {
   const custom = channel.custom ?? {};
   return {
@@ -155,10 +159,7 @@ function channelOf(chat: Chat, channel: Channel, requestCompleted: boolean): Cha
         channel.getMembers({ filter, limit }),
       );
       return {
-        members: members.map(({ user, custom }): ChatMember => ({
-          user: { id: user.id, name: user.name ?? null },
-          custom: custom ?? null,
-        })),
+        members: members.map(memberOf),
         total,
       };
     },
@@ -207,6 +208,29 @@ function channelOf(chat: Chat, channel: Channel, requestCompleted: boolean): Cha
       await call('say the member is typing', () => channel.startTyping());
     },
     onTyping: (onTyping) => channel.onTypingChanged(onTyping),
+    watchMembers(onMembers) {
+      let stopped = false;
+      let stopUpdates = () => {};
+      const reload = async () => {
+        try {
+          const { members } = await call('list the members', () => channel.getMembers());
+          if (stopped) return;
+          onMembers(members.map(memberOf));
+          stopUpdates();
+          stopUpdates =
+            members.length > 0
+              ? Membership.streamUpdatesOn(members, () => void reload())
+              : () => {};
+        } catch (error) {
+          logger.warn('Could not read the members', error);
+        }
+      };
+      void reload();
+      return () => {
+        stopped = true;
+        stopUpdates();
+      };
+    },
   };
 }
 
@@ -232,7 +256,7 @@ function clientOf(chat: Chat): ChatClient {
             chat.currentUser.getMemberships({ sort: { updated: 'desc' } }),
           );
           if (stopped) return;
-          const mapped = memberships.map((membership) => membershipOf(chat, membership));
+          const mapped = memberships.map((membership) => currentMembershipOf(chat, membership));
           onChannels(
             mapped.map((membership) => membership.channel),
             mapped,
@@ -274,14 +298,14 @@ function clientOf(chat: Chat): ChatClient {
           ...(sortByUpdate ? { sort: { updated: 'desc' as const } } : {}),
         }),
       );
-      return memberships.map((membership) => membershipOf(chat, membership));
+      return memberships.map((membership) => currentMembershipOf(chat, membership));
     },
     async getMembership(channelId) {
       const { memberships } = await call('find the membership', () =>
         chat.currentUser.getMemberships({ filter: membershipFilterOf(channelId), limit: 1 }),
       );
       const membership = memberships.find((candidate) => candidate.channel.id === channelId);
-      return membership ? membershipOf(chat, membership) : null;
+      return membership ? currentMembershipOf(chat, membership) : null;
     },
     async updateMembership(channelId, changes) {
       // Custom data is written whole: read what the service holds now, change only those keys,
@@ -311,7 +335,7 @@ function clientOf(chat: Chat): ChatClient {
       });
       if (known.length === 0) return () => {};
       return Membership.streamUpdatesOn(known, (updated) =>
-        onUpdate(updated.map((membership) => membershipOf(chat, membership))),
+        onUpdate(updated.map((membership) => currentMembershipOf(chat, membership))),
       );
     },
     watchMessages(messages, onMessages) {

@@ -98,6 +98,8 @@ export interface ChatChannel {
   onUpdate(
     onUpdate: (changes: { name?: string | null; custom?: ChatChannel['custom'] }) => void,
   ): () => void;
+  /** Calls back with the members at once and after every change to one; returns the way to stop. */
+  watchMembers(onMembers: (members: ChatMember[]) => void): () => void;
   /** Tells the others the user is typing; it lapses by itself. */
   startTyping(): Promise<void>;
   /** Calls back with who is typing, at every change; returns the way to stop. */
