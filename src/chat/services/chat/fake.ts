@@ -113,6 +113,14 @@ export function createFakeChat(): FakeChatService {
     getThread: async () => null,
   });
 
+  // As the service does: renaming and deleting are a host's.
+  const refuseUnlessHost = (channelId: string) => {
+    const seed = fake.channels.find((channel) => channel.id === channelId);
+    if (seed?.memberCustom?.[userId]?.role !== 'host') {
+      throw Object.assign(new Error('Only a host may do that'), { status: 403 });
+    }
+  };
+
   const membershipOf = (seed: FakeChannelSeed): ChatMembership => ({
     channelId: seed.id,
     channel: channelOf(seed),
@@ -162,6 +170,7 @@ export function createFakeChat(): FakeChatService {
       };
     },
     updateName: async (name) => {
+      refuseUnlessHost(seed.id);
       seed.name = name;
       fake.notify();
     },
@@ -228,6 +237,7 @@ export function createFakeChat(): FakeChatService {
           fake.notify();
         },
         async deleteChannel(channelId) {
+          refuseUnlessHost(channelId);
           fake.channels = fake.channels.filter((channel) => channel.id !== channelId);
           fake.notify();
         },
