@@ -59,7 +59,10 @@ export {
   type ChatClient,
   type ChatConnectUser,
   type ChatHistoryPage,
+  type ChatFile,
   type ChatMember,
+  type ChatMembership,
+  type ChatMessageElement,
   type ChatMessage,
   type ChatUnreadCount,
   type ChatSendOptions,
@@ -69,3 +72,23 @@ export {
   type FakeChannelSeed,
   type FakeChatService,
 } from './services/chat';
+export {
+  ChatMessageListItem,
+  DATE_HEADER_FORMAT,
+  MessageContent,
+  MessageLinks,
+  MessageMedia,
+  ReactionBadge,
+  RepliesBadge,
+  formatTimetoken,
+  messageLinks,
+  query as getChatMessageAuthorQuery,
+  renderName,
+  repliesLabel,
+  type ChatMessageListItemProps,
+} from './components/ChatMessageListItem';
+export { useIsBlocked } from './hooks/useIsBlocked';
+export { ChatDetailScreen } from './screens/ChatDetailScreen';
+export { ChatListScreen } from './screens/ChatListScreen';
+export { ChatSettingsScreen, PushSetting } from './screens/ChatSettingsScreen';
+export { ChatInvitationSentView, ChatInvitationView } from './components/ChatInvitationView';

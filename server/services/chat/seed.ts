@@ -1,4 +1,5 @@
 import type { ChurchData, FixtureNode } from '../../fixtures/types';
+import { seedConversation } from './seedConversation';
 import type { ChatStore } from './store';
 
 /** The chat user id of a person node id: the rest after the type's colon. */
@@ -84,6 +85,7 @@ export function seedChat(store: ChatStore, churches: Iterable<ChurchData>) {
       }
     }
     seedRequestsAndMedia(store, church, say);
+    seedConversation(store, church);
   }
 }
 

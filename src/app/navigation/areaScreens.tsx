@@ -7,7 +7,7 @@
 import type { ComponentType } from 'react';
 
 import { GivingPage, MapViewConnected, Passes, UserSettingsNavigator } from '#/account';
-import { ChatServiceDevScreen } from '#/chat';
+import { ChatDetailScreen, ChatListScreen, ChatServiceDevScreen, ChatSettingsScreen } from '#/chat';
 import {
   CommentEditScreen,
   CommentHeaderLeft,
@@ -109,6 +109,9 @@ const screen = (component: unknown) => withAreaPorts(component as Screen);
 export const areaScreens = {
   AudienceSelector: screen(AudienceSelector),
   ChatServiceDevScreen: screen(ChatServiceDevScreen),
+  ChatDetailScreen: screen(ChatDetailScreen),
+  ChatListScreen: screen(ChatListScreen),
+  ChatSettingsScreen: screen(ChatSettingsScreen),
   ActivityFeedDev: screen(ActivityFeedDev),
   ActivityCenter: screen(ActivityCenter),
   UserPostThread: screen(UserPostThread),

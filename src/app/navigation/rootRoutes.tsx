@@ -303,7 +303,7 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     { name: 'Storybook', component: EmptyScreen, options: { ...card, gestureEnabled: false } },
     {
       name: 'ChatList',
-      component: placeholder,
+      component: lazyScreen('ChatListScreen'),
       options: { ...card, headerShown: true, title: 'Chats' },
     },
     {
@@ -313,7 +313,7 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     {
       name: 'ChatDetail',
-      component: placeholder,
+      component: lazyScreen('ChatDetailScreen'),
       options: {
         ...card,
         headerShown: true,
@@ -344,8 +344,13 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     {
       name: 'ChatSettings',
-      component: placeholder,
-      options: { ...modal, headerShown: true, title: 'Settings' },
+      component: lazyScreen('ChatSettingsScreen'),
+      options: {
+        ...modal,
+        headerShown: true,
+        title: 'Settings',
+        headerRight: () => <NavigationGoBackButton text="Done" />,
+      },
     },
     {
       name: 'ChatParticipants',

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useChatChannels } from '#/chat';
 import { useFeatureFlagsEnabled } from '#/communities';
-import { Icon, unit } from '#/design';
+import { Icon, unit, useTheme } from '#/design';
 import type { IconWeight } from '#/design';
 import { toOpenableLink, FeatureFlags, useAppNavigation, useFeatureFlag } from '#/core';
 import { useInAppBrowser } from '#/data';
@@ -22,7 +23,26 @@ type HeaderButton = {
   onPress: () => void;
   /** A button its own area draws, in place of the plain icon. */
   element?: ReactNode;
+  /** Draws the button's unread dot when there is something unread. */
+  Dot?: () => ReactNode;
 };
+
+function UnreadDot({ testID }: { testID: string }) {
+  const { colors } = useTheme();
+  return (
+    <View
+      testID={testID}
+      pointerEvents="none"
+      style={[styles.dot, { backgroundColor: colors.base.error }]}
+    />
+  );
+}
+
+/** Lit while any of the member's chats has unread messages; a first chat isn't started for it. */
+function UnreadChatsDot() {
+  const { unreadChannels } = useChatChannels({ createUserIfNew: false });
+  return unreadChannels.length > 0 ? <UnreadDot testID="tabs.header.chat.dot" /> : null;
+}
 
 /** The row of icon buttons at the right of a tab's header, each under its tab's switch. */
 export function HeaderRight({
@@ -66,6 +86,7 @@ export function HeaderRight({
       weight: 'regular',
       label: 'Chats',
       onPress: () => navigation.navigate('ChatList'),
+      Dot: UnreadChatsDot,
     },
     tabType?.toUpperCase() === 'COMMUNITY' &&
       createCommunitiesEnabled && {
@@ -80,7 +101,7 @@ export function HeaderRight({
     <View style={styles.row} testID="tabs.header.right">
       {buttons
         .filter((button): button is HeaderButton => button !== false)
-        .map(({ name, weight, label, onPress, element }) =>
+        .map(({ name, weight, label, onPress, element, Dot }) =>
           element ? (
             <View key={name} style={styles.button}>
               {element}
@@ -95,6 +116,7 @@ export function HeaderRight({
               testID={`tabs.header.${name}`}
             >
               <Icon name={name} weight={weight} size={unit(5)} color="text.primary" />
+              {Dot ? <Dot /> : null}
             </Pressable>
           ),
         )}
@@ -113,5 +135,13 @@ const styles = StyleSheet.create({
     minHeight: HEADER_BUTTON_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  dot: {
+    position: 'absolute',
+    top: unit(2),
+    right: unit(2),
+    width: unit(2),
+    height: unit(2),
+    borderRadius: unit(1),
   },
 });

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { logger } from '#/core';
 
-import { useChatState, type ChatClientInitStatus } from '../lib/chatState';
-import type { ChatChannel } from '../services/chat';
+import { reloadChannels, useChatState, type ChatClientInitStatus } from '../lib/chatState';
+import type { ChatChannel, ChatMembership } from '../services/chat';
 import { useChat } from './useChat';
 
 /** A chat with unread messages and how many. */
@@ -14,6 +14,12 @@ export type UseChatChannelsResult = {
   loading: boolean;
   /** The signed-in person's channels, most recently updated membership first. */
   channels: readonly ChatChannel[];
+  /** The person's memberships of `channels`, in the same order. */
+  memberships: readonly ChatMembership[];
+  /** The chats this device receives pushes for. */
+  pushChannelIds: readonly string[];
+  /** Reads the chats, their unread counts and the push chats again. */
+  fetchChannels: () => Promise<void>;
   /** One entry per chat that has unread messages. */
   unreadChannels: readonly ChatUnreadChannel[];
   /** Reads the unread counts again (a message arrived). */
@@ -39,7 +45,9 @@ export function useChatChannels({
     useChat({ createUserIfNew });
   const state = useChatState();
   const channels = chatClient ? state.channels : EMPTY;
+  const memberships = chatClient ? state.memberships : EMPTY;
   const [unreadChannels, setUnreadChannels] = useState<readonly ChatUnreadChannel[]>(EMPTY);
+  const [pushChannelIds, setPushChannelIds] = useState<readonly string[]>(EMPTY);
 
   const fetchUnreadChannels = useCallback(async () => {
     if (!chatClient) return;
@@ -56,6 +64,23 @@ export function useChatChannels({
     }
   }, [chatClient, channels]);
 
+  const fetchChannels = useCallback(async () => {
+    if (!chatClient) return;
+    try {
+      await reloadChannels();
+      setPushChannelIds(await chatClient.getPushChannelIds());
+    } catch (error) {
+      logger.warn('useChatChannels.fetchChannels ERROR', error);
+    }
+  }, [chatClient]);
+
+  useEffect(() => {
+    if (!chatClient) return;
+    chatClient.getPushChannelIds().then(setPushChannelIds, (error: unknown) => {
+      logger.warn('useChatChannels.fetchChannels ERROR', error);
+    });
+  }, [chatClient]);
+
   // Counts follow every change of the list.
   useEffect(() => {
     void fetchUnreadChannels();
@@ -64,6 +89,9 @@ export function useChatChannels({
   return {
     loading: !chatClient || !state.channelsLoaded,
     channels,
+    memberships,
+    pushChannelIds: chatClient ? pushChannelIds : EMPTY,
+    fetchChannels,
     unreadChannels: chatClient ? unreadChannels : EMPTY,
     fetchUnreadChannels,
     chatClientInitStatus,

@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { errorReporter, logger } from '#/core';
 
 import { chatService } from '../services/chat';
-import type { ChatChannel, ChatClient, ChatService } from '../services/chat';
+import type { ChatChannel, ChatClient, ChatMembership, ChatService } from '../services/chat';
 
 /** Where the chat client's start stands; nothing before the first start. */
 export type ChatClientInitStatus = 'initializing' | 'initialized' | 'error' | undefined;
@@ -13,11 +13,19 @@ export type ChatState = Readonly<{
   client: ChatClient | null;
   status: ChatClientInitStatus;
   channels: readonly ChatChannel[];
+  /** The user's memberships of `channels`, in the same order. */
+  memberships: readonly ChatMembership[];
   /** Whether the current client has delivered the member's chats once. */
   channelsLoaded: boolean;
 }>;
 
-const EMPTY: ChatState = { client: null, status: undefined, channels: [], channelsLoaded: false };
+const EMPTY: ChatState = {
+  client: null,
+  status: undefined,
+  channels: [],
+  memberships: [],
+  channelsLoaded: false,
+};
 
 // One chat connection for the whole app: every screen that shows chats reads the same client.
 let service: ChatService = chatService;
@@ -120,9 +128,9 @@ export async function initializeChat(userId: string, name: string, force = false
     stopWatching?.();
     // The replaced client's streams end with it; the member sees only the new client's chats.
     if (state.client && state.client !== client) state.client.disconnect();
-    update({ client, channels: [], channelsLoaded: false, status: 'initialized' });
-    stopWatching = client.watchChannels((channels) => {
-      if (mine === generation) update({ channels, channelsLoaded: true });
+    update({ client, channels: [], memberships: [], channelsLoaded: false, status: 'initialized' });
+    stopWatching = client.watchChannels((channels, memberships) => {
+      if (mine === generation) update({ channels, memberships, channelsLoaded: true });
     });
     errorReporter.addBreadcrumb({
       category: 'chat',
@@ -145,6 +153,23 @@ export async function initializeChat(userId: string, name: string, force = false
     // A sign-out in the meantime freed the lock already, and a newer start may hold it now.
     if (mine === generation || timedOut) ChatInitLock(false);
   }
+}
+
+/**
+ * Reads the user's chats again, newest membership change first (a screen came into focus, a
+ * chat was left). A failure keeps the lists as they were.
+ */
+export async function reloadChannels(): Promise<void> {
+  const { client } = state;
+  if (!client) return;
+  const memberships = await client.getMemberships({ sortByUpdate: true });
+  // A sign-out or a newer client in the meantime: this answer is someone else's.
+  if (state.client !== client) return;
+  update({
+    channels: memberships.map((membership) => membership.channel),
+    memberships,
+    channelsLoaded: true,
+  });
 }
 
 /** Leaves the chat: a later start begins afresh (sign-out, tests). */

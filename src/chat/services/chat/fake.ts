@@ -4,10 +4,13 @@ import type {
   ChatChannel,
   ChatClient,
   ChatConnectUser,
+  ChatFile,
   ChatMember,
+  ChatMembership,
   ChatMessage,
   ChatMessageDraft,
   ChatOutgoingFile,
+  ChatReaction,
   ChatSendOptions,
   ChatService,
   ChatUser,
@@ -25,14 +28,21 @@ export type FakeChannelSeed = {
   memberCustom?: Record<string, Record<string, unknown>>;
   messageCount?: number;
   /** The messages history answers, oldest first; sends are added. */
-  messages?: {
-    timetoken: string;
-    userId: string;
-    text: string;
-    files?: { id: string; name: string; url: string; type: string | null }[];
-  }[];
+  messages?: FakeMessageSeed[];
   /** The timetoken the connected user has read up to. */
   lastRead?: string;
+};
+
+/** A seeded message; only the timetoken, author and text are needed. */
+export type FakeMessageSeed = {
+  timetoken: string;
+  userId: string;
+  text: string;
+  deleted?: boolean;
+  reactions?: ChatReaction[];
+  files?: ChatFile[];
+  textLinks?: { link: string }[];
+  replies?: number;
 };
 
 export type FakeSentMessage = {
@@ -61,6 +71,9 @@ export type FakeChatService = ChatService & {
 
 // The member filter the share sheet and channel names use: `uuid.id != "<user id>"`.
 const EXCLUDED_USER = /uuid\.id\s*!=\s*"([^"]*)"/;
+// The request panels' filters: members still asked, and the one who asked.
+const STATUS_IS = /custom\.status\s*==\s*'([^']*)'/;
+const CREATOR = /custom\.creator\s*==\s*true/;
 
 function membersMatching(
   seed: FakeChannelSeed,
@@ -68,9 +81,13 @@ function membersMatching(
   limit?: number,
 ): { members: ChatMember[]; total: number } {
   const excluded = filter?.match(EXCLUDED_USER)?.[1];
+  const status = filter?.match(STATUS_IS)?.[1];
+  const creatorOnly = !!filter && CREATOR.test(filter);
   const kept = (seed.members ?? [])
     .filter((user) => user.id !== excluded)
-    .map((user) => ({ user, custom: seed.memberCustom?.[user.id] ?? null }));
+    .map((user) => ({ user, custom: seed.memberCustom?.[user.id] ?? null }))
+    .filter(({ custom }) => !status || custom?.status === status)
+    .filter(({ custom }) => !creatorOnly || custom?.creator === true);
   return { members: limit === undefined ? kept : kept.slice(0, limit), total: kept.length };
 }
 
@@ -84,16 +101,42 @@ export function createFakeChat(): FakeChatService {
   let clock = 17000000000000000n;
   let userId = '';
 
-  const messageOf = (
-    seed: FakeChannelSeed,
-    entry: NonNullable<FakeChannelSeed['messages']>[number],
-  ): ChatMessage => ({
-    ...entry,
+  const messageOf = (seed: FakeChannelSeed, entry: FakeMessageSeed): ChatMessage => ({
+    timetoken: entry.timetoken,
+    userId: entry.userId,
+    text: entry.text,
     channelId: seed.id,
-    deleted: false,
-    reactions: [],
+    deleted: entry.deleted ?? false,
+    reactions: entry.reactions ?? [],
     files: entry.files ?? [],
+    textLinks: entry.textLinks ?? [],
+    metaTextLinks: [],
+    hasThread: (entry.replies ?? 0) > 0,
+    elements: () => [{ type: 'text', content: { text: entry.text } }],
+    hasUserReaction: (value) =>
+      (entry.reactions ?? []).some(
+        (reaction) => reaction.value === value && reaction.userIds.includes(userId),
+      ),
     toggleReaction: async () => messageOf(seed, entry),
+    countReplies: async () => entry.replies ?? 0,
+    getThread: async () => null,
+  });
+
+  // As the service does: renaming and deleting are a host's.
+  const refuseUnlessHost = (channelId: string) => {
+    const seed = fake.channels.find((channel) => channel.id === channelId);
+    if (seed?.memberCustom?.[userId]?.role !== 'host') {
+      throw Object.assign(new Error('Only a host may do that'), { status: 403 });
+    }
+  };
+
+  const membershipOf = (seed: FakeChannelSeed): ChatMembership => ({
+    channelId: seed.id,
+    channel: channelOf(seed),
+    userId,
+    custom: seed.memberCustom?.[userId] ?? {},
+    lastReadMessageTimetoken: seed.lastRead ?? null,
+    updated: '2026-01-01T00:00:00Z',
   });
 
   const record = (seed: FakeChannelSeed, sent: FakeSentMessage) => {
@@ -195,8 +238,18 @@ export function createFakeChat(): FakeChatService {
         set.delete(onMessage);
       };
     },
+    updateName: async (name) => {
+      refuseUnlessHost(seed.id);
+      seed.name = name;
+      fake.notify();
+    },
+    onUpdate: () => () => undefined,
     markRead: async (timetoken) => {
       seed.lastRead = timetoken;
+    },
+    watchMembers(onMembers) {
+      onMembers(membersMatching(seed).members);
+      return () => undefined;
     },
     startTyping: async () => undefined,
     onTyping: () => () => undefined,
@@ -216,7 +269,8 @@ export function createFakeChat(): FakeChatService {
       const client: ChatClient = {
         userId: user.id,
         watchChannels(onChannels) {
-          const deliver = () => onChannels(fake.channels.map(channelOf));
+          const deliver = () =>
+            onChannels(fake.channels.map(channelOf), fake.channels.map(membershipOf));
           watchers.add(deliver);
           deliver();
           return () => {
@@ -232,6 +286,32 @@ export function createFakeChat(): FakeChatService {
           }
           return channelOf(seed);
         },
+        getMemberships: async () => fake.channels.map(membershipOf),
+        async getMembership(channelId) {
+          const seed = fake.channels.find((channel) => channel.id === channelId);
+          return seed ? membershipOf(seed) : null;
+        },
+        async updateMembership(channelId, changes) {
+          const seed = fake.channels.find((channel) => channel.id === channelId);
+          if (!seed) throw new Error('No such membership');
+          seed.memberCustom = {
+            ...seed.memberCustom,
+            [userId]: { ...seed.memberCustom?.[userId], ...changes },
+          };
+          fake.notify();
+        },
+        watchMemberships: () => () => undefined,
+        watchMessages: () => () => undefined,
+        async leaveChannel(channelId) {
+          fake.channels = fake.channels.filter((channel) => channel.id !== channelId);
+          fake.notify();
+        },
+        async deleteChannel(channelId) {
+          refuseUnlessHost(channelId);
+          fake.channels = fake.channels.filter((channel) => channel.id !== channelId);
+          fake.notify();
+        },
+        getPushChannelIds: async () => [],
         async getUnreadCounts() {
           return fake.channels
             .map((seed) => ({

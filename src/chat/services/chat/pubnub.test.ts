@@ -357,3 +357,115 @@ describe('message drafts', () => {
     },
   );
 });
+
+describe("the member's memberships", () => {
+  it("finds one chat's membership by asking for that chat alone", async () => {
+    const client = await connect(AVERY);
+    const membership = await client.getMembership('direct.lumora_demo.avery+lumora_demo.grace');
+    expect(membership).toMatchObject({
+      channelId: 'direct.lumora_demo.avery+lumora_demo.grace',
+      custom: { status: 'invited' },
+      channel: { requestCompleted: false },
+    });
+    expect(await client.getMembership('community.lumora_demo.nowhere')).toBeNull();
+  });
+
+  it('changes only the keys written, over what the service holds at the time', async () => {
+    const client = await connect(AVERY);
+    const channelId = 'community.lumora_demo.youth';
+    const before = await client.getMembership(channelId);
+    // Another device of the member wrote since this one read the membership.
+    server.state.chat.setMembership(channelId, AVERY, {
+      custom: { ...before?.custom, lastReadMessageTimetoken: '17000000000000001' },
+    });
+    await client.updateMembership(channelId, { push: 'NONE' });
+    expect(server.state.chat.membership(channelId, AVERY)?.custom).toEqual({
+      role: 'member',
+      lastReadMessageTimetoken: '17000000000000001',
+      push: 'NONE',
+    });
+    await client.updateMembership(channelId, { push: 'ALL' });
+    expect(server.state.chat.membership(channelId, AVERY)?.custom).toMatchObject({
+      role: 'member',
+      push: 'ALL',
+    });
+  });
+
+  it("refuses a member's deletion of a chat they don't host; the host deletes it", async () => {
+    const chat = server.state.chat;
+    chat.setChannel('community.lumora_demo.hosted', { name: 'Hosted', custom: {} });
+    chat.setMembership('community.lumora_demo.hosted', AVERY, { custom: { role: 'member' } });
+    chat.setMembership('community.lumora_demo.hosted', SAM, { custom: { role: 'host' } });
+    const avery = await connect(AVERY);
+    await expect(avery.deleteChannel('community.lumora_demo.hosted')).rejects.toMatchObject({
+      name: 'ChatServiceError',
+      status: 403,
+    });
+    const hostsChannel = await avery.getChannel('community.lumora_demo.hosted');
+    await expect(hostsChannel?.updateName('Mine now')).rejects.toMatchObject({ status: 403 });
+    const sam = await connect(SAM);
+    await sam.deleteChannel('community.lumora_demo.hosted');
+    expect(chat.channels.has('community.lumora_demo.hosted')).toBe(false);
+  });
+
+  it('leaves a chat: the membership ends and the chat leaves the list', async () => {
+    const chat = server.state.chat;
+    chat.setChannel('community.lumora_demo.leaving', { name: 'Leaving', custom: {} });
+    chat.setMembership('community.lumora_demo.leaving', AVERY, { custom: { role: 'member' } });
+    const client = await connect(AVERY);
+    await client.leaveChannel('community.lumora_demo.leaving');
+    expect(chat.membership('community.lumora_demo.leaving', AVERY)).toBeUndefined();
+    const ids = (await client.getMemberships({ sortByUpdate: true })).map((m) => m.channelId);
+    expect(ids).not.toContain('community.lumora_demo.leaving');
+    expect(ids).toContain(DIRECT);
+  });
+});
+
+describe('the seeded conversation', () => {
+  it('pages back three times through the two accounts’ chat, across New Year', async () => {
+    const channel = await channelOf(await connect(AVERY));
+    const pages = [];
+    let page = await channel.getHistory({ count: 10 });
+    pages.push(page);
+    while (page.isMore) {
+      page = await channel.getHistory({ count: 10, startTimetoken: page.messages[0]?.timetoken });
+      pages.push(page);
+    }
+    expect(pages.length).toBeGreaterThanOrEqual(3);
+    const all = pages.flatMap((each) => each.messages);
+    const years = new Set(
+      all.map((m) => new Date(Number(BigInt(m.timetoken) / 10000n)).getUTCFullYear()),
+    );
+    expect(years.size).toBeGreaterThanOrEqual(2);
+    const byText = (text: string) => all.find((message) => message.text === text);
+    expect(byText('What a night. Happy New Year!')?.reactions).toEqual([
+      { value: '🎉', userIds: expect.arrayContaining([AVERY, SAM]) },
+    ]);
+    expect(byText('This message was a mistake')?.deleted).toBe(true);
+    expect(byText('Read the sermon notes here')?.textLinks).toEqual([
+      expect.objectContaining({ link: 'https://lumora.church/sermons' }),
+    ]);
+    const lunch = byText('Lunch after church on Sunday?');
+    expect(lunch?.hasThread).toBe(true);
+    expect(await lunch?.countReplies()).toBe(3);
+    expect(byText('Here are the details: https://lumora.church/events')?.elements()).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          type: expect.stringMatching(/Link$/),
+          content: expect.objectContaining({ link: 'https://lumora.church/events' }),
+        }),
+      ]),
+    );
+  });
+
+  it('marks the chat read up to a message: its unread count goes', async () => {
+    const client = await connect(SAM);
+    const channel = await channelOf(client);
+    await channel.sendText('One more for Sam to have read');
+    const [newest] = (await channel.getHistory({ count: 1 })).messages;
+    await channel.markRead(newest!.timetoken);
+    const membership = await client.getMembership(DIRECT);
+    expect(membership?.lastReadMessageTimetoken).toBe(newest!.timetoken);
+    expect((await client.getUnreadCounts()).map((count) => count.channelId)).not.toContain(DIRECT);
+  });
+});

@@ -1,8 +1,8 @@
 import {
   Chat,
   Membership,
+  Message,
   type Channel,
-  type Message,
   type MessageDraftV1,
   type User,
 } from '@pubnub/chat';
@@ -14,9 +14,11 @@ import type {
   ChatClient,
   ChatConnectUser,
   ChatMember,
+  ChatMembership,
   ChatMessage,
   ChatMessageDraft,
   ChatOutgoingFile,
+  ChatMessageElement,
   ChatService,
 } from './types';
 
@@ -80,8 +82,18 @@ export function originSettings(address: string): { origin?: string; ssl?: boolea
 // A chat request stands while the other person is asked and hasn't answered, or refused.
 const OPEN_REQUEST = new Set(['invited', 'declined']);
 
-function messageOf(message: Message): ChatMessage {
-  return {
+// The vendor's objects behind the port's, for the vendor's update streams over a list.
+const sdkMessages = new WeakMap<ChatMessage, Message>();
+const sdkMemberships = new WeakMap<ChatMembership, Membership>();
+
+const THREAD_PREFIX = 'PUBNUB_INTERNAL_THREAD_';
+
+const linksOf = (value: unknown): { link?: string | null }[] =>
+  Array.isArray(value) ? (value as { link?: string | null }[]) : [];
+
+function messageOf(chat: Chat, message: Message): ChatMessage {
+  const threadId = `${THREAD_PREFIX}${message.channelId}_${message.timetoken}`;
+  const mapped: ChatMessage = {
     timetoken: message.timetoken,
     channelId: message.channelId,
     userId: message.userId,
@@ -89,9 +101,58 @@ function messageOf(message: Message): ChatMessage {
     deleted: message.deleted,
     reactions: message.reactions.map(({ value, userIds }) => ({ value, userIds })),
     files: message.files.map(({ id, name, url, type }) => ({ id, name, url, type: type ?? null })),
+    textLinks: linksOf(message.textLinks),
+    metaTextLinks: linksOf(message.meta?.textLinks),
+    hasThread: message.hasThread,
+    elements: () =>
+      message.getMessageElements().map((element) => ({
+        type: element.type,
+        content: element.content as ChatMessageElement['content'],
+      })),
+    hasUserReaction: (value) => message.hasUserReaction(value),
     toggleReaction: async (value) =>
-      messageOf(await call('react to the message', () => message.toggleReaction(value))),
+      messageOf(chat, await call('react to the message', () => message.toggleReaction(value))),
+    async countReplies() {
+      if (!message.hasThread) return 0;
+      const counts = await call('count the replies', () =>
+        chat.sdk.messageCounts({ channels: [threadId], channelTimetokens: [message.timetoken] }),
+      );
+      return Number(counts.channels?.[threadId] ?? 0);
+    },
+    async getThread() {
+      if (!message.hasThread) return null;
+      const thread = await call('open the replies', () => message.getThread());
+      return channelOf(chat, thread, true);
+    },
   };
+  sdkMessages.set(mapped, message);
+  return mapped;
+}
+
+function currentMembershipOf(chat: Chat, membership: Membership): ChatMembership {
+  const custom = membership.custom ?? {};
+  const mapped: ChatMembership = {
+    channelId: membership.channel.id,
+    channel: channelOf(chat, membership.channel, !OPEN_REQUEST.has(String(custom.status ?? ''))),
+    userId: membership.user.id,
+    custom,
+    lastReadMessageTimetoken:
+      membership.lastReadMessageTimetoken === undefined ||
+      membership.lastReadMessageTimetoken === false
+        ? null
+        : String(membership.lastReadMessageTimetoken),
+    updated: membership.updated || null,
+  };
+  sdkMemberships.set(mapped, membership);
+  return mapped;
+}
+
+/** The filter that picks one channel's membership: its id, quoted for the filter language. */
+export const membershipFilterOf = (channelId: string) =>
+  `channel.id == ${JSON.stringify(channelId)}`;
+
+function memberOf({ user, custom }: Membership): ChatMember {
+  return { user: { id: user.id, name: user.name ?? null }, custom: custom ?? null };
 }
 
 // A phone hands the SDK a file by its address; a browser's picked image or recording lives at a
@@ -174,10 +235,7 @@ function channelOf(chat: Chat, channel: Channel, requestCompleted: boolean): Cha
         channel.getMembers({ filter, limit }),
       );
       return {
-        members: members.map(({ user, custom }): ChatMember => ({
-          user: { id: user.id, name: user.name ?? null },
-          custom: custom ?? null,
-        })),
+        members: members.map(memberOf),
         total,
       };
     },
@@ -202,9 +260,20 @@ function channelOf(chat: Chat, channel: Channel, requestCompleted: boolean): Cha
       const page = await call('read the history', () =>
         channel.getHistory({ count, startTimetoken }),
       );
-      return { messages: page.messages.map(messageOf), isMore: page.isMore };
+      return {
+        messages: page.messages.map((message) => messageOf(chat, message)),
+        isMore: page.isMore,
+      };
     },
-    onMessage: (onMessage) => channel.onMessageReceived((message) => onMessage(messageOf(message))),
+    onMessage: (onMessage) =>
+      channel.onMessageReceived((message) => onMessage(messageOf(chat, message))),
+    async updateName(name) {
+      await call('rename the chat', () => channel.update({ name }));
+    },
+    onUpdate: (onUpdate) =>
+      channel.streamUpdates((updated) => {
+        if (updated) onUpdate({ name: updated.name, custom: updated.custom ?? undefined });
+      }),
     async markRead(timetoken) {
       await call('mark the chat read', async () => {
         const membership = await chat.currentUser.getMembership(channel.id);
@@ -216,6 +285,29 @@ function channelOf(chat: Chat, channel: Channel, requestCompleted: boolean): Cha
     },
     onTyping: (onTyping) => channel.onTypingChanged(onTyping),
     createMessageDraft: () => draftOf(chat, channel),
+    watchMembers(onMembers) {
+      let stopped = false;
+      let stopUpdates = () => {};
+      const reload = async () => {
+        try {
+          const { members } = await call('list the members', () => channel.getMembers());
+          if (stopped) return;
+          onMembers(members.map(memberOf));
+          stopUpdates();
+          stopUpdates =
+            members.length > 0
+              ? Membership.streamUpdatesOn(members, () => void reload())
+              : () => {};
+        } catch (error) {
+          logger.warn('Could not read the members', error);
+        }
+      };
+      void reload();
+      return () => {
+        stopped = true;
+        stopUpdates();
+      };
+    },
   };
 }
 
@@ -241,14 +333,10 @@ function clientOf(chat: Chat): ChatClient {
             chat.currentUser.getMemberships({ sort: { updated: 'desc' } }),
           );
           if (stopped) return;
+          const mapped = memberships.map((membership) => currentMembershipOf(chat, membership));
           onChannels(
-            memberships.map((membership) =>
-              channelOf(
-                chat,
-                membership.channel,
-                !OPEN_REQUEST.has(String(membership.custom?.status ?? '')),
-              ),
-            ),
+            mapped.map((membership) => membership.channel),
+            mapped,
           );
           stopUpdates();
           stopUpdates =
@@ -278,6 +366,75 @@ function clientOf(chat: Chat): ChatClient {
     async getChannel(id) {
       const channel = await call('find the chat', () => chat.getChannel(id));
       return channel ? channelOf(chat, channel, await requestCompletedOf(channel)) : null;
+    },
+    async getMemberships({ filter, limit, sortByUpdate } = {}) {
+      const { memberships } = await call('list the chats', () =>
+        chat.currentUser.getMemberships({
+          ...(filter ? { filter } : {}),
+          ...(limit ? { limit } : {}),
+          ...(sortByUpdate ? { sort: { updated: 'desc' as const } } : {}),
+        }),
+      );
+      return memberships.map((membership) => currentMembershipOf(chat, membership));
+    },
+    async getMembership(channelId) {
+      const { memberships } = await call('find the membership', () =>
+        chat.currentUser.getMemberships({ filter: membershipFilterOf(channelId), limit: 1 }),
+      );
+      const membership = memberships.find((candidate) => candidate.channel.id === channelId);
+      return membership ? currentMembershipOf(chat, membership) : null;
+    },
+    async updateMembership(channelId, changes) {
+      // Custom data is written whole: read what the service holds now, change only those keys,
+      // and read again once when another write came in between.
+      const write = async () => {
+        const { memberships } = await chat.currentUser.getMemberships({
+          filter: membershipFilterOf(channelId),
+          limit: 1,
+        });
+        const fresh = memberships[0];
+        if (!fresh) throw new ChatServiceError('change the membership', 404);
+        await fresh.update({ custom: { ...fresh.custom, ...(changes as typeof fresh.custom) } });
+      };
+      await call('change the membership', async () => {
+        try {
+          await write();
+        } catch (error) {
+          if (statusOf(error) !== 412) throw error;
+          await write();
+        }
+      });
+    },
+    watchMemberships(memberships, onUpdate) {
+      const known = memberships.flatMap((membership) => {
+        const sdk = sdkMemberships.get(membership);
+        return sdk ? [sdk] : [];
+      });
+      if (known.length === 0) return () => {};
+      return Membership.streamUpdatesOn(known, (updated) =>
+        onUpdate(updated.map((membership) => currentMembershipOf(chat, membership))),
+      );
+    },
+    watchMessages(messages, onMessages) {
+      const known = messages.flatMap((message) => sdkMessages.get(message) ?? []);
+      if (known.length === 0) return () => {};
+      return Message.streamUpdatesOn(known, (updated) =>
+        onMessages(updated.map((message) => messageOf(chat, message))),
+      );
+    },
+    async leaveChannel(channelId) {
+      await call('leave the chat', async () => {
+        const channel = await chat.getChannel(channelId);
+        if (channel) await channel.leave();
+      });
+    },
+    async deleteChannel(channelId) {
+      await call('delete the chat', () => chat.deleteChannel(channelId));
+    },
+    async getPushChannelIds() {
+      // Without a device push token the vendor's client has nothing to ask about.
+      if (!chat.config.pushNotifications?.deviceToken) return [];
+      return call('list the push chats', () => chat.getPushChannels());
     },
     async getUnreadCounts() {
       const counts = await call('count unread messages', () => chat.getUnreadMessagesCounts());

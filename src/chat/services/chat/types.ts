@@ -68,6 +68,12 @@ export interface ChatMessageDraft {
 /** A reaction on a message and who gave it. */
 export type ChatReaction = { value: string; userIds: readonly string[] };
 
+/** A piece of a message's text: plain text, a link, a mention or a channel reference. */
+export type ChatMessageElement = {
+  type: string;
+  content: { text?: string; link?: string; name?: string; id?: string };
+};
+
 /** One message of a channel, identified by its timetoken (17 digits, as text). */
 export interface ChatMessage {
   readonly timetoken: string;
@@ -79,8 +85,22 @@ export interface ChatMessage {
   readonly reactions: readonly ChatReaction[];
   /** The files the message carries (an image, a voice message), none for plain text. */
   readonly files: readonly ChatFile[];
+  /** The links the sender marked, beside those written in the text. */
+  readonly textLinks: readonly { link?: string | null }[];
+  /** The links an older client carried in the message's meta data. */
+  readonly metaTextLinks: readonly { link?: string | null }[];
+  /** Whether replies were started on it. */
+  readonly hasThread: boolean;
+  /** The text split into its pieces; may fail on a malformed message. */
+  elements(): ChatMessageElement[];
+  /** Whether the signed-in user reacted with that emoji. */
+  hasUserReaction(value: string): boolean;
   /** Adds the user's reaction, or takes it back when they gave it; yields the message after. */
   toggleReaction(value: string): Promise<ChatMessage>;
+  /** How many replies its thread holds (0 without one). */
+  countReplies(): Promise<number>;
+  /** The channel of its replies; null while nobody has replied. */
+  getThread(): Promise<ChatChannel | null>;
 }
 
 /** A page of history: oldest message first, and whether older ones exist. */
@@ -113,6 +133,14 @@ export interface ChatChannel {
   onMessage(onMessage: (message: ChatMessage) => void): () => void;
   /** Marks the channel read up to that message for the signed-in user. */
   markRead(timetoken: string): Promise<void>;
+  /** Renames the chat (hosts only: the service refuses anyone else). */
+  updateName(name: string): Promise<void>;
+  /** Calls back when the name or custom data change (either may be missing); returns the way to stop. */
+  onUpdate(
+    onUpdate: (changes: { name?: string | null; custom?: ChatChannel['custom'] }) => void,
+  ): () => void;
+  /** Calls back with the members at once and after every change to one; returns the way to stop. */
+  watchMembers(onMembers: (members: ChatMember[]) => void): () => void;
   /** Tells the others the user is typing; it lapses by itself. */
   startTyping(): Promise<void>;
   /** Calls back with who is typing, at every change; returns the way to stop. */
@@ -121,18 +149,62 @@ export interface ChatChannel {
   createMessageDraft(): ChatMessageDraft;
 }
 
+/** The signed-in user's membership of one channel, with the app's data on it. */
+export interface ChatMembership {
+  readonly channelId: string;
+  readonly channel: ChatChannel;
+  /** The member's chat user id. */
+  readonly userId: string;
+  /** `status`, `creator`, `role`, `push`, ... */
+  readonly custom: Readonly<Record<string, unknown>>;
+  /** The newest message the member has read, as text. */
+  readonly lastReadMessageTimetoken: string | null;
+  /** When the membership last changed; missing once it is removed. */
+  readonly updated: string | null;
+}
+
+/** A query of the user's memberships; `sortByUpdate` puts the newest change first. */
+export type ChatMembershipQuery = { filter?: string; limit?: number; sortByUpdate?: boolean };
+
 /** The signed-in user's connection to the chat service. */
 export interface ChatClient {
   readonly userId: string;
   /**
-   * Calls back with the user's channels, most recently updated membership first, at once and on
-   * every change; returns the way to stop.
+   * Calls back with the user's channels and memberships, most recently updated membership
+   * first, at once and on every change; returns the way to stop.
    */
-  watchChannels(onChannels: (channels: ChatChannel[]) => void): () => void;
+  watchChannels(
+    onChannels: (channels: ChatChannel[], memberships: ChatMembership[]) => void,
+  ): () => void;
+  /** The user's memberships asked for (the service's default page without a limit). */
+  getMemberships(query?: ChatMembershipQuery): Promise<ChatMembership[]>;
+  /** The user's membership of that channel, asked for by its id; null when there is none. */
+  getMembership(channelId: string): Promise<ChatMembership | null>;
+  /**
+   * Changes only those keys of the user's membership custom data, over what the service holds
+   * at the time of the write.
+   */
+  updateMembership(channelId: string, changes: Record<string, unknown>): Promise<void>;
+  /** Calls back with the whole list whenever one of those memberships changes. */
+  watchMemberships(
+    memberships: readonly ChatMembership[],
+    onUpdate: (memberships: ChatMembership[]) => void,
+  ): () => void;
+  /** Leaves the chat: the membership ends. */
+  leaveChannel(channelId: string): Promise<void>;
+  /** Deletes the chat for everyone (hosts only: the service refuses anyone else). */
+  deleteChannel(channelId: string): Promise<void>;
+  /** The chats this device receives pushes for (none without a device push token). */
+  getPushChannelIds(): Promise<string[]>;
   /** The channel of that id, joined through the app's server first; null when it is unknown. */
   getChannel(id: string): Promise<ChatChannel | null>;
   /** The chats with unread messages and how many each has. */
   getUnreadCounts(): Promise<ChatUnreadCount[]>;
+  /** Calls back with the messages after each change to one of them; returns the way to stop. */
+  watchMessages(
+    messages: readonly ChatMessage[],
+    onMessages: (messages: ChatMessage[]) => void,
+  ): () => void;
   /** Ends the connection's realtime streams (a newer client replaced it). */
   disconnect(): void;
 }

@@ -49,11 +49,37 @@ export const STAND_IN_FLAG_VALUES_BY_CHURCH: Readonly<Record<string, Record<stri
   grace_harbor: { [FeatureFlags.NewFeatureFeed]: false },
 };
 
-/** The stand-in flag service: the values above, per church. */
+/** Where a web demo keeps flag values a tester switched (`{"new-community-chat": true}`). */
+export const STAND_IN_FLAGS_STORAGE_KEY = 'lumora.demoFlags';
+
+/** The switched values of the web demo; nothing elsewhere, or when the entry isn't a flag map. */
+export function standInFlagOverrides(): Record<string, boolean> {
+  try {
+    const stored = (globalThis as { localStorage?: Storage }).localStorage?.getItem(
+      STAND_IN_FLAGS_STORAGE_KEY,
+    );
+    const parsed: unknown = stored ? JSON.parse(stored) : null;
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+    return Object.fromEntries(
+      Object.entries(parsed).filter(
+        (entry): entry is [string, boolean] =>
+          typeof entry[1] === 'boolean' && Object.values<string>(FeatureFlags).includes(entry[0]),
+      ),
+    );
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The stand-in flag service: the values above, per church, under what a tester switched in the
+ * web demo. A build with a flag service never reads the switches.
+ */
 export function createStandInFeatureFlags() {
-  const flags = createFakeFeatureFlags({ ...STAND_IN_FLAG_VALUES });
+  const overrides = standInFlagOverrides();
+  const flags = createFakeFeatureFlags({ ...STAND_IN_FLAG_VALUES, ...overrides });
   for (const [church, values] of Object.entries(STAND_IN_FLAG_VALUES_BY_CHURCH)) {
-    flags.valuesByChurch[church] = { ...values };
+    flags.valuesByChurch[church] = { ...values, ...overrides };
   }
   return flags;
 }

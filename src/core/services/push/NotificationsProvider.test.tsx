@@ -6,6 +6,7 @@ import { Linking, Text } from 'react-native';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import type { FakePushService } from './fake';
+import { setForegroundRule } from './foreground';
 import { NotificationsProvider } from './NotificationsProvider';
 import { ACCEPT_FOLLOW_REQUEST, GET_PUSH_ID } from './operations';
 import { push } from './service';
@@ -85,6 +86,22 @@ describe('push connection', () => {
 
     unmount();
     expect(fake.handlers).toBeNull();
+  });
+
+  it('holds back only what the rule in force refuses, and shows all again once it is cleared', () => {
+    renderProvider();
+    const arrive = (channelId: string) => {
+      const display = jest.fn();
+      fake.handlers?.onForeground({ additionalData: { channelId }, display });
+      return display.mock.calls.length;
+    };
+    setForegroundRule((notification) => notification.additionalData?.channelId !== 'open');
+    try {
+      expect([arrive('open'), arrive('other')]).toEqual([0, 1]);
+    } finally {
+      setForegroundRule(null);
+    }
+    expect(arrive('open')).toBe(1);
   });
 });
 

@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, type ReactNode } from 'react';
 
+import { displayInForeground } from './foreground';
 import { openLaunchUrl } from './launchUrl';
 import { ACCEPT_FOLLOW_REQUEST, writePushId } from './operations';
 import { PushPermissionProvider } from './PushPermissionProvider';
@@ -46,7 +47,7 @@ export function NotificationsInit({
     service.initialize();
     service.setHandlers({
       onOpened: (notification) => handleOpened(client, notification),
-      onForeground: (notification) => notification.display(),
+      onForeground: displayInForeground,
     });
     let active = true;
     service

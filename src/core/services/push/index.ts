@@ -10,6 +10,7 @@ export { NotificationSettings, NotificationSettingsConnected } from './Notificat
 export { getPushPermissions, requestPermissions } from './permissions';
 export { GET_PUSH_ID, updatePushId } from './operations';
 export { createFakePushService, type FakePushService } from './fake';
+export { displayInForeground, setForegroundRule, type ForegroundRule } from './foreground';
 export type {
   ForegroundNotification,
   OpenedNotification,

@@ -60,7 +60,10 @@ export function createOneSignalPushService(appId: string): PushService {
           // otherwise show it before the handler has been asked.
           event.preventDefault();
           const notification = event.getNotification();
-          handlers.onForeground({ display: () => notification.display() });
+          handlers.onForeground({
+            additionalData: asRecord(notification.additionalData),
+            display: () => notification.display(),
+          });
         },
       };
       OneSignal.Notifications.addEventListener('click', listeners.click);

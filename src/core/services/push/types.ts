@@ -23,6 +23,8 @@ export type OpenedNotification = {
 
 /** A notification that arrived while the app is in front. */
 export type ForegroundNotification = {
+  /** What the sender attached (a chat message's `channelId`, ...); empty when nothing. */
+  additionalData?: Record<string, unknown>;
   /** Shows the notification as it is. */
   display(): void;
 };

@@ -140,6 +140,7 @@ export const iconSet: Readonly<Record<string, IconSetMember | undefined>> = {
   Shuffle: (require('phosphor-react-native/src/icons/Shuffle') as Module).ShuffleIcon,
   SkipBack: (require('phosphor-react-native/src/icons/SkipBack') as Module).SkipBackIcon,
   SkipForward: (require('phosphor-react-native/src/icons/SkipForward') as Module).SkipForwardIcon,
+  SignOut: (require('phosphor-react-native/src/icons/SignOut') as Module).SignOutIcon,
   Smiley: (require('phosphor-react-native/src/icons/Smiley') as Module).SmileyIcon,
   SmileySad: (require('phosphor-react-native/src/icons/SmileySad') as Module).SmileySadIcon,
   Sparkle: (require('phosphor-react-native/src/icons/Sparkle') as Module).SparkleIcon,

@@ -1,0 +1,1 @@
+export { ChatDetailScreen, HeaderRight, HeaderTitle, startsDay } from './ChatDetailScreen';

@@ -1,0 +1,549 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useFocusEffect } from '@react-navigation/native';
+import { formatDistanceToNowStrict } from 'date-fns';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import {
+  errorReporter,
+  FeatureFlags,
+  logger,
+  showAlert,
+  useAppNavigation,
+  useFeatureFlag,
+} from '#/core';
+import { useCurrentUserCommunities, useCurrentUserProfile } from '#/data';
+import { Icon, Registry, unit, useTheme } from '#/design';
+
+import { ChatChannelImage } from '../../components/ChatChannelImage';
+import { ChatInitStatus } from '../../components/ChatInitStatus';
+import { useChat } from '../../hooks/useChat';
+import { useChatChannels } from '../../hooks/useChatChannels';
+import { useJoinCommunityChat } from '../../hooks/useJoinChat';
+import { getChatRequestState, type ChatRequest } from '../../lib/chatRequest';
+import type { ChatChannel, ChatMembership } from '../../services/chat';
+import {
+  alertChatActionFailed,
+  confirmDestructive,
+  DELETE_QUESTION,
+  LEAVE_QUESTION,
+  PushSetting,
+} from '../ChatSettingsScreen';
+
+const { EmptyView, LoadingView, Text } = Registry;
+
+type Community = {
+  id: string;
+  name?: string | null;
+  coverImage?: { id?: string | null; sources?: ({ uri?: string | null } | null)[] | null } | null;
+};
+
+/** Channels by their last message, the latest first; those without one keep their order. */
+export function sortByLastMessageTimestamp(a: ChatChannel, b: ChatChannel): number {
+  const at = a.custom.lastMessageTimestamp;
+  const bt = b.custom.lastMessageTimestamp;
+  const has = (value: unknown): value is number => typeof value === 'number';
+  if (has(at) && has(bt)) return bt - at;
+  if (has(at)) return -1;
+  if (has(bt)) return 1;
+  return 0;
+}
+
+type Profile = ReturnType<typeof useCurrentUserProfile>;
+
+/** Whether the member may go into a chat: always, unless the church asks for a verified phone. */
+export function isPhoneVerified(profile: Pick<Profile, 'data'>, required: boolean): boolean {
+  if (!required) return true;
+  return (profile.data?.currentUser?.verifiedIdentities ?? []).some(
+    (identity) => identity?.type === 'PHONE',
+  );
+}
+
+function usePhoneGate() {
+  const profile = useCurrentUserProfile();
+  const required = useFeatureFlag(FeatureFlags.RequirePhoneVerificationForChat, false);
+  return isPhoneVerified(profile, required);
+}
+
+export function HeaderRight({ disabled = false }: { disabled?: boolean }) {
+  const navigation = useAppNavigation();
+  const { colors } = useTheme();
+  const verified = usePhoneGate();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="New chat"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={8}
+      onPress={() => navigation.navigate(verified ? 'ChatNew' : 'VerifyPhone')}
+      testID="chat.list.new"
+    >
+      <Icon
+        name="plus"
+        weight="bold"
+        size={24}
+        color={(disabled ? colors.fill.system : colors.text.action) as string}
+      />
+    </Pressable>
+  );
+}
+
+const SUBTITLES: Record<ChatRequest, string | null> = {
+  Received: 'Message request',
+  Sent: 'Request sent',
+  Denied: 'Request denied',
+  Unknown: null,
+  Completed: null,
+};
+
+type Action = { title: string; destructive: boolean; run: () => void };
+
+/** The row menu's actions, by the member's place in the chat. */
+export function chatMenuActions(
+  membership: ChatMembership,
+  isMuted: boolean,
+  handlers: {
+    mute: () => void;
+    unmute: () => void;
+    leave: () => void;
+    rename: () => void;
+    remove: () => void;
+  },
+): Action[] {
+  const host = membership.custom.role === 'host';
+  return [
+    isMuted
+      ? { title: 'Un-mute', destructive: false, run: handlers.unmute }
+      : { title: 'Mute Notifications', destructive: false, run: handlers.mute },
+    { title: 'Leave Chat', destructive: true, run: handlers.leave },
+    ...(host
+      ? [
+          { title: 'Rename', destructive: false, run: handlers.rename },
+          { title: 'Delete Chat', destructive: true, run: handlers.remove },
+        ]
+      : []),
+  ];
+}
+
+export type ChatListItemProps = {
+  channel?: ChatChannel;
+  community?: Community;
+  membership?: ChatMembership;
+  unreadCount?: number;
+  isMuted?: boolean;
+  onPress: () => void;
+  /** Reads the chats again after a change from the menu. */
+  onChanged?: () => void;
+};
+
+/** One chat, or one community whose chat the member can join. */
+export function ChatListItem({
+  channel,
+  community,
+  membership,
+  unreadCount = 0,
+  isMuted = false,
+  onPress,
+  onChanged,
+}: ChatListItemProps) {
+  const { colors } = useTheme();
+  const navigation = useAppNavigation();
+  const { chatClient, getChannelName } = useChat({ createUserIfNew: false });
+  const { showActionSheetWithOptions } = useActionSheet();
+  const [name, setName] = useState<string | null>(null);
+  const [state, setState] = useState<ChatRequest>('Unknown');
+
+  useEffect(() => {
+    if (!channel) return;
+    let live = true;
+    getChannelName(channel).then(
+      (found) => {
+        if (live) setName(found);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [channel, getChannelName]);
+
+  useEffect(() => {
+    if (!channel || !membership) return;
+    let live = true;
+    if (!membership.custom.status) {
+      setState('Completed');
+      return;
+    }
+    getChatRequestState(channel, { user: { id: membership.userId }, custom: membership.custom })
+      .then((next) => {
+        if (live) setState(next);
+      })
+      .catch((error: unknown) => logger.warn('Could not read the chat request', error));
+    return () => {
+      live = false;
+    };
+  }, [channel, membership]);
+
+  const setPush = useCallback(
+    async (push: PushSetting, done: string) => {
+      if (!membership || !chatClient) return;
+      try {
+        await chatClient.updateMembership(membership.channelId, { push });
+      } catch (error) {
+        alertChatActionFailed('change its notifications', error);
+        return;
+      }
+      showAlert(done);
+      onChanged?.();
+    },
+    [membership, chatClient, onChanged],
+  );
+
+  const handlers = useMemo(() => {
+    const channelId = membership?.channelId ?? '';
+    const after = (what: string, work: () => Promise<void>) => async () => {
+      try {
+        await work();
+        onChanged?.();
+      } catch (error) {
+        alertChatActionFailed(what, error);
+      }
+    };
+    return {
+      mute: async () => {
+        if (
+          await confirmDestructive(
+            'Mute this chat?',
+            'You will no longer receive notifications of new messages.',
+            'Mute Chat',
+          )
+        )
+          await setPush(PushSetting.None, 'Chat Muted.');
+      },
+      unmute: async () => {
+        if (
+          await confirmDestructive(
+            'Un-Mute this chat?',
+            'You will receive notifications of new messages.',
+            'Un-Mute Chat',
+            { destructive: false },
+          )
+        )
+          await setPush(PushSetting.All, 'Chat Un-Muted.');
+      },
+      leave: async () => {
+        if (await confirmDestructive(...LEAVE_QUESTION))
+          await after('leave it', async () => chatClient?.leaveChannel(channelId))();
+      },
+      rename: () => navigation.navigate('ChatSettings', { channelId }),
+      remove: async () => {
+        if (await confirmDestructive(...DELETE_QUESTION))
+          await after('delete it', async () => chatClient?.deleteChannel(channelId))();
+      },
+    };
+  }, [membership, chatClient, setPush, onChanged, navigation]);
+
+  const openMenu = () => {
+    if (!membership || state !== 'Completed') return;
+    const actions = chatMenuActions(membership, isMuted, {
+      mute: () => void handlers.mute(),
+      unmute: () => void handlers.unmute(),
+      leave: () => void handlers.leave(),
+      rename: handlers.rename,
+      remove: () => void handlers.remove(),
+    });
+    const titles = actions.map((action) => action.title);
+    showActionSheetWithOptions(
+      {
+        options: [...titles, 'Cancel'],
+        cancelButtonIndex: titles.length,
+        destructiveButtonIndex: actions.flatMap((action, index) =>
+          action.destructive ? [index] : [],
+        ),
+      },
+      (index) => {
+        if (index !== undefined) actions[index]?.run();
+      },
+    );
+  };
+
+  const title = community ? (community.name ?? '') : (name ?? '');
+  const custom = channel?.custom ?? {};
+  const isCommunity = !!community || !!custom.communityId;
+  const subtitle =
+    state === 'Completed'
+      ? String(custom.lastMessageText ?? '')
+      : state === 'Unknown'
+        ? community
+          ? 'Join community chat'
+          : ''
+        : SUBTITLES[state];
+  const timestamp =
+    typeof custom.lastMessageTimestamp === 'number' ? custom.lastMessageTimestamp : null;
+  const unread = !isMuted && unreadCount > 0;
+
+  return (
+    <Pressable
+      onPress={onPress}
+      onLongPress={openMenu}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityHint={unread ? `${unreadCount} unread` : undefined}
+      style={[styles.row, state === 'Denied' && styles.denied]}
+      testID={`chat.list.item.${channel?.id ?? community?.id ?? ''}`}
+    >
+      <View style={styles.dotBox}>
+        {unread ? (
+          <View
+            testID="chat.list.unread"
+            style={[styles.dot, { backgroundColor: colors.text.action as string }]}
+          />
+        ) : null}
+      </View>
+      {channel ? (
+        <ChatChannelImage channel={channel} />
+      ) : community ? (
+        <ChatChannelImage
+          channel={{ id: community.id, custom: { communityId: community.id } } as ChatChannel}
+          community={community as never}
+        />
+      ) : null}
+      <View style={styles.body}>
+        <View style={styles.titleLine}>
+          <Text as="h5" numberOfLines={1} style={styles.title}>
+            {title}
+          </Text>
+          {isCommunity ? (
+            <Icon name="users" weight="bold" size={16} color={colors.text.action as string} />
+          ) : null}
+        </View>
+        {subtitle ? (
+          <Text as="systemRegular" color="secondary" numberOfLines={1}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.trailing}>
+        <View style={styles.trailingTop}>
+          {timestamp ? (
+            <Text as="systemSmall" color="secondary">
+              {formatDistanceToNowStrict(timestamp)}
+            </Text>
+          ) : null}
+          <Icon name="caret-right" size={14} color={colors.text.secondary as string} />
+        </View>
+        <View style={styles.trailingTop}>
+          {membership?.custom.status === 'declined' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Leave Chat"
+              onPress={() => void handlers.leave()}
+            >
+              <Icon name="sign-out" weight="bold" size={18} color={colors.base.error as string} />
+            </Pressable>
+          ) : null}
+          {isMuted ? (
+            <View testID="chat.list.muted" accessibilityLabel="Muted">
+              <Icon name="speaker-slash" size={18} color={colors.text.secondary as string} />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+type Entry =
+  | { kind: 'Channel'; id: string; channel: ChatChannel; unreadCount: number }
+  | { kind: 'Community'; id: string; community: Community };
+
+/** The member's chats, the latest conversation first, then communities whose chat to join. */
+export function ChatListScreen() {
+  const navigation = useAppNavigation();
+  const { colors } = useTheme();
+  const {
+    channels,
+    memberships,
+    unreadChannels,
+    fetchUnreadChannels,
+    fetchChannels,
+    chatClientInitStatus,
+    initializeChat,
+    currentUserId,
+    currentUserName,
+  } = useChatChannels({ createUserIfNew: false });
+  const communitiesQuery = useCurrentUserCommunities({
+    variables: {
+      query: { first: 100, after: null },
+      filter: { communityVisibility: ['PUBLIC', 'UNLISTED'] },
+    },
+    fetchPolicy: 'cache-first',
+  });
+  const [join, joining] = useJoinCommunityChat();
+  const verified = usePhoneGate();
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    if (chatClientInitStatus === undefined && currentUserId && currentUserName) {
+      void initializeChat(currentUserId, currentUserName, true);
+    }
+  }, [chatClientInitStatus, currentUserId, currentUserName, initializeChat]);
+
+  useEffect(() => {
+    const stops = channels.map((channel) => channel.onMessage(() => void fetchUnreadChannels()));
+    return () => stops.forEach((stop) => stop());
+  }, [channels, memberships, fetchUnreadChannels]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void fetchChannels();
+    }, [fetchChannels]),
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderRight disabled={!!chatClientInitStatus && chatClientInitStatus !== 'initialized'} />
+      ),
+    });
+  }, [navigation, chatClientInitStatus]);
+
+  const entries = useMemo((): Entry[] => {
+    const sorted = [...channels].sort(sortByLastMessageTimestamp);
+    const joined = new Set(channels.map((channel) => channel.custom.communityId).filter(Boolean));
+    const communities = (communitiesQuery.communities as Community[]).filter(
+      (community) => community && !joined.has(community.id),
+    );
+    return [
+      ...sorted.map((channel) => ({
+        kind: 'Channel' as const,
+        id: channel.id,
+        channel,
+        unreadCount: unreadChannels.find((entry) => entry.channel.id === channel.id)?.count ?? 0,
+      })),
+      ...communities.map((community) => ({
+        kind: 'Community' as const,
+        id: community.id,
+        community,
+      })),
+    ];
+  }, [channels, unreadChannels, communitiesQuery.communities]);
+
+  const openCommunityChat = useCallback(
+    async (communityId: string, retry = true): Promise<void> => {
+      if (!verified) {
+        navigation.navigate('VerifyPhone');
+        return;
+      }
+      if (!communityId) return;
+      await join(communityId, {
+        onSuccess: (channelId) => {
+          if (channelId) navigation.navigate('ChatDetail', { channelId });
+        },
+        onError: (error) => {
+          if (retry) {
+            errorReporter.addBreadcrumb({
+              category: 'chat',
+              message: 'Joining chat failed, retrying',
+              level: 'info',
+            });
+            void openCommunityChat(communityId, false);
+            return;
+          }
+          showAlert('There was an error joining the chat', 'Please try again.');
+          logger.warn('onPressChat', error);
+        },
+      });
+    },
+    [verified, join, navigation],
+  );
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await Promise.all([fetchChannels(), communitiesQuery.refetch().catch(() => undefined)]);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [fetchChannels, communitiesQuery]);
+
+  if (chatClientInitStatus === 'initializing' || chatClientInitStatus === 'error') {
+    return (
+      <ChatInitStatus
+        chatClientInitStatus={chatClientInitStatus}
+        onPress={() => void initializeChat(currentUserId, currentUserName, true)}
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.fill.paper as string }]}>
+      <FlatList
+        data={entries}
+        keyExtractor={(entry) => `${entry.kind}:${entry.id}`}
+        testID="chat.list"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        ListEmptyComponent={
+          <EmptyView
+            hideIcon
+            title={'Start a new chat and connect with \n your community!'}
+            style={styles.empty}
+          />
+        }
+        renderItem={({ item }) => {
+          if (item.kind === 'Community') {
+            return (
+              <ChatListItem
+                community={item.community}
+                onPress={() => void openCommunityChat(item.community.id)}
+              />
+            );
+          }
+          const membership = memberships.find((each) => each.channelId === item.channel.id);
+          return (
+            <ChatListItem
+              channel={item.channel}
+              membership={membership}
+              unreadCount={item.unreadCount}
+              isMuted={membership?.custom.push === PushSetting.None}
+              onChanged={() => void fetchChannels()}
+              onPress={() =>
+                verified
+                  ? navigation.navigate('ChatDetail', { channelId: item.channel.id })
+                  : navigation.navigate('VerifyPhone')
+              }
+            />
+          );
+        }}
+      />
+      {joining ? (
+        <View
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.material.chrome as string }]}
+        >
+          <LoadingView />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  empty: { marginTop: unit(20) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: unit(2),
+    paddingRight: unit(3),
+    minHeight: 71,
+  },
+  denied: { opacity: 0.5 },
+  dotBox: { width: unit(5), alignItems: 'center' },
+  dot: { width: 12, height: 12, borderRadius: 6 },
+  body: { flex: 1, marginLeft: unit(3), gap: unit(0.5) },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: unit(1) },
+  title: { flexShrink: 1 },
+  trailing: { alignItems: 'flex-end', gap: unit(1), marginLeft: unit(2) },
+  trailingTop: { flexDirection: 'row', alignItems: 'center', gap: unit(1) },
+});

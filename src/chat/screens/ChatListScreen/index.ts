@@ -1,0 +1,7 @@
+export {
+  ChatListItem,
+  ChatListScreen,
+  chatMenuActions,
+  isPhoneVerified,
+  sortByLastMessageTimestamp,
+} from './ChatListScreen';

@@ -1,0 +1,230 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { logger, showAlert, useAppNavigation, useAppRoute } from '#/core';
+import { Icon, Registry, unit, useTheme } from '#/design';
+
+import { useChat } from '../../hooks/useChat';
+import type { ChatChannel, ChatMembership } from '../../services/chat';
+
+const { Button, ListView, ListViewItem, LoadingView, Text } = Registry;
+
+/** A member's push preference for one chat, kept on their membership as `push`. */
+export const PushSetting = { All: 'ALL', Mention: 'MENTION', None: 'NONE' } as const;
+export type PushSetting = (typeof PushSetting)[keyof typeof PushSetting];
+
+const PUSH_ROWS: { value: PushSetting; label: string }[] = [
+  { value: PushSetting.All, label: 'All Messages' },
+  { value: PushSetting.Mention, label: 'Mentions Only' },
+  { value: PushSetting.None, label: 'No Notifications' },
+];
+
+/** Asks a destructive question that only its buttons answer. */
+export function confirmDestructive(
+  title: string,
+  message: string,
+  confirmText: string,
+  { destructive = true }: { destructive?: boolean } = {},
+): Promise<boolean> {
+  return new Promise((resolve) => {
+    showAlert(
+      title,
+      message,
+      [
+        { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
+        {
+          text: confirmText,
+          style: destructive ? 'destructive' : 'default',
+          onPress: () => resolve(true),
+        },
+      ],
+      { cancelable: false },
+    );
+  });
+}
+
+export const LEAVE_QUESTION = [
+  'Leave this chat?',
+  'You will no longer be able to access this chat.',
+  'Leave Chat',
+] as const;
+export const DELETE_QUESTION = [
+  'Delete this chat?',
+  'This cannot be undone and all messages will be lost.',
+  'Delete Chat',
+] as const;
+
+/** A failure the service gave: refused ones say the member may not. */
+export function alertChatActionFailed(what: string, error: unknown) {
+  const status = (error as { status?: unknown } | null)?.status;
+  logger.warn(`Could not ${what}`, { status });
+  showAlert(
+    status === 403 ? 'Not allowed' : 'Something went wrong',
+    status === 403
+      ? `Only a host of this chat can ${what}.`
+      : `The chat could not ${what}. Please try again.`,
+  );
+}
+
+/** One chat's settings for the member: push preference and leaving; renaming and deleting for hosts. */
+export function ChatSettingsScreen() {
+  const navigation = useAppNavigation();
+  const { channelId } = useAppRoute<'ChatSettings'>().params;
+  const { colors } = useTheme();
+  const { chatClient } = useChat();
+  const [channel, setChannel] = useState<ChatChannel | null>(null);
+  const [membership, setMembership] = useState<ChatMembership | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [name, setName] = useState('');
+  const [push, setPush] = useState<string>(PushSetting.All);
+  const [host, setHost] = useState(false);
+
+  useEffect(() => {
+    if (!chatClient) return;
+    let live = true;
+    (async () => {
+      setLoading(true);
+      const found = await chatClient.getChannel(channelId);
+      if (!live || !found) return;
+      setChannel(found);
+      setName(found.name && found.name !== found.id ? found.name : '');
+      try {
+        const own = await chatClient.getMembership(channelId);
+        if (!live) return;
+        if (own) {
+          setMembership(own);
+          setHost(own.custom.role === 'host');
+          if (typeof own.custom.push === 'string') setPush(own.custom.push);
+        }
+      } catch (error) {
+        logger.warn('Could not read the membership', {
+          status: (error as { status?: unknown }).status,
+        });
+      }
+      if (live) setLoading(false);
+    })().catch((error: unknown) => logger.warn('Could not open the chat settings', error));
+    return () => {
+      live = false;
+    };
+  }, [chatClient, channelId]);
+
+  const saveName = useCallback(() => {
+    if (!channel || !name.trim() || name === channel.name) return;
+    channel.updateName(name).catch((error: unknown) => alertChatActionFailed('rename it', error));
+  }, [channel, name]);
+
+  const changePush = useCallback(
+    (value: PushSetting) => {
+      if (!membership || !chatClient) return;
+      const before = push;
+      setPush(value);
+      chatClient.updateMembership(channelId, { push: value }).catch((error: unknown) => {
+        // What shows is what the service holds.
+        setPush(before);
+        alertChatActionFailed('change its notifications', error);
+      });
+    },
+    [membership, chatClient, channelId, push],
+  );
+
+  const leave = useCallback(async () => {
+    if (!(await confirmDestructive(...LEAVE_QUESTION)) || !channel || !chatClient) return;
+    try {
+      await chatClient.leaveChannel(channel.id);
+    } catch (error) {
+      alertChatActionFailed('leave it', error);
+      return;
+    }
+    navigation.goBack();
+    navigation.goBack();
+  }, [channel, chatClient, navigation]);
+
+  const remove = useCallback(async () => {
+    if (!(await confirmDestructive(...DELETE_QUESTION)) || !channel || !chatClient) return;
+    try {
+      await chatClient.deleteChannel(channel.id);
+    } catch (error) {
+      alertChatActionFailed('delete it', error);
+      return;
+    }
+    navigation.navigate('ChatList');
+  }, [channel, chatClient, navigation]);
+
+  if (loading) {
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.fill.screen as string }]}>
+        <LoadingView />
+      </View>
+    );
+  }
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: colors.fill.screen as string }]}
+      testID="chat.settings"
+    >
+      <ScrollView contentContainerStyle={styles.settings}>
+        {host ? (
+          <View style={styles.nameField}>
+            <Text as="h4" color="secondary">
+              Chat Name
+            </Text>
+            <TextInput
+              value={name}
+              onChangeText={setName}
+              onSubmitEditing={saveName}
+              onEndEditing={saveName}
+              onBlur={saveName}
+              returnKeyType="done"
+              accessibilityLabel="Chat Name"
+              style={[styles.input, { color: colors.text.primary as string }]}
+              testID="chat.settings.name"
+            />
+          </View>
+        ) : null}
+        <ListView
+          header={
+            <Text as="h4" color="secondary">
+              Notifications
+            </Text>
+          }
+        >
+          {PUSH_ROWS.map(({ value, label }) => (
+            <ListViewItem
+              key={value}
+              title={label}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: push === value }}
+              onPress={() => changePush(value)}
+              trailingAccessory={
+                push === value ? (
+                  <Icon
+                    name="check"
+                    weight="bold"
+                    size={20}
+                    color={colors.base.secondary as string}
+                  />
+                ) : undefined
+              }
+              testID={`chat.settings.push.${value}`}
+            />
+          ))}
+        </ListView>
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Button title="Leave Chat" variant="destructive" onPress={() => void leave()} />
+        {host ? (
+          <Button title="Delete Chat" variant="destructive" onPress={() => void remove()} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  settings: { padding: unit(4), gap: unit(6) },
+  nameField: { gap: unit(2) },
+  input: { fontSize: 16, fontWeight: '600', paddingVertical: unit(2) },
+  buttons: { padding: unit(4), paddingBottom: unit(8), gap: unit(3) },
+});

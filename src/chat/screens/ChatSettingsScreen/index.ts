@@ -1,0 +1,8 @@
+export {
+  ChatSettingsScreen,
+  DELETE_QUESTION,
+  LEAVE_QUESTION,
+  PushSetting,
+  alertChatActionFailed,
+  confirmDestructive,
+} from './ChatSettingsScreen';
