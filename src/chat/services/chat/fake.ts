@@ -4,6 +4,7 @@ import type {
   ChatChannel,
   ChatClient,
   ChatConnectUser,
+  ChatFile,
   ChatMember,
   ChatMessage,
   ChatSendOptions,
@@ -23,9 +24,22 @@ export type FakeChannelSeed = {
   memberCustom?: Record<string, Record<string, unknown>>;
   messageCount?: number;
   /** The messages history answers, oldest first; sends are added. */
-  messages?: { timetoken: string; userId: string; text: string }[];
+  messages?: FakeMessageSeed[];
   /** The timetoken the connected user has read up to. */
   lastRead?: string;
+};
+
+/** A message of a seeded channel; the fake changes it as the member reacts, edits, deletes. */
+export type FakeMessageSeed = {
+  timetoken: string;
+  userId: string;
+  text: string;
+  deleted?: boolean;
+  /** Who reacted with what. */
+  reactions?: Record<string, string[]>;
+  files?: ChatFile[];
+  /** The seed of its replies' channel, once someone replied. */
+  thread?: FakeChannelSeed;
 };
 
 export type FakeSentMessage = { channelId: string; text: string; options?: ChatSendOptions };
@@ -70,16 +84,93 @@ export function createFakeChat(): FakeChatService {
   let clock = 17000000000000000n;
   let userId = '';
 
-  const messageOf = (
-    seed: FakeChannelSeed,
-    entry: NonNullable<FakeChannelSeed['messages']>[number],
-  ): ChatMessage => ({
-    ...entry,
+  const updateListeners = new Map<string, Set<(message: ChatMessage) => void>>();
+  const memberWatchers = new Map<string, Set<() => void>>();
+  const listenersOf = <T>(map: Map<string, Set<T>>, key: string) => {
+    const set = map.get(key) ?? new Set<T>();
+    map.set(key, set);
+    return set;
+  };
+  const subscribe = <T>(map: Map<string, Set<T>>, key: string, listener: T) => {
+    listenersOf(map, key).add(listener);
+    return () => {
+      map.get(key)?.delete(listener);
+    };
+  };
+
+  const publish = (seed: FakeChannelSeed, text: string) => {
+    clock += 1n;
+    const entry: FakeMessageSeed = { timetoken: clock.toString(), userId, text };
+    (seed.messages ??= []).push(entry);
+    seed.messageCount = (seed.messageCount ?? 0) + 1;
+    listeners.get(seed.id)?.forEach((listener) => listener(messageOf(seed, entry)));
+    return entry;
+  };
+  const changed = (seed: FakeChannelSeed, entry: FakeMessageSeed) => {
+    const message = messageOf(seed, entry);
+    updateListeners.get(`${seed.id}/${entry.timetoken}`)?.forEach((listener) => listener(message));
+    return message;
+  };
+  // The service's rule: a member's own message, or any one for a host of the channel.
+  const refuseUnless = (allowed: boolean, what: string) => {
+    if (!allowed) throw new Error(`The chat service refused to ${what}`);
+  };
+  const isHost = (seed: FakeChannelSeed) => seed.memberCustom?.[userId]?.role === 'host';
+
+  const messageOf = (seed: FakeChannelSeed, entry: FakeMessageSeed): ChatMessage => ({
+    timetoken: entry.timetoken,
+    userId: entry.userId,
+    text: entry.text,
     channelId: seed.id,
-    deleted: false,
-    reactions: [],
-    toggleReaction: async () => messageOf(seed, entry),
+    deleted: !!entry.deleted,
+    reactions: Object.entries(entry.reactions ?? {})
+      .filter(([, userIds]) => userIds.length > 0)
+      .map(([value, userIds]) => ({ value, userIds })),
+    hasThread: !!entry.thread?.messages?.length,
+    files: entry.files ?? [],
+    toggleReaction: async (value) => {
+      const reactions = (entry.reactions ??= {});
+      const given = reactions[value] ?? [];
+      reactions[value] = given.includes(userId)
+        ? given.filter((id) => id !== userId)
+        : [...given, userId];
+      return changed(seed, entry);
+    },
+    getThread: async () => (entry.thread?.messages?.length ? channelOf(entry.thread) : null),
+    createThread: async (text) => {
+      if (fake.sendError) throw fake.sendError;
+      const thread = (entry.thread ??= {
+        id: `PUBNUB_INTERNAL_THREAD_${seed.id}_${entry.timetoken}`,
+        memberCustom: seed.memberCustom,
+      });
+      publish(thread, text);
+      changed(seed, entry);
+      return channelOf(thread);
+    },
+    editText: async (text) => {
+      refuseUnless(entry.userId === userId, 'edit the message');
+      entry.text = text;
+      return changed(seed, entry);
+    },
+    delete: async () => {
+      refuseUnless(entry.userId === userId || isHost(seed), 'delete the message');
+      entry.deleted = true;
+      changed(seed, entry);
+    },
+    restore: async () => {
+      refuseUnless(entry.userId === userId || isHost(seed), 'restore the message');
+      entry.deleted = false;
+      return changed(seed, entry);
+    },
+    onUpdate: (onUpdate) => subscribe(updateListeners, `${seed.id}/${entry.timetoken}`, onUpdate),
   });
+
+  const findThread = (id: string): FakeChannelSeed | undefined => {
+    for (const seed of fake.channels) {
+      for (const entry of seed.messages ?? []) if (entry.thread?.id === id) return entry.thread;
+    }
+    return undefined;
+  };
 
   const channelOf = (seed: FakeChannelSeed): ChatChannel => ({
     id: seed.id,
@@ -92,11 +183,7 @@ export function createFakeChat(): FakeChatService {
     sendText: async (text, options) => {
       if (fake.sendError) throw fake.sendError;
       fake.sent.push({ channelId: seed.id, text, ...(options && { options }) });
-      seed.messageCount = (seed.messageCount ?? 0) + 1;
-      clock += 1n;
-      const entry = { timetoken: clock.toString(), userId, text };
-      (seed.messages ??= []).push(entry);
-      listeners.get(seed.id)?.forEach((listener) => listener(messageOf(seed, entry)));
+      publish(seed, text);
       logger.info('Chat stand-in: a message was sent to a channel', { channelId: seed.id });
     },
     updateCustom: async (custom) => {
@@ -112,19 +199,32 @@ export function createFakeChat(): FakeChatService {
         isMore: older.length > page.length,
       };
     },
-    onMessage(onMessage) {
-      const set = listeners.get(seed.id) ?? new Set();
-      set.add(onMessage);
-      listeners.set(seed.id, set);
-      return () => {
-        set.delete(onMessage);
-      };
-    },
+    onMessage: (onMessage) => subscribe(listeners, seed.id, onMessage),
     markRead: async (timetoken) => {
       seed.lastRead = timetoken;
     },
     startTyping: async () => undefined,
     onTyping: () => () => undefined,
+    getMessage: async (timetoken) => {
+      const entry = seed.messages?.find((candidate) => candidate.timetoken === timetoken);
+      return entry ? messageOf(seed, entry) : null;
+    },
+    getMembership: async (memberId) =>
+      membersMatching(seed).members.find((member) => member.user.id === memberId) ?? null,
+    setMemberRole: async (memberId, role) => {
+      refuseUnless(isHost(seed), 'change the role');
+      seed.memberCustom = {
+        ...seed.memberCustom,
+        [memberId]: { ...seed.memberCustom?.[memberId], role },
+      };
+      memberWatchers.get(seed.id)?.forEach((deliver) => deliver());
+    },
+    watchMembers(onMembers) {
+      const deliver = () => onMembers(membersMatching(seed).members);
+      const stop = subscribe(memberWatchers, seed.id, deliver);
+      deliver();
+      return stop;
+    },
   });
 
   const fake: FakeChatService = {
@@ -148,6 +248,8 @@ export function createFakeChat(): FakeChatService {
           };
         },
         async getChannel(id) {
+          const thread = findThread(id);
+          if (thread) return channelOf(thread);
           // A chat the app's server has just made for this user: the stand-in holds it from now on.
           let seed = fake.channels.find((channel) => channel.id === id);
           if (!seed) {
@@ -168,6 +270,16 @@ export function createFakeChat(): FakeChatService {
             }))
             .filter(({ count }) => count > 0);
         },
+        watchMessages(messages, onMessages) {
+          let current = [...messages];
+          const stops = messages.map((message) =>
+            message.onUpdate((next) => {
+              current = current.map((held) => (held.timetoken === next.timetoken ? next : held));
+              onMessages(current);
+            }),
+          );
+          return () => stops.forEach((stop) => stop());
+        },
         disconnect() {
           watchers.clear();
         },
@@ -185,6 +297,8 @@ export function createFakeChat(): FakeChatService {
       fake.sendError = null;
       watchers.clear();
       listeners.clear();
+      updateListeners.clear();
+      memberWatchers.clear();
     },
   };
   return fake;

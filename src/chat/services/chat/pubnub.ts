@@ -1,4 +1,4 @@
-import { Chat, Membership, type Channel, type Message } from '@pubnub/chat';
+import { Chat, Membership, Message, type Channel } from '@pubnub/chat';
 
 import { logger } from '#/core';
 
@@ -71,17 +71,46 @@ export function originSettings(address: string): { origin?: string; ssl?: boolea
 // A chat request stands while the other person is asked and hasn't answered, or refused.
 const OPEN_REQUEST = new Set(['invited', 'declined']);
 
-function messageOf(message: Message): ChatMessage {
-  return {
+// The SDK's own message behind each of ours, for the calls that take a list of them.
+const sdkMessages = new WeakMap<ChatMessage, Message>();
+
+function messageOf(chat: Chat, message: Message): ChatMessage {
+  const wrap = (next: Message) => messageOf(chat, next);
+  const ours: ChatMessage = {
     timetoken: message.timetoken,
     channelId: message.channelId,
     userId: message.userId,
     text: message.text,
     deleted: message.deleted,
     reactions: message.reactions.map(({ value, userIds }) => ({ value, userIds })),
+    hasThread: message.hasThread,
+    files: message.files.map(({ id, name, url, type }) => ({ id, name, url, type: type ?? null })),
     toggleReaction: async (value) =>
-      messageOf(await call('react to the message', () => message.toggleReaction(value))),
+      wrap(await call('react to the message', () => message.toggleReaction(value))),
+    async getThread() {
+      if (!message.hasThread) return null;
+      const thread = await call('open the replies', () => message.getThread());
+      return channelOf(chat, thread, true);
+    },
+    async createThread(text) {
+      const { threadChannel } = await call('reply to the message', () =>
+        message.createThread(text),
+      );
+      return channelOf(chat, threadChannel, true);
+    },
+    editText: async (text) => wrap(await call('edit the message', () => message.editText(text))),
+    async delete() {
+      await call('delete the message', () => message.delete({ soft: true }));
+    },
+    restore: async () => wrap(await call('restore the message', () => message.restore())),
+    onUpdate: (onUpdate) => message.onUpdated((next) => onUpdate(wrap(next))),
   };
+  sdkMessages.set(ours, message);
+  return ours;
+}
+
+function memberOf({ user, custom }: Membership): ChatMember {
+  return { user: { id: user.id, name: user.name ?? null }, custom: custom ?? null };
 }
 
 function channelOf(chat: Chat, channel: Channel, requestCompleted: boolean): ChatChannel {
@@ -96,13 +125,7 @@ function channelOf(chat: Chat, channel: Channel, requestCompleted: boolean): Cha
       const { members, total } = await call('list the members', () =>
         channel.getMembers({ filter, limit }),
       );
-      return {
-        members: members.map(({ user, custom }): ChatMember => ({
-          user: { id: user.id, name: user.name ?? null },
-          custom: custom ?? null,
-        })),
-        total,
-      };
+      return { members: members.map(memberOf), total };
     },
     async hasMessages() {
       const { messages } = await call('read the history', () => channel.getHistory({ count: 1 }));
@@ -125,9 +148,10 @@ function channelOf(chat: Chat, channel: Channel, requestCompleted: boolean): Cha
       const page = await call('read the history', () =>
         channel.getHistory({ count, startTimetoken }),
       );
-      return { messages: page.messages.map(messageOf), isMore: page.isMore };
+      return { messages: page.messages.map((m) => messageOf(chat, m)), isMore: page.isMore };
     },
-    onMessage: (onMessage) => channel.onMessageReceived((message) => onMessage(messageOf(message))),
+    onMessage: (onMessage) =>
+      channel.onMessageReceived((message) => onMessage(messageOf(chat, message))),
     async markRead(timetoken) {
       await call('mark the chat read', async () => {
         const membership = await chat.currentUser.getMembership(channel.id);
@@ -138,7 +162,52 @@ function channelOf(chat: Chat, channel: Channel, requestCompleted: boolean): Cha
       await call('say the member is typing', () => channel.startTyping());
     },
     onTyping: (onTyping) => channel.onTypingChanged(onTyping),
+    async getMessage(timetoken) {
+      const message = await call('read the message', () => channel.getMessage(timetoken));
+      return message ? messageOf(chat, message) : null;
+    },
+    async getMembership(userId) {
+      const membership = await membershipOf(channel, userId);
+      return membership ? memberOf(membership) : null;
+    },
+    async setMemberRole(userId, role) {
+      await call('change the role', async () => {
+        const membership = await membershipOf(channel, userId);
+        if (!membership) throw new Error('No such member');
+        // Written whole: the rest of the membership's data stays as the service holds it.
+        await membership.update({ custom: { ...membership.custom, role } });
+      });
+    },
+    watchMembers(onMembers) {
+      let stopped = false;
+      let stopUpdates = () => {};
+      const reload = async () => {
+        try {
+          const { members } = await call('list the members', () => channel.getMembers());
+          if (stopped) return;
+          onMembers(members.map(memberOf));
+          stopUpdates();
+          stopUpdates =
+            members.length > 0 ? Membership.streamUpdatesOn(members, () => void reload()) : () => {};
+        } catch (error) {
+          logger.warn('Could not read the members', error);
+        }
+      };
+      void reload();
+      return () => {
+        stopped = true;
+        stopUpdates();
+      };
+    },
   };
+}
+
+/** One user's membership of a channel, asked for by id rather than found on a first page. */
+async function membershipOf(channel: Channel, userId: string): Promise<Membership | null> {
+  const { members } = await call('read the membership', () =>
+    channel.getMembers({ filter: `uuid.id == ${JSON.stringify(userId)}`, limit: 1 }),
+  );
+  return members[0] ?? null;
 }
 
 function clientOf(chat: Chat): ChatClient {
@@ -204,6 +273,13 @@ function clientOf(chat: Chat): ChatClient {
     async getUnreadCounts() {
       const counts = await call('count unread messages', () => chat.getUnreadMessagesCounts());
       return counts.map(({ channel, count }) => ({ channelId: channel.id, count }));
+    },
+    watchMessages(messages, onMessages) {
+      const known = messages.flatMap((message) => sdkMessages.get(message) ?? []);
+      if (known.length === 0) return () => {};
+      return Message.streamUpdatesOn(known, (updated) =>
+        onMessages(updated.map((message) => messageOf(chat, message))),
+      );
     },
     disconnect() {
       [...stops].forEach((stop) => stop());

@@ -36,7 +36,29 @@ export interface ChatMessage {
   readonly reactions: readonly ChatReaction[];
   /** Adds the user's reaction, or takes it back when they gave it; yields the message after. */
   toggleReaction(value: string): Promise<ChatMessage>;
+  /** Whether replies were written under it. */
+  readonly hasThread: boolean;
+  /** Its attachments. */
+  readonly files: readonly ChatFile[];
+  /** The channel of its replies; null while nobody has replied. */
+  getThread(): Promise<ChatChannel | null>;
+  /** Starts its replies with a first one; yields the replies' channel. */
+  createThread(text: string): Promise<ChatChannel>;
+  /** Replaces its text; the service accepts it from the author alone. */
+  editText(text: string): Promise<ChatMessage>;
+  /** Marks it deleted (it stays in the channel); from its author or a host. */
+  delete(): Promise<void>;
+  /** Takes the deleted mark off again. */
+  restore(): Promise<ChatMessage>;
+  /** Calls back with the message after every change (reactions, edits, deletes). */
+  onUpdate(onUpdate: (message: ChatMessage) => void): () => void;
 }
+
+/** A file sent with a message. */
+export type ChatFile = { id: string; name: string; url: string; type?: string | null };
+
+/** A member's part in a channel: "host" may manage it and its members. */
+export type ChatMemberRole = 'host' | 'member';
 
 /** A page of history: oldest message first, and whether older ones exist. */
 export type ChatHistoryPage = { messages: ChatMessage[]; isMore: boolean };
@@ -72,6 +94,14 @@ export interface ChatChannel {
   startTyping(): Promise<void>;
   /** Calls back with who is typing, at every change; returns the way to stop. */
   onTyping(onTyping: (userIds: string[]) => void): () => void;
+  /** The message of that timetoken; null when there is none. */
+  getMessage(timetoken: string): Promise<ChatMessage | null>;
+  /** That user's own membership of this channel, wherever it falls in the member list. */
+  getMembership(userId: string): Promise<ChatMember | null>;
+  /** Sets a member's role, keeping the rest of their membership; hosts alone may. */
+  setMemberRole(userId: string, role: ChatMemberRole): Promise<void>;
+  /** Calls back with the members at once and after every change to one; returns the way to stop. */
+  watchMembers(onMembers: (members: ChatMember[]) => void): () => void;
 }
 
 /** The signed-in user's connection to the chat service. */
@@ -86,6 +116,11 @@ export interface ChatClient {
   getChannel(id: string): Promise<ChatChannel | null>;
   /** The chats with unread messages and how many each has. */
   getUnreadCounts(): Promise<ChatUnreadCount[]>;
+  /** Calls back with the messages after each change to one of them; returns the way to stop. */
+  watchMessages(
+    messages: readonly ChatMessage[],
+    onMessages: (messages: ChatMessage[]) => void,
+  ): () => void;
   /** Ends the connection's realtime streams (a newer client replaced it). */
   disconnect(): void;
 }
