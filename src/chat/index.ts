@@ -13,6 +13,15 @@ export {
   type CommunityCoverImageRecord,
 } from './components/CommunityCoverImage';
 export { ChatServiceDevScreen } from './screens/ChatServiceDevScreen';
+export { ChatNewScreen } from './screens/ChatNewScreen/ChatNewScreen';
+export { HeaderLeft as ChatHeaderLeft } from './components/HeaderLeft';
+export {
+  PersonSelectList,
+  usePeopleToPick,
+  type PersonSelectListProps,
+  type PickablePerson,
+} from './components/PersonSelectList';
+export { PlatformAwareKeyboardAvoidingView } from './components/PlatformAwareKeyboardAvoidingView';
 export { chatUserIdOf, useChat, type UseChatResult } from './hooks/useChat';
 export {
   useChatChannels,
@@ -21,6 +30,7 @@ export {
 } from './hooks/useChatChannels';
 export { ChatProvider, useChatContext, type ChatContextValue } from './lib/ChatProvider';
 export {
+  alertUnsent,
   useCreateChat,
   type ChatPerson,
   type ChatSendOutcome,

@@ -7,7 +7,7 @@
 import type { ComponentType } from 'react';
 
 import { GivingPage, MapViewConnected, Passes, UserSettingsNavigator } from '#/account';
-import { ChatServiceDevScreen } from '#/chat';
+import { ChatHeaderLeft, ChatNewScreen, ChatServiceDevScreen } from '#/chat';
 import {
   CommentEditScreen,
   CommentHeaderLeft,
@@ -109,6 +109,7 @@ const screen = (component: unknown) => withAreaPorts(component as Screen);
 export const areaScreens = {
   AudienceSelector: screen(AudienceSelector),
   ChatServiceDevScreen: screen(ChatServiceDevScreen),
+  ChatNewScreen: screen(ChatNewScreen),
   ActivityFeedDev: screen(ActivityFeedDev),
   CommentEditScreen: screen(CommentEditScreen),
   ContentActionsDevScreen: screen(ContentActionsDevScreen),
@@ -147,6 +148,7 @@ export type AreaScreenName = keyof typeof areaScreens;
 /** Header pieces of these screens, drawn once the module is in. */
 export const areaHeaders = {
   CommentHeaderLeft,
+  ChatHeaderLeft,
   ContentItemScreenOptions,
 };
 

@@ -99,6 +99,7 @@ const contentItemScreenOptions = (): NativeStackNavigationOptions => {
   return module ? contentItemOptions(module) : { ...card, headerShown: false };
 };
 const CommentHeaderLeft = lazyHeaderPart((module) => module.areaHeaders.CommentHeaderLeft);
+const ChatHeaderLeft = lazyHeaderPart((module) => module.areaHeaders.ChatHeaderLeft);
 
 /** The first route: the preview start screen in the preview build, else the sign-in guard. */
 export function initialRootRoute(isPreviewApp: boolean): 'PreviewApp' | 'ProtectedRoute' {
@@ -310,8 +311,14 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     {
       name: 'ChatNew',
-      component: placeholder,
-      options: { ...modal, headerShown: true, title: 'New Chat', headerBackTitle: 'Cancel' },
+      component: lazyScreen('ChatNewScreen'),
+      options: {
+        ...modal,
+        headerShown: true,
+        title: 'New Chat',
+        headerBackTitle: 'Cancel',
+        headerLeft: ChatHeaderLeft,
+      },
     },
     {
       name: 'ChatDetail',

@@ -213,13 +213,23 @@ export type RootRouteParamList = {
   ChatList: undefined;
   ChatNew: undefined;
   ChatDetail: { channelId: string };
-  ChatMessageReact: undefined;
-  ChatMessage: { channelId: string; messageTimetoken: string };
-  ChatMediaDetail: undefined;
-  ChatMessageEdit: undefined;
+  /** The sheet of one message; `isHost`: the member hosts the channel the opener shows. */
+  ChatMessageReact: {
+    channelId: string;
+    messageTimetoken: string;
+    isHost?: boolean;
+    hideReply?: boolean;
+    /** The opener's own reply; without it "Reply" opens the message's thread. */
+    onReply?: () => void;
+  };
+  /** A message and its replies; `focusKeyboard` puts the cursor in the reply field. */
+  ChatMessage: { channelId: string; messageTimetoken: string; focusKeyboard?: boolean };
+  ChatMediaDetail: { url: string; type: string };
+  /** The message's channel: a reply's is its thread's. */
+  ChatMessageEdit: { channelId: string; messageTimetoken: string };
   ChatSettings: undefined;
-  ChatParticipants: undefined;
-  ChatInvite: undefined;
+  ChatParticipants: { channelId: string };
+  ChatInvite: { channelId: string };
   CommentEdit: { commentId: string };
   VerifyPhone: undefined;
   GivingClip: undefined;

@@ -188,7 +188,9 @@ function channelOf(chat: Chat, channel: Channel, requestCompleted: boolean): Cha
           onMembers(members.map(memberOf));
           stopUpdates();
           stopUpdates =
-            members.length > 0 ? Membership.streamUpdatesOn(members, () => void reload()) : () => {};
+            members.length > 0
+              ? Membership.streamUpdatesOn(members, () => void reload())
+              : () => {};
         } catch (error) {
           logger.warn('Could not read the members', error);
         }
