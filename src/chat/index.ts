@@ -14,6 +14,13 @@ export {
 } from './components/CommunityCoverImage';
 export { ChatServiceDevScreen } from './screens/ChatServiceDevScreen';
 export { ChatNewScreen } from './screens/ChatNewScreen/ChatNewScreen';
+export { ChatInviteScreen } from './screens/ChatInviteScreen/ChatInviteScreen';
+export {
+  ChatParticipantsScreen,
+  mayInvite,
+} from './screens/ChatParticipantsScreen/ChatParticipantsScreen';
+export { VerifyPhoneScreen } from './screens/VerifyPhoneScreen/VerifyPhoneScreen';
+export { isPhoneVerified, usePhoneVerified } from './lib/phoneGate';
 export { HeaderLeft as ChatHeaderLeft } from './components/HeaderLeft';
 export {
   PersonSelectList,

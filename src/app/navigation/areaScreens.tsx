@@ -7,7 +7,14 @@
 import type { ComponentType } from 'react';
 
 import { GivingPage, MapViewConnected, Passes, UserSettingsNavigator } from '#/account';
-import { ChatHeaderLeft, ChatNewScreen, ChatServiceDevScreen } from '#/chat';
+import {
+  ChatHeaderLeft,
+  ChatInviteScreen,
+  ChatNewScreen,
+  ChatParticipantsScreen,
+  ChatServiceDevScreen,
+  VerifyPhoneScreen,
+} from '#/chat';
 import {
   CommentEditScreen,
   CommentHeaderLeft,
@@ -110,6 +117,9 @@ export const areaScreens = {
   AudienceSelector: screen(AudienceSelector),
   ChatServiceDevScreen: screen(ChatServiceDevScreen),
   ChatNewScreen: screen(ChatNewScreen),
+  ChatInviteScreen: screen(ChatInviteScreen),
+  ChatParticipantsScreen: screen(ChatParticipantsScreen),
+  VerifyPhoneScreen: screen(VerifyPhoneScreen),
   ActivityFeedDev: screen(ActivityFeedDev),
   CommentEditScreen: screen(CommentEditScreen),
   ContentActionsDevScreen: screen(ContentActionsDevScreen),

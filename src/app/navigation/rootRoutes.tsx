@@ -358,13 +358,18 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     {
       name: 'ChatParticipants',
-      component: placeholder,
+      component: lazyScreen('ChatParticipantsScreen'),
       options: { ...modal, ...modalHeader, title: 'Participants' },
     },
     {
       name: 'ChatInvite',
-      component: placeholder,
-      options: { ...modal, headerShown: true, title: 'Invite Members' },
+      component: lazyScreen('ChatInviteScreen'),
+      options: {
+        ...modal,
+        headerShown: true,
+        title: 'Invite Members',
+        headerLeft: ChatHeaderLeft,
+      },
     },
     {
       name: 'CommentEdit',
@@ -376,7 +381,11 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
         headerLeft: CommentHeaderLeft,
       },
     },
-    { name: 'VerifyPhone', component: placeholder, options: { ...modal, headerShown: false } },
+    {
+      name: 'VerifyPhone',
+      component: lazyScreen('VerifyPhoneScreen'),
+      options: { ...modal, headerShown: false },
+    },
     {
       name: 'GivingClip',
       component: lazyScreen('GivingPage'),
