@@ -15,6 +15,13 @@ export {
 export { ChatServiceDevScreen } from './screens/ChatServiceDevScreen';
 export { ChatNewScreen } from './screens/ChatNewScreen/ChatNewScreen';
 export { ChatInviteScreen } from './screens/ChatInviteScreen/ChatInviteScreen';
+export { ChatMediaDetailScreen } from './screens/ChatMediaDetailScreen/ChatMediaDetailScreen';
+export { ChatMessageEditScreen } from './screens/ChatMessageEditScreen/ChatMessageEditScreen';
+export {
+  ChatMessageReactScreen,
+  QUICK_REACTIONS,
+  sheetSections,
+} from './screens/ChatMessageReactScreen/ChatMessageReactScreen';
 export {
   ChatParticipantsScreen,
   mayInvite,

@@ -330,7 +330,11 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
         headerBackButtonDisplayMode: 'minimal',
       },
     },
-    { name: 'ChatMessageReact', component: placeholder, options: transparentFade },
+    {
+      name: 'ChatMessageReact',
+      component: lazyScreen('ChatMessageReactScreen'),
+      options: transparentFade,
+    },
     {
       name: 'ChatMessage',
       component: placeholder,
@@ -343,13 +347,13 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     {
       name: 'ChatMediaDetail',
-      component: placeholder,
+      component: lazyScreen('ChatMediaDetailScreen'),
       options: { ...modal, headerShown: false, title: '', headerBackButtonDisplayMode: 'minimal' },
     },
     {
       name: 'ChatMessageEdit',
-      component: placeholder,
-      options: { ...modal, headerShown: true, title: 'Edit Message' },
+      component: lazyScreen('ChatMessageEditScreen'),
+      options: { ...modal, headerShown: true, title: 'Edit Message', headerLeft: ChatHeaderLeft },
     },
     {
       name: 'ChatSettings',

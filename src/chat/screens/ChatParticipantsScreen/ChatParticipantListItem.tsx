@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 import type { ContextMenuOnPressNativeEvent } from 'react-native-context-menu-view';
@@ -9,30 +9,14 @@ import { ListViewItem, Registry, Text } from '#/design';
 import { ContextMenu, type ContextMenuAction } from '#/kit';
 
 import { Badge } from '../../components/Badge';
-import { GET_CHAT_MESSAGE_AUTHOR, REPORT_PERSON } from '../../data/registered';
+import { GET_CHAT_MESSAGE_AUTHOR } from '../../data/registered';
 import { useBlockUnblockPerson } from '../../hooks/useBlockUnblockPerson';
+import { useReportPerson } from '../../hooks/useReportPerson';
+import { askBeforeActing } from '../../lib/dialogs';
 import { blockedIdsOf } from '../../lib/selection';
 import type { ChatChannel, ChatMember } from '../../services/chat';
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-
-/** Asks a question that only its buttons answer; true when the member chose `confirmText`. */
-const ask = (title: string, message: string, confirmText: string, destructive: boolean) =>
-  new Promise<boolean>((resolve) => {
-    showAlert(
-      title,
-      message,
-      [
-        { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
-        {
-          text: confirmText,
-          style: destructive ? 'destructive' : 'default',
-          onPress: () => resolve(true),
-        },
-      ],
-      { cancelable: false },
-    );
-  });
 
 export type ChatParticipantListItemProps = {
   membership: ChatMember;
@@ -58,7 +42,7 @@ export function ChatParticipantListItem({
   const isHost = membership.custom?.role === 'host';
   const status = String(membership.custom?.status ?? '');
   const { block, unblock, blockLoading, unblockLoading } = useBlockUnblockPerson();
-  const [report] = useMutation(REPORT_PERSON);
+  const report = useReportPerson();
   const [busy, setBusy] = useState(false);
   // A new membership is the service's answer to a change: whatever was running is over.
   useEffect(() => setBusy(false), [membership]);
@@ -80,23 +64,16 @@ export function ChatParticipantListItem({
   }, [isCurrentUser, isBlocked, currentUserIsHost, isHost]);
 
   const reportMember = async () => {
-    const sure = await ask(
+    const sure = await askBeforeActing(
       'Report this user?',
       'This will let us know that this user is being offensive or inappropriate.',
       'Report User',
-      true,
     );
     if (!sure) return;
     setBusy(true);
-    let failed: boolean;
-    try {
-      failed = !!(await report({ variables: { personId, reason: '1' } })).error;
-    } catch {
-      failed = true;
-    }
+    const reported = await report(userId);
     setBusy(false);
-    if (failed) showAlert('Request Failed', 'Sorry there was an error. Please try again.');
-    else {
+    if (reported) {
       showAlert(
         'User Reported',
         'This user has been reported and we will address the issue within 24 hours.',
@@ -107,17 +84,16 @@ export function ChatParticipantListItem({
   const changeRole = async () => {
     const making = !isHost;
     const sure = making
-      ? await ask(
+      ? await askBeforeActing(
           'Make this user a host?',
           'This user will be able to manage this chat and its members.',
           'Make Host',
-          false,
+          { destructive: false },
         )
-      : await ask(
+      : await askBeforeActing(
           'Remove this user as a host?',
           'This user will no longer be able to manage this chat and its members.',
           'Remove Host',
-          true,
         );
     if (!sure || !channel) return;
     setBusy(true);
