@@ -16,6 +16,7 @@ export { ChatServiceDevScreen } from './screens/ChatServiceDevScreen';
 export { ChatNewScreen } from './screens/ChatNewScreen/ChatNewScreen';
 export { ChatInviteScreen } from './screens/ChatInviteScreen/ChatInviteScreen';
 export { ChatMediaDetailScreen } from './screens/ChatMediaDetailScreen/ChatMediaDetailScreen';
+export { ChatMessageScreen } from './screens/ChatMessageScreen/ChatMessageScreen';
 export { ChatMessageEditScreen } from './screens/ChatMessageEditScreen/ChatMessageEditScreen';
 export {
   ChatMessageReactScreen,

@@ -337,7 +337,7 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     {
       name: 'ChatMessage',
-      component: placeholder,
+      component: lazyScreen('ChatMessageScreen'),
       options: {
         ...card,
         headerShown: true,
