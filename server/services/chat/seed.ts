@@ -1,5 +1,6 @@
 import type { ChurchData, FixtureNode } from '../../fixtures/types';
 import type { ChatStore } from './store';
+import { seedThreads } from './threadSeed';
 
 /** The chat user id of a person node id: the rest after the type's colon. */
 export const chatUserIdOf = (nodeId: string) => nodeId.slice(nodeId.indexOf(':') + 1);
@@ -84,6 +85,7 @@ export function seedChat(store: ChatStore, churches: Iterable<ChurchData>) {
       }
     }
     seedRequestsAndMedia(store, church, say);
+    seedThreads(store, church);
   }
 }
 

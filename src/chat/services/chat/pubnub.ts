@@ -174,8 +174,12 @@ function channelOf(chat: Chat, channel: Channel, requestCompleted: boolean): Cha
       await call('change the role', async () => {
         const membership = await membershipOf(channel, userId);
         if (!membership) throw new Error('No such member');
-        // Written whole: the rest of the membership's data stays as the service holds it.
-        await membership.update({ custom: { ...membership.custom, role } });
+        // Another member's membership is written on the channel's side, whole: the rest of its
+        // data stays as the service holds it.
+        await chat.sdk.objects.setChannelMembers({
+          channel: channel.id,
+          uuids: [{ id: userId, custom: { ...membership.custom, role } }],
+        });
       });
     },
     watchMembers(onMembers) {
