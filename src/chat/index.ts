@@ -13,21 +13,16 @@ export {
   type CommunityCoverImageRecord,
 } from './components/CommunityCoverImage';
 export { ChatServiceDevScreen } from './screens/ChatServiceDevScreen';
-export { ChatNewScreen } from './screens/ChatNewScreen/ChatNewScreen';
-export { ChatInviteScreen } from './screens/ChatInviteScreen/ChatInviteScreen';
-export { ChatMediaDetailScreen } from './screens/ChatMediaDetailScreen/ChatMediaDetailScreen';
-export { ChatMessageScreen } from './screens/ChatMessageScreen/ChatMessageScreen';
-export { ChatMessageEditScreen } from './screens/ChatMessageEditScreen/ChatMessageEditScreen';
 export {
+  ChatInviteScreen,
+  ChatMediaDetailScreen,
+  ChatMessageEditScreen,
   ChatMessageReactScreen,
-  QUICK_REACTIONS,
-  sheetSections,
-} from './screens/ChatMessageReactScreen/ChatMessageReactScreen';
-export {
+  ChatMessageScreen,
+  ChatNewScreen,
   ChatParticipantsScreen,
-  mayInvite,
-} from './screens/ChatParticipantsScreen/ChatParticipantsScreen';
-export { VerifyPhoneScreen } from './screens/VerifyPhoneScreen/VerifyPhoneScreen';
+  VerifyPhoneScreen,
+} from './lib/chatScreensLazy';
 export { isPhoneVerified, usePhoneVerified } from './lib/phoneGate';
 export { HeaderLeft as ChatHeaderLeft } from './components/HeaderLeft';
 export {
