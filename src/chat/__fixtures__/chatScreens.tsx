@@ -89,7 +89,13 @@ export async function renderChatScreen(
 ) {
   const test = createTestClient(async (operation) => {
     const given = await answer(operation);
-    return given ?? ({ data: { currentUser: currentUser({ blocked }) } } as Answer);
+    if (given) return given;
+    if (operation.operationName === 'getChatMessageAuthor') {
+      // Each chat user is a person named after their id.
+      const id = String(operation.variables.personId).replace(/^Person:/, '');
+      return { data: { node: person(id, id.charAt(0).toUpperCase() + id.slice(1)) } };
+    }
+    return { data: { currentUser: currentUser({ blocked }) } } as Answer;
   });
   renderWithProviders(
     <>
