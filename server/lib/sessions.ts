@@ -150,7 +150,7 @@ export class SessionStore {
   }
 }
 
-export type CodePurpose = 'login' | 'register';
+export type CodePurpose = 'login' | 'register' | 'connect';
 
 /** How many codes may be asked for, per identity and per client, in one window. */
 export type CodeRequestLimits = { perIdentity: number; perClient: number; windowMs: number };

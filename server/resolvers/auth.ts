@@ -9,6 +9,7 @@ import {
   type RequestContext,
 } from '../context';
 import type { Account, ChurchData, FixtureNode } from '../fixtures/types';
+import type { CodePurpose } from '../lib/sessions';
 import type { ResolverMap } from '../schema';
 import { isUnsafeName } from './memberText';
 import { showBirthday } from './rights';
@@ -86,7 +87,7 @@ function limitCodeRequests(context: RequestContext, identity: Identity): void {
   }
 }
 
-function sendCode(context: RequestContext, identity: Identity, purpose: 'login' | 'register') {
+function sendCode(context: RequestContext, identity: Identity, purpose: CodePurpose) {
   const church = churchOf(context);
   const code = context.server.codes.issue(church.slug, identity.value, purpose);
   // The demo has no text-message or e-mail service: the console is where the code arrives.
@@ -98,7 +99,7 @@ function sendCode(context: RequestContext, identity: Identity, purpose: 'login' 
 function checkCode(
   context: RequestContext,
   identity: Identity,
-  purpose: 'login' | 'register',
+  purpose: CodePurpose,
   otp: unknown,
 ): void {
   const church = churchOf(context);
@@ -199,6 +200,10 @@ export function applyProfileFields(
   }
   // All or nothing: a refused field leaves the others as they were.
   for (const [key, value] of changes) person[key] = value;
+}
+
+function heldByAnotherAccount(church: ChurchData, account: Account, phone: string): boolean {
+  return church.accounts.some((other) => other !== account && other.phone === phone);
 }
 
 function tokensFor(context: RequestContext, account: Account) {
@@ -314,6 +319,49 @@ export const authResolvers: ResolverMap = {
         account.originId = account.personId;
       }
       return person;
+    },
+
+    // A phone for chat: the signed-in member proves it with a code, as sign-in does, and under
+    // the same limits; a number another member holds is refused.
+    requestConnectIdentity: (_parent, args, context) => {
+      const account = requireAccount(context);
+      const identity = readIdentity(args.identity as IdentityInput);
+      if (identity.kind !== 'phone') throw badInput('Only a phone number can be connected');
+      if (heldByAnotherAccount(churchOf(context), account, identity.value)) {
+        throw badInput('That phone number belongs to another member');
+      }
+      limitCodeRequests(context, identity);
+      sendCode(context, identity, 'connect');
+      return { result: 'SUCCESS' };
+    },
+
+    connectIdentity: (_parent, args, context) => {
+      const church = churchOf(context);
+      const account = requireAccount(context);
+      const identity = readIdentity(args.identity as IdentityInput);
+      if (identity.kind !== 'phone') throw badInput('Only a phone number can be connected');
+      checkCode(context, identity, 'connect', args.otp);
+      if (heldByAnotherAccount(church, account, identity.value)) {
+        throw badInput('That phone number belongs to another member');
+      }
+      const known = account.verifiedIdentities.some(
+        (entry) => entry.type === 'phone' && entry.identity === identity.value,
+      );
+      if (!known) {
+        account.verifiedIdentities = [
+          ...account.verifiedIdentities,
+          {
+            createdAt: new Date(context.server.now()).toISOString(),
+            identity: identity.value,
+            type: 'phone',
+          },
+        ];
+      }
+      account.phone ??= identity.value;
+      return {
+        person: church.nodes.get(account.personId),
+        verifiedIdentities: account.verifiedIdentities,
+      };
     },
 
     refreshSession: (_parent, args, context) => {

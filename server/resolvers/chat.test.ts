@@ -125,19 +125,28 @@ describe('chat requests, answered from the chat service', () => {
     expect(statusOf(DIRECT, SAM)?.status).toBe(status);
   });
 
-  it('lets only a member of the chat answer or invite', async () => {
+  it('lets only a member of the chat answer, and only its hosts invite', async () => {
     await request();
     const avery = signedInAs(t, 'avery');
     const outsider = (await signedInAs(t, 'sam')(ACCEPT_CHAT_INVITE, {
       channelId: 'community.lumora_demo.prayer',
     })) as Body;
     expect(outsider.errors?.[0]?.message).toBe('You are not in that chat');
-    const invited = (await avery(INVITE_TO_CHAT, {
-      channelId: 'community.lumora_demo.prayer',
-      personIds: ['Person:lumora_demo.jordan'],
+    const invite = { personIds: ['Person:lumora_demo.grace'] };
+    // Avery is a member of both chats, a host of neither; Sam hosts the youth chat.
+    for (const channelId of ['community.lumora_demo.prayer', 'community.lumora_demo.youth']) {
+      const refused = (await avery(INVITE_TO_CHAT, { channelId, ...invite })) as Body;
+      expect(refused.errors?.[0]?.message).toBe('Only a host of the chat can invite people to it');
+      expect(statusOf(channelId, 'lumora_demo.grace')?.status).toBeUndefined();
+    }
+    const invited = (await signedInAs(t, 'sam')(INVITE_TO_CHAT, {
+      channelId: 'community.lumora_demo.youth',
+      ...invite,
     })) as Body;
     expect(invited.data.inviteToChat).toBe(true);
-    expect(statusOf('community.lumora_demo.prayer', 'lumora_demo.jordan')?.status).toBe('invited');
+    expect(statusOf('community.lumora_demo.youth', 'lumora_demo.grace')?.status).toBe('invited');
+    const direct = (await avery(INVITE_TO_CHAT, { channelId: DIRECT, ...invite })) as Body;
+    expect(direct.errors?.[0]?.message).toBe('Only a host of the chat can invite people to it');
   });
 
   it('opens no chat with someone blocked', async () => {

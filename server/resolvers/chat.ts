@@ -123,9 +123,17 @@ export const chatResolvers: ResolverMap = {
       return { pubnubId: channelId };
     },
     inviteToChat: (_parent, args, context) => {
-      const { account, userId } = ownMembership(context, args.channelId);
+      const { account, userId, membership } = ownMembership(context, args.channelId);
       const channelId = args.channelId as string;
       const chat = chatOf(context);
+      // The people the participants screen offers it to: a group chat's creator and hosts, once
+      // they joined it (no status is a completed request). A direct chat stays between its people.
+      const custom = membership.custom ?? {};
+      const mayInvite =
+        chat.channels.get(channelId)?.type !== 'direct' &&
+        (custom.status ?? 'joined') === 'joined' &&
+        (!!custom.creator || custom.role === 'host');
+      if (!mayInvite) throw badInput('Only a host of the chat can invite people to it');
       const people = (args.personIds as unknown[]).map(
         (id) => nodeOfType(context, id, 'Person').id as string,
       );

@@ -15,6 +15,25 @@ export {
   type CommunityCoverImageRecord,
 } from './components/CommunityCoverImage';
 export { ChatServiceDevScreen } from './screens/ChatServiceDevScreen';
+export {
+  ChatInviteScreen,
+  ChatMediaDetailScreen,
+  ChatMessageEditScreen,
+  ChatMessageReactScreen,
+  ChatMessageScreen,
+  ChatNewScreen,
+  ChatParticipantsScreen,
+  VerifyPhoneScreen,
+} from './lib/chatScreensLazy';
+export { isPhoneVerified, usePhoneVerified } from './lib/phoneGate';
+export { HeaderLeft as ChatHeaderLeft } from './components/HeaderLeft';
+export {
+  PersonSelectList,
+  usePeopleToPick,
+  type PersonSelectListProps,
+  type PickablePerson,
+} from './components/PersonSelectList';
+export { PlatformAwareKeyboardAvoidingView } from './components/PlatformAwareKeyboardAvoidingView';
 export { chatUserIdOf, useChat, type UseChatResult } from './hooks/useChat';
 export {
   useChatChannels,
@@ -23,6 +42,7 @@ export {
 } from './hooks/useChatChannels';
 export { ChatProvider, useChatContext, type ChatContextValue } from './lib/ChatProvider';
 export {
+  alertUnsent,
   useCreateChat,
   type ChatPerson,
   type ChatSendOutcome,

@@ -1,6 +1,7 @@
 import type { ChurchData, FixtureNode } from '../../fixtures/types';
 import { seedConversation } from './seedConversation';
 import type { ChatStore } from './store';
+import { seedThreads } from './threadSeed';
 
 /** The chat user id of a person node id: the rest after the type's colon. */
 export const chatUserIdOf = (nodeId: string) => nodeId.slice(nodeId.indexOf(':') + 1);
@@ -84,6 +85,8 @@ export function seedChat(store: ChatStore, churches: Iterable<ChurchData>) {
         store.setMembership(channelId, b, { custom: { lastReadMessageTimetoken: greeting } });
       }
     }
+    // The thread comes before the pictures and the voice note, which set where each has read to.
+    seedThreads(store, church);
     seedRequestsAndMedia(store, church, say);
     seedConversation(store, church);
   }

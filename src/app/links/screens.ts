@@ -70,6 +70,9 @@ export function buildLinkScreens(
     ChatList: 'chats',
     ChatDetail: 'chat/:channelId',
     ChatMessage: 'chat/:channelId/thread/:messageTimetoken',
+    ChatNew: 'chats/new',
+    ChatParticipants: 'chat/:channelId/participants',
+    VerifyPhone: 'verify-phone',
     GuidePager: 'guide/:contentId',
     [newCommunityChat ? 'CommunityProfile' : 'CommunitySingle']: 'community/:communityId',
   } satisfies RootLinkScreens;

@@ -132,13 +132,13 @@ describe('AppNavigator', () => {
   });
 
   describe('a way back from every pushed or modal screen', () => {
-    async function signedOutAt(route: string) {
+    async function signedOutAt(route: string, params?: object) {
       const rendered = renderNavigator(false);
       await act(async () => {});
       await act(async () => {
         jest.runOnlyPendingTimers();
       });
-      await act(async () => rendered.navigationRef.dispatch(CommonActions.navigate(route)));
+      await act(async () => rendered.navigationRef.dispatch(CommonActions.navigate(route, params)));
       return rendered;
     }
     const names = (ref: ReturnType<typeof renderNavigator>['navigationRef']) =>
@@ -146,25 +146,28 @@ describe('AppNavigator', () => {
 
     it.each([
       // The design system's header, with the route's title.
-      ['ActivityCenter', 'Activity Center', 'Back'],
-      ['FindCommunities', 'Find Community', 'Back'],
-      ['CommunityMembers', 'Members', 'Back'],
-      ['ChatParticipants', 'Participants', 'Back'],
-      ['Following', null, 'Back'],
+      ['ActivityCenter', 'Activity Center', 'Back', undefined],
+      ['FindCommunities', 'Find Community', 'Back', undefined],
+      ['CommunityMembers', 'Members', 'Back', undefined],
+      ['ChatParticipants', 'Participants', 'Back', { channelId: 'direct.lumora_demo.avery+sam' }],
+      ['Following', null, 'Back', undefined],
       // Screens without a header of the navigator's: search (its Cancel on an empty field),
       // profile, link targets.
-      ['Search', null, 'Cancel'],
-      ['UserSettingsNavigator', null, 'Back'],
-      ['Profile', null, 'Back'],
-    ])('%s has a back control that returns to the screen below', async (route, title, back) => {
-      const { navigationRef } = await signedOutAt(route);
-      expect(names(navigationRef)).toEqual(['Auth', route]);
-      if (title) expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
-      const backs = screen.getAllByRole('button', { name: back });
-      expect(backs).toHaveLength(1);
-      await act(async () => fireEvent.press(backs[0]!));
-      expect(names(navigationRef)).toEqual(['Auth']);
-    });
+      ['Search', null, 'Cancel', undefined],
+      ['UserSettingsNavigator', null, 'Back', undefined],
+      ['Profile', null, 'Back', undefined],
+    ] as [string, string | null, string, object | undefined][])(
+      '%s has a back control that returns to the screen below',
+      async (route, title, back, params) => {
+        const { navigationRef } = await signedOutAt(route, params);
+        expect(names(navigationRef)).toEqual(['Auth', route]);
+        if (title) expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+        const backs = screen.getAllByRole('button', { name: back });
+        expect(backs).toHaveLength(1);
+        await act(async () => fireEvent.press(backs[0]!));
+        expect(names(navigationRef)).toEqual(['Auth']);
+      },
+    );
 
     it('a screen opened with nothing under it goes to the tabs', async () => {
       const { navigationRef } = await signedOutAt('Auth');

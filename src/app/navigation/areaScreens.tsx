@@ -7,7 +7,21 @@
 import type { ComponentType } from 'react';
 
 import { GivingPage, MapViewConnected, Passes, UserSettingsNavigator } from '#/account';
-import { ChatDetailScreen, ChatListScreen, ChatServiceDevScreen, ChatSettingsScreen } from '#/chat';
+import {
+  ChatDetailScreen,
+  ChatHeaderLeft,
+  ChatInviteScreen,
+  ChatListScreen,
+  ChatMediaDetailScreen,
+  ChatMessageEditScreen,
+  ChatMessageReactScreen,
+  ChatMessageScreen,
+  ChatNewScreen,
+  ChatParticipantsScreen,
+  ChatServiceDevScreen,
+  ChatSettingsScreen,
+  VerifyPhoneScreen,
+} from '#/chat';
 import {
   CommentEditScreen,
   CommentHeaderLeft,
@@ -112,6 +126,14 @@ export const areaScreens = {
   ChatDetailScreen: screen(ChatDetailScreen),
   ChatListScreen: screen(ChatListScreen),
   ChatSettingsScreen: screen(ChatSettingsScreen),
+  ChatNewScreen: screen(ChatNewScreen),
+  ChatInviteScreen: screen(ChatInviteScreen),
+  ChatMediaDetailScreen: screen(ChatMediaDetailScreen),
+  ChatMessageEditScreen: screen(ChatMessageEditScreen),
+  ChatMessageReactScreen: screen(ChatMessageReactScreen),
+  ChatMessageScreen: screen(ChatMessageScreen),
+  ChatParticipantsScreen: screen(ChatParticipantsScreen),
+  VerifyPhoneScreen: screen(VerifyPhoneScreen),
   ActivityFeedDev: screen(ActivityFeedDev),
   ActivityCenter: screen(ActivityCenter),
   UserPostThread: screen(UserPostThread),
@@ -152,6 +174,7 @@ export type AreaScreenName = keyof typeof areaScreens;
 /** Header pieces of these screens, drawn once the module is in. */
 export const areaHeaders = {
   CommentHeaderLeft,
+  ChatHeaderLeft,
   ContentItemScreenOptions,
 };
 

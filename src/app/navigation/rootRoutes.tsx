@@ -50,17 +50,6 @@ export const PLACEHOLDER_ROUTES = [
   'CommunityMembers',
   'CommunityForm',
   'CreateCommunity',
-  'ChatList',
-  'ChatNew',
-  'ChatDetail',
-  'ChatMessageReact',
-  'ChatMessage',
-  'ChatMediaDetail',
-  'ChatMessageEdit',
-  'ChatSettings',
-  'ChatParticipants',
-  'ChatInvite',
-  'VerifyPhone',
 ] as const satisfies readonly RootRouteName[];
 
 const placeholder = RoutePlaceholder as ComponentType<object>;
@@ -97,6 +86,7 @@ const contentItemScreenOptions = (): NativeStackNavigationOptions => {
   return module ? contentItemOptions(module) : { ...card, headerShown: false };
 };
 const CommentHeaderLeft = lazyHeaderPart((module) => module.areaHeaders.CommentHeaderLeft);
+const ChatHeaderLeft = lazyHeaderPart((module) => module.areaHeaders.ChatHeaderLeft);
 
 /** The first route: the preview start screen in the preview build, else the sign-in guard. */
 export function initialRootRoute(isPreviewApp: boolean): 'PreviewApp' | 'ProtectedRoute' {
@@ -308,8 +298,14 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     {
       name: 'ChatNew',
-      component: placeholder,
-      options: { ...modal, headerShown: true, title: 'New Chat', headerBackTitle: 'Cancel' },
+      component: lazyScreen('ChatNewScreen'),
+      options: {
+        ...modal,
+        headerShown: true,
+        title: 'New Chat',
+        headerBackTitle: 'Cancel',
+        headerLeft: ChatHeaderLeft,
+      },
     },
     {
       name: 'ChatDetail',
@@ -321,10 +317,14 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
         headerBackButtonDisplayMode: 'minimal',
       },
     },
-    { name: 'ChatMessageReact', component: placeholder, options: transparentFade },
+    {
+      name: 'ChatMessageReact',
+      component: lazyScreen('ChatMessageReactScreen'),
+      options: transparentFade,
+    },
     {
       name: 'ChatMessage',
-      component: placeholder,
+      component: lazyScreen('ChatMessageScreen'),
       options: {
         ...card,
         headerShown: true,
@@ -334,13 +334,13 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     {
       name: 'ChatMediaDetail',
-      component: placeholder,
+      component: lazyScreen('ChatMediaDetailScreen'),
       options: { ...modal, headerShown: false, title: '', headerBackButtonDisplayMode: 'minimal' },
     },
     {
       name: 'ChatMessageEdit',
-      component: placeholder,
-      options: { ...modal, headerShown: true, title: 'Edit Message' },
+      component: lazyScreen('ChatMessageEditScreen'),
+      options: { ...modal, headerShown: true, title: 'Edit Message', headerLeft: ChatHeaderLeft },
     },
     {
       name: 'ChatSettings',
@@ -354,13 +354,18 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     {
       name: 'ChatParticipants',
-      component: placeholder,
+      component: lazyScreen('ChatParticipantsScreen'),
       options: { ...modal, ...modalHeader, title: 'Participants' },
     },
     {
       name: 'ChatInvite',
-      component: placeholder,
-      options: { ...modal, headerShown: true, title: 'Invite Members' },
+      component: lazyScreen('ChatInviteScreen'),
+      options: {
+        ...modal,
+        headerShown: true,
+        title: 'Invite Members',
+        headerLeft: ChatHeaderLeft,
+      },
     },
     {
       name: 'CommentEdit',
@@ -372,7 +377,11 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
         headerLeft: CommentHeaderLeft,
       },
     },
-    { name: 'VerifyPhone', component: placeholder, options: { ...modal, headerShown: false } },
+    {
+      name: 'VerifyPhone',
+      component: lazyScreen('VerifyPhoneScreen'),
+      options: { ...modal, headerShown: false },
+    },
     {
       name: 'GivingClip',
       component: lazyScreen('GivingPage'),

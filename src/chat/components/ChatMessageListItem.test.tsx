@@ -47,6 +47,11 @@ function message(fields: Partial<ChatMessage> & { replies?: number } = {}) {
           return () => replyListeners.delete(listener);
         },
       }) as unknown as ChatChannel,
+    createThread: jest.fn(),
+    editText: jest.fn(),
+    delete: jest.fn(),
+    restore: jest.fn(),
+    onUpdate: () => () => undefined,
     ...fields,
     reply: () => {
       replies += 1;

@@ -19,6 +19,15 @@ export type ChatSendOutcome = 'sent' | 'requestPending' | 'requestDeclined' | 'n
 
 export type ChatSendResult = { channelId: string | undefined; outcome: ChatSendOutcome };
 
+/** Tells the member why a message waiting on a chat request did not go out. */
+export function alertUnsent(outcome: ChatSendOutcome): void {
+  if (outcome === 'requestPending') {
+    showAlert('Not sent yet', 'Your chat request hasn’t been accepted yet.');
+  } else if (outcome === 'requestDeclined') {
+    showAlert('Not sent', 'This person declined your chat request.');
+  }
+}
+
 /**
  * Sending into chats: into a channel the member has, into a direct chat opened (or found)
  * first, or into a community's chat joined first. A send that fails passes its failure on, so

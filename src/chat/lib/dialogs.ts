@@ -28,3 +28,30 @@ export function confirm(
     );
   });
 }
+
+/**
+ * A question about a member action that only its buttons answer ("Cancel" first): true when the
+ * member chose `confirmText`.
+ */
+export function askBeforeActing(
+  title: string,
+  message: string,
+  confirmText: string,
+  { destructive = true }: { destructive?: boolean } = {},
+): Promise<boolean> {
+  return new Promise((resolve) => {
+    showAlert(
+      title,
+      message,
+      [
+        { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
+        {
+          text: confirmText,
+          style: destructive ? 'destructive' : 'default',
+          onPress: () => resolve(true),
+        },
+      ],
+      { cancelable: false },
+    );
+  });
+}

@@ -43,6 +43,8 @@ export type FakeMessageSeed = {
   files?: ChatFile[];
   textLinks?: { link: string }[];
   replies?: number;
+  /** The seed of its replies' channel, once someone replied. */
+  thread?: FakeChannelSeed;
 };
 
 export type FakeSentMessage = {
@@ -101,26 +103,105 @@ export function createFakeChat(): FakeChatService {
   let clock = 17000000000000000n;
   let userId = '';
 
+  const updateListeners = new Map<string, Set<(message: ChatMessage) => void>>();
+  const memberWatchers = new Map<string, Set<() => void>>();
+  const listenersOf = <T>(map: Map<string, Set<T>>, key: string) => {
+    const set = map.get(key) ?? new Set<T>();
+    map.set(key, set);
+    return set;
+  };
+  const subscribe = <T>(map: Map<string, Set<T>>, key: string, listener: T) => {
+    listenersOf(map, key).add(listener);
+    return () => {
+      map.get(key)?.delete(listener);
+    };
+  };
+
+  const publish = (seed: FakeChannelSeed, text: string) => {
+    clock += 1n;
+    const entry: FakeMessageSeed = { timetoken: clock.toString(), userId, text };
+    (seed.messages ??= []).push(entry);
+    seed.messageCount = (seed.messageCount ?? 0) + 1;
+    listeners.get(seed.id)?.forEach((listener) => listener(messageOf(seed, entry)));
+    return entry;
+  };
+  const changed = (seed: FakeChannelSeed, entry: FakeMessageSeed) => {
+    const message = messageOf(seed, entry);
+    updateListeners.get(`${seed.id}/${entry.timetoken}`)?.forEach((listener) => listener(message));
+    return message;
+  };
+  // The service's rule: a member's own message, or any one for a host of the channel.
+  const refuseUnless = (allowed: boolean, what: string) => {
+    if (!allowed) throw new Error(`The chat service refused to ${what}`);
+  };
+  const isHost = (seed: FakeChannelSeed) => seed.memberCustom?.[userId]?.role === 'host';
+  const repliesIn = (entry: FakeMessageSeed) =>
+    entry.thread?.messages?.length ?? entry.replies ?? 0;
+
   const messageOf = (seed: FakeChannelSeed, entry: FakeMessageSeed): ChatMessage => ({
     timetoken: entry.timetoken,
     userId: entry.userId,
     text: entry.text,
     channelId: seed.id,
     deleted: entry.deleted ?? false,
-    reactions: entry.reactions ?? [],
+    reactions: (entry.reactions ?? []).filter((reaction) => reaction.userIds.length > 0),
     files: entry.files ?? [],
     textLinks: entry.textLinks ?? [],
     metaTextLinks: [],
-    hasThread: (entry.replies ?? 0) > 0,
+    hasThread: repliesIn(entry) > 0,
     elements: () => [{ type: 'text', content: { text: entry.text } }],
     hasUserReaction: (value) =>
       (entry.reactions ?? []).some(
         (reaction) => reaction.value === value && reaction.userIds.includes(userId),
       ),
-    toggleReaction: async () => messageOf(seed, entry),
-    countReplies: async () => entry.replies ?? 0,
-    getThread: async () => null,
+    toggleReaction: async (value) => {
+      const reactions = entry.reactions ?? [];
+      const given = reactions.find((reaction) => reaction.value === value)?.userIds ?? [];
+      const next = given.includes(userId)
+        ? given.filter((id) => id !== userId)
+        : [...given, userId];
+      entry.reactions = [
+        ...reactions.filter((reaction) => reaction.value !== value),
+        { value, userIds: next },
+      ];
+      return changed(seed, entry);
+    },
+    countReplies: async () => repliesIn(entry),
+    getThread: async () => (entry.thread?.messages?.length ? channelOf(entry.thread) : null),
+    createThread: async (text) => {
+      if (fake.sendError) throw fake.sendError;
+      const thread = (entry.thread ??= {
+        id: `PUBNUB_INTERNAL_THREAD_${seed.id}_${entry.timetoken}`,
+        memberCustom: seed.memberCustom,
+      });
+      publish(thread, text);
+      changed(seed, entry);
+      return channelOf(thread);
+    },
+    editText: async (text) => {
+      refuseUnless(entry.userId === userId, 'edit the message');
+      entry.text = text;
+      return changed(seed, entry);
+    },
+    delete: async () => {
+      refuseUnless(entry.userId === userId || isHost(seed), 'delete the message');
+      entry.deleted = true;
+      changed(seed, entry);
+    },
+    restore: async () => {
+      refuseUnless(entry.userId === userId || isHost(seed), 'restore the message');
+      entry.deleted = false;
+      return changed(seed, entry);
+    },
+    onUpdate: (onUpdate) => subscribe(updateListeners, `${seed.id}/${entry.timetoken}`, onUpdate),
   });
+
+  const findThread = (id: string): FakeChannelSeed | undefined => {
+    for (const seed of fake.channels) {
+      for (const entry of seed.messages ?? []) if (entry.thread?.id === id) return entry.thread;
+    }
+    return undefined;
+  };
 
   // As the service does: renaming and deleting are a host's.
   const refuseUnlessHost = (channelId: string) => {
@@ -230,14 +311,7 @@ export function createFakeChat(): FakeChatService {
         isMore: older.length > page.length,
       };
     },
-    onMessage(onMessage) {
-      const set = listeners.get(seed.id) ?? new Set();
-      set.add(onMessage);
-      listeners.set(seed.id, set);
-      return () => {
-        set.delete(onMessage);
-      };
-    },
+    onMessage: (onMessage) => subscribe(listeners, seed.id, onMessage),
     updateName: async (name) => {
       refuseUnlessHost(seed.id);
       seed.name = name;
@@ -247,9 +321,25 @@ export function createFakeChat(): FakeChatService {
     markRead: async (timetoken) => {
       seed.lastRead = timetoken;
     },
+    getMessage: async (timetoken) => {
+      const entry = seed.messages?.find((candidate) => candidate.timetoken === timetoken);
+      return entry ? messageOf(seed, entry) : null;
+    },
+    getMembership: async (memberId) =>
+      membersMatching(seed).members.find((member) => member.user.id === memberId) ?? null,
+    setMemberRole: async (memberId, role) => {
+      refuseUnless(isHost(seed), 'change the role');
+      seed.memberCustom = {
+        ...seed.memberCustom,
+        [memberId]: { ...seed.memberCustom?.[memberId], role },
+      };
+      memberWatchers.get(seed.id)?.forEach((deliver) => deliver());
+    },
     watchMembers(onMembers) {
-      onMembers(membersMatching(seed).members);
-      return () => undefined;
+      const deliver = () => onMembers(membersMatching(seed).members);
+      const stop = subscribe(memberWatchers, seed.id, deliver);
+      deliver();
+      return stop;
     },
     startTyping: async () => undefined,
     onTyping: () => () => undefined,
@@ -279,6 +369,8 @@ export function createFakeChat(): FakeChatService {
         },
         async getChannel(id) {
           // A chat the app's server has just made for this user: the stand-in holds it from now on.
+          const thread = findThread(id);
+          if (thread) return channelOf(thread);
           let seed = fake.channels.find((channel) => channel.id === id);
           if (!seed) {
             seed = { id, members: [] };
@@ -301,7 +393,16 @@ export function createFakeChat(): FakeChatService {
           fake.notify();
         },
         watchMemberships: () => () => undefined,
-        watchMessages: () => () => undefined,
+        watchMessages(messages, onMessages) {
+          let current = [...messages];
+          const stops = messages.map((message) =>
+            message.onUpdate((next) => {
+              current = current.map((held) => (held.timetoken === next.timetoken ? next : held));
+              onMessages(current);
+            }),
+          );
+          return () => stops.forEach((stop) => stop());
+        },
         async leaveChannel(channelId) {
           fake.channels = fake.channels.filter((channel) => channel.id !== channelId);
           fake.notify();
@@ -341,6 +442,8 @@ export function createFakeChat(): FakeChatService {
       fake.sendError = null;
       watchers.clear();
       listeners.clear();
+      updateListeners.clear();
+      memberWatchers.clear();
     },
   };
   return fake;

@@ -43,19 +43,25 @@ export function lazyPubNubChat(settings: PubNubSettings): ChatService {
 /** The chat service of this build: the vendor's client, against the stand-in without keys. */
 export const chatService: ChatService = lazyPubNubChat(chatSettings(BuildConfig));
 
-export { createFakeChat, type FakeChannelSeed, type FakeChatService } from './fake';
+export {
+  createFakeChat,
+  type FakeChannelSeed,
+  type FakeChatService,
+  type FakeMessageSeed,
+} from './fake';
 export type {
   ChatChannel,
   ChatClient,
   ChatConnectUser,
+  ChatFile,
   ChatHistoryPage,
   ChatHistoryQuery,
-  ChatFile,
   ChatMember,
   ChatMemberQuery,
   ChatMembership,
   ChatMembershipQuery,
   ChatMessageElement,
+  ChatMemberRole,
   ChatMessage,
   ChatReaction,
   ChatSendOptions,

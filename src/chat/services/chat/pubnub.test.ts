@@ -469,3 +469,76 @@ describe('the seeded conversation', () => {
     expect((await client.getUnreadCounts()).map((count) => count.channelId)).not.toContain(DIRECT);
   });
 });
+
+describe('threads, edits and roles', () => {
+  it('pages a long thread back without repeats, and takes a live reply', async () => {
+    const avery = await connect(AVERY);
+    const channel = await channelOf(avery);
+    const { messages } = await channel.getHistory({ count: 100 });
+    const root = messages.find((message) => message.hasThread);
+    if (!root) throw new Error('no seeded thread');
+    const thread = (await root.getThread())!;
+    const newest = await thread.getHistory();
+    expect(newest.messages).toHaveLength(25);
+    expect(newest.isMore).toBe(true);
+    const older = await thread.getHistory({ startTimetoken: newest.messages[0]!.timetoken });
+    expect(older.isMore).toBe(false);
+    const texts = [...older.messages, ...newest.messages].map((message) => message.text);
+    expect(new Set(texts).size).toBe(30);
+    expect(texts[0]).toBe('Setting up, note 1 of 30');
+    expect(texts[29]).toBe('Setting up, note 30 of 30');
+
+    const sam = await connect(SAM);
+    const heard: string[] = [];
+    const stop = thread.onMessage((message) => heard.push(message.text));
+    await listening(thread.id);
+    const samThread = (await (await (
+      await channelOf(sam)
+    ).getMessage(root.timetoken))!.getThread())!;
+    await samThread.sendText('Count me in');
+    await waitFor(() => expect(heard).toEqual(['Count me in']));
+    stop();
+  });
+
+  it('starts a thread with its first reply, and lets only the author edit', async () => {
+    const avery = await connect(AVERY);
+    await (await channelOf(avery)).sendText('Potluck on Sunday?');
+    const sam = await connect(SAM);
+    const [asked] = (await (await channelOf(sam)).getHistory({ count: 1 })).messages;
+    expect(asked!.hasThread).toBe(false);
+    expect(await asked!.getThread()).toBeNull();
+    const thread = await asked!.createThread('Yes, I will bring bread');
+    expect((await thread.getHistory()).messages.map((reply) => reply.text)).toEqual([
+      'Yes, I will bring bread',
+    ]);
+    await expect(asked!.editText('Potluck on Monday?')).rejects.toThrow(
+      'The chat service could not edit the message (status 403)',
+    );
+    const own = (await (await channelOf(avery)).getMessage(asked!.timetoken))!;
+    expect((await own.editText('Potluck on Monday?')).text).toBe('Potluck on Monday?');
+  });
+
+  it('changes a role for a host of the chat, and refuses it from a member', async () => {
+    const youth = 'community.lumora_demo.youth';
+    const avery = await connect(AVERY);
+    const asMember = await channelOf(avery, youth);
+    expect((await asMember.getMembership(AVERY))?.custom).toMatchObject({ role: 'member' });
+    await expect(asMember.setMemberRole(AVERY, 'host')).rejects.toThrow(
+      'The chat service could not change the role (status 403)',
+    );
+    expect(server.state.chat.membership(youth, AVERY)?.custom?.role).toBe('member');
+
+    const sam = await connect(SAM);
+    const asHost = await channelOf(sam, youth);
+    const seen: (string | undefined)[] = [];
+    const stop = asHost.watchMembers((members) =>
+      seen.push(members.find((member) => member.user.id === AVERY)?.custom?.role as string),
+    );
+    await asHost.setMemberRole(AVERY, 'host');
+    expect(server.state.chat.membership(youth, AVERY)?.custom?.role).toBe('host');
+    await waitFor(() => expect(seen[seen.length - 1]).toBe('host'));
+    stop();
+    // Put back for the tests after.
+    await asHost.setMemberRole(AVERY, 'member');
+  });
+});

@@ -93,6 +93,7 @@ const linksOf = (value: unknown): { link?: string | null }[] =>
 
 function messageOf(chat: Chat, message: Message): ChatMessage {
   const threadId = `${THREAD_PREFIX}${message.channelId}_${message.timetoken}`;
+  const wrap = (next: Message) => messageOf(chat, next);
   const mapped: ChatMessage = {
     timetoken: message.timetoken,
     channelId: message.channelId,
@@ -124,6 +125,18 @@ function messageOf(chat: Chat, message: Message): ChatMessage {
       const thread = await call('open the replies', () => message.getThread());
       return channelOf(chat, thread, true);
     },
+    async createThread(text) {
+      const { threadChannel } = await call('reply to the message', () =>
+        message.createThread(text),
+      );
+      return channelOf(chat, threadChannel, true);
+    },
+    editText: async (text) => wrap(await call('edit the message', () => message.editText(text))),
+    async delete() {
+      await call('delete the message', () => message.delete({ soft: true }));
+    },
+    restore: async () => wrap(await call('restore the message', () => message.restore())),
+    onUpdate: (onUpdate) => message.onUpdated((next) => onUpdate(wrap(next))),
   };
   sdkMessages.set(mapped, message);
   return mapped;
@@ -153,6 +166,14 @@ export const membershipFilterOf = (channelId: string) =>
 
 function memberOf({ user, custom }: Membership): ChatMember {
   return { user: { id: user.id, name: user.name ?? null }, custom: custom ?? null };
+}
+
+/** One user's membership of a channel, asked for by id rather than found on a first page. */
+async function membershipOf(channel: Channel, userId: string): Promise<Membership | null> {
+  const { members } = await call('read the membership', () =>
+    channel.getMembers({ filter: `uuid.id == ${JSON.stringify(userId)}`, limit: 1 }),
+  );
+  return members[0] ?? null;
 }
 
 // A phone hands the SDK a file by its address; a browser's picked image or recording lives at a
@@ -285,6 +306,26 @@ function channelOf(chat: Chat, channel: Channel, requestCompleted: boolean): Cha
     },
     onTyping: (onTyping) => channel.onTypingChanged(onTyping),
     createMessageDraft: () => draftOf(chat, channel),
+    async getMessage(timetoken) {
+      const message = await call('read the message', () => channel.getMessage(timetoken));
+      return message ? messageOf(chat, message) : null;
+    },
+    async getMembership(userId) {
+      const membership = await membershipOf(channel, userId);
+      return membership ? memberOf(membership) : null;
+    },
+    async setMemberRole(userId, role) {
+      await call('change the role', async () => {
+        const membership = await membershipOf(channel, userId);
+        if (!membership) throw new Error('No such member');
+        // Another member's membership is written on the channel's side, whole: the rest of its
+        // data stays as the service holds it.
+        await chat.sdk.objects.setChannelMembers({
+          channel: channel.id,
+          uuids: [{ id: userId, custom: { ...membership.custom, role } }],
+        });
+      });
+    },
     watchMembers(onMembers) {
       let stopped = false;
       let stopUpdates = () => {};

@@ -65,6 +65,9 @@ export interface ChatMessageDraft {
   send(): Promise<void>;
 }
 
+/** A member's part in a channel: "host" may manage it and its members. */
+export type ChatMemberRole = 'host' | 'member';
+
 /** A reaction on a message and who gave it. */
 export type ChatReaction = { value: string; userIds: readonly string[] };
 
@@ -101,6 +104,16 @@ export interface ChatMessage {
   countReplies(): Promise<number>;
   /** The channel of its replies; null while nobody has replied. */
   getThread(): Promise<ChatChannel | null>;
+  /** Starts its replies with a first one; yields the replies' channel. */
+  createThread(text: string): Promise<ChatChannel>;
+  /** Replaces its text; the service accepts it from the author alone. */
+  editText(text: string): Promise<ChatMessage>;
+  /** Marks it deleted (it stays in the channel); from its author or a host. */
+  delete(): Promise<void>;
+  /** Takes the deleted mark off again. */
+  restore(): Promise<ChatMessage>;
+  /** Calls back with the message after every change (reactions, edits, deletes). */
+  onUpdate(onUpdate: (message: ChatMessage) => void): () => void;
 }
 
 /** A page of history: oldest message first, and whether older ones exist. */
@@ -139,6 +152,12 @@ export interface ChatChannel {
   onUpdate(
     onUpdate: (changes: { name?: string | null; custom?: ChatChannel['custom'] }) => void,
   ): () => void;
+  /** The message of that timetoken; null when there is none. */
+  getMessage(timetoken: string): Promise<ChatMessage | null>;
+  /** That user's own membership of this channel, wherever it falls in the member list. */
+  getMembership(userId: string): Promise<ChatMember | null>;
+  /** Sets a member's role, keeping the rest of their membership; hosts alone may. */
+  setMemberRole(userId: string, role: ChatMemberRole): Promise<void>;
   /** Calls back with the members at once and after every change to one; returns the way to stop. */
   watchMembers(onMembers: (members: ChatMember[]) => void): () => void;
   /** Tells the others the user is typing; it lapses by itself. */

@@ -2,7 +2,7 @@ import { type ComponentType, type RefObject } from 'react';
 import { Platform, StyleSheet, View, type TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ChatMessageComposer, useCreateChat, type ChatSendOutcome } from '#/chat';
+import { ChatMessageComposer, alertUnsent, useCreateChat, type ChatSendOutcome } from '#/chat';
 import { showAlert } from '#/core';
 import {
   unit,
@@ -51,11 +51,7 @@ export function ShareSheetComposer({
       ({ outcome } = await createChannelAndSend([{ id: target.id }], text, options));
     else ({ outcome } = await joinCommunityChannelAndSend(target.id, text, options));
     // Only a message that went out closes the sheet; the member keeps what they wrote.
-    if (outcome === 'requestPending') {
-      showAlert('Not sent yet', 'Your chat request hasn’t been accepted yet.');
-    } else if (outcome === 'requestDeclined') {
-      showAlert('Not sent', 'This person declined your chat request.');
-    }
+    alertUnsent(outcome);
     if (outcome !== 'sent') return false;
     onShared();
     return true;

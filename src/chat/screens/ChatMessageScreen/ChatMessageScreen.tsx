@@ -1,0 +1,239 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { logger, useAppNavigation, useAppRoute } from '#/core';
+import { Button, Text, useRegistryTheme } from '#/design';
+
+import { ChatMessageComposer } from '../../components/ChatMessageComposer';
+import { PlatformAwareKeyboardAvoidingView } from '../../components/PlatformAwareKeyboardAvoidingView';
+import { useChat } from '../../hooks/useChat';
+import { mergeMessages, updateHeld } from '../../lib/mergeMessages';
+import type { ChatChannel, ChatMessage } from '../../services/chat';
+import { ThreadMessageRow } from './ThreadMessageRow';
+
+/** How long after a new reply the list scrolls to it, once it is drawn. */
+export const SCROLL_TO_NEW_REPLY_MS = 200;
+
+type Thread = {
+  channel: ChatChannel;
+  parent: ChatMessage;
+  isHost: boolean;
+  /** The replies' channel; none until the first reply. */
+  replies: ChatChannel | null;
+};
+
+/** A message with its replies, oldest first, and the field to reply in. */
+export function ChatMessageScreen() {
+  const {
+    channelId,
+    messageTimetoken,
+    focusKeyboard = false,
+  } = useAppRoute<'ChatMessage'>().params;
+  const navigation = useAppNavigation();
+  const { theme } = useRegistryTheme();
+  const insets = useSafeAreaInsets();
+  const { chatClient } = useChat();
+  const [thread, setThread] = useState<Thread | null>(null);
+  const [state, setState] = useState<'loading' | 'loaded' | 'missing' | 'failed'>('loading');
+  const [replies, setReplies] = useState<ChatMessage[]>([]);
+  const [more, setMore] = useState(false);
+  const [loadingOlder, setLoadingOlder] = useState(false);
+  const [focusCount, setFocusCount] = useState(0);
+  const list = useRef<FlatList<ChatMessage>>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const scrollToBottom = useCallback(() => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      list.current?.scrollToEnd({ animated: true });
+    }, SCROLL_TO_NEW_REPLY_MS);
+    timers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const load = useCallback(async () => {
+    if (!chatClient) return;
+    setState('loading');
+    try {
+      const channel = await chatClient.getChannel(channelId);
+      const parent = channel ? await channel.getMessage(messageTimetoken) : null;
+      if (!channel || !parent) {
+        setState('missing');
+        return;
+      }
+      // Host or not is the member's own membership of this chat, asked for by id.
+      const [membership, repliesChannel] = await Promise.all([
+        channel.getMembership(chatClient.userId),
+        parent.getThread(),
+      ]);
+      const page = repliesChannel
+        ? await repliesChannel.getHistory()
+        : { messages: [], isMore: false };
+      setThread({
+        channel,
+        parent,
+        isHost: membership?.custom?.role === 'host',
+        replies: repliesChannel,
+      });
+      setReplies(mergeMessages([], page.messages));
+      setMore(page.isMore);
+      setState('loaded');
+    } catch (error) {
+      logger.warn('The thread could not be loaded', { channelId, error });
+      setState('failed');
+    }
+  }, [chatClient, channelId, messageTimetoken]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  useEffect(() => {
+    if (focusKeyboard) setFocusCount((count) => count + 1);
+  }, [focusKeyboard]);
+
+  // New replies, as they are written.
+  const repliesChannel = thread?.replies ?? null;
+  useEffect(() => {
+    if (!repliesChannel) return;
+    return repliesChannel.onMessage((reply) => {
+      setReplies((held) => mergeMessages(held, [reply]));
+      scrollToBottom();
+    });
+  }, [repliesChannel, scrollToBottom]);
+
+  // The message itself: its reactions, edits and deletion.
+  const parent = thread?.parent ?? null;
+  useEffect(() => {
+    if (!parent) return;
+    return parent.onUpdate((next) => setThread((held) => held && { ...held, parent: next }));
+  }, [parent]);
+
+  // The replies listed: each change to one of them, in place.
+  const listedKey = replies.map((reply) => reply.timetoken).join(',');
+  const repliesRef = useRef(replies);
+  repliesRef.current = replies;
+  useEffect(() => {
+    if (!chatClient || listedKey === '') return;
+    return chatClient.watchMessages(repliesRef.current, (updated) =>
+      setReplies((held) => updateHeld(held, updated)),
+    );
+  }, [chatClient, listedKey]);
+
+  const fetchOlder = async () => {
+    const oldest = replies[0];
+    if (!repliesChannel || !more || !oldest || loadingOlder) return;
+    setLoadingOlder(true);
+    try {
+      const page = await repliesChannel.getHistory({ startTimetoken: oldest.timetoken });
+      // Merged into the replies held now, so a reply that arrived meanwhile stays.
+      setReplies((held) => mergeMessages(held, page.messages));
+      setMore(page.isMore);
+    } catch (error) {
+      logger.warn('Older replies could not be loaded', { channelId, error });
+    } finally {
+      setLoadingOlder(false);
+    }
+  };
+
+  const handleSend = async ({ text }: { text: string }) => {
+    if (!thread) return false;
+    if (thread.replies) {
+      await thread.replies.sendText(text);
+    } else {
+      // The first reply starts the thread; its channel is read back with that reply in it.
+      const started = await thread.parent.createThread(text);
+      const page = await started.getHistory();
+      setThread((held) => held && { ...held, replies: started });
+      setReplies((held) => mergeMessages(held, page.messages));
+    }
+    scrollToBottom();
+    return true;
+  };
+
+  const openSheet = (message: ChatMessage, isParent: boolean) =>
+    navigation.navigate('ChatMessageReact', {
+      channelId: isParent ? channelId : message.channelId,
+      messageTimetoken: isParent ? messageTimetoken : message.timetoken,
+      isHost: thread?.isHost ?? false,
+      hideReply: true,
+    });
+
+  if (state === 'missing' || state === 'failed') {
+    return (
+      <View style={[styles.centred, { backgroundColor: theme.colors.fill.paper }]}>
+        <Text color="secondary" style={styles.notice}>
+          {state === 'missing'
+            ? 'This message is no longer here.'
+            : 'The replies could not be loaded.'}
+        </Text>
+        {state === 'failed' ? (
+          <Button title="Try Again" onPress={() => void load()} testID="chat.thread.retry" />
+        ) : null}
+      </View>
+    );
+  }
+  if (state === 'loading' || !thread) {
+    return <ActivityIndicator style={styles.loading} testID="chat.thread.loading" />;
+  }
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        { backgroundColor: theme.colors.fill.paper, paddingBottom: insets.bottom },
+      ]}
+      testID="chat.thread"
+    >
+      <PlatformAwareKeyboardAvoidingView>
+        <FlatList
+          ref={list}
+          data={replies}
+          keyExtractor={(reply) => reply.timetoken}
+          ListHeaderComponent={
+            <View style={styles.header}>
+              <ThreadMessageRow
+                message={thread.parent}
+                replyCount={replies.length}
+                onLongPress={() => openSheet(thread.parent, true)}
+              />
+              {more ? (
+                <Button
+                  variant="ghost"
+                  title="Show Earlier Replies"
+                  enabled={!loadingOlder}
+                  onPress={() => void fetchOlder()}
+                  testID="chat.thread.older"
+                />
+              ) : null}
+            </View>
+          }
+          renderItem={({ item }) => (
+            <ThreadMessageRow message={item} onLongPress={() => openSheet(item, false)} />
+          )}
+          testID="chat.thread.list"
+        />
+        <ChatMessageComposer
+          key={focusCount}
+          draftKey={`chat.thread.${channelId}.${messageTimetoken}`}
+          placeholder="Send a reply…"
+          isShareSheet={false}
+          autoFocus={focusCount > 0}
+          onSend={handleSend}
+        />
+      </PlatformAwareKeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingTop: 16 },
+  header: { marginBottom: 16 },
+  loading: { marginTop: 32 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  notice: { textAlign: 'center' },
+});
