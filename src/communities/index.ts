@@ -28,3 +28,4 @@ export {
   useFeatureFlagsEnabled,
   type FeatureFlagsEnabled,
 } from './flags/localFeatureFlags';
+export { ScreenNames, type ScreenName } from './lib/screenNames';
