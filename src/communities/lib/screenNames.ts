@@ -1,8 +1,4 @@
-import type {
-  RootRouteName,
-  SignInStackParamList,
-  UserSettingsStackParamList,
-} from '#/core';
+import type { RootRouteName, SignInStackParamList, UserSettingsStackParamList } from '#/core';
 
 /** A route name of the root stack, or one of the nested stacks screens name as plain strings. */
 type KnownRouteName = RootRouteName | keyof SignInStackParamList | keyof UserSettingsStackParamList;
