@@ -29,3 +29,5 @@ export {
   type FeatureFlagsEnabled,
 } from './flags/localFeatureFlags';
 export { ScreenNames, type ScreenName } from './lib/screenNames';
+export { CommunitySingle } from './screens/CommunitySingleScreen/CommunitySingleLazy';
+export { CreateCommunity } from './screens/CreateCommunityScreen/CreateCommunityLazy';

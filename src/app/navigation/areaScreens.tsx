@@ -22,7 +22,7 @@ import {
   SearchScreenConnected,
   type NodeFeaturesProps,
 } from '#/content';
-import { Following } from '#/communities';
+import { CommunitySingle, CreateCommunity, Following } from '#/communities';
 import { ActivityFeedDev } from '#/activity';
 import { EmbedSamples } from '#/embeds';
 import {
@@ -111,11 +111,13 @@ export const areaScreens = {
   ChatServiceDevScreen: screen(ChatServiceDevScreen),
   ActivityFeedDev: screen(ActivityFeedDev),
   CommentEditScreen: screen(CommentEditScreen),
+  CommunitySingle: screen(CommunitySingle),
   ContentActionsDevScreen: screen(ContentActionsDevScreen),
   ContentEditorScreen: screen(ContentEditorScreen),
   ContentFeedConnected: screen(ContentFeedConnected),
   ContentItemScreen: screen(ContentItemScreen),
   ContentSingleNavigator: screen(ContentSingleNavigator),
+  CreateCommunity: screen(CreateCommunity),
   DailyHabitDay: screen(DailyHabitDay),
   DailyHabitsCelebration: screen(DailyHabitsCelebration),
   DailyHabitsTab: screen(DailyHabitsTab),

@@ -43,7 +43,6 @@ export type RootRouteFlags = {
 
 /** Routes whose screens belong to areas not built yet; each shows its route name meanwhile. */
 export const PLACEHOLDER_ROUTES = [
-  'CommunitySingle',
   'Communities',
   'FindCommunities',
   'CommunityProfile',
@@ -51,7 +50,6 @@ export const PLACEHOLDER_ROUTES = [
   'CommunityForm',
   'UserPostThread',
   'ActivityCenter',
-  'CreateCommunity',
   'ChatList',
   'ChatNew',
   'ChatDetail',
@@ -205,7 +203,7 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     {
       name: 'CommunitySingle',
-      component: placeholder,
+      component: lazyScreen('CommunitySingle'),
       options: { ...card, animation: 'slide_from_right' },
     },
     {
@@ -279,7 +277,7 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
       options: modal,
     },
     { name: 'GratitudeSingle', component: lazyScreen('GratitudeSingle'), options: modal },
-    { name: 'CreateCommunity', component: placeholder, options: transparentFade },
+    { name: 'CreateCommunity', component: lazyScreen('CreateCommunity'), options: transparentFade },
     {
       name: 'ContentEditor',
       component: lazyScreen('ContentEditorScreen'),

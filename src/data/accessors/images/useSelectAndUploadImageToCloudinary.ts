@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { ImagePickerResponse } from './imageLibrary';
+import type { ImagePickerOptions, ImagePickerResponse } from './imageLibrary';
 import { useImagePicker } from './useImagePicker';
 import { useUploadImageToCloudinary, type UploadOptions } from './useUploadImageToCloudinary';
 
@@ -13,7 +13,8 @@ import { useUploadImageToCloudinary, type UploadOptions } from './useUploadImage
 export function useSelectAndUploadImageToCloudinary({
   uploadPreset,
   onCompleted,
-}: UploadOptions = {}) {
+  pickerOptions,
+}: UploadOptions & { pickerOptions?: ImagePickerOptions } = {}) {
   const [uploadImageToCloudinary, cloudinary] = useUploadImageToCloudinary({
     uploadPreset,
     onCompleted,
@@ -30,7 +31,10 @@ export function useSelectAndUploadImageToCloudinary({
     [uploadImageToCloudinary],
   );
 
-  const [handleLaunchImageLibrary, imagePicker] = useImagePicker({ onCompleted: uploadPicked });
+  const [handleLaunchImageLibrary, imagePicker] = useImagePicker({
+    onCompleted: uploadPicked,
+    ...(pickerOptions && { options: pickerOptions }),
+  });
 
   return [
     handleLaunchImageLibrary,
