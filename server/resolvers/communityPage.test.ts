@@ -94,3 +94,14 @@ describe('a community’s cover', () => {
     expect(answer.data.updateCommunity.coverImage.sources).toEqual([{ uri: url }]);
   });
 });
+
+describe('a community’s invitation', () => {
+  it('links into the community, named in its message', async () => {
+    const SHARE = `query ($id: ID!) { node(id: $id) { ... on ShareableNode { sharing { url message } } } }`;
+    const answer = await ask(avery, SHARE, { id: PAGE_COMMUNITIES.open });
+    expect(answer.data.node.sharing).toEqual({
+      url: 'https://lumora.app/app-link/community/Community%3Alumora_demo.page-open',
+      message: 'Join me in Morning Run Club — shared from the app',
+    });
+  });
+});
