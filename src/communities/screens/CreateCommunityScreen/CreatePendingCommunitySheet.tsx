@@ -60,7 +60,8 @@ export function CreatePendingCommunitySheet({ communityId }: { communityId: stri
   const sheet = useRef<BottomSheetModalRef>(null);
   const [name, setName] = useState<string | null>(null);
   const [focused, setFocused] = useState(true);
-  const [activatedId, setActivatedId] = useState<string | null>(null);
+  // Read when the sheet has closed, which may come before the next render.
+  const activatedId = useRef<string | null>(null);
   const finished = useRef(false);
   const members = useCommunityMembers(communityId, CACHE_FIRST);
   const [activate, activation] = useActivateCommunity(communityId);
@@ -96,11 +97,11 @@ export function CreatePendingCommunitySheet({ communityId }: { communityId: stri
     const typed = (name ?? '').trim();
     if (!typed) return;
     try {
-      if (!activatedId) {
+      if (!activatedId.current) {
         const answer = await activate();
         const id = answer.data?.activateCommunity?.id ?? null;
         if (!id) return;
-        setActivatedId(id);
+        activatedId.current = id;
         track('ActivatePendingCommunity', { communityId });
       }
       if (typed !== currentName) await renameTo(typed);
@@ -112,8 +113,8 @@ export function CreatePendingCommunitySheet({ communityId }: { communityId: stri
 
   const onDismiss = () => {
     navigation.goBack();
-    if (finished.current && activatedId) {
-      navigation.navigate(ScreenNames.CommunitySingle, { communityId: activatedId });
+    if (finished.current && activatedId.current) {
+      navigation.navigate(ScreenNames.CommunitySingle, { communityId: activatedId.current });
     }
   };
 
