@@ -71,6 +71,8 @@ export function buildLinkScreens(
     ChatDetail: 'chat/:channelId',
     ChatMessage: 'chat/:channelId/thread/:messageTimetoken',
     GuidePager: 'guide/:contentId',
+    // A community prepared for the member opens on its set-up.
+    CreateCommunity: 'create-community/:communityId?',
     [newCommunityChat ? 'CommunityProfile' : 'CommunitySingle']: 'community/:communityId',
   } satisfies RootLinkScreens;
 }
