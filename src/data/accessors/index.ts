@@ -112,6 +112,5 @@ export { GET_TAG_GROUPS, useTagGroups } from './tags/useTagGroups';
 export { useUpdateTagSelected } from './tags/useUpdateTagSelected';
 
 export { useImagePicker } from './images/useImagePicker';
-export { COVER_IMAGE_PICKER_OPTIONS } from './images/imageLibrary';
 export { useSelectAndUploadImageToCloudinary } from './images/useSelectAndUploadImageToCloudinary';
 export { useUploadImageToCloudinary } from './images/useUploadImageToCloudinary';

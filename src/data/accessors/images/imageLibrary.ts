@@ -35,8 +35,8 @@ export const DEFAULT_IMAGE_PICKER_OPTIONS: ImagePickerOptions = {
   storageOptions: { skipBackup: true, path: 'images' },
 };
 
-/** A community's cover: one photo, compressed only as far as keeps it sharp on a full width. */
-export const COVER_IMAGE_PICKER_OPTIONS: ImagePickerOptions = {
+/** An image for the image host: one photo, compressed only as far as keeps it sharp full width. */
+export const UPLOAD_IMAGE_PICKER_OPTIONS: ImagePickerOptions = {
   ...DEFAULT_IMAGE_PICKER_OPTIONS,
   quality: 0.7,
 };

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { ImagePickerOptions, ImagePickerResponse } from './imageLibrary';
+import { UPLOAD_IMAGE_PICKER_OPTIONS, type ImagePickerResponse } from './imageLibrary';
 import { useImagePicker } from './useImagePicker';
 import { useUploadImageToCloudinary, type UploadOptions } from './useUploadImageToCloudinary';
 
@@ -13,8 +13,7 @@ import { useUploadImageToCloudinary, type UploadOptions } from './useUploadImage
 export function useSelectAndUploadImageToCloudinary({
   uploadPreset,
   onCompleted,
-  pickerOptions,
-}: UploadOptions & { pickerOptions?: ImagePickerOptions } = {}) {
+}: UploadOptions = {}) {
   const [uploadImageToCloudinary, cloudinary] = useUploadImageToCloudinary({
     uploadPreset,
     onCompleted,
@@ -32,8 +31,8 @@ export function useSelectAndUploadImageToCloudinary({
   );
 
   const [handleLaunchImageLibrary, imagePicker] = useImagePicker({
+    options: UPLOAD_IMAGE_PICKER_OPTIONS,
     onCompleted: uploadPicked,
-    ...(pickerOptions && { options: pickerOptions }),
   });
 
   return [

@@ -1,10 +1,6 @@
 import { View } from 'react-native';
 
-import {
-  COVER_IMAGE_PICKER_OPTIONS,
-  useSelectAndUploadImageToCloudinary,
-  useUpdateCommunity,
-} from '#/data';
+import { useSelectAndUploadImageToCloudinary, useUpdateCommunity } from '#/data';
 import {
   CloudinaryUploadPresetCommunityCoverImages,
   PressableChip,
@@ -20,7 +16,6 @@ export function ImageUploader({ communityId }: { communityId: string }) {
   const [updateCommunity, update] = useUpdateCommunity(communityId);
   const [pick, upload] = useSelectAndUploadImageToCloudinary({
     uploadPreset: CloudinaryUploadPresetCommunityCoverImages,
-    pickerOptions: COVER_IMAGE_PICKER_OPTIONS,
     // A refused cover leaves the card as it was, its chip ready for another try.
     onCompleted: ({ secureUrl }) =>
       void updateCommunity({ coverImageUrl: secureUrl }).catch(() => undefined),
