@@ -94,7 +94,8 @@ export function ActivityFeed({ coverImageOffset, communityId }: ActivityFeedProp
   const insets = useSafeAreaInsets();
   const { currentUserIsMember, currentUserRoleIsHost, community } = useCommunitySingle(communityId);
   const feedId = formatIdForStream(communityId ?? '');
-  const { isEmpty } = useFeedEmptiness(feedId);
+  // Only a member may read the community's feed.
+  const { isEmpty } = useFeedEmptiness(currentUserIsMember ? feedId : '');
   const snapPoints = useMemo(() => feedSheetSnapPoints(coverImageOffset), [coverImageOffset]);
 
   if (!feedId || !snapPoints || !currentUserIsMember) return null;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation, useTrack } from '#/core';
@@ -10,6 +10,7 @@ import {
   BottomSheetHost,
   BottomSheetModal,
   BottomSheetTextInput,
+  BottomSheetView,
   H3,
   ModalControl,
   PressableButton,
@@ -21,6 +22,8 @@ import { TextInput } from '#/kit';
 import { ScreenNames } from '../../lib/screenNames';
 
 const CACHE_FIRST = { fetchPolicy: 'cache-first' as const };
+// The sheet's own field follows the keyboard on phones; a browser's page does that itself.
+const SheetField = Platform.OS === 'web' ? undefined : BottomSheetTextInput;
 
 /** The sheet's content box: centred, at most 500 wide, clear of the home bar unless typing. */
 export function ContentContainer({
@@ -127,7 +130,7 @@ export function CreatePendingCommunitySheet({ communityId }: { communityId: stri
         handleStyle={{ paddingVertical: 0 }}
         onDismiss={onDismiss}
       >
-        <View testID="communities.pendingSetup">
+        <BottomSheetView testID="communities.pendingSetup">
           <ModalControl>
             <ModalControl.Group />
             <ModalControl.Icon
@@ -155,7 +158,7 @@ export function CreatePendingCommunitySheet({ communityId }: { communityId: stri
               onChangeText={setName}
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}
-              TextInputComponent={BottomSheetTextInput}
+              TextInputComponent={SheetField}
             />
             <View style={{ height: unit(2) }} />
             <PressableButton
@@ -167,7 +170,7 @@ export function CreatePendingCommunitySheet({ communityId }: { communityId: stri
               Go
             </PressableButton>
           </ContentContainer>
-        </View>
+        </BottomSheetView>
       </BottomSheetModal>
     </BottomSheetHost>
   );

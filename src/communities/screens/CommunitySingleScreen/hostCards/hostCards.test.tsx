@@ -65,6 +65,19 @@ describe('the hosts’ message card', () => {
     ).toBe(true);
   });
 
+  it('keeps asking while the only others are people asked to join', async () => {
+    renderCommunityRoute(
+      Cards,
+      host({
+        members: [
+          { key: 'me', role: 'HOST' },
+          { key: 'ada', role: 'MEMBER', status: 'PENDING' },
+        ],
+      }),
+    );
+    expect(await screen.findByText(PROMPT)).toBeOnTheScreen();
+  });
+
   it('stops asking once the community has a member', async () => {
     renderCommunityRoute(
       Cards,
