@@ -21,6 +21,8 @@ describe('the community page', () => {
   it('lets a visitor join, welcomes them, and takes their first post', async () => {
     const page = await signedIn();
     await page.goto(communityLink(PAGE_COMMUNITIES.open));
+    await page.getByTestId('communitySingle.page').waitFor();
+    await saveScreenshot(page, 'community-page-opened');
     await text(page, 'Morning Run Club').waitFor();
     await text(page, 'Join this community to see all activity').waitFor();
     await text(page, '2 people').waitFor();

@@ -31,3 +31,8 @@ export {
 export { ScreenNames, type ScreenName } from './lib/screenNames';
 export { CommunitySingle } from './screens/CommunitySingleScreen/CommunitySingleLazy';
 export { CreateCommunity } from './screens/CreateCommunityScreen/CreateCommunityLazy';
+export {
+  CommunityPagePortsContext,
+  type CommunityFeedListProps,
+  type CommunityPagePorts,
+} from './lib/pagePorts';

@@ -7,7 +7,7 @@
 import type { ComponentType } from 'react';
 
 import { GivingPage, MapViewConnected, Passes, UserSettingsNavigator } from '#/account';
-import { ChatServiceDevScreen } from '#/chat';
+import { ChatServiceDevScreen, alertError } from '#/chat';
 import {
   CommentEditScreen,
   CommentHeaderLeft,
@@ -20,10 +20,18 @@ import {
   Scripture,
   ScriptureScreenConnected,
   SearchScreenConnected,
+  useShare,
   type NodeFeaturesProps,
 } from '#/content';
-import { CommunitySingle, CreateCommunity, Following } from '#/communities';
-import { ActivityFeedDev } from '#/activity';
+import {
+  CommunityPagePortsContext,
+  CommunitySingle,
+  CreateCommunity,
+  Following,
+  type CommunityFeedListProps,
+  type CommunityPagePorts,
+} from '#/communities';
+import { ActivityFeedDev, StreamActivityFeed } from '#/activity';
 import { EmbedSamples } from '#/embeds';
 import {
   AudienceSelector,
@@ -69,16 +77,39 @@ function ConnectedNodeFeatures({ nodeId }: NodeFeaturesProps) {
   return <NodeFeaturesConnected nodeId={nodeId} feedViewProps={FEATURES_BELOW_CONTENT} />;
 }
 
+/** The community page's activity list: the activity feed's, with realtime arrivals. */
+function CommunityFeedList({ feedId, FlatListComponent, ...props }: CommunityFeedListProps) {
+  return (
+    <StreamActivityFeed
+      {...props}
+      userId={feedId}
+      notify
+      FlatListComponent={FlatListComponent as never}
+      listProps={props.listProps as never}
+    />
+  );
+}
+
+// Made once: the community page reads these through its context on every draw.
+const COMMUNITY_PAGE_PORTS: CommunityPagePorts = {
+  FeedList: CommunityFeedList,
+  useShare,
+  alertError,
+};
+
 /**
  * A screen with the ports by which content and the feature feeds draw each other's pieces, so
- * that neither area depends on the other.
+ * that neither area depends on the other; the community page's pieces from the activity feed,
+ * content and chat come the same way.
  */
 function withAreaPorts<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function WithAreaPorts(props: P) {
     return (
       <ContentActionsContext.Provider value={ConnectedContentActions}>
         <NodeFeaturesContext.Provider value={ConnectedNodeFeatures}>
-          <Screen {...props} />
+          <CommunityPagePortsContext.Provider value={COMMUNITY_PAGE_PORTS}>
+            <Screen {...props} />
+          </CommunityPagePortsContext.Provider>
         </NodeFeaturesContext.Provider>
       </ContentActionsContext.Provider>
     );

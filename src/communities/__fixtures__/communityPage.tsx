@@ -2,9 +2,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
+import { StreamActivityFeed } from '#/activity';
+import { alertError } from '#/chat';
+import { useShare } from '#/content';
 import { ActivityFeedContext, createFakeActivityFeed, type FeedActivity } from '#/core';
 import { renderWithProviders } from '#/test/renderWithProviders';
 import { connectionOf, createTestClient, type Answer, type SentOperation } from '#/test/testClient';
+
+import {
+  CommunityPagePortsContext,
+  type CommunityFeedListProps,
+  type CommunityPagePorts,
+} from '../lib/pagePorts';
 
 export const COMMUNITY_ID = 'Community:supper';
 export const FEED_ID = 'Community_supper';
@@ -184,6 +193,13 @@ export function communityServer(world: CommunityWorld) {
 
 const Root = createNativeStackNavigator();
 
+function FeedList({ feedId, ...props }: CommunityFeedListProps) {
+  return <StreamActivityFeed {...(props as object)} userId={feedId} notify />;
+}
+
+/** The pieces the shell hands the page, as it hands them. */
+const PORTS: CommunityPagePorts = { FeedList, useShare, alertError };
+
 /** A route that shows what it was opened with, for the routes a page opens. */
 function Opened({ route }: { route: { name: string; params?: object } }) {
   return (
@@ -227,13 +243,17 @@ export function renderCommunityRoute(
   };
   const view = renderWithProviders(
     <ActivityFeedContext.Provider value={{ client, userId: 'Person_me' }}>
-      <NavigationContainer initialState={{ routes: [{ name: 'Before' }, { name: route, params }] }}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          {Object.entries(screens).map(([name, component]) => (
-            <Root.Screen key={name} name={name} component={component} />
-          ))}
-        </Root.Navigator>
-      </NavigationContainer>
+      <CommunityPagePortsContext.Provider value={PORTS}>
+        <NavigationContainer
+          initialState={{ routes: [{ name: 'Before' }, { name: route, params }] }}
+        >
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            {Object.entries(screens).map(([name, component]) => (
+              <Root.Screen key={name} name={name} component={component} />
+            ))}
+          </Root.Navigator>
+        </NavigationContainer>
+      </CommunityPagePortsContext.Provider>
     </ActivityFeedContext.Provider>,
     { client: server.client },
   );

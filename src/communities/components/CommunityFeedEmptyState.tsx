@@ -1,6 +1,5 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { alertError } from '#/chat';
 import { useCommunitySingle } from '#/data';
 import {
   BodyText,
@@ -13,6 +12,8 @@ import {
   unit,
   type IconName,
 } from '#/design';
+
+import { useCommunityPagePorts } from '../lib/pagePorts';
 
 export const JOIN_TITLE = 'Join this community to see all activity';
 export const JOIN_SUBTITLE =
@@ -123,6 +124,7 @@ export function CommunityWelcome({
  * prompt for anyone else. A join that fails says so and gives the prompt back.
  */
 export function CommunityFeedEmptyState({ communityId }: { communityId: string }) {
+  const { alertError } = useCommunityPagePorts();
   const { currentUserIsMember, loading, joinCommunity } = useCommunitySingle(communityId);
   if (loading) {
     return (

@@ -2,7 +2,6 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StreamActivityFeed, formatIdForStream, type FeedReadOptions } from '#/activity';
 import { useCommunitySingle } from '#/data';
 import {
   BottomSheet,
@@ -15,6 +14,7 @@ import {
 } from '#/design';
 
 import { CommunityFeedEmptyState } from '../../components/CommunityFeedEmptyState';
+import { useCommunityPagePorts, type CommunityFeedListProps } from '../../lib/pagePorts';
 import { useFeedEmptiness } from './useFeedEmptiness';
 
 type TabData = { ranking?: string; delineator?: string | null };
@@ -61,7 +61,8 @@ const CommunityFeedList = memo(function CommunityFeedList({
   delineator?: string | null;
   bottomInset: number;
 }) {
-  const options = useMemo<FeedReadOptions>(
+  const { FeedList } = useCommunityPagePorts();
+  const options = useMemo<CommunityFeedListProps['options']>(
     () => ({
       reactions: REACTIONS,
       ranking: ranking ?? StreamFeedRankingCommunitySingle,
@@ -73,13 +74,13 @@ const CommunityFeedList = memo(function CommunityFeedList({
     () => ({ contentContainerStyle: { paddingBottom: bottomInset, paddingTop: unit(4) } }),
     [bottomInset],
   );
+  if (!FeedList) return null;
   return (
-    <StreamActivityFeed
+    <FeedList
       FlatListComponent={BottomSheetFlatList as never}
       feedGroup="global"
-      userId={feedId}
+      feedId={feedId}
       communityId={communityId}
-      notify
       options={options}
       listProps={listProps}
     />
@@ -93,7 +94,8 @@ export function ActivityFeed({ coverImageOffset, communityId }: ActivityFeedProp
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { currentUserIsMember, currentUserRoleIsHost, community } = useCommunitySingle(communityId);
-  const feedId = formatIdForStream(communityId ?? '');
+  // The service's form of a node id: its first ":" as "_".
+  const feedId = (communityId ?? '').replace(':', '_');
   // Only a member may read the community's feed.
   const { isEmpty } = useFeedEmptiness(currentUserIsMember ? feedId : '');
   const snapPoints = useMemo(() => feedSheetSnapPoints(coverImageOffset), [coverImageOffset]);

@@ -4,8 +4,6 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import Animated, { ZoomOut } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { alertError } from '#/chat';
-import { useShare } from '#/content';
 import { useAppNavigation, type CommunitySingleStackParamList } from '#/core';
 import { useCommunitySingle } from '#/data';
 import {
@@ -21,6 +19,7 @@ import {
   unit,
 } from '#/design';
 
+import { useCommunityPagePorts } from '../../lib/pagePorts';
 import { ImageUploader } from './hostCards/ImageUploader';
 import { membersLabel } from './membersLabel';
 
@@ -42,6 +41,7 @@ export function MembersPreview({ communityId }: { communityId: string }) {
 /** The members preview for anyone, with "Invite" for members and "Join" for anyone else. */
 export function Details({ communityId }: { communityId: string }) {
   const navigation = useAppNavigation<CommunitySingleStackParamList>();
+  const { useShare, alertError } = useCommunityPagePorts();
   const { community, loading, currentUserIsMember, joinCommunity } =
     useCommunitySingle(communityId);
   const share = useShare(communityId, { skip: !currentUserIsMember });
