@@ -373,7 +373,7 @@ export type CommunitiesConnectionEdge = {
   node?: Maybe<Community>;
 };
 
-export type Community = Node & {
+export type Community = Node & ShareableNode & {
   __typename?: 'Community';
   coverImage?: Maybe<ImageMedia>;
   currentUserIsMember?: Maybe<Scalars['Boolean']['output']>;
@@ -389,6 +389,8 @@ export type Community = Node & {
   name?: Maybe<Scalars['String']['output']>;
   /** Members may read but not post. */
   readOnly?: Maybe<Scalars['Boolean']['output']>;
+  /** The link that invites someone to the community, with its message. */
+  sharing?: Maybe<ShareableContent>;
   summary?: Maybe<Scalars['String']['output']>;
   visibility?: Maybe<Community_Visibility>;
 };
@@ -2888,6 +2890,7 @@ export type CommunityResolvers<ContextType = RequestContext, ParentType extends 
   members?: Resolver<Maybe<ResolversTypes['CommunityMembersConnection']>, ParentType, ContextType, Partial<CommunityMembersArgs>>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   readOnly?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  sharing?: Resolver<Maybe<ResolversTypes['ShareableContent']>, ParentType, ContextType>;
   summary?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   visibility?: Resolver<Maybe<ResolversTypes['COMMUNITY_VISIBILITY']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
@@ -3617,7 +3620,7 @@ export type ShareableContentResolvers<ContextType = RequestContext, ParentType e
 };
 
 export type ShareableNodeResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['ShareableNode'] = ResolversParentTypes['ShareableNode']> = {
-  __resolveType: TypeResolveFn<'ContentSeriesContentItem' | 'DevotionalContentItem' | 'Event' | 'MediaContentItem' | 'UniversalContentItem' | 'WeekendContentItem', ParentType, ContextType>;
+  __resolveType: TypeResolveFn<'Community' | 'ContentSeriesContentItem' | 'DevotionalContentItem' | 'Event' | 'MediaContentItem' | 'UniversalContentItem' | 'WeekendContentItem', ParentType, ContextType>;
 };
 
 export type StripeConnectAccountResolvers<ContextType = RequestContext, ParentType extends ResolversParentTypes['StripeConnectAccount'] = ResolversParentTypes['StripeConnectAccount']> = {

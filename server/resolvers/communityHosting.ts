@@ -6,7 +6,7 @@ import type { ResolverMap } from '../schema';
 import { escapeXml } from '../lib/media';
 import { communityOf } from './communities';
 import { isUnsafeName, memberText } from './memberText';
-import { canSeeMember, isActiveHost, membersOf, viewerIdOf } from './rights';
+import { canSeeMember, isActiveHost, membershipOf, membersOf, viewerIdOf } from './rights';
 
 type Details = { name?: string | null; summary?: string | null; coverImageUrl?: string | null };
 type MemberFilter = { role?: string[] | string | null; status?: string[] | string | null } | null;
@@ -19,6 +19,11 @@ function hostOnly(context: RequestContext, community: FixtureNode) {
     throw badInput('Only a host may do that');
   }
 }
+
+/** When each community's waiting members were last invited, in milliseconds. */
+const invitesSentAt = new WeakMap<FixtureNode, number>();
+const DAYS_BETWEEN_INVITES = 30;
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Each member's own choice of how a community notifies them, by community and person. */
 const notificationChoices = new WeakMap<FixtureNode, Map<string, string>>();
@@ -36,7 +41,7 @@ function choicesOf(community: FixtureNode): Map<string, string> {
  * The details as a host may set them: a name that reads as written, a summary of text (shown
  * as such in the description, never as markup of its own) and a cover on the web.
  */
-function checkedDetails(details: Details | null | undefined): Details {
+function checkedDetails(details: Details | null | undefined, context: RequestContext): Details {
   const checked: Details = {};
   if (details?.name != null) {
     const name = details.name.trim();
@@ -58,9 +63,31 @@ function checkedDetails(details: Details | null | undefined): Details {
     if (!url || !['http:', 'https:'].includes(url.protocol)) {
       throw badInput('The cover must be an image on the web');
     }
-    checked.coverImageUrl = details.coverImageUrl.trim();
+    if (!isDeliveredUpload(url, context)) {
+      throw badInput('The cover must be an image uploaded to the church’s image host');
+    }
+    checked.coverImageUrl = url.href;
   }
   return checked;
+}
+
+/**
+ * A cover is shown to every member, so it must be an image the church's image host delivers (one
+ * uploaded through it), never an address of the member's choosing.
+ */
+function isDeliveredUpload(url: URL, context: RequestContext): boolean {
+  let delivery: URL;
+  try {
+    delivery = new URL(context.baseUrl);
+  } catch {
+    return false;
+  }
+  return (
+    url.origin === delivery.origin &&
+    url.pathname.startsWith('/uploads/') &&
+    !url.username &&
+    !url.password
+  );
 }
 
 function applyDetails(community: FixtureNode, details: Details) {
@@ -82,7 +109,7 @@ function applyDetails(community: FixtureNode, details: Details) {
 function newCommunity(context: RequestContext, input: Details | null | undefined): FixtureNode {
   const church = churchOf(context);
   const me = church.nodes.get(requireAccount(context).personId);
-  const details = checkedDetails(input);
+  const details = checkedDetails(input, context);
   if (!details.name) throw badInput('A community needs a name');
   const host: FixtureNode = {
     __typename: 'CommunityMember',
@@ -164,12 +191,23 @@ export const communityHostingResolvers: ResolverMap = {
     updateCommunity: (_parent, args, context) => {
       const community = communityOf(context, args.communityId);
       hostOnly(context, community);
-      applyDetails(community, checkedDetails(args.input as Details));
+      applyDetails(community, checkedDetails(args.input as Details, context));
       return community;
     },
+    // Only the member a community was prepared for (its host-to-be) sets it up; once live,
+    // asking again changes nothing.
     activateCommunity: (_parent, args, context) => {
       const community = communityOf(context, args.communityId);
-      hostOnly(context, community);
+      const personId = requireAccount(context).personId;
+      if (community.visibility !== 'PENDING') {
+        hostOnly(context, community);
+        return community;
+      }
+      const mine = membershipOf(community, personId);
+      if (mine?.role !== 'HOST') {
+        throw badInput('Only the member this community was prepared for may set it up');
+      }
+      mine.status = 'ACTIVE';
       community.visibility = 'PUBLIC';
       return community;
     },
@@ -185,10 +223,17 @@ export const communityHostingResolvers: ResolverMap = {
       member.isAdmin = member.role === 'HOST';
       return member;
     },
-    // The demo sends no invitations; the answer says which community they were for.
+    // The demo sends no invitations; the answer says which community they were for. The people
+    // waiting are asked at most once in 30 days, whichever device a host sends from.
     sendAllCommunityMemberInvites: (_parent, args, context) => {
       const community = communityOf(context, args.communityId);
       hostOnly(context, community);
+      const now = context.server.now();
+      const last = invitesSentAt.get(community);
+      if (last != null && now - last < DAYS_BETWEEN_INVITES * DAY_MS) {
+        throw badInput('Invitations were sent less than 30 days ago');
+      }
+      invitesSentAt.set(community, now);
       return community;
     },
     updateUserCommunityNotificationPreference: (_parent, args, context) => {

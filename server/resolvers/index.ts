@@ -5,6 +5,7 @@ import { chatResolvers } from './chat';
 import { churchResolvers } from './church';
 import { communityHostingResolvers } from './communityHosting';
 import { communityResolvers } from './communities';
+import { communityPageResolvers } from './communityPage';
 import { contentResolvers } from './content';
 import { experienceResolvers } from './experiences';
 import { followResolvers } from './follows';
@@ -44,6 +45,7 @@ export function allResolvers(): FieldResolvers {
     communityResolvers,
     experienceResolvers,
     communityHostingResolvers,
+    communityPageResolvers,
     followResolvers,
     habitProgressResolvers,
     sharingResolvers,

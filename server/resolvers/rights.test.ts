@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { PAGE_COMMUNITIES } from '../fixtures/communityPage';
 import type { FixtureNode } from '../fixtures/types';
 import { startTestServer, type GraphQLBody, type TestServer } from '../testSupport';
 
@@ -466,7 +467,12 @@ describe('communities', () => {
       edgeIds(
         (await ask(viewer, LIST, { filter: { memberStatus: ['PENDING'] } })).data.communities,
       );
-    expect(await pendingOf(avery)).toEqual([id]);
+    // Besides the demo's own: the one prepared for her and the one she has not joined yet.
+    expect(await pendingOf(avery)).toEqual([
+      PAGE_COMMUNITIES.pendingSetup,
+      PAGE_COMMUNITIES.pendingMembership,
+      id,
+    ]);
     expect(await pendingOf(sam)).toEqual([]);
     expect(await pendingOf(stranger)).toEqual([]);
     for (const viewer of [stranger, signedOut]) {
@@ -519,12 +525,40 @@ describe('communities', () => {
     expect(members).toHaveLength(2);
   });
 
-  it('lets a pending host host nothing until they join', async () => {
-    const id = await pendingCommunity('HOST');
-    const ACTIVATE = 'mutation ($id: ID!) { activateCommunity(communityId: $id) { id } }';
-    expect(errorOf(await ask(avery, ACTIVATE, { id }))).toBe('Only a host may do that');
-    await ask(avery, JOIN, { id });
-    expect((await ask(avery, ACTIVATE, { id })).data.activateCommunity).toEqual({ id });
+  it('lets only the member a community was prepared for, or its host, set it up', async () => {
+    const ACTIVATE = `mutation ($id: ID!) { activateCommunity(communityId: $id) {
+      id visibility currentUserRole currentUserStatus } }`;
+    const RENAME = `mutation ($id: ID!) {
+      updateCommunity(communityId: $id, input: { name: "Taken over" }) { id name } }`;
+    // Asked to join, not to host: no set-up, no rename.
+    const invited = await pendingCommunity('MEMBER');
+    expect(errorOf(await ask(avery, ACTIVATE, { id: invited }))).toBe(
+      'Only the member this community was prepared for may set it up',
+    );
+    expect(errorOf(await ask(avery, RENAME, { id: invited }))).toBe('Only a host may do that');
+    const stranger = { token: (await t.register({ phone: '15557770009' })).accessToken };
+    expect(errorOf(await ask(stranger, ACTIVATE, { id: invited }))).toBe('No such community');
+    // The host-to-be sets it up, becomes its active host, and may then rename it.
+    const prepared = await pendingCommunity('HOST');
+    expect(errorOf(await ask(avery, RENAME, { id: prepared }))).toBe('Only a host may do that');
+    expect((await ask(avery, ACTIVATE, { id: prepared })).data.activateCommunity).toEqual({
+      id: prepared,
+      visibility: 'PUBLIC',
+      currentUserRole: 'HOST',
+      currentUserStatus: 'ACTIVE',
+    });
+    expect((await ask(avery, RENAME, { id: prepared })).data.updateCommunity).toEqual({
+      id: prepared,
+      name: 'Taken over',
+    });
+    // Once live, only its active hosts may ask again, and nothing changes.
+    await ask(avery, JOIN, { id: invited });
+    expect(errorOf(await ask(avery, ACTIVATE, { id: prepared }))).toBeUndefined();
+    const live = await pendingCommunity('MEMBER');
+    expect((await ask(sam, ACTIVATE, { id: live })).data.activateCommunity.visibility).toBe(
+      'PUBLIC',
+    );
+    expect(errorOf(await ask(avery, ACTIVATE, { id: live }))).toBe('Only a host may do that');
   });
 
   it('lets only active members into a community’s chat', async () => {

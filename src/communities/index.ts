@@ -28,3 +28,11 @@ export {
   useFeatureFlagsEnabled,
   type FeatureFlagsEnabled,
 } from './flags/localFeatureFlags';
+export { ScreenNames, type ScreenName } from './lib/screenNames';
+export { CommunitySingle } from './screens/CommunitySingleScreen/CommunitySingleLazy';
+export { CreateCommunity } from './screens/CreateCommunityScreen/CreateCommunityLazy';
+export {
+  CommunityPagePortsContext,
+  type CommunityFeedListProps,
+  type CommunityPagePorts,
+} from './lib/pagePorts';

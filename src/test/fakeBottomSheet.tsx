@@ -162,6 +162,21 @@ export const BottomSheetModal = forwardRef(function FakeBottomSheetModal(
   );
 });
 
+/**
+ * A sheet that is always shown (the library's non-modal sheet): it rests at `index` and reports
+ * where it stands and its snap points on its view, as testID "sheet.<name>" or "sheet".
+ */
+export function BottomSheet({ name, snapPoints, index = 0, children, ...props }: FakeSheetProps) {
+  return (
+    <View
+      testID={name ? `sheet.${name}` : 'sheet'}
+      {...({ index, snapPoints, backgroundStyle: props.backgroundStyle } as object)}
+    >
+      {children}
+    </View>
+  );
+}
+
 export const BottomSheetView = View;
 export const BottomSheetScrollView = ScrollView;
 export const BottomSheetTextInput = TextInput;
@@ -178,6 +193,7 @@ export function BottomSheetFooter({ children }: { children?: ReactNode }) {
 export function fakeBottomSheetModule() {
   return {
     __esModule: true,
+    default: BottomSheet,
     BottomSheetModal,
     BottomSheetBackdrop,
     BottomSheetFlatList,
@@ -189,3 +205,6 @@ export function fakeBottomSheetModule() {
     useBottomSheetModal,
   };
 }
+
+// The library's default export is its non-modal sheet.
+export default BottomSheet;

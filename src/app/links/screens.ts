@@ -74,6 +74,8 @@ export function buildLinkScreens(
     ChatParticipants: 'chat/:channelId/participants',
     VerifyPhone: 'verify-phone',
     GuidePager: 'guide/:contentId',
+    // A community prepared for the member opens on its set-up.
+    CreateCommunity: 'create-community/:communityId?',
     [newCommunityChat ? 'CommunityProfile' : 'CommunitySingle']: 'community/:communityId',
   } satisfies RootLinkScreens;
 }

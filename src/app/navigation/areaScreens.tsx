@@ -21,6 +21,7 @@ import {
   ChatServiceDevScreen,
   ChatSettingsScreen,
   VerifyPhoneScreen,
+  alertError,
 } from '#/chat';
 import {
   CommentEditScreen,
@@ -34,10 +35,18 @@ import {
   Scripture,
   ScriptureScreenConnected,
   SearchScreenConnected,
+  useShare,
   type NodeFeaturesProps,
 } from '#/content';
-import { Following } from '#/communities';
-import { ActivityCenter, ActivityFeedDev, UserPostThread } from '#/activity';
+import {
+  CommunityPagePortsContext,
+  CommunitySingle,
+  CreateCommunity,
+  Following,
+  type CommunityFeedListProps,
+  type CommunityPagePorts,
+} from '#/communities';
+import { ActivityCenter, ActivityFeedDev, StreamActivityFeed, UserPostThread } from '#/activity';
 import { EmbedSamples } from '#/embeds';
 import {
   AudienceSelector,
@@ -83,16 +92,39 @@ function ConnectedNodeFeatures({ nodeId }: NodeFeaturesProps) {
   return <NodeFeaturesConnected nodeId={nodeId} feedViewProps={FEATURES_BELOW_CONTENT} />;
 }
 
+/** The community page's activity list: the activity feed's, with realtime arrivals. */
+function CommunityFeedList({ feedId, FlatListComponent, ...props }: CommunityFeedListProps) {
+  return (
+    <StreamActivityFeed
+      {...props}
+      userId={feedId}
+      notify
+      FlatListComponent={FlatListComponent as never}
+      listProps={props.listProps as never}
+    />
+  );
+}
+
+// Made once: the community page reads these through its context on every draw.
+const COMMUNITY_PAGE_PORTS: CommunityPagePorts = {
+  FeedList: CommunityFeedList,
+  useShare,
+  alertError,
+};
+
 /**
  * A screen with the ports by which content and the feature feeds draw each other's pieces, so
- * that neither area depends on the other.
+ * that neither area depends on the other; the community page's pieces from the activity feed,
+ * content and chat come the same way.
  */
 function withAreaPorts<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function WithAreaPorts(props: P) {
     return (
       <ContentActionsContext.Provider value={ConnectedContentActions}>
         <NodeFeaturesContext.Provider value={ConnectedNodeFeatures}>
-          <Screen {...props} />
+          <CommunityPagePortsContext.Provider value={COMMUNITY_PAGE_PORTS}>
+            <Screen {...props} />
+          </CommunityPagePortsContext.Provider>
         </NodeFeaturesContext.Provider>
       </ContentActionsContext.Provider>
     );
@@ -138,11 +170,13 @@ export const areaScreens = {
   ActivityCenter: screen(ActivityCenter),
   UserPostThread: screen(UserPostThread),
   CommentEditScreen: screen(CommentEditScreen),
+  CommunitySingle: screen(CommunitySingle),
   ContentActionsDevScreen: screen(ContentActionsDevScreen),
   ContentEditorScreen: screen(ContentEditorScreen),
   ContentFeedConnected: screen(ContentFeedConnected),
   ContentItemScreen: screen(ContentItemScreen),
   ContentSingleNavigator: screen(ContentSingleNavigator),
+  CreateCommunity: screen(CreateCommunity),
   DailyHabitDay: screen(DailyHabitDay),
   DailyHabitsCelebration: screen(DailyHabitsCelebration),
   DailyHabitsTab: screen(DailyHabitsTab),

@@ -43,13 +43,11 @@ export type RootRouteFlags = {
 
 /** Routes whose screens belong to areas not built yet; each shows its route name meanwhile. */
 export const PLACEHOLDER_ROUTES = [
-  'CommunitySingle',
   'Communities',
   'FindCommunities',
   'CommunityProfile',
   'CommunityMembers',
   'CommunityForm',
-  'CreateCommunity',
 ] as const satisfies readonly RootRouteName[];
 
 const placeholder = RoutePlaceholder as ComponentType<object>;
@@ -193,7 +191,7 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     {
       name: 'CommunitySingle',
-      component: placeholder,
+      component: lazyScreen('CommunitySingle'),
       options: { ...card, animation: 'slide_from_right' },
     },
     {
@@ -267,7 +265,7 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
       options: modal,
     },
     { name: 'GratitudeSingle', component: lazyScreen('GratitudeSingle'), options: modal },
-    { name: 'CreateCommunity', component: placeholder, options: transparentFade },
+    { name: 'CreateCommunity', component: lazyScreen('CreateCommunity'), options: transparentFade },
     {
       name: 'ContentEditor',
       component: lazyScreen('ContentEditorScreen'),

@@ -161,6 +161,15 @@ export type UserPostInputParams =
 /** The kinds of the content editor. */
 export type ContentEditorParams = { type?: string; parentId?: string } | undefined;
 
+/** The classic community page's own stack: the page, then its settings. */
+export type CommunitySingleStackParamList = {
+  CommunitySingleActivityFeed: { communityId: string };
+  /** The settings open on their landing list, on the members list, or on a named screen. */
+  CommunitySingleSettings:
+    | { communityId?: string; initialRouteName?: 'CommunitySingleMembers'; screen?: string }
+    | undefined;
+};
+
 /** The routes of the root stack the shell registers (`rootRoutes`). */
 export type RootRouteParamList = {
   ProtectedRoute: undefined;
@@ -204,7 +213,8 @@ export type RootRouteParamList = {
   DailyHabitDay: { dailyHabitId?: string | null } | undefined;
   DailyHabitsCelebration: undefined;
   GratitudeSingle: { gratitudeId: string };
-  CreateCommunity: undefined;
+  /** With the id of a community prepared for the member, its set-up; else a new community. */
+  CreateCommunity: { communityId?: string } | undefined;
   ContentEditor: ContentEditorParams;
   Profile: { id: string };
   AudienceSelector: undefined;

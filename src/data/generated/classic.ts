@@ -4517,7 +4517,7 @@ export type GetShareContentQuery = { __typename: 'Query', node:
     | { __typename: 'ChipListItem', id: string }
     | { __typename: 'Comment', id: string }
     | { __typename: 'CommentListFeature', id: string }
-    | { __typename: 'Community', id: string }
+    | { __typename: 'Community', id: string, sharing: { __typename: 'ShareableContent', url: string | null, message: string | null } | null }
     | { __typename: 'CommunityMember', id: string }
     | { __typename: 'ContentChannel', id: string }
     | { __typename: 'ContentSeriesContentItem', id: string, sharing: { __typename: 'ShareableContent', url: string | null, message: string | null } | null }

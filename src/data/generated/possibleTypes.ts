@@ -173,6 +173,7 @@ export const possibleTypes: Record<string, string[]> = {
     "WeekendContentItem"
   ],
   "ShareableNode": [
+    "Community",
     "ContentSeriesContentItem",
     "DevotionalContentItem",
     "Event",

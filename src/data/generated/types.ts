@@ -296,6 +296,8 @@ export type DeclineChatInviteMutationVariables = Exact<{
 
 export type DeclineChatInviteMutation = { __typename: 'Mutation', declineChatInvite: boolean | null };
 
+type ShareSheetFragment_Community_Fragment = { __typename: 'Community', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null };
+
 type ShareSheetFragment_ContentSeriesContentItem_Fragment = { __typename: 'ContentSeriesContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null };
 
 type ShareSheetFragment_DevotionalContentItem_Fragment = { __typename: 'DevotionalContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null };
@@ -309,6 +311,7 @@ type ShareSheetFragment_UniversalContentItem_Fragment = { __typename: 'Universal
 type ShareSheetFragment_WeekendContentItem_Fragment = { __typename: 'WeekendContentItem', sharing: { __typename: 'ShareableContent', url: string | null, message: string | null, title: string | null } | null };
 
 export type ShareSheetFragmentFragment =
+  | ShareSheetFragment_Community_Fragment
   | ShareSheetFragment_ContentSeriesContentItem_Fragment
   | ShareSheetFragment_DevotionalContentItem_Fragment
   | ShareSheetFragment_Event_Fragment
@@ -4362,7 +4365,7 @@ type ActionHandlerFragment_Comment_Fragment = { __typename: 'Comment', id: strin
 
 type ActionHandlerFragment_CommentListFeature_Fragment = { __typename: 'CommentListFeature', id: string };
 
-type ActionHandlerFragment_Community_Fragment = { __typename: 'Community', id: string };
+type ActionHandlerFragment_Community_Fragment = { __typename: 'Community', id: string, sharing: { __typename: 'ShareableContent', url: string | null } | null };
 
 type ActionHandlerFragment_CommunityMember_Fragment = { __typename: 'CommunityMember', id: string };
 

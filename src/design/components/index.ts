@@ -13,6 +13,7 @@ export { AvatarLine } from './AvatarLine';
 export { BlurView } from './BlurView';
 export {
   BareBottomSheetModal,
+  BottomSheet,
   BottomSheetFlatList,
   BottomSheetFooter,
   BottomSheetHost,
@@ -76,6 +77,7 @@ export type {
   BottomSheetFooterProps,
   BottomSheetModalProps,
   BottomSheetModalRef,
+  BottomSheetProps,
 } from './BottomSheetModal';
 export type { BylineProps } from './Byline';
 export type { ContentCardProps } from './ContentCard';

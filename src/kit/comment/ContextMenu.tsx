@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import PlatformContextMenu, {
   type ContextMenuProps as PlatformProps,
 } from 'react-native-context-menu-view';
@@ -14,18 +15,24 @@ export type ContextMenuAction = {
   disabled?: boolean;
 };
 
-export type ContextMenuProps = Omit<PlatformProps, 'actions'> & {
+export type ContextMenuProps = Omit<PlatformProps, 'actions' | 'children'> & {
   actions: readonly ContextMenuAction[];
+  /** What opens the menu; a three-dots icon when absent. */
+  anchor?: ReactNode;
+  /** The anchor's name for assistive technology ("More" when absent). */
+  accessibilityLabel?: string;
 };
 
 /** The platform's context menu around a three-dots icon. */
-export function ContextMenu({ actions, ...options }: ContextMenuProps) {
+export function ContextMenu({ actions, anchor, ...options }: ContextMenuProps) {
   const theme = useTheme() as KitTheme;
   return (
     <PlatformContextMenu actions={actions as ContextMenuAction[]} {...options}>
-      <MenuPadding>
-        <Icon name="dots-three-vertical" size={22} fill={theme.colors.text.secondary} />
-      </MenuPadding>
+      {anchor ?? (
+        <MenuPadding>
+          <Icon name="dots-three-vertical" size={22} fill={theme.colors.text.secondary} />
+        </MenuPadding>
+      )}
     </PlatformContextMenu>
   );
 }

@@ -73,6 +73,8 @@ export type StreamActivityFeedProps = {
   /** Drawn when the feed has no activities. */
   EmptyState?: ReactNode;
   listProps?: Partial<FlatListProps<ActivityListItem>>;
+  /** The list to draw in place of the platform's, such as a bottom sheet's own. */
+  FlatListComponent?: ComponentType<FlatListProps<ActivityListItem>>;
   /** The member's activity-feed client; the app's when absent. */
   client?: ActivityFeedClient | null;
 };
@@ -106,10 +108,13 @@ export function InnerFlatList({
   noPagination = false,
   EmptyState,
   listProps,
+  FlatListComponent,
   feed,
   currentUserProfile,
 }: InnerProps) {
   const list = useRef<FlatList<ActivityListItem>>(null);
+  // A replacement list keeps the platform list's methods (the scroll to the top after a refresh).
+  const List = (FlatListComponent ?? FlatList) as typeof FlatList;
   const { data, dataLength } = useActivities(feed, {
     forceEmptyState,
     communityId,
@@ -164,7 +169,7 @@ export function InnerFlatList({
         style={styles.fill}
         testID={feed.realtime === 'live' ? 'activity.feed.live' : 'activity.feed.holder'}
       >
-        <FlatList
+        <List
           ref={list}
           testID="activity.feed"
           data={data}

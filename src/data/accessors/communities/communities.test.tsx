@@ -383,7 +383,10 @@ describe('the host prompt', () => {
     await waitFor(() => expect(named('GetCommunityMembers')).toHaveLength(1));
     await act(async () => {});
     await waitFor(() => expect(result.current.showCommunityHostMessage).toBe(shown));
-    expect(named('GetCommunityMembers')[0]?.variables.filter).toEqual({ role: ['MEMBER'] });
+    expect(named('GetCommunityMembers')[0]?.variables.filter).toEqual({
+      role: ['MEMBER'],
+      status: ['ACTIVE'],
+    });
   });
 
   it('is not shown while the member count is loading', async () => {

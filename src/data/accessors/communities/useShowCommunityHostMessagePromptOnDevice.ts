@@ -12,7 +12,9 @@ const GET_SHOW_COMMUNITY_HOST_MESSAGE: ClassicDocument<'GET_SHOW_COMMUNITY_HOST_
   }
 `;
 
-const MEMBER_ROLE_ONLY = { role: ['MEMBER' as const] };
+// People asked to join (pending) are not members yet: a host whose community has only those is
+// still asked for a message.
+const MEMBER_ROLE_ONLY = { role: ['MEMBER' as const], status: ['ACTIVE' as const] };
 
 /**
  * Whether to ask a host to bring members into a community that has none yet, and the action

@@ -7,6 +7,8 @@ export type ImagePickerOptions = {
   storageOptions?: { skipBackup?: boolean; path?: string };
   /** How many images may be picked at once; 0 for any number. One when absent. */
   selectionLimit?: number;
+  /** Compression from 0 (smallest file) to 1 (best image); the library's best when absent. */
+  quality?: number;
 };
 
 /** A picked image: enough to upload it. */
@@ -31,6 +33,12 @@ export const DEFAULT_IMAGE_PICKER_OPTIONS: ImagePickerOptions = {
   title: 'Select Photo',
   mediaType: 'photo',
   storageOptions: { skipBackup: true, path: 'images' },
+};
+
+/** An image for the image host: one photo, compressed only as far as keeps it sharp full width. */
+export const UPLOAD_IMAGE_PICKER_OPTIONS: ImagePickerOptions = {
+  ...DEFAULT_IMAGE_PICKER_OPTIONS,
+  quality: 0.7,
 };
 
 const MEDIA_TYPES: Record<NonNullable<ImagePickerOptions['mediaType']>, ImagePicker.MediaType[]> = {
@@ -69,6 +77,7 @@ export async function launchImageLibrary(
       mediaTypes: MEDIA_TYPES[options.mediaType ?? 'photo'],
       allowsMultipleSelection: limit !== 1,
       selectionLimit: limit,
+      ...(options.quality != null && { quality: options.quality }),
     });
     if (result.canceled) return { didCancel: true };
     return { didCancel: false, assets: result.assets.map(assetOf) };

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { ImagePickerResponse } from './imageLibrary';
+import { UPLOAD_IMAGE_PICKER_OPTIONS, type ImagePickerResponse } from './imageLibrary';
 import { useImagePicker } from './useImagePicker';
 import { useUploadImageToCloudinary, type UploadOptions } from './useUploadImageToCloudinary';
 
@@ -30,7 +30,10 @@ export function useSelectAndUploadImageToCloudinary({
     [uploadImageToCloudinary],
   );
 
-  const [handleLaunchImageLibrary, imagePicker] = useImagePicker({ onCompleted: uploadPicked });
+  const [handleLaunchImageLibrary, imagePicker] = useImagePicker({
+    options: UPLOAD_IMAGE_PICKER_OPTIONS,
+    onCompleted: uploadPicked,
+  });
 
   return [
     handleLaunchImageLibrary,

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 // The sheet library's parts that sit inside a sheet, so no screen reaches the library itself:
 // swapping or upgrading it, or faking it in a test, touches this folder alone.
 export {
+  default as BottomSheet,
   BottomSheetFlatList,
   BottomSheetFooter,
   BottomSheetModal as BareBottomSheetModal,
@@ -15,6 +16,7 @@ export {
   type BottomSheetBackgroundProps,
   type BottomSheetFooterProps,
   type BottomSheetModalProps as BareBottomSheetModalProps,
+  type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 
 /**

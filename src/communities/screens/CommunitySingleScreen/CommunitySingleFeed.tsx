@@ -1,0 +1,150 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Dimensions, View } from 'react-native';
+import Animated, { useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+
+import {
+  logger,
+  useAppNavigation,
+  useAppRoute,
+  useTrack,
+  type CommunitySingleStackParamList,
+} from '#/core';
+import { useCommunitySingle } from '#/data';
+import { Error404, FillView, ModalControl, unit, useTheme } from '#/design';
+import { StretchyViewExperimental } from '#/kit';
+
+import { CommunityFeedEmptyState } from '../../components/CommunityFeedEmptyState';
+import { ActivityFeed } from './ActivityFeed';
+import { CommunityProfile } from './CommunityProfile';
+import { CommunitySingleContext } from './CommunitySingleContext';
+import { CommunityHostMessageCard } from './hostCards/CommunityHostMessageCard';
+import { CommunityInviteCard } from './hostCards/CommunityInviteCard';
+import { PostButton } from './PostButton';
+
+export const COMMUNITY_NOT_FOUND =
+  'We are having trouble loading this community. Our team has been notified, so check back soon!';
+
+// Taken once: the end of the page scrolls clear of the sheet at its lowest.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+/** Room under the page's content for the feed sheet at its lowest point. */
+export function BottomSheetSpacer() {
+  return <View style={{ height: WINDOW_HEIGHT * 0.1 }} />;
+}
+
+/** The bar at the foot of the page through which a visitor joins. */
+export function JoinCommunityContainer({
+  insets,
+  children,
+}: {
+  insets: EdgeInsets;
+  children?: React.ReactNode;
+}) {
+  const theme = useTheme();
+  return (
+    <View
+      testID="communitySingle.joinBar"
+      style={{
+        width: '100%',
+        backgroundColor: theme.colors.fill.paper,
+        padding: unit(4),
+        paddingBottom: unit(4) + insets.bottom,
+        borderTopLeftRadius: unit(4),
+        borderTopRightRadius: unit(4),
+        elevation: 4,
+      }}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** Back out of the community, or into its settings. */
+export function ModalControls() {
+  const navigation = useAppNavigation<CommunitySingleStackParamList>();
+  return (
+    <ModalControl positionFixed withSafeAreaInsets zIndex={0}>
+      <ModalControl.Icon
+        name="arrow-left"
+        accessibilityLabel="Back"
+        onPress={() => navigation.getParent()?.goBack() ?? navigation.goBack()}
+      />
+      <ModalControl.Icon
+        name="gear"
+        accessibilityLabel="Settings"
+        onPress={() => navigation.navigate('CommunitySingleSettings')}
+      />
+    </ModalControl>
+  );
+}
+
+/**
+ * The classic community page: cover, name, members and the way in, the hosts' message and set-up
+ * cards, and for members the activity sheet and the post button over it.
+ */
+export function CommunitySingleFeed() {
+  const { params } = useAppRoute<'CommunitySingleActivityFeed', CommunitySingleStackParamList>();
+  const communityId = params.communityId;
+  const navigation = useAppNavigation<CommunitySingleStackParamList>();
+  const track = useTrack();
+  const insets = useSafeAreaInsets();
+  const scrollY = useSharedValue(0);
+  const { community, loading, error, currentUserIsMember } = useCommunitySingle(communityId);
+  const [coverImageOffset, setCoverImageOffset] = useState<number | null>(null);
+  const [newActivity, setNewActivity] = useState<unknown>(null);
+  const name = community?.name;
+
+  useEffect(() => {
+    if (!loading) track('ViewCommunitySingleFeed', { communityId, communityName: name });
+  }, [loading, communityId, name, track]);
+
+  const missing = !!error || (!loading && !community);
+  useEffect(() => {
+    if (missing) logger.warn('The community page could not load its community', error);
+  }, [missing, error]);
+
+  const context = useMemo(
+    () => ({ communityId, newActivity, setNewActivity }),
+    [communityId, newActivity],
+  );
+
+  if (missing) {
+    const leave = () => navigation.getParent()?.goBack() ?? navigation.goBack();
+    return <Error404 summary={COMMUNITY_NOT_FOUND} onDismiss={leave} />;
+  }
+
+  return (
+    <CommunitySingleContext.Provider value={context}>
+      <FillView>
+        <View style={{ flex: 1 }}>
+          <StretchyViewExperimental scrollY={scrollY}>
+            {({ Stretchy, ...scrollProps }) => (
+              <Animated.ScrollView testID="communitySingle.page" {...scrollProps}>
+                <CommunityProfile
+                  communityId={communityId}
+                  ImageWrapperComponent={Stretchy}
+                  onLayout={(event) =>
+                    setCoverImageOffset(WINDOW_HEIGHT - event.nativeEvent.layout.height + unit(4))
+                  }
+                />
+                <View style={{ height: unit(4) }} />
+                <CommunityHostMessageCard communityId={communityId} />
+                <CommunityInviteCard communityId={communityId} />
+                <BottomSheetSpacer />
+              </Animated.ScrollView>
+            )}
+          </StretchyViewExperimental>
+          {community && !currentUserIsMember ? (
+            <JoinCommunityContainer insets={insets}>
+              <CommunityFeedEmptyState communityId={communityId} />
+            </JoinCommunityContainer>
+          ) : null}
+        </View>
+        <ModalControls />
+        <ActivityFeed coverImageOffset={coverImageOffset} communityId={communityId} />
+        <PostButton communityId={communityId} />
+      </FillView>
+    </CommunitySingleContext.Provider>
+  );
+}
