@@ -51,7 +51,7 @@ describe('the community directory', () => {
       membersQuery: { first: 5 },
     });
     const nodes = (body.data as { communities: Connection }).communities.edges.map(
-      (edge) => edge.node as { name: string; visibility: string },
+      (edge) => edge.node as unknown as { name: string; visibility: string },
     );
     expect(nodes.map(({ name, visibility }) => [name, visibility])).toEqual([
       ['Saturday Breakfast', 'PUBLIC'],

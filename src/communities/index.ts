@@ -28,3 +28,11 @@ export {
   useFeatureFlagsEnabled,
   type FeatureFlagsEnabled,
 } from './flags/localFeatureFlags';
+export {
+  CommunityListItem,
+  CommunityTab,
+  CurrentUserCommunityList,
+  FindCommunity,
+  SearchCommunityListItem,
+  type FindCommunityProps,
+} from './screens/CommunityTabScreen/CommunityTab';
