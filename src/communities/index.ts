@@ -36,3 +36,12 @@ export {
   SearchCommunityListItem,
   type FindCommunityProps,
 } from './screens/CommunityTabScreen/CommunityTab';
+export {
+  CommunityCard,
+  CommunityList,
+  PrimaryGradient,
+  SuggestedCommunitiesList,
+  type CommunityCardProps,
+  type CommunityListProps,
+  type SuggestedCommunitiesListProps,
+} from './screens/CommunitiesScreen/CommunityList';

@@ -22,7 +22,7 @@ import {
   SearchScreenConnected,
   type NodeFeaturesProps,
 } from '#/content';
-import { CommunityTab, Following } from '#/communities';
+import { CommunityList, CommunityTab, Following } from '#/communities';
 import { ActivityFeedDev } from '#/activity';
 import { EmbedSamples } from '#/embeds';
 import {
@@ -111,6 +111,7 @@ export const areaScreens = {
   ChatServiceDevScreen: screen(ChatServiceDevScreen),
   ActivityFeedDev: screen(ActivityFeedDev),
   CommentEditScreen: screen(CommentEditScreen),
+  CommunityList: screen(CommunityList),
   CommunityTab: screen(CommunityTab),
   ContentActionsDevScreen: screen(ContentActionsDevScreen),
   ContentEditorScreen: screen(ContentEditorScreen),

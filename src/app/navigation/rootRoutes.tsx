@@ -215,7 +215,7 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     {
       name: 'Communities',
-      component: placeholder,
+      component: lazyScreen('CommunityList'),
       options: { ...card, headerShown: true, title: 'Find Community' },
     },
     {

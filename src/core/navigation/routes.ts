@@ -161,6 +161,23 @@ export type UserPostInputParams =
 /** The kinds of the content editor. */
 export type ContentEditorParams = { type?: string; parentId?: string } | undefined;
 
+/** The classic community page's settings: every route is opened for the stack's community. */
+export type CommunitySettingsParamList = {
+  LandingScreen: { communityId?: string | null } | undefined;
+  CommunitySingleMembers: { communityId?: string | null } | undefined;
+  CommunityNotificationPreferences: { communityId?: string | null } | undefined;
+  EditCommunity: { communityId?: string | null } | undefined;
+};
+
+/** The settings stack opens on its landing list, or on one of its routes over it. */
+export type CommunitySingleSettingsParams =
+  | {
+      communityId?: string | null;
+      initialRouteName?: string;
+      screen?: keyof CommunitySettingsParamList;
+    }
+  | undefined;
+
 /** The routes of the root stack the shell registers (`rootRoutes`). */
 export type RootRouteParamList = {
   ProtectedRoute: undefined;
@@ -204,7 +221,8 @@ export type RootRouteParamList = {
   DailyHabitDay: { dailyHabitId?: string | null } | undefined;
   DailyHabitsCelebration: undefined;
   GratitudeSingle: { gratitudeId: string };
-  CreateCommunity: undefined;
+  /** Without a community, a new one; with a community still being set up, its set-up. */
+  CreateCommunity: { communityId?: string } | undefined;
   ContentEditor: ContentEditorParams;
   Profile: { id: string };
   AudienceSelector: undefined;
