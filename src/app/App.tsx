@@ -71,6 +71,12 @@ const DEV_PAGES: readonly DevPage[] = [
     path: 'dev/feed/:communityId?',
     component: lazyScreen('FeedServiceDevScreen'),
   },
+  // A community's settings stack, as its page opens it (?initialRouteName=CommunitySingleMembers).
+  {
+    name: 'CommunitySettingsDev',
+    path: 'dev/community-settings/:communityId',
+    component: lazyScreen('CommunitySingleSettings'),
+  },
 ];
 
 // Development and test builds only: the design-system gallery on the web at /dev/gallery. It is

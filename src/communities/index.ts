@@ -45,3 +45,5 @@ export {
   type CommunityListProps,
   type SuggestedCommunitiesListProps,
 } from './screens/CommunitiesScreen/CommunityList';
+export { CommunitySingleSettings } from './screens/CommunitySingleSettingsScreen/CommunitySingleSettings';
+export { CommunityNotificationSettingsSheet } from './components/CommunityNotificationSettingsSheet';

@@ -22,7 +22,7 @@ import {
   SearchScreenConnected,
   type NodeFeaturesProps,
 } from '#/content';
-import { CommunityList, CommunityTab, Following } from '#/communities';
+import { CommunityList, CommunitySingleSettings, CommunityTab, Following } from '#/communities';
 import { ActivityFeedDev } from '#/activity';
 import { EmbedSamples } from '#/embeds';
 import {
@@ -112,6 +112,7 @@ export const areaScreens = {
   ActivityFeedDev: screen(ActivityFeedDev),
   CommentEditScreen: screen(CommentEditScreen),
   CommunityList: screen(CommunityList),
+  CommunitySingleSettings: screen(CommunitySingleSettings),
   CommunityTab: screen(CommunityTab),
   ContentActionsDevScreen: screen(ContentActionsDevScreen),
   ContentEditorScreen: screen(ContentEditorScreen),

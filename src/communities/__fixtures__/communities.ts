@@ -1,4 +1,4 @@
-import { connectionOf, type Answer, type SentOperation } from '#/test/testClient';
+import { connectionOf, createTestClient, type Answer, type SentOperation } from '#/test/testClient';
 
 /** A member as the community queries select one. */
 export function memberNode(key: string, firstName: string, isAdmin = false) {
@@ -95,4 +95,143 @@ export function communitiesAnswer(
       },
     },
   };
+}
+
+export const ME_ID = 'Person:me';
+
+export type CommunityWorld = {
+  community: CommunityFixture;
+  /** Answers for operations by name, before the world's own. */
+  answers?: Record<string, (op: SentOperation) => Answer | Promise<Answer | undefined> | undefined>;
+};
+
+const profileOf = (id: string) => ({
+  __typename: 'Person' as const,
+  id,
+  firstName: 'Me',
+  lastName: 'Myself',
+  photo: null,
+});
+
+/** The GraphQL server of one community's settings, its answers following what was sent. */
+export function communityServer(world: CommunityWorld) {
+  const c = world.community;
+  const membersOf = (role?: string[] | string | null) => {
+    const roles = role == null ? [] : Array.isArray(role) ? role : [role];
+    return (c.members ?? []).filter(
+      (m) => roles.length === 0 || roles.includes(m.isAdmin ? 'HOST' : 'MEMBER'),
+    );
+  };
+  const size = (role?: string) => ({
+    __typename: 'Community' as const,
+    id: c.id,
+    members: {
+      __typename: 'CommunityMembersConnection' as const,
+      totalCount: membersOf(role).length,
+      edges: membersOf(role).map((m) => ({
+        __typename: 'CommunityMembersConnectionEdge' as const,
+        node: { __typename: 'CommunityMember' as const, id: m.id },
+      })),
+    },
+  });
+  return createTestClient(async (op): Promise<Answer> => {
+    const given = await world.answers?.[op.operationName]?.(op);
+    if (given) return given;
+    switch (op.operationName) {
+      case 'getCommunity':
+        return { data: { node: communityNode(c, op.variables.membersQuery as never) } };
+      case 'getCommunitySize':
+        return {
+          data: { allMemberRoles: size(), justMembers: size('MEMBER'), justHosts: size('HOST') },
+        };
+      case 'GetCommunityMembers': {
+        const filter = op.variables.filter as { role?: string[] | string } | null;
+        return {
+          data: {
+            node: {
+              __typename: 'Community',
+              id: c.id,
+              name: c.name,
+              members: pageOf(
+                'CommunityMembersConnection',
+                membersOf(filter?.role),
+                op.variables.query as never,
+              ),
+            },
+          },
+        };
+      }
+      case 'getCurrentPersonProfile':
+        return {
+          data: {
+            currentUser: {
+              __typename: 'AuthenticatedUser',
+              id: 'AuthenticatedUser:me',
+              profile: { ...profileOf(ME_ID), photo: null },
+            },
+          },
+        };
+      case 'GetCurrentPersonCommunities':
+        return {
+          data: {
+            currentUser: {
+              __typename: 'AuthenticatedUser',
+              id: 'AuthenticatedUser:me',
+              profile: {
+                ...profileOf(ME_ID),
+                communities: connectionOf('CommunitiesConnection', []),
+              },
+            },
+          },
+        };
+      case 'getCommunities':
+        return { data: { communities: connectionOf('CommunitiesConnection', []) } };
+      case 'leaveCommunity':
+        c.role = null;
+        c.status = null;
+        return {
+          data: {
+            leaveCommunity: {
+              __typename: 'Community',
+              id: c.id,
+              currentUserRole: null,
+              currentUserStatus: null,
+            },
+          },
+        };
+      case 'joinCommunity':
+        c.role = 'MEMBER';
+        c.status = 'ACTIVE';
+        return {
+          data: {
+            joinCommunity: {
+              __typename: 'Community',
+              id: c.id,
+              currentUserRole: 'MEMBER',
+              currentUserStatus: 'ACTIVE',
+            },
+          },
+        };
+      case 'UpdateUserCommunityNotificationPreference': {
+        const input = op.variables.input as {
+          notificationPreference: CommunityFixture['preference'];
+        };
+        c.preference = input.notificationPreference;
+        return {
+          data: {
+            updateUserCommunityNotificationPreference: {
+              __typename: 'Community',
+              id: c.id,
+              name: c.name,
+              visibility: c.visibility ?? 'PUBLIC',
+              currentUserIsMember: true,
+              currentUserNotificationPreference: c.preference,
+            },
+          },
+        };
+      }
+      default:
+        return { errors: [{ message: `Not served here: ${op.operationName}` }] };
+    }
+  });
 }

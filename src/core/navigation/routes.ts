@@ -252,6 +252,7 @@ export type DevPageParamList = {
   ChatServiceDev: undefined;
   ActivityFeedDev: { community?: string } | undefined;
   FeedServiceDev: { communityId?: string } | undefined;
+  CommunitySettingsDev: CommunitySingleSettingsParams;
 };
 
 /** Every route of the root stack. */

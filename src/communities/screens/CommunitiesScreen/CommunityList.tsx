@@ -24,6 +24,7 @@ import {
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
 import { useFeatureFlagsEnabled } from '../../flags/localFeatureFlags';
+import { countLabel } from '../../lib/countLabel';
 import { coverSources, type CoverImage } from '../../lib/coverSources';
 
 type MemberPreviews = {
@@ -42,11 +43,6 @@ export type CommunityCardProps = {
 
 const profilesOf = (members: MemberPreviews | undefined): AvatarLineProfile[] =>
   (members?.edges ?? []).flatMap((edge) => (edge?.node?.profile ? [edge.node.profile] : []));
-
-/** "1 member", "12 members": a count and its noun, singular for exactly one. */
-export function countLabel(count: number, singular: string, plural = `${singular}s`) {
-  return `${count} ${count === 1 ? singular : plural}`;
-}
 
 /** An open community: its cover, name, summary and who is in it; a tap opens its page. */
 export function CommunityCard({ id, name, summary, coverImage, members }: CommunityCardProps) {
