@@ -101,6 +101,8 @@ export const ME_ID = 'Person:me';
 
 export type CommunityWorld = {
   community: CommunityFixture;
+  /** The signed-in person's follow of each person, by person id. */
+  follows?: Record<string, 'REQUESTED' | 'ACCEPTED' | 'DECLINED' | 'UNFOLLOWED'>;
   /** Answers for operations by name, before the world's own. */
   answers?: Record<string, (op: SentOperation) => Answer | Promise<Answer | undefined> | undefined>;
 };
@@ -186,6 +188,49 @@ export function communityServer(world: CommunityWorld) {
         };
       case 'getCommunities':
         return { data: { communities: connectionOf('CommunitiesConnection', []) } };
+      case 'getFollowStatus':
+      case 'getCurrentUserIsFollowingPerson': {
+        const personId = String(op.variables.personId);
+        const state = world.follows?.[personId];
+        return {
+          data: {
+            node: {
+              __typename: 'Person',
+              id: personId,
+              firstName: 'Someone',
+              lastName: 'Member',
+              currentUserFollowing: state
+                ? { __typename: 'Follow', id: `Follow:${personId}`, state }
+                : null,
+              followingCurrentUser: null,
+            },
+          },
+        };
+      }
+      case 'requestFollow': {
+        const personId = String(op.variables.personId);
+        world.follows = { ...world.follows, [personId]: 'REQUESTED' };
+        return {
+          data: {
+            requestFollow: { __typename: 'Follow', id: `Follow:${personId}`, state: 'REQUESTED' },
+          },
+        };
+      }
+      case 'UpdateCommunityMemberRole': {
+        const input = op.variables.input as { personId: string; role: string };
+        const member = (c.members ?? []).find((m) => m.profile.id === input.personId);
+        if (!member) return { errors: [{ message: 'That person is not a member' }] };
+        member.isAdmin = input.role === 'HOST';
+        return {
+          data: {
+            updateCommunityMemberRole: {
+              __typename: 'CommunityMember',
+              id: member.id,
+              isAdmin: member.isAdmin,
+            },
+          },
+        };
+      }
       case 'leaveCommunity':
         c.role = null;
         c.status = null;
