@@ -3,62 +3,15 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { BuildConfig } from '#/core';
 
+import { FakeRequest, installFakeImageHost } from '../__fixtures__/imageHost';
 import { useImagePicker } from './useImagePicker';
 import { useSelectAndUploadImageToCloudinary } from './useSelectAndUploadImageToCloudinary';
 import { useUploadImageToCloudinary } from './useUploadImageToCloudinary';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+
+installFakeImageHost();
 const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
-
-/** React Native's form data: parts in order, a file given by address, type and name. */
-class RecordingFormData {
-  parts: Array<[string, unknown]> = [];
-  append(name: string, value: unknown) {
-    this.parts.push([name, value]);
-  }
-}
-
-/** An image host under test control: each request waits until the test answers it. */
-class FakeRequest {
-  static sent: FakeRequest[] = [];
-  method = '';
-  url = '';
-  body: RecordingFormData | null = null;
-  status = 0;
-  responseText = '';
-  upload: { onprogress: ((event: ProgressEvent) => void) | null } = { onprogress: null };
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  onabort: (() => void) | null = null;
-  open(method: string, url: string) {
-    this.method = method;
-    this.url = url;
-  }
-  send(body: RecordingFormData) {
-    this.body = body;
-    FakeRequest.sent.push(this);
-  }
-  progress(loaded: number, total: number) {
-    this.upload.onprogress?.({ lengthComputable: true, loaded, total } as ProgressEvent);
-  }
-  answer(status: number, body: unknown) {
-    this.status = status;
-    this.responseText = typeof body === 'string' ? body : JSON.stringify(body);
-    this.onload?.();
-  }
-  fail() {
-    this.onerror?.();
-  }
-}
-
-const originals = { XMLHttpRequest: global.XMLHttpRequest, FormData: global.FormData };
-beforeEach(() => {
-  FakeRequest.sent = [];
-  Object.assign(global, { XMLHttpRequest: FakeRequest, FormData: RecordingFormData });
-});
-afterEach(() => {
-  Object.assign(global, originals);
-});
 
 const source = { uri: 'file:///photos/cover.jpg', type: 'image/jpeg', fileName: 'cover.jpg' };
 const hostAnswer = (n: number) => ({
