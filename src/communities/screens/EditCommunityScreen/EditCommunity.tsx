@@ -213,5 +213,13 @@ const styles = StyleSheet.create({
   field: { fontSize: 17, fontWeight: 'normal' },
   uploader: { width: '100%', borderRadius: unit(2), overflow: 'hidden' },
   square: { width: '100%', aspectRatio: 1 },
-  camera: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  camera: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
