@@ -47,3 +47,12 @@ export {
 } from './screens/CommunitiesScreen/CommunityList';
 export { CommunitySingleSettings } from './screens/CommunitySingleSettingsScreen/CommunitySingleSettings';
 export { CommunityNotificationSettingsSheet } from './components/CommunityNotificationSettingsSheet';
+export {
+  CreateCommunity,
+  CreateNewCommunitySheet,
+} from './screens/CreateCommunityScreen/CreateCommunity';
+export {
+  CommunitySheetContainer,
+  type CommunitySheet,
+  type CommunitySheetContainerProps,
+} from './components/CommunitySheetContainer';

@@ -22,7 +22,13 @@ import {
   SearchScreenConnected,
   type NodeFeaturesProps,
 } from '#/content';
-import { CommunityList, CommunitySingleSettings, CommunityTab, Following } from '#/communities';
+import {
+  CommunityList,
+  CommunitySingleSettings,
+  CommunityTab,
+  CreateCommunity,
+  Following,
+} from '#/communities';
 import { ActivityFeedDev } from '#/activity';
 import { EmbedSamples } from '#/embeds';
 import {
@@ -115,6 +121,7 @@ export const areaScreens = {
   CommunitySingleSettings: screen(CommunitySingleSettings),
   CommunityTab: screen(CommunityTab),
   ContentActionsDevScreen: screen(ContentActionsDevScreen),
+  CreateCommunity: screen(CreateCommunity),
   ContentEditorScreen: screen(ContentEditorScreen),
   ContentFeedConnected: screen(ContentFeedConnected),
   ContentItemScreen: screen(ContentItemScreen),

@@ -279,7 +279,7 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
       options: modal,
     },
     { name: 'GratitudeSingle', component: lazyScreen('GratitudeSingle'), options: modal },
-    { name: 'CreateCommunity', component: placeholder, options: transparentFade },
+    { name: 'CreateCommunity', component: lazyScreen('CreateCommunity'), options: transparentFade },
     {
       name: 'ContentEditor',
       component: lazyScreen('ContentEditorScreen'),
