@@ -77,6 +77,12 @@ const DEV_PAGES: readonly DevPage[] = [
     path: 'dev/community-settings/:communityId',
     component: lazyScreen('CommunitySingleSettings'),
   },
+  // The create-community sheet, which builds with creating communities off never offer.
+  {
+    name: 'CreateCommunityDev',
+    path: 'dev/create-community',
+    component: lazyScreen('CreateCommunity'),
+  },
 ];
 
 // Development and test builds only: the design-system gallery on the web at /dev/gallery. It is

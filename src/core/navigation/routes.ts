@@ -253,6 +253,7 @@ export type DevPageParamList = {
   ActivityFeedDev: { community?: string } | undefined;
   FeedServiceDev: { communityId?: string } | undefined;
   CommunitySettingsDev: CommunitySingleSettingsParams;
+  CreateCommunityDev: undefined;
 };
 
 /** Every route of the root stack. */
