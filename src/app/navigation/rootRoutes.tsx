@@ -44,14 +44,12 @@ export type RootRouteFlags = {
 /** Routes whose screens belong to areas not built yet; each shows its route name meanwhile. */
 export const PLACEHOLDER_ROUTES = [
   'CommunitySingle',
-  'Communities',
   'FindCommunities',
   'CommunityProfile',
   'CommunityMembers',
   'CommunityForm',
   'UserPostThread',
   'ActivityCenter',
-  'CreateCommunity',
   'ChatList',
   'ChatNew',
   'ChatDetail',

@@ -122,7 +122,8 @@ describe('the landing list', () => {
       { initialRouteName: 'CommunitySingleMembers' },
     );
     expect(await screen.findByTestId('community-members')).toBeOnTheScreen();
-    expect(navigation.getCurrentRoute()?.name).toBe('CommunitySingleMembers');
+    // The members' first tab, in the members screen over the landing list.
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Everyone'));
     act(() => navigation.goBack());
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('LandingScreen'));
     expect(await screen.findByTestId('community-settings.landing')).toBeOnTheScreen();
