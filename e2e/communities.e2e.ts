@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { COMMUNITY_HOST } from '../server/fixtures/communityDirectory';
 import type { FixtureNode } from '../server/fixtures';
 import { saveScreenshot } from './support/browser';
+import { expectConsoleMessage } from './support/console';
 import { signedInPage, startBuiltAddressDemo } from './support/demoServer';
 import { scrollToShow } from './support/scroll';
 
@@ -35,17 +36,21 @@ async function openAsHost() {
     asked.push(dialog.message());
     void (answers.shift() === false ? dialog.dismiss() : dialog.accept());
   });
-  // Every request for the open list (no filter), by its page.
+  // The pages asked for of the open list (no filter), each once: the client asks by GET with
+  // the query's hash and again by POST with its text when the server doesn't know the hash yet.
   const openPages: unknown[] = [];
   page.on('request', (request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as {
+    if (!request.url().includes('/graphql')) return;
+    const url = new URL(request.url());
+    const body = (request.method() === 'POST' ? request.postDataJSON() : null) as {
       operationName?: string;
-      variables?: { filter?: unknown; query?: unknown };
+      variables?: { filter?: unknown; query?: { after?: string | null } };
     } | null;
-    if (body?.operationName === 'getCommunities' && body.variables?.filter == null) {
-      openPages.push(body.variables?.query);
-    }
+    const operationName = body?.operationName ?? url.searchParams.get('operationName');
+    const variables = body?.variables ?? JSON.parse(url.searchParams.get('variables') ?? '{}');
+    if (operationName !== 'getCommunities' || variables?.filter != null) return;
+    const after = variables?.query?.after ?? null;
+    if (!openPages.includes(after)) openPages.push(after);
   });
   return { page, asked, answers, openPages };
 }
@@ -77,8 +82,13 @@ async function landing(page: Page) {
 
 describe('communities in the web build', () => {
   it('shows the tab, pages the open list to its end, and creates and edits a community', async () => {
+    // The seeded welcome in the feed links to pages the link-embed stand-in doesn't know: it
+    // answers them as the service answers a miss.
+    expectConsoleMessage(
+      /\/iframely\/api\/iframely\?url=https%3A%2F%2F(www\.bible\.com|lumora\.app%2Fevents)/,
+    );
     const { page, openPages } = await openAsHost();
-    await page.goto(site.url);
+    await page.goto(demo.site.url);
     await page.getByRole('tab', { name: /^Connect/ }).click();
     await page.getByText('Worship Team').first().waitFor();
     await page.getByTestId('community-tab.find').waitFor();
@@ -90,18 +100,20 @@ describe('communities in the web build', () => {
     await page.getByText('Join community').waitFor();
     await saveScreenshot(page, 'communities-open-list');
     const list = page.getByTestId('communities.list');
+    // Each end reached asks for the next 20; the server tells no end of the list, so after the
+    // last page one more request goes out and brings nothing.
+    for (const pages of [2, 3, 4]) {
+      for (let tries = 0; openPages.length < pages; tries += 1) {
+        if (tries > 100) throw new Error(`The list never asked for page ${pages}`);
+        await scrollToEnd(list);
+        await page.waitForTimeout(100);
+      }
+    }
     // 45 in all: the last of them is the one still being set up.
     await scrollToShow(list, page.getByTestId('community-card-Community:lumora_demo.leaders'));
-    await until(() => openPages.length === 3, 'the third page');
-    await scrollToEnd(list);
-    // The server tells no end of the list: one more request, which brings nothing.
-    await until(() => openPages.length === 4, 'the request after the last page');
-    expect(openPages).toEqual([
-      { first: 20, after: null },
-      expect.objectContaining({ first: 20, after: expect.any(String) }),
-      expect.objectContaining({ first: 20, after: expect.any(String) }),
-      expect.objectContaining({ first: 20, after: expect.any(String) }),
-    ]);
+    // From the start, after the 20th, the 40th and the 45th (the server's cursors count from 0).
+    const cursor = (index: number) => Buffer.from(`cursor:${index}`).toString('base64url');
+    expect(openPages).toEqual([null, cursor(19), cursor(39), cursor(44)]);
     await saveScreenshot(page, 'communities-open-list-end');
 
     await page.goto(`${demo.site.url}/dev/create-community`);
@@ -134,12 +146,14 @@ describe('communities in the web build', () => {
   it('changes a member\'s role after asking, sets the notification level, and leaves after "Stay"', async () => {
     const { page, asked, answers } = await openAsHost();
     await page.goto(settingsOf(WORSHIP, '?initialRouteName=CommunitySingleMembers'));
-    const alex = page.getByTestId('member.CommunityMember:lumora_demo.worship-1');
-    await alex.getByText('Host').waitFor();
+    const alex = page
+      .getByTestId('community-members.everyone')
+      .getByTestId('member.CommunityMember:lumora_demo.worship-1');
+    await alex.getByText('Host', { exact: true }).first().waitFor();
     await saveScreenshot(page, 'communities-members');
     await alex.getByLabel('Options for Alex Member').click();
     await page.getByText('Remove from hosts', { exact: true }).click();
-    await alex.getByText('Host').waitFor({ state: 'detached' });
+    await alex.getByText('Host', { exact: true }).first().waitFor({ state: 'detached' });
     expect(asked).toEqual([
       'Remove Alex Member from hosts?\n\nAlex Member will no longer host this community.',
     ]);

@@ -29,30 +29,8 @@ export {
   type FeatureFlagsEnabled,
 } from './flags/localFeatureFlags';
 export {
-  CommunityListItem,
-  CommunityTab,
-  CurrentUserCommunityList,
-  FindCommunity,
-  SearchCommunityListItem,
-  type FindCommunityProps,
-} from './screens/CommunityTabScreen/CommunityTab';
-export {
-  CommunityCard,
   CommunityList,
-  PrimaryGradient,
-  SuggestedCommunitiesList,
-  type CommunityCardProps,
-  type CommunityListProps,
-  type SuggestedCommunitiesListProps,
-} from './screens/CommunitiesScreen/CommunityList';
-export { CommunitySingleSettings } from './screens/CommunitySingleSettingsScreen/CommunitySingleSettings';
-export { CommunityNotificationSettingsSheet } from './components/CommunityNotificationSettingsSheet';
-export {
+  CommunitySingleSettings,
+  CommunityTab,
   CreateCommunity,
-  CreateNewCommunitySheet,
-} from './screens/CreateCommunityScreen/CreateCommunity';
-export {
-  CommunitySheetContainer,
-  type CommunitySheet,
-  type CommunitySheetContainerProps,
-} from './components/CommunitySheetContainer';
+} from './lib/classicScreensLazy';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute, useTrack } from '#/core';
 import { useAddCommunity } from '#/data';
@@ -63,7 +63,8 @@ export function CreateNewCommunitySheet() {
         autoFocus
         allowFontScaling={false}
         returnKeyType="next"
-        TextInputComponent={BottomSheetTextInput}
+        // The sheet's own field follows the keyboard on phones; the web has no keyboard to follow.
+        TextInputComponent={Platform.OS === 'web' ? undefined : BottomSheetTextInput}
         onChangeText={(text: string) => {
           setName(text);
           setFailed(false);
