@@ -7,6 +7,7 @@ import { useCommunitySingle } from '#/data';
 import { BodyText, H4, Icon, List, PressableWithEffects, SystemText, unit } from '#/design';
 
 import { DynamicBottomSheet } from '../screens/ProfileScreen/Profile';
+import { RowPressable } from './RowPressable';
 
 type Preference = 'ALL' | 'IMPORTANT' | 'NONE';
 
@@ -96,9 +97,8 @@ export function CommunityNotificationSettingsSheet({
         ) : null}
         <List compact={false}>
           {ROWS.map((row) => (
-            <PressableWithEffects
+            <RowPressable
               key={row.value}
-              effects={['opacityEffect']}
               accessibilityRole="radio"
               accessibilityState={{ checked: selected === row.value }}
               testID={`community-notifications.${row.value}`}
@@ -113,7 +113,7 @@ export function CommunityNotificationSettingsSheet({
                   ) : null
                 }
               />
-            </PressableWithEffects>
+            </RowPressable>
           ))}
         </List>
       </View>

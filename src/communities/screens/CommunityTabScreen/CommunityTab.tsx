@@ -10,13 +10,13 @@ import {
   ImageMedia,
   List,
   PressableButton,
-  PressableWithEffects,
   StreamFeedRankingCommunityTab,
   unit,
   useThemeColor,
 } from '#/design';
 
 import { coverSources, type CoverImage } from '../../lib/coverSources';
+import { RowPressable } from '../../components/RowPressable';
 
 type CommunityRecord = {
   id: string;
@@ -53,9 +53,7 @@ export function CommunityListItem({ id, name, summary, coverImage }: CommunityRe
   const navigation = useAppNavigation();
   const cover = coverSources(coverImage);
   return (
-    <PressableWithEffects
-      effects={['opacityEffect']}
-      accessibilityRole="button"
+    <RowPressable
       testID={`current-user-community-list-${id}`}
       onPress={() => navigation.navigate('CommunitySingle', { communityId: id })}
     >
@@ -71,7 +69,7 @@ export function CommunityListItem({ id, name, summary, coverImage }: CommunityRe
         }
         trailingAccessory={<TrailingIcon />}
       />
-    </PressableWithEffects>
+    </RowPressable>
   );
 }
 
@@ -79,12 +77,7 @@ export function CommunityListItem({ id, name, summary, coverImage }: CommunityRe
 export function SearchCommunityListItem() {
   const navigation = useAppNavigation();
   return (
-    <PressableWithEffects
-      effects={['opacityEffect']}
-      accessibilityRole="button"
-      testID="community-tab.find"
-      onPress={() => navigation.navigate('Communities')}
-    >
+    <RowPressable testID="community-tab.find" onPress={() => navigation.navigate('Communities')}>
       <List.Item
         title="Find Community"
         leadingAccessory={
@@ -96,7 +89,7 @@ export function SearchCommunityListItem() {
         }
         trailingAccessory={<TrailingIcon />}
       />
-    </PressableWithEffects>
+    </RowPressable>
   );
 }
 

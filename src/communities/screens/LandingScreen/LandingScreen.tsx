@@ -12,7 +12,6 @@ import {
   AvatarLine,
   Icon,
   List,
-  PressableWithEffects,
   Spacer,
   unit,
   type AvatarLineProfile,
@@ -21,6 +20,7 @@ import {
 } from '#/design';
 
 import { countLabel } from '../../lib/countLabel';
+import { RowPressable } from '../../components/RowPressable';
 
 export type ListItemProps = {
   iconName: IconName;
@@ -49,9 +49,7 @@ export function ListItem({
   testID,
 }: ListItemProps) {
   return (
-    <PressableWithEffects
-      effects={['opacityEffect']}
-      accessibilityRole="button"
+    <RowPressable
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
       disabled={disabled || loading}
       onPress={onPress}
@@ -74,7 +72,7 @@ export function ListItem({
           </View>
         }
       />
-    </PressableWithEffects>
+    </RowPressable>
   );
 }
 
