@@ -1,7 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
 import { useAppNavigation } from '#/core';
-import { PressableWithEffects, SystemText } from '#/design';
+import { PressableWithEffects, SystemText, unit } from '#/design';
 
 export type HeaderTextButtonProps = {
   text: string;
@@ -27,6 +27,7 @@ export function HeaderTextButton({
       disabled={loading}
       onPress={onPress}
       testID={testID}
+      style={{ paddingHorizontal: unit(2) }}
     >
       {loading ? (
         <ActivityIndicator testID={testID ? `${testID}.loading` : undefined} />

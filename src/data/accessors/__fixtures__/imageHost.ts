@@ -1,8 +1,8 @@
 /** React Native's form data: parts in order, a file given by address, type and name. */
 export class RecordingFormData {
-  parts: Array<[string, unknown]> = [];
-  append(name: string, value: unknown) {
-    this.parts.push([name, value]);
+  parts: Array<[string, unknown] | [string, unknown, string]> = [];
+  append(name: string, value: unknown, fileName?: string) {
+    this.parts.push(fileName === undefined ? [name, value] : [name, value, fileName]);
   }
 }
 

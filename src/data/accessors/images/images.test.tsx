@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { BuildConfig } from '#/core';
@@ -50,6 +51,31 @@ describe('useUploadImageToCloudinary', () => {
       request?.answer(200, hostAnswer(1));
       await done;
     });
+  });
+
+  it('posts the picked file itself in the web build, read back from its address', async () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    const file = { size: 3, type: 'image/jpeg' };
+    const read = jest.fn(async () => ({ blob: async () => file }));
+    const realFetch = global.fetch;
+    global.fetch = read as never;
+    try {
+      const { result } = renderHook(() => useUploadImageToCloudinary());
+      let done!: Promise<unknown>;
+      act(() => {
+        done = result.current[0]({ source });
+      });
+      await waitFor(() => expect(FakeRequest.sent).toHaveLength(1));
+      expect(read).toHaveBeenCalledWith(source.uri);
+      expect(FakeRequest.sent[0]?.body?.parts[0]).toEqual(['file', file, 'cover.jpg']);
+      await act(async () => {
+        FakeRequest.sent[0]?.answer(200, hostAnswer(1));
+        await done;
+      });
+    } finally {
+      global.fetch = realFetch;
+      platform.restore();
+    }
   });
 
   it.each([
