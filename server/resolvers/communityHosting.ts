@@ -219,6 +219,11 @@ export const communityHostingResolvers: ResolverMap = {
         (m) => (m.profile as FixtureNode).id === input?.personId,
       );
       if (!member) throw badInput('That person is not a member');
+      const hosts = membersOf(community).filter((m) => m.role === 'HOST' && m.status === 'ACTIVE');
+      if (input?.role !== 'HOST' && hosts.length === 1 && hosts[0] === member) {
+        // A community nobody hosts can no longer be edited or look after its members.
+        throw badInput('A community needs at least one host');
+      }
       member.role = input?.role ?? member.role;
       member.isAdmin = member.role === 'HOST';
       return member;

@@ -127,10 +127,11 @@ describe('sharing on the demo server', () => {
     const avery = as('avery');
     const activity = t.server.state.feeds
       .storeOf('lumora_demo')!
-      .activityIdOf('PrayerRequest:lumora_demo.p1');
+      .activityIdOf('PrayerRequest:lumora_demo.p1', 'global:Community_lumora_demo.prayer');
     const reaction = await avery(ADD_STREAM_FEED_REACTION, {
       input: { streamId: activity, streamIdType: 'ACTIVITY', type: 'PRAY' },
     });
+    expect(reaction.errors).toBeUndefined();
     expect(reaction.data.addStreamFeedReaction.id).toMatch(/^Reaction:/);
     const unknown = await avery(ADD_STREAM_FEED_REACTION, {
       input: { streamId: 'activity-1', streamIdType: 'ACTIVITY', type: 'PRAY' },
@@ -156,7 +157,7 @@ describe('sharing on the demo server', () => {
 
   describe('into communities', () => {
     const YOUTH = 'Community:lumora_demo.youth';
-    const PRAYER_TEAM = 'Community:lumora_demo.prayer';
+    const WORSHIP = 'Community:lumora_demo.worship';
     const shares = [
       [
         'a gratitude',
@@ -177,8 +178,8 @@ describe('sharing on the demo server', () => {
       'records %s for the feed, only where its writer belongs',
       async (_, doc, vars, kind) => {
         const sam = as('sam');
-        // Sam hosts the young adults and is no member of the prayer team.
-        const refused = await sam(doc, vars(PRAYER_TEAM));
+        // Sam hosts the young adults and is no member of the worship team.
+        const refused = await sam(doc, vars(WORSHIP));
         expect(refused.errors?.[0]?.message).toMatch(/communities you belong to/);
         const shared = await sam(doc, vars(YOUTH));
         expect(shared.errors).toBeUndefined();

@@ -71,6 +71,18 @@ const DEV_PAGES: readonly DevPage[] = [
     path: 'dev/feed/:communityId?',
     component: lazyScreen('FeedServiceDevScreen'),
   },
+  // A community's settings stack, as its page opens it (?initialRouteName=CommunitySingleMembers).
+  {
+    name: 'CommunitySettingsDev',
+    path: 'dev/community-settings/:communityId',
+    component: lazyScreen('CommunitySingleSettings'),
+  },
+  // The create-community sheet, which builds with creating communities off never offer.
+  {
+    name: 'CreateCommunityDev',
+    path: 'dev/create-community',
+    component: lazyScreen('CreateCommunity'),
+  },
 ];
 
 // Development and test builds only: the design-system gallery on the web at /dev/gallery. It is

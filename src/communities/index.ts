@@ -30,9 +30,14 @@ export {
 } from './flags/localFeatureFlags';
 export { ScreenNames, type ScreenName } from './lib/screenNames';
 export { CommunitySingle } from './screens/CommunitySingleScreen/CommunitySingleLazy';
-export { CreateCommunity } from './screens/CreateCommunityScreen/CreateCommunityLazy';
 export {
   CommunityPagePortsContext,
   type CommunityFeedListProps,
   type CommunityPagePorts,
 } from './lib/pagePorts';
+export {
+  CommunityList,
+  CommunitySingleSettings,
+  CommunityTab,
+  CreateCommunity,
+} from './lib/classicScreensLazy';

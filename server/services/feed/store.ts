@@ -602,8 +602,10 @@ export class FeedStore {
     return this.readableActivity(activityId, viewer).actor;
   }
 
-  activityIdOf(foreignId: string): string | undefined {
-    return this.ordered().find((activity) => activity.foreign_id === foreignId)?.id;
+  activityIdOf(foreignId: string, feed?: string): string | undefined {
+    return this.ordered().find(
+      (activity) => activity.foreign_id === foreignId && (!feed || activity.feed === feed),
+    )?.id;
   }
 
   // ---- writing

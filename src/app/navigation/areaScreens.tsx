@@ -39,8 +39,11 @@ import {
   type NodeFeaturesProps,
 } from '#/content';
 import {
+  CommunityList,
   CommunityPagePortsContext,
   CommunitySingle,
+  CommunitySingleSettings,
+  CommunityTab,
   CreateCommunity,
   Following,
   type CommunityFeedListProps,
@@ -171,6 +174,9 @@ export const areaScreens = {
   UserPostThread: screen(UserPostThread),
   CommentEditScreen: screen(CommentEditScreen),
   CommunitySingle: screen(CommunitySingle),
+  CommunityList: screen(CommunityList),
+  CommunitySingleSettings: screen(CommunitySingleSettings),
+  CommunityTab: screen(CommunityTab),
   ContentActionsDevScreen: screen(ContentActionsDevScreen),
   ContentEditorScreen: screen(ContentEditorScreen),
   ContentFeedConnected: screen(ContentFeedConnected),

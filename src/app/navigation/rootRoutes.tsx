@@ -43,7 +43,6 @@ export type RootRouteFlags = {
 
 /** Routes whose screens belong to areas not built yet; each shows its route name meanwhile. */
 export const PLACEHOLDER_ROUTES = [
-  'Communities',
   'FindCommunities',
   'CommunityProfile',
   'CommunityMembers',
@@ -201,7 +200,7 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     {
       name: 'Communities',
-      component: placeholder,
+      component: lazyScreen('CommunityList'),
       options: { ...card, headerShown: true, title: 'Find Community' },
     },
     {

@@ -13,12 +13,16 @@ async function showTab(
   type: string,
   {
     newFeatureFeed = false,
+    newCommunityChat = false,
     url = undefined as string | undefined,
     client = undefined as ApolloClient | undefined,
   } = {},
 ) {
   const flags = createFakeFeatureFlags();
-  flags.valuesByChurch.grace = { 'new-feature-feed': newFeatureFeed };
+  flags.valuesByChurch.grace = {
+    'new-feature-feed': newFeatureFeed,
+    'new-community-chat': newCommunityChat,
+  };
   await flags.identify({ kind: 'church', key: 'grace' });
   const track = jest.fn();
   const navigation = createNavigationContainerRef();
@@ -62,10 +66,20 @@ describe('a tab of the server tab list', () => {
     expect(t.feedsViewed()).toEqual([]);
   });
 
-  it('shows no feed for a COMMUNITY tab', async () => {
-    await showTab('COMMUNITY');
-    expect(screen.getByTestId('navigation.placeholder')).toBeOnTheScreen();
+  it('shows the classic community tab for a COMMUNITY tab while the newer screens are off', async () => {
+    // The member's communities fail to load here: the tab keeps its feed, not the invitation.
+    await showTab('COMMUNITY', {
+      client: createTestClient(() => ({ errors: [{ message: 'down' }] })).client,
+    });
+    expect(await screen.findByTestId('community-tab.feed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('navigation.placeholder')).toBeNull();
     expect(screen.queryByTestId('features.classic.feed')).toBeNull();
+  });
+
+  it('leaves a COMMUNITY tab to the newer screens while their flag is on', async () => {
+    await showTab('COMMUNITY', { newCommunityChat: true });
+    expect(screen.getByTestId('navigation.placeholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('community-tab.feed')).toBeNull();
   });
 
   it.each(['DAILY_HABITS', 'daily_habits'])(

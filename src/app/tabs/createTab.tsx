@@ -31,6 +31,7 @@ const FeaturesFeedConnected = lazyScreen('FeaturesFeedConnected', {
 const ContentFeedConnected = lazyScreen('ContentFeedConnected', { loading: 'feed' });
 const WebviewTab = lazyScreen('WebviewTab');
 const DailyHabitsTab = lazyScreen('DailyHabitsTab');
+const CommunityTab = lazyScreen('CommunityTab');
 
 /** A tab stack's "FeatureFeed": the newer feed while its flag is on, else the classic one. */
 function TabFeatureFeed({ route, navigation }: ScreenProps<'FeatureFeed'>) {
@@ -83,14 +84,17 @@ export function createTab({
 
   /**
    * The first screen of the tab, chosen by its type: community, Daily, web page, or a feature feed
-   * (of the generation the flag picks) for anything else. Community tabs show the tab's name until
-   * their area lands.
+   * (of the generation the flag picks) for anything else.
    */
   function TabRoot({ navigation }: ScreenProps<'TabRoot'>) {
     const newFeatureFeed = useFeatureFlag(FeatureFlags.NewFeatureFeed, false);
+    const newCommunityChat = useFeatureFlag(FeatureFlags.NewCommunityChat, false);
     const kind = (type ?? '').toUpperCase();
-    // The community tab is not built yet: it shows the tab's name.
-    if (kind === 'COMMUNITY') return <RoutePlaceholder name={name} />;
+    // The community tab's newer screens are not built yet: with their flag on it shows the
+    // tab's name.
+    if (kind === 'COMMUNITY') {
+      return newCommunityChat ? <RoutePlaceholder name={name} /> : <CommunityTab />;
+    }
     if (kind === 'DAILY_HABITS') return <DailyHabitsTab />;
     if (kind === 'WEBVIEW') return <WebviewTab />;
     return newFeatureFeed ? (

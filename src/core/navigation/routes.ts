@@ -161,13 +161,28 @@ export type UserPostInputParams =
 /** The kinds of the content editor. */
 export type ContentEditorParams = { type?: string; parentId?: string } | undefined;
 
+/** The classic community page's settings: every route is opened for the stack's community. */
+export type CommunitySettingsParamList = {
+  LandingScreen: { communityId?: string | null } | undefined;
+  CommunitySingleMembers: { communityId?: string | null } | undefined;
+  CommunityNotificationPreferences: { communityId?: string | null } | undefined;
+  EditCommunity: { communityId?: string | null } | undefined;
+};
+
+/** The settings stack opens on its landing list, or on one of its routes over it. */
+export type CommunitySingleSettingsParams =
+  | {
+      communityId?: string | null;
+      initialRouteName?: string;
+      screen?: keyof CommunitySettingsParamList;
+    }
+  | undefined;
+
 /** The classic community page's own stack: the page, then its settings. */
 export type CommunitySingleStackParamList = {
   CommunitySingleActivityFeed: { communityId: string };
   /** The settings open on their landing list, on the members list, or on a named screen. */
-  CommunitySingleSettings:
-    | { communityId?: string; initialRouteName?: 'CommunitySingleMembers'; screen?: string }
-    | undefined;
+  CommunitySingleSettings: CommunitySingleSettingsParams;
 };
 
 /** The routes of the root stack the shell registers (`rootRoutes`). */
@@ -254,6 +269,8 @@ export type DevPageParamList = {
   ChatServiceDev: undefined;
   ActivityFeedDev: { community?: string } | undefined;
   FeedServiceDev: { communityId?: string } | undefined;
+  CommunitySettingsDev: CommunitySingleSettingsParams;
+  CreateCommunityDev: undefined;
 };
 
 /** Every route of the root stack. */

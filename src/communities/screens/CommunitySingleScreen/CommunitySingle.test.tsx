@@ -159,8 +159,8 @@ describe('the members preview', () => {
     });
     expect(await screen.findByText('2 people')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Members'));
-    if (opens) expect(await screen.findByTestId('communitySingle.settings')).toBeOnTheScreen();
-    else expect(screen.queryByTestId('communitySingle.settings')).toBeNull();
+    if (opens) expect(await screen.findByTestId('community-settings.landing')).toBeOnTheScreen();
+    else expect(screen.queryByTestId('community-settings.landing')).toBeNull();
   });
 });
 

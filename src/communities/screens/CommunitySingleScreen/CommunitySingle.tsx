@@ -1,32 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text, View } from 'react-native';
+import { useAppRoute, type CommunitySingleStackParamList } from '#/core';
 
-import { FallbackHeader, useAppRoute, type CommunitySingleStackParamList } from '#/core';
-import { useTheme } from '#/design';
-
+import { CommunitySingleSettings } from '../CommunitySingleSettingsScreen/CommunitySingleSettings';
 import { CommunitySingleFeed } from './CommunitySingleFeed';
 
 const Stack = createNativeStackNavigator<CommunitySingleStackParamList>();
 
 const MODAL = { presentation: 'modal', headerShown: false } as const;
-
-// Until the community's settings are in, their route says where the member is and leads back.
-function SettingsPending() {
-  const theme = useTheme();
-  return (
-    <View
-      testID="communitySingle.settings"
-      style={{ flex: 1, backgroundColor: theme.colors.fill.screen }}
-    >
-      <FallbackHeader />
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text accessibilityRole="header" style={{ color: theme.colors.text.primary }}>
-          Community settings
-        </Text>
-      </View>
-    </View>
-  );
-}
 
 /** The root route "CommunitySingle": the community page, with its settings stacked over it. */
 export function CommunitySingle() {
@@ -41,7 +21,7 @@ export function CommunitySingle() {
       />
       <Stack.Screen
         name="CommunitySingleSettings"
-        component={SettingsPending}
+        component={CommunitySingleSettings}
         initialParams={{ communityId }}
       />
     </Stack.Navigator>

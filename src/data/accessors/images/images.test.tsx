@@ -1,64 +1,18 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { BuildConfig } from '#/core';
 
+import { FakeRequest, installFakeImageHost } from '../__fixtures__/imageHost';
 import { useImagePicker } from './useImagePicker';
 import { useSelectAndUploadImageToCloudinary } from './useSelectAndUploadImageToCloudinary';
 import { useUploadImageToCloudinary } from './useUploadImageToCloudinary';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+
+installFakeImageHost();
 const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
-
-/** React Native's form data: parts in order, a file given by address, type and name. */
-class RecordingFormData {
-  parts: Array<[string, unknown]> = [];
-  append(name: string, value: unknown) {
-    this.parts.push([name, value]);
-  }
-}
-
-/** An image host under test control: each request waits until the test answers it. */
-class FakeRequest {
-  static sent: FakeRequest[] = [];
-  method = '';
-  url = '';
-  body: RecordingFormData | null = null;
-  status = 0;
-  responseText = '';
-  upload: { onprogress: ((event: ProgressEvent) => void) | null } = { onprogress: null };
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  onabort: (() => void) | null = null;
-  open(method: string, url: string) {
-    this.method = method;
-    this.url = url;
-  }
-  send(body: RecordingFormData) {
-    this.body = body;
-    FakeRequest.sent.push(this);
-  }
-  progress(loaded: number, total: number) {
-    this.upload.onprogress?.({ lengthComputable: true, loaded, total } as ProgressEvent);
-  }
-  answer(status: number, body: unknown) {
-    this.status = status;
-    this.responseText = typeof body === 'string' ? body : JSON.stringify(body);
-    this.onload?.();
-  }
-  fail() {
-    this.onerror?.();
-  }
-}
-
-const originals = { XMLHttpRequest: global.XMLHttpRequest, FormData: global.FormData };
-beforeEach(() => {
-  FakeRequest.sent = [];
-  Object.assign(global, { XMLHttpRequest: FakeRequest, FormData: RecordingFormData });
-});
-afterEach(() => {
-  Object.assign(global, originals);
-});
 
 const source = { uri: 'file:///photos/cover.jpg', type: 'image/jpeg', fileName: 'cover.jpg' };
 const hostAnswer = (n: number) => ({
@@ -97,6 +51,31 @@ describe('useUploadImageToCloudinary', () => {
       request?.answer(200, hostAnswer(1));
       await done;
     });
+  });
+
+  it('posts the picked file itself in the web build, read back from its address', async () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    const file = { size: 3, type: 'image/jpeg' };
+    const read = jest.fn(async () => ({ blob: async () => file }));
+    const realFetch = global.fetch;
+    global.fetch = read as never;
+    try {
+      const { result } = renderHook(() => useUploadImageToCloudinary());
+      let done!: Promise<unknown>;
+      act(() => {
+        done = result.current[0]({ source });
+      });
+      await waitFor(() => expect(FakeRequest.sent).toHaveLength(1));
+      expect(read).toHaveBeenCalledWith(source.uri);
+      expect(FakeRequest.sent[0]?.body?.parts[0]).toEqual(['file', file, 'cover.jpg']);
+      await act(async () => {
+        FakeRequest.sent[0]?.answer(200, hostAnswer(1));
+        await done;
+      });
+    } finally {
+      global.fetch = realFetch;
+      platform.restore();
+    }
   });
 
   it.each([

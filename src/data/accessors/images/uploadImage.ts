@@ -1,4 +1,5 @@
 import camelCase from 'lodash/camelCase';
+import { Platform } from 'react-native';
 
 import { BuildConfig } from '#/core';
 
@@ -70,40 +71,59 @@ export function postImage({
   endpoint?: string;
   onProgress?: (sent: number, total: number) => void;
 }): Promise<UploadAnswer> {
+  // A phone's form data takes a file as its address, type and name; a browser's takes the
+  // file itself, which the picked address (a blob or data address) gives back.
+  if (Platform.OS === 'web') {
+    return fetch(source.uri)
+      .then((response) => response.blob())
+      .then((blob) => {
+        const form = new FormData();
+        form.append('file', blob, source.fileName);
+        return sendForm(form);
+      });
+  }
   const form = new FormData();
-  // React Native's form data takes a file as its address, type and name.
   form.append('file', { uri: source.uri, type: source.type, name: source.fileName } as never);
-  form.append('upload_preset', uploadPreset);
-  form.append('cloud_name', cloudName);
+  return sendForm(form);
 
-  return new Promise((resolve, reject) => {
-    const request = new XMLHttpRequest();
-    request.open('POST', endpoint);
-    if (request.upload && onProgress) {
-      request.upload.onprogress = (event) => {
-        if (event.lengthComputable) onProgress(event.loaded, event.total);
+  function sendForm(form: FormData): Promise<UploadAnswer> {
+    form.append('upload_preset', uploadPreset);
+    form.append('cloud_name', cloudName);
+    return send(form);
+  }
+
+  function send(form: FormData): Promise<UploadAnswer> {
+    return new Promise((resolve, reject) => {
+      const request = new XMLHttpRequest();
+      request.open('POST', endpoint);
+      if (request.upload && onProgress) {
+        request.upload.onprogress = (event) => {
+          if (event.lengthComputable) onProgress(event.loaded, event.total);
+        };
+      }
+      request.onload = () => {
+        let answer: UploadAnswer;
+        try {
+          answer = camelCaseKeys(JSON.parse(request.responseText) as Record<string, unknown>);
+        } catch {
+          reject(
+            new Error(
+              `The image host answered something other than JSON (status ${request.status})`,
+            ),
+          );
+          return;
+        }
+        if (request.status < 200 || request.status >= 300) {
+          reject(
+            new ImageUploadError(refusalMessage(request.status, answer), request.status, answer),
+          );
+          return;
+        }
+        resolve(answer);
       };
-    }
-    request.onload = () => {
-      let answer: UploadAnswer;
-      try {
-        answer = camelCaseKeys(JSON.parse(request.responseText) as Record<string, unknown>);
-      } catch {
-        reject(
-          new Error(`The image host answered something other than JSON (status ${request.status})`),
-        );
-        return;
-      }
-      if (request.status < 200 || request.status >= 300) {
-        reject(
-          new ImageUploadError(refusalMessage(request.status, answer), request.status, answer),
-        );
-        return;
-      }
-      resolve(answer);
-    };
-    request.onerror = () => reject(new Error('The image upload failed: network error'));
-    request.onabort = () => reject(new Error('The image upload was aborted'));
-    request.send(form as never);
-  });
+      request.onerror = () => reject(new Error('The image upload failed: network error'));
+      request.onabort = () => reject(new Error('The image upload was aborted'));
+      request.send(form as never);
+    });
+  }
 }
