@@ -28,3 +28,24 @@ export {
   useFeatureFlagsEnabled,
   type FeatureFlagsEnabled,
 } from './flags/localFeatureFlags';
+export { UserCommunitiesScreen } from './screens/UserCommunitiesScreen/UserCommunitiesScreen';
+export { FindCommunitiesScreen } from './screens/FindCommunitiesScreen/FindCommunitiesScreen';
+export { CommunityProfileScreen } from './screens/CommunityProfileScreen/CommunityProfileScreen';
+export {
+  CommunityMemberList,
+  CommunityMembersScreen,
+} from './screens/CommunityMembersScreen/CommunityMembersScreen';
+export { CommunityFormScreen } from './screens/CommunityFormScreen/CommunityFormScreen';
+export { AvatarList, type AvatarListProps } from './components/AvatarList';
+export { Input, Label, type InputProps, type LabelProps } from './components/Input';
+export {
+  RefreshableEmptyView,
+  type RefreshableEmptyViewProps,
+} from './components/RefreshableEmptyView';
+export {
+  FIND_COMMUNITIES_PAGE_SIZE,
+  MEMBERS_PAGE_SIZE,
+  USER_COMMUNITIES_PAGE_SIZE,
+  useJoinCommunity,
+  useLeaveCommunity,
+} from './hooks/useCommunityMembership';

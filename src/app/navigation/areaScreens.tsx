@@ -22,7 +22,14 @@ import {
   SearchScreenConnected,
   type NodeFeaturesProps,
 } from '#/content';
-import { Following } from '#/communities';
+import {
+  CommunityFormScreen,
+  CommunityMembersScreen,
+  CommunityProfileScreen,
+  FindCommunitiesScreen,
+  Following,
+  UserCommunitiesScreen,
+} from '#/communities';
 import { ActivityFeedDev } from '#/activity';
 import { EmbedSamples } from '#/embeds';
 import {
@@ -139,6 +146,11 @@ export const areaScreens = {
   SearchScreenConnected: screen(SearchScreenConnected),
   UserPostInput: screen(UserPostInput),
   UserSettingsNavigator: screen(UserSettingsNavigator),
+  UserCommunitiesScreen: screen(UserCommunitiesScreen),
+  FindCommunitiesScreen: screen(FindCommunitiesScreen),
+  CommunityProfileScreen: screen(CommunityProfileScreen),
+  CommunityMembersScreen: screen(CommunityMembersScreen),
+  CommunityFormScreen: screen(CommunityFormScreen),
   WebviewTab: screen(WebviewTab),
 };
 

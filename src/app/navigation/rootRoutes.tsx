@@ -45,10 +45,6 @@ export type RootRouteFlags = {
 export const PLACEHOLDER_ROUTES = [
   'CommunitySingle',
   'Communities',
-  'FindCommunities',
-  'CommunityProfile',
-  'CommunityMembers',
-  'CommunityForm',
   'UserPostThread',
   'ActivityCenter',
   'CreateCommunity',
@@ -220,18 +216,22 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     {
       name: 'FindCommunities',
-      component: placeholder,
+      component: lazyScreen('FindCommunitiesScreen'),
       options: { ...card, ...borderedHeader, title: 'Find Community', headerBackTitle: '' },
     },
-    { name: 'CommunityProfile', component: placeholder, options: { ...card, headerShown: false } },
+    {
+      name: 'CommunityProfile',
+      component: lazyScreen('CommunityProfileScreen'),
+      options: { ...card, headerShown: false },
+    },
     {
       name: 'CommunityMembers',
-      component: placeholder,
+      component: lazyScreen('CommunityMembersScreen'),
       options: { ...modal, ...modalHeader, title: 'Members' },
     },
     {
       name: 'CommunityForm',
-      component: placeholder,
+      component: lazyScreen('CommunityFormScreen'),
       options: { ...modal, ...modalHeader, title: 'Community Details' },
     },
     {

@@ -31,6 +31,7 @@ const FeaturesFeedConnected = lazyScreen('FeaturesFeedConnected', {
 const ContentFeedConnected = lazyScreen('ContentFeedConnected', { loading: 'feed' });
 const WebviewTab = lazyScreen('WebviewTab');
 const DailyHabitsTab = lazyScreen('DailyHabitsTab');
+const UserCommunitiesScreen = lazyScreen('UserCommunitiesScreen');
 
 /** A tab stack's "FeatureFeed": the newer feed while its flag is on, else the classic one. */
 function TabFeatureFeed({ route, navigation }: ScreenProps<'FeatureFeed'>) {
@@ -88,7 +89,9 @@ export function createTab({
    */
   function TabRoot({ navigation }: ScreenProps<'TabRoot'>) {
     const newFeatureFeed = useFeatureFlag(FeatureFlags.NewFeatureFeed, false);
+    const newCommunityChat = useFeatureFlag(FeatureFlags.NewCommunityChat, false);
     const kind = (type ?? '').toUpperCase();
+    if (kind === 'COMMUNITY' && newCommunityChat) return <UserCommunitiesScreen />;
     // The community tab is not built yet: it shows the tab's name.
     if (kind === 'COMMUNITY') return <RoutePlaceholder name={name} />;
     if (kind === 'DAILY_HABITS') return <DailyHabitsTab />;

@@ -16,15 +16,17 @@ export type ContextMenuAction = {
 
 export type ContextMenuProps = Omit<PlatformProps, 'actions'> & {
   actions: readonly ContextMenuAction[];
+  /** The three dots' colour; the secondary text colour unless given (white over a picture). */
+  iconFill?: string;
 };
 
 /** The platform's context menu around a three-dots icon. */
-export function ContextMenu({ actions, ...options }: ContextMenuProps) {
+export function ContextMenu({ actions, iconFill, ...options }: ContextMenuProps) {
   const theme = useTheme() as KitTheme;
   return (
     <PlatformContextMenu actions={actions as ContextMenuAction[]} {...options}>
       <MenuPadding>
-        <Icon name="dots-three-vertical" size={22} fill={theme.colors.text.secondary} />
+        <Icon name="dots-three-vertical" size={22} fill={iconFill ?? theme.colors.text.secondary} />
       </MenuPadding>
     </PlatformContextMenu>
   );

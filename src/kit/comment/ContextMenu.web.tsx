@@ -13,7 +13,7 @@ export type { ContextMenuAction, ContextMenuProps } from './ContextMenu';
 
 // The web has no native context menu: the actions open in the kit's action sheet instead, and
 // a choice is reported in the shape the native menu reports it.
-export function ContextMenu({ actions, onPress }: ContextMenuProps) {
+export function ContextMenu({ actions, onPress, iconFill }: ContextMenuProps) {
   const theme = useTheme() as KitTheme;
   const { showActionSheetWithOptions } = useActionSheet();
   const open = () => {
@@ -36,7 +36,7 @@ export function ContextMenu({ actions, onPress }: ContextMenuProps) {
   return (
     <Touchable accessibilityRole="button" accessibilityLabel="More" onPress={open}>
       <MenuPadding>
-        <Icon name="dots-three-vertical" size={22} fill={theme.colors.text.secondary} />
+        <Icon name="dots-three-vertical" size={22} fill={iconFill ?? theme.colors.text.secondary} />
       </MenuPadding>
     </Touchable>
   );
