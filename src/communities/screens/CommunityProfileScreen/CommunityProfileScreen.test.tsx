@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, Text, type AlertButton } from 'react-native';
 import PlatformContextMenu from 'react-native-context-menu-view';
 
+import { createFakeFeatureFlags, FeatureFlagProviderWithService } from '#/core';
 import { renderWithProviders } from '#/test/renderWithProviders';
 import { connectionOf, createTestClient, type SentOperation } from '#/test/testClient';
 
@@ -130,23 +131,28 @@ function Seen({ route }: { route: { name: string; params?: Record<string, unknow
   return <Text>{`at ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-function show(world: World) {
+async function show(world: World, { phoneRequired = false } = {}) {
   const test = createTestClient(server(world));
+  const flags = createFakeFeatureFlags();
+  flags.valuesByChurch.lumora_demo = { 'require-phone-verification-for-chat': phoneRequired };
+  await flags.identify({ kind: 'church', key: 'lumora_demo' });
   renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen
-          name="CommunityProfile"
-          component={CommunityProfileScreen}
-          initialParams={{ communityId: 'Community:c1' }}
-        />
-        {['VerifyPhone', 'ChatDetail', 'CommunityMembers', 'CommunityForm', 'Profile'].map(
-          (name) => (
-            <Stack.Screen key={name} name={name} component={Seen} />
-          ),
-        )}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <FeatureFlagProviderWithService church="lumora_demo" service={flags}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="CommunityProfile"
+            component={CommunityProfileScreen}
+            initialParams={{ communityId: 'Community:c1' }}
+          />
+          {['VerifyPhone', 'ChatDetail', 'CommunityMembers', 'CommunityForm', 'Profile'].map(
+            (name) => (
+              <Stack.Screen key={name} name={name} component={Seen} />
+            ),
+          )}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </FeatureFlagProviderWithService>,
     { client: test.client },
   );
   return test;
@@ -194,7 +200,7 @@ describe('what each person may do', () => {
 
 describe('CommunityProfileScreen', () => {
   it('shows a spinner in place of the action until the server answers, then the page', async () => {
-    show({ role: null, members: [member('ann', true)], totalCount: 1 });
+    await show({ role: null, members: [member('ann', true)], totalCount: 1 });
     expect(screen.getByTestId('communities.profile.actionLoading')).toBeTruthy();
     expect(screen.queryByTestId('communities.profile.join')).toBeNull();
     await screen.findByTestId('communities.profile.join');
@@ -205,7 +211,7 @@ describe('CommunityProfileScreen', () => {
   });
 
   it('joins at once, then offers the chat and "Leave", which asks first', async () => {
-    const test = show({ role: null });
+    const test = await show({ role: null });
     fireEvent.press(await screen.findByTestId('communities.profile.join'));
     await screen.findByTestId('communities.profile.chat');
     expect(menu().titles).toEqual(['View Members', 'Share', 'Leave']);
@@ -226,7 +232,7 @@ describe('CommunityProfileScreen', () => {
   });
 
   it('rolls a failed join back and says so', async () => {
-    show({ role: null, joinFails: true });
+    await show({ role: null, joinFails: true });
     fireEvent.press(await screen.findByTestId('communities.profile.join'));
     await waitFor(() =>
       expect(alerts()).toContainEqual([
@@ -238,14 +244,32 @@ describe('CommunityProfileScreen', () => {
   });
 
   it('opens the chat, retrying a failed join once before saying it failed', async () => {
-    show({ role: 'MEMBER', chatFailures: 1 });
+    await show({ role: 'MEMBER', chatFailures: 1 });
     fireEvent.press(await screen.findByTestId('communities.profile.chat'));
     await screen.findByText('at ChatDetail {"channelId":"chan-1"}');
     expect(alerts()).toEqual([]);
   });
 
+  it.each([
+    [true, false, 'at VerifyPhone {}', 0],
+    [true, true, 'at ChatDetail {"channelId":"chan-1"}', 1],
+    [false, false, 'at ChatDetail {"channelId":"chan-1"}', 1],
+  ])(
+    'phone required %s, phone verified %s: Chat opens %s',
+    async (phoneRequired, verifiedPhone, seen, joins) => {
+      const test = await show({ role: 'MEMBER', verifiedPhone }, { phoneRequired });
+      await screen.findByTestId('communities.profile.chat');
+      // The member's own record decides the gate; wait until it is in.
+      await waitFor(() => expect(test.named('getCurrentUserProfile').length).toBeGreaterThan(0));
+      await act(async () => {});
+      fireEvent.press(screen.getByTestId('communities.profile.chat'));
+      await screen.findByText(seen);
+      expect(test.named('JoinCommunityChat')).toHaveLength(joins);
+    },
+  );
+
   it('alerts when the chat join fails twice', async () => {
-    const test = show({ role: 'HOST', chatFailures: 2 });
+    const test = await show({ role: 'HOST', chatFailures: 2 });
     fireEvent.press(await screen.findByTestId('communities.profile.chat'));
     await waitFor(() =>
       expect(alerts()).toEqual([['There was an error joining the chat', 'Please try again.']]),
@@ -254,14 +278,14 @@ describe('CommunityProfileScreen', () => {
   });
 
   it('keeps the chat closed to a membership a host has not made active', async () => {
-    show({ role: 'MEMBER', status: 'PENDING' });
+    await show({ role: 'MEMBER', status: 'PENDING' });
     const chat = await screen.findByTestId('communities.profile.chat');
     expect(chat).toBeDisabled();
     expect(screen.queryByTestId('communities.profile.join')).toBeNull();
   });
 
   it('sends a host to the form and everyone to the members', async () => {
-    show({ role: 'HOST' });
+    await show({ role: 'HOST' });
     await screen.findByTestId('communities.profile.chat');
     fireEvent.press(screen.getByTestId('communities.profile.members'));
     await screen.findByText('at CommunityMembers {"communityId":"Community:c1"}');
