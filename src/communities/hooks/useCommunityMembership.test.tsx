@@ -38,10 +38,11 @@ function setUp(answerOf: (name: string) => Promise<Answer> | Answer, role: strin
         membersQuery: { first: 15, after: null },
       },
       data: {
+        __typename: 'Query',
         communities: {
           __typename: 'CommunitiesConnection',
           totalCount: 0,
-          pageInfo: { __typename: 'PaginationInfo', startCursor: null, endCursor: null },
+          pageInfo: { __typename: 'PageInfo', startCursor: null, endCursor: null },
           edges: [],
         },
       },

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Text, type AlertButton } from 'react-native';
@@ -45,7 +45,7 @@ function communityOf(world: World) {
     ...connectionOf('CommunityMembersConnection', list, {
       totalCount: world.totalCount ?? list.length,
     }),
-    pageInfo: { __typename: 'PaginationInfo' as const, startCursor: null, endCursor: null },
+    pageInfo: { __typename: 'PageInfo' as const, startCursor: null, endCursor: null },
   });
   return {
     __typename: 'Community' as const,
@@ -127,7 +127,8 @@ function server(world: World) {
 }
 
 const Stack = createNativeStackNavigator();
-function Seen({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
+function Seen() {
+  const route = useRoute();
   return <Text>{`at ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 

@@ -1,6 +1,7 @@
 import camelCase from 'lodash/camelCase';
+import { Platform } from 'react-native';
 
-import { BuildConfig } from '#/core';
+import { BuildConfig, readPickedFile } from '#/core';
 
 /** An image to upload; all three fields are needed (a picked asset is one). */
 export type ImageSource = { uri: string; type: string; fileName: string };
@@ -70,40 +71,50 @@ export function postImage({
   endpoint?: string;
   onProgress?: (sent: number, total: number) => void;
 }): Promise<UploadAnswer> {
-  const form = new FormData();
-  // React Native's form data takes a file as its address, type and name.
-  form.append('file', { uri: source.uri, type: source.type, name: source.fileName } as never);
-  form.append('upload_preset', uploadPreset);
-  form.append('cloud_name', cloudName);
+  const picked = { uri: source.uri, type: source.type, name: source.fileName };
+  // React Native's form data takes a file as its address, type and name; the web's takes only
+  // the file itself, which is read from the picker's blob or data address first.
+  if (Platform.OS === 'web') return readPickedFile(picked).then(send);
+  return send(picked);
 
-  return new Promise((resolve, reject) => {
-    const request = new XMLHttpRequest();
-    request.open('POST', endpoint);
-    if (request.upload && onProgress) {
-      request.upload.onprogress = (event) => {
-        if (event.lengthComputable) onProgress(event.loaded, event.total);
+  function send(content: unknown): Promise<UploadAnswer> {
+    const form = new FormData();
+    if (Platform.OS === 'web') form.append('file', content as Blob, source.fileName);
+    else form.append('file', content as never);
+    form.append('upload_preset', uploadPreset);
+    form.append('cloud_name', cloudName);
+
+    return new Promise((resolve, reject) => {
+      const request = new XMLHttpRequest();
+      request.open('POST', endpoint);
+      if (request.upload && onProgress) {
+        request.upload.onprogress = (event) => {
+          if (event.lengthComputable) onProgress(event.loaded, event.total);
+        };
+      }
+      request.onload = () => {
+        let answer: UploadAnswer;
+        try {
+          answer = camelCaseKeys(JSON.parse(request.responseText) as Record<string, unknown>);
+        } catch {
+          reject(
+            new Error(
+              `The image host answered something other than JSON (status ${request.status})`,
+            ),
+          );
+          return;
+        }
+        if (request.status < 200 || request.status >= 300) {
+          reject(
+            new ImageUploadError(refusalMessage(request.status, answer), request.status, answer),
+          );
+          return;
+        }
+        resolve(answer);
       };
-    }
-    request.onload = () => {
-      let answer: UploadAnswer;
-      try {
-        answer = camelCaseKeys(JSON.parse(request.responseText) as Record<string, unknown>);
-      } catch {
-        reject(
-          new Error(`The image host answered something other than JSON (status ${request.status})`),
-        );
-        return;
-      }
-      if (request.status < 200 || request.status >= 300) {
-        reject(
-          new ImageUploadError(refusalMessage(request.status, answer), request.status, answer),
-        );
-        return;
-      }
-      resolve(answer);
-    };
-    request.onerror = () => reject(new Error('The image upload failed: network error'));
-    request.onabort = () => reject(new Error('The image upload was aborted'));
-    request.send(form as never);
-  });
+      request.onerror = () => reject(new Error('The image upload failed: network error'));
+      request.onabort = () => reject(new Error('The image upload was aborted'));
+      request.send(form as never);
+    });
+  }
 }
