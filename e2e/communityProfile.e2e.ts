@@ -1,0 +1,202 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { DemoServer } from '../server/createServer';
+import { GRACE_HOST, GRACE_MEMBER } from '../server/fixtures';
+import { launchBrowser, saveScreenshot } from './support/browser';
+import { signedInPage, startE2eDemoServer } from './support/demoServer';
+import { serveStatic, type StaticServer } from './support/staticServer';
+
+// Grace Harbor's web export runs the newer community screens.
+const SECOND_CHURCH_DIST = join(
+  __dirname,
+  '..',
+  process.env.SECOND_CHURCH_DIST ?? 'dist-grace_harbor',
+);
+
+// A small orange picture, as a member would pick from their library.
+const PICTURE = {
+  name: 'harbour.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAFklEQVR4nGP4/5+B4T8Dw38GBgYGBgYAXd8D/ZfZ/8cAAAAASUVORK5CYII=',
+    'base64',
+  ),
+};
+
+let browser: Browser;
+let server: DemoServer;
+let site: StaticServer;
+
+beforeAll(async () => {
+  if (!existsSync(SECOND_CHURCH_DIST)) {
+    throw new Error(`No second church export at ${SECOND_CHURCH_DIST}`);
+  }
+  server = await startE2eDemoServer();
+  browser = await launchBrowser();
+  site = await serveStatic(SECOND_CHURCH_DIST);
+});
+
+afterAll(async () => {
+  await site?.close();
+  await browser?.close();
+  await server?.close();
+});
+
+/** Accepts every browser dialog (the app's confirmations), noting what each said. */
+function acceptDialogs(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  return seen;
+}
+
+async function openCommunityTab(phone: string): Promise<Page> {
+  const page = await signedInPage(browser, server, 'grace_harbor', phone);
+  await page.goto(site.url);
+  await page.getByRole('tab', { name: /^Community/ }).click();
+  await page.getByTestId('communities.userCommunities').waitFor();
+  return page;
+}
+
+/** Picks the picture in the file chooser that `open` brings up. */
+async function pickPicture(page: Page, open: () => Promise<void>) {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(PICTURE);
+}
+
+const visibleProfile = (page: Page) => page.getByTestId('communities.profile').last();
+
+describe('the newer community screens at Grace Harbor', () => {
+  it('lists the member’s communities, finds one, joins it, leaves it and shows its members', async () => {
+    const page = await openCommunityTab(GRACE_MEMBER.phone);
+    await page.getByText('Harbour Supper Crew').waitFor();
+    await saveScreenshot(page, 'community-tab-newer');
+
+    await page.getByTestId('communities.findCommunity').click();
+    const choir = page
+      .getByTestId('communities.findCommunities.card')
+      .filter({ hasText: 'Harbour Choir' });
+    await choir.waitFor();
+    await choir.getByText('27 people').waitFor();
+    await saveScreenshot(page, 'community-directory');
+
+    await choir.click();
+    const profile = visibleProfile(page);
+    await profile.getByText('Harbour Choir').waitFor();
+    await profile.getByTestId('communities.profile.join').click();
+    await profile.getByTestId('communities.profile.chat').waitFor();
+    await saveScreenshot(page, 'community-profile-joined');
+
+    const dialogs = acceptDialogs(page);
+    await profile.getByRole('button', { name: 'More' }).click();
+    await page.getByText('Leave', { exact: true }).click();
+    await profile.getByTestId('communities.profile.join').waitFor();
+    expect(dialogs).toEqual([expect.stringMatching(/^Leave this community\?/)]);
+    await saveScreenshot(page, 'community-profile-left');
+
+    await profile.getByTestId('communities.profile.members').click();
+    await page.getByText('Everyone (27)').waitFor();
+    await page.getByText('Hosts (3)').click();
+    const hosts = page.getByTestId('communities.members.hosts');
+    await hosts.getByText('Jordan Pike').waitFor();
+    expect(await hosts.getByText('Host', { exact: true }).count()).toBe(3);
+    await saveScreenshot(page, 'community-members-hosts');
+    await page.close();
+  });
+
+  it('lets a host change the cover, showing the upload under way', async () => {
+    const page = await openCommunityTab(GRACE_HOST.phone);
+    await page.getByText('Harbour Supper Crew').click();
+    const profile = visibleProfile(page);
+    await profile.getByTestId('communities.profile.chat').waitFor();
+    await profile.getByRole('button', { name: 'More' }).click();
+    await page.getByText('Edit Community', { exact: true }).click();
+
+    const title = page.getByTestId('communities.form.title');
+    await title.waitFor();
+    expect(await title.inputValue()).toBe('Harbour Supper Crew');
+    await pickPicture(page, () => page.getByTestId('communities.form.addImage').click());
+    await page.getByTestId('communities.form.resetImage').waitFor();
+    await saveScreenshot(page, 'community-form-picked');
+
+    // Hold the upload back for a moment so that its progress can be seen.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/image-upload/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByTestId('communities.form.save').click();
+    await page.getByTestId('communities.form.uploading').waitFor();
+    await saveScreenshot(page, 'community-form-uploading');
+    release();
+
+    await page.getByTestId('communities.form').waitFor({ state: 'detached' });
+    const cover = profile.locator('img[src*="/uploads/"]');
+    await cover.first().waitFor({ state: 'attached' });
+    await saveScreenshot(page, 'community-profile-new-cover');
+    await page.close();
+  });
+});
+
+describe('following at Grace Harbor', () => {
+  it('A asks to follow B, B accepts, and B is in A’s following list', async () => {
+    const a = await openCommunityTab(GRACE_MEMBER.phone);
+    await a.getByText('Harbour Supper Crew').click();
+    const profile = visibleProfile(a);
+    await profile.getByRole('button', { name: 'Priya Nair' }).first().click();
+    const card = a.getByTestId('communities.profile.card');
+    await card.getByText('Priya Nair').waitFor();
+    await card.getByText('Follow', { exact: true }).click();
+    await card.getByText('Requested!').waitFor();
+    await saveScreenshot(a, 'follow-requested');
+
+    const b = await signedInPage(browser, server, 'grace_harbor', GRACE_HOST.phone);
+    await b.goto(site.url);
+    await b.getByRole('button', { name: 'Profile and settings' }).first().click();
+    await b.getByTestId('follows').click();
+    await b.getByRole('tab', { name: 'Following Me' }).click();
+    const request = b.getByTestId('communities.following.requests');
+    await request.getByText('Morgan', { exact: false }).waitFor();
+    await request.getByText('Accept', { exact: true }).click();
+    await request.getByText('Follow Back').waitFor();
+    await saveScreenshot(b, 'follow-accepted');
+    await b.close();
+
+    await a.goto(site.url);
+    await a.getByRole('button', { name: 'Profile and settings' }).first().click();
+    await a.getByTestId('follows').click();
+    const following = a.getByTestId('communities.following.following');
+    await following.getByText('Priya Nair').waitFor();
+    await saveScreenshot(a, 'follow-in-following');
+    await a.close();
+  });
+
+  it('changes A’s profile photo', async () => {
+    const page = await signedInPage(browser, server, 'grace_harbor', GRACE_MEMBER.phone);
+    await page.goto(site.url);
+    await page.getByRole('button', { name: 'Profile and settings' }).first().click();
+    const settings = page.getByTestId('account.settings');
+    const photo = settings.getByTestId('kit.avatar.image').first();
+    await photo.waitFor();
+    const before = await photo.locator('img').first().getAttribute('src');
+    await pickPicture(page, () => settings.getByRole('button', { name: 'camera' }).click());
+    await page.waitForFunction(
+      (old) =>
+        [
+          ...document.querySelectorAll(
+            '[data-testid="account.settings"] [data-testid="kit.avatar.image"] img',
+          ),
+        ].some((img) => img.getAttribute('src') !== old),
+      before,
+    );
+    await saveScreenshot(page, 'profile-photo-changed');
+    await page.close();
+  });
+});
