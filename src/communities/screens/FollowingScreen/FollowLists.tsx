@@ -71,13 +71,15 @@ function CurrentUserFollowRequests({ people }: { people: Person[] }) {
 /**
  * The member's followers under their pending requests. Loaded afresh when the tab opens; from
  * then on the list shown only grows, so a row doesn't vanish under the member's thumb when a
- * follow changes elsewhere; it is read again when the tab is opened again.
+ * follow changes elsewhere. A pull to refresh takes the server's list whole, so someone who has
+ * stopped following leaves it.
  */
 export function CurrentUserIsFollowedByList() {
   const requests = useCurrentUserFollowRequests();
   const followers = useCurrentUserIsFollowedBy();
   const [shown, setShown] = useState<Person[]>([]);
   const firstRun = useRef(false);
+  const replaceNext = useRef(false);
   const { refetch: refetchRequests } = requests;
   const { refetch: refetchFollowers } = followers;
   const latest = followers.currentUserIsFollowedBy as Person[];
@@ -90,7 +92,9 @@ export function CurrentUserIsFollowedByList() {
   }, [refetchFollowers, refetchRequests]);
 
   useEffect(() => {
-    setShown((now) => (latest.length > now.length ? latest : now));
+    const replace = replaceNext.current;
+    replaceNext.current = false;
+    setShown((now) => (replace || latest.length > now.length ? latest : now));
   }, [latest]);
 
   if (followers.loading && shown.length === 0) {
@@ -109,7 +113,10 @@ export function CurrentUserIsFollowedByList() {
       refreshing={followers.loading}
       onRefresh={() => {
         void refetchRequests().catch(() => undefined);
-        void refetchFollowers().catch(() => undefined);
+        replaceNext.current = true;
+        void refetchFollowers().catch(() => {
+          replaceNext.current = false;
+        });
       }}
       onEndReachedThreshold={0.7}
       onEndReached={() => {

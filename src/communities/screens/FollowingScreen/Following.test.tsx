@@ -109,7 +109,7 @@ describe('the followers tab', () => {
     expect(within(row).getByText('Hide')).toBeOnTheScreen();
   });
 
-  it('keeps a follower the server no longer lists after a refresh', async () => {
+  it('drops a follower the server no longer lists once the member refreshes', async () => {
     const shared = world();
     const { named } = showFollowing(shared);
     await screen.findByTestId('CurrentUserIsFollowedBy:Person:kim');
@@ -121,7 +121,10 @@ describe('the followers tab', () => {
     await waitFor(() =>
       expect(screen.getByTestId('communities.following.followedBy').props.refreshing).toBe(false),
     );
-    expect(screen.getByTestId('CurrentUserIsFollowedBy:Person:kim')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.queryByTestId('CurrentUserIsFollowedBy:Person:kim')).not.toBeOnTheScreen(),
+    );
+    expect(screen.getByTestId('CurrentUserIsFollowedBy:Person:jo')).toBeOnTheScreen();
   });
 });
 
