@@ -45,14 +45,19 @@ afterAll(async () => {
   await server?.close();
 });
 
-/** Accepts every browser dialog (the app's confirmations), noting what each said. */
-function acceptDialogs(page: Page): string[] {
+/** Accepts every browser dialog (the app's confirmations); `next` waits for the next one. */
+function acceptDialogs(page: Page) {
   const seen: string[] = [];
+  let waiter: ((message: string) => void) | null = null;
   page.on('dialog', (dialog) => {
     seen.push(dialog.message());
     void dialog.accept();
+    waiter?.(dialog.message());
   });
-  return seen;
+  return {
+    seen,
+    next: () => new Promise<string>((resolve) => (waiter = resolve)),
+  };
 }
 
 async function openCommunityTab(phone: string): Promise<Page> {
@@ -95,9 +100,13 @@ describe('the newer community screens at Grace Harbor', () => {
 
     const dialogs = acceptDialogs(page);
     await profile.getByRole('button', { name: 'More' }).click();
-    await page.getByText('Leave', { exact: true }).click();
+    const asked = dialogs.next();
+    const leave = page.getByText('Leave', { exact: true });
+    await leave.waitFor();
+    await leave.click();
+    expect(await asked).toMatch(/^Leave this community\?/);
     await profile.getByTestId('communities.profile.join').waitFor();
-    expect(dialogs).toEqual([expect.stringMatching(/^Leave this community\?/)]);
+    expect(dialogs.seen).toHaveLength(1);
     await saveScreenshot(page, 'community-profile-left');
 
     await profile.getByTestId('communities.profile.members').click();
@@ -130,7 +139,7 @@ describe('the newer community screens at Grace Harbor', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/image-upload/**', async (route) => {
       await held;
-      await route.continue();
+      await route.fallback();
     });
     await page.getByTestId('communities.form.save').click();
     await page.getByTestId('communities.form.uploading').waitFor();
@@ -150,20 +159,22 @@ describe('following at Grace Harbor', () => {
     const a = await openCommunityTab(GRACE_MEMBER.phone);
     await a.getByText('Harbour Supper Crew').click();
     const profile = visibleProfile(a);
-    await profile.getByRole('button', { name: 'Priya Nair' }).first().click();
+    await profile.getByRole('button', { name: 'Priya Nair', exact: true }).first().click();
     const card = a.getByTestId('communities.profile.card');
     await card.getByText('Priya Nair').waitFor();
     await card.getByText('Follow', { exact: true }).click();
     await card.getByText('Requested!').waitFor();
     await saveScreenshot(a, 'follow-requested');
 
-    const b = await signedInPage(browser, server, 'grace_harbor', GRACE_HOST.phone);
-    await b.goto(site.url);
-    await b.getByRole('button', { name: 'Profile and settings' }).first().click();
-    await b.getByTestId('follows').click();
-    await b.getByRole('tab', { name: 'Following Me' }).click();
-    const request = b.getByTestId('communities.following.requests');
-    await request.getByText('Morgan', { exact: false }).waitFor();
+    // B finds the request on A's profile, from the community they share.
+    const b = await openCommunityTab(GRACE_HOST.phone);
+    await b.getByText('Harbour Supper Crew').click();
+    await visibleProfile(b)
+      .getByRole('button', { name: 'Morgan Harbour', exact: true })
+      .first()
+      .click();
+    const request = b.getByTestId('communities.profile.card');
+    await request.getByText('Morgan Harbour').waitFor();
     await request.getByText('Accept', { exact: true }).click();
     await request.getByText('Follow Back').waitFor();
     await saveScreenshot(b, 'follow-accepted');
