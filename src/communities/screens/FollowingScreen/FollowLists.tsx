@@ -120,7 +120,11 @@ export function CurrentUserIsFollowedByList() {
       }}
       onEndReachedThreshold={0.7}
       onEndReached={() => {
-        if (!followers.loading) void followers.fetchMore().catch(() => undefined);
+        // A list shorter than the screen reaches its end at once: only ask while more exist, or
+        // the first page is asked again and again.
+        if (!followers.loading && shown.length < followers.total) {
+          void followers.fetchMore().catch(() => undefined);
+        }
       }}
     />
   );
@@ -145,7 +149,9 @@ export function CurrentUserIsFollowingList() {
       onRefresh={() => void following.refetch().catch(() => undefined)}
       onEndReachedThreshold={0.7}
       onEndReached={() => {
-        if (!following.loading) void following.fetchMore().catch(() => undefined);
+        if (!following.loading && following.currentUserIsFollowing.length < following.total) {
+          void following.fetchMore().catch(() => undefined);
+        }
       }}
     />
   );
