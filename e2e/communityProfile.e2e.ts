@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { deflateSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -16,14 +17,46 @@ const SECOND_CHURCH_DIST = join(
   process.env.SECOND_CHURCH_DIST ?? 'dist-grace_harbor',
 );
 
-// A small orange picture, as a member would pick from their library.
+/** A solid picture of `width` by `height` in one colour, as a PNG file. */
+function solidPng(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff]! ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0)]);
+  for (let x = 0; x < width; x++) row.set([r, g, b], 1 + x * 3);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// An orange picture, as a member would pick from their library.
 const PICTURE = {
   name: 'harbour.png',
   mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAFklEQVR4nGP4/5+B4T8Dw38GBgYGBgYAXd8D/ZfZ/8cAAAAASUVORK5CYII=',
-    'base64',
-  ),
+  buffer: solidPng(64, 48, [232, 89, 12]),
 };
 
 let browser: Browser;
@@ -147,8 +180,11 @@ describe('the newer community screens at Grace Harbor', () => {
     release();
 
     await page.getByTestId('communities.form').waitFor({ state: 'detached' });
-    const cover = profile.locator('img[src*="/uploads/"]');
-    await cover.first().waitFor({ state: 'attached' });
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>('img[src*="/uploads/"]')].some(
+        (img) => img.complete && img.naturalWidth > 0,
+      ),
+    );
     await saveScreenshot(page, 'community-profile-new-cover');
     await page.close();
   });
