@@ -28,14 +28,13 @@ export {
   useFeatureFlagsEnabled,
   type FeatureFlagsEnabled,
 } from './flags/localFeatureFlags';
-export { UserCommunitiesScreen } from './screens/UserCommunitiesScreen/UserCommunitiesScreen';
-export { FindCommunitiesScreen } from './screens/FindCommunitiesScreen/FindCommunitiesScreen';
-export { CommunityProfileScreen } from './screens/CommunityProfileScreen/CommunityProfileScreen';
 export {
-  CommunityMemberList,
+  CommunityFormScreen,
   CommunityMembersScreen,
-} from './screens/CommunityMembersScreen/CommunityMembersScreen';
-export { CommunityFormScreen } from './screens/CommunityFormScreen/CommunityFormScreen';
+  CommunityProfileScreen,
+  FindCommunitiesScreen,
+  UserCommunitiesScreen,
+} from './screens/newerScreensLazy';
 export { AvatarList, type AvatarListProps } from './components/AvatarList';
 export { Input, Label, type InputProps, type LabelProps } from './components/Input';
 export {
