@@ -34,7 +34,7 @@ export {
   CommunityProfileScreen,
   FindCommunitiesScreen,
   UserCommunitiesScreen,
-} from './screens/newerScreensLazy';
+} from './lib/newerScreensLazy';
 export { AvatarList, type AvatarListProps } from './components/AvatarList';
 export { Input, Label, type InputProps, type LabelProps } from './components/Input';
 export {
