@@ -65,6 +65,7 @@ export function UserCommunitiesScreen() {
   return (
     <View style={styles.screen} testID="communities.userCommunities">
       <FlatList
+        testID="communities.userCommunities.list"
         data={communities}
         keyExtractor={(community) => community.id}
         nestedScrollEnabled
@@ -98,7 +99,9 @@ export function UserCommunitiesScreen() {
         )}
         ListFooterComponent={
           <View>
-            {communities.length < total ? <LoadingView compact /> : null}
+            {communities.length < total ? (
+              <LoadingView compact testID="communities.userCommunities.more" />
+            ) : null}
             <View style={styles.footer}>
               <Button
                 testID="communities.findCommunity"
