@@ -82,10 +82,17 @@ describe('uploadPhoto', () => {
     expect(sent).toHaveLength(0);
   });
 
-  it('uploads the photo as JPEG with its size and rewrites the cached photo', async () => {
+  it('uploads the photo as the type it is, with its size, and rewrites the cached photo', async () => {
     pick.mockResolvedValue({
       canceled: false,
-      assets: [{ uri: 'file:///tmp/IMG_1.HEIC', fileName: 'IMG_1.HEIC', fileSize: 2048 }],
+      assets: [
+        {
+          uri: 'file:///tmp/IMG_1.HEIC',
+          fileName: 'IMG_1.HEIC',
+          fileSize: 2048,
+          mimeType: 'image/heic',
+        },
+      ],
     });
     const { client, sent } = clientAnswering(answer);
     const onUpload = jest.fn();
@@ -97,7 +104,7 @@ describe('uploadPhoto', () => {
       {
         operationName: 'uploadProfileImage',
         variables: {
-          file: { uri: 'file:///tmp/IMG_1.HEIC', name: 'IMG_1.HEIC', type: 'image/jpeg' },
+          file: { uri: 'file:///tmp/IMG_1.HEIC', name: 'IMG_1.HEIC', type: 'image/heic' },
           size: 2048,
         },
       },

@@ -50,8 +50,9 @@ export async function uploadPhoto({
   const asset = picked.assets?.[0];
   if (!asset) return null;
 
-  // The server stores every profile photo as JPEG, whatever the phone took.
-  const file = { uri: asset.uri, name: fileNameOf(asset), type: 'image/jpeg' };
+  // The file goes as what it is: a PNG or HEIC labelled JPEG is stored broken. Only a picker
+  // that doesn't say leaves JPEG, what the library hands over at this quality.
+  const file = { uri: asset.uri, name: fileNameOf(asset), type: asset.mimeType || 'image/jpeg' };
   onUpload();
   return client.mutate({
     mutation: UPLOAD_PROFILE_IMAGE,

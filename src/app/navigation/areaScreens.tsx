@@ -39,13 +39,18 @@ import {
   type NodeFeaturesProps,
 } from '#/content';
 import {
+  CommunityFormScreen,
   CommunityList,
+  CommunityMembersScreen,
   CommunityPagePortsContext,
+  CommunityProfileScreen,
   CommunitySingle,
   CommunitySingleSettings,
   CommunityTab,
   CreateCommunity,
+  FindCommunitiesScreen,
   Following,
+  UserCommunitiesScreen,
   type CommunityFeedListProps,
   type CommunityPagePorts,
 } from '#/communities';
@@ -206,6 +211,11 @@ export const areaScreens = {
   SearchScreenConnected: screen(SearchScreenConnected),
   UserPostInput: screen(UserPostInput),
   UserSettingsNavigator: screen(UserSettingsNavigator),
+  UserCommunitiesScreen: screen(UserCommunitiesScreen),
+  FindCommunitiesScreen: screen(FindCommunitiesScreen),
+  CommunityProfileScreen: screen(CommunityProfileScreen),
+  CommunityMembersScreen: screen(CommunityMembersScreen),
+  CommunityFormScreen: screen(CommunityFormScreen),
   WebviewTab: screen(WebviewTab),
 };
 

@@ -42,12 +42,7 @@ export type RootRouteFlags = {
 };
 
 /** Routes whose screens belong to areas not built yet; each shows its route name meanwhile. */
-export const PLACEHOLDER_ROUTES = [
-  'FindCommunities',
-  'CommunityProfile',
-  'CommunityMembers',
-  'CommunityForm',
-] as const satisfies readonly RootRouteName[];
+export const PLACEHOLDER_ROUTES = [] as const satisfies readonly RootRouteName[];
 
 const placeholder = RoutePlaceholder as ComponentType<object>;
 
@@ -205,18 +200,22 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     },
     {
       name: 'FindCommunities',
-      component: placeholder,
+      component: lazyScreen('FindCommunitiesScreen'),
       options: { ...card, ...borderedHeader, title: 'Find Community', headerBackTitle: '' },
     },
-    { name: 'CommunityProfile', component: placeholder, options: { ...card, headerShown: false } },
+    {
+      name: 'CommunityProfile',
+      component: lazyScreen('CommunityProfileScreen'),
+      options: { ...card, headerShown: false },
+    },
     {
       name: 'CommunityMembers',
-      component: placeholder,
+      component: lazyScreen('CommunityMembersScreen'),
       options: { ...modal, ...modalHeader, title: 'Members' },
     },
     {
       name: 'CommunityForm',
-      component: placeholder,
+      component: lazyScreen('CommunityFormScreen'),
       options: { ...modal, ...modalHeader, title: 'Community Details' },
     },
     {

@@ -76,9 +76,9 @@ describe('a tab of the server tab list', () => {
     expect(screen.queryByTestId('features.classic.feed')).toBeNull();
   });
 
-  it('leaves a COMMUNITY tab to the newer screens while their flag is on', async () => {
+  it('shows the newer communities screen on a COMMUNITY tab while their flag is on', async () => {
     await showTab('COMMUNITY', { newCommunityChat: true });
-    expect(screen.getByTestId('navigation.placeholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('communities.userCommunities')).toBeOnTheScreen();
     expect(screen.queryByTestId('community-tab.feed')).toBeNull();
   });
 

@@ -32,6 +32,7 @@ const ContentFeedConnected = lazyScreen('ContentFeedConnected', { loading: 'feed
 const WebviewTab = lazyScreen('WebviewTab');
 const DailyHabitsTab = lazyScreen('DailyHabitsTab');
 const CommunityTab = lazyScreen('CommunityTab');
+const UserCommunitiesScreen = lazyScreen('UserCommunitiesScreen');
 
 /** A tab stack's "FeatureFeed": the newer feed while its flag is on, else the classic one. */
 function TabFeatureFeed({ route, navigation }: ScreenProps<'FeatureFeed'>) {
@@ -90,10 +91,8 @@ export function createTab({
     const newFeatureFeed = useFeatureFlag(FeatureFlags.NewFeatureFeed, false);
     const newCommunityChat = useFeatureFlag(FeatureFlags.NewCommunityChat, false);
     const kind = (type ?? '').toUpperCase();
-    // The community tab's newer screens are not built yet: with their flag on it shows the
-    // tab's name.
     if (kind === 'COMMUNITY') {
-      return newCommunityChat ? <RoutePlaceholder name={name} /> : <CommunityTab />;
+      return newCommunityChat ? <UserCommunitiesScreen /> : <CommunityTab />;
     }
     if (kind === 'DAILY_HABITS') return <DailyHabitsTab />;
     if (kind === 'WEBVIEW') return <WebviewTab />;

@@ -209,6 +209,7 @@ export const COMMUNITY_SCREEN_FRAGMENT_TEXT = /* GraphQL */ `
     htmlContent
     currentUserNotificationPreference
     currentUserRole
+    currentUserStatus
     readOnly
     coverImage {
       id

@@ -1,6 +1,7 @@
 export { ClientProvider, type ClientProviderProps } from './ClientProvider';
 export { createClient, nextFetchPolicy, type CreateClientOptions } from './createClient';
 export { authLink } from './links/authLink';
+export { readPickedFile, type NativeFile } from './links/uploadLink';
 export { buildErrorLink, getNewToken } from './links/errorLink';
 export { resolveEndpoint } from './endpoint';
 export { buildCache, fetchPossibleTypes, refreshPossibleTypes } from './cache/buildCache';

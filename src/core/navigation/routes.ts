@@ -210,8 +210,8 @@ export type RootRouteParamList = {
   Communities: undefined;
   FindCommunities: undefined;
   CommunityProfile: { communityId: string };
-  CommunityMembers: undefined;
-  CommunityForm: undefined;
+  CommunityMembers: { communityId: string };
+  CommunityForm: { communityId: string };
   GratitudeExperience: NavigatorScreenParams<GratitudeExperienceParamList> | undefined;
   /**
    * The prayer list opens one of the experience's screens; a classic feed's press passes its

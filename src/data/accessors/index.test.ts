@@ -103,6 +103,9 @@ const INDEX = [
   'useDeleteReaction',
   'useDeleteComment',
   'useStreamActivityReplies',
+  'ActivityContext',
+  'EMPTY_ACTIVITY_CONTEXT',
+  'useActivityContext',
   'activityReactionOptions',
   'refreshFeeds',
   'registerFeedList',
@@ -129,7 +132,7 @@ const INDEX = [
 ];
 
 describe('the accessor index', () => {
-  it('offers 105 names: 84 hooks (78 accessors and 6 helpers), 13 documents, a profile link, a provider, the member avatar, the node theme and its mixin, and 3 feed helpers', () => {
+  it('offers 108 names: 85 hooks (79 accessors and 6 helpers), 13 documents, a profile link, a provider, the member avatar, the node theme and its mixin, 3 feed helpers and the activity context with its empty value', () => {
     const exported = Object.entries(accessors);
     const hooks = exported.filter(
       ([name, value]) => /^use[A-Z]/.test(name) && typeof value === 'function',
@@ -141,7 +144,7 @@ describe('the accessor index', () => {
       ([name, value]) => /^[A-Z][a-z]/.test(name) && typeof value === 'function',
     );
     expect([exported.length, hooks.length, documents.length, providers.length]).toEqual([
-      105, 84, 13, 3,
+      108, 85, 13, 3,
     ]);
   });
 

@@ -2233,6 +2233,17 @@ export type FeatureFeedFragmentFragment = { __typename: 'FeatureFeed', id: strin
 
 export type ImageMediaFragmentFragment = { __typename: 'ImageMedia', id: string, sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null };
 
+export type CommunityScreenFragmentFragment = { __typename: 'Community', name: string | null, summary: string | null, htmlContent: string | null, currentUserNotificationPreference: Community_Notification_Preference | null, currentUserRole: Community_Member_Role | null, currentUserStatus: Community_Member_Status | null, readOnly: boolean | null, coverImage: (
+    { __typename: 'ImageMedia', id: string }
+    & ImageMediaFragmentFragment
+  ) | null, hosts: { __typename: 'CommunityMembersConnection', totalCount: number | null, pageInfo: { __typename: 'PageInfo', startCursor: string | null, endCursor: string | null } | null, edges: Array<{ __typename: 'CommunityMembersConnectionEdge', cursor: string | null, node: { __typename: 'CommunityMember', isAdmin: boolean | null, id: string, profile: (
+          { __typename: 'Person' }
+          & AvatarFragmentFragment
+        ) | null } | null } | null> | null } | null, members: { __typename: 'CommunityMembersConnection', totalCount: number | null, pageInfo: { __typename: 'PageInfo', startCursor: string | null, endCursor: string | null } | null, edges: Array<{ __typename: 'CommunityMembersConnectionEdge', cursor: string | null, node: { __typename: 'CommunityMember', isAdmin: boolean | null, id: string, profile: (
+          { __typename: 'Person' }
+          & AvatarFragmentFragment
+        ) | null } | null } | null> | null } | null };
+
 export type GetCommunityQueryVariables = Exact<{
   id: string | number;
   membersQuery?: NodeConnectionQueryInput | null | undefined;
@@ -4635,17 +4646,6 @@ export type UpdateCommentMutation = { __typename: 'Mutation', updateComment: (
     { __typename: 'Comment' }
     & CommentFragmentFragment
   ) | null };
-
-export type CommunityScreenFragmentFragment = { __typename: 'Community', name: string | null, summary: string | null, htmlContent: string | null, currentUserNotificationPreference: Community_Notification_Preference | null, currentUserRole: Community_Member_Role | null, readOnly: boolean | null, coverImage: (
-    { __typename: 'ImageMedia', id: string }
-    & ImageMediaFragmentFragment
-  ) | null, hosts: { __typename: 'CommunityMembersConnection', totalCount: number | null, pageInfo: { __typename: 'PageInfo', startCursor: string | null, endCursor: string | null } | null, edges: Array<{ __typename: 'CommunityMembersConnectionEdge', cursor: string | null, node: { __typename: 'CommunityMember', isAdmin: boolean | null, id: string, profile: (
-          { __typename: 'Person' }
-          & AvatarFragmentFragment
-        ) | null } | null } | null> | null } | null, members: { __typename: 'CommunityMembersConnection', totalCount: number | null, pageInfo: { __typename: 'PageInfo', startCursor: string | null, endCursor: string | null } | null, edges: Array<{ __typename: 'CommunityMembersConnectionEdge', cursor: string | null, node: { __typename: 'CommunityMember', isAdmin: boolean | null, id: string, profile: (
-          { __typename: 'Person' }
-          & AvatarFragmentFragment
-        ) | null } | null } | null> | null } | null };
 
 export type BlockMutationVariables = Exact<{
   personId: string | number;

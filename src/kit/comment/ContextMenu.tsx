@@ -21,16 +21,22 @@ export type ContextMenuProps = Omit<PlatformProps, 'actions' | 'children'> & {
   anchor?: ReactNode;
   /** The anchor's name for assistive technology ("More" when absent). */
   accessibilityLabel?: string;
+  /** The three dots' colour; the secondary text colour unless given (white over a picture). */
+  iconFill?: string;
 };
 
 /** The platform's context menu around a three-dots icon. */
-export function ContextMenu({ actions, anchor, ...options }: ContextMenuProps) {
+export function ContextMenu({ actions, anchor, iconFill, ...options }: ContextMenuProps) {
   const theme = useTheme() as KitTheme;
   return (
     <PlatformContextMenu actions={actions as ContextMenuAction[]} {...options}>
       {anchor ?? (
         <MenuPadding>
-          <Icon name="dots-three-vertical" size={22} fill={theme.colors.text.secondary} />
+          <Icon
+            name="dots-three-vertical"
+            size={22}
+            fill={iconFill ?? theme.colors.text.secondary}
+          />
         </MenuPadding>
       )}
     </PlatformContextMenu>

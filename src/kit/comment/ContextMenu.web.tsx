@@ -13,7 +13,13 @@ export type { ContextMenuAction, ContextMenuProps } from './ContextMenu';
 
 // The web has no native context menu: the actions open in the kit's action sheet instead, and
 // a choice is reported in the shape the native menu reports it.
-export function ContextMenu({ actions, onPress, anchor, accessibilityLabel }: ContextMenuProps) {
+export function ContextMenu({
+  actions,
+  onPress,
+  anchor,
+  accessibilityLabel,
+  iconFill,
+}: ContextMenuProps) {
   const theme = useTheme() as KitTheme;
   const { showActionSheetWithOptions } = useActionSheet();
   const open = () => {
@@ -41,7 +47,11 @@ export function ContextMenu({ actions, onPress, anchor, accessibilityLabel }: Co
     >
       {anchor ?? (
         <MenuPadding>
-          <Icon name="dots-three-vertical" size={22} fill={theme.colors.text.secondary} />
+          <Icon
+            name="dots-three-vertical"
+            size={22}
+            fill={iconFill ?? theme.colors.text.secondary}
+          />
         </MenuPadding>
       )}
     </Touchable>

@@ -71,13 +71,15 @@ function CurrentUserFollowRequests({ people }: { people: Person[] }) {
 /**
  * The member's followers under their pending requests. Loaded afresh when the tab opens; from
  * then on the list shown only grows, so a row doesn't vanish under the member's thumb when a
- * follow changes elsewhere; it is read again when the tab is opened again.
+ * follow changes elsewhere. A pull to refresh takes the server's list whole, so someone who has
+ * stopped following leaves it.
  */
 export function CurrentUserIsFollowedByList() {
   const requests = useCurrentUserFollowRequests();
   const followers = useCurrentUserIsFollowedBy();
   const [shown, setShown] = useState<Person[]>([]);
   const firstRun = useRef(false);
+  const replaceNext = useRef(false);
   const { refetch: refetchRequests } = requests;
   const { refetch: refetchFollowers } = followers;
   const latest = followers.currentUserIsFollowedBy as Person[];
@@ -90,7 +92,9 @@ export function CurrentUserIsFollowedByList() {
   }, [refetchFollowers, refetchRequests]);
 
   useEffect(() => {
-    setShown((now) => (latest.length > now.length ? latest : now));
+    const replace = replaceNext.current;
+    replaceNext.current = false;
+    setShown((now) => (replace || latest.length > now.length ? latest : now));
   }, [latest]);
 
   if (followers.loading && shown.length === 0) {
@@ -109,11 +113,18 @@ export function CurrentUserIsFollowedByList() {
       refreshing={followers.loading}
       onRefresh={() => {
         void refetchRequests().catch(() => undefined);
-        void refetchFollowers().catch(() => undefined);
+        replaceNext.current = true;
+        void refetchFollowers().catch(() => {
+          replaceNext.current = false;
+        });
       }}
       onEndReachedThreshold={0.7}
       onEndReached={() => {
-        if (!followers.loading) void followers.fetchMore().catch(() => undefined);
+        // A list shorter than the screen reaches its end at once: only ask while more exist, or
+        // the first page is asked again and again.
+        if (!followers.loading && shown.length < followers.total) {
+          void followers.fetchMore().catch(() => undefined);
+        }
       }}
     />
   );
@@ -138,7 +149,9 @@ export function CurrentUserIsFollowingList() {
       onRefresh={() => void following.refetch().catch(() => undefined)}
       onEndReachedThreshold={0.7}
       onEndReached={() => {
-        if (!following.loading) void following.fetchMore().catch(() => undefined);
+        if (!following.loading && following.currentUserIsFollowing.length < following.total) {
+          void following.fetchMore().catch(() => undefined);
+        }
       }}
     />
   );

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#/test/renderWithProviders';
 import { connectionOf, createTestClient, type SentOperation } from '#/test/testClient';
@@ -109,7 +109,7 @@ describe('the followers tab', () => {
     expect(within(row).getByText('Hide')).toBeOnTheScreen();
   });
 
-  it('keeps a follower the server no longer lists after a refresh', async () => {
+  it('drops a follower the server no longer lists once the member refreshes', async () => {
     const shared = world();
     const { named } = showFollowing(shared);
     await screen.findByTestId('CurrentUserIsFollowedBy:Person:kim');
@@ -121,7 +121,31 @@ describe('the followers tab', () => {
     await waitFor(() =>
       expect(screen.getByTestId('communities.following.followedBy').props.refreshing).toBe(false),
     );
-    expect(screen.getByTestId('CurrentUserIsFollowedBy:Person:kim')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.queryByTestId('CurrentUserIsFollowedBy:Person:kim')).not.toBeOnTheScreen(),
+    );
+    expect(screen.getByTestId('CurrentUserIsFollowedBy:Person:jo')).toBeOnTheScreen();
+  });
+});
+
+describe('the end of a list', () => {
+  it.each([
+    ['followers', undefined, 'communities.following.followedBy', 'getCurrentUserIsFollowedBy'],
+    [
+      'following',
+      { screen: 'following' },
+      'communities.following.following',
+      'getCurrentUserIsFollowing',
+    ],
+  ])('asks nothing more of the %s once all are in', async (_, params, testID, operation) => {
+    const { named } = showFollowing(world({ following: [jo] }), params);
+    const list = await screen.findByTestId(testID);
+    await waitFor(() => expect(list.props.refreshing).toBe(false));
+    const before = named(operation).length;
+    fireEvent(list, 'onEndReached');
+    fireEvent(list, 'onEndReached');
+    await act(async () => {});
+    expect(named(operation)).toHaveLength(before);
   });
 });
 

@@ -39,7 +39,7 @@ export function carriesFiles(value: unknown): boolean {
  * A picked file as the web's FormData takes it: a browser picker's `uri` is a blob or data URL,
  * which is read into a `File` of the picked name and type.
  */
-async function readPickedFile(file: NativeFile): Promise<File> {
+export async function readPickedFile(file: NativeFile): Promise<File> {
   const response = await fetch(file.uri);
   if (!response.ok) throw new Error(`The picked file ${file.name} could not be read`);
   const blob = await response.blob();

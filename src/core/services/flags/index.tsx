@@ -43,10 +43,10 @@ export const STAND_IN_FLAG_VALUES: Readonly<Record<string, boolean>> = {
 
 /**
  * Churches of the demo whose stand-in flags differ: Grace Harbor shows the classic generation of
- * feature feeds, so the demo has a church of each.
+ * feature feeds and the newer community screens, so the demo has a church of each.
  */
 export const STAND_IN_FLAG_VALUES_BY_CHURCH: Readonly<Record<string, Record<string, boolean>>> = {
-  grace_harbor: { [FeatureFlags.NewFeatureFeed]: false },
+  grace_harbor: { [FeatureFlags.NewFeatureFeed]: false, [FeatureFlags.NewCommunityChat]: true },
 };
 
 /** Where a web demo keeps flag values a tester switched (`{"new-community-chat": true}`). */

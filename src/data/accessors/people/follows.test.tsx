@@ -20,7 +20,7 @@ import { useDeclineFollowRequest } from './useDeclineFollowRequest';
 import { useFindPeople } from './useFindPeople';
 import { useFollowingStatus } from './useFollowingStatus';
 import { useFollowPerson } from './useFollowPerson';
-import { REQUEST_FOLLOW_TEMP_ID, useRequestToFollowPerson } from './useRequestToFollowPerson';
+import { requestFollowTempId, useRequestToFollowPerson } from './useRequestToFollowPerson';
 import { useSuggestedFollows } from './useSuggestedFollows';
 import { useUnfollowPerson } from './useUnfollowPerson';
 
@@ -211,8 +211,8 @@ describe('useRequestToFollowPerson', () => {
     act(() => {
       requesting = harness.result.current.request[0]();
     });
-    expect(harness.cache.extract(true)[`Follow:${REQUEST_FOLLOW_TEMP_ID}`]).toMatchObject({
-      id: 'request-follow-request-temp-id',
+    expect(harness.cache.extract(true)[`Follow:${requestFollowTempId('Person:2')}`]).toMatchObject({
+      id: 'request-follow-request-temp-id:Person:2',
       state: 'REQUESTED',
     });
 

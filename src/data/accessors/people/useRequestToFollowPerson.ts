@@ -22,6 +22,12 @@ export const REQUEST_TO_FOLLOW: ClassicDocument<'REQUEST_TO_FOLLOW'> = gql`
 /** Stands for the edge a first request creates until the server names it. */
 export const REQUEST_FOLLOW_TEMP_ID = 'request-follow-request-temp-id';
 
+/**
+ * The stand-in id of a first request to one person: each person's own, so that requests sent
+ * together never share one edge in the cache (the first answer would rewrite the other's).
+ */
+export const requestFollowTempId = (personId: string) => `${REQUEST_FOLLOW_TEMP_ID}:${personId}`;
+
 export type RequestFollowOptions = useMutation.Options<
   RequestToFollowMutation,
   RequestToFollowMutationVariables
@@ -44,7 +50,11 @@ export function useRequestToFollowPerson(personId: string, options?: RequestFoll
         ],
         optimisticResponse: {
           __typename: 'Mutation',
-          requestFollow: { __typename: 'Follow', id: REQUEST_FOLLOW_TEMP_ID, state: 'REQUESTED' },
+          requestFollow: {
+            __typename: 'Follow',
+            id: requestFollowTempId(personId),
+            state: 'REQUESTED',
+          },
         },
       },
       options,

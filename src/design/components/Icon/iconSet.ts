@@ -58,9 +58,11 @@ export const iconSet: Readonly<Record<string, IconSetMember | undefined>> = {
   CalendarPlus: (require('phosphor-react-native/src/icons/CalendarPlus') as Module)
     .CalendarPlusIcon,
   Camera: (require('phosphor-react-native/src/icons/Camera') as Module).CameraIcon,
+  CameraPlus: (require('phosphor-react-native/src/icons/CameraPlus') as Module).CameraPlusIcon,
   CaretDown: (require('phosphor-react-native/src/icons/CaretDown') as Module).CaretDownIcon,
   CaretLeft: (require('phosphor-react-native/src/icons/CaretLeft') as Module).CaretLeftIcon,
   CaretRight: (require('phosphor-react-native/src/icons/CaretRight') as Module).CaretRightIcon,
+  ChatCircle: (require('phosphor-react-native/src/icons/ChatCircle') as Module).ChatCircleIcon,
   ChatCircleDots: (require('phosphor-react-native/src/icons/ChatCircleDots') as Module)
     .ChatCircleDotsIcon,
   ChatsTeardrop: (require('phosphor-react-native/src/icons/ChatsTeardrop') as Module)
@@ -79,6 +81,7 @@ export const iconSet: Readonly<Record<string, IconSetMember | undefined>> = {
   Cross: (require('phosphor-react-native/src/icons/Cross') as Module).CrossIcon,
   CrosshairSimple: (require('phosphor-react-native/src/icons/CrosshairSimple') as Module)
     .CrosshairSimpleIcon,
+  DotsThree: (require('phosphor-react-native/src/icons/DotsThree') as Module).DotsThreeIcon,
   DotsThreeCircle: (require('phosphor-react-native/src/icons/DotsThreeCircle') as Module)
     .DotsThreeCircleIcon,
   DotsThreeOutline: (require('phosphor-react-native/src/icons/DotsThreeOutline') as Module)

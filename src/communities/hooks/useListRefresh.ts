@@ -1,0 +1,30 @@
+import { useCallback, useState } from 'react';
+
+import { alertError } from '#/chat';
+
+/**
+ * Pull-to-refresh of a newer list screen: a flag of the screen's own while the refetch runs; a
+ * failed refetch is said in an alert, and the flag clears when that is dismissed.
+ */
+export function useListRefresh(refetch: () => Promise<unknown>) {
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+      setRefreshing(false);
+    } catch (error) {
+      alertError(error, () => setRefreshing(false));
+    }
+  }, [refetch]);
+  return { refreshing, refresh };
+}
+
+/** The present nodes of a connection's edges, in server order. */
+export function edgeNodes<Node>(
+  connection: { edges?: readonly ({ node?: Node | null } | null)[] | null } | null | undefined,
+): Node[] {
+  const nodes: Node[] = [];
+  for (const edge of connection?.edges ?? []) if (edge?.node != null) nodes.push(edge.node);
+  return nodes;
+}
