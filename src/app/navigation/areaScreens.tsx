@@ -22,7 +22,9 @@ import {
   SearchScreenConnected,
   type NodeFeaturesProps,
 } from '#/content';
-import { Following } from '#/communities';
+import { Following, Profile } from '#/communities';
+import { Onboarding } from '#/auth';
+import { LivestreamScreen, MediaPlayerDevScreen } from '#/media';
 import { ActivityFeedDev } from '#/activity';
 import { EmbedSamples } from '#/embeds';
 import {
@@ -140,6 +142,10 @@ export const areaScreens = {
   UserPostInput: screen(UserPostInput),
   UserSettingsNavigator: screen(UserSettingsNavigator),
   WebviewTab: screen(WebviewTab),
+  LivestreamScreen: screen(LivestreamScreen),
+  MediaPlayerDevScreen: screen(MediaPlayerDevScreen),
+  Onboarding: screen(Onboarding),
+  Profile: screen(Profile),
 };
 
 export type AreaScreenName = keyof typeof areaScreens;
