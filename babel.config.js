@@ -22,10 +22,20 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// Production bundles import each name from the module that defines it, not through a layer's
+// index, so start-up carries only what start-up uses (scripts/metro/barrelImports.js).
+const { barrelImports } = require('./scripts/metro/barrelImports');
+
+function pluginsFor(env) {
+  if (env === 'test') return [dynamicImportAsRequire];
+  if (env === 'production') return [[barrelImports, { root: __dirname }]];
+  return [];
+}
+
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [],
+    plugins: pluginsFor(process.env.NODE_ENV),
   };
 };

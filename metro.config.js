@@ -27,7 +27,24 @@ const names = [
   'EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH',
 ];
 const settings = names.map((name) => `${name}=${process.env[name] ?? ''}`).join('\n');
-const key = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 12);
+// Production bundles read each layer's index files when they bundle a module that imports
+// through them (scripts/metro/barrelImports.js): a changed index, or reader, must not reuse
+// those modules.
+const indexFiles = [];
+const findIndexFiles = (folder) => {
+  for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) findIndexFiles(full);
+    else if (/^index\.tsx?$/.test(entry.name)) indexFiles.push(full);
+  }
+};
+findIndexFiles(path.join(__dirname, 'src'));
+indexFiles.push(path.join(__dirname, 'scripts', 'metro', 'barrelImports.js'));
+const indexes = indexFiles
+  .sort()
+  .map((file) => `${path.relative(__dirname, file)}\n${fs.readFileSync(file, 'utf8')}`)
+  .join('\n');
+const key = crypto.createHash('sha256').update(settings).update(indexes).digest('hex').slice(0, 12);
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', key) }),
 ];

@@ -1,21 +1,29 @@
 /**
  * Start-up benchmark of the web build against a minimal Expo app of the same versions
  * (scripts/bench/emptyApp): initial JS bytes (raw and gzip), first contentful paint, and the
- * time until the first drawn screen — the tabs of a signed-in member for the app. Chromium at
- * 390x844 with the CPU four times slower, 7 runs of each, interleaved; medians.
+ * time until the first drawn screen — the tabs of a signed-in member for the app. Then, for the
+ * app: a warm start (a second visit with the cache persisted and the server reachable), a start
+ * offline from that cache, and opening a content item, a screen loaded on demand, from the press
+ * to its first drawn content with its data cached. Each as a ratio to the empty app's first
+ * screen. Chromium at 390x844 with the CPU four times slower, 7 runs of each, interleaved;
+ * medians.
  *
  *   npm run bench:start              builds both exports, then measures
  *   npm run bench:start -- --no-build  measures the existing dist-bench and dist-bench-empty exports
+ *   npm run bench:start -- --runs 3    fewer runs of each
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/support/browser';
 import {
+  BUILT_SERVER_ORIGIN,
+  currentAccountId,
+  ONBOARDING_VERSION_SEEN,
   routeToDemoServer,
   signInOnServer,
   startE2eDemoServer,
@@ -27,18 +35,36 @@ import { DEMO_MEMBER } from '../../server/fixtures';
 const root = join(__dirname, '..', '..');
 const APP_DIST = join(root, 'dist-bench');
 const EMPTY_DIST = join(root, 'dist-bench-empty');
-const RUNS = 7;
+const runsAt = process.argv.indexOf('--runs');
+const RUNS = runsAt >= 0 ? Math.max(1, Number(process.argv[runsAt + 1]) || 7) : 7;
 const CPU_SLOWDOWN = 4;
 
 type Run = { jsBytes: number; jsGzip: number; fcp: number; ready: number };
+type AppRun = { warm: number; offline: number; openItem: number };
+
+/** The content item the member opens from the home feed (the hero card's series)... */
+const ITEM_CARD_TITLE = 'Rooted';
+/** ...and its first drawn content: the series' rows. */
+const ITEM_CONTENT = '[data-testid^="content.series.row."]';
 type Target = {
   name: string;
   site: StaticServer;
   dist: string;
   /** What shows that the first screen is up. */
   readySelector: string;
-  tokens?: { accessToken: string; refreshToken: string };
+  tokens?: { accessToken: string; refreshToken: string; onboardingKey?: string | null };
 };
+
+/** Marks the moment `selector` first matches, in the page, as `window[name]`. */
+const markWhenShown = (selector: string, name: string) => `(() => {
+  const selector = ${JSON.stringify(selector)};
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(selector)) return;
+    window[${JSON.stringify(name)}] = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+})();`;
 
 function exportWeb(cwd: string, outputDir: string) {
   const result = spawnSync(
@@ -56,23 +82,10 @@ async function measure(browser: Browser, server: DemoServer, target: Target): Pr
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await routeToDemoServer(page, server);
-  if (target.tokens) {
-    await page.addInitScript(({ accessToken, refreshToken }) => {
-      localStorage.setItem('accessToken', accessToken);
-      localStorage.setItem('refreshToken', refreshToken);
-    }, target.tokens);
-  }
+  if (target.tokens) await signIn(page, target.tokens);
   // The moment the first screen appears, taken in the page rather than by polling from here.
   // A script text, not a function: tsx would add helpers to a function that the page lacks.
-  await page.addInitScript(`(() => {
-    const selector = ${JSON.stringify(target.readySelector)};
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(selector)) return;
-      window.__ready = performance.now();
-      observer.disconnect();
-    });
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
-  })();`);
+  await page.addInitScript(markWhenShown(target.readySelector, '__ready'));
 
   const scripts: string[] = [];
   page.on('response', (response) => {
@@ -101,6 +114,85 @@ async function measure(browser: Browser, server: DemoServer, target: Target): Pr
   return { jsBytes, jsGzip, fcp, ready };
 }
 
+async function signIn(page: Page, tokens: NonNullable<Target['tokens']>) {
+  await page.addInitScript(
+    ({ accessToken, refreshToken, onboardingKey, version }) => {
+      if (window !== window.top) return;
+      localStorage.setItem('accessToken', accessToken);
+      localStorage.setItem('refreshToken', refreshToken);
+      if (onboardingKey) localStorage.setItem(onboardingKey, JSON.stringify(version));
+    },
+    { ...tokens, onboardingKey: tokens.onboardingKey ?? null, version: ONBOARDING_VERSION_SEEN },
+  );
+}
+
+const readyAt = (page: Page) =>
+  page
+    .waitForFunction(() => (window as unknown as { __ready?: number }).__ready, null, {
+      timeout: 120_000,
+    })
+    .then(() => page.evaluate(() => (window as unknown as { __ready: number }).__ready));
+
+/**
+ * The app's later starts, in one browser profile: a first visit fills the persisted cache, a
+ * second with the server reachable is the warm start, a third with the server unreachable the
+ * offline one. On the warm page the member then opens a content item from the home feed.
+ */
+async function measureLater(browser: Browser, server: DemoServer, target: Target): Promise<AppRun> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const visit = async (online: boolean) => {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (online) await routeToDemoServer(page, server);
+    else
+      await page.route(`${BUILT_SERVER_ORIGIN}/**`, (route) => route.abort('internetdisconnected'));
+    await page.addInitScript(markWhenShown(target.readySelector, '__ready'));
+    await page.goto(target.site.url);
+    return { page, ready: await readyAt(page) };
+  };
+  await context.addInitScript(
+    ({ accessToken, refreshToken, onboardingKey, version }) => {
+      if (window !== window.top || localStorage.getItem('accessToken')) return;
+      localStorage.setItem('accessToken', accessToken);
+      localStorage.setItem('refreshToken', refreshToken);
+      if (onboardingKey) localStorage.setItem(onboardingKey, JSON.stringify(version));
+    },
+    {
+      ...target.tokens!,
+      onboardingKey: target.tokens!.onboardingKey ?? null,
+      version: ONBOARDING_VERSION_SEEN,
+    },
+  );
+
+  // The first visit: the feed and the item are read once, and the cache is written.
+  const first = await visit(true);
+  await first.page.getByText(ITEM_CARD_TITLE, { exact: true }).first().click();
+  await first.page.locator(ITEM_CONTENT).first().waitFor();
+  await first.page.waitForFunction(() => localStorage.getItem('apollo-cache-persist'), null, {
+    timeout: 60_000,
+  });
+  // The persistor writes a moment after the last change; the item's answer is in by now.
+  await first.page.waitForTimeout(1500);
+  await first.page.close();
+
+  const warm = await visit(true);
+  await warm.page.getByText(ITEM_CARD_TITLE, { exact: true }).first().waitFor();
+  await warm.page.evaluate(markWhenShown(ITEM_CONTENT, '__opened'));
+  const pressed = await warm.page.evaluate(() => performance.now());
+  await warm.page.getByText(ITEM_CARD_TITLE, { exact: true }).first().click();
+  await warm.page.waitForFunction(() => (window as unknown as { __opened?: number }).__opened);
+  const opened = await warm.page.evaluate(
+    () => (window as unknown as { __opened: number }).__opened,
+  );
+  await warm.page.close();
+
+  const offline = await visit(false);
+  await offline.page.close();
+  await context.close();
+  return { warm: warm.ready, offline: offline.ready, openItem: opened - pressed };
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
@@ -116,7 +208,12 @@ async function main() {
   const emptySite = await serveStatic(EMPTY_DIST);
   const browser = await launchBrowser();
   try {
-    const tokens = await signInOnServer(server, 'lumora_demo', DEMO_MEMBER.phone);
+    const signedIn = await signInOnServer(server, 'lumora_demo', DEMO_MEMBER.phone);
+    const accountId = await currentAccountId(server, 'lumora_demo', signedIn.accessToken);
+    const tokens = {
+      ...signedIn,
+      onboardingKey: accountId ? `@onboarding-status/${accountId}` : null,
+    };
     const targets: Target[] = [
       {
         name: 'empty',
@@ -127,8 +224,10 @@ async function main() {
       { name: 'app', site: appSite, dist: APP_DIST, readySelector: '[role="tab"]', tokens },
     ];
     const runs: Record<string, Run[]> = { empty: [], app: [] };
+    const later: AppRun[] = [];
     for (let i = 0; i < RUNS; i++) {
       for (const target of targets) runs[target.name]!.push(await measure(browser, server, target));
+      later.push(await measureLater(browser, server, targets[1]!));
     }
     const figures = (name: string) => {
       const of = (key: keyof Run) => median(runs[name]!.map((run) => run[key]));
@@ -147,6 +246,17 @@ async function main() {
       const ratio = pick(app) / pick(empty);
       console.log(
         `${label.padEnd(34)} app ${show(pick(app)).padStart(10)}   empty ${show(pick(empty)).padStart(10)}   ratio ${ratio.toFixed(1)}x`,
+      );
+    }
+    const laterRows: [string, keyof AppRun][] = [
+      ['warm start (cache persisted): tabs', 'warm'],
+      ['offline from the cache: tabs', 'offline'],
+      ['open a content item (cached)', 'openItem'],
+    ];
+    for (const [label, key] of laterRows) {
+      const ms = median(later.map((run) => run[key]));
+      console.log(
+        `${label.padEnd(34)} app ${`${ms.toFixed(0)} ms`.padStart(10)}   empty ${`${empty.ready.toFixed(0)} ms`.padStart(10)}   ratio ${(ms / empty.ready).toFixed(1)}x`,
       );
     }
   } finally {

@@ -28,7 +28,7 @@ import {
   type RootStackParamList,
 } from '#/core';
 
-import { MediaPlayerDevScreen, MediaPlayerProvider } from '#/media';
+import { MediaPlayerProvider } from '#/media';
 
 import { DevMenuConfigurationProvider } from './devMenu';
 import { AppNavigator, lazyScreen, type DevPage } from './navigation';
@@ -52,7 +52,11 @@ connectKitErrorReporting();
 const DEV_PAGES: readonly DevPage[] = [
   { name: 'EmbedSamples', path: 'dev/embeds', component: lazyScreen('EmbedSamples') },
   // The classic player on one item's videos.
-  { name: 'MediaPlayerDev', path: 'dev/player/:itemId', component: MediaPlayerDevScreen },
+  {
+    name: 'MediaPlayerDev',
+    path: 'dev/player/:itemId',
+    component: lazyScreen('MediaPlayerDevScreen'),
+  },
   // One item's content actions and responses sheet.
   {
     name: 'ContentActionsDev',

@@ -50,11 +50,14 @@ import {
   CreateCommunity,
   FindCommunitiesScreen,
   Following,
+  Profile,
   UserCommunitiesScreen,
   type CommunityFeedListProps,
   type CommunityPagePorts,
 } from '#/communities';
 import { ActivityCenter, ActivityFeedDev, StreamActivityFeed, UserPostThread } from '#/activity';
+import { Onboarding } from '#/auth';
+import { LivestreamScreen, MediaPlayerDevScreen } from '#/media';
 import { EmbedSamples } from '#/embeds';
 import {
   AudienceSelector,
@@ -217,6 +220,10 @@ export const areaScreens = {
   CommunityMembersScreen: screen(CommunityMembersScreen),
   CommunityFormScreen: screen(CommunityFormScreen),
   WebviewTab: screen(WebviewTab),
+  LivestreamScreen: screen(LivestreamScreen),
+  MediaPlayerDevScreen: screen(MediaPlayerDevScreen),
+  Onboarding: screen(Onboarding),
+  Profile: screen(Profile),
 };
 
 export type AreaScreenName = keyof typeof areaScreens;

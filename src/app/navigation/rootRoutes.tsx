@@ -2,11 +2,9 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AuthNavigator, Onboarding, ProtectedRoute } from '#/auth';
-import { Profile } from '#/communities';
+import { AuthNavigator, ProtectedRoute } from '#/auth';
 import type { RootRouteName, RootRouteParamList } from '#/core';
 import { NavigationGoBackButton } from '#/design';
-import { LivestreamScreen } from '#/media';
 
 import { Preview } from '../screens/PreviewAppScreen';
 import { TabsConnected } from '../tabs';
@@ -151,13 +149,13 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     { name: 'Location', component: lazyScreen('MapViewConnected'), options: { title: 'Campuses' } },
     {
       name: 'Livestream',
-      component: LivestreamScreen,
+      component: lazyScreen('LivestreamScreen'),
       options: { ...card, title: 'Livestream', headerShown: false, gestureDirection: 'vertical' },
     },
     { name: 'Passes', component: lazyScreen('Passes'), options: { title: 'Check-In Pass' } },
     {
       name: 'Onboarding',
-      component: Onboarding as ComponentType<object>,
+      component: lazyScreen('Onboarding'),
       options: { ...card, gestureEnabled: false },
     },
     {
@@ -269,7 +267,7 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
       component: lazyScreen('ContentEditorScreen'),
       options: transparentFade,
     },
-    { name: 'Profile', component: Profile, options: transparentFade },
+    { name: 'Profile', component: lazyScreen('Profile'), options: transparentFade },
     {
       name: 'AudienceSelector',
       component: lazyScreen('AudienceSelector'),

@@ -10,7 +10,8 @@ import { NotoSerif_400Regular } from '@expo-google-fonts/noto-serif/400Regular';
 import { NotoSerif_400Regular_Italic } from '@expo-google-fonts/noto-serif/400Regular_Italic';
 import { NotoSerif_700Bold } from '@expo-google-fonts/noto-serif/700Bold';
 import { NotoSerif_700Bold_Italic } from '@expo-google-fonts/noto-serif/700Bold_Italic';
-import { useFonts } from 'expo-font';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 /**
  * The faces behind the family names both themes use. Inter stands for Inter UI, its later name;
@@ -32,11 +33,43 @@ export const APP_FONTS = {
   'DroidSerif-BoldItalic': NotoSerif_700Bold_Italic,
 } as const;
 
+type FaceName = keyof typeof APP_FONTS;
+
 /**
- * Loads the app's faces; true once text can be drawn. A face that fails to load is no reason
- * to keep the app from starting: it then draws in the platform's fallback.
+ * The faces the first screens draw with (the intro, the tab bar and their headings): the first
+ * draw waits for these alone. The italics, the black weight and the serif arrive after; text in
+ * one of them draws in the fallback for the moment until its face is in.
+ */
+export const FIRST_SCREEN_FACES: readonly FaceName[] = [
+  'Inter-UI-Regular',
+  'Inter-UI-Medium',
+  'Inter-UI-Bold',
+];
+
+const facesOf = (names: readonly FaceName[]) =>
+  Object.fromEntries(names.map((name) => [name, APP_FONTS[name]]));
+
+/**
+ * Loads the app's faces; true once the first screens' faces are in. All of them start loading
+ * at once, so none is ever drawn before it was asked for. A face that fails to load is no
+ * reason to keep the app from starting: it then draws in the platform's fallback.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(APP_FONTS);
-  return loaded || error != null;
+  const [ready, setReady] = useState(() => FIRST_SCREEN_FACES.every((name) => isLoaded(name)));
+  useEffect(() => {
+    let live = true;
+    const later = (Object.keys(APP_FONTS) as FaceName[]).filter(
+      (name) => !FIRST_SCREEN_FACES.includes(name),
+    );
+    loadAsync(facesOf(FIRST_SCREEN_FACES))
+      .catch(() => {})
+      .then(() => {
+        if (live) setReady(true);
+      });
+    loadAsync(facesOf(later)).catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
 }

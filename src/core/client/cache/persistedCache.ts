@@ -14,6 +14,9 @@ export const CACHE_CHURCH_KEY = 'apollo-cache-persist-church';
 
 export type CachePersistorOf = CachePersistor<NormalizedCacheObject>;
 
+/** The store entry of the persisted copy (the persistor's own default name). */
+const PERSISTED_COPY_KEY = 'apollo-cache-persist';
+
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -25,8 +28,10 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 function parsePersisted(text: string): NormalizedCacheObject {
   const data: unknown = JSON.parse(text);
   if (!isPlainObject(data)) throw new Error('The persisted cache is not a cache');
-  for (const [id, entity] of Object.entries(data)) {
-    if (!isPlainObject(entity)) throw new Error(`The persisted cache entry ${id} is not an object`);
+  // A plain loop: entries() would build a pair per entity of a copy that holds tens of thousands.
+  for (const id in data) {
+    if (!isPlainObject(data[id]))
+      throw new Error(`The persisted cache entry ${id} is not an object`);
   }
   const meta = data.__META as Record<string, unknown> | undefined;
   if (meta && !(Array.isArray(meta.extraRootIds) && meta.extraRootIds.every(isString))) {
@@ -141,6 +146,54 @@ function persistedCacheStorage(
   };
 }
 
+/** The parts of the cache's entity store that a restore into a fresh store fills. */
+type FreshEntityStore = {
+  data: Record<string, unknown>;
+  retain: (rootId: string) => unknown;
+  hasScalarConfig: () => boolean;
+};
+
+function freshEntityStore(cache: InMemoryCache): FreshEntityStore | null {
+  const store = (cache as unknown as { data?: Partial<FreshEntityStore> }).data;
+  if (
+    !store ||
+    !isPlainObjectLike(store.data) ||
+    typeof store.retain !== 'function' ||
+    typeof store.hasScalarConfig !== 'function' ||
+    store.hasScalarConfig() ||
+    Object.keys(store.data).length > 0
+  )
+    return null;
+  return store as FreshEntityStore;
+}
+
+const isPlainObjectLike = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/**
+ * Puts a persisted copy into the cache, as `cache.restore` does. The cache's restore starts from
+ * a fresh store and merges the copy into it entity by entity, each merge comparing against
+ * nothing and invalidating readers that a fresh store doesn't have yet: a third of a second for
+ * a few megabytes on a phone, most of the restore. Into a fresh store without scalar fields
+ * the copy's entities go as they are, which is what those merges produce. Any other store takes
+ * the cache's own restore. The cache takes `data` over: the caller keeps no use of it.
+ */
+export function restoreInto(cache: InMemoryCache, data: NormalizedCacheObject): void {
+  cache.restore({});
+  const store = freshEntityStore(cache);
+  if (!store) {
+    cache.restore(data);
+    return;
+  }
+  const roots = data.__META?.extraRootIds ?? [];
+  delete data.__META;
+  // The store keeps its entities in an object without a prototype; the copy becomes that object.
+  store.data = Object.setPrototypeOf(data, null) as Record<string, unknown>;
+  for (const id of roots) store.retain(id);
+}
+
+const restorers = new WeakMap<CachePersistorOf, () => Promise<void>>();
+
 /**
  * A persistor of `cache` over `keyValueStore`, with the persistor's own entry name, write trigger
  * and size limit. It starts paused, so that nothing is written over the persisted copy before
@@ -153,9 +206,11 @@ export function createPersistor(
 ): CachePersistorOf {
   // The library's types tie an unserialised hand-over to an object store; the mapper below
   // turns it into the text this store keeps.
+  const storage = persistedCacheStorage(cache, church, keyValueStore);
   const options = {
     cache: cache as never,
-    storage: persistedCacheStorage(cache, church, keyValueStore),
+    key: PERSISTED_COPY_KEY,
+    storage,
     // The persistor hands the cache's content over unserialised, so that secrets are left out
     // before the one serialisation; the size limit then applies to that text.
     serialize: false,
@@ -163,6 +218,11 @@ export function createPersistor(
   } as unknown as ConstructorParameters<typeof CachePersistor<NormalizedCacheObject>>[0];
   const persistor = new CachePersistor<NormalizedCacheObject>(options);
   persistor.pause();
+  // The persistor's own restore reads through the same storage, then merges (`restoreInto`).
+  restorers.set(persistor, async () => {
+    const data = (await storage.getItem(PERSISTED_COPY_KEY)) as unknown as NormalizedCacheObject;
+    if (data != null) restoreInto(cache, data);
+  });
   return persistor;
 }
 
@@ -187,7 +247,7 @@ export async function restorePersisted(
     const version = await keyValueStore.getItem(SCHEMA_VERSION_KEY);
     if (version === SCHEMA_VERSION) {
       try {
-        await persistor.restore();
+        await (restorers.get(persistor) ?? (() => persistor.restore()))();
       } catch (error) {
         logger.error('Error restoring cache, purging the cache', error);
         await persistor.purge();
