@@ -24,7 +24,7 @@ export {
   ChatNewScreen,
   ChatParticipantsScreen,
   VerifyPhoneScreen,
-} from './lib/chatScreensLazy';
+} from './lib/chatScreens';
 export { isPhoneVerified, usePhoneVerified } from './lib/phoneGate';
 export { HeaderLeft as ChatHeaderLeft } from './components/HeaderLeft';
 export {

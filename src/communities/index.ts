@@ -7,7 +7,7 @@ export {
   type RefetchRef,
 } from './components/FindPeopleFeed';
 export { FollowRequestControls, followText } from './components/FollowRequestControls';
-export { Following } from './screens/FollowingScreen/FollowingLazy';
+export { Following } from './screens/FollowingScreen/Following';
 export { UserAvatar, type Person } from './components/UserAvatar';
 export {
   DynamicBottomSheet,
@@ -29,7 +29,7 @@ export {
   type FeatureFlagsEnabled,
 } from './flags/localFeatureFlags';
 export { ScreenNames, type ScreenName } from './lib/screenNames';
-export { CommunitySingle } from './screens/CommunitySingleScreen/CommunitySingleLazy';
+export { CommunitySingle } from './screens/CommunitySingleScreen/CommunitySingle';
 export {
   CommunityPagePortsContext,
   type CommunityFeedListProps,
@@ -40,14 +40,14 @@ export {
   CommunitySingleSettings,
   CommunityTab,
   CreateCommunity,
-} from './lib/classicScreensLazy';
+} from './lib/classicScreens';
 export {
   CommunityFormScreen,
   CommunityMembersScreen,
   CommunityProfileScreen,
   FindCommunitiesScreen,
   UserCommunitiesScreen,
-} from './lib/newerScreensLazy';
+} from './lib/newerScreens';
 export { AvatarList, type AvatarListProps } from './components/AvatarList';
 export { Input, Label, type InputProps, type LabelProps } from './components/Input';
 export {
