@@ -103,6 +103,8 @@ const INDEX = [
   'useDeleteReaction',
   'useDeleteComment',
   'useStreamActivityReplies',
+  'ActivityContext',
+  'useActivityContext',
   'activityReactionOptions',
   'refreshFeeds',
   'registerFeedList',
@@ -129,7 +131,7 @@ const INDEX = [
 ];
 
 describe('the accessor index', () => {
-  it('offers 105 names: 84 hooks (78 accessors and 6 helpers), 13 documents, a profile link, a provider, the member avatar, the node theme and its mixin, and 3 feed helpers', () => {
+  it('offers 107 names: 85 hooks (79 accessors and 6 helpers), 13 documents, a profile link, a provider, the member avatar, the node theme and its mixin, 3 feed helpers and the activity context', () => {
     const exported = Object.entries(accessors);
     const hooks = exported.filter(
       ([name, value]) => /^use[A-Z]/.test(name) && typeof value === 'function',
@@ -141,7 +143,7 @@ describe('the accessor index', () => {
       ([name, value]) => /^[A-Z][a-z]/.test(name) && typeof value === 'function',
     );
     expect([exported.length, hooks.length, documents.length, providers.length]).toEqual([
-      105, 84, 13, 3,
+      107, 85, 13, 3,
     ]);
   });
 
