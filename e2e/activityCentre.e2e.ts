@@ -21,6 +21,7 @@ describe('the activity centre of two members', () => {
     // Avery opens Sam's welcome from the community's feed and replies in its thread.
     const avery = await signedInPage(demo.browser, demo.server, CHURCH, DEMO_MEMBER.phone);
     await avery.goto(`${demo.site.url}/dev/activity?community=${YOUTH}`);
+    await avery.getByText('More from this Community').waitFor();
     const welcome = avery
       .locator('[data-testid^="activity.item."]', { has: avery.getByText(/^Welcome to/) })
       .first();

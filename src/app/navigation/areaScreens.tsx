@@ -23,7 +23,7 @@ import {
   type NodeFeaturesProps,
 } from '#/content';
 import { Following } from '#/communities';
-import { ActivityCenter, ActivityFeedDev, UserPostThread } from '#/activity';
+import { ActivityCenter, ActivityCenterBell, ActivityFeedDev, UserPostThread } from '#/activity';
 import { EmbedSamples } from '#/embeds';
 import {
   AudienceSelector,
@@ -148,6 +148,7 @@ export type AreaScreenName = keyof typeof areaScreens;
 
 /** Header pieces of these screens, drawn once the module is in. */
 export const areaHeaders = {
+  ActivityCenterBell: ActivityCenterBell as ComponentType<object>,
   CommentHeaderLeft,
   ContentItemScreenOptions,
 };
