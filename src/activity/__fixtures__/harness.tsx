@@ -34,6 +34,8 @@ export type ServerSettings = {
   feeds?: Record<string, StreamFeedActivity[]>;
   /** The service's reactions, by activity id, newest first. */
   reactions?: Record<string, StreamFeedReaction[]>;
+  /** How many reads of reactions fail before the service answers again. */
+  failedReactionReads?: number;
 };
 
 const person = (id: string, follow: FollowState) => ({
@@ -132,7 +134,18 @@ export function renderFeed(ui: ReactElement, settings: ServerSettings = {}) {
   const service = createFakeActivityFeed();
   service.feeds = settings.feeds ?? {};
   service.reactions = (settings.reactions ?? {}) as FakeActivityFeedService['reactions'];
-  const client = service.connect({ apiKey: 'key', appId: 'app', token: 'member-token' });
+  const connected = service.connect({ apiKey: 'key', appId: 'app', token: 'member-token' });
+  let failures = settings.failedReactionReads ?? 0;
+  const client: typeof connected = {
+    ...connected,
+    filterReactions: async (query) => {
+      if (failures > 0) {
+        failures -= 1;
+        throw new Error('The feed service is unreachable');
+      }
+      return connected.filterReactions(query);
+    },
+  };
   const { Wrapper, events } = createWrapper(server.client);
   const opened: string[] = [];
   const links: ContentLinks = {

@@ -55,7 +55,13 @@ import {
   type CommunityFeedListProps,
   type CommunityPagePorts,
 } from '#/communities';
-import { ActivityCenter, ActivityFeedDev, StreamActivityFeed, UserPostThread } from '#/activity';
+import {
+  ActivityCenter,
+  ActivityCenterBell,
+  ActivityFeedDev,
+  StreamActivityFeed,
+  UserPostThread,
+} from '#/activity';
 import { Onboarding } from '#/auth';
 import { LivestreamScreen, MediaPlayerDevScreen } from '#/media';
 import { EmbedSamples } from '#/embeds';
@@ -230,6 +236,7 @@ export type AreaScreenName = keyof typeof areaScreens;
 
 /** Header pieces of these screens, drawn once the module is in. */
 export const areaHeaders = {
+  ActivityCenterBell: ActivityCenterBell as ComponentType<object>,
   CommentHeaderLeft,
   ChatHeaderLeft,
   ContentItemScreenOptions,

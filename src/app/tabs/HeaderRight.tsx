@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useChatChannels } from '#/chat';
@@ -7,7 +7,14 @@ import { Icon, unit, useTheme } from '#/design';
 import type { IconWeight } from '#/design';
 import { toOpenableLink, FeatureFlags, useAppNavigation, useFeatureFlag } from '#/core';
 import { useInAppBrowser } from '#/data';
-import { ActivityCenterBell } from '#/activity';
+
+import { lazyHeaderPart } from '../navigation/lazyScreens';
+
+// The activity area's bell comes with the screens loaded on demand, which the navigator starts
+// reading as soon as it is up: the activity area stays out of what start-up loads.
+const ActivityCenterBell = lazyHeaderPart(
+  (module) => module.areaHeaders.ActivityCenterBell,
+) as ComponentType<{ testID?: string }>;
 
 export type HeaderRightProps = {
   search?: boolean | null;

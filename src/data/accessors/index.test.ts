@@ -104,7 +104,6 @@ const INDEX = [
   'useDeleteComment',
   'useStreamActivityReplies',
   'ActivityContext',
-  'EMPTY_ACTIVITY_CONTEXT',
   'useActivityContext',
   'activityReactionOptions',
   'refreshFeeds',
@@ -132,7 +131,7 @@ const INDEX = [
 ];
 
 describe('the accessor index', () => {
-  it('offers 108 names: 85 hooks (79 accessors and 6 helpers), 13 documents, a profile link, a provider, the member avatar, the node theme and its mixin, 3 feed helpers and the activity context with its empty value', () => {
+  it('offers 107 names: 85 hooks (79 accessors and 6 helpers), 13 documents, a profile link, a provider, the member avatar, the node theme and its mixin, 3 feed helpers and the activity context', () => {
     const exported = Object.entries(accessors);
     const hooks = exported.filter(
       ([name, value]) => /^use[A-Z]/.test(name) && typeof value === 'function',
@@ -144,7 +143,7 @@ describe('the accessor index', () => {
       ([name, value]) => /^[A-Z][a-z]/.test(name) && typeof value === 'function',
     );
     expect([exported.length, hooks.length, documents.length, providers.length]).toEqual([
-      108, 85, 13, 3,
+      107, 85, 13, 3,
     ]);
   });
 

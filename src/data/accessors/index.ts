@@ -91,7 +91,6 @@ export { useUpdateScriptureJournal } from './journals/useUpdateScriptureJournal'
 
 export {
   ActivityContext,
-  EMPTY_ACTIVITY_CONTEXT,
   useActivityContext,
   type ActivityContextValue,
   type ActivityProfile,

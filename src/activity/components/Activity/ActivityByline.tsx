@@ -15,7 +15,7 @@ export type ActivityBylineProps = {
 };
 
 /** The word "Host" on a tag in the church's colour. */
-function HostBadge() {
+export function HostBadge() {
   const primary = useThemeColor('base.primary');
   return (
     <View style={[styles.badge, { backgroundColor: withAlpha(primary, 0.3) }]}>

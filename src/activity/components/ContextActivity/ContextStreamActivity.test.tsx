@@ -159,6 +159,12 @@ describe('boosts', () => {
 });
 
 describe('a prayer request', () => {
+  it('heads a host’s request with the host badge', async () => {
+    show(prayerRequest({ actor: user('Person:ruth', 'Ruth', 'Moab', ['Community:7']) }));
+    expect(await screen.findByText('Pray for Ruth')).toBeTruthy();
+    expect(screen.getByText('Host')).toBeTruthy();
+  });
+
   it.each([
     ['someone else’s, with no prayers', ruth, [], 'Be the first to pray!'],
     ['the member’s own, with no prayers', meUser, [], 'Be the first to pray!'],

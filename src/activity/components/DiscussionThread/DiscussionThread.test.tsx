@@ -94,6 +94,15 @@ describe('the replies of a thread', () => {
     thread.leave();
   });
 
+  it('says so in place when the thread cannot be read, and reads it again on "Try Again"', async () => {
+    const thread = showThread(repliesOf(2), { failedReactionReads: 1 });
+    expect(await screen.findByText("This post couldn't be loaded.")).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(listed()).toHaveLength(2));
+    expect(screen.getByText('Grace and peace')).toBeTruthy();
+    thread.leave();
+  });
+
   it('shows no post for one the member flagged, lists its replies, and sends nothing', async () => {
     const replies = repliesOf(2);
     const thread = showThread(replies, {}, { own_reactions: { FLAG: [reaction('FLAG', meUser)] } });
