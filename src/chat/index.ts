@@ -1,4 +1,6 @@
 /** What other areas may use of this area: its registered documents and the chat port's views. */
+import { lazyScreen, moduleLoader } from '#/core';
+
 export * from './data/registered';
 export { AvatarLoader } from './components/AvatarLoader';
 export { ChatChannelImage } from './components/ChatChannelImage';
@@ -69,24 +71,18 @@ export {
   type ChatUser,
   type FakeChannelSeed,
   type FakeChatService,
+  type FakeMessageSeed,
 } from './services/chat';
-export {
-  ChatMessageListItem,
-  DATE_HEADER_FORMAT,
-  MessageContent,
-  MessageLinks,
-  MessageMedia,
-  ReactionBadge,
-  RepliesBadge,
-  formatTimetoken,
-  messageLinks,
-  query as getChatMessageAuthorQuery,
-  renderName,
-  repliesLabel,
-  type ChatMessageListItemProps,
-} from './components/ChatMessageListItem';
 export { useIsBlocked } from './hooks/useIsBlocked';
-export { ChatDetailScreen } from './screens/ChatDetailScreen';
-export { ChatListScreen } from './screens/ChatListScreen';
-export { ChatSettingsScreen, PushSetting } from './screens/ChatSettingsScreen';
-export { ChatInvitationSentView, ChatInvitationView } from './components/ChatInvitationView';
+
+// The screens come with the chat's list and conversation code, which start-up never needs.
+const chatScreens = moduleLoader(() => import('./lib/screens'));
+export const ChatDetailScreen = lazyScreen(chatScreens, (screens) => screens.ChatDetailScreen, {
+  name: 'ChatDetailScreen',
+});
+export const ChatListScreen = lazyScreen(chatScreens, (screens) => screens.ChatListScreen, {
+  name: 'ChatListScreen',
+});
+export const ChatSettingsScreen = lazyScreen(chatScreens, (screens) => screens.ChatSettingsScreen, {
+  name: 'ChatSettingsScreen',
+});

@@ -43,7 +43,12 @@ export function lazyPubNubChat(settings: PubNubSettings): ChatService {
 /** The chat service of this build: the vendor's client, against the stand-in without keys. */
 export const chatService: ChatService = lazyPubNubChat(chatSettings(BuildConfig));
 
-export { createFakeChat, type FakeChannelSeed, type FakeChatService } from './fake';
+export {
+  createFakeChat,
+  type FakeChannelSeed,
+  type FakeChatService,
+  type FakeMessageSeed,
+} from './fake';
 export type {
   ChatChannel,
   ChatClient,
