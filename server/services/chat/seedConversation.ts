@@ -8,13 +8,13 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 /** A timetoken at that moment: 100-ns units since the epoch. */
 const timetokenAt = (ms: number, offset = 0) => (BigInt(ms) * 10000n + BigInt(offset)).toString();
 
-const EVENTS = 'https://lumora.church/events';
+const EVENTS = 'https://blog.lumora.app/easter';
 const DETAILS = `Here are the details: ${EVENTS}`;
 const LINKS: Record<string, { startIndex: number; endIndex: number; link: string }> = {
   'Read the sermon notes here': {
     startIndex: 0,
     endIndex: 4,
-    link: 'https://lumora.church/sermons',
+    link: 'https://lumora.app/',
   },
   [DETAILS]: { startIndex: DETAILS.indexOf(EVENTS), endIndex: DETAILS.length, link: EVENTS },
 };
