@@ -74,6 +74,7 @@ export {
   type FakeMessageSeed,
 } from './services/chat';
 export { useIsBlocked } from './hooks/useIsBlocked';
+export { MessageLinkEmbedContext, type MessageLinkEmbed } from './lib/MessageLinkEmbedContext';
 
 // The screens come with the chat's list and conversation code, which start-up never needs.
 const chatScreens = moduleLoader(() => import('./lib/screens'));

@@ -7,7 +7,13 @@
 import type { ComponentType } from 'react';
 
 import { GivingPage, MapViewConnected, Passes, UserSettingsNavigator } from '#/account';
-import { ChatDetailScreen, ChatListScreen, ChatServiceDevScreen, ChatSettingsScreen } from '#/chat';
+import {
+  ChatDetailScreen,
+  ChatListScreen,
+  ChatServiceDevScreen,
+  ChatSettingsScreen,
+  MessageLinkEmbedContext,
+} from '#/chat';
 import {
   CommentEditScreen,
   CommentHeaderLeft,
@@ -24,7 +30,7 @@ import {
 } from '#/content';
 import { Following } from '#/communities';
 import { ActivityFeedDev } from '#/activity';
-import { EmbedSamples } from '#/embeds';
+import { EmbedSamples, LinkEmbed } from '#/embeds';
 import {
   AudienceSelector,
   ContentEditorScreen,
@@ -78,7 +84,9 @@ function withAreaPorts<P extends object>(Screen: ComponentType<P>): ComponentTyp
     return (
       <ContentActionsContext.Provider value={ConnectedContentActions}>
         <NodeFeaturesContext.Provider value={ConnectedNodeFeatures}>
-          <Screen {...props} />
+          <MessageLinkEmbedContext.Provider value={LinkEmbed}>
+            <Screen {...props} />
+          </MessageLinkEmbedContext.Provider>
         </NodeFeaturesContext.Provider>
       </ContentActionsContext.Provider>
     );

@@ -7,11 +7,7 @@ export type ChatAttachment = { uri: string; name: string; mimeType: string; type
 
 export const MAX_ATTACHMENT_BYTES = 5_000_000;
 
-/** "image" for "image/png", "audio" for "audio/mp4"; nothing without a "/". */
-export function mimeTypeCategory(mimeType: string | null | undefined): string | undefined {
-  if (!mimeType || !mimeType.includes('/')) return undefined;
-  return mimeType.split('/')[0];
-}
+export { mimeTypeCategory } from './mimeType';
 
 const lastSegment = (uri: string) => uri.split('/').pop() || uri;
 

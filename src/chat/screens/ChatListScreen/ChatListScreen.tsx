@@ -1,6 +1,5 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useFocusEffect } from '@react-navigation/native';
-import { formatDistanceToNowStrict } from 'date-fns';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import {
 } from '#/core';
 import { useCurrentUserCommunities, useCurrentUserProfile } from '#/data';
 import { Icon, Registry, unit, useTheme } from '#/design';
+import { relativeTime } from '#/kit';
 
 import { ChatChannelImage } from '../../components/ChatChannelImage';
 import { ChatInitStatus } from '../../components/ChatInitStatus';
@@ -328,7 +328,7 @@ export function ChatListItem({
         <View style={styles.trailingTop}>
           {timestamp ? (
             <Text as="systemSmall" color="secondary">
-              {formatDistanceToNowStrict(timestamp)}
+              {relativeTime(timestamp)}
             </Text>
           ) : null}
           <Icon name="caret-right" size={14} color={colors.text.secondary as string} />
