@@ -253,7 +253,6 @@ export function RepliesBadge({
   onPress?: () => void;
   numReplies?: number;
 }) {
-  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -261,7 +260,7 @@ export function RepliesBadge({
       style={styles.replies}
       testID="chat.message.replies"
     >
-      <Icon name="chat-circle-dots" weight="fill" size={16} color={colors.text.action as string} />
+      <Icon name="chat-circle-dots" weight="fill" size={16} color="text.action" />
       <Text as="bodySmall" bold color="action">
         {repliesLabel(numReplies)}
       </Text>
@@ -444,8 +443,8 @@ export function ChatMessageListItem({
             onPress={() => setPickerOpen(true)}
             style={[styles.badge, { backgroundColor: colors.fill.system2 as string }]}
           >
-            <Icon name="smiley" size={26} color={colors.text.secondary as string} />
-            <Icon name="plus" size={18} color={colors.text.secondary as string} />
+            <Icon name="smiley" size={26} color="text.secondary" />
+            <Icon name="plus" size={18} color="text.secondary" />
           </Pressable>
         </View>
       ) : null}
@@ -461,7 +460,7 @@ export function ChatMessageListItem({
             {repliesLabel(numReplies)}
           </Text>
           <Pressable accessibilityRole="button" accessibilityLabel="More" onPress={onLongPress}>
-            <Icon name="dots-three-outline" size={20} color={colors.text.secondary as string} />
+            <Icon name="dots-three-outline" size={20} color="text.secondary" />
           </Pressable>
         </View>
       ) : null}
