@@ -20,12 +20,16 @@ async function openApp(phone: string): Promise<Page> {
     localStorage.setItem('lumora.demoFlags', JSON.stringify({ 'new-community-chat': true }));
   });
   await page.goto(demo.site.url);
-  await page.getByTestId('tabs.header.chat-circle-dots').first().waitFor();
+  await shown(page, 'tabs.header.chat-circle-dots').waitFor();
   return page;
 }
 
+/** The header piece of the tab on screen (every tab mounted keeps its own header). */
+const shown = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:visible`).first();
+
 async function openChatList(page: Page) {
-  await page.getByTestId('tabs.header.chat-circle-dots').first().click();
+  await shown(page, 'tabs.header.chat-circle-dots').click();
   await page.getByTestId('chat.list').waitFor();
 }
 
@@ -47,7 +51,7 @@ describe('chat in the web build, between two members', () => {
     const sam = await openApp(SAM_PHONE);
 
     // Sam's picture waits for Avery: the chat button says so.
-    await avery.getByTestId('tabs.header.chat.dot').waitFor();
+    await shown(avery, 'tabs.header.chat.dot').waitFor();
     await saveScreenshot(avery, 'chat-header-dot');
     await openChatList(avery);
     const withSam = avery.getByTestId(`chat.list.item.${DIRECT}`);

@@ -14,6 +14,7 @@ import { faultPlugin, type FaultControl } from './faults';
 import { createChurches } from './fixtures';
 import { AssetLibrary } from './lib/assets';
 import { answerPreflight, limitedRequest, sendFetchResponse, sendTooLarge } from './lib/http';
+import { EMPTY_PNG, PROFILE_IMAGE_PREFIX, profileImageOf } from './lib/profileImages';
 import { answerLinkEmbed, LINK_EMBED_PREFIX, type OwnPageLookup } from './lib/linkEmbeds';
 import { answerLinkRedirect, LINK_REDIRECT_PATH } from './lib/linkRedirect';
 import { CodeStore, SessionStore, type Clock } from './lib/sessions';
@@ -243,6 +244,24 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         'Content-Type': asset.contentType,
         'Cache-Control': 'public, max-age=3600',
         'X-Content-Type-Options': 'nosniff',
+      });
+      return;
+    }
+    if (req.method === 'GET' && path.startsWith(PROFILE_IMAGE_PREFIX)) {
+      const id = safeDecode(path.slice(PROFILE_IMAGE_PREFIX.length));
+      const photo = profileImageOf(
+        state.churches.values(),
+        id,
+        baseUrlOf(req.headers.host ?? null),
+      );
+      if (photo) {
+        res.writeHead(302, { Location: photo, 'Cache-Control': 'public, max-age=300' });
+        res.end();
+        return;
+      }
+      sendBytes(req, res, EMPTY_PNG, {
+        'Content-Type': 'image/png',
+        'Cache-Control': 'public, max-age=300',
       });
       return;
     }

@@ -1,4 +1,5 @@
 /** What other areas may use of this area: its registered documents and the chat port's views. */
+
 export * from './data/registered';
 export { AvatarLoader } from './components/AvatarLoader';
 export { ChatChannelImage } from './components/ChatChannelImage';
@@ -16,6 +17,9 @@ export {
 } from './components/CommunityCoverImage';
 export { ChatServiceDevScreen } from './screens/ChatServiceDevScreen';
 export {
+  ChatDetailScreen,
+  ChatListScreen,
+  ChatSettingsScreen,
   ChatInviteScreen,
   ChatMediaDetailScreen,
   ChatMessageEditScreen,
@@ -91,24 +95,7 @@ export {
   type ChatUser,
   type FakeChannelSeed,
   type FakeChatService,
+  type FakeMessageSeed,
 } from './services/chat';
-export {
-  ChatMessageListItem,
-  DATE_HEADER_FORMAT,
-  MessageContent,
-  MessageLinks,
-  MessageMedia,
-  ReactionBadge,
-  RepliesBadge,
-  formatTimetoken,
-  messageLinks,
-  query as getChatMessageAuthorQuery,
-  renderName,
-  repliesLabel,
-  type ChatMessageListItemProps,
-} from './components/ChatMessageListItem';
 export { useIsBlocked } from './hooks/useIsBlocked';
-export { ChatDetailScreen } from './screens/ChatDetailScreen';
-export { ChatListScreen } from './screens/ChatListScreen';
-export { ChatSettingsScreen, PushSetting } from './screens/ChatSettingsScreen';
-export { ChatInvitationSentView, ChatInvitationView } from './components/ChatInvitationView';
+export { MessageLinkEmbedContext, type MessageLinkEmbed } from './lib/MessageLinkEmbedContext';

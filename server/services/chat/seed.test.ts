@@ -1,3 +1,5 @@
+import { request } from 'node:http';
+
 import { startDemoServer, type DemoServer } from '../../createServer';
 
 // What the demo church's chats begin with beside the open chats between its accounts.
@@ -38,5 +40,32 @@ describe('the seeded chats', () => {
     expect(server.state.chat.messages.get(channelId)?.map((entry) => entry.publisher)).toEqual([
       'lumora_demo.jordan',
     ]);
+  });
+});
+
+/** One GET as a browser's image request makes it, redirects not followed. */
+const get = (url: string) =>
+  new Promise<{ status?: number; headers: Record<string, unknown> }>((resolve, reject) => {
+    request(url, (res) => {
+      res.resume();
+      resolve({ status: res.statusCode, headers: res.headers });
+    })
+      .on('error', reject)
+      .end();
+  });
+
+describe("a chat user's picture at the link service's address", () => {
+  it('sends to the photo of a person who has one, and an empty picture for one without', async () => {
+    const church = server.state.churches.get('lumora_demo')!;
+    const withPhoto = [...church.nodes.values()].find(
+      (node) => node.__typename === 'Person' && (node.photo as { uri?: string } | null)?.uri,
+    );
+    const photo = await get(
+      `${server.url}/people/profile-image/${String(withPhoto?.id).split(':')[1]}`,
+    );
+    expect(photo.status).toBe(302);
+    expect(photo.headers.location).toMatch(/^http:\/\/.+\/assets\//);
+    const none = await get(`${server.url}/people/profile-image/nobody.here`);
+    expect(none).toMatchObject({ status: 200, headers: { 'content-type': 'image/png' } });
   });
 });

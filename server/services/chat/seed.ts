@@ -1,4 +1,6 @@
 import type { ChurchData, FixtureNode } from '../../fixtures/types';
+import { resolveAssetUrl } from '../../lib/assets';
+import { DEFAULT_PORT } from '../../settings';
 import { seedConversation } from './seedConversation';
 import type { ChatStore } from './store';
 import { seedThreads } from './threadSeed';
@@ -19,7 +21,10 @@ export const textMessage = (text: string) => ({ type: 'text', text, files: [] })
 const sourceOf = (church: ChurchData, typename: string) => {
   for (const node of church.nodes.values()) {
     const uri = (node.sources as { uri?: unknown }[] | undefined)?.[0]?.uri;
-    if (node.__typename === typename && typeof uri === 'string') return uri;
+    // The chat service keeps addresses as sent: the built address of this server's files.
+    if (node.__typename === typename && typeof uri === 'string') {
+      return resolveAssetUrl(uri, `http://localhost:${DEFAULT_PORT}`);
+    }
   }
   return null;
 };

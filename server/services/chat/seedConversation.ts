@@ -1,5 +1,5 @@
 import type { ChurchData } from '../../fixtures/types';
-import { chatUserIdOf, communityChannelId, directChannelId, textMessage } from './seed';
+import { chatUserIdOf, directChannelId, textMessage } from './seed';
 import type { ChatStore, StoredMessage } from './store';
 
 const THREAD_PREFIX = 'PUBNUB_INTERNAL_THREAD_';
@@ -8,13 +8,13 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 /** A timetoken at that moment: 100-ns units since the epoch. */
 const timetokenAt = (ms: number, offset = 0) => (BigInt(ms) * 10000n + BigInt(offset)).toString();
 
-const EVENTS = 'https://lumora.church/events';
+const EVENTS = 'https://blog.lumora.app/easter';
 const DETAILS = `Here are the details: ${EVENTS}`;
 const LINKS: Record<string, { startIndex: number; endIndex: number; link: string }> = {
   'Read the sermon notes here': {
     startIndex: 0,
     endIndex: 4,
-    link: 'https://lumora.church/sermons',
+    link: 'https://lumora.app/',
   },
   [DETAILS]: { startIndex: DETAILS.indexOf(EVENTS), endIndex: DETAILS.length, link: EVENTS },
 };
@@ -38,7 +38,7 @@ const entry = (
 /**
  * The older history of the two demo accounts' chat, before anything else they said: three
  * pages of it, across last New Year, with links, reactions, a deleted message and a thread with
- * replies. And a community chat one of them belongs to but hasn't joined.
+ * replies.
  */
 export function seedConversation(store: ChatStore, church: ChurchData) {
   const now = Number(BigInt(store.currentTimetoken()) / 10000n);
@@ -134,10 +134,4 @@ export function seedConversation(store: ChatStore, church: ChurchData) {
     );
   }
   store.messages.set(channelId, [...older, ...existing]);
-
-  // The second account belongs to the prayer team but hasn't opened its chat.
-  const prayer = [...church.nodes.values()].find(
-    (node) => node.__typename === 'Community' && String(node.id).endsWith('.prayer'),
-  );
-  if (prayer) store.removeMembership(communityChannelId(prayer.id), other);
 }

@@ -20,6 +20,7 @@ import {
   ChatParticipantsScreen,
   ChatServiceDevScreen,
   ChatSettingsScreen,
+  MessageLinkEmbedContext,
   VerifyPhoneScreen,
   alertError,
 } from '#/chat';
@@ -64,7 +65,7 @@ import {
 } from '#/activity';
 import { Onboarding } from '#/auth';
 import { LivestreamScreen, MediaPlayerDevScreen } from '#/media';
-import { EmbedSamples } from '#/embeds';
+import { EmbedSamples, LinkEmbed } from '#/embeds';
 import {
   AudienceSelector,
   ContentEditorScreen,
@@ -140,7 +141,9 @@ function withAreaPorts<P extends object>(Screen: ComponentType<P>): ComponentTyp
       <ContentActionsContext.Provider value={ConnectedContentActions}>
         <NodeFeaturesContext.Provider value={ConnectedNodeFeatures}>
           <CommunityPagePortsContext.Provider value={COMMUNITY_PAGE_PORTS}>
-            <Screen {...props} />
+            <MessageLinkEmbedContext.Provider value={LinkEmbed}>
+              <Screen {...props} />
+            </MessageLinkEmbedContext.Provider>
           </CommunityPagePortsContext.Provider>
         </NodeFeaturesContext.Provider>
       </ContentActionsContext.Provider>

@@ -1,17 +1,17 @@
 import { useQuery } from '@apollo/client/react';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import EmojiPicker, { type EmojiType } from 'rn-emoji-keyboard';
 
 import { errorReporter, logger, useAppNavigation, useInAppBrowser } from '#/core';
 import { goToUserProfile } from '#/data';
 import { Icon, Registry, unit, useTheme } from '#/design';
-import { LinkEmbed } from '#/embeds';
 
 import { GET_CHAT_MESSAGE_AUTHOR } from '../data/registered';
 import { useIsBlocked } from '../hooks/useIsBlocked';
-import { mimeTypeCategory } from '../lib/attachments';
+import { MessageLinkEmbedContext } from '../lib/MessageLinkEmbedContext';
+import { mimeTypeCategory } from '../lib/chatAttachment';
 import type { ChatMessage, ChatMessageElement, ChatReaction } from '../services/chat';
 import { AvatarLoader } from './AvatarLoader';
 import { ChatMessageAudioPlayer } from './ChatMessageAudioPlayer';
@@ -122,6 +122,7 @@ export function messageLinks(message: ChatMessage): string[] {
 
 /** Previews of a message's links; a link written in the text shows nothing without a preview. */
 export function MessageLinks({ message }: { message: ChatMessage }) {
+  const LinkEmbed = useContext(MessageLinkEmbedContext) ?? PlainLink;
   const links = messageLinks(message);
   if (links.length === 0) return null;
   return (
@@ -130,6 +131,32 @@ export function MessageLinks({ message }: { message: ChatMessage }) {
         <LinkEmbed key={link} url={link} hideIfNoEmbeddedThumbnail={message.text.includes(link)} />
       ))}
     </View>
+  );
+}
+
+/** A link as itself, where no preview is handed in. */
+function PlainLink({
+  url,
+  hideIfNoEmbeddedThumbnail = false,
+}: {
+  url: string;
+  hideIfNoEmbeddedThumbnail?: boolean;
+}) {
+  const openUrl = useInAppBrowser();
+  if (hideIfNoEmbeddedThumbnail) return null;
+  return (
+    <Text
+      as="body"
+      bold
+      color="action"
+      numberOfLines={1}
+      accessibilityRole="link"
+      onPress={() => {
+        openUrl(url).catch(() => {});
+      }}
+    >
+      {url}
+    </Text>
   );
 }
 
@@ -226,7 +253,6 @@ export function RepliesBadge({
   onPress?: () => void;
   numReplies?: number;
 }) {
-  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -234,7 +260,7 @@ export function RepliesBadge({
       style={styles.replies}
       testID="chat.message.replies"
     >
-      <Icon name="chat-circle-dots" weight="fill" size={16} color={colors.text.action as string} />
+      <Icon name="chat-circle-dots" weight="fill" size={16} color="text.action" />
       <Text as="bodySmall" bold color="action">
         {repliesLabel(numReplies)}
       </Text>
@@ -417,8 +443,8 @@ export function ChatMessageListItem({
             onPress={() => setPickerOpen(true)}
             style={[styles.badge, { backgroundColor: colors.fill.system2 as string }]}
           >
-            <Icon name="smiley" size={26} color={colors.text.secondary as string} />
-            <Icon name="plus" size={18} color={colors.text.secondary as string} />
+            <Icon name="smiley" size={26} color="text.secondary" />
+            <Icon name="plus" size={18} color="text.secondary" />
           </Pressable>
         </View>
       ) : null}
@@ -434,7 +460,7 @@ export function ChatMessageListItem({
             {repliesLabel(numReplies)}
           </Text>
           <Pressable accessibilityRole="button" accessibilityLabel="More" onPress={onLongPress}>
-            <Icon name="dots-three-outline" size={20} color={colors.text.secondary as string} />
+            <Icon name="dots-three-outline" size={20} color="text.secondary" />
           </Pressable>
         </View>
       ) : null}

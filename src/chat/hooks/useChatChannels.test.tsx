@@ -98,3 +98,30 @@ describe("the member's chats from the chat service", () => {
     expect(countWithSam()).toBe(before + 1);
   });
 });
+
+describe("the member's memberships from the chat service", () => {
+  it('come beside their chats, in the same order, and a chat left goes at the next reload', async () => {
+    const chat = server.state.chat;
+    chat.setChannel('community.lumora_demo.leaving', { name: 'Leaving', custom: {} });
+    chat.setMembership('community.lumora_demo.leaving', AVERY, { custom: { role: 'member' } });
+    const { result } = render();
+    await waitFor(() => expect(result.current.loading).toBe(false), { timeout: 10_000 });
+    await act(() => result.current.fetchChannels());
+    const { channels, memberships } = result.current;
+    expect(memberships.map((membership) => membership.channelId)).toEqual(
+      channels.map((channel) => channel.id),
+    );
+    expect(
+      memberships.find((m) => m.channelId === `direct.${AVERY}+lumora_demo.grace`)?.custom,
+    ).toEqual({
+      status: 'invited',
+    });
+    expect(result.current.pushChannelIds).toEqual([]);
+
+    chat.removeMembership('community.lumora_demo.leaving', AVERY);
+    await act(() => result.current.fetchChannels());
+    expect(result.current.channels.map((channel) => channel.id)).not.toContain(
+      'community.lumora_demo.leaving',
+    );
+  });
+});

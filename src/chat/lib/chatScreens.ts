@@ -1,4 +1,7 @@
-/** The chat screens beyond the list and the conversation, in one module that loads on demand. */
+/** The chat's screens: the app's on-demand screens import them, start-up never does. */
+export { ChatDetailScreen } from '../screens/ChatDetailScreen';
+export { ChatListScreen } from '../screens/ChatListScreen';
+export { ChatSettingsScreen } from '../screens/ChatSettingsScreen';
 export { ChatInviteScreen } from '../screens/ChatInviteScreen/ChatInviteScreen';
 export { ChatMediaDetailScreen } from '../screens/ChatMediaDetailScreen/ChatMediaDetailScreen';
 export { ChatMessageEditScreen } from '../screens/ChatMessageEditScreen/ChatMessageEditScreen';

@@ -306,7 +306,7 @@ export function ChatDetailScreen() {
       headerRight: () => (
         <HeaderRight
           disabled={settingsDisabled}
-          color={(settingsDisabled ? colors.fill.system : colors.text.action) as string}
+          color={settingsDisabled ? 'fill.system' : 'text.action'}
           onPress={() => navigation.navigate('ChatSettings', { channelId })}
         />
       ),

@@ -1,6 +1,5 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useFocusEffect } from '@react-navigation/native';
-import { formatDistanceToNowStrict } from 'date-fns';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import {
 } from '#/core';
 import { useCurrentUserCommunities, useCurrentUserProfile } from '#/data';
 import { Icon, Registry, unit, useTheme } from '#/design';
+import { relativeTime } from '#/kit';
 
 import { ChatChannelImage } from '../../components/ChatChannelImage';
 import { ChatInitStatus } from '../../components/ChatInitStatus';
@@ -67,7 +67,6 @@ function usePhoneGate() {
 
 export function HeaderRight({ disabled = false }: { disabled?: boolean }) {
   const navigation = useAppNavigation();
-  const { colors } = useTheme();
   const verified = usePhoneGate();
   return (
     <Pressable
@@ -79,12 +78,7 @@ export function HeaderRight({ disabled = false }: { disabled?: boolean }) {
       onPress={() => navigation.navigate(verified ? 'ChatNew' : 'VerifyPhone')}
       testID="chat.list.new"
     >
-      <Icon
-        name="plus"
-        weight="bold"
-        size={24}
-        color={(disabled ? colors.fill.system : colors.text.action) as string}
-      />
+      <Icon name="plus" weight="bold" size={24} color={disabled ? 'fill.system' : 'text.action'} />
     </Pressable>
   );
 }
@@ -314,9 +308,7 @@ export function ChatListItem({
           <Text as="h5" numberOfLines={1} style={styles.title}>
             {title}
           </Text>
-          {isCommunity ? (
-            <Icon name="users" weight="bold" size={16} color={colors.text.action as string} />
-          ) : null}
+          {isCommunity ? <Icon name="users" weight="bold" size={16} color="text.action" /> : null}
         </View>
         {subtitle ? (
           <Text as="systemRegular" color="secondary" numberOfLines={1}>
@@ -328,10 +320,10 @@ export function ChatListItem({
         <View style={styles.trailingTop}>
           {timestamp ? (
             <Text as="systemSmall" color="secondary">
-              {formatDistanceToNowStrict(timestamp)}
+              {relativeTime(timestamp)}
             </Text>
           ) : null}
-          <Icon name="caret-right" size={14} color={colors.text.secondary as string} />
+          <Icon name="caret-right" size={14} color="text.secondary" />
         </View>
         <View style={styles.trailingTop}>
           {membership?.custom.status === 'declined' ? (
@@ -340,12 +332,12 @@ export function ChatListItem({
               accessibilityLabel="Leave Chat"
               onPress={() => void handlers.leave()}
             >
-              <Icon name="sign-out" weight="bold" size={18} color={colors.base.error as string} />
+              <Icon name="sign-out" weight="bold" size={18} color="base.error" />
             </Pressable>
           ) : null}
           {isMuted ? (
             <View testID="chat.list.muted" accessibilityLabel="Muted">
-              <Icon name="speaker-slash" size={18} color={colors.text.secondary as string} />
+              <Icon name="speaker-slash" size={18} color="text.secondary" />
             </View>
           ) : null}
         </View>

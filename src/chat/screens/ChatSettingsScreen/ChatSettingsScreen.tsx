@@ -198,12 +198,7 @@ export function ChatSettingsScreen() {
               onPress={() => changePush(value)}
               trailingAccessory={
                 push === value ? (
-                  <Icon
-                    name="check"
-                    weight="bold"
-                    size={20}
-                    color={colors.base.secondary as string}
-                  />
+                  <Icon name="check" weight="bold" size={20} color="base.secondary" />
                 ) : undefined
               }
               testID={`chat.settings.push.${value}`}

@@ -443,16 +443,16 @@ describe('the seeded conversation', () => {
     ]);
     expect(byText('This message was a mistake')?.deleted).toBe(true);
     expect(byText('Read the sermon notes here')?.textLinks).toEqual([
-      expect.objectContaining({ link: 'https://lumora.church/sermons' }),
+      expect.objectContaining({ link: 'https://lumora.app/' }),
     ]);
     const lunch = byText('Lunch after church on Sunday?');
     expect(lunch?.hasThread).toBe(true);
     expect(await lunch?.countReplies()).toBe(3);
-    expect(byText('Here are the details: https://lumora.church/events')?.elements()).toEqual(
+    expect(byText('Here are the details: https://blog.lumora.app/easter')?.elements()).toEqual(
       expect.arrayContaining([
         expect.objectContaining({
           type: expect.stringMatching(/Link$/),
-          content: expect.objectContaining({ link: 'https://lumora.church/events' }),
+          content: expect.objectContaining({ link: 'https://blog.lumora.app/easter' }),
         }),
       ]),
     );
