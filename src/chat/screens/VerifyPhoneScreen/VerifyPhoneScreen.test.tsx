@@ -136,7 +136,7 @@ describe('verifying a phone', () => {
       },
     ],
   ])('marks the boxes and stays for %s, until a digit is taken back', async (_, answer) => {
-    const test = await open(answer as Answer);
+    await open(answer as Answer);
     fireEvent.changeText(screen.getByTestId('chat.verifyPhone.phone'), '5555550100');
     await act(async () => fireEvent.press(next()));
     const code = await screen.findByTestId('chat.verifyPhone.code');
