@@ -53,16 +53,8 @@ export const PLACEHOLDER_ROUTES = [
   'ActivityCenter',
   'CreateCommunity',
   'ChatList',
-  'ChatNew',
   'ChatDetail',
-  'ChatMessageReact',
-  'ChatMessage',
-  'ChatMediaDetail',
-  'ChatMessageEdit',
   'ChatSettings',
-  'ChatParticipants',
-  'ChatInvite',
-  'VerifyPhone',
 ] as const satisfies readonly RootRouteName[];
 
 const placeholder = RoutePlaceholder as ComponentType<object>;
