@@ -84,8 +84,9 @@ export function seedChat(store: ChatStore, churches: Iterable<ChurchData>) {
         store.setMembership(channelId, b, { custom: { lastReadMessageTimetoken: greeting } });
       }
     }
-    seedRequestsAndMedia(store, church, say);
+    // Before the pictures and the voice note, whose read marks set the unread counts.
     seedThreads(store, church);
+    seedRequestsAndMedia(store, church, say);
   }
 }
 

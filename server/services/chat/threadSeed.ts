@@ -41,9 +41,4 @@ export function seedThreads(store: ChatStore, church: ChurchData) {
   for (let reply = 1; reply <= SEEDED_THREAD_REPLIES; reply += 1) {
     say(thread, reply % 2 ? other : me, `Setting up, note ${reply} of ${SEEDED_THREAD_REPLIES}`);
   }
-  // The other has read the question: the chat's unread count stays what the seed gave it.
-  const read = store.membership(channel, other);
-  store.setMembership(channel, other, {
-    custom: { ...read?.custom, lastReadMessageTimetoken: rootTimetoken },
-  });
 }
