@@ -99,8 +99,10 @@ describe('a message’s thread', () => {
       (screen.UNSAFE_getByType(FlatList).props.data as ChatMessage[]).map((m) => m.text);
     await waitFor(() => expect(listed()).toHaveLength(25));
     expect(listed()[0]).toBe('reply 6');
+    expect(screen.getByText('25+ Replies')).toBeTruthy();
     fireEvent.press(screen.getByTestId('chat.thread.older'));
     await waitFor(() => expect(listed()).toHaveLength(30));
+    expect(screen.getByText('30 Replies')).toBeTruthy();
     expect(listed()).toEqual(Array.from({ length: 30 }, (_, i) => `reply ${i + 1}`));
     expect(screen.queryByTestId('chat.thread.older')).toBeNull();
   });
