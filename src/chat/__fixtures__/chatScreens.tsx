@@ -1,7 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { createTestClient, type Answer, type SentOperation } from '#/test/testClient';
@@ -85,7 +85,8 @@ export async function renderChatScreen(
   {
     answer = () => undefined,
     blocked = [] as string[],
-  }: { answer?: Handler; blocked?: string[] } = {},
+    beside = null,
+  }: { answer?: Handler; blocked?: string[]; beside?: ReactNode } = {},
 ) {
   const test = createTestClient(async (operation) => {
     const given = await answer(operation);
@@ -100,6 +101,7 @@ export async function renderChatScreen(
   renderWithProviders(
     <>
       <ChatStarted />
+      {beside}
       <NavigationContainer
         initialState={{ index: 1, routes: [{ name: 'Home' }, { name, params }] }}
       >

@@ -301,31 +301,34 @@ export function ChatMessageReactScreen() {
       >
         {message ? content : <ActivityIndicator testID="chat.sheet.loading" />}
       </View>
-      <EmojiPicker
-        open={pickerOpen}
-        onClose={() => setPickerOpen(false)}
-        onEmojiSelected={({ emoji }) => react(emoji)}
-        expandable={false}
-        categoryPosition="top"
-        enableSearchBar
-        theme={{
-          knob: theme.colors.text.secondary,
-          container: theme.colors.fill.paper,
-          header: theme.colors.text.secondary,
-          category: {
-            icon: theme.colors.text.secondary,
-            iconActive: theme.colors.fill.paper,
+      {/* Mounted only while open: closed, it would still run its animations. */}
+      {pickerOpen ? (
+        <EmojiPicker
+          open={pickerOpen}
+          onClose={() => setPickerOpen(false)}
+          onEmojiSelected={({ emoji }) => react(emoji)}
+          expandable={false}
+          categoryPosition="top"
+          enableSearchBar
+          theme={{
+            knob: theme.colors.text.secondary,
             container: theme.colors.fill.paper,
-            containerActive: theme.colors.text.primary,
-          },
-          search: {
-            text: theme.colors.text.primary,
-            placeholder: theme.colors.text.secondary,
-            icon: theme.colors.text.primary,
-            background: theme.colors.fill.screen,
-          },
-        }}
-      />
+            header: theme.colors.text.secondary,
+            category: {
+              icon: theme.colors.text.secondary,
+              iconActive: theme.colors.fill.paper,
+              container: theme.colors.fill.paper,
+              containerActive: theme.colors.text.primary,
+            },
+            search: {
+              text: theme.colors.text.primary,
+              placeholder: theme.colors.text.secondary,
+              icon: theme.colors.text.primary,
+              background: theme.colors.fill.screen,
+            },
+          }}
+        />
+      ) : null}
     </View>
   );
 }

@@ -199,6 +199,7 @@ export function ChatMessageScreen() {
               <ThreadMessageRow
                 message={thread.parent}
                 replyCount={replies.length}
+                moreReplies={more}
                 onLongPress={() => openSheet(thread.parent, true)}
               />
               {more ? (

@@ -6,8 +6,9 @@ import { Icon, Registry, Text, useRegistryTheme } from '#/design';
 import { GET_CHAT_MESSAGE_AUTHOR } from '../../data/registered';
 import type { ChatMessage } from '../../services/chat';
 
-/** "No Replies", "1 Reply", "3 Replies". */
-export function repliesLabelOf(count: number): string {
+/** "No Replies", "1 Reply", "3 Replies"; "25+ Replies" while older ones aren't loaded. */
+export function repliesLabelOf(count: number, more = false): string {
+  if (more) return `${count}+ Replies`;
   if (count === 0) return 'No Replies';
   return count === 1 ? '1 Reply' : `${count} Replies`;
 }
@@ -23,13 +24,20 @@ export type ThreadMessageRowProps = {
   onLongPress: () => void;
   /** The thread's own message on top: with its replies' count and a menu button. */
   replyCount?: number;
+  /** Older replies than those counted exist. */
+  moreReplies?: boolean;
 };
 
 /**
  * A message as the thread shows it: author, time, text and reactions; a long press opens its
  * sheet.
  */
-export function ThreadMessageRow({ message, onLongPress, replyCount }: ThreadMessageRowProps) {
+export function ThreadMessageRow({
+  message,
+  onLongPress,
+  replyCount,
+  moreReplies = false,
+}: ThreadMessageRowProps) {
   const { theme } = useRegistryTheme();
   const { data } = useQuery(GET_CHAT_MESSAGE_AUTHOR, {
     variables: { personId: `Person:${message.userId}` },
@@ -73,7 +81,7 @@ export function ThreadMessageRow({ message, onLongPress, replyCount }: ThreadMes
         {detail ? (
           <View style={styles.footer}>
             <Text as="systemSmall" color="secondary" testID="chat.thread.repliesLabel">
-              {repliesLabelOf(replyCount)}
+              {repliesLabelOf(replyCount, moreReplies)}
             </Text>
             <Pressable
               accessibilityRole="button"

@@ -120,7 +120,7 @@ export function ChatParticipantListItem({
 
   return (
     <ListViewItem
-      disabled
+      accessible={false}
       testID={`chat.participant.${userId}`}
       leadingSize="md"
       leadingAccessory={

@@ -28,7 +28,8 @@ const TABS = [
 
 /** The members of a chat, everyone and the hosts, with what a member may do about each. */
 export function ChatParticipantsScreen() {
-  const { channelId } = useAppRoute<'ChatParticipants'>().params;
+  // Opened without a chat (a link cut short), it lists nobody.
+  const channelId = useAppRoute<'ChatParticipants'>().params?.channelId ?? '';
   const navigation = useAppNavigation();
   const { theme } = useRegistryTheme();
   const insets = useSafeAreaInsets();
@@ -42,7 +43,10 @@ export function ChatParticipantsScreen() {
   const loads = useRef(0);
 
   const load = useCallback(async () => {
-    if (!chatClient) return;
+    if (!chatClient || !channelId) {
+      setRefreshing(false);
+      return;
+    }
     const load = (loads.current += 1);
     setRefreshing(true);
     try {
