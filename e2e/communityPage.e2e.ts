@@ -11,7 +11,13 @@ const demo = startBuiltAddressDemo();
 // A link opens over the home tab, whose link previews the demo server cannot fetch.
 beforeEach(() => expectConsoleMessage(/iframely/));
 
-const signedIn = () => signedInPage(demo.browser, demo.server, 'lumora_demo', DEMO_MEMBER.phone);
+// Signed in and settled on the tabs, as a returning member's app is before a link opens.
+async function signedIn() {
+  const page = await signedInPage(demo.browser, demo.server, 'lumora_demo', DEMO_MEMBER.phone);
+  await page.goto(demo.site.url);
+  await page.getByRole('tab', { name: /^Home/ }).waitFor();
+  return page;
+}
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
