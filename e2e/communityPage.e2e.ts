@@ -3,11 +3,21 @@ import type { Page } from 'playwright-core';
 import { DEMO_MEMBER } from '../server/fixtures';
 import { PAGE_COMMUNITIES } from '../server/fixtures/communityPage';
 import { saveScreenshot } from './support/browser';
+import { expectConsoleMessage } from './support/console';
 import { signedInPage, startBuiltAddressDemo } from './support/demoServer';
 
 const demo = startBuiltAddressDemo();
 
-const signedIn = () => signedInPage(demo.browser, demo.server, 'lumora_demo', DEMO_MEMBER.phone);
+// A link opens over the home tab, whose link previews the demo server cannot fetch.
+beforeEach(() => expectConsoleMessage(/iframely/));
+
+// Signed in and settled on the tabs, as a returning member's app is before a link opens.
+async function signedIn() {
+  const page = await signedInPage(demo.browser, demo.server, 'lumora_demo', DEMO_MEMBER.phone);
+  await page.goto(demo.site.url);
+  await page.getByRole('tab', { name: /^Home/ }).waitFor();
+  return page;
+}
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
@@ -21,8 +31,6 @@ describe('the community page', () => {
   it('lets a visitor join, welcomes them, and takes their first post', async () => {
     const page = await signedIn();
     await page.goto(communityLink(PAGE_COMMUNITIES.open));
-    await page.getByTestId('communitySingle.page').waitFor();
-    await saveScreenshot(page, 'community-page-opened');
     await text(page, 'Morning Run Club').waitFor();
     await text(page, 'Join this community to see all activity').waitFor();
     await text(page, '2 people').waitFor();
@@ -30,6 +38,7 @@ describe('the community page', () => {
 
     await page.getByTestId('communitySingle.joinBar').getByRole('button', { name: 'Join' }).click();
     await button(page, 'Invite').waitFor();
+    await saveScreenshot(page, 'community-page-joined');
     await text(page, 'Welcome to your new community!').waitFor();
     await text(page, '3 people').waitFor();
     await saveScreenshot(page, 'community-page-welcome');

@@ -46,7 +46,8 @@ export function seedFeeds(store: FeedStore, church: ChurchData, now: number): vo
 
   communities.forEach((community, index) => {
     const people = activeMembers(community);
-    if (people.length === 0) return;
+    // A community just started has no activity yet, whoever is in it.
+    if (people.length === 0 || community.newFeed === true) return;
     const feed = `global:${toFeedForm(community.id)}`;
     const key = `${community.id.split('.').pop()}`;
     const person = (n: number) => people[n % people.length]!;
