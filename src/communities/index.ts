@@ -34,3 +34,4 @@ export {
   CommunityTab,
   CreateCommunity,
 } from './lib/classicScreensLazy';
+export { CommunityFeedContext, type CommunityFeedProps } from './lib/communityFeedPort';

@@ -23,13 +23,14 @@ import {
   type NodeFeaturesProps,
 } from '#/content';
 import {
+  CommunityFeedContext,
   CommunityList,
   CommunitySingleSettings,
   CommunityTab,
   CreateCommunity,
   Following,
 } from '#/communities';
-import { ActivityFeedDev } from '#/activity';
+import { ActivityFeedDev, StreamActivityFeed } from '#/activity';
 import { EmbedSamples } from '#/embeds';
 import {
   AudienceSelector,
@@ -84,7 +85,9 @@ function withAreaPorts<P extends object>(Screen: ComponentType<P>): ComponentTyp
     return (
       <ContentActionsContext.Provider value={ConnectedContentActions}>
         <NodeFeaturesContext.Provider value={ConnectedNodeFeatures}>
-          <Screen {...props} />
+          <CommunityFeedContext.Provider value={StreamActivityFeed}>
+            <Screen {...props} />
+          </CommunityFeedContext.Provider>
         </NodeFeaturesContext.Provider>
       </ContentActionsContext.Provider>
     );
