@@ -87,6 +87,8 @@ describe('communities in the web build', () => {
     expectConsoleMessage(
       /\/iframely\/api\/iframely\?url=https%3A%2F%2F(www\.bible\.com|lumora\.app%2Fevents)/,
     );
+    // Leaving the tab's live feed by loading another page cuts its connection mid-way.
+    expectConsoleMessage(/WebSocket connection to '.*\/feed\/faye' failed/);
     const { page, openPages } = await openAsHost();
     await page.goto(demo.site.url);
     await page.getByRole('tab', { name: /^Connect/ }).click();

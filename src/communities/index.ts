@@ -61,3 +61,4 @@ export {
   useJoinCommunity,
   useLeaveCommunity,
 } from './hooks/useCommunityMembership';
+export { CommunityFeedContext, type CommunityFeedProps } from './lib/communityFeedPort';

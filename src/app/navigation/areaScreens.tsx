@@ -40,6 +40,7 @@ import {
   type NodeFeaturesProps,
 } from '#/content';
 import {
+  CommunityFeedContext,
   CommunityFormScreen,
   CommunityList,
   CommunityMembersScreen,
@@ -141,9 +142,11 @@ function withAreaPorts<P extends object>(Screen: ComponentType<P>): ComponentTyp
       <ContentActionsContext.Provider value={ConnectedContentActions}>
         <NodeFeaturesContext.Provider value={ConnectedNodeFeatures}>
           <CommunityPagePortsContext.Provider value={COMMUNITY_PAGE_PORTS}>
-            <MessageLinkEmbedContext.Provider value={LinkEmbed}>
-              <Screen {...props} />
-            </MessageLinkEmbedContext.Provider>
+            <CommunityFeedContext.Provider value={StreamActivityFeed}>
+              <MessageLinkEmbedContext.Provider value={LinkEmbed}>
+                <Screen {...props} />
+              </MessageLinkEmbedContext.Provider>
+            </CommunityFeedContext.Provider>
           </CommunityPagePortsContext.Provider>
         </NodeFeaturesContext.Provider>
       </ContentActionsContext.Provider>

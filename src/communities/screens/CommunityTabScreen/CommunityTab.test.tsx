@@ -4,6 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { StreamActivityFeed } from '#/activity';
 import { ActivityFeedContext, createFakeActivityFeed } from '#/core';
 import { renderWithProviders } from '#/test/renderWithProviders';
 import {
@@ -14,6 +15,7 @@ import {
   type SentOperation,
 } from '#/test/testClient';
 
+import { CommunityFeedContext } from '../../lib/communityFeedPort';
 import { CommunityTab } from './CommunityTab';
 
 const communityNode = (index: number, cover = true) => ({
@@ -80,13 +82,15 @@ function showTab(answer: (op: SentOperation) => Answer | Promise<Answer>) {
   const client = service.connect({ apiKey: 'key', appId: 'app', token: 'member-token' });
   renderWithProviders(
     <ActivityFeedContext.Provider value={{ client, userId: 'Person_me' }}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Tab" component={CommunityTab} />
-          <Stack.Screen name="Communities" component={Opened as ComponentType<object>} />
-          <Stack.Screen name="CommunitySingle" component={Opened as ComponentType<object>} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <CommunityFeedContext.Provider value={StreamActivityFeed}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Tab" component={CommunityTab} />
+            <Stack.Screen name="Communities" component={Opened as ComponentType<object>} />
+            <Stack.Screen name="CommunitySingle" component={Opened as ComponentType<object>} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </CommunityFeedContext.Provider>
     </ActivityFeedContext.Provider>,
     { client: server.client },
   );

@@ -1,6 +1,6 @@
+import { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { StreamActivityFeed, type FeedReadOptions } from '#/activity';
 import { useAppNavigation } from '#/core';
 import { useCurrentUserCommunities } from '#/data';
 import {
@@ -15,6 +15,7 @@ import {
   useThemeColor,
 } from '#/design';
 
+import { CommunityFeedContext, type CommunityFeedProps } from '../../lib/communityFeedPort';
 import { coverSources, type CoverImage } from '../../lib/coverSources';
 import { RowPressable } from '../../components/RowPressable';
 
@@ -26,7 +27,7 @@ type CommunityRecord = {
 };
 
 // Made once: a new options record would read the feed again on every display.
-const COMMUNITY_TAB_FEED: FeedReadOptions = {
+const COMMUNITY_TAB_FEED: CommunityFeedProps['options'] = {
   ranking: StreamFeedRankingCommunityTab,
   withOwnReactions: true,
   withRecentReactions: true,
@@ -163,18 +164,23 @@ function CommunityFeedHeader() {
 export function CommunityTab() {
   const { communities, loading, error } = useCurrentUserCommunities();
   const paper = useThemeColor('fill.paper');
+  const Feed = useContext(CommunityFeedContext);
   if (!loading && !error && communities.length === 0) return <FindCommunity />;
   return (
     <View style={[styles.fill, { backgroundColor: paper }]} testID="community-tab.feed">
-      <StreamActivityFeed
-        feedGroup="community"
-        options={COMMUNITY_TAB_FEED}
-        notify
-        notifierPosition="bottom"
-        listProps={FEED_LIST_PROPS}
-      >
+      {Feed ? (
+        <Feed
+          feedGroup="community"
+          options={COMMUNITY_TAB_FEED}
+          notify
+          notifierPosition="bottom"
+          listProps={FEED_LIST_PROPS}
+        >
+          <CommunityFeedHeader />
+        </Feed>
+      ) : (
         <CommunityFeedHeader />
-      </StreamActivityFeed>
+      )}
     </View>
   );
 }
