@@ -237,10 +237,10 @@ describe('following at Grace Harbor', () => {
     await page.waitForFunction(
       (old) =>
         [
-          ...document.querySelectorAll(
+          ...document.querySelectorAll<HTMLImageElement>(
             '[data-testid="account.settings"] [data-testid="kit.avatar.image"] img',
           ),
-        ].some((img) => img.getAttribute('src') !== old),
+        ].some((img) => img.getAttribute('src') !== old && img.complete && img.naturalWidth > 0),
       before,
     );
     await saveScreenshot(page, 'profile-photo-changed');

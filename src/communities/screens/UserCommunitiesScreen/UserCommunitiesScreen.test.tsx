@@ -36,14 +36,11 @@ const mine = (count: number, totalCount = count): Answer => ({
 
 const Stack = createNativeStackNavigator();
 
-// The directory the empty view leads to asks for every community: none here.
-const DIRECTORY: Answer = {
-  data: { communities: connectionOf('CommunitiesConnection', [], { totalCount: 0 }) },
-};
-
 function show(answer: Answer) {
-  const test = createTestClient(({ operationName }) =>
-    operationName === 'GetCommunities' ? DIRECTORY : answer,
+  const test = createTestClient((op) =>
+    op.operationName === 'GetCommunities'
+      ? { data: { communities: connectionOf('CommunitiesConnection', []) } }
+      : answer,
   );
   renderWithProviders(
     <NavigationContainer>
@@ -69,7 +66,7 @@ describe('UserCommunitiesScreen', () => {
   it.each([
     ['all twenty of twenty', 20, 20, false],
     ['twenty of twenty-one', 20, 21, true],
-  ])('with %s loaded, the footer spinner shows: %s', async (_, count, total, spinner) => {
+  ])('with %s loaded, the footer spinner shows', async (_, count, total, spinner) => {
     const test = show(mine(count, total));
     const list = await screen.findByTestId('communities.userCommunities');
     await within(list).findByText('Community 1');
