@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { InputPiecesContext, type InputPieces } from '#/design';
 
 import { ErrorText, FloatingLabel, InputUnderline } from '../inputs';
+import { KitIconSet as KIT_ICONS } from '../icons/KitIconSet';
 import { Themer, type KitIconSet, type KitThemeInput } from '../theme';
 import { LayoutProvider } from './layout';
 
@@ -34,7 +35,9 @@ export function Providers({ theme, themeInput, icons, iconInput, children }: Pro
   return (
     <ActionSheetProvider useNativeDriver={SHEET_NATIVE_DRIVER}>
       <LayoutProvider>
-        <Themer theme={theme ?? themeInput} icons={icons ?? iconInput}>
+        {/* The kit's icons by name: handed to the root theme rather than left to register
+            themselves, which happens only once a module that draws a kit icon has loaded. */}
+        <Themer theme={theme ?? themeInput} icons={icons ?? iconInput ?? KIT_ICONS}>
           <InputPiecesContext.Provider value={KIT_INPUT_PIECES}>
             {children}
           </InputPiecesContext.Provider>
