@@ -9,7 +9,7 @@ import { NavigationGoBackButton } from '#/design';
 import { Preview } from '../screens/PreviewAppScreen';
 import { TabsConnected } from '../tabs';
 import { lazyHeaderPart, lazyScreen, loadedAreaScreens } from './lazyScreens';
-import { EmptyScreen, RoutePlaceholder } from './RoutePlaceholder';
+import { EmptyScreen } from './RoutePlaceholder';
 import { borderedScreenHeader, modalScreenHeader } from './ScreenHeader';
 
 type RouteParams = Record<string, unknown> | undefined;
@@ -41,8 +41,6 @@ export type RootRouteFlags = {
 
 /** Routes whose screens belong to areas not built yet; each shows its route name meanwhile. */
 export const PLACEHOLDER_ROUTES = [] as const satisfies readonly RootRouteName[];
-
-const placeholder = RoutePlaceholder as ComponentType<object>;
 
 const param = <Params extends object | undefined>(
   route: { params?: Params },

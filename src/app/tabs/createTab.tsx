@@ -9,7 +9,6 @@ import type { ComponentType } from 'react';
 import { FeatureFlags, useFeatureFlag, type TabRootParams, type TabStackParamList } from '#/core';
 
 import { lazyScreen } from '../navigation/lazyScreens';
-import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
 
 type ScreenProps<Name extends keyof TabStackParamList> = NativeStackScreenProps<
   TabStackParamList,
