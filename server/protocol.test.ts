@@ -109,7 +109,7 @@ describe('churches', () => {
     expect(new Set(demo.map((tab) => tab.type))).toEqual(
       new Set(['FEATURE_FEED', 'DAILY_HABITS', 'COMMUNITY', 'WEBVIEW']),
     );
-    expect(grace.map((tab) => tab.title)).toEqual(['Today', 'Visit']);
+    expect(grace.map((tab) => tab.title)).toEqual(['Today', 'Community', 'Visit']);
   });
 
   it.each([

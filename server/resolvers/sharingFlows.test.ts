@@ -127,7 +127,7 @@ describe('sharing on the demo server', () => {
     const avery = as('avery');
     const activity = t.server.state.feeds
       .storeOf('lumora_demo')!
-      .activityIdOf('PrayerRequest:lumora_demo.p1', 'global:Community_lumora_demo.prayer');
+      .activityIdOf('PrayerRequest:lumora_demo.p1', 'global:Community_lumora_demo.youth');
     const reaction = await avery(ADD_STREAM_FEED_REACTION, {
       input: { streamId: activity, streamIdType: 'ACTIVITY', type: 'PRAY' },
     });

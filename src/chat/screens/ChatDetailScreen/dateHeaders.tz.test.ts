@@ -1,8 +1,12 @@
+import { itRunsInItsTimeZone } from '#/test/timeZone';
+
 import type { ChatMessage } from '../../services/chat';
 import { startsDay } from './ChatDetailScreen';
 
 const at = (iso: string) =>
   ({ timetoken: (BigInt(new Date(iso).getTime()) * 10000n).toString() }) as ChatMessage;
+
+itRunsInItsTimeZone();
 
 // Date headers follow the device's calendar day, the year included.
 describe('a date header above a message', () => {

@@ -13,17 +13,21 @@ afterAll(() => {
 afterEach(() => store.clear());
 
 describe("the web demo's switched flags", () => {
+  // Grace Harbor runs the newer community screens unless a tester switched them off.
   it.each([
-    ['a switched flag', { [FeatureFlags.NewCommunityChat]: true }, true],
-    ['no switches', null, false],
-    ['a value that is no flag value', { [FeatureFlags.NewCommunityChat]: 'yes' }, false],
-  ])('with %s the chat flag reads %p for every church', async (_name, stored, value) => {
+    ['a switched-on flag', { [FeatureFlags.NewCommunityChat]: true }, [true, true]],
+    ['a switched-off flag', { [FeatureFlags.NewCommunityChat]: false }, [false, false]],
+    ['no switches', null, [false, true]],
+    ['a value that is no flag value', { [FeatureFlags.NewCommunityChat]: 'yes' }, [false, true]],
+  ])('with %s the chat flag reads %p for the two churches', async (_name, stored, values) => {
     if (stored) store.set(STAND_IN_FLAGS_STORAGE_KEY, JSON.stringify(stored));
     const flags = createStandInFeatureFlags();
+    const read: boolean[] = [];
     for (const church of ['lumora_demo', 'grace_harbor']) {
       await flags.identify({ kind: 'church', key: church });
-      expect(flags.boolVariation(FeatureFlags.NewCommunityChat, false)).toBe(value);
+      read.push(flags.boolVariation(FeatureFlags.NewCommunityChat, false));
     }
+    expect(read).toEqual(values);
   });
 
   it('ignores names that are no flag and an entry that is not a map', async () => {
