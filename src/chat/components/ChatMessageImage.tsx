@@ -16,7 +16,8 @@ const sheet = createStyleSheet((theme) => ({
 
 /**
  * An image inside a message or above the composer: shown whole at its own shape, with a spinner
- * until it has loaded or failed to.
+ * until it has loaded or failed to. An address is used as given: a picked image is a local file,
+ * and a message's file lives at the chat service's own address, which the build chose.
  */
 export function ChatMessageImage({
   source,
@@ -30,7 +31,7 @@ export function ChatMessageImage({
   return (
     <View style={styles.box} testID={testID}>
       <ImageMedia
-        source={source}
+        source={typeof source === 'string' ? { uri: source } : source}
         contentFit="contain"
         style={local.image}
         onLoadEnd={() => setLoading(false)}
