@@ -136,7 +136,14 @@ export function ChatMediaMenu({
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', left: 0, right: 0, justifyContent: 'flex-end' },
+  // Items leaving drop behind the bar, not over what lies below it.
+  cover: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
   items: { alignItems: 'flex-start', gap: unit(3), padding: unit(4) },
   item: { flexDirection: 'row', alignItems: 'center', gap: unit(3) },
   pressed: { opacity: 0.5 },

@@ -1,15 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FillView, Registry } from '#/design';
 
 import { ChatInitStatus } from '../../components/ChatInitStatus';
-import { ChatMessageAudioPlayer } from '../../components/ChatMessageAudioPlayer';
 import { ChatMessageComposer } from '../../components/ChatMessageComposer';
-import { ChatMessageImage } from '../../components/ChatMessageImage';
 import { useChat } from '../../hooks/useChat';
 import { useChatChannels } from '../../hooks/useChatChannels';
-import { mimeTypeCategory } from '../../lib/attachments';
 import type { ChatChannel, ChatFile, ChatMessageDraft, ChatUnreadCount } from '../../services/chat';
 
 type Received = {
@@ -20,25 +17,11 @@ type Received = {
   files: readonly ChatFile[];
 };
 
-/** A message's files as a conversation shows them: images drawn, voice messages played. */
-function ReceivedFiles({ files }: { files: readonly ChatFile[] }) {
-  return files.map((file) => {
-    const category = mimeTypeCategory(file.type);
-    if (category === 'image') {
-      return <ChatMessageImage key={file.id} source={file.url} testID="chat.dev.received.image" />;
-    }
-    if (category === 'audio') {
-      return (
-        <ChatMessageAudioPlayer key={file.id} uri={file.url} testID="chat.dev.received.audio" />
-      );
-    }
-    return (
-      <Registry.Text key={file.id} as="body" color="secondary">
-        {file.name}
-      </Registry.Text>
-    );
-  });
-}
+// The media pieces come with the first message that carries a file: this page shares its
+// module with start-up, which never draws them.
+const ReceivedFiles = lazy(() =>
+  import('./ReceivedFiles').then(({ ReceivedFiles: Files }) => ({ default: Files })),
+);
 
 /** One chat of the list: its name as the chat screens give it, and its unread count. */
 function ChannelRow({
@@ -175,7 +158,11 @@ export function ChatServiceDevScreen() {
               <Registry.Text as="body" testID="chat.dev.received">
                 {`${message.userId}: ${message.text}`}
               </Registry.Text>
-              <ReceivedFiles files={message.files} />
+              {message.files.length > 0 ? (
+                <Suspense fallback={null}>
+                  <ReceivedFiles files={message.files} />
+                </Suspense>
+              ) : null}
             </View>
           ))
         )}
