@@ -6,7 +6,7 @@ import { Icon, Registry, unit } from '#/design';
 
 import { audioAttachment, type ChatAttachment } from '../lib/attachments';
 import { canRecordAudio, useChatRecorder } from '../lib/audio';
-import { ChatMessageAudioPlayer } from './ChatMessageAudioPlayer';
+import { ChatMessageAudioPlayerView as ChatMessageAudioPlayer } from './ChatMessageAudioPlayerView';
 import { ComposerCard } from './ComposerCard';
 
 /**

@@ -91,7 +91,7 @@ describe('the image of a message', () => {
   ])('shows a spinner until the image has %s', async (_, event) => {
     // The demo server's files are served without TLS: the address is loaded as the service gave it.
     renderWithProviders(<ChatMessageImage source="http://localhost:4000/files/picnic.png" />);
-    expect(screen.getByTestId('chat.messageImage.loading')).toBeOnTheScreen();
+    expect(await screen.findByTestId('chat.messageImage.loading')).toBeOnTheScreen();
     const image = screen.getByTestId('chat.messageImage.media.image');
     expect(image.props.source).toEqual([
       expect.objectContaining({ uri: 'http://localhost:4000/files/picnic.png' }),

@@ -1,9 +1,10 @@
-import { Suspense, lazy, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FillView, Registry } from '#/design';
 
 import { ChatInitStatus } from '../../components/ChatInitStatus';
+import { ReceivedFiles } from './ReceivedFiles';
 import { ChatMessageComposer } from '../../components/ChatMessageComposer';
 import { useChat } from '../../hooks/useChat';
 import { useChatChannels } from '../../hooks/useChatChannels';
@@ -16,12 +17,6 @@ type Received = {
   text: string;
   files: readonly ChatFile[];
 };
-
-// The media pieces come with the first message that carries a file: this page shares its
-// module with start-up, which never draws them.
-const ReceivedFiles = lazy(() =>
-  import('./ReceivedFiles').then(({ ReceivedFiles: Files }) => ({ default: Files })),
-);
 
 /** One chat of the list: its name as the chat screens give it, and its unread count. */
 function ChannelRow({
@@ -158,11 +153,7 @@ export function ChatServiceDevScreen() {
               <Registry.Text as="body" testID="chat.dev.received">
                 {`${message.userId}: ${message.text}`}
               </Registry.Text>
-              {message.files.length > 0 ? (
-                <Suspense fallback={null}>
-                  <ReceivedFiles files={message.files} />
-                </Suspense>
-              ) : null}
+              <ReceivedFiles files={message.files} />
             </View>
           ))
         )}
