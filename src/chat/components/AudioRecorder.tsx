@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { logger } from '#/core';
 import { Icon, Registry, unit } from '#/design';
 
-import { audioAttachment, type ChatAttachment } from '../lib/attachments';
+import { audioAttachment, type ChatAttachment } from '../lib/chatAttachment';
 import { canRecordAudio, useChatRecorder } from '../lib/audio';
 import { ChatMessageAudioPlayerView as ChatMessageAudioPlayer } from './ChatMessageAudioPlayerView';
 import { ComposerCard } from './ComposerCard';
@@ -85,7 +85,7 @@ export function AudioRecorder({
             variant="system"
             style={styles.fill}
             title={isRecording ? 'Recording…' : 'Record'}
-            leading={<Icon name={isRecording ? 'stop' : 'waveform'} weight="fill" />}
+            leading={<Icon name={isRecording ? 'square' : 'microphone'} weight="fill" />}
             onPress={() => void (isRecording ? stop() : start())}
             testID="chat.audioRecorder.record"
           />

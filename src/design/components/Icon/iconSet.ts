@@ -148,7 +148,6 @@ export const iconSet: Readonly<Record<string, IconSetMember | undefined>> = {
     .SpeakerSlashIcon,
   Square: (require('phosphor-react-native/src/icons/Square') as Module).SquareIcon,
   Star: (require('phosphor-react-native/src/icons/Star') as Module).StarIcon,
-  Stop: (require('phosphor-react-native/src/icons/Stop') as Module).StopIcon,
   Sun: (require('phosphor-react-native/src/icons/Sun') as Module).SunIcon,
   SunHorizon: (require('phosphor-react-native/src/icons/SunHorizon') as Module).SunHorizonIcon,
   Television: (require('phosphor-react-native/src/icons/Television') as Module).TelevisionIcon,
@@ -172,7 +171,6 @@ export const iconSet: Readonly<Record<string, IconSetMember | undefined>> = {
   Warning: (require('phosphor-react-native/src/icons/Warning') as Module).WarningIcon,
   WarningCircle: (require('phosphor-react-native/src/icons/WarningCircle') as Module)
     .WarningCircleIcon,
-  Waveform: (require('phosphor-react-native/src/icons/Waveform') as Module).WaveformIcon,
   X: (require('phosphor-react-native/src/icons/X') as Module).XIcon,
   XCircle: (require('phosphor-react-native/src/icons/XCircle') as Module).XCircleIcon,
 };
