@@ -85,7 +85,7 @@ export function AudioRecorder({
             variant="system"
             style={styles.fill}
             title={isRecording ? 'Recording…' : 'Record'}
-            leading={<Icon name={isRecording ? 'square' : 'microphone'} weight="fill" />}
+            leading={<Icon name={isRecording ? 'stop' : 'waveform'} weight="fill" />}
             onPress={() => void (isRecording ? stop() : start())}
             testID="chat.audioRecorder.record"
           />

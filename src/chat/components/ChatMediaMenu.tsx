@@ -107,7 +107,7 @@ export function ChatMediaMenu({
     { icon: 'camera', label: 'Camera', color: colors.gray, onPress: () => void camera() },
     { icon: 'images', label: 'Images', color: colors.brand, onPress: () => void library() },
     {
-      icon: 'microphone',
+      icon: 'waveform',
       label: 'Audio',
       color: colors.action,
       onPress: () => {

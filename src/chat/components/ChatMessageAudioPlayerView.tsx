@@ -64,7 +64,7 @@ export function ChatMessageAudioPlayerView({
       <Registry.Button
         variant="system"
         title={playing ? 'Stop' : 'Play'}
-        leading={<Icon name={playing ? 'square' : 'play'} weight="fill" />}
+        leading={<Icon name={playing ? 'stop' : 'play'} weight="fill" />}
         onPress={() => void toggle()}
         testID={`${testID}.toggle`}
       />
