@@ -30,7 +30,6 @@ import type {
   ChatMessageDraft,
   ChatSuggestion,
 } from '../services/chat';
-import { MentionSuggestions } from './MentionSuggestions';
 import { lazyMedia } from './lazyMedia';
 
 // The media pieces load with the first composer that has a draft: the share sheet's, which
@@ -38,6 +37,7 @@ import { lazyMedia } from './lazyMedia';
 const ChatMediaMenu = lazyMedia('ChatMediaMenu');
 const AudioRecorder = lazyMedia('AudioRecorder');
 const ImagePreview = lazyMedia('ImagePreview');
+const MentionSuggestions = lazyMedia('MentionSuggestions');
 
 /** How long typing rests before the draft looks up mentions for it. */
 export const MENTION_LOOKUP_DELAY_MS = 500;

@@ -1,6 +1,7 @@
 /**
- * The chat's media pieces, loaded as one on-demand module: the composer's menu, recorder and
- * preview, and what draws a message's image or voice message. Start-up carries none of them.
+ * The chat's media pieces, loaded as one on-demand module: the composer's menu, recorder,
+ * preview and mention suggestions, and what draws a message's image or voice message. Start-up
+ * carries none of them.
  */
 import { addIconSetMembers, type IconSetMember } from '#/design';
 
@@ -18,3 +19,4 @@ export { ChatMediaMenu } from './ChatMediaMenu';
 export { ChatMessageAudioPlayerView } from './ChatMessageAudioPlayerView';
 export { ChatMessageImageView } from './ChatMessageImageView';
 export { ImagePreview } from './ImagePreview';
+export { MentionSuggestions } from './MentionSuggestions';

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FillView, Registry } from '#/design';
 
 import { ChatInitStatus } from '../../components/ChatInitStatus';
-import { ReceivedFiles } from './ReceivedFiles';
 import { ChatMessageComposer } from '../../components/ChatMessageComposer';
 import { useChat } from '../../hooks/useChat';
 import { useChatChannels } from '../../hooks/useChatChannels';
@@ -17,6 +16,12 @@ type Received = {
   text: string;
   files: readonly ChatFile[];
 };
+
+// A message's files are drawn by pieces that come with the first file: this page shares its
+// module with start-up, which never draws them.
+const ReceivedFiles = lazy(() =>
+  import('./ReceivedFiles').then(({ ReceivedFiles: Files }) => ({ default: Files })),
+);
 
 /** One chat of the list: its name as the chat screens give it, and its unread count. */
 function ChannelRow({
@@ -153,7 +158,11 @@ export function ChatServiceDevScreen() {
               <Registry.Text as="body" testID="chat.dev.received">
                 {`${message.userId}: ${message.text}`}
               </Registry.Text>
-              <ReceivedFiles files={message.files} />
+              {message.files.length > 0 ? (
+                <Suspense fallback={null}>
+                  <ReceivedFiles files={message.files} />
+                </Suspense>
+              ) : null}
             </View>
           ))
         )}
