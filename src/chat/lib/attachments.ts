@@ -2,20 +2,9 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { logger, showAlert } from '#/core';
 
-import type { ChatAttachment } from './chatAttachment';
+import { lastSegment, type ChatAttachment } from './chatAttachment';
 
-export { mimeTypeCategory, type ChatAttachment } from './chatAttachment';
-
-/** The last segment of a file address after "/": the name of a file the picker left unnamed. */
-const lastSegment = (uri: string) => uri.split('/').pop() || uri;
-
-/** A recording's file, as the composer attaches it. */
-export const audioAttachment = (uri: string): ChatAttachment => ({
-  uri,
-  name: lastSegment(uri),
-  mimeType: 'audio/mp4',
-  type: 'audio/mp4',
-});
+export { audioAttachment, mimeTypeCategory, type ChatAttachment } from './chatAttachment';
 
 export const MAX_ATTACHMENT_BYTES = 5_000_000;
 
