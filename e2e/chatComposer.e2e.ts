@@ -40,6 +40,12 @@ describe('the chat composer in the web build', () => {
     const received = sam.getByTestId('chat.dev.received.image').first();
     await received.waitFor();
     await sam.getByTestId('chat.dev.received.image.loading').waitFor({ state: 'detached' });
+    // Loaded, not merely done trying: the picture has its pixels.
+    await sam.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="chat.dev.received.image"] img')].some(
+        (image) => (image as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
     await saveScreenshot(sam, 'chat-composer-image-received');
 
     // The stand-in holds the bytes picked, under the name picked.

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { logger } from '#/core';
 import { Icon, Registry, unit } from '#/design';
 
-import { audioAttachment, type ChatAttachment } from '../lib/attachments';
+import { audioAttachment, type ChatAttachment } from '../lib/chatAttachment';
 import { canRecordAudio, useChatRecorder } from '../lib/audio';
-import { ChatMessageAudioPlayer } from './ChatMessageAudioPlayer';
+import { ChatMessageAudioPlayerView as ChatMessageAudioPlayer } from './ChatMessageAudioPlayerView';
 import { ComposerCard } from './ComposerCard';
 
 /**

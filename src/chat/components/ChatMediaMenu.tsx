@@ -4,7 +4,11 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 
 import { Icon, PlatformAwareBlurView, Registry, unit, useRegistryTheme } from '#/design';
 
-import { imageAttachment, pickImage, takePhoto, type ChatAttachment } from '../lib/attachments';
+import type { ChatAttachment } from '../lib/chatAttachment';
+
+// The pickers load at the first press: they are shared with other areas, and staying out of
+// this module keeps them out of what start-up fetches beside it.
+const pickers = () => import('../lib/attachments');
 
 /** One row of the media menu: a coloured circle with the icon, and its label beside it. */
 export function ChatMediaMenuItem({
@@ -41,7 +45,8 @@ export function ChatMediaMenuItem({
 
 const HIDDEN_OFFSET = 400;
 
-type PickResult = { asset: Parameters<typeof imageAttachment>[0] | null; cancelled: boolean };
+type Pickers = Awaited<ReturnType<typeof pickers>>;
+type PickResult = Awaited<ReturnType<Pickers['takePhoto']>>;
 
 /**
  * What a message can carry, offered over the conversation: a photo taken now, an image from the
@@ -74,14 +79,15 @@ export function ChatMediaMenu({
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const rise = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
-  const attach = async (pick: () => Promise<PickResult>) => {
+  const attach = async (pick: (found: Pickers) => Promise<PickResult>) => {
     if (picking) return;
     setPicking(true);
     try {
-      const { asset, cancelled } = await pick();
+      const found = await pickers();
+      const { asset, cancelled } = await pick(found);
       if (cancelled) return;
       if (asset) {
-        const file = await imageAttachment(asset);
+        const file = await found.imageAttachment(asset);
         if (file) onChangeFile(file);
       }
       onDismiss();
@@ -90,10 +96,10 @@ export function ChatMediaMenu({
     }
   };
 
-  const camera = () => attach(takePhoto);
+  const camera = () => attach((found) => found.takePhoto());
   const library = () =>
-    attach(async () => {
-      const asset = await pickImage();
+    attach(async (found) => {
+      const asset = await found.pickImage();
       return { asset, cancelled: asset === null };
     });
 
@@ -136,7 +142,14 @@ export function ChatMediaMenu({
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', left: 0, right: 0, justifyContent: 'flex-end' },
+  // Items leaving drop behind the bar, not over what lies below it.
+  cover: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
   items: { alignItems: 'flex-start', gap: unit(3), padding: unit(4) },
   item: { flexDirection: 'row', alignItems: 'center', gap: unit(3) },
   pressed: { opacity: 0.5 },

@@ -1,6 +1,5 @@
 import {
   Suspense,
-  lazy,
   useEffect,
   useMemo,
   useRef,
@@ -31,19 +30,14 @@ import type {
   ChatMessageDraft,
   ChatSuggestion,
 } from '../services/chat';
-import { MentionSuggestions } from './MentionSuggestions';
+import { lazyMedia } from './lazyMedia';
 
 // The media pieces load with the first composer that has a draft: the share sheet's, which
 // start-up carries, never shows them.
-const ChatMediaMenu = lazy(() =>
-  import('./ChatMediaMenu').then(({ ChatMediaMenu: Menu }) => ({ default: Menu })),
-);
-const AudioRecorder = lazy(() =>
-  import('./AudioRecorder').then(({ AudioRecorder: Recorder }) => ({ default: Recorder })),
-);
-const ImagePreview = lazy(() =>
-  import('./ImagePreview').then(({ ImagePreview: Preview }) => ({ default: Preview })),
-);
+const ChatMediaMenu = lazyMedia('ChatMediaMenu');
+const AudioRecorder = lazyMedia('AudioRecorder');
+const ImagePreview = lazyMedia('ImagePreview');
+const MentionSuggestions = lazyMedia('MentionSuggestions');
 
 /** How long typing rests before the draft looks up mentions for it. */
 export const MENTION_LOOKUP_DELAY_MS = 500;

@@ -1,47 +1,17 @@
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Suspense, type ComponentProps } from 'react';
 
-import { ImageMedia, createStyleSheet, useStyles, type ImageMediaSource } from '#/design';
+import { lazyMedia } from './lazyMedia';
 
-const sheet = createStyleSheet((theme) => ({
-  box: {
-    minHeight: 200,
-    justifyContent: 'center' as const,
-    alignItems: 'center' as const,
-    overflow: 'hidden' as const,
-    borderRadius: 2 * theme.sizing.baseRadius,
-    backgroundColor: theme.colors.fill.system3,
-  },
-}));
+const View = lazyMedia('ChatMessageImageView');
 
 /**
  * An image inside a message or above the composer: shown whole at its own shape, with a spinner
  * until it has loaded or failed to.
  */
-export function ChatMessageImage({
-  source,
-  testID = 'chat.messageImage',
-}: {
-  source: ImageMediaSource;
-  testID?: string;
-}) {
-  const { styles } = useStyles(sheet);
-  const [loading, setLoading] = useState(true);
+export function ChatMessageImage(props: ComponentProps<typeof View>) {
   return (
-    <View style={styles.box} testID={testID}>
-      <ImageMedia
-        source={source}
-        contentFit="contain"
-        style={local.image}
-        onLoadEnd={() => setLoading(false)}
-        onError={() => setLoading(false)}
-        testID={`${testID}.media`}
-      />
-      {loading ? (
-        <ActivityIndicator style={StyleSheet.absoluteFill} testID={`${testID}.loading`} />
-      ) : null}
-    </View>
+    <Suspense fallback={null}>
+      <View {...props} />
+    </Suspense>
   );
 }
-
-const local = StyleSheet.create({ image: { width: '100%' } });

@@ -89,11 +89,12 @@ describe('the image of a message', () => {
     ['loaded', 'onLoadEnd'],
     ['failed', 'onError'],
   ])('shows a spinner until the image has %s', async (_, event) => {
-    renderWithProviders(<ChatMessageImage source="https://demo/picnic.png" />);
-    expect(screen.getByTestId('chat.messageImage.loading')).toBeOnTheScreen();
+    // The demo server's files are served without TLS: the address is loaded as the service gave it.
+    renderWithProviders(<ChatMessageImage source="http://localhost:4000/files/picnic.png" />);
+    expect(await screen.findByTestId('chat.messageImage.loading')).toBeOnTheScreen();
     const image = screen.getByTestId('chat.messageImage.media.image');
     expect(image.props.source).toEqual([
-      expect.objectContaining({ uri: 'https://demo/picnic.png' }),
+      expect.objectContaining({ uri: 'http://localhost:4000/files/picnic.png' }),
     ]);
     act(() => image.props[event]({ nativeEvent: { error: 'unreachable' } }));
     await waitFor(() => expect(screen.queryByTestId('chat.messageImage.loading')).toBeNull());

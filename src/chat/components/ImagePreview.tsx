@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Icon, Registry, unit } from '#/design';
 
-import { ChatMessageImage } from './ChatMessageImage';
+import { ChatMessageImageView as ChatMessageImage } from './ChatMessageImageView';
 import { ComposerCard } from './ComposerCard';
 
 /** The image attached to the message being written, above the composer's bar, with its remove button. */

@@ -2,21 +2,11 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { logger, showAlert } from '#/core';
 
-import type { ChatAttachment } from './chatAttachment';
+import { lastSegment, type ChatAttachment } from './chatAttachment';
 
-export { mimeTypeCategory, type ChatAttachment } from './chatAttachment';
+export { audioAttachment, mimeTypeCategory, type ChatAttachment } from './chatAttachment';
 
 export const MAX_ATTACHMENT_BYTES = 5_000_000;
-
-const lastSegment = (uri: string) => uri.split('/').pop() || uri;
-
-/** A recording's file, as the composer attaches it. */
-export const audioAttachment = (uri: string): ChatAttachment => ({
-  uri,
-  name: lastSegment(uri),
-  mimeType: 'audio/mp4',
-  type: 'audio/mp4',
-});
 
 // The picker leaves the size out on some platforms (the web build among them): read the file,
 // so the limit holds for every image and not only for those whose size is reported.

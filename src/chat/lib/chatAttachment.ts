@@ -8,3 +8,14 @@ export function mimeTypeCategory(mimeType: string | null | undefined): string | 
   if (!mimeType || !mimeType.includes('/')) return undefined;
   return mimeType.split('/')[0];
 }
+
+/** The last segment of a file address after "/": the name of a file the picker left unnamed. */
+export const lastSegment = (uri: string) => uri.split('/').pop() || uri;
+
+/** A recording's file, as the composer attaches it. */
+export const audioAttachment = (uri: string): ChatAttachment => ({
+  uri,
+  name: lastSegment(uri),
+  mimeType: 'audio/mp4',
+  type: 'audio/mp4',
+});

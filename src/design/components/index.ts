@@ -32,7 +32,15 @@ export { DatePicker } from './DatePicker';
 export { FillView } from './FillView';
 export { GratitudePost } from './GratitudePost';
 export { HighlightCard } from './HighlightCard';
-export { EmptyIcon, FALLBACK_ICON, HandsPraying, Icon, iconSet, iconSetMember } from './Icon';
+export {
+  EmptyIcon,
+  FALLBACK_ICON,
+  HandsPraying,
+  Icon,
+  addIconSetMembers,
+  iconSet,
+  iconSetMember,
+} from './Icon';
 export {
   ImageMedia,
   getCacheKey,

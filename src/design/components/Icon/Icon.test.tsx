@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderThemed } from '../__fixtures__/renderThemed';
-import { Icon, toPascalCase } from '.';
+import { Icon, addIconSetMembers, toPascalCase, type IconSetMember } from '.';
 
 // The set's members carry the colour as `color` (drawn as currentColor); our drawings as `fill`.
 const drawnColor = (id: string) => {
@@ -73,6 +73,18 @@ describe('Icon', () => {
   )('finds "%s" in the icon set', (name) => {
     renderThemed(<Icon name={name} />);
     expect(screen.getByTestId(`phosphor-react-native-${name}-fill`)).toBeOnTheScreen();
+  });
+
+  it('draws a member an on-demand module brought, once it has brought it', () => {
+    const view = renderThemed(<Icon name="hourglass" />);
+    expect(screen.queryByTestId('phosphor-react-native-hourglass-fill')).toBeNull();
+    addIconSetMembers({
+      Hourglass: (
+        require('phosphor-react-native/src/icons/Hourglass') as Record<string, IconSetMember>
+      ).HourglassIcon,
+    });
+    view.rerender(<Icon name="hourglass" />);
+    expect(screen.getByTestId('phosphor-react-native-hourglass-fill')).toBeOnTheScreen();
   });
 
   // The whole set is several megabytes of drawings: only the members the app draws may load.

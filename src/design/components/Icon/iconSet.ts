@@ -106,7 +106,6 @@ export const iconSet: Readonly<Record<string, IconSetMember | undefined>> = {
   Heart: (require('phosphor-react-native/src/icons/Heart') as Module).HeartIcon,
   House: (require('phosphor-react-native/src/icons/House') as Module).HouseIcon,
   ImageBroken: (require('phosphor-react-native/src/icons/ImageBroken') as Module).ImageBrokenIcon,
-  Images: (require('phosphor-react-native/src/icons/Images') as Module).ImagesIcon,
   Info: (require('phosphor-react-native/src/icons/Info') as Module).InfoIcon,
   Lightbulb: (require('phosphor-react-native/src/icons/Lightbulb') as Module).LightbulbIcon,
   Link: (require('phosphor-react-native/src/icons/Link') as Module).LinkIcon,
@@ -152,7 +151,6 @@ export const iconSet: Readonly<Record<string, IconSetMember | undefined>> = {
     .SpeakerSlashIcon,
   Square: (require('phosphor-react-native/src/icons/Square') as Module).SquareIcon,
   Star: (require('phosphor-react-native/src/icons/Star') as Module).StarIcon,
-  Stop: (require('phosphor-react-native/src/icons/Stop') as Module).StopIcon,
   Sun: (require('phosphor-react-native/src/icons/Sun') as Module).SunIcon,
   SunHorizon: (require('phosphor-react-native/src/icons/SunHorizon') as Module).SunHorizonIcon,
   Television: (require('phosphor-react-native/src/icons/Television') as Module).TelevisionIcon,
@@ -176,7 +174,6 @@ export const iconSet: Readonly<Record<string, IconSetMember | undefined>> = {
   Warning: (require('phosphor-react-native/src/icons/Warning') as Module).WarningIcon,
   WarningCircle: (require('phosphor-react-native/src/icons/WarningCircle') as Module)
     .WarningCircleIcon,
-  Waveform: (require('phosphor-react-native/src/icons/Waveform') as Module).WaveformIcon,
   X: (require('phosphor-react-native/src/icons/X') as Module).XIcon,
   XCircle: (require('phosphor-react-native/src/icons/XCircle') as Module).XCircleIcon,
 };
@@ -187,5 +184,18 @@ export const FALLBACK_ICON = 'Circle';
 /** The set's member of a PascalCase name, or the fallback member. */
 export function iconSetMember(pascalName: string): IconSetMember {
   const member = Object.hasOwn(iconSet, pascalName) ? iconSet[pascalName] : undefined;
-  return member ?? (iconSet[FALLBACK_ICON] as IconSetMember);
+  const brought = Object.hasOwn(addedMembers, pascalName) ? addedMembers[pascalName] : undefined;
+  return member ?? brought ?? (iconSet[FALLBACK_ICON] as IconSetMember);
+}
+
+const addedMembers: Record<string, IconSetMember | undefined> = {};
+
+/**
+ * Members that an on-demand module brings with it and draws only itself, by PascalCase name:
+ * start-up then carries none of their drawings. The set's own members keep their names.
+ */
+export function addIconSetMembers(
+  members: Readonly<Record<string, IconSetMember | undefined>>,
+): void {
+  Object.assign(addedMembers, members);
 }
