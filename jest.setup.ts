@@ -3,12 +3,16 @@ import { configure as configureTestingLibrary } from '@testing-library/react-nat
 import * as rtlMatchers from '@testing-library/react-native/matchers';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { provideSignInScreens } from './src/auth/navigation/signInScreensSource';
 import { loadHtmlParser } from './src/design/richText/htmlParser';
 import { WAIT_TIMEOUT_MS } from './src/test/waitTimeout';
 
 // Tests that load the pure entry of the testing library still get its matchers.
 expect.extend(rtlMatchers);
 configureTestingLibrary({ asyncUtilTimeout: WAIT_TIMEOUT_MS });
+
+// The app hands the sign-in steps in with its other on-demand screens; tests load them alone.
+provideSignInScreens(() => import('./src/auth/navigation/signInScreens'));
 
 // The app loads the HTML parser with the screens that draw rich text; tests draw those pieces
 // directly, so it is in before each file runs.

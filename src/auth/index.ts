@@ -92,5 +92,8 @@ export {
   AuthNavigator,
   ProtectedRoute,
   loadNameRules,
+  provideSignInScreens,
+  signInScreens,
   type NameProblem,
+  type SignInScreensModule,
 } from './navigation';

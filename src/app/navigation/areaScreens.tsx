@@ -64,7 +64,7 @@ import {
   StreamActivityFeed,
   UserPostThread,
 } from '#/activity';
-import { Onboarding } from '#/auth';
+import { Onboarding, signInScreens } from '#/auth';
 import { LivestreamScreen, MediaPlayerDevScreen } from '#/media';
 import { EmbedSamples, LinkEmbed } from '#/embeds';
 import {
@@ -253,3 +253,6 @@ export const areaHeaders = {
  * code is in, so the notice may wait for it too.
  */
 export const areaOverlays = { LinkCopiedNotice };
+
+// The sign-in steps ride in this module too (see `provideSignInScreens`).
+export { signInScreens };

@@ -7,6 +7,7 @@ import {
   type LazyScreen,
   type LazyScreenOptions,
 } from '#/core';
+import { provideSignInScreens } from '#/auth';
 import { loadHtmlParser } from '#/design';
 
 import type { AreaScreenName } from './areaScreens';
@@ -23,6 +24,8 @@ const areaScreensLoader = moduleLoader(() =>
 
 /** Loads those screens now (the navigator does once it is ready, in the background). */
 export const loadAreaScreens = areaScreensLoader.load;
+
+provideSignInScreens(() => areaScreensLoader.load().then((module) => module.signInScreens));
 export const loadedAreaScreens = areaScreensLoader.loaded;
 
 export type AreaLazyScreen = LazyScreen & { areaScreen: AreaScreenName };

@@ -10,6 +10,8 @@ import { loadHtmlParser } from '#/design';
 
 import { IntroSwiper } from '../screens/IntroScreen';
 
+import { loadSignInScreensModule } from './signInScreensSource';
+
 import type { SignInStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<SignInStackParamList>();
@@ -17,7 +19,7 @@ const Stack = createNativeStackNavigator<SignInStackParamList>();
 // The screens after the intro load on demand; the stack starts loading them as it opens, so
 // "Log in" usually finds them in. The HTML parser comes with them, for the profile step's notes.
 const signInScreens = moduleLoader(() =>
-  Promise.all([import('./signInScreens'), loadHtmlParser()]).then(([module]) => module),
+  Promise.all([loadSignInScreensModule(), loadHtmlParser()]).then(([module]) => module),
 );
 type SignInScreens = Awaited<ReturnType<typeof signInScreens.load>>;
 
