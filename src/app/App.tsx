@@ -6,14 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { LoginProvider } from '#/auth';
 import { ChatProvider } from '#/chat';
 import { AudienceSelectorProvider, possibleTypes } from '#/data';
-import {
-  FillView,
-  loadDesignGallery,
-  loadHtmlParser,
-  setDevWarningSink,
-  useAppFonts,
-} from '#/design';
-import { loadKitGallery } from '#/kit';
+import { FillView, setDevWarningSink, useAppFonts } from '#/design';
 import {
   AuthProvider,
   BuildConfig,
@@ -31,7 +24,7 @@ import {
 import { MediaPlayerProvider } from '#/media';
 
 import { DevMenuConfigurationProvider } from './devMenu';
-import { AppNavigator, lazyScreen, type DevPage } from './navigation';
+import { AppNavigator, lazyScreen, loadAreaScreens, type DevPage } from './navigation';
 import {
   AppStatusBar,
   ChatSessionReset,
@@ -93,18 +86,7 @@ const DEV_PAGES: readonly DevPage[] = [
 // loaded on demand, so the app's start-up bundle never carries the gallery and its fixtures.
 // The classic kit's section comes in beside it, so the design system never imports the kit.
 const DesignGallery = lazy(() =>
-  Promise.all([loadDesignGallery(), loadKitGallery(), loadHtmlParser()]).then(
-    ([
-      { DesignGallery: Gallery },
-      { KitComponentsSection, KitFeedSection, KitGallerySection },
-    ]) => ({
-      default: function GalleryWithKit() {
-        return (
-          <Gallery extraSections={[KitGallerySection, KitComponentsSection, KitFeedSection]} />
-        );
-      },
-    }),
-  ),
+  loadAreaScreens().then(({ GalleryWithKit }) => ({ default: GalleryWithKit })),
 );
 
 function showsDesignGallery() {

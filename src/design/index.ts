@@ -40,9 +40,8 @@ export {
   type TextProps,
 } from './modern';
 
-/** The development gallery, loaded on demand: the start-up bundle never carries it. */
-export const loadDesignGallery = () => import('./gallery');
-export type { GalleryExtraSection } from './gallery';
+/** The development gallery: the app's on-demand screens carry it, start-up never does. */
+export { DesignGallery, type GalleryExtraSection } from './gallery';
 // The closed set of theme colour names; the colour-group type of the same name stays inside.
 export { ThemeColors } from './constants';
 export {

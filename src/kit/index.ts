@@ -262,5 +262,5 @@ export {
   type Visibility,
 } from './addCommentInput';
 
-/** The kit's section of the development gallery, loaded on demand like the gallery itself. */
-export const loadKitGallery = () => import('./gallery');
+/** The kit's sections of the development gallery, on demand like the gallery itself. */
+export { KitComponentsSection, KitFeedSection, KitGallerySection } from './gallery';

@@ -67,6 +67,8 @@ import {
 import { Onboarding, signInScreens } from '#/auth';
 import { LivestreamScreen, MediaPlayerDevScreen } from '#/media';
 import { EmbedSamples, LinkEmbed } from '#/embeds';
+import { DesignGallery } from '#/design';
+import { KitComponentsSection, KitFeedSection, KitGallerySection } from '#/kit';
 import {
   AudienceSelector,
   ContentEditorScreen,
@@ -256,3 +258,10 @@ export const areaOverlays = { LinkCopiedNotice };
 
 // The sign-in steps ride in this module too (see `provideSignInScreens`).
 export { signInScreens };
+
+/** The design gallery with the classic kit's sections, for the development page /dev/gallery. */
+export function GalleryWithKit() {
+  return (
+    <DesignGallery extraSections={[KitGallerySection, KitComponentsSection, KitFeedSection]} />
+  );
+}

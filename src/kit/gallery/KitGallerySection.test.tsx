@@ -1,14 +1,10 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { loadDesignGallery } from '#/design';
+import { DesignGallery } from '#/design';
 
 import { KitGallerySection } from '.';
 
 describe('the classic kit in the design gallery', () => {
-  let DesignGallery: Awaited<ReturnType<typeof loadDesignGallery>>['DesignGallery'];
-  beforeAll(async () => {
-    ({ DesignGallery } = await loadDesignGallery());
-  });
   // The gallery's lists lay out in batches on timers; held, they cannot land after the checks.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
