@@ -87,7 +87,9 @@ describe('accessibility of the web build', () => {
       await page.goto(site.url);
       await tabButton(page, title).click();
       await page.getByRole('tab', { name: new RegExp(`^${title}`), selected: true }).waitFor();
-      await page.waitForLoadState('networkidle');
+      // The community tab keeps its feed's live connection open: the network is never idle there.
+      if (title === 'Connect') await page.getByTestId('community-tab.find').waitFor();
+      else await page.waitForLoadState('networkidle');
       await saveScreenshot(page, `accessibility-tab-${title.toLowerCase()}`);
       expect(await criticalFindings(page, title)).toEqual([]);
       await page.close();

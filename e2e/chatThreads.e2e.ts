@@ -93,8 +93,10 @@ describe('threads, the message sheet, participants and the phone gate in the web
 
   it('pages a long thread back from the top', async () => {
     const avery = await memberPage(DEMO_MEMBER.phone);
-    const root = stored(DIRECT).find((message) =>
-      message.actions.some((action) => action.type === 'threadRootId'),
+    const root = stored(DIRECT).find(
+      (message) =>
+        (message.message as { text?: string }).text === 'Who can help set up chairs on Saturday?' &&
+        message.actions.some((action) => action.type === 'threadRootId'),
     )!;
     await avery.goto(threadPath(root.timetoken));
     await avery.getByText('Setting up, note 30 of 30').waitFor();

@@ -12,12 +12,12 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 /**
- * 0.98 MB of gzip, in bytes: the weight reached, so it can't grow. The aim is 0.8 MB; what's
+ * 0.81 MB of gzip, in bytes: the weight reached, so it can't grow. The aim is 0.8 MB; what's
  * left at start is mostly the animation, gesture, icon and bottom-sheet libraries the first
- * screens draw with, and the modules the sign-in steps and the screens loaded on demand share
- * (the form and schema libraries among them), which the export loads at start in a common chunk.
+ * screens draw with. Every screen loaded on demand comes from one module, the sign-in steps and
+ * the development gallery too: what two such modules share, the export loads at start.
  */
-export const STARTUP_BUDGET_BYTES = 980_000;
+export const STARTUP_BUDGET_BYTES = 810_000;
 
 /** The local script files that an exported index.html loads, in page order. */
 export function startupScripts(html) {

@@ -92,10 +92,10 @@ describe('the start-up weight check', () => {
     expect(output).not.toContain('cdn.example.com');
   });
 
-  it('holds the app to 0.98 MB when no budget is given', async () => {
+  it('holds the app to 0.81 MB when no budget is given', async () => {
     const { code, output } = await check(site);
     expect(code).toBe(0);
-    expect(output).toContain('budget 980000 (0.980 MB)');
+    expect(output).toContain('budget 810000 (0.810 MB)');
   });
 
   it.each([
