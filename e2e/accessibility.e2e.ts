@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { DemoServer } from '../server/createServer';
 import { DEMO_MEMBER } from '../server/fixtures';
 import { launchBrowser, saveScreenshot } from './support/browser';
+import { expectConsoleMessage } from './support/console';
 import { routeToDemoServer, signedInPage, startE2eDemoServer } from './support/demoServer';
 import { serveStatic, type StaticServer } from './support/staticServer';
 
@@ -88,8 +89,11 @@ describe('accessibility of the web build', () => {
       await tabButton(page, title).click();
       await page.getByRole('tab', { name: new RegExp(`^${title}`), selected: true }).waitFor();
       // The community tab keeps its feed's live connection open: the network is never idle there.
-      if (title === 'Connect') await page.getByTestId('community-tab.find').waitFor();
-      else await page.waitForLoadState('networkidle');
+      // Its socket goes to the build's own server address, which this test's routes don't carry.
+      if (title === 'Connect') {
+        expectConsoleMessage(/WebSocket connection to .*\/feed\/faye/);
+        await page.getByTestId('community-tab.find').waitFor();
+      } else await page.waitForLoadState('networkidle');
       await saveScreenshot(page, `accessibility-tab-${title.toLowerCase()}`);
       expect(await criticalFindings(page, title)).toEqual([]);
       await page.close();

@@ -12,12 +12,12 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 /**
- * 0.81 MB of gzip, in bytes: the weight reached, so it can't grow. The aim is 0.8 MB; what's
- * left at start is mostly the animation, gesture, icon and bottom-sheet libraries the first
- * screens draw with. Every screen loaded on demand comes from one module, the sign-in steps and
- * the development gallery too: what two such modules share, the export loads at start.
+ * 0.8 MB of gzip, in bytes. What's at start is mostly the animation, gesture, icon and
+ * bottom-sheet libraries the first screens draw with. Every screen loaded on demand comes from
+ * one module, the sign-in steps, the chat's media and the development pages too: what two such
+ * modules share, the export loads at start.
  */
-export const STARTUP_BUDGET_BYTES = 810_000;
+export const STARTUP_BUDGET_BYTES = 800_000;
 
 /** The local script files that an exported index.html loads, in page order. */
 export function startupScripts(html) {

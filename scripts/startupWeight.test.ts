@@ -92,10 +92,10 @@ describe('the start-up weight check', () => {
     expect(output).not.toContain('cdn.example.com');
   });
 
-  it('holds the app to 0.81 MB when no budget is given', async () => {
+  it('holds the app to 0.8 MB when no budget is given', async () => {
     const { code, output } = await check(site);
     expect(code).toBe(0);
-    expect(output).toContain('budget 810000 (0.810 MB)');
+    expect(output).toContain('budget 800000 (0.800 MB)');
   });
 
   it.each([

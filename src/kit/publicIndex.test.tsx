@@ -76,7 +76,11 @@ const isComponent = (name: string, value: unknown) =>
   (typeof value === 'function' ||
     (typeof value === 'object' && value !== null && '$$typeof' in value));
 
-const components = Object.entries(kit).filter(([name, value]) => isComponent(name, value));
+// The development gallery's sections draw inside the gallery, which their own test renders.
+const GALLERY_SECTIONS = ['KitGallerySection', 'KitComponentsSection', 'KitFeedSection'];
+const components = Object.entries(kit).filter(
+  ([name, value]) => isComponent(name, value) && !GALLERY_SECTIONS.includes(name),
+);
 
 describe('the kit index', () => {
   it('offers every member the app builds on', () => {

@@ -6,9 +6,9 @@ import { Icon, PlatformAwareBlurView, Registry, unit, useRegistryTheme } from '#
 
 import type { ChatAttachment } from '../lib/chatAttachment';
 
-// The pickers load at the first press: they are shared with other areas, and staying out of
-// this module keeps them out of what start-up fetches beside it.
-const pickers = () => import('../lib/attachments');
+import * as attachments from '../lib/attachments';
+
+const pickers = async () => attachments;
 
 /** One row of the media menu: a coloured circle with the icon, and its label beside it. */
 export function ChatMediaMenuItem({

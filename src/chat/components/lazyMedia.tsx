@@ -1,12 +1,12 @@
-import { lazy, type ComponentType } from 'react';
+import * as media from './chatMedia';
 
-type ChatMedia = typeof import('./chatMedia');
+type ChatMedia = typeof media;
 
-/** One of the media pieces, drawn once their module is in (inside a `Suspense`). */
+/**
+ * One of the media pieces. They come with the chat screens, which load on demand in one module
+ * with the app's other screens: a module of their own would share the pickers and the design
+ * system with it, and the web export loads what two such modules share at start.
+ */
 export function lazyMedia<Name extends keyof ChatMedia>(name: Name): ChatMedia[Name] {
-  return lazy(() =>
-    import('./chatMedia').then((module) => ({
-      default: module[name] as ComponentType<object>,
-    })),
-  ) as unknown as ChatMedia[Name];
+  return media[name];
 }

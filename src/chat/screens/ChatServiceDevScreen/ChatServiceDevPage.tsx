@@ -1,4 +1,4 @@
-import { Suspense, lazy, useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FillView, Registry } from '#/design';
@@ -7,6 +7,7 @@ import { ChatInitStatus } from '../../components/ChatInitStatus';
 import { ChatMessageComposer } from '../../components/ChatMessageComposer';
 import { useChat } from '../../hooks/useChat';
 import { useChatChannels } from '../../hooks/useChatChannels';
+import { ReceivedFiles } from './ReceivedFiles';
 import type { ChatChannel, ChatFile, ChatMessageDraft, ChatUnreadCount } from '../../services/chat';
 
 type Received = {
@@ -16,12 +17,6 @@ type Received = {
   text: string;
   files: readonly ChatFile[];
 };
-
-// A message's files are drawn by pieces that come with the first file: this page shares its
-// module with start-up, which never draws them.
-const ReceivedFiles = lazy(() =>
-  import('./ReceivedFiles').then(({ ReceivedFiles: Files }) => ({ default: Files })),
-);
 
 /** One chat of the list: its name as the chat screens give it, and its unread count. */
 function ChannelRow({

@@ -1,13 +1,4 @@
-import { Suspense, lazy } from 'react';
-
-import { LoadingView } from '#/design';
-
-// The page comes on demand: the chat's index, which start-up loads, names it.
-const Page = lazy(() =>
-  import('./ChatServiceDevPage').then(({ ChatServiceDevPage }) => ({
-    default: ChatServiceDevPage,
-  })),
-);
+import { ChatServiceDevPage } from './ChatServiceDevPage';
 
 /**
  * A development page that drives the chat client of the signed-in member: it starts the client,
@@ -15,9 +6,5 @@ const Page = lazy(() =>
  * into the chat picked.
  */
 export function ChatServiceDevScreen() {
-  return (
-    <Suspense fallback={<LoadingView />}>
-      <Page />
-    </Suspense>
-  );
+  return <ChatServiceDevPage />;
 }
