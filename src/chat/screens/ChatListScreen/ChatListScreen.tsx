@@ -21,10 +21,10 @@ import { useChat } from '../../hooks/useChat';
 import { useChatChannels } from '../../hooks/useChatChannels';
 import { useJoinCommunityChat } from '../../hooks/useJoinChat';
 import { getChatRequestState, type ChatRequest } from '../../lib/chatRequest';
+import { askBeforeActing } from '../../lib/dialogs';
 import type { ChatChannel, ChatMembership } from '../../services/chat';
 import {
   alertChatActionFailed,
-  confirmDestructive,
   DELETE_QUESTION,
   LEAVE_QUESTION,
   PushSetting,
@@ -207,7 +207,7 @@ export function ChatListItem({
     return {
       mute: async () => {
         if (
-          await confirmDestructive(
+          await askBeforeActing(
             'Mute this chat?',
             'You will no longer receive notifications of new messages.',
             'Mute Chat',
@@ -217,7 +217,7 @@ export function ChatListItem({
       },
       unmute: async () => {
         if (
-          await confirmDestructive(
+          await askBeforeActing(
             'Un-Mute this chat?',
             'You will receive notifications of new messages.',
             'Un-Mute Chat',
@@ -227,12 +227,12 @@ export function ChatListItem({
           await setPush(PushSetting.All, 'Chat Un-Muted.');
       },
       leave: async () => {
-        if (await confirmDestructive(...LEAVE_QUESTION))
+        if (await askBeforeActing(...LEAVE_QUESTION))
           await after('leave it', async () => chatClient?.leaveChannel(channelId))();
       },
       rename: () => navigation.navigate('ChatSettings', { channelId }),
       remove: async () => {
-        if (await confirmDestructive(...DELETE_QUESTION))
+        if (await askBeforeActing(...DELETE_QUESTION))
           await after('delete it', async () => chatClient?.deleteChannel(channelId))();
       },
     };

@@ -5,6 +5,7 @@ import { logger, showAlert, useAppNavigation, useAppRoute } from '#/core';
 import { Icon, Registry, unit, useTheme } from '#/design';
 
 import { useChat } from '../../hooks/useChat';
+import { askBeforeActing } from '../../lib/dialogs';
 import type { ChatChannel, ChatMembership } from '../../services/chat';
 
 const { Button, ListView, ListViewItem, LoadingView, Text } = Registry;
@@ -18,30 +19,6 @@ const PUSH_ROWS: { value: PushSetting; label: string }[] = [
   { value: PushSetting.Mention, label: 'Mentions Only' },
   { value: PushSetting.None, label: 'No Notifications' },
 ];
-
-/** Asks a destructive question that only its buttons answer. */
-export function confirmDestructive(
-  title: string,
-  message: string,
-  confirmText: string,
-  { destructive = true }: { destructive?: boolean } = {},
-): Promise<boolean> {
-  return new Promise((resolve) => {
-    showAlert(
-      title,
-      message,
-      [
-        { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
-        {
-          text: confirmText,
-          style: destructive ? 'destructive' : 'default',
-          onPress: () => resolve(true),
-        },
-      ],
-      { cancelable: false },
-    );
-  });
-}
 
 export const LEAVE_QUESTION = [
   'Leave this chat?',
@@ -128,7 +105,7 @@ export function ChatSettingsScreen() {
   );
 
   const leave = useCallback(async () => {
-    if (!(await confirmDestructive(...LEAVE_QUESTION)) || !channel || !chatClient) return;
+    if (!(await askBeforeActing(...LEAVE_QUESTION)) || !channel || !chatClient) return;
     try {
       await chatClient.leaveChannel(channel.id);
     } catch (error) {
@@ -140,7 +117,7 @@ export function ChatSettingsScreen() {
   }, [channel, chatClient, navigation]);
 
   const remove = useCallback(async () => {
-    if (!(await confirmDestructive(...DELETE_QUESTION)) || !channel || !chatClient) return;
+    if (!(await askBeforeActing(...DELETE_QUESTION)) || !channel || !chatClient) return;
     try {
       await chatClient.deleteChannel(channel.id);
     } catch (error) {

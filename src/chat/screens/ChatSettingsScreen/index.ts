@@ -4,5 +4,4 @@ export {
   LEAVE_QUESTION,
   PushSetting,
   alertChatActionFailed,
-  confirmDestructive,
 } from './ChatSettingsScreen';
