@@ -27,9 +27,8 @@ const text = (page: Page, value: string) =>
 const church = () => demo.server.state.churches.get('lumora_demo')!;
 const communityLink = (id: string) => `${demo.site.url}/community/${encodeURIComponent(id)}`;
 
-// Opened by its link, a community lands on the tabs in the merged app: these wait for that mend.
 describe('the community page', () => {
-  it.skip('lets a visitor join, welcomes them, and takes their first post', async () => {
+  it('lets a visitor join, welcomes them, and takes their first post', async () => {
     const page = await signedIn();
     await page.goto(communityLink(PAGE_COMMUNITIES.open));
     await text(page, 'Morning Run Club').waitFor();
@@ -59,7 +58,7 @@ describe('the community page', () => {
     await page.close();
   });
 
-  it.skip('walks a host through setting the community up, and sends the invitations', async () => {
+  it('walks a host through setting the community up, and sends the invitations', async () => {
     const page = await signedIn();
     await page.goto(communityLink(PAGE_COMMUNITIES.hosting));
     await text(page, 'Supper Club').waitFor();
@@ -74,7 +73,7 @@ describe('the community page', () => {
     await page.close();
   });
 
-  it.skip('shows a missing community as the error page', async () => {
+  it('shows a missing community as the error page', async () => {
     const page = await signedIn();
     await page.goto(communityLink('Community:lumora_demo.nowhere'));
     await text(page, "That's not right...").waitFor();

@@ -25,6 +25,7 @@ function open(path: string, { newCommunityChat = false, newContentItemScreen = f
     root: state.routes.map((route) => route.name),
     name: focused?.name,
     params: focused?.params,
+    opened: { name: state.routes.at(-1)?.name, params: state.routes.at(-1)?.params },
   };
 }
 
@@ -68,7 +69,7 @@ describe('tab aliases', () => {
 
 describe('link paths', () => {
   it('opens a content item above "Tabs" with the node id whole', () => {
-    expect(open('/content/MediaContentItem:abc-123')).toEqual({
+    expect(open('/content/MediaContentItem:abc-123')).toMatchObject({
       root: ['Tabs', 'ContentNavigator'],
       name: 'ContentSingle',
       params: { itemId: 'MediaContentItem:abc-123' },
@@ -76,11 +77,13 @@ describe('link paths', () => {
   });
 
   it('opens the newer content item screen itself, with the item as its own parameter', () => {
-    expect(open('/content/MediaContentItem:abc-123', { newContentItemScreen: true })).toEqual({
-      root: ['Tabs', 'ContentNavigator'],
-      name: 'ContentNavigator',
-      params: { itemId: 'MediaContentItem:abc-123' },
-    });
+    expect(open('/content/MediaContentItem:abc-123', { newContentItemScreen: true })).toMatchObject(
+      {
+        root: ['Tabs', 'ContentNavigator'],
+        name: 'ContentNavigator',
+        params: { itemId: 'MediaContentItem:abc-123' },
+      },
+    );
   });
 
   it('reads the link the content stack writes back as the same item', () => {
@@ -94,13 +97,35 @@ describe('link paths', () => {
     });
   });
 
+  // The web build writes the address from the state once a linked stack has drawn its first
+  // page, and the navigator reads that address again when it mounts a second time at start.
+  it.each([
+    ['/community/Community:1', 'CommunitySingle', 'CommunitySingleActivityFeed'],
+    ['/usersettings', 'UserSettingsNavigator', 'UserSettings'],
+  ])('reads back the address %s writes once its first page is up', (link, route, firstPage) => {
+    const linking = buildLinking(buildLinkScreens(tabs, false));
+    const state = getStateFromLinkPath(link, linking.config)!;
+    const opened = state.routes.find((entry) => entry.name === route)!;
+    const params = opened.params as object | undefined;
+    const settled = {
+      ...state,
+      routes: state.routes.map((entry) =>
+        entry === opened ? { ...entry, state: { routes: [{ name: firstPage, params }] } } : entry,
+      ),
+    };
+    const written = getPathFromState(settled as never, linking.config);
+    expect(open(written)).toMatchObject({
+      name: firstPage,
+      opened: { name: route, ...(params ? { params } : {}) },
+    });
+  });
+
   it.each([
     [false, 'CommunitySingle'],
     [true, 'CommunityProfile'],
   ])('with the community-chat flag %s a community link opens %s', (newCommunityChat, route) => {
     expect(open('/community/Community:1', { newCommunityChat })).toMatchObject({
-      name: route,
-      params: { communityId: 'Community:1' },
+      opened: { name: route, params: { communityId: 'Community:1' } },
     });
   });
 

@@ -62,7 +62,9 @@ export function buildLinkScreens(
     ScriptureExperience: 'reading-experience',
     Tabs: { screens: tabScreens },
     FeatureFeed: 'feed/:id',
-    UserSettingsNavigator: 'usersettings',
+    // A stack opened by link writes its first page into the address; these paths read that
+    // address back as the same page, as the web build does whenever the navigator mounts again.
+    UserSettingsNavigator: { path: 'usersettings', screens: { UserSettings: '' } },
     GivingClip: 'giving',
     Location: 'campuses',
     Passes: 'passes',
@@ -76,6 +78,13 @@ export function buildLinkScreens(
     GuidePager: 'guide/:contentId',
     // A community prepared for the member opens on its set-up.
     CreateCommunity: 'create-community/:communityId?',
-    [newCommunityChat ? 'CommunityProfile' : 'CommunitySingle']: 'community/:communityId',
+    ...(newCommunityChat
+      ? { CommunityProfile: 'community/:communityId' }
+      : {
+          CommunitySingle: {
+            path: 'community/:communityId',
+            screens: { CommunitySingleActivityFeed: '' },
+          },
+        }),
   } satisfies RootLinkScreens;
 }
