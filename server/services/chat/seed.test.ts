@@ -35,6 +35,24 @@ describe('the seeded chats', () => {
     ]);
   });
 
+  it('hold the announcements’ chat, where their host wrote, without Avery, one of their members', () => {
+    const chat = server.state.chat;
+    const channelId = 'community.lumora_demo.page-announcements';
+    expect(chat.membership(channelId, AVERY)).toBeUndefined();
+    expect(chat.membership(channelId, 'lumora_demo.jordan')?.custom).toEqual({ role: 'host' });
+    expect(chat.messages.get(channelId)?.map((entry) => entry.publisher)).toEqual([
+      'lumora_demo.jordan',
+    ]);
+    const team = server.state.churches
+      .get('lumora_demo')!
+      .nodes.get('Community:lumora_demo.page-announcements')!;
+    expect(
+      (team.memberList as { profile: { id: string }; status: string }[]).find(
+        (member) => member.profile.id === 'Person:lumora_demo.avery',
+      )?.status,
+    ).toBe('ACTIVE');
+  });
+
   it('hold a message from the member Sam blocked, in their chat', () => {
     const channelId = 'direct.lumora_demo.jordan+lumora_demo.sam';
     expect(server.state.chat.messages.get(channelId)?.map((entry) => entry.publisher)).toEqual([

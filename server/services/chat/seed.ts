@@ -94,6 +94,33 @@ export function seedChat(store: ChatStore, churches: Iterable<ChurchData>) {
     seedThreads(store, church);
     seedRequestsAndMedia(store, church, say);
     seedConversation(store, church);
+    seedUnjoinedCommunityChat(store, church, say);
+  }
+}
+
+/** The community whose chat its member, the first demo account, hasn't joined. */
+export const UNJOINED_COMMUNITY_KEY = 'page-announcements';
+
+/**
+ * The first account is a member of the church's announcements without having joined their chat
+ * yet, where their host has written: the chat list offers it to join ("Join community chat"), and joining
+ * makes the account a member of the chat as the church's server does.
+ */
+function seedUnjoinedCommunityChat(store: ChatStore, church: ChurchData, say: Say) {
+  const [first] = church.accounts;
+  const community = church.nodes.get(`Community:${church.slug}.${UNJOINED_COMMUNITY_KEY}`);
+  if (!first || !community) return;
+  const channelId = communityChannelId(community.id);
+  store.removeMembership(channelId, chatUserIdOf(first.personId));
+  const host = ((community.memberList as FixtureNode[] | undefined) ?? []).find(
+    (member) => member.role === 'HOST',
+  )?.profile as FixtureNode | undefined;
+  if (host) {
+    say(
+      channelId,
+      ensureChatUser(store, church, host.id),
+      textMessage('The service starts at 10 this Sunday.'),
+    );
   }
 }
 

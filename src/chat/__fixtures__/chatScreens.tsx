@@ -96,6 +96,8 @@ export async function renderChatScreen(
       const id = String(operation.variables.personId).replace(/^Person:/, '');
       return { data: { node: person(id, id.charAt(0).toUpperCase() + id.slice(1)) } };
     }
+    // The church in use, which a message's links are opened for.
+    if (!operation.operationName) return { data: { church: null } } as Answer;
     return { data: { currentUser: currentUser({ blocked }) } } as Answer;
   });
   renderWithProviders(

@@ -47,7 +47,7 @@ function message(fields: Partial<ChatMessage> & { replies?: number } = {}) {
           return () => replyListeners.delete(listener);
         },
       }) as unknown as ChatChannel,
-    createThread: jest.fn(),
+    openThread: jest.fn(),
     editText: jest.fn(),
     delete: jest.fn(),
     restore: jest.fn(),

@@ -29,6 +29,18 @@ export function alertUnsent(outcome: ChatSendOutcome): void {
 }
 
 /**
+ * Writes a message that went out as the chat's last one, which the chat list shows; a failure
+ * leaves only that preview behind, so it is logged and never fails the send.
+ */
+export async function noteLastMessage(channel: ChatChannel, text: string): Promise<void> {
+  try {
+    await channel.updateCustom({ lastMessageText: text, lastMessageTimestamp: Date.now() });
+  } catch (error) {
+    logger.warn('Could not note the last message of the chat', { channelId: channel.id, error });
+  }
+}
+
+/**
  * Sending into chats: into a channel the member has, into a direct chat opened (or found)
  * first, or into a community's chat joined first. A send that fails passes its failure on, so
  * the caller keeps what was typed; the chat list's last message is written only once sent.
@@ -51,15 +63,7 @@ export function useCreateChat() {
         errorReporter.captureException(error);
         throw error;
       }
-      try {
-        await channel.updateCustom({ lastMessageText: text, lastMessageTimestamp: Date.now() });
-      } catch (error) {
-        // The message went out; only the chat list's preview of it is behind.
-        logger.warn('Could not note the last message of the chat', {
-          channelId: channel.id,
-          error,
-        });
-      }
+      await noteLastMessage(channel, text);
     },
     [],
   );

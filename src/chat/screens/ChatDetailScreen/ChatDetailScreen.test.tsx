@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 import { Alert, FlatList } from 'react-native';
 
-import { displayInForeground } from '#/core';
+import { displayInForeground, errorReporter } from '#/core';
 import { createTestClient, type Answer } from '#/test/testClient';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
@@ -20,6 +21,15 @@ jest.mock('#/core', () => ({
   useAppNavigation: () => mockNavigation,
   useAppRoute: () => ({ params: { channelId: 'c1' } }),
 }));
+
+// The photo library: the member picks one picture.
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({
+    canceled: false,
+    assets: [{ uri: 'file:///photos/IMG_7.jpg', fileSize: 1000, mimeType: 'image/jpeg' }],
+  })),
+}));
+jest.mocked(ImagePicker);
 
 let chat: FakeChatService;
 let restore: () => void;
@@ -98,22 +108,85 @@ describe('a conversation', () => {
     fireEvent.press(screen.getByTestId('chat.composer.send'));
     await screen.findByText('Hello Ann');
     expect(screen.queryByText('New')).toBeNull();
-    expect(chat.sent).toEqual([{ channelId: 'c1', text: 'Hello Ann' }]);
+    expect(chat.sent).toEqual([
+      { channelId: 'c1', text: 'Hello Ann', files: [], mentionedUserIds: [] },
+    ]);
     expect(chat.channels[0]?.custom).toMatchObject({ lastMessageText: 'Hello Ann' });
   });
+});
 
-  it('keeps what was typed when the send fails, and says why', async () => {
+/** Picks the library's picture into the composer. */
+async function attachPicture() {
+  fireEvent.press(await screen.findByTestId('chat.composer.media'));
+  await act(async () => fireEvent.press(await screen.findByTestId('chat.mediaMenu.images')));
+  await screen.findByTestId('chat.imagePreview');
+}
+
+const PICTURE = {
+  uri: 'file:///photos/IMG_7.jpg',
+  name: 'IMG_7.jpg',
+  mimeType: 'image/jpeg',
+  type: 'image/jpeg',
+};
+
+describe('writing in a conversation', () => {
+  it('sends a mention and a picture with the text, as one message of the chat', async () => {
     render();
     await screen.findByText('message 3');
-    const input = await screen.findByTestId('chat.composer.input');
-    chat.sendError = Object.assign(new Error('refused'), { status: 403 });
-    fireEvent.changeText(input, 'Are you there?');
-    fireEvent.press(screen.getByTestId('chat.composer.send'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error sending message', 'Status 403'));
-    expect(screen.getByTestId('chat.composer.input').props.value).toBe('Are you there?');
-    expect(chat.channels[0]?.custom?.lastMessageText).toBeUndefined();
+    fireEvent.changeText(await screen.findByTestId('chat.composer.input'), 'Look @An');
+    fireEvent.press(await screen.findByText('Ann Lee'));
+    await attachPicture();
+    await act(async () => fireEvent.press(screen.getByTestId('chat.composer.send')));
+
+    expect(chat.sent).toEqual([
+      { channelId: 'c1', text: 'Look @Ann Lee ', files: [PICTURE], mentionedUserIds: ['ann'] },
+    ]);
+    // It reaches the list once, through the live connection.
+    expect(await screen.findAllByText('Look @Ann Lee')).toHaveLength(1);
+    expect(screen.getByTestId('chat.composer.input').props.value).toBe('');
+    expect(screen.queryByTestId('chat.imagePreview')).toBeNull();
+    expect(chat.channels[0]?.custom).toMatchObject({ lastMessageText: 'Look @Ann Lee ' });
   });
 
+  it('leaves the chat’s last message as it was for a picture sent alone', async () => {
+    render();
+    await screen.findByText('message 3');
+    chat.channels[0]!.custom = { lastMessageText: 'message 3' };
+    await attachPicture();
+    await act(async () => fireEvent.press(screen.getByTestId('chat.composer.send')));
+    expect(chat.sent).toEqual([expect.objectContaining({ text: '', files: [PICTURE] })]);
+    expect(chat.channels[0]?.custom).toEqual({ lastMessageText: 'message 3' });
+  });
+
+  it('keeps the text and the picture when the send or its upload fails, says why, and sends them on the next try', async () => {
+    const report = jest.spyOn(errorReporter, 'captureException');
+    render();
+    await screen.findByText('message 3');
+    await attachPicture();
+    fireEvent.changeText(screen.getByTestId('chat.composer.input'), 'Are you there?');
+    chat.sendError = Object.assign(new Error('upload refused'), { status: 413 });
+    await act(async () => fireEvent.press(screen.getByTestId('chat.composer.send')));
+
+    expect(alert).toHaveBeenCalledWith('Error sending message', 'Status 413');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('chat.composer.input').props.value).toBe('Are you there?');
+    expect(screen.getByTestId('chat.imagePreview')).toBeOnTheScreen();
+    expect(chat.channels[0]?.custom?.lastMessageText).toBeUndefined();
+    expect(report).toHaveBeenCalledWith(chat.sendError, {
+      extra: { currentUserId: 'me', channelId: 'c1', communityId: null },
+    });
+
+    chat.sendError = null;
+    await act(async () => fireEvent.press(screen.getByTestId('chat.composer.send')));
+    expect(chat.sent).toEqual([
+      expect.objectContaining({ text: 'Are you there?', files: [PICTURE] }),
+    ]);
+    expect(screen.getByTestId('chat.composer.input').props.value).toBe('');
+    report.mockRestore();
+  });
+});
+
+describe('a conversation, live', () => {
   it('keeps quiet the pushes of this chat alone while it is open', async () => {
     render();
     await screen.findByText('message 3');

@@ -28,10 +28,16 @@ import { ChatMessageListItem, formatTimetoken } from '../../components/ChatMessa
 import { ACCEPT_CHAT_INVITE, DECLINE_CHAT_INVITE } from '../../data/registered';
 import { useBlockUnblockPerson } from '../../hooks/useBlockUnblockPerson';
 import { useChat } from '../../hooks/useChat';
-import { useCreateChat } from '../../hooks/useCreateChat';
+import { noteLastMessage } from '../../hooks/useCreateChat';
 import { getChatRequestState, type ChatRequest } from '../../lib/chatRequest';
 import { confirm } from '../../lib/dialogs';
-import type { ChatChannel, ChatMember, ChatMembership, ChatMessage } from '../../services/chat';
+import type {
+  ChatChannel,
+  ChatMember,
+  ChatMembership,
+  ChatMessage,
+  ChatMessageDraft,
+} from '../../services/chat';
 
 const { Text } = Registry;
 
@@ -128,7 +134,6 @@ export function ChatDetailScreen() {
     currentUserId,
     currentUserName,
   } = useChat();
-  const { sendToChannel } = useCreateChat();
   const { block, unblock, blockLoading, unblockLoading } = useBlockUnblockPerson({
     disableResponseAlert: true,
   });
@@ -148,6 +153,7 @@ export function ChatDetailScreen() {
   const [requestState, setRequestState] = useState<ChatRequest>('Unknown');
   const [invited, setInvited] = useState<ChatMember[]>([]);
   const [title, setTitle] = useState('');
+  const [draft, setDraft] = useState<ChatMessageDraft | null>(null);
   // One older page at a time: the list asks again while a page is on its way.
   const fetchingRef = useRef(false);
   const openedPage = useRef<ChatMessage[] | null>(null);
@@ -178,6 +184,8 @@ export function ChatDetailScreen() {
       const own = await refreshMembership();
       if (!live) return;
       setLastRead(own?.lastReadMessageTimetoken ?? null);
+      // The composer writes the text, its mentions and its attachment into it.
+      setDraft(found.createMessageDraft());
       setLoading(false);
     })().catch((error: unknown) => {
       logger.warn('Could not open the chat', { channelId, error });
@@ -341,18 +349,25 @@ export function ChatDetailScreen() {
 
   const handleSend = useCallback(
     async ({ text }: { text: string }) => {
-      if (!channel) return false;
+      if (!channel || !draft) return false;
       try {
-        await sendToChannel(channel, text);
-        return true;
+        // Uploads the attachment first; the message comes back through the live connection.
+        await draft.send();
       } catch (error) {
+        // Ids only: neither the text nor the chat's last message leaves the device in a report.
+        errorReporter.captureException(error, {
+          extra: { currentUserId, channelId, communityId: channel.custom.communityId ?? null },
+        });
         logger.warn('Could not send the message', { channelId, status: statusOf(error) });
         showAlert('Error sending message', statusOf(error));
-        // The composer keeps what was typed.
+        // The composer keeps the text, its mentions and the attachment for another try.
         return false;
       }
+      // A picture or a voice message alone leaves the chat list's last message as it was.
+      if (text !== '') void noteLastMessage(channel, text);
+      return true;
     },
-    [channel, channelId, sendToChannel],
+    [channel, draft, channelId, currentUserId],
   );
 
   const onAcceptInvite = useCallback(async () => {
@@ -413,10 +428,11 @@ export function ChatDetailScreen() {
       );
     }
     if (requestState === 'Sent') return <ChatInvitationSentView />;
-    if (requestState === 'Completed') {
+    if (requestState === 'Completed' && draft) {
       return (
         <View style={[styles.composer, { paddingBottom: Math.max(insets.bottom, unit(2)) }]}>
           <ChatMessageComposer
+            draft={draft}
             onSend={handleSend}
             isShareSheet={false}
             draftKey={`chat:${channelId}`}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { setChatServiceForTesting } from '../../lib/chatState';
@@ -97,7 +97,10 @@ describe('what the sheet offers', () => {
     seed();
     await open(ANNS, { blocked: ['Person:ann'] });
     fireEvent.press(screen.getByTestId('chat.sheet.view'));
-    expect(screen.getByTestId('chat.sheet.shownText').props.children).toBe('Hidden words');
+    // The message row, told to show what a blocked author wrote.
+    const shown = within(screen.getByTestId('chat.sheet.shown'));
+    expect(await shown.findByText('Hidden words')).toBeTruthy();
+    expect(shown.queryByText('Message hidden.')).toBeNull();
     fireEvent.press(screen.getByTestId('chat.sheet.close'));
     expect(offered()).toEqual(['view', 'unblock']);
   });

@@ -7,6 +7,7 @@ import { logger, showAlert, useAppNavigation, useAppRoute } from '#/core';
 import { useCurrentUserProfile } from '#/data';
 import { Icon, Text, useRegistryTheme } from '#/design';
 
+import { ChatMessageListItem } from '../../components/ChatMessageListItem';
 import { useBlockUnblockPerson } from '../../hooks/useBlockUnblockPerson';
 import { useChatMessage } from '../../hooks/useChatMessage';
 import { useReportPerson } from '../../hooks/useReportPerson';
@@ -171,10 +172,8 @@ export function ChatMessageReactScreen() {
   if (message && viewing) {
     content = (
       <View>
-        <View style={[styles.shown, { backgroundColor: theme.colors.fill.screen }]}>
-          <Text testID="chat.sheet.shownText">
-            {message.deleted ? 'Message deleted by author.' : message.text}
-          </Text>
+        <View style={styles.shown} testID="chat.sheet.shown">
+          <ChatMessageListItem message={message} ignoreBlock />
         </View>
         <Pill icon="x" label="Close" onPress={() => setViewing(false)} testID="chat.sheet.close" />
       </View>
@@ -361,5 +360,5 @@ const styles = StyleSheet.create({
     gap: 8,
     marginVertical: 8,
   },
-  shown: { borderRadius: 12, padding: 12, marginBottom: 8 },
+  shown: { marginBottom: 8 },
 });

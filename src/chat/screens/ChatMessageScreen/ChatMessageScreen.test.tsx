@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, FlatList, TextInput } from 'react-native';
 
 import { setChatServiceForTesting } from '../../lib/chatState';
 import { mergeMessages } from '../../lib/mergeMessages';
@@ -12,14 +12,25 @@ import {
 import { ME, opened, renderChatScreen } from '../../__fixtures__/chatScreens';
 import { ChatMessageScreen, SCROLL_TO_NEW_REPLY_MS } from './ChatMessageScreen';
 
+// The photo library: the member picks one picture.
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({
+    canceled: false,
+    assets: [{ uri: 'file:///photos/IMG_7.jpg', fileSize: 1000, mimeType: 'image/jpeg' }],
+  })),
+}));
+
 let chat: FakeChatService;
 let restore: () => void;
+let alert: jest.SpyInstance;
 beforeEach(() => {
   chat = createFakeChat();
   restore = setChatServiceForTesting(chat);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
   restore();
+  alert.mockRestore();
   jest.useRealTimers();
 });
 
@@ -39,7 +50,7 @@ function seed(replies = 0) {
   chat.channels = [
     {
       id: 'c1',
-      members: [{ id: ME }, { id: 'ann' }],
+      members: [{ id: ME }, { id: 'ann', name: 'Ann Lee' }],
       memberCustom: { [ME]: { role: 'host' } },
       messages: [
         { timetoken: ROOT, userId: 'ann', text: 'Question', ...(replies ? { thread } : {}) },
@@ -56,7 +67,16 @@ const open = (params: object = {}) =>
     ...params,
   });
 const replyTexts = () =>
-  screen.queryAllByText(/^reply \d+$|^Welcome|^Thanks/).map((node) => node.props.children);
+  screen
+    .queryAllByText(/^reply \d+$|^Welcome|^Thanks/)
+    .map((node) => [node.props.children].flat().join(''));
+
+/** Picks the library's picture into the reply. */
+async function attachPicture() {
+  fireEvent.press(await screen.findByTestId('chat.composer.media'));
+  await act(async () => fireEvent.press(await screen.findByTestId('chat.mediaMenu.images')));
+  await screen.findByTestId('chat.imagePreview');
+}
 
 describe('a message’s thread', () => {
   it('shows the message alone with "No Replies", and its first reply starts the thread', async () => {
@@ -72,6 +92,67 @@ describe('a message’s thread', () => {
     ]);
     // The chat's own last message stays as it was.
     expect(chat.channels[0]!.custom).toBeUndefined();
+  });
+
+  it('replies with a picture and a mention of a member of the chat', async () => {
+    seed(1);
+    await open();
+    await screen.findByText('reply 1');
+    // The thread has no members of its own: the chat's are suggested.
+    fireEvent.changeText(screen.getByPlaceholderText('Send a reply…'), 'See @An');
+    fireEvent.press(await screen.findByText('Ann Lee'));
+    await attachPicture();
+    await act(async () => fireEvent.press(screen.getByTestId('chat.composer.send')));
+
+    expect(chat.sent).toEqual([
+      {
+        channelId: `PUBNUB_INTERNAL_THREAD_c1_${ROOT}`,
+        text: 'See @Ann Lee ',
+        files: [expect.objectContaining({ uri: 'file:///photos/IMG_7.jpg', type: 'image/jpeg' })],
+        mentionedUserIds: ['ann'],
+      },
+    ]);
+    const reply = await screen.findByText('See @Ann Lee');
+    // The one message row draws it, with its picture that opens full screen.
+    expect(
+      within(screen.getByTestId('chat.thread.list')).getByLabelText('Open the picture'),
+    ).toBeTruthy();
+    expect(reply).toBeTruthy();
+    expect(screen.getByText('2 Replies')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Send a reply…').props.value).toBe('');
+  });
+
+  it('starts the thread with a picture alone', async () => {
+    seed();
+    await open();
+    await screen.findByText('No Replies');
+    await attachPicture();
+    await act(async () => fireEvent.press(screen.getByTestId('chat.composer.send')));
+    expect(chat.channels[0]!.messages![0]!.thread?.messages).toEqual([
+      expect.objectContaining({
+        text: '',
+        files: [expect.objectContaining({ type: 'image/jpeg' })],
+      }),
+    ]);
+    expect(await screen.findByText('1 Reply')).toBeTruthy();
+  });
+
+  it('keeps the reply and its picture when the send fails, and says so', async () => {
+    seed(1);
+    await open();
+    await screen.findByText('reply 1');
+    await attachPicture();
+    fireEvent.changeText(screen.getByPlaceholderText('Send a reply…'), 'Here it is');
+    chat.sendError = new Error('upload refused');
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('chat.composer.send')));
+    expect(alert).toHaveBeenCalledWith(
+      'Sorry there was an error sending your message. Please try again.',
+    );
+    expect(screen.getByPlaceholderText('Send a reply…').props.value).toBe('Here it is');
+    expect(screen.getByTestId('chat.imagePreview')).toBeOnTheScreen();
+    expect(replyTexts()).toEqual(['reply 1']);
+    log.mockRestore();
   });
 
   it('adds a reply written elsewhere at the end, and scrolls to it once drawn', async () => {
@@ -99,31 +180,35 @@ describe('a message’s thread', () => {
       (screen.UNSAFE_getByType(FlatList).props.data as ChatMessage[]).map((m) => m.text);
     await waitFor(() => expect(listed()).toHaveLength(25));
     expect(listed()[0]).toBe('reply 6');
-    expect(screen.getByText('25+ Replies')).toBeTruthy();
+    // The label counts the thread, not what is loaded of it.
+    expect(await screen.findByText('30 Replies')).toBeTruthy();
     fireEvent.press(screen.getByTestId('chat.thread.older'));
     await waitFor(() => expect(listed()).toHaveLength(30));
-    expect(screen.getByText('30 Replies')).toBeTruthy();
     expect(listed()).toEqual(Array.from({ length: 30 }, (_, i) => `reply ${i + 1}`));
     expect(screen.queryByTestId('chat.thread.older')).toBeNull();
   });
 
   it.each([
-    ['the message', () => screen.getByTestId('chat.thread.parentMenu'), ROOT, 'c1'],
+    [
+      'the message’s "More" button',
+      () => fireEvent.press(screen.getByLabelText('More')),
+      ROOT,
+      'c1',
+    ],
+    ['the message', () => fireEvent(screen.getByText('Question'), 'longPress'), ROOT, 'c1'],
     [
       'a reply',
-      () => screen.getByTestId(`chat.thread.message.${tt(1)}`),
+      () => fireEvent(screen.getByText('reply 1'), 'longPress'),
       tt(1),
       `PUBNUB_INTERNAL_THREAD_c1_${ROOT}`,
     ],
   ])(
     'opens the sheet for %s, as a host and without "Reply"',
-    async (_, target, timetoken, channelId) => {
+    async (_, press, timetoken, channelId) => {
       seed(1);
       await open();
       await screen.findByText('reply 1');
-      const pressed = target();
-      if (pressed.props.testID === 'chat.thread.parentMenu') fireEvent.press(pressed);
-      else fireEvent(pressed, 'longPress');
+      press();
       expect(JSON.parse((await opened()).replace(/^ChatMessageReact /, ''))).toEqual({
         channelId,
         messageTimetoken: timetoken,
@@ -133,12 +218,20 @@ describe('a message’s thread', () => {
     },
   );
 
-  it('focuses the reply field when opened to reply', async () => {
-    seed(1);
-    await open({ focusKeyboard: true });
-    await screen.findByText('reply 1');
-    expect(screen.getByTestId('chat.composer.input').props.autoFocus).toBe(true);
-  });
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'with focusKeyboard %s, focuses the reply field %i times once loaded',
+    async (focusKeyboard, times) => {
+      const focus = jest.spyOn(TextInput.prototype as unknown as { focus: () => void }, 'focus');
+      seed(1);
+      await open({ focusKeyboard });
+      await screen.findByText('reply 1');
+      await waitFor(() => expect(focus).toHaveBeenCalledTimes(times));
+      focus.mockRestore();
+    },
+  );
 
   it('says so when the message is gone', async () => {
     seed();

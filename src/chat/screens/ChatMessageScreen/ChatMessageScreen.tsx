@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logger, useAppNavigation, useAppRoute } from '#/core';
-import { Button, Text, useRegistryTheme } from '#/design';
+import { Button, Text, unit, useRegistryTheme } from '#/design';
 
 import { ChatMessageComposer } from '../../components/ChatMessageComposer';
+import { ChatMessageListItem } from '../../components/ChatMessageListItem';
 import { PlatformAwareKeyboardAvoidingView } from '../../components/PlatformAwareKeyboardAvoidingView';
 import { useChat } from '../../hooks/useChat';
 import { mergeMessages, updateHeld } from '../../lib/mergeMessages';
-import type { ChatChannel, ChatMessage } from '../../services/chat';
-import { ThreadMessageRow } from './ThreadMessageRow';
+import type { ChatChannel, ChatMessage, ChatMessageDraft } from '../../services/chat';
 
 /** How long after a new reply the list scrolls to it, once it is drawn. */
 export const SCROLL_TO_NEW_REPLY_MS = 200;
@@ -19,8 +19,10 @@ type Thread = {
   channel: ChatChannel;
   parent: ChatMessage;
   isHost: boolean;
-  /** The replies' channel; none until the first reply. */
-  replies: ChatChannel | null;
+  /** The replies' channel: the thread, or the one its first reply starts. */
+  replies: ChatChannel;
+  /** The reply being written: its text, mentions and attachment. */
+  draft: ChatMessageDraft;
 };
 
 /** A message with its replies, oldest first, and the field to reply in. */
@@ -39,8 +41,8 @@ export function ChatMessageScreen() {
   const [replies, setReplies] = useState<ChatMessage[]>([]);
   const [more, setMore] = useState(false);
   const [loadingOlder, setLoadingOlder] = useState(false);
-  const [focusCount, setFocusCount] = useState(0);
   const list = useRef<FlatList<ChatMessage>>(null);
+  const input = useRef<TextInput>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const scrollToBottom = useCallback(() => {
@@ -68,16 +70,15 @@ export function ChatMessageScreen() {
       // Host or not is the member's own membership of this chat, asked for by id.
       const [membership, repliesChannel] = await Promise.all([
         channel.getMembership(chatClient.userId),
-        parent.getThread(),
+        parent.openThread(),
       ]);
-      const page = repliesChannel
-        ? await repliesChannel.getHistory()
-        : { messages: [], isMore: false };
+      const page = await repliesChannel.getHistory();
       setThread({
         channel,
         parent,
         isHost: membership?.custom?.role === 'host',
         replies: repliesChannel,
+        draft: repliesChannel.createMessageDraft(),
       });
       setReplies(mergeMessages([], page.messages));
       setMore(page.isMore);
@@ -92,9 +93,12 @@ export function ChatMessageScreen() {
     void load();
   }, [load]);
 
+  // Opened to reply (again, when "Reply" comes back to a thread already open): the field is
+  // ready to type in once the thread is there.
+  const loaded = state === 'loaded';
   useEffect(() => {
-    if (focusKeyboard) setFocusCount((count) => count + 1);
-  }, [focusKeyboard]);
+    if (focusKeyboard && loaded) input.current?.focus();
+  }, [focusKeyboard, loaded]);
 
   // New replies, as they are written.
   const repliesChannel = thread?.replies ?? null;
@@ -140,17 +144,11 @@ export function ChatMessageScreen() {
     }
   };
 
-  const handleSend = async ({ text }: { text: string }) => {
+  // A failure goes back to the composer, which keeps the reply and says so. The chat's own
+  // last message stays as it was: a reply is not one of the chat's messages.
+  const handleSend = async () => {
     if (!thread) return false;
-    if (thread.replies) {
-      await thread.replies.sendText(text);
-    } else {
-      // The first reply starts the thread; its channel is read back with that reply in it.
-      const started = await thread.parent.createThread(text);
-      const page = await started.getHistory();
-      setThread((held) => held && { ...held, replies: started });
-      setReplies((held) => mergeMessages(held, page.messages));
-    }
+    await thread.draft.send();
     scrollToBottom();
     return true;
   };
@@ -196,10 +194,9 @@ export function ChatMessageScreen() {
           keyExtractor={(reply) => reply.timetoken}
           ListHeaderComponent={
             <View style={styles.header}>
-              <ThreadMessageRow
+              <ChatMessageListItem
                 message={thread.parent}
-                replyCount={replies.length}
-                moreReplies={more}
+                isDetailView
                 onLongPress={() => openSheet(thread.parent, true)}
               />
               {more ? (
@@ -214,16 +211,21 @@ export function ChatMessageScreen() {
             </View>
           }
           renderItem={({ item }) => (
-            <ThreadMessageRow message={item} onLongPress={() => openSheet(item, false)} />
+            <ChatMessageListItem
+              message={item}
+              currentUserIsAuthor={item.userId === chatClient?.userId}
+              onLongPress={() => openSheet(item, false)}
+            />
           )}
           testID="chat.thread.list"
         />
         <ChatMessageComposer
-          key={focusCount}
+          draft={thread.draft}
+          parentChannel={thread.channel}
+          inputRef={input}
           draftKey={`chat.thread.${channelId}.${messageTimetoken}`}
           placeholder="Send a reply…"
           isShareSheet={false}
-          autoFocus={focusCount > 0}
           onSend={handleSend}
         />
       </PlatformAwareKeyboardAvoidingView>
@@ -232,8 +234,8 @@ export function ChatMessageScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: 16 },
-  header: { marginBottom: 16 },
+  screen: { flex: 1, paddingTop: unit(4) },
+  header: { marginBottom: unit(4) },
   loading: { marginTop: 32 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   notice: { textAlign: 'center' },

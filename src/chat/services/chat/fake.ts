@@ -117,14 +117,7 @@ export function createFakeChat(): FakeChatService {
     };
   };
 
-  const publish = (seed: FakeChannelSeed, text: string) => {
-    clock += 1n;
-    const entry: FakeMessageSeed = { timetoken: clock.toString(), userId, text };
-    (seed.messages ??= []).push(entry);
-    seed.messageCount = (seed.messageCount ?? 0) + 1;
-    listeners.get(seed.id)?.forEach((listener) => listener(messageOf(seed, entry)));
-    return entry;
-  };
+  const threadParents = new Map<string, { seed: FakeChannelSeed; entry: FakeMessageSeed }>();
   const changed = (seed: FakeChannelSeed, entry: FakeMessageSeed) => {
     const message = messageOf(seed, entry);
     updateListeners.get(`${seed.id}/${entry.timetoken}`)?.forEach((listener) => listener(message));
@@ -168,14 +161,13 @@ export function createFakeChat(): FakeChatService {
     },
     countReplies: async () => repliesIn(entry),
     getThread: async () => (entry.thread?.messages?.length ? channelOf(entry.thread) : null),
-    createThread: async (text) => {
-      if (fake.sendError) throw fake.sendError;
+    openThread: async () => {
       const thread = (entry.thread ??= {
         id: `PUBNUB_INTERNAL_THREAD_${seed.id}_${entry.timetoken}`,
         memberCustom: seed.memberCustom,
       });
-      publish(thread, text);
-      changed(seed, entry);
+      // Its first reply starts the thread: the message then says it has one.
+      threadParents.set(thread.id, { seed, entry });
       return channelOf(thread);
     },
     editText: async (text) => {
@@ -234,6 +226,8 @@ export function createFakeChat(): FakeChatService {
     const entry = { timetoken: clock.toString(), userId, text: sent.text, files };
     (seed.messages ??= []).push(entry);
     listeners.get(seed.id)?.forEach((listener) => listener(messageOf(seed, entry)));
+    const parent = threadParents.get(seed.id);
+    if (parent) changed(parent.seed, parent.entry);
     logger.info('Chat stand-in: a message was sent to a channel', { channelId: seed.id });
   };
 
@@ -444,6 +438,7 @@ export function createFakeChat(): FakeChatService {
       listeners.clear();
       updateListeners.clear();
       memberWatchers.clear();
+      threadParents.clear();
     },
   };
   return fake;

@@ -500,14 +500,54 @@ describe('threads, edits and roles', () => {
     stop();
   });
 
-  it('starts a thread with its first reply, and lets only the author edit', async () => {
+  it('starts a thread with a first reply carrying a picture and a mention from the chat', async () => {
+    const avery = await connect(AVERY, 'Avery Doe');
+    await (await channelOf(avery)).sendText('Potluck on Sunday?');
+    const sam = await connect(SAM);
+    const samChat = await channelOf(sam);
+    const [asked] = (await samChat.getHistory({ count: 1 })).messages;
+    expect(asked!.hasThread).toBe(false);
+    expect(await asked!.getThread()).toBeNull();
+    const thread = await asked!.openThread();
+    expect((await thread.getHistory()).messages).toEqual([]);
+    const heard: ChatMessage[] = [];
+    const stop = thread.onMessage((reply) => heard.push(reply));
+    await listening(thread.id);
+
+    // The thread's own members are none yet: the chat's members are whom a mention finds.
+    const draft = thread.createMessageDraft();
+    const parentDraft = samChat.createMessageDraft();
+    const text = 'Yes @Ave';
+    expect((await draft.onChange(text)).users).toEqual([]);
+    const { users, nameOccurrenceIndex } = await parentDraft.onChange(text);
+    draft.addMentionedUser(users[0]!, nameOccurrenceIndex);
+    expect(draft.value).toBe('Yes @Avery Doe');
+    // The browser build's picked file, read from its address as bytes.
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue({ arrayBuffer: async () => new ArrayBuffer(3) } as Response);
+    draft.setFiles([{ uri: 'blob:lumora/bread', name: 'bread.png', type: 'image/png' }]);
+    await draft.send();
+    jest.restoreAllMocks();
+
+    await waitFor(() => expect(heard).toHaveLength(1), { timeout: 10000 });
+    stop();
+    expect(heard[0]).toMatchObject({ text: 'Yes @Avery Doe' });
+    expect(heard[0]!.elements()).toEqual(
+      expect.arrayContaining([expect.objectContaining({ type: 'mention' })]),
+    );
+    expect(heard[0]!.files.map((file) => file.name)).toEqual(['bread.png']);
+    expect((await samChat.getMessage(asked!.timetoken))!.hasThread).toBe(true);
+  });
+
+  it('opens the thread a message has, and lets only the author edit', async () => {
     const avery = await connect(AVERY);
     await (await channelOf(avery)).sendText('Potluck on Sunday?');
     const sam = await connect(SAM);
     const [asked] = (await (await channelOf(sam)).getHistory({ count: 1 })).messages;
-    expect(asked!.hasThread).toBe(false);
-    expect(await asked!.getThread()).toBeNull();
-    const thread = await asked!.createThread('Yes, I will bring bread');
+    await (await asked!.openThread()).sendText('Yes, I will bring bread');
+    const started = (await (await channelOf(sam)).getMessage(asked!.timetoken))!;
+    const thread = await started.openThread();
     expect((await thread.getHistory()).messages.map((reply) => reply.text)).toEqual([
       'Yes, I will bring bread',
     ]);

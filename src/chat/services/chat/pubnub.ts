@@ -125,11 +125,17 @@ function messageOf(chat: Chat, message: Message): ChatMessage {
       const thread = await call('open the replies', () => message.getThread());
       return channelOf(chat, thread, true);
     },
-    async createThread(text) {
-      const { threadChannel } = await call('reply to the message', () =>
-        message.createThread(text),
-      );
-      return channelOf(chat, threadChannel, true);
+    async openThread() {
+      if (!message.hasThread) {
+        // The vendor hands out a thread that its first reply creates; until then it is empty.
+        const started = await call('start the replies', () =>
+          message.createThreadMessageDraft({ userSuggestionSource: 'channel' }),
+        ).catch(() => null);
+        // Null when someone else started the thread meanwhile: it is read as it stands.
+        if (started) return channelOf(chat, started.channel, true);
+      }
+      const thread = await call('open the replies', () => message.getThread());
+      return channelOf(chat, thread, true);
     },
     editText: async (text) => wrap(await call('edit the message', () => message.editText(text))),
     async delete() {
@@ -195,14 +201,23 @@ const suggestionOf = ({ id, name }: { id: string; name?: string | null }) => ({
   name: name ?? null,
 });
 
+// The users and channels any draft of a connection suggested, so a chosen one goes back to the
+// SDK as its own: a thread's draft takes the mentions its parent chat's draft suggests.
+const suggestedByChat = new WeakMap<Chat, Map<string, User | Channel>>();
+
+function suggestedOf(chat: Chat): Map<string, User | Channel> {
+  const known = suggestedByChat.get(chat) ?? new Map<string, User | Channel>();
+  suggestedByChat.set(chat, known);
+  return known;
+}
+
 function draftOf(chat: Chat, channel: Channel): ChatMessageDraft {
   const draft = channel.createMessageDraftV1({
     userSuggestionSource: 'channel',
     isTypingIndicatorTriggered: false,
   });
   let files: readonly ChatOutgoingFile[] = [];
-  // The users and channels last suggested, so a chosen one goes back to the SDK as its own.
-  const suggested = new Map<string, User | Channel>();
+  const suggested = suggestedOf(chat);
   return {
     channelId: channel.id,
     get value() {
@@ -216,7 +231,6 @@ function draftOf(chat: Chat, channel: Channel): ChatMessageDraft {
     },
     async onChange(text) {
       const { users, channels } = await call('suggest mentions', () => draft.onChange(text));
-      suggested.clear();
       users.suggestedUsers.forEach((user) => suggested.set(`user:${user.id}`, user));
       channels.suggestedChannels.forEach((found) => suggested.set(`channel:${found.id}`, found));
       return {

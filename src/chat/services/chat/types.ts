@@ -104,8 +104,11 @@ export interface ChatMessage {
   countReplies(): Promise<number>;
   /** The channel of its replies; null while nobody has replied. */
   getThread(): Promise<ChatChannel | null>;
-  /** Starts its replies with a first one; yields the replies' channel. */
-  createThread(text: string): Promise<ChatChannel>;
+  /**
+   * The channel of its replies to read and write: the thread it has, or one that its first
+   * reply (sent into the channel, by text or by a draft) starts.
+   */
+  openThread(): Promise<ChatChannel>;
   /** Replaces its text; the service accepts it from the author alone. */
   editText(text: string): Promise<ChatMessage>;
   /** Marks it deleted (it stays in the channel); from its author or a host. */
