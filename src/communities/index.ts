@@ -31,10 +31,10 @@ export {
 export { ScreenNames, type ScreenName } from './lib/screenNames';
 export { CommunitySingle } from './screens/CommunitySingleScreen/CommunitySingle';
 export {
-  CommunityPagePortsContext,
+  CommunityPortsContext,
   type CommunityFeedListProps,
-  type CommunityPagePorts,
-} from './lib/pagePorts';
+  type CommunityPorts,
+} from './lib/ports';
 export {
   CommunityList,
   CommunitySingleSettings,
@@ -61,4 +61,3 @@ export {
   useJoinCommunity,
   useLeaveCommunity,
 } from './hooks/useCommunityMembership';
-export { CommunityFeedContext, type CommunityFeedProps } from './lib/communityFeedPort';

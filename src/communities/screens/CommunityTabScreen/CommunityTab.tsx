@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '#/core';
@@ -15,7 +14,7 @@ import {
   useThemeColor,
 } from '#/design';
 
-import { CommunityFeedContext, type CommunityFeedProps } from '../../lib/communityFeedPort';
+import { useCommunityPorts, type CommunityFeedListProps } from '../../lib/ports';
 import { coverSources, type CoverImage } from '../../lib/coverSources';
 import { RowPressable } from '../../components/RowPressable';
 
@@ -27,7 +26,7 @@ type CommunityRecord = {
 };
 
 // Made once: a new options record would read the feed again on every display.
-const COMMUNITY_TAB_FEED: CommunityFeedProps['options'] = {
+const COMMUNITY_TAB_FEED: CommunityFeedListProps['options'] = {
   ranking: StreamFeedRankingCommunityTab,
   withOwnReactions: true,
   withRecentReactions: true,
@@ -164,7 +163,7 @@ function CommunityFeedHeader() {
 export function CommunityTab() {
   const { communities, loading, error } = useCurrentUserCommunities();
   const paper = useThemeColor('fill.paper');
-  const Feed = useContext(CommunityFeedContext);
+  const { FeedList: Feed } = useCommunityPorts();
   if (!loading && !error && communities.length === 0) return <FindCommunity />;
   return (
     <View style={[styles.fill, { backgroundColor: paper }]} testID="community-tab.feed">
