@@ -214,6 +214,10 @@ describe('communities in the web build', () => {
   });
 
   it('shows the open list\'s error page when its first read fails, and the list after "Try Again"', async () => {
+    // The tab's seeded welcome links to pages the link-embed stand-in doesn't know (see above).
+    expectConsoleMessage(
+      /\/iframely\/api\/iframely\?url=https%3A%2F%2F(www\.bible\.com|lumora\.app%2Fevents)/,
+    );
     const { page } = await openAsHost();
     // The open list's reads fail until the test lets them through; everything else is served.
     let failing = true;

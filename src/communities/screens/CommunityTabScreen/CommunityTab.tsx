@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { useAppNavigation } from '#/core';
 import { useCurrentUserCommunities } from '#/data';
@@ -7,6 +8,7 @@ import {
   H5,
   Icon,
   ImageMedia,
+  layoutAnimation,
   List,
   PressableButton,
   StreamFeedRankingCommunityTab,
@@ -53,23 +55,26 @@ export function CommunityListItem({ id, name, summary, coverImage }: CommunityRe
   const navigation = useAppNavigation();
   const cover = coverSources(coverImage);
   return (
-    <RowPressable
-      testID={`current-user-community-list-${id}`}
-      onPress={() => navigation.navigate('CommunitySingle', { communityId: id })}
-    >
-      <List.Item
-        title={name}
-        subtitle={summary}
-        leadingAccessory={
-          <ImageContainer>
-            {cover.length > 0 ? (
-              <ImageMedia source={cover} forceRatio={1} style={styles.fill} />
-            ) : null}
-          </ImageContainer>
-        }
-        trailingAccessory={<TrailingIcon />}
-      />
-    </RowPressable>
+    // Each row slides down into place when it first shows.
+    <Animated.View entering={layoutAnimation(FadeInUp)}>
+      <RowPressable
+        testID={`current-user-community-list-${id}`}
+        onPress={() => navigation.navigate('CommunitySingle', { communityId: id })}
+      >
+        <List.Item
+          title={name}
+          subtitle={summary}
+          leadingAccessory={
+            <ImageContainer>
+              {cover.length > 0 ? (
+                <ImageMedia source={cover} forceRatio={1} style={styles.fill} />
+              ) : null}
+            </ImageContainer>
+          }
+          trailingAccessory={<TrailingIcon />}
+        />
+      </RowPressable>
+    </Animated.View>
   );
 }
 
