@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { COMMUNITY_HOST } from '../server/fixtures/communityDirectory';
 import type { FixtureNode } from '../server/fixtures';
@@ -27,6 +27,22 @@ const memberOf = (community: FixtureNode, personId: string) =>
     (member) => (member.profile as FixtureNode).id === personId,
   );
 
+type Variables = { filter?: unknown; query?: { after?: string | null } } | null;
+
+/** The operation a request to the GraphQL endpoint sends, by GET (its hash) or POST (its text). */
+function operationOf(request: Request) {
+  const url = new URL(request.url());
+  const body = (request.method() === 'POST' ? request.postDataJSON() : null) as {
+    operationName?: string;
+    variables?: Variables;
+  } | null;
+  return {
+    operationName: body?.operationName ?? url.searchParams.get('operationName'),
+    variables: (body?.variables ??
+      JSON.parse(url.searchParams.get('variables') ?? '{}')) as Variables,
+  };
+}
+
 /** Riley, host of the Worship Team, with the browser's confirmations answered in turn. */
 async function openAsHost() {
   const page = await signedInPage(demo.browser, demo.server, CHURCH, COMMUNITY_HOST.phone);
@@ -41,13 +57,7 @@ async function openAsHost() {
   const openPages: unknown[] = [];
   page.on('request', (request) => {
     if (!request.url().includes('/graphql')) return;
-    const url = new URL(request.url());
-    const body = (request.method() === 'POST' ? request.postDataJSON() : null) as {
-      operationName?: string;
-      variables?: { filter?: unknown; query?: { after?: string | null } };
-    } | null;
-    const operationName = body?.operationName ?? url.searchParams.get('operationName');
-    const variables = body?.variables ?? JSON.parse(url.searchParams.get('variables') ?? '{}');
+    const { operationName, variables } = operationOf(request);
     if (operationName !== 'getCommunities' || variables?.filter != null) return;
     const after = variables?.query?.after ?? null;
     if (!openPages.includes(after)) openPages.push(after);
@@ -200,6 +210,42 @@ describe('communities in the web build', () => {
     ]);
     await until(() => memberOf(worship, 'Person:lumora_demo.riley') == null, 'the leave');
     await saveScreenshot(page, 'communities-left');
+    await page.close();
+  });
+
+  it('shows the open list\'s error page when its first read fails, and the list after "Try Again"', async () => {
+    // The tab's seeded welcome links to pages the link-embed stand-in doesn't know (see above).
+    expectConsoleMessage(
+      /\/iframely\/api\/iframely\?url=https%3A%2F%2F(www\.bible\.com|lumora\.app%2Fevents)/,
+    );
+    const { page } = await openAsHost();
+    // The open list's reads fail until the test lets them through; everything else is served.
+    let failing = true;
+    await page.route('**/graphql**', async (route) => {
+      const { operationName, variables } = operationOf(route.request());
+      if (!failing || operationName !== 'getCommunities' || variables?.filter != null) {
+        return route.continue();
+      }
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ errors: [{ message: 'The directory is resting' }] }),
+      });
+    });
+    await page.goto(demo.site.url);
+    await page.getByRole('tab', { name: /^Connect/ }).click();
+    await page.getByTestId('community-tab.find').click();
+    await page
+      .getByText('We are having trouble loading these communities. Our team has been notified')
+      .waitFor();
+    await saveScreenshot(page, 'communities-open-list-error');
+    failing = false;
+    await page.getByText('Try Again', { exact: true }).click();
+    await page.getByText('Open Communities').waitFor();
+    await page
+      .getByTestId(/^community-card-/)
+      .first()
+      .waitFor();
     await page.close();
   });
 });

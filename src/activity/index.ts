@@ -83,6 +83,7 @@ export type * from './types';
 export { ActivityFeedDev } from './screens/ActivityFeedDevScreen/ActivityFeedDev';
 export { UserPostThread } from './screens/UserPostThreadScreen/UserPostThread';
 export { ActivityCenter } from './screens/ActivityCenterScreen/ActivityCenter';
+export { ActivityCenterList } from './screens/ActivityCenterScreen/ActivityCenterList';
 export {
   ActivityCenterBell,
   ActivityCenterIcon,

@@ -1,5 +1,53 @@
 /** What other areas may use of this area: its registered operation texts, documents and views. */
 export * from './data/registered';
+
+/*
+ * The connected components: the data-bound views and widgets that screens of other areas embed,
+ * each under its one public name. This area's own come from their modules; the rest are passed
+ * on from the areas that build them, so an embedding screen finds every such widget here.
+ * Not passed on: the sign-in area's `Swiper`, `TagGroups` and `UserMatchList` and the feature
+ * feeds' `WebviewTab`, which those areas give under the same names themselves: both areas draw
+ * this area's people feed, so passing theirs on would close an import cycle.
+ */
+export {
+  ActivityCenterIcon,
+  ActivityCenterList,
+  // The thread waits for the activity-feed client before it reads.
+  DiscussionPostFeedConnected as DiscussionPostFeed,
+  StreamActivity,
+  StreamActivityFeed,
+} from '#/activity';
+export { ScriptureCover } from '#/content';
+export { ThemeMixinConnected, UserAvatarConnected } from '#/data';
+export { Error404, NavigationGoBackButton } from '#/design';
+export {
+  ContentEditor,
+  DailyHabitDayBottomSheet,
+  DailyHabitStreakReminderSwitch,
+  DailyHabitWeeklyStreak,
+  DailyHabitsHistory,
+  DailyHabitsTab,
+  GratitudeInput,
+  GratitudeQuote,
+  PrayerExperienceInput,
+  PrayerExperienceSwiper,
+  PrayerExperienceWelcome,
+  ShareAudienceSelector,
+  TextPostInput,
+  UserPostPreview,
+} from '#/experiences';
+export { FormattedText } from '#/kit';
+export {
+  CommunityFeedEmptyState,
+  CommunityWelcome,
+  JoinCommunity,
+} from './components/CommunityFeedEmptyState';
+export { CommunityNotificationSettingsSheet } from './components/CommunityNotificationSettingsSheet';
+export { CurrentUserCommunityList, FindCommunity } from './screens/CommunityTabScreen/CommunityTab';
+export {
+  CurrentUserIsFollowedByList,
+  CurrentUserIsFollowingList,
+} from './screens/FollowingScreen/FollowLists';
 export {
   FindPeopleFeed,
   SuggestedPeopleList,
@@ -7,8 +55,9 @@ export {
   type RefetchRef,
 } from './components/FindPeopleFeed';
 export { FollowRequestControls, followText } from './components/FollowRequestControls';
-export { Following } from './screens/FollowingScreen/Following';
 export { UserAvatar, type Person } from './components/UserAvatar';
+
+export { Following } from './screens/FollowingScreen/Following';
 export {
   DynamicBottomSheet,
   Profile,
@@ -31,10 +80,10 @@ export {
 export { ScreenNames, type ScreenName } from './lib/screenNames';
 export { CommunitySingle } from './screens/CommunitySingleScreen/CommunitySingle';
 export {
-  CommunityPagePortsContext,
+  CommunityPortsContext,
   type CommunityFeedListProps,
-  type CommunityPagePorts,
-} from './lib/pagePorts';
+  type CommunityPorts,
+} from './lib/ports';
 export {
   CommunityList,
   CommunitySingleSettings,
@@ -61,4 +110,3 @@ export {
   useJoinCommunity,
   useLeaveCommunity,
 } from './hooks/useCommunityMembership';
-export { CommunityFeedContext, type CommunityFeedProps } from './lib/communityFeedPort';

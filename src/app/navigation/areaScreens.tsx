@@ -40,11 +40,10 @@ import {
   type NodeFeaturesProps,
 } from '#/content';
 import {
-  CommunityFeedContext,
   CommunityFormScreen,
   CommunityList,
   CommunityMembersScreen,
-  CommunityPagePortsContext,
+  CommunityPortsContext,
   CommunityProfileScreen,
   CommunitySingle,
   CommunitySingleSettings,
@@ -55,7 +54,7 @@ import {
   Profile,
   UserCommunitiesScreen,
   type CommunityFeedListProps,
-  type CommunityPagePorts,
+  type CommunityPorts,
 } from '#/communities';
 import {
   ActivityCenter,
@@ -113,21 +112,25 @@ function ConnectedNodeFeatures({ nodeId }: NodeFeaturesProps) {
   return <NodeFeaturesConnected nodeId={nodeId} feedViewProps={FEATURES_BELOW_CONTENT} />;
 }
 
-/** The community page's activity list: the activity feed's, with realtime arrivals. */
-function CommunityFeedList({ feedId, FlatListComponent, ...props }: CommunityFeedListProps) {
+/** The community tab's and page's activity list: the activity area's feed. */
+function CommunityFeedList({
+  feedId,
+  FlatListComponent,
+  listProps,
+  ...props
+}: CommunityFeedListProps) {
   return (
     <StreamActivityFeed
       {...props}
       userId={feedId}
-      notify
       FlatListComponent={FlatListComponent as never}
-      listProps={props.listProps as never}
+      listProps={listProps as never}
     />
   );
 }
 
-// Made once: the community page reads these through its context on every draw.
-const COMMUNITY_PAGE_PORTS: CommunityPagePorts = {
+// Made once: the community screens read these through their context on every draw.
+const COMMUNITY_PORTS: CommunityPorts = {
   FeedList: CommunityFeedList,
   useShare,
   alertError,
@@ -135,21 +138,19 @@ const COMMUNITY_PAGE_PORTS: CommunityPagePorts = {
 
 /**
  * A screen with the ports by which content and the feature feeds draw each other's pieces, so
- * that neither area depends on the other; the community page's pieces from the activity feed,
- * content and chat come the same way.
+ * that neither area depends on the other; the community tab's and page's pieces from the
+ * activity feed, content and chat come the same way.
  */
 function withAreaPorts<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function WithAreaPorts(props: P) {
     return (
       <ContentActionsContext.Provider value={ConnectedContentActions}>
         <NodeFeaturesContext.Provider value={ConnectedNodeFeatures}>
-          <CommunityPagePortsContext.Provider value={COMMUNITY_PAGE_PORTS}>
-            <CommunityFeedContext.Provider value={StreamActivityFeed}>
-              <MessageLinkEmbedContext.Provider value={LinkEmbed}>
-                <Screen {...props} />
-              </MessageLinkEmbedContext.Provider>
-            </CommunityFeedContext.Provider>
-          </CommunityPagePortsContext.Provider>
+          <CommunityPortsContext.Provider value={COMMUNITY_PORTS}>
+            <MessageLinkEmbedContext.Provider value={LinkEmbed}>
+              <Screen {...props} />
+            </MessageLinkEmbedContext.Provider>
+          </CommunityPortsContext.Provider>
         </NodeFeaturesContext.Provider>
       </ContentActionsContext.Provider>
     );

@@ -10,10 +10,10 @@ import { renderWithProviders } from '#/test/renderWithProviders';
 import { connectionOf, createTestClient, type Answer, type SentOperation } from '#/test/testClient';
 
 import {
-  CommunityPagePortsContext,
+  CommunityPortsContext,
   type CommunityFeedListProps,
-  type CommunityPagePorts,
-} from '../lib/pagePorts';
+  type CommunityPorts,
+} from '../lib/ports';
 
 export const COMMUNITY_ID = 'Community:supper';
 export const FEED_ID = 'Community_supper';
@@ -194,11 +194,11 @@ export function communityServer(world: CommunityWorld) {
 const Root = createNativeStackNavigator();
 
 function FeedList({ feedId, ...props }: CommunityFeedListProps) {
-  return <StreamActivityFeed {...(props as object)} userId={feedId} notify />;
+  return <StreamActivityFeed {...(props as object)} userId={feedId} />;
 }
 
-/** The pieces the shell hands the page, as it hands them. */
-const PORTS: CommunityPagePorts = { FeedList, useShare, alertError };
+/** The pieces the shell hands the community screens, as it hands them. */
+export const COMMUNITY_PORTS: CommunityPorts = { FeedList, useShare, alertError };
 
 /** A route that shows what it was opened with, for the routes a page opens. */
 function Opened({ route }: { route: { name: string; params?: object } }) {
@@ -243,7 +243,7 @@ export function renderCommunityRoute(
   };
   const view = renderWithProviders(
     <ActivityFeedContext.Provider value={{ client, userId: 'Person_me' }}>
-      <CommunityPagePortsContext.Provider value={PORTS}>
+      <CommunityPortsContext.Provider value={COMMUNITY_PORTS}>
         <NavigationContainer
           initialState={{ routes: [{ name: 'Before' }, { name: route, params }] }}
         >
@@ -253,7 +253,7 @@ export function renderCommunityRoute(
             ))}
           </Root.Navigator>
         </NavigationContainer>
-      </CommunityPagePortsContext.Provider>
+      </CommunityPortsContext.Provider>
     </ActivityFeedContext.Provider>,
     { client: server.client },
   );

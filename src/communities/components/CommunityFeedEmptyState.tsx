@@ -13,7 +13,7 @@ import {
   type IconName,
 } from '#/design';
 
-import { useCommunityPagePorts } from '../lib/pagePorts';
+import { useCommunityPorts } from '../lib/ports';
 
 export const JOIN_TITLE = 'Join this community to see all activity';
 export const JOIN_SUBTITLE =
@@ -124,7 +124,7 @@ export function CommunityWelcome({
  * prompt for anyone else. A join that fails says so and gives the prompt back.
  */
 export function CommunityFeedEmptyState({ communityId }: { communityId: string }) {
-  const { alertError } = useCommunityPagePorts();
+  const { alertError } = useCommunityPorts();
   const { currentUserIsMember, loading, joinCommunity } = useCommunitySingle(communityId);
   if (loading) {
     return (

@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '#/core';
 import {
@@ -11,6 +11,33 @@ import {
   unit,
   type BottomSheetModalRef,
 } from '#/design';
+
+/** The sheet's content box: centred, at most 500 wide, clear of the home bar unless typing. */
+export function ContentContainer({
+  insets,
+  textInputIsFocused,
+  children,
+}: {
+  insets: EdgeInsets;
+  textInputIsFocused: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <View
+      testID="community-sheet.content"
+      style={{
+        alignSelf: 'center',
+        width: '100%',
+        maxWidth: 500,
+        paddingTop: unit(8),
+        paddingHorizontal: unit(4),
+        paddingBottom: unit(4) + (textInputIsFocused ? 0 : insets.bottom),
+      }}
+    >
+      {children}
+    </View>
+  );
+}
 
 export type CommunitySheetContainerProps = {
   children?: ReactNode;
@@ -46,23 +73,15 @@ export const CommunitySheetContainer = forwardRef<CommunitySheet, CommunitySheet
           enableOverDrag={false}
           enablePanDownToClose={false}
           topInset={insets.top + unit(2)}
-          handleIndicatorStyle={{ display: 'none' }}
+          // No handle to see: the sheet is not pulled.
+          handleIndicatorStyle={{ height: 0 }}
+          handleStyle={{ paddingVertical: 0 }}
           onDismiss={closed}
         >
           <BottomSheetView style={{ paddingBottom: insets.bottom }}>
-            <View
-              style={{
-                alignSelf: 'center',
-                width: '100%',
-                maxWidth: 500,
-                paddingTop: unit(8),
-                paddingHorizontal: unit(4),
-                paddingBottom: textInputIsFocused ? unit(4) : unit(4) + insets.bottom,
-              }}
-              testID="community-sheet.content"
-            >
+            <ContentContainer insets={insets} textInputIsFocused={textInputIsFocused}>
               {children}
-            </View>
+            </ContentContainer>
             <ModalControl positionFixed>
               <ModalControl.Group />
               <ModalControl.Icon

@@ -14,7 +14,7 @@ import {
   type CommunityFixture,
 } from '../../__fixtures__/communities';
 import { CreateCommunitiesEnabled } from '../../flags/localFeatureFlags';
-import { CommunityList } from './CommunityList';
+import { COMMUNITIES_NOT_LOADED, CommunityList } from './CommunityList';
 
 const Stack = createNativeStackNavigator();
 
@@ -35,8 +35,9 @@ function showList({ open, suggested = [], fail }: World) {
     return { errors: [{ message: `Not served here: ${op.operationName}` }] };
   });
   renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer initialState={{ routes: [{ name: 'Before' }, { name: 'Communities' }] }}>
       <Stack.Navigator>
+        <Stack.Screen name="Before" component={Opened as ComponentType<object>} />
         <Stack.Screen name="Communities" component={CommunityList as ComponentType<object>} />
         <Stack.Screen name="CommunitySingle" component={Opened as ComponentType<object>} />
         <Stack.Screen name="CreateCommunity" component={Opened as ComponentType<object>} />
@@ -149,12 +150,53 @@ describe('CommunityList', () => {
     expect(screen.queryByText('Connect with your friends')).toBeNull();
   });
 
-  it('shows the heading and the notice when offline with nothing cached', async () => {
-    showList({ open: [], fail: () => true });
-    expect(await screen.findByTestId('communities.error')).toHaveTextContent(
-      "We're having trouble loading communities. Please check your internet connection and try again.",
-    );
-    expect(screen.getByText('Open Communities')).toBeOnTheScreen();
-    expect(screen.queryByText('Suggested')).toBeNull();
+  describe('when reading fails', () => {
+    const failing = { getCommunities: true };
+    const fail = (op: SentOperation) =>
+      op.operationName === 'getCommunities' && failing.getCommunities;
+    beforeEach(() => {
+      failing.getCommunities = true;
+    });
+
+    it('takes the whole screen when the first read fails with nothing cached, and reads again on "Try Again"', async () => {
+      const { openPages } = showList({ open: [community(1)], fail });
+      expect(await screen.findByText(COMMUNITIES_NOT_LOADED)).toBeOnTheScreen();
+      expect(screen.queryByText('Open Communities')).toBeNull();
+      const sent = openPages().length;
+
+      failing.getCommunities = false;
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(await screen.findByTestId('community-card-Community:1')).toBeOnTheScreen();
+      expect(screen.queryByText(COMMUNITIES_NOT_LOADED)).toBeNull();
+      expect(openPages().slice(sent)).toEqual([{ first: 20, after: null }]);
+    });
+
+    it('leaves the screen by "Go Back" of the full-page error', async () => {
+      showList({ open: [], fail });
+      fireEvent.press(await screen.findByText('Go Back'));
+      expect(await screen.findByText('opened Before {}')).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['an empty list shows the notice under the heading', [], true],
+      ['rows already shown stay, without a notice', [community(1)], false],
+    ])('after a read that answered, a failed refresh: %s', async (_, open, notice) => {
+      failing.getCommunities = false;
+      showList({ open, fail });
+      expect(await screen.findByText('Open Communities')).toBeOnTheScreen();
+      await waitFor(() => expect(cards()).toHaveLength(open.length));
+      failing.getCommunities = true;
+      const list = screen.getByTestId('communities.list');
+      await act(async () => list.props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(list.props.refreshControl.props.refreshing).toBe(false));
+      expect(screen.queryByTestId('communities.error') != null).toBe(notice);
+      if (notice) {
+        expect(screen.getByTestId('communities.error')).toHaveTextContent(
+          "We're having trouble loading communities. Please check your internet connection and try again.",
+        );
+      }
+      expect(cards()).toHaveLength(open.length);
+      expect(screen.queryByText(COMMUNITIES_NOT_LOADED)).toBeNull();
+    });
   });
 });

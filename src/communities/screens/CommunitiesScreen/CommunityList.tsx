@@ -10,6 +10,7 @@ import {
   ActionLabel,
   AvatarBlob,
   BodyText,
+  Error404,
   H3,
   HighlightCard,
   Icon,
@@ -185,7 +186,12 @@ function LoadingFailedNotice() {
   );
 }
 
+export const COMMUNITIES_NOT_LOADED =
+  'We are having trouble loading these communities. Our team has been notified, so check back soon!';
+
 export type CommunityListProps = { title?: string; subtitle?: string };
+
+const FIRST_PAGE = { query: { first: 20, after: null } };
 
 /**
  * The church's open communities, 20 a page, under the suggestions. The server tells no end of
@@ -197,7 +203,20 @@ export function CommunityList({
 }: CommunityListProps) {
   const insets = useSafeAreaInsets();
   const screen = useThemeColor('fill.screen');
-  const { communities, loading, error, refetch, fetchMore } = useCommunities();
+  const navigation = useAppNavigation();
+  const { communities, loading, error, refetch, fetchMore, data, previousData } = useCommunities();
+  const reload = () => void refetch(FIRST_PAGE).catch(() => {});
+  // A first read that failed with nothing cached leaves no list at all to show the notice in.
+  if (error && !data && !previousData) {
+    return (
+      <Error404
+        summary={COMMUNITIES_NOT_LOADED}
+        onDismiss={() => navigation.goBack()}
+        onRetry={reload}
+        retrying={loading}
+      />
+    );
+  }
   return (
     <FlatList
       testID="communities.list"
@@ -219,12 +238,7 @@ export function CommunityList({
       }
       ListEmptyComponent={error && !loading ? <LoadingFailedNotice /> : null}
       renderItem={({ item }) => <CommunityCard {...item} />}
-      refreshControl={
-        <RefreshControl
-          refreshing={loading}
-          onRefresh={() => void refetch({ query: { first: 20, after: null } }).catch(() => {})}
-        />
-      }
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
       onEndReachedThreshold={0.7}
       onEndReached={() => void fetchMore().catch(() => {})}
     />

@@ -14,7 +14,7 @@ import {
 } from '#/design';
 
 import { CommunityFeedEmptyState } from '../../components/CommunityFeedEmptyState';
-import { useCommunityPagePorts, type CommunityFeedListProps } from '../../lib/pagePorts';
+import { useCommunityPorts, type CommunityFeedListProps } from '../../lib/ports';
 import { useFeedEmptiness } from './useFeedEmptiness';
 
 type TabData = { ranking?: string; delineator?: string | null };
@@ -61,7 +61,7 @@ const CommunityFeedList = memo(function CommunityFeedList({
   delineator?: string | null;
   bottomInset: number;
 }) {
-  const { FeedList } = useCommunityPagePorts();
+  const { FeedList } = useCommunityPorts();
   const options = useMemo<CommunityFeedListProps['options']>(
     () => ({
       reactions: REACTIONS,
@@ -82,6 +82,7 @@ const CommunityFeedList = memo(function CommunityFeedList({
       feedId={feedId}
       communityId={communityId}
       options={options}
+      notify
       listProps={listProps}
     />
   );

@@ -19,7 +19,7 @@ import {
   unit,
 } from '#/design';
 
-import { useCommunityPagePorts } from '../../lib/pagePorts';
+import { useCommunityPorts } from '../../lib/ports';
 import { ImageUploader } from './hostCards/ImageUploader';
 import { membersLabel } from './membersLabel';
 
@@ -41,7 +41,7 @@ export function MembersPreview({ communityId }: { communityId: string }) {
 /** The members preview for anyone, with "Invite" for members and "Join" for anyone else. */
 export function Details({ communityId }: { communityId: string }) {
   const navigation = useAppNavigation<CommunitySingleStackParamList>();
-  const { useShare, alertError } = useCommunityPagePorts();
+  const { useShare, alertError } = useCommunityPorts();
   const { community, loading, currentUserIsMember, joinCommunity } =
     useCommunitySingle(communityId);
   const share = useShare(communityId, { skip: !currentUserIsMember });

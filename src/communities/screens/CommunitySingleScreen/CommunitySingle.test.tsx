@@ -3,7 +3,12 @@ import { Alert } from 'react-native';
 
 import { fakeTrack } from '#/test/fakeTrack';
 
-import { COMMUNITY_ID, FEED_ID, renderCommunityRoute } from '../../__fixtures__/communityPage';
+import {
+  COMMUNITY_ID,
+  FEED_ID,
+  renderCommunityRoute,
+  type CommunityWorld,
+} from '../../__fixtures__/communityPage';
 import { CommunitySingle } from './CommunitySingle';
 import { membersLabel } from './membersLabel';
 
@@ -77,15 +82,24 @@ describe('the community page by viewer', () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.getByText("That's not right...")).toBeOnTheScreen();
+    // Asking again would find nothing more.
+    expect(screen.queryByText('Try Again')).toBeNull();
     fireEvent.press(screen.getByText('Go Back'));
     expect(await screen.findByTestId('opened.Before')).toBeOnTheScreen();
   });
 
-  it('shows the error page when the read fails', async () => {
-    renderCommunityRoute(Page, {
+  it('shows the error page when the read fails, and "Try Again" reads the community again', async () => {
+    const world: CommunityWorld = {
+      role: 'MEMBER',
+      status: 'ACTIVE',
       answers: { getCommunity: () => ({ errors: [{ message: 'Server down' }] }) },
-    });
+    };
+    renderCommunityRoute(Page, world);
     expect(await screen.findByText("That's not right...")).toBeOnTheScreen();
+    world.answers = {};
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Supper Club')).toBeOnTheScreen();
+    expect(screen.queryByText("That's not right...")).toBeNull();
   });
 
   it('reports "ViewCommunitySingleFeed" once loaded, with the community’s name', async () => {

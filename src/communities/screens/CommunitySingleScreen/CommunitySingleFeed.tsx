@@ -90,7 +90,8 @@ export function CommunitySingleFeed() {
   const track = useTrack();
   const insets = useSafeAreaInsets();
   const scrollY = useSharedValue(0);
-  const { community, loading, error, currentUserIsMember } = useCommunitySingle(communityId);
+  const { community, loading, error, currentUserIsMember, refetch } =
+    useCommunitySingle(communityId);
   const [coverImageOffset, setCoverImageOffset] = useState<number | null>(null);
   const [newActivity, setNewActivity] = useState<unknown>(null);
   const name = community?.name;
@@ -111,7 +112,16 @@ export function CommunitySingleFeed() {
 
   if (missing) {
     const leave = () => navigation.getParent()?.goBack() ?? navigation.goBack();
-    return <Error404 summary={COMMUNITY_NOT_FOUND} onDismiss={leave} />;
+    // A failed read may pass; a community the server doesn't know won't come by asking again.
+    const retry = error ? () => void refetch().catch(() => {}) : undefined;
+    return (
+      <Error404
+        summary={COMMUNITY_NOT_FOUND}
+        onDismiss={leave}
+        onRetry={retry}
+        retrying={loading}
+      />
+    );
   }
 
   return (

@@ -4,7 +4,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { StreamActivityFeed } from '#/activity';
 import { ActivityFeedContext, createFakeActivityFeed } from '#/core';
 import { renderWithProviders } from '#/test/renderWithProviders';
 import {
@@ -15,7 +14,8 @@ import {
   type SentOperation,
 } from '#/test/testClient';
 
-import { CommunityFeedContext } from '../../lib/communityFeedPort';
+import { COMMUNITY_PORTS } from '../../__fixtures__/communityPage';
+import { CommunityPortsContext } from '../../lib/ports';
 import { CommunityTab } from './CommunityTab';
 
 const communityNode = (index: number, cover = true) => ({
@@ -82,7 +82,7 @@ function showTab(answer: (op: SentOperation) => Answer | Promise<Answer>) {
   const client = service.connect({ apiKey: 'key', appId: 'app', token: 'member-token' });
   renderWithProviders(
     <ActivityFeedContext.Provider value={{ client, userId: 'Person_me' }}>
-      <CommunityFeedContext.Provider value={StreamActivityFeed}>
+      <CommunityPortsContext.Provider value={COMMUNITY_PORTS}>
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="Tab" component={CommunityTab} />
@@ -90,7 +90,7 @@ function showTab(answer: (op: SentOperation) => Answer | Promise<Answer>) {
             <Stack.Screen name="CommunitySingle" component={Opened as ComponentType<object>} />
           </Stack.Navigator>
         </NavigationContainer>
-      </CommunityFeedContext.Provider>
+      </CommunityPortsContext.Provider>
     </ActivityFeedContext.Provider>,
     { client: server.client },
   );

@@ -1,5 +1,5 @@
-import { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { useAppNavigation } from '#/core';
 import { useCurrentUserCommunities } from '#/data';
@@ -8,6 +8,7 @@ import {
   H5,
   Icon,
   ImageMedia,
+  layoutAnimation,
   List,
   PressableButton,
   StreamFeedRankingCommunityTab,
@@ -15,7 +16,7 @@ import {
   useThemeColor,
 } from '#/design';
 
-import { CommunityFeedContext, type CommunityFeedProps } from '../../lib/communityFeedPort';
+import { useCommunityPorts, type CommunityFeedListProps } from '../../lib/ports';
 import { coverSources, type CoverImage } from '../../lib/coverSources';
 import { RowPressable } from '../../components/RowPressable';
 
@@ -27,7 +28,7 @@ type CommunityRecord = {
 };
 
 // Made once: a new options record would read the feed again on every display.
-const COMMUNITY_TAB_FEED: CommunityFeedProps['options'] = {
+const COMMUNITY_TAB_FEED: CommunityFeedListProps['options'] = {
   ranking: StreamFeedRankingCommunityTab,
   withOwnReactions: true,
   withRecentReactions: true,
@@ -54,23 +55,26 @@ export function CommunityListItem({ id, name, summary, coverImage }: CommunityRe
   const navigation = useAppNavigation();
   const cover = coverSources(coverImage);
   return (
-    <RowPressable
-      testID={`current-user-community-list-${id}`}
-      onPress={() => navigation.navigate('CommunitySingle', { communityId: id })}
-    >
-      <List.Item
-        title={name}
-        subtitle={summary}
-        leadingAccessory={
-          <ImageContainer>
-            {cover.length > 0 ? (
-              <ImageMedia source={cover} forceRatio={1} style={styles.fill} />
-            ) : null}
-          </ImageContainer>
-        }
-        trailingAccessory={<TrailingIcon />}
-      />
-    </RowPressable>
+    // Each row slides down into place when it first shows.
+    <Animated.View entering={layoutAnimation(FadeInUp)}>
+      <RowPressable
+        testID={`current-user-community-list-${id}`}
+        onPress={() => navigation.navigate('CommunitySingle', { communityId: id })}
+      >
+        <List.Item
+          title={name}
+          subtitle={summary}
+          leadingAccessory={
+            <ImageContainer>
+              {cover.length > 0 ? (
+                <ImageMedia source={cover} forceRatio={1} style={styles.fill} />
+              ) : null}
+            </ImageContainer>
+          }
+          trailingAccessory={<TrailingIcon />}
+        />
+      </RowPressable>
+    </Animated.View>
   );
 }
 
@@ -164,7 +168,7 @@ function CommunityFeedHeader() {
 export function CommunityTab() {
   const { communities, loading, error } = useCurrentUserCommunities();
   const paper = useThemeColor('fill.paper');
-  const Feed = useContext(CommunityFeedContext);
+  const { FeedList: Feed } = useCommunityPorts();
   if (!loading && !error && communities.length === 0) return <FindCommunity />;
   return (
     <View style={[styles.fill, { backgroundColor: paper }]} testID="community-tab.feed">

@@ -1,55 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
-import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation, useTrack } from '#/core';
 import { useActivateCommunity, useCommunityMembers, useUpdateCommunity } from '#/data';
-import {
-  AvatarBlob,
-  BodyText,
-  BottomSheetHost,
-  BottomSheetModal,
-  BottomSheetTextInput,
-  BottomSheetView,
-  H3,
-  ModalControl,
-  PressableButton,
-  unit,
-  type BottomSheetModalRef,
-} from '#/design';
+import { AvatarBlob, BodyText, BottomSheetTextInput, H3, PressableButton, unit } from '#/design';
 import { TextInput } from '#/kit';
 
+import {
+  CommunitySheetContainer,
+  type CommunitySheet,
+} from '../../components/CommunitySheetContainer';
 import { ScreenNames } from '../../lib/screenNames';
 
 const CACHE_FIRST = { fetchPolicy: 'cache-first' as const };
 // The sheet's own field follows the keyboard on phones; a browser's page does that itself.
 const SheetField = Platform.OS === 'web' ? undefined : BottomSheetTextInput;
-
-/** The sheet's content box: centred, at most 500 wide, clear of the home bar unless typing. */
-export function ContentContainer({
-  insets,
-  textInputIsFocused,
-  children,
-}: {
-  insets: EdgeInsets;
-  textInputIsFocused: boolean;
-  children?: React.ReactNode;
-}) {
-  return (
-    <View
-      style={{
-        alignSelf: 'center',
-        width: '100%',
-        maxWidth: 500,
-        paddingTop: unit(8),
-        paddingHorizontal: unit(4),
-        paddingBottom: unit(4) + (textInputIsFocused ? 0 : insets.bottom),
-      }}
-    >
-      {children}
-    </View>
-  );
-}
 
 /**
  * A community the server prepared for the member: they name it and activate it, then land on its
@@ -59,8 +24,7 @@ export function ContentContainer({
 export function CreatePendingCommunitySheet({ communityId }: { communityId: string }) {
   const navigation = useAppNavigation();
   const track = useTrack();
-  const insets = useSafeAreaInsets();
-  const sheet = useRef<BottomSheetModalRef>(null);
+  const sheet = useRef<CommunitySheet>(null);
   const [name, setName] = useState<string | null>(null);
   const [focused, setFocused] = useState(true);
   // Read when the sheet has closed, which may come before the next render.
@@ -75,10 +39,6 @@ export function CreatePendingCommunitySheet({ communityId }: { communityId: stri
   const profiles = members.communityMembers.flatMap((member) =>
     'profile' in member && member.profile ? [member.profile] : [],
   );
-
-  useEffect(() => {
-    sheet.current?.present();
-  }, []);
 
   // The community's own name is offered once; from then on the field is the member's.
   useEffect(() => {
@@ -114,64 +74,44 @@ export function CreatePendingCommunitySheet({ communityId }: { communityId: stri
     }
   };
 
+  // The container has left the route by now.
   const onDismiss = () => {
-    navigation.goBack();
     if (finished.current && activatedId.current) {
       navigation.navigate(ScreenNames.CommunitySingle, { communityId: activatedId.current });
     }
   };
 
   return (
-    <BottomSheetHost>
-      <BottomSheetModal
-        ref={sheet}
-        enableDynamicSizing
-        handleIndicatorStyle={{ height: 0 }}
-        handleStyle={{ paddingVertical: 0 }}
-        onDismiss={onDismiss}
+    <CommunitySheetContainer ref={sheet} textInputIsFocused={focused} onDismiss={onDismiss}>
+      <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
+        <AvatarBlob profiles={profiles} size="lg" />
+      </View>
+      <View style={{ height: unit(4) }} />
+      <H3 align="center">Setup community</H3>
+      <View style={{ height: unit(2) }} />
+      <BodyText align="center">Give your community a creative name.</BodyText>
+      <View style={{ height: unit(4) }} />
+      <TextInput
+        label="Name"
+        allowFontScaling={false}
+        autoFocus
+        inputMode="text"
+        returnKeyType="next"
+        value={name ?? ''}
+        onChangeText={setName}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        TextInputComponent={SheetField}
+      />
+      <View style={{ height: unit(2) }} />
+      <PressableButton
+        resizing="fill"
+        disabled={!(name ?? '').trim()}
+        loading={busy}
+        onPress={() => void onGo()}
       >
-        <BottomSheetView testID="communities.pendingSetup">
-          <ModalControl>
-            <ModalControl.Group />
-            <ModalControl.Icon
-              name="x"
-              accessibilityLabel="Close"
-              onPress={() => sheet.current?.dismiss()}
-            />
-          </ModalControl>
-          <ContentContainer insets={insets} textInputIsFocused={focused}>
-            <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
-              <AvatarBlob profiles={profiles} size="lg" />
-            </View>
-            <View style={{ height: unit(4) }} />
-            <H3 align="center">Setup community</H3>
-            <View style={{ height: unit(2) }} />
-            <BodyText align="center">Give your community a creative name.</BodyText>
-            <View style={{ height: unit(4) }} />
-            <TextInput
-              label="Name"
-              allowFontScaling={false}
-              autoFocus
-              inputMode="text"
-              returnKeyType="next"
-              value={name ?? ''}
-              onChangeText={setName}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-              TextInputComponent={SheetField}
-            />
-            <View style={{ height: unit(2) }} />
-            <PressableButton
-              resizing="fill"
-              disabled={!(name ?? '').trim()}
-              loading={busy}
-              onPress={() => void onGo()}
-            >
-              Go
-            </PressableButton>
-          </ContentContainer>
-        </BottomSheetView>
-      </BottomSheetModal>
-    </BottomSheetHost>
+        Go
+      </PressableButton>
+    </CommunitySheetContainer>
   );
 }

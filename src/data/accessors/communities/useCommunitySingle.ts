@@ -102,6 +102,7 @@ export function useCommunitySingle(communityId: string | null | undefined) {
   return {
     loading: query.loading || join.loading || leave.loading,
     error: query.error,
+    refetch: query.refetch,
     joinCommunity,
     leaveCommunity,
     setCommunityNotificationPreference,

@@ -32,4 +32,17 @@ describe('Error404', () => {
     fireEvent.press(screen.getByText('Go Back'));
     expect(screen.getByText('Go Back')).toBeOnTheScreen();
   });
+
+  it('offers "Try Again" only to a caller that can read again, and no second press while it runs', () => {
+    const onRetry = jest.fn();
+    renderWithProviders(<Error404 />);
+    expect(screen.queryByText('Try Again')).toBeNull();
+    screen.rerender(<Error404 onRetry={onRetry} />);
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    screen.rerender(<Error404 onRetry={onRetry} retrying />);
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Go Back')).toBeOnTheScreen();
+  });
 });

@@ -18,14 +18,21 @@ export type Error404Props = {
   onDismiss?: () => void;
   title?: string;
   summary?: string;
+  /** Given by a caller whose failure may pass: a "Try Again" above "Go Back" runs it. */
+  onRetry?: () => void;
+  /** The retry is under way: "Try Again" shows its spinner and takes no second press. */
+  retrying?: boolean;
 };
 
 /**
  * The full-screen page a screen shows in place of content it could not load: an illustration
- * for the phone's colour scheme, a title, a summary and "Go Back".
+ * for the phone's colour scheme, a title, a summary and "Go Back" (with "Try Again" above it
+ * when the caller can read again).
  */
 export function Error404({
   onDismiss = () => {},
+  onRetry,
+  retrying = false,
   title = "That's not right...",
   summary = 'We are having trouble loading this item. Our team has been notified, so check back soon!',
 }: Error404Props) {
@@ -60,7 +67,20 @@ export function Error404({
         {summary}
       </H5>
       <View style={{ flex: 1 }} />
-      <View style={{ width: '100%', maxWidth: 500, alignSelf: 'center', marginVertical: unit(4) }}>
+      <View
+        style={{
+          width: '100%',
+          maxWidth: 500,
+          alignSelf: 'center',
+          marginVertical: unit(4),
+          gap: unit(2),
+        }}
+      >
+        {onRetry ? (
+          <PressableButton resizing="fill" loading={retrying} onPress={onRetry}>
+            Try Again
+          </PressableButton>
+        ) : null}
         <PressableButton variant={PressableTinted} resizing="fill" onPress={onDismiss}>
           Go Back
         </PressableButton>
