@@ -100,10 +100,6 @@ export {
 export { AvatarList, type AvatarListProps } from './components/AvatarList';
 export { Input, Label, type InputProps, type LabelProps } from './components/Input';
 export {
-  RefreshableEmptyView,
-  type RefreshableEmptyViewProps,
-} from './components/RefreshableEmptyView';
-export {
   FIND_COMMUNITIES_PAGE_SIZE,
   MEMBERS_PAGE_SIZE,
   USER_COMMUNITIES_PAGE_SIZE,

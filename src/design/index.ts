@@ -12,6 +12,7 @@ export * from './components';
 // rest are offered by name too.
 export * as Registry from './modern';
 export {
+  Badge,
   Button,
   Card,
   CardContent,
@@ -27,6 +28,7 @@ export {
   LoadingView,
   NavHeader,
   PlatformAwareBlurView,
+  RefreshableEmptyView,
   SearchInput,
   Skeleton,
   SkeletonHeading,
@@ -34,8 +36,10 @@ export {
   TabBar,
   Text,
   initialsToColor,
+  type BadgeColor,
   type ButtonProps,
   type NavHeaderProps,
+  type RefreshableEmptyViewProps,
   type TabBarProps,
   type TextProps,
 } from './modern';

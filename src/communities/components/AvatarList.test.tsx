@@ -1,11 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '#/test/renderWithProviders';
-
-import { AVATAR_OVERLAP, AvatarList, type AvatarListProps } from './AvatarList';
+import { showOnStack } from '../__fixtures__/people';
+import {
+  AVATAR_OVERLAP,
+  AvatarList,
+  avatarRowMaskMarkup,
+  type AvatarListProps,
+} from './AvatarList';
 
 const people = (count: number) =>
   Array.from({ length: count }, (_, index) => ({
@@ -14,24 +16,8 @@ const people = (count: number) =>
     lastName: 'Lee',
   }));
 
-const Stack = createNativeStackNavigator();
-
-function show(props: AvatarListProps) {
-  function Row() {
-    return <AvatarList {...props} />;
-  }
-  function Seen({ route }: { route: { params?: { id?: string } } }) {
-    return <Text>{`profile of ${route.params?.id}`}</Text>;
-  }
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Row" component={Row} />
-        <Stack.Screen name="Profile" component={Seen as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const show = (props: AvatarListProps) =>
+  showOnStack(<AvatarList {...props} />, () => ({ data: {} }));
 
 const marginOf = (node: ReturnType<typeof screen.getByTestId>) =>
   StyleSheet.flatten(node.props.style).marginLeft as number;
@@ -55,10 +41,34 @@ describe('AvatarList', () => {
       expect(screen.queryByTestId('communities.avatarList.more') != null).toBe(bubble);
       const size = props.size ?? 30;
       // Each circle after the first slides over the one before by 17.5% of the size.
-      expect(marginOf(drawn[0]!)).toBe(0);
-      expect(marginOf(drawn[1]!)).toBeCloseTo(-AVATAR_OVERLAP * size);
+      const circles = [...drawn, ...screen.queryAllByTestId('communities.avatarList.more')];
+      expect(circles.map(marginOf)).toEqual([
+        0,
+        ...circles.slice(1).map(() => -AVATAR_OVERLAP * size),
+      ]);
+      // The mask has a circle for each: all bitten where the next one lies but the last, whole.
+      const m = avatars + (bubble ? 1 : 0);
+      expect(screen.getAllByTestId('communities.avatarList.mask.crescent')).toHaveLength(m - 1);
+      expect(screen.getAllByTestId('communities.avatarList.mask.disc')).toHaveLength(1);
+      expect(screen.getByTestId('communities.avatarList.mask').props.width).toBeCloseTo(
+        size + (m - 1) * (1 - AVATAR_OVERLAP) * size,
+      );
     },
   );
+
+  it('lays the browser’s mask out the same way: five circles at 48 step 39.6 points apart', () => {
+    const markup = avatarRowMaskMarkup(5, 48);
+    expect(markup).toContain('width="206.4"');
+    expect(markup.match(/translate\(([\d.]+) 0\)/g)).toEqual([
+      'translate(0 0)',
+      'translate(39.6 0)',
+      'translate(79.2 0)',
+      'translate(118.8 0)',
+      'translate(158.4 0)',
+    ]);
+    expect(markup.match(/<path /g)).toHaveLength(4);
+    expect(markup.match(/<circle /g)).toHaveLength(1);
+  });
 
   it('draws nothing without people', () => {
     show({ items: [] });

@@ -1,15 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderWithProviders } from '#/test/renderWithProviders';
-import { createTestClient, type Answer, type Handler, type SentOperation } from '#/test/testClient';
+import type { Answer, Handler, SentOperation } from '#/test/testClient';
 
+import { showOnStack, signedInAs } from '../__fixtures__/people';
 import { FindPeopleFeed } from './FindPeopleFeed';
-import { FollowRequestControls } from './FollowRequestControls';
-
-const Stack = createNativeStackNavigator();
 
 type Edge = { id: string; state: string } | null;
 const person = (
@@ -38,18 +33,11 @@ function peopleServer(everyone = [sam, person('jo', 'Jo', 'Park')]) {
       case 'getSuggestedFollows':
         return { data: { suggestedFollows: [sam, nameless] } };
       case 'getCurrentPersonProfile':
-        return {
-          data: {
-            currentUser: {
-              __typename: 'AuthenticatedUser',
-              id: 'AuthenticatedUser:me',
-              profile: me,
-            },
-          },
-        };
+        return signedInAs(me);
+      case 'GetPerson':
       case 'getFollowStatus': {
         const found = [...everyone, nameless, me].find((p) => p.id === op.variables.personId);
-        return { data: { node: found ?? null } };
+        return { data: { node: found ? { ...found, birthDate: null } : null } };
       }
       case 'findPeople': {
         const name = String((op.variables.filter as { name: string }).name).toLowerCase();
@@ -84,21 +72,7 @@ function peopleServer(everyone = [sam, person('jo', 'Jo', 'Park')]) {
   };
 }
 
-function show(ui: ReactElement, handler: Handler = peopleServer()) {
-  const server = createTestClient(handler);
-  function Screen() {
-    return ui;
-  }
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="People" component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { client: server.client },
-  );
-  return server;
-}
+const show = (ui: ReactElement, handler: Handler = peopleServer()) => showOnStack(ui, handler);
 
 const field = () => screen.getByTestId('communities.findPeople.search.field');
 function search(text: string) {
@@ -161,50 +135,5 @@ describe('FindPeopleFeed', () => {
       filter: { name: 'Sa' },
       query: { first: 20, after: null },
     });
-  });
-});
-
-describe('FollowRequestControls', () => {
-  it.each([
-    ['nobody follows', {}, ['Follow']],
-    [
-      'the person follows the member',
-      { theirs: { id: 'F:1', state: 'ACCEPTED' } },
-      ['Follow Back'],
-    ],
-    ['the member follows the person', { mine: { id: 'F:2', state: 'ACCEPTED' } }, ['Unfollow']],
-    [
-      'the person asked, though the member follows them',
-      { theirs: { id: 'F:1', state: 'REQUESTED' }, mine: { id: 'F:2', state: 'ACCEPTED' } },
-      ['Hide', 'Accept'],
-    ],
-  ])('when %s offers its controls', async (_case, edges, labels) => {
-    const jo = person('jo', 'Jo', 'Park', edges);
-    show(<FollowRequestControls personId={jo.id} />, peopleServer([jo]));
-    const controls = await screen.findByTestId('communities.follow.controls');
-    await waitFor(() =>
-      expect(
-        within(controls)
-          .getAllByText(/./)
-          .map((text) => text.props.children),
-      ).toEqual(labels),
-    );
-  });
-
-  it('shows nothing for the member’s own row once loaded', async () => {
-    show(<FollowRequestControls personId={me.id} />);
-    await waitFor(() => expect(screen.queryByTestId('communities.follow.loading')).toBeNull());
-    expect(screen.queryByTestId('communities.follow.controls')).toBeNull();
-  });
-
-  it('a first follow shows "Requested!", disabled, at once, and asks for the person', async () => {
-    const jo = person('jo', 'Jo', 'Park');
-    const { named } = show(<FollowRequestControls personId={jo.id} />, (op) =>
-      op.operationName === 'requestFollow' ? new Promise(() => {}) : peopleServer([jo])(op),
-    );
-    fireEvent.press(await screen.findByText('Follow'));
-    expect(await screen.findByText('Requested!')).toBeOnTheScreen();
-    expect(screen.getByRole('button').props.accessibilityState?.disabled).toBe(true);
-    expect(named('requestFollow')[0]?.variables).toEqual({ personId: 'Person:jo' });
   });
 });

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, View, type FlatListProps } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFindPeople, useSuggestedFollows } from '#/data';
-import { H4, List, SearchInput, Spacer, formatProfileName, unit } from '#/design';
+import { H4, List, SearchInput, Spacer, formatProfileName, layoutAnimation, unit } from '#/design';
 
 import { FollowRequestControls } from './FollowRequestControls';
 import { UserAvatar, type Person } from './UserAvatar';
@@ -31,7 +32,7 @@ export function SuggestedPeopleList({
           key={`suggested-people-${person.id}`}
           testID={`suggested-people-${person.id}`}
           title={[person.firstName, person.lastName].filter(Boolean).join(' ')}
-          leadingAccessory={<UserAvatar person={person} />}
+          leadingAccessory={<UserAvatar id={person.id} size="sm" />}
           trailingAccessory={<FollowRequestControls personId={person.id} />}
         />
       ))}
@@ -44,8 +45,6 @@ export type FindPeopleFeedProps = Omit<
   'data' | 'renderItem' | 'keyExtractor'
 > & {
   refetchRef?: RefetchRef;
-  /** Shows the search field; without it only the suggestions show. */
-  searchEnabled?: boolean;
 };
 
 /**
@@ -53,11 +52,7 @@ export type FindPeopleFeedProps = Omit<
  * in whenever there is no result to show. A search runs when editing ends, and its results show
  * only while the field still holds the text they answer.
  */
-export function FindPeopleFeed({
-  refetchRef,
-  searchEnabled = true,
-  ...listProps
-}: FindPeopleFeedProps) {
+export function FindPeopleFeed({ refetchRef, ...listProps }: FindPeopleFeedProps) {
   const [findPeople, search] = useFindPeople();
   const { searchText, setSearchText, people, loading, variables, fetchMore } = search;
   const [focused, setFocused] = useState(false);
@@ -69,25 +64,23 @@ export function FindPeopleFeed({
 
   return (
     <View style={{ flex: 1 }} testID="communities.findPeople">
-      {searchEnabled ? (
-        <View style={{ paddingHorizontal: unit(4) }}>
-          <SearchInput
-            testID="communities.findPeople.search"
-            value={searchText}
-            loading={loading}
-            onChangeText={setSearchText}
-            returnKeyType="search"
-            onFocus={() => setFocused(true)}
-            onBlur={() => {
-              setFocused(false);
-              if (searchText) findPeople();
-            }}
-            onSubmitEditing={() => {
-              if (searchText) findPeople();
-            }}
-          />
-        </View>
-      ) : null}
+      <View style={{ paddingHorizontal: unit(4) }}>
+        <SearchInput
+          testID="communities.findPeople.search"
+          value={searchText}
+          loading={loading}
+          onChangeText={setSearchText}
+          returnKeyType="search"
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            if (searchText) findPeople();
+          }}
+          onSubmitEditing={() => {
+            if (searchText) findPeople();
+          }}
+        />
+      </View>
       <FlatList
         testID="communities.findPeople.list"
         {...listProps}
@@ -112,21 +105,21 @@ export function FindPeopleFeed({
           <List.Item
             testID={`communities.findPeople.person.${item.id}`}
             title={formatProfileName(item)}
-            leadingAccessory={<UserAvatar person={item} />}
+            leadingAccessory={<UserAvatar id={item.id} size="sm" />}
             trailingAccessory={<FollowRequestControls personId={item.id} />}
           />
         )}
         ListEmptyComponent={
           <View style={{ paddingVertical: unit(4) }}>
             {noResults ? (
-              <>
+              <Animated.View entering={layoutAnimation(FadeIn)} exiting={layoutAnimation(FadeOut)}>
                 <H4
                   align="center"
                   color="text.tertiary"
                   style={{ padding: unit(4) }}
                 >{`No results found for "${searchText}"`}</H4>
                 <Spacer multiplier={4} />
-              </>
+              </Animated.View>
             ) : null}
             <SuggestedPeopleList refetchRef={refetchRef} />
           </View>

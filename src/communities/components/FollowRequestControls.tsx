@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import Animated, { FadeOut } from 'react-native-reanimated';
 
 import { showAlert } from '#/core';
 import {
@@ -11,12 +12,18 @@ import {
   useUnfollowPerson,
 } from '#/data';
 import {
+  H4,
+  PressableButton,
   PressableChip,
+  PressableLowContrast,
   PressableSystem,
   PressableTinted,
   ProfileNameFormatFirstName,
   formatProfileName,
+  layoutAnimation,
   unit,
+  type IconName,
+  type IconWeight,
 } from '#/design';
 
 /** The label of the follow control: a pending request, a follow back, or a first follow. */
@@ -32,14 +39,96 @@ export function followText({
   return 'Follow';
 }
 
-function ButtonContainer({ children }: { children?: ReactNode }) {
+/** "chip" for the rows of people lists, "button" for a card with the width to spare. */
+export type FollowControlsVariant = 'chip' | 'button';
+
+function ButtonContainer({
+  variant,
+  fades = false,
+  children,
+}: {
+  variant: FollowControlsVariant;
+  fades?: boolean;
+  children?: ReactNode;
+}) {
   return (
-    <View
+    <Animated.View
       testID="communities.follow.controls"
-      style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: unit(1) }}
+      exiting={fades ? layoutAnimation(FadeOut) : undefined}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: unit(1),
+        ...(variant === 'button' && { width: '100%' }),
+      }}
     >
       {children}
-    </View>
+    </Animated.View>
+  );
+}
+
+type ControlKind = 'AcceptRequest' | 'DeclineRequest' | 'RequestToFollow' | 'Unfollow';
+
+type ControlLook = { variant?: string; icon?: IconName; iconWeight?: IconWeight };
+
+// The filled look is each set's default; the button set adds icons and shares the row's width.
+const CHIP_LOOKS: Record<ControlKind, ControlLook> = {
+  AcceptRequest: {},
+  DeclineRequest: { variant: PressableTinted },
+  RequestToFollow: {},
+  Unfollow: { variant: PressableSystem },
+};
+
+const BUTTON_LOOKS: Record<ControlKind, ControlLook> = {
+  AcceptRequest: { icon: 'check-circle', iconWeight: 'regular' },
+  DeclineRequest: { variant: PressableLowContrast },
+  RequestToFollow: { variant: PressableTinted, icon: 'user-circle-plus' },
+  Unfollow: { variant: PressableLowContrast, icon: 'user-circle-minus' },
+};
+
+function Control({
+  kind,
+  variant,
+  label,
+  onPress,
+  loading,
+  disabled,
+}: {
+  kind: ControlKind;
+  variant: FollowControlsVariant;
+  label: string;
+  onPress: () => void;
+  loading: boolean;
+  disabled: boolean;
+}) {
+  if (variant === 'button') {
+    const look = BUTTON_LOOKS[kind];
+    return (
+      <View style={{ flex: 1 }}>
+        <PressableButton
+          variant={look.variant}
+          leadingIconName={look.icon}
+          leadingIconWeight={look.iconWeight}
+          resizing="fill"
+          onPress={onPress}
+          loading={loading}
+          disabled={disabled}
+        >
+          {label}
+        </PressableButton>
+      </View>
+    );
+  }
+  return (
+    <PressableChip
+      variant={CHIP_LOOKS[kind].variant}
+      onPress={onPress}
+      loading={loading}
+      disabled={disabled}
+    >
+      {label}
+    </PressableChip>
   );
 }
 
@@ -48,7 +137,14 @@ function ButtonContainer({ children }: { children?: ReactNode }) {
  * follow (or follow back), or unfollow. Everything shown follows the cached follow edges, so every
  * copy for the same person changes together; all controls wait while any request runs.
  */
-export function FollowRequestControls({ personId }: { personId?: string | null }) {
+export function FollowRequestControls({
+  personId,
+  variant: asked = 'chip',
+}: {
+  personId?: string | null;
+  variant?: FollowControlsVariant | (string & {});
+}) {
+  const variant: FollowControlsVariant = asked === 'button' ? 'button' : 'chip';
   const status = useFollowingStatus(personId);
   const { currentPersonId } = useCurrentPersonProfile();
   const id = personId ?? '';
@@ -108,7 +204,7 @@ export function FollowRequestControls({ personId }: { personId?: string | null }
 
   if (status.loading && !status.data) {
     return (
-      <ButtonContainer>
+      <ButtonContainer variant={variant}>
         <ActivityIndicator testID="communities.follow.loading" />
       </ButtonContainer>
     );
@@ -133,19 +229,31 @@ export function FollowRequestControls({ personId }: { personId?: string | null }
         ],
       );
     return (
-      <ButtonContainer>
-        <PressableChip
-          variant={PressableTinted}
-          onPress={confirmHideRequest}
-          loading={declining.loading}
-          disabled={busy}
-        >
-          Hide
-        </PressableChip>
-        <PressableChip onPress={() => accept()} loading={accepting.loading} disabled={busy}>
-          Accept
-        </PressableChip>
-      </ButtonContainer>
+      <View style={{ alignItems: 'center', gap: unit(2) }}>
+        {variant === 'button' ? (
+          <H4 align="center" color="text.secondary">
+            {`${firstName} has requested to follow you.`}
+          </H4>
+        ) : null}
+        <ButtonContainer variant={variant} fades>
+          <Control
+            kind="DeclineRequest"
+            variant={variant}
+            label="Hide"
+            onPress={confirmHideRequest}
+            loading={declining.loading}
+            disabled={busy}
+          />
+          <Control
+            kind="AcceptRequest"
+            variant={variant}
+            label="Accept"
+            onPress={() => accept()}
+            loading={accepting.loading}
+            disabled={busy}
+          />
+        </ButtonContainer>
+      </View>
     );
   }
 
@@ -160,31 +268,32 @@ export function FollowRequestControls({ personId }: { personId?: string | null }
         ],
       );
     return (
-      <ButtonContainer>
-        <PressableChip
-          variant={PressableSystem}
+      <ButtonContainer variant={variant} fades>
+        <Control
+          kind="Unfollow"
+          variant={variant}
+          label="Unfollow"
           onPress={confirmUnfollow}
           loading={unfollowing.loading}
           disabled={busy}
-        >
-          Unfollow
-        </PressableChip>
+        />
       </ButtonContainer>
     );
   }
 
   return (
-    <ButtonContainer>
-      <PressableChip
+    <ButtonContainer variant={variant} fades>
+      <Control
+        kind="RequestToFollow"
+        variant={variant}
+        label={followText(status)}
         onPress={() => {
           // Failures show as the edge going back to what it was; nothing else to report.
           requestFollow().catch(() => undefined);
         }}
         loading={requesting.loading}
         disabled={busy || status.currentUserHasRequestedPerson}
-      >
-        {followText(status)}
-      </PressableChip>
+      />
     </ButtonContainer>
   );
 }

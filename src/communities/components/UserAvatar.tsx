@@ -1,7 +1,13 @@
-import { Pressable } from 'react-native';
-
 import { useAppNavigation } from '#/core';
-import { Avatar, AvatarSizeSmall, formatProfileName } from '#/design';
+import { useProfile } from '#/data';
+import {
+  Avatar,
+  PressableEffectOpacity,
+  PressableWithEffects,
+  formatProfileName,
+  type AvatarProps,
+  type PressableEffect,
+} from '#/design';
 
 /** What a people list knows of a person. */
 export type Person = {
@@ -11,16 +17,39 @@ export type Person = {
   photo?: { uri?: string | null } | null;
 };
 
-/** A person's avatar that opens the profile sheet. */
-export function UserAvatar({ person }: { person: Person }) {
+export type UserAvatarProps = Omit<AvatarProps, 'profile'> & {
+  /** The person's node id; nothing is drawn without one. */
+  id?: string | null;
+  effects?: PressableEffect[];
+  /** Off for an avatar that only shows the person. */
+  enableNavigation?: boolean;
+};
+
+const OPACITY: PressableEffect[] = [PressableEffectOpacity];
+
+/**
+ * Anyone's avatar by their id, read from the server; a press opens their profile sheet. What the
+ * cache already holds of the person (a list's row) shows until the answer comes.
+ */
+export function UserAvatar({
+  id,
+  effects = OPACITY,
+  enableNavigation = true,
+  ...avatar
+}: UserAvatarProps) {
   const navigation = useAppNavigation();
+  const { profile } = useProfile({ personId: id }, { returnPartialData: true });
+  if (!id) return null;
+  const drawn = <Avatar {...avatar} profile={profile ?? null} />;
+  if (!enableNavigation) return drawn;
   return (
-    <Pressable
+    <PressableWithEffects
       accessibilityRole="button"
-      accessibilityLabel={formatProfileName(person)}
-      onPress={() => navigation.navigate('Profile', { id: person.id })}
+      accessibilityLabel={formatProfileName(profile ?? {})}
+      effects={effects}
+      onPress={() => navigation.navigate('Profile', { id })}
     >
-      <Avatar profile={person} size={AvatarSizeSmall} />
-    </Pressable>
+      {drawn}
+    </PressableWithEffects>
   );
 }

@@ -76,6 +76,8 @@ const INDEX = [
   'GET_NODE_THEME',
   'ThemeMixinConnected',
   'themeMixinOf',
+  // an interaction recorded once a node has loaded
+  'InteractWhenLoadedConnected',
   // prayer, gratitude, audiences and sharing
   'useAudienceSelector',
   'useGratitude',
@@ -131,7 +133,7 @@ const INDEX = [
 ];
 
 describe('the accessor index', () => {
-  it('offers 107 names: 85 hooks (79 accessors and 6 helpers), 13 documents, a profile link, a provider, the member avatar, the node theme and its mixin, 3 feed helpers and the activity context', () => {
+  it('offers 108 names: 85 hooks (79 accessors and 6 helpers), 13 documents, a profile link, a provider, the member avatar, the node theme and its mixin, the interaction once loaded, 3 feed helpers and the activity context', () => {
     const exported = Object.entries(accessors);
     const hooks = exported.filter(
       ([name, value]) => /^use[A-Z]/.test(name) && typeof value === 'function',
@@ -143,7 +145,7 @@ describe('the accessor index', () => {
       ([name, value]) => /^[A-Z][a-z]/.test(name) && typeof value === 'function',
     );
     expect([exported.length, hooks.length, documents.length, providers.length]).toEqual([
-      107, 85, 13, 3,
+      108, 85, 13, 4,
     ]);
   });
 

@@ -56,6 +56,10 @@ export { useDailyHabits } from './habits/useDailyHabits';
 export { useDailyHabitStreaks } from './habits/useDailyHabitStreaks';
 export { useDailyHabitsExperiences } from './habits/useDailyHabitsExperiences';
 export { useInteractWithNode } from './habits/useInteractWithNode';
+export {
+  InteractWhenLoadedConnected,
+  type InteractWhenLoadedConnectedProps,
+} from './habits/InteractWhenLoadedConnected';
 export { useNodeInteractions } from './habits/useNodeInteractions';
 export { useTrackDailyHabitsCompleted } from './habits/useTrackDailyHabitsCompleted';
 export { useUserViewedDailyCelebrationOnDevice } from './habits/useUserViewedDailyCelebrationOnDevice';

@@ -9,7 +9,7 @@ export { ActionLabel } from './ActionLabel';
 export { AutoLayout } from './AutoLayout';
 export { Avatar } from './Avatar';
 export { AvatarBlob } from './AvatarBlob';
-export { AvatarLine } from './AvatarLine';
+export { AvatarLine, BITTEN_DISC } from './AvatarLine';
 export { BlurView } from './BlurView';
 export {
   BareBottomSheetModal,

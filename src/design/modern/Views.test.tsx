@@ -6,6 +6,7 @@ import { Icon } from '../components/Icon';
 import { iconColor, renderRegistry, styleOf } from './__fixtures__/renderRegistry';
 import { EmptyView } from './EmptyView';
 import { LoadingView } from './LoadingView';
+import { RefreshableEmptyView } from './RefreshableEmptyView';
 import { SearchInput, type SearchInputProps } from './SearchInput';
 
 describe('LoadingView', () => {
@@ -58,6 +59,27 @@ describe('EmptyView', () => {
     renderRegistry(<EmptyView hideIcon icon={<Icon name="star" />} title="Nothing" />);
     expect(screen.queryByTestId('phosphor-react-native-star-fill')).toBeNull();
     expect(screen.queryByTestId('phosphor-react-native-users-three-fill')).toBeNull();
+  });
+});
+
+describe('RefreshableEmptyView', () => {
+  it('without loading or a press shows no refresh indicator and no button, yet a pull reloads', () => {
+    const onRefresh = jest.fn();
+    renderRegistry(<RefreshableEmptyView testID="empty" title="ERROR" onRefresh={onRefresh} />);
+    const refresh = screen.getByTestId('empty').props.refreshControl;
+    expect(refresh.props.refreshing).toBe(false);
+    refresh.props.onRefresh();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('ERROR')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('shows the refresh indicator while loading, and the empty view’s button with a press', () => {
+    const onPress = jest.fn();
+    renderRegistry(<RefreshableEmptyView testID="empty" loading onPress={onPress} />);
+    expect(screen.getByTestId('empty').props.refreshControl.props.refreshing).toBe(true);
+    fireEvent.press(screen.getByText('Find Community'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,6 +4,7 @@
  * component (`Avatar`, `ContentCard`, `TitleStack`); import them from here, not both from one list.
  */
 export { Avatar, AvatarPressable, initialsOf, initialsToColor } from './Avatar';
+export { Badge } from './Badge';
 export { Button } from './Button';
 export { Card, CardContent, CardImage, CardPressable, ContentCard } from './Card';
 export { EmptyView } from './EmptyView';
@@ -11,6 +12,7 @@ export { ListView, ListViewFooterText, ListViewHeadingText, ListViewItem } from 
 export { LoadingView } from './LoadingView';
 export { NavHeader } from './NavHeader';
 export { PlatformAwareBlurView } from './PlatformAwareBlurView';
+export { RefreshableEmptyView } from './RefreshableEmptyView';
 export { SearchInput } from './SearchInput';
 export {
   ContentCardSkeleton,
@@ -24,6 +26,7 @@ export { Text, TEXT_COLORS, TEXT_VARIANTS } from './Text';
 export { TitleStack } from './TitleStack';
 
 export type { AvatarPerson, AvatarProps } from './Avatar';
+export type { BadgeColor, BadgeProps } from './Badge';
 export type { ButtonProps, ButtonVariant } from './Button';
 export type {
   CardContentProps,
@@ -38,6 +41,7 @@ export type { ListViewItemLeadingSize, ListViewItemProps, ListViewProps } from '
 export type { LoadingViewProps } from './LoadingView';
 export type { NavHeaderProps } from './NavHeader';
 export type { PlatformAwareBlurViewProps } from './PlatformAwareBlurView';
+export type { RefreshableEmptyViewProps } from './RefreshableEmptyView';
 export type { SearchInputProps } from './SearchInput';
 export type { SkeletonProps } from './Skeleton';
 export type { TabBarProps, TabBarState } from './TabBar';

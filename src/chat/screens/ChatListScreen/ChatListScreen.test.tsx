@@ -1,5 +1,5 @@
 import type { ChatChannel, ChatMembership } from '../../services/chat';
-import { chatMenuActions, isPhoneVerified, sortByLastMessageTimestamp } from './ChatListScreen';
+import { chatMenuActions, sortByLastMessageTimestamp } from './ChatListScreen';
 
 const channel = (id: string, custom?: Record<string, unknown>) =>
   ({ id, custom: custom ?? {} }) as unknown as ChatChannel;
@@ -18,20 +18,6 @@ describe('the chat order', () => {
       'no-custom',
       'no-time',
     ]);
-  });
-});
-
-describe('the phone gate', () => {
-  const profile = (types: string[]) => ({
-    data: { currentUser: { verifiedIdentities: types.map((type) => ({ type })) } },
-  });
-  it.each([
-    ['the flag off', [], false, true],
-    ['a verified phone', ['EMAIL', 'PHONE'], true, true],
-    ['only an email', ['EMAIL'], true, false],
-    ['no identities', [], true, false],
-  ])('with %s lets the member in: %p', (_name, types, required, passes) => {
-    expect(isPhoneVerified(profile(types) as never, required)).toBe(passes);
   });
 });
 

@@ -3,15 +3,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import {
-  errorReporter,
-  FeatureFlags,
-  logger,
-  showAlert,
-  useAppNavigation,
-  useFeatureFlag,
-} from '#/core';
-import { useCurrentUserCommunities, useCurrentUserProfile } from '#/data';
+import { errorReporter, logger, showAlert, useAppNavigation } from '#/core';
+import { useCurrentUserCommunities } from '#/data';
 import { Icon, Registry, unit, useTheme } from '#/design';
 import { relativeTime } from '#/kit';
 
@@ -20,6 +13,7 @@ import { ChatInitStatus } from '../../components/ChatInitStatus';
 import { useChat } from '../../hooks/useChat';
 import { useChatChannels } from '../../hooks/useChatChannels';
 import { useJoinCommunityChat } from '../../hooks/useJoinChat';
+import { usePhoneVerified } from '../../lib/phoneGate';
 import { getChatRequestState, type ChatRequest } from '../../lib/chatRequest';
 import { askBeforeActing } from '../../lib/dialogs';
 import type { ChatChannel, ChatMembership } from '../../services/chat';
@@ -49,25 +43,9 @@ export function sortByLastMessageTimestamp(a: ChatChannel, b: ChatChannel): numb
   return 0;
 }
 
-type Profile = ReturnType<typeof useCurrentUserProfile>;
-
-/** Whether the member may go into a chat: always, unless the church asks for a verified phone. */
-export function isPhoneVerified(profile: Pick<Profile, 'data'>, required: boolean): boolean {
-  if (!required) return true;
-  return (profile.data?.currentUser?.verifiedIdentities ?? []).some(
-    (identity) => identity?.type === 'PHONE',
-  );
-}
-
-function usePhoneGate() {
-  const profile = useCurrentUserProfile();
-  const required = useFeatureFlag(FeatureFlags.RequirePhoneVerificationForChat, false);
-  return isPhoneVerified(profile, required);
-}
-
 export function HeaderRight({ disabled = false }: { disabled?: boolean }) {
   const navigation = useAppNavigation();
-  const verified = usePhoneGate();
+  const verified = usePhoneVerified();
   return (
     <Pressable
       accessibilityRole="button"
@@ -373,7 +351,7 @@ export function ChatListScreen() {
     fetchPolicy: 'cache-first',
   });
   const [join, joining] = useJoinCommunityChat();
-  const verified = usePhoneGate();
+  const verified = usePhoneVerified();
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {

@@ -2,6 +2,5 @@ export {
   ChatListItem,
   ChatListScreen,
   chatMenuActions,
-  isPhoneVerified,
   sortByLastMessageTimestamp,
 } from './ChatListScreen';

@@ -5,10 +5,9 @@ import type { ContextMenuOnPressNativeEvent } from 'react-native-context-menu-vi
 
 import { logger, showAlert, useAppNavigation } from '#/core';
 import { goToUserProfile, useCurrentUserProfile } from '#/data';
-import { ListViewItem, Registry, Text } from '#/design';
+import { Badge, ListViewItem, Registry, Text } from '#/design';
 import { ContextMenu, type ContextMenuAction } from '#/kit';
 
-import { Badge } from '../../components/Badge';
 import { GET_CHAT_MESSAGE_AUTHOR } from '../../data/registered';
 import { useBlockUnblockPerson } from '../../hooks/useBlockUnblockPerson';
 import { useReportPerson } from '../../hooks/useReportPerson';

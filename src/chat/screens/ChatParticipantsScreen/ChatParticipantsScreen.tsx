@@ -4,9 +4,15 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logger, useAppNavigation, useAppRoute } from '#/core';
-import { EmptyView, Icon, NavHeader, TabBar, useRegistryTheme } from '#/design';
+import {
+  EmptyView,
+  Icon,
+  NavHeader,
+  RefreshableEmptyView,
+  TabBar,
+  useRegistryTheme,
+} from '#/design';
 
-import { RefreshableEmptyView } from '../../components/RefreshableEmptyView';
 import { useChat } from '../../hooks/useChat';
 import type { ChatChannel, ChatMember } from '../../services/chat';
 import { ChatParticipantListItem } from './ChatParticipantListItem';
@@ -126,7 +132,7 @@ export function ChatParticipantsScreen() {
       <RefreshableEmptyView
         title={errorText ? 'ERROR' : 'No chat members found.'}
         subtitle={errorText}
-        refreshing={refreshing}
+        loading={refreshing}
         onRefresh={() => void load()}
         testID="chat.participants.empty"
       />

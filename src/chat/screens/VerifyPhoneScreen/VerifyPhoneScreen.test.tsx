@@ -73,6 +73,14 @@ describe('the phone gate', () => {
     ['off', false, [], true],
     ['on, no phone verified', true, [{ type: 'email' }], false],
     ['on, a phone verified', true, [{ type: 'PHONE' }], true],
+    // The server names identity types in lower case.
+    [
+      'on, a phone verified as the server says it',
+      true,
+      [{ type: 'email' }, { type: 'phone' }],
+      true,
+    ],
+    ['on, no identities', true, [], false],
   ])('with the flag %s lets the member in: %s', (_, required, identities, expected) => {
     expect(isPhoneVerified({ currentUser: { verifiedIdentities: identities } }, required)).toBe(
       expected,

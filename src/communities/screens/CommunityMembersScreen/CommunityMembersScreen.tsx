@@ -6,17 +6,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '#/core';
 import { goToUserProfile, useCurrentUserProfile } from '#/data';
 import {
+  Badge,
   EmptyView,
   Icon,
   ListViewItem,
   LoadingView,
   Registry,
+  RefreshableEmptyView,
   TabBar,
   createStyleSheet,
   useStyles,
 } from '#/design';
 
-import { RefreshableEmptyView } from '../../components/RefreshableEmptyView';
 import { GET_COMMUNITY_MEMBERS } from '../../data/registered';
 import { MEMBERS_PAGE_SIZE } from '../../hooks/useCommunityMembership';
 import { edgeNodes, useListRefresh } from '../../hooks/useListRefresh';
@@ -47,11 +48,6 @@ const sheet = createStyleSheet((theme) => {
       marginRight: baseUnit,
     },
     name: { color: theme.colors.text.primary, fontWeight: '500' as const, fontSize: 17 },
-    badge: { paddingHorizontal: 1.5 * baseUnit, borderRadius: 99 },
-    you: { backgroundColor: theme.colors.fill.system },
-    host: { backgroundColor: theme.colors.action },
-    youText: { color: theme.colors.text.primary, fontSize: 12, fontWeight: '600' as const },
-    hostText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' as const },
   };
 });
 
@@ -124,16 +120,8 @@ export function CommunityMemberList({
               <NativeText numberOfLines={1} style={styles.name}>
                 {name}
               </NativeText>
-              {mine ? (
-                <View style={[styles.badge, styles.you]}>
-                  <NativeText style={styles.youText}>You</NativeText>
-                </View>
-              ) : null}
-              {item.isAdmin ? (
-                <View style={[styles.badge, styles.host]}>
-                  <NativeText style={styles.hostText}>Host</NativeText>
-                </View>
-              ) : null}
+              {mine ? <Badge text="You" /> : null}
+              {item.isAdmin ? <Badge color="brand" text="Host" /> : null}
             </View>
           </ListViewItem>
         );

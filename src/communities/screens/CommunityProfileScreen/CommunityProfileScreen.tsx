@@ -5,19 +5,9 @@ import type { ContextMenuOnPressNativeEvent } from 'react-native-context-menu-vi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
-import { CommunityCoverImage, confirm, useJoinCommunityChat } from '#/chat';
+import { CommunityCoverImage, confirm, useJoinCommunityChat, usePhoneVerified } from '#/chat';
 import { useShare } from '#/content';
-import {
-  FeatureFlags,
-  errorReporter,
-  logger,
-  showAlert,
-  useAppNavigation,
-  useAppRoute,
-  useFeatureFlag,
-  useTrack,
-} from '#/core';
-import { useCurrentUserProfile } from '#/data';
+import { errorReporter, logger, showAlert, useAppNavigation, useAppRoute, useTrack } from '#/core';
 import {
   AvatarBlob,
   Button,
@@ -39,7 +29,6 @@ import {
   userCommunitiesRefetch,
 } from '../../hooks/useCommunityMembership';
 import { edgeNodes } from '../../hooks/useListRefresh';
-import { isPhoneVerified } from '../../lib/phoneGate';
 import { peopleCount } from '../../lib/peopleCount';
 
 const sheet = createStyleSheet((theme) => {
@@ -126,8 +115,7 @@ export function CommunityProfileScreen() {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const track = useTrack();
-  const { data: profile } = useCurrentUserProfile();
-  const phoneRequired = useFeatureFlag(FeatureFlags.RequirePhoneVerificationForChat, false);
+  const phoneVerified = usePhoneVerified();
 
   const { data, loading } = useQuery(GET_COMMUNITY, {
     variables: { id: communityId, membersQuery: { first: MEMBERS_PAGE_SIZE, after: null } },
@@ -179,7 +167,7 @@ export function CommunityProfileScreen() {
   };
 
   const onPressChat = (retry = true) => {
-    if (!isPhoneVerified(profile, phoneRequired)) {
+    if (!phoneVerified) {
       navigation.navigate('VerifyPhone');
       return;
     }

@@ -5,10 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommunityCoverImage } from '#/chat';
 import { useAppNavigation } from '#/core';
-import { LoadingView, Text, createStyleSheet, useStyles } from '#/design';
+import { LoadingView, RefreshableEmptyView, Text, createStyleSheet, useStyles } from '#/design';
 
 import { AvatarList } from '../../components/AvatarList';
-import { RefreshableEmptyView } from '../../components/RefreshableEmptyView';
 import { GET_COMMUNITIES } from '../../data/registered';
 import { FIND_COMMUNITIES_PAGE_SIZE, MEMBERS_PAGE_SIZE } from '../../hooks/useCommunityMembership';
 import { edgeNodes, useListRefresh } from '../../hooks/useListRefresh';

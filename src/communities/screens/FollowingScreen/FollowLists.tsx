@@ -26,7 +26,7 @@ function PersonRow({
     <List.Item
       testID={testID}
       title={formatProfileName(person)}
-      leadingAccessory={<UserAvatar person={person} />}
+      leadingAccessory={<UserAvatar id={person.id} size="sm" />}
       trailingAccessory={controls ? <FollowRequestControls personId={person.id} /> : null}
     />
   );

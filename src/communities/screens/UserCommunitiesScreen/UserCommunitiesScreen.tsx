@@ -3,9 +3,16 @@ import { FlatList, View } from 'react-native';
 
 import { CommunityCoverImage } from '#/chat';
 import { useAppNavigation } from '#/core';
-import { Button, Icon, ListViewItem, LoadingView, createStyleSheet, useStyles } from '#/design';
+import {
+  Button,
+  Icon,
+  ListViewItem,
+  LoadingView,
+  RefreshableEmptyView,
+  createStyleSheet,
+  useStyles,
+} from '#/design';
 
-import { RefreshableEmptyView } from '../../components/RefreshableEmptyView';
 import { GET_CURRENT_USER_COMMUNITIES } from '../../data/registered';
 import {
   USER_COMMUNITIES_PAGE_SIZE,

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { StackActions } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -19,8 +19,7 @@ import {
 import { Icon, Registry, BottomSheetHost } from '#/design';
 import type { ClassicDocument } from '#/data';
 import { named } from '#/kit';
-import { INTERACT_WITH_NODE } from '#/media';
-import { ThemeMixinConnected } from '#/data';
+import { InteractWhenLoadedConnected, ThemeMixinConnected } from '#/data';
 
 import { NodeSingleConnectedWithMedia } from './NodeSingle';
 
@@ -108,7 +107,6 @@ function ContentSingleBody({
   autoComplete: boolean;
 }) {
   const track = useTrack();
-  const [interact] = useMutation(INTERACT_WITH_NODE);
   const { data, loading } = useQuery(GET_CONTENT_NODE_TITLE, { variables: { nodeId: itemId } });
   const node = (data?.node ?? null) as TitleNode | null;
 
@@ -120,9 +118,6 @@ function ContentSingleBody({
   }, [navigation]);
 
   useOnceLoaded(loading, () => {
-    if (!BuildConfig.DISABLE_AUTH && autoComplete) {
-      interact({ variables: { nodeId: itemId, action: 'COMPLETE' } }).catch(() => undefined);
-    }
     track('View Content', {
       title: node?.title ?? undefined,
       itemId,
@@ -136,6 +131,9 @@ function ContentSingleBody({
   // The item's own colours over the church's, for the whole page.
   return (
     <ThemeMixinConnected nodeId={itemId}>
+      {!BuildConfig.DISABLE_AUTH && autoComplete ? (
+        <InteractWhenLoadedConnected nodeId={itemId} action="COMPLETE" isLoading={loading} />
+      ) : null}
       <NodeSingleConnectedWithMedia nodeId={itemId} />
     </ThemeMixinConnected>
   );

@@ -18,8 +18,11 @@ export type AvatarLineProps = {
   testID?: string;
 };
 
-// A disc less a lens on its right, a quarter of the side deep: the next avatar's crescent gap.
-const BITTEN_DISC = 'M20.7 3.734A12 12 0 1 0 20.7 20.266A13.937 13.937 0 0 1 20.7 3.734Z';
+/**
+ * In a 24 by 24 square: a disc less a bite on its right, where the next avatar of an overlapping
+ * row sits, leaving a thin transparent ring around it.
+ */
+export const BITTEN_DISC = 'M20.7 3.734A12 12 0 1 0 20.7 20.266A13.937 13.937 0 0 1 20.7 3.734Z';
 
 /** The overlap margin: the side in units over −3, so "xs" avatars overlap by 2 points. */
 export function overlapMargin(size: string) {
