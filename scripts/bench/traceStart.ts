@@ -19,10 +19,10 @@ import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { launchBrowser } from '../../e2e/support/browser';
 import {
   currentAccountId,
-  ONBOARDING_VERSION_SEEN,
   routeToDemoServer,
   signInOnServer,
   startE2eDemoServer,
+  storeSignIn,
 } from '../../e2e/support/demoServer';
 import { serveStatic } from '../../e2e/support/staticServer';
 import type { DemoServer } from '../../server/createServer';
@@ -278,19 +278,7 @@ async function main() {
     const tokens = await signInOnServer(server, 'lumora_demo', DEMO_MEMBER.phone);
     const accountId = await currentAccountId(server, 'lumora_demo', tokens.accessToken);
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(
-      ({ accessToken, refreshToken, onboardingKey, version }) => {
-        if (window !== window.top || localStorage.getItem('accessToken')) return;
-        localStorage.setItem('accessToken', accessToken);
-        localStorage.setItem('refreshToken', refreshToken);
-        if (onboardingKey) localStorage.setItem(onboardingKey, JSON.stringify(version));
-      },
-      {
-        ...tokens,
-        onboardingKey: accountId ? `@onboarding-status/${accountId}` : null,
-        version: ONBOARDING_VERSION_SEEN,
-      },
-    );
+    await storeSignIn(context, tokens, accountId, { keep: true });
     const cold = await tracedVisit(browser, context, server, site.url, 'cold');
     report('cold start (signed in, nothing cached)', cold);
     const warm = await tracedVisit(browser, context, server, site.url, 'warm');
