@@ -94,6 +94,9 @@ function emptyValue(type: GraphQLOutputType, invent: boolean): unknown {
   return null;
 }
 
+const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
+  !!value && typeof (value as { then?: unknown }).then === 'function';
+
 /** Served addresses in fixtures become addresses on this server, in lists too. */
 function finish(value: unknown, context: RequestContext): unknown {
   if (typeof value === 'string') return resolveAssetUrl(value, context.baseUrl);
@@ -191,8 +194,14 @@ export function buildDemoSchema(
     if (!isObjectType(type) || type.name.startsWith('__')) continue;
     for (const field of Object.values(type.getFields())) {
       const resolve = (field.resolve as Resolver | undefined) ?? readFixture;
-      const finished: Resolver = async (parent, args, context, info) =>
-        finish(await resolve(parent, args, context, info), context);
+      // Most fields answer at once: a promise for each of them would be most of the cost of a
+      // long list, so only an answer that is still coming is waited for.
+      const finished: Resolver = (parent, args, context, info) => {
+        const value = resolve(parent, args, context, info);
+        return isPromiseLike(value)
+          ? Promise.resolve(value).then((settled) => finish(settled, context))
+          : finish(value, context);
+      };
       field.resolve = (
         roots.has(type.name) ? guardRoot(finished) : finished
       ) as GraphQLFieldResolver<unknown, unknown>;

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import {
   startDemoServer,
@@ -115,25 +115,43 @@ export async function signedInPage(
   const accountId = onboarded ? await currentAccountId(server, church, tokens.accessToken) : null;
   const page = await browser.newPage();
   await routeToDemoServer(page, server);
-  await page.addInitScript(
-    ({ accessToken, refreshToken, onboardingKey, version }) => {
-      // The script runs in every frame too; a sandboxed embed has no storage of its own.
-      if (window !== window.top) return;
-      localStorage.setItem('accessToken', accessToken);
-      localStorage.setItem('refreshToken', refreshToken);
-      if (onboardingKey) localStorage.setItem(onboardingKey, JSON.stringify(version));
-    },
-    {
-      ...tokens,
-      onboardingKey: accountId ? `@onboarding-status/${accountId}` : null,
-      version: ONBOARDING_VERSION_SEEN,
-    },
-  );
+  await storeSignIn(page, tokens, accountId);
   return page;
 }
 
 // The version of the onboarding slides the app shows today (the sign-in area's ONBOARDING_VERSION).
 export const ONBOARDING_VERSION_SEEN = 2;
+
+/**
+ * Stores the member's tokens, and with `accountId` the finished onboarding, in every page of
+ * `target` (one page, or a whole browser profile) before the app starts. With `keep`, a page
+ * whose storage already holds a sign-in keeps it, so later visits of a profile start as the
+ * app left them.
+ */
+export async function storeSignIn(
+  target: Page | BrowserContext,
+  tokens: { accessToken: string; refreshToken: string },
+  accountId: string | null,
+  { keep = false }: { keep?: boolean } = {},
+): Promise<void> {
+  await target.addInitScript(
+    ({ accessToken, refreshToken, onboardingKey, version, keepStored }) => {
+      // The script runs in every frame too; a sandboxed embed has no storage of its own.
+      if (window !== window.top) return;
+      if (keepStored && localStorage.getItem('accessToken')) return;
+      localStorage.setItem('accessToken', accessToken);
+      localStorage.setItem('refreshToken', refreshToken);
+      if (onboardingKey) localStorage.setItem(onboardingKey, JSON.stringify(version));
+    },
+    {
+      accessToken: tokens.accessToken,
+      refreshToken: tokens.refreshToken,
+      onboardingKey: accountId ? `@onboarding-status/${accountId}` : null,
+      version: ONBOARDING_VERSION_SEEN,
+      keepStored: keep,
+    },
+  );
+}
 
 export async function currentAccountId(server: DemoServer, church: string, accessToken: string) {
   const response = await fetch(`${server.url}/graphql`, {

@@ -3,9 +3,9 @@
  * (scripts/bench/emptyApp): initial JS bytes (raw and gzip), first contentful paint, and the
  * time until the first drawn screen — the tabs of a signed-in member for the app. Then, for the
  * app: a warm start (a second visit with the cache persisted and the server reachable), a start
- * offline from that cache, and opening a content item, a screen loaded on demand, from the press
- * to its first drawn content with its data cached. Each as a ratio to the empty app's first
- * screen. Chromium at 390x844 with the CPU four times slower, 7 runs of each, interleaved;
+ * offline from that cache, and opening screens loaded on demand (a content item, the chat list,
+ * a community) from the press to their first drawn content with their data cached. Each as a
+ * ratio to the empty app's first screen. Chromium at 390x844 with the CPU four times slower, 7 runs of each, interleaved;
  * medians.
  *
  *   npm run bench:start              builds both exports, then measures
@@ -17,16 +17,16 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/support/browser';
 import {
   BUILT_SERVER_ORIGIN,
   currentAccountId,
-  ONBOARDING_VERSION_SEEN,
   routeToDemoServer,
   signInOnServer,
   startE2eDemoServer,
+  storeSignIn,
 } from '../../e2e/support/demoServer';
 import { serveStatic, type StaticServer } from '../../e2e/support/staticServer';
 import type { DemoServer } from '../../server/createServer';
@@ -40,20 +40,67 @@ const RUNS = runsAt >= 0 ? Math.max(1, Number(process.argv[runsAt + 1]) || 7) : 
 const CPU_SLOWDOWN = 4;
 
 type Run = { jsBytes: number; jsGzip: number; fcp: number; ready: number };
-type AppRun = { warm: number; offline: number; openItem: number };
-
-/** The content item the member opens from the home feed (the hero card's series)... */
-const ITEM_CARD_TITLE = 'Rooted';
-/** ...and its first drawn content: the series' rows. */
-const ITEM_CONTENT = '[data-testid^="content.series.row."]';
+type Tokens = { accessToken: string; refreshToken: string };
 type Target = {
   name: string;
   site: StaticServer;
   dist: string;
   /** What shows that the first screen is up. */
   readySelector: string;
-  tokens?: { accessToken: string; refreshToken: string; onboardingKey?: string | null };
+  signIn?: { tokens: Tokens; accountId: string | null };
 };
+
+/** A screen loaded on demand that the member opens from the tabs. */
+type Opening = {
+  key: string;
+  label: string;
+  /** Brings the page to where the press happens, once the tabs are up. */
+  reach?: (page: Page) => Promise<void>;
+  press: (page: Page) => Locator;
+  /** The screen's first drawn content. */
+  shown: string;
+  /** The demo build's feature flags the visit starts with. */
+  flags?: Record<string, boolean>;
+};
+
+const visible = (page: Page, selector: string) => page.locator(`${selector}:visible`).first();
+
+const OPENINGS: Opening[] = [
+  {
+    // From the home feed's hero card; its first drawn content is the series' rows.
+    key: 'openItem',
+    label: 'open a content item (cached)',
+    press: (page) => page.getByText('Rooted', { exact: true }).first(),
+    shown: '[data-testid^="content.series.row."]',
+  },
+  {
+    // From the tabs' header; its first drawn content is a conversation's row.
+    key: 'openChat',
+    label: 'open the chat list (cached)',
+    press: (page) => visible(page, '[data-testid="tabs.header.chat-circle-dots"]'),
+    shown: '[data-testid^="chat.list.item."]',
+    // The chat's header button shows with the community chat on.
+    flags: { 'new-community-chat': true },
+  },
+  {
+    // From the community tab's list; its first drawn content is the community's page.
+    key: 'openCommunity',
+    label: 'open a community (cached)',
+    reach: async (page) => {
+      await page.getByRole('tab', { name: /^Connect/ }).click();
+      await page
+        .getByText('Young Adults', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+    },
+    press: (page) =>
+      page.getByText('Young Adults', { exact: true }).filter({ visible: true }).first(),
+    shown: '[data-testid="communitySingle.page"]',
+  },
+];
+
+type AppRun = Record<string, number>;
 
 /** Marks the moment `selector` first matches, in the page, as `window[name]`. */
 const markWhenShown = (selector: string, name: string) => `(() => {
@@ -82,7 +129,7 @@ async function measure(browser: Browser, server: DemoServer, target: Target): Pr
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await routeToDemoServer(page, server);
-  if (target.tokens) await signIn(page, target.tokens);
+  if (target.signIn) await storeSignIn(page, target.signIn.tokens, target.signIn.accountId);
   // The moment the first screen appears, taken in the page rather than by polling from here.
   // A script text, not a function: tsx would add helpers to a function that the page lacks.
   await page.addInitScript(markWhenShown(target.readySelector, '__ready'));
@@ -114,18 +161,6 @@ async function measure(browser: Browser, server: DemoServer, target: Target): Pr
   return { jsBytes, jsGzip, fcp, ready };
 }
 
-async function signIn(page: Page, tokens: NonNullable<Target['tokens']>) {
-  await page.addInitScript(
-    ({ accessToken, refreshToken, onboardingKey, version }) => {
-      if (window !== window.top) return;
-      localStorage.setItem('accessToken', accessToken);
-      localStorage.setItem('refreshToken', refreshToken);
-      if (onboardingKey) localStorage.setItem(onboardingKey, JSON.stringify(version));
-    },
-    { ...tokens, onboardingKey: tokens.onboardingKey ?? null, version: ONBOARDING_VERSION_SEEN },
-  );
-}
-
 const readyAt = (page: Page) =>
   page
     .waitForFunction(() => (window as unknown as { __ready?: number }).__ready, null, {
@@ -134,14 +169,17 @@ const readyAt = (page: Page) =>
     .then(() => page.evaluate(() => (window as unknown as { __ready: number }).__ready));
 
 /**
- * The app's later starts, in one browser profile: a first visit fills the persisted cache, a
- * second with the server reachable is the warm start, a third with the server unreachable the
- * offline one. On the warm page the member then opens a content item from the home feed.
+ * The app's later starts, in one browser profile: first visits fill the persisted cache, each
+ * opening its screen once; then a visit with the server reachable is the warm start, and it and
+ * each later one opens a screen; a last visit with the server unreachable is the offline start.
  */
 async function measureLater(browser: Browser, server: DemoServer, target: Target): Promise<AppRun> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const visit = async (online: boolean) => {
+  const visit = async (online: boolean, flags: Record<string, boolean> = {}) => {
     const page = await context.newPage();
+    await page.addInitScript((on) => {
+      if (window === window.top) localStorage.setItem('lumora.demoFlags', JSON.stringify(on));
+    }, flags);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     if (online) await routeToDemoServer(page, server);
@@ -151,46 +189,44 @@ async function measureLater(browser: Browser, server: DemoServer, target: Target
     await page.goto(target.site.url);
     return { page, ready: await readyAt(page) };
   };
-  await context.addInitScript(
-    ({ accessToken, refreshToken, onboardingKey, version }) => {
-      if (window !== window.top || localStorage.getItem('accessToken')) return;
-      localStorage.setItem('accessToken', accessToken);
-      localStorage.setItem('refreshToken', refreshToken);
-      if (onboardingKey) localStorage.setItem(onboardingKey, JSON.stringify(version));
-    },
-    {
-      ...target.tokens!,
-      onboardingKey: target.tokens!.onboardingKey ?? null,
-      version: ONBOARDING_VERSION_SEEN,
-    },
-  );
+  await storeSignIn(context, target.signIn!.tokens, target.signIn!.accountId, { keep: true });
 
-  // The first visit: the feed and the item are read once, and the cache is written.
-  const first = await visit(true);
-  await first.page.getByText(ITEM_CARD_TITLE, { exact: true }).first().click();
-  await first.page.locator(ITEM_CONTENT).first().waitFor();
-  await first.page.waitForFunction(() => localStorage.getItem('apollo-cache-persist'), null, {
-    timeout: 60_000,
-  });
-  // The persistor writes a moment after the last change; the item's answer is in by now.
-  await first.page.waitForTimeout(1500);
-  await first.page.close();
+  // The first visits: each screen's data is read once, and the cache is written.
+  for (const opening of OPENINGS) {
+    const { page } = await visit(true, opening.flags);
+    await opening.reach?.(page);
+    await opening.press(page).click();
+    await page.locator(opening.shown).first().waitFor({ timeout: 60_000 });
+    await page.waitForFunction(() => localStorage.getItem('apollo-cache-persist'), null, {
+      timeout: 60_000,
+    });
+    // The persistor writes a moment after the last change; the screen's answers are in by now.
+    await page.waitForTimeout(1500);
+    await page.close();
+  }
 
-  const warm = await visit(true);
-  await warm.page.getByText(ITEM_CARD_TITLE, { exact: true }).first().waitFor();
-  await warm.page.evaluate(markWhenShown(ITEM_CONTENT, '__opened'));
-  const pressed = await warm.page.evaluate(() => performance.now());
-  await warm.page.getByText(ITEM_CARD_TITLE, { exact: true }).first().click();
-  await warm.page.waitForFunction(() => (window as unknown as { __opened?: number }).__opened);
-  const opened = await warm.page.evaluate(
-    () => (window as unknown as { __opened: number }).__opened,
-  );
-  await warm.page.close();
+  const run: AppRun = {};
+  for (const opening of OPENINGS) {
+    const { page, ready } = await visit(true, opening.flags);
+    run.warm ??= ready;
+    await opening.reach?.(page);
+    await opening.press(page).waitFor();
+    await page.evaluate(markWhenShown(opening.shown, '__opened'));
+    const pressed = await page.evaluate(() => performance.now());
+    await opening.press(page).click();
+    await page.waitForFunction(() => (window as unknown as { __opened?: number }).__opened, null, {
+      timeout: 60_000,
+    });
+    const opened = await page.evaluate(() => (window as unknown as { __opened: number }).__opened);
+    run[opening.key] = opened - pressed;
+    await page.close();
+  }
 
   const offline = await visit(false);
+  run.offline = offline.ready;
   await offline.page.close();
   await context.close();
-  return { warm: warm.ready, offline: offline.ready, openItem: opened - pressed };
+  return run;
 }
 
 const median = (values: number[]) => {
@@ -208,12 +244,8 @@ async function main() {
   const emptySite = await serveStatic(EMPTY_DIST);
   const browser = await launchBrowser();
   try {
-    const signedIn = await signInOnServer(server, 'lumora_demo', DEMO_MEMBER.phone);
-    const accountId = await currentAccountId(server, 'lumora_demo', signedIn.accessToken);
-    const tokens = {
-      ...signedIn,
-      onboardingKey: accountId ? `@onboarding-status/${accountId}` : null,
-    };
+    const tokens = await signInOnServer(server, 'lumora_demo', DEMO_MEMBER.phone);
+    const accountId = await currentAccountId(server, 'lumora_demo', tokens.accessToken);
     const targets: Target[] = [
       {
         name: 'empty',
@@ -221,7 +253,13 @@ async function main() {
         dist: EMPTY_DIST,
         readySelector: '[data-testid="bench.ready"]',
       },
-      { name: 'app', site: appSite, dist: APP_DIST, readySelector: '[role="tab"]', tokens },
+      {
+        name: 'app',
+        site: appSite,
+        dist: APP_DIST,
+        readySelector: '[role="tab"]',
+        signIn: { tokens, accountId },
+      },
     ];
     const runs: Record<string, Run[]> = { empty: [], app: [] };
     const later: AppRun[] = [];
@@ -248,13 +286,13 @@ async function main() {
         `${label.padEnd(34)} app ${show(pick(app)).padStart(10)}   empty ${show(pick(empty)).padStart(10)}   ratio ${ratio.toFixed(1)}x`,
       );
     }
-    const laterRows: [string, keyof AppRun][] = [
+    const laterRows: [string, string][] = [
       ['warm start (cache persisted): tabs', 'warm'],
       ['offline from the cache: tabs', 'offline'],
-      ['open a content item (cached)', 'openItem'],
+      ...OPENINGS.map(({ label, key }): [string, string] => [label, key]),
     ];
     for (const [label, key] of laterRows) {
-      const ms = median(later.map((run) => run[key]));
+      const ms = median(later.map((run) => run[key] ?? NaN));
       console.log(
         `${label.padEnd(34)} app ${`${ms.toFixed(0)} ms`.padStart(10)}   empty ${`${empty.ready.toFixed(0)} ms`.padStart(10)}   ratio ${(ms / empty.ready).toFixed(1)}x`,
       );

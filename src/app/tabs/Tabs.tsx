@@ -113,7 +113,11 @@ function useRouterAfterSignIn() {
  * built once per tab list: a stack built anew would lose its tab's navigation state.
  */
 export function Tabs({ tabs = [] }: { tabs?: readonly TabConfig[] }) {
-  const built = useMemo(() => buildTabs(tabs), [tabs]);
+  // By what the tabs say, not by the list's identity: the campus's tabs, a refetch and the cache
+  // each hand over a new list, mostly the same tabs again, and new stacks would remount every
+  // open screen and send all their queries once more.
+  const signature = JSON.stringify(tabs);
+  const built = useMemo(() => buildTabs(JSON.parse(signature) as TabConfig[]), [signature]);
   useRouterAfterSignIn();
 
   if (built.length === 0) return null;

@@ -123,6 +123,38 @@ describe('TabsConnected', () => {
     warn.mockRestore();
   });
 
+  it('keeps the open screens when the same tabs come again in a new list, and rebuilds for new ones', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const track = jest.fn();
+    const feedTab = (title: string, id = title) =>
+      tab(title, { feed: { id: `FeatureFeed:${id}` } });
+    const ui = (tabs: TabConfig[]) => (
+      <BottomTabsContext.Provider value={served({ tabs })}>
+        <NavigationContainer>
+          <AnalyticsContext.Provider value={{ track, screen: jest.fn() } as never}>
+            <TabsConnected />
+          </AnalyticsContext.Provider>
+        </NavigationContainer>
+      </BottomTabsContext.Provider>
+    );
+    // Each mount of a feed reports a view of it.
+    const feedsViewed = () =>
+      track.mock.calls
+        .filter(([name]) => name === 'ViewFeatureFeed')
+        .map(([, properties]) => (properties as { featureFeedId: string }).featureFeedId);
+    const view = renderWithProviders(ui([feedTab('Home'), feedTab('Give')]));
+    await waitFor(() => expect(feedsViewed()).toEqual(['FeatureFeed:Home']));
+
+    // The campus's answer: equal tabs, new objects.
+    view.rerender(ui([feedTab('Home'), feedTab('Give')]));
+    await act(async () => {});
+    expect(feedsViewed()).toEqual(['FeatureFeed:Home']);
+
+    // Another feed behind the same title is a new tab.
+    view.rerender(ui([feedTab('Home', 'Campus'), feedTab('Give')]));
+    await waitFor(() => expect(feedsViewed()).toEqual(['FeatureFeed:Home', 'FeatureFeed:Campus']));
+  });
+
   it('says so in place, with "Try Again", when the church has no tabs', async () => {
     const value = served({ tabs: [] });
     await renderWithTabs(value);

@@ -53,20 +53,32 @@ function churchMock(loaded: Loaded, slug: string, answer: object | Error) {
   };
 }
 
-/** A client of the build's own Apollo copy whose every request fails as it does offline. */
+/**
+ * A client of the build's own Apollo copy whose every request fails as it does offline. As in
+ * the app, identical operations in flight are each sent unless they ask otherwise.
+ */
 function offlineClient(loaded: Loaded) {
   const { ApolloClient, ApolloLink, InMemoryCache } = loaded.apollo;
   let failed = 0;
   const link = new ApolloLink(
     () =>
       new Observable((observer) => {
-        observer.error(new Error('offline'));
-        // Counted once the failure has reached the query, so a test can wait for it.
-        failed += 1;
+        // A moment later, as a real request fails: meanwhile it is in flight.
+        const timer = setTimeout(() => {
+          observer.error(new Error('offline'));
+          // Counted once the failure has reached the query, so a test can wait for it.
+          failed += 1;
+        }, 0);
+        return () => clearTimeout(timer);
       }),
   );
   return {
-    client: new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } }),
+    client: new ApolloClient({
+      link,
+      cache: new InMemoryCache(),
+      queryDeduplication: false,
+      devtools: { enabled: false },
+    }),
     failed: () => failed,
   };
 }
@@ -136,6 +148,22 @@ describe('current church', () => {
     loaded.providers.renderWithProviders(<Probe loaded={loaded} />, { client: offline.client });
     await loaded.rtl.waitFor(() => expect(offline.failed()).toBe(1));
     expect(readChurch(loaded)).toEqual({ theme: {} });
+  });
+
+  it('asks the server once when several parts of the app want the church at start', async () => {
+    const loaded = loadBuild({ CHURCH_HEADER: 'grace' });
+    const offline = offlineClient(loaded);
+    loaded.providers.renderWithProviders(
+      <>
+        <Probe loaded={loaded} />
+        <Probe loaded={loaded} />
+        <Probe loaded={loaded} />
+      </>,
+      { client: offline.client },
+    );
+    await loaded.rtl.waitFor(() => expect(offline.failed()).toBeGreaterThan(0));
+    await loaded.rtl.act(async () => {});
+    expect(offline.failed()).toBe(1);
   });
 
   it('stores the answer and shows it on the next start without network', async () => {

@@ -34,6 +34,8 @@ export function useCurrentChurch(): CurrentChurch {
   const { data } = useQuery(GET_CURRENT_CHURCH, {
     variables: { slug },
     skip: slug == null,
+    // The theme, the header and the giving screens all ask at start: one request serves them.
+    context: { queryDeduplication: true },
   });
   const answer = data?.church;
 

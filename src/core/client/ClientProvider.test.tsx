@@ -216,6 +216,58 @@ describe('building the client', () => {
     );
     await waitFor(() => expect(screen.getByTestId('motto')).toHaveTextContent('kept motto'));
   });
+
+  describe('the persisted cache at start', () => {
+    function Motto() {
+      const { data } = useQuery(MOTTO);
+      return <Text testID="motto">{data?.motto ?? 'none'}</Text>;
+    }
+    const mottoQueries = () => server.received.filter((request) => request.body.includes('motto'));
+
+    it('answers the first queries from it, without asking the server', async () => {
+      await AsyncStorage.multiSet([
+        ['apollo-schema-version', '1'],
+        [
+          'apollo-cache-persist',
+          JSON.stringify({ ROOT_QUERY: { __typename: 'Query', motto: 'kept motto' } }),
+        ],
+      ]);
+      // A phone's store takes a moment to read a large copy.
+      const read = keyValueStore.getItem;
+      jest
+        .spyOn(keyValueStore, 'getItem')
+        .mockImplementation((key) =>
+          key === 'apollo-cache-persist'
+            ? new Promise((resolve) => setTimeout(() => resolve(read(key)), 100))
+            : read(key),
+        );
+      render(
+        <ClientProvider possibleTypes={{}} church="grace">
+          <Motto />
+        </ClientProvider>,
+      );
+      // The first drawing already holds the kept answer: never "none", never the server's.
+      expect(await screen.findByTestId('motto')).toHaveTextContent('kept motto');
+      expect(mottoQueries()).toHaveLength(0);
+    });
+
+    it('does not hold the app back when the store never answers', async () => {
+      const read = keyValueStore.getItem;
+      jest
+        .spyOn(keyValueStore, 'getItem')
+        .mockImplementation((key) =>
+          key === 'apollo-schema-version' ? new Promise(() => {}) : read(key),
+        );
+      render(
+        <ClientProvider possibleTypes={{}} church="grace">
+          <Motto />
+        </ClientProvider>,
+      );
+      await waitFor(() => expect(screen.getByTestId('motto')).toHaveTextContent('live motto'), {
+        timeout: 4000,
+      });
+    });
+  });
 });
 
 describe('a failed renewal', () => {

@@ -34,6 +34,21 @@ export type ClientProviderProps = {
 
 type Built = { client: ApolloClient; persistor: CachePersistorOf };
 
+/** How long a new client waits for the persisted cache before its children run without it. */
+export const RESTORE_WAIT_MS = 1000;
+
+/** Settles when `work` does, or after `ms`, whichever is first; never fails. */
+function settledWithin(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    work.then(done, done);
+  });
+}
+
 /**
  * Builds the GraphQL client of the current church and renders nothing until it exists; then its
  * children run on it. A new church gets a new client, while the tree keeps running on the previous
@@ -101,11 +116,19 @@ export function ClientProvider({
             logger.error('Purging the persisted cache failed', error);
           }),
         );
-        clientRef.current = client;
-        setBuilt({ client, persistor });
-        // After the client is installed: the first operations may run before the restore ends.
-        void restoreCache(persistor);
         void refreshPossibleTypes(endpoint, church);
+        // The children wait for the persisted copy, briefly: a start with it answers its first
+        // queries from it and draws at once, where they would otherwise wait for the server. A
+        // restore that takes longer goes on under the running app, whose answers win over it.
+        void settledWithin(restoreCache(persistor), RESTORE_WAIT_MS).then(() => {
+          if (!current) {
+            stopPersistor(persistor);
+            client.stop();
+            return;
+          }
+          clientRef.current = client;
+          setBuilt({ client, persistor });
+        });
       })
       .catch((error: unknown) => logger.error('Building the GraphQL client failed', error));
     return () => {
