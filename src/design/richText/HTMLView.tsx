@@ -22,7 +22,7 @@ import { TapToReveal } from './TapToReveal';
 import { useScriptureStyles, type ClassStyle } from './useScriptureStyles';
 
 /** Written in the place of each detected reference: an in-app scripture link. */
-export function writeScriptureReferenceLink(reference: string, version: string | undefined) {
+export function ScriptureReferenceLink(reference: string, version: string | undefined) {
   const shown = version ? `${reference} ${version}` : reference;
   return `<a href="${scriptureLinkAddress(reference, version)}">${shown}</a>`;
 }
@@ -149,9 +149,7 @@ export function HTMLView({
   const nodes = useMemo(() => {
     if (!parserReady) return [];
     const source =
-      detectVerse && children
-        ? tagScriptureReferences(children, writeScriptureReferenceLink)
-        : children;
+      detectVerse && children ? tagScriptureReferences(children, ScriptureReferenceLink) : children;
     return parseHtml(source);
   }, [children, detectVerse, parserReady]);
   const tags = useMemo(() => tagStyles(theme, scripture), [theme, scripture]);

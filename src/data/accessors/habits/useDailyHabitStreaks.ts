@@ -77,7 +77,7 @@ const isActive = (status: DailyHabitStatus | null | undefined) =>
  * The streak marks of each day, by its neighbours on the calendar: a missing day counts as idle,
  * and today always closes the streak it is in.
  */
-export function markStreaks<
+export function mapNodesToStreaks<
   THabit extends { date?: string | null; status?: DailyHabitStatus | null },
 >(habits: THabit[], today: string): Array<THabit & { streakProgress: StreakMark[] }> {
   const statusByDay = new Map<string, DailyHabitStatus | null | undefined>();
@@ -117,7 +117,7 @@ export function useDailyHabitStreaks() {
 
   const streaks = useMemo(() => {
     const habits = (connection?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
-    return markStreaks(habits, today);
+    return mapNodesToStreaks(habits, today);
   }, [connection, today]);
 
   const startCursor = connection?.pageInfo?.startCursor;
