@@ -27,6 +27,18 @@ export function ScriptureReferenceLink(reference: string, version: string | unde
   return `<a href="${scriptureLinkAddress(reference, version)}">${shown}</a>`;
 }
 
+/**
+ * A highlighted run. A fill-in-the-blank hides the run itself: a fixed mask that tells nothing
+ * of the answer's length, and the answer highlighted once tapped.
+ */
+function MarkRenderer({ node, children }: { node: HtmlElement; children: ReactNode }) {
+  return node.attributes['data-type'] === 'fill-in-the-blank' ? (
+    <TapToReveal>{children}</TapToReveal>
+  ) : (
+    children
+  );
+}
+
 const INLINE = new Set([
   'a',
   'b',
@@ -194,17 +206,10 @@ export function HTMLView({
       );
     }
     if (node.name === 'mark') {
-      const marked = (
-        <Text key={key} style={[style.text, style.box as TextStyle]}>
-          {content}
-        </Text>
-      );
-      // The blank hides the highlighted run itself: a fixed mask that tells nothing of the
-      // answer's length, and the answer highlighted once tapped.
-      return node.attributes['data-type'] === 'fill-in-the-blank' ? (
-        <TapToReveal key={key}>{marked}</TapToReveal>
-      ) : (
-        marked
+      return (
+        <MarkRenderer key={key} node={node}>
+          <Text style={[style.text, style.box as TextStyle]}>{content}</Text>
+        </MarkRenderer>
       );
     }
     return (
