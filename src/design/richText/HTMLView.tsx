@@ -22,9 +22,21 @@ import { TapToReveal } from './TapToReveal';
 import { useScriptureStyles, type ClassStyle } from './useScriptureStyles';
 
 /** Written in the place of each detected reference: an in-app scripture link. */
-export function writeScriptureReferenceLink(reference: string, version: string | undefined) {
+export function ScriptureReferenceLink(reference: string, version: string | undefined) {
   const shown = version ? `${reference} ${version}` : reference;
   return `<a href="${scriptureLinkAddress(reference, version)}">${shown}</a>`;
+}
+
+/**
+ * A highlighted run. A fill-in-the-blank hides the run itself: a fixed mask that tells nothing
+ * of the answer's length, and the answer highlighted once tapped.
+ */
+function MarkRenderer({ node, children }: { node: HtmlElement; children: ReactNode }) {
+  return node.attributes['data-type'] === 'fill-in-the-blank' ? (
+    <TapToReveal>{children}</TapToReveal>
+  ) : (
+    children
+  );
 }
 
 const INLINE = new Set([
@@ -149,9 +161,7 @@ export function HTMLView({
   const nodes = useMemo(() => {
     if (!parserReady) return [];
     const source =
-      detectVerse && children
-        ? tagScriptureReferences(children, writeScriptureReferenceLink)
-        : children;
+      detectVerse && children ? tagScriptureReferences(children, ScriptureReferenceLink) : children;
     return parseHtml(source);
   }, [children, detectVerse, parserReady]);
   const tags = useMemo(() => tagStyles(theme, scripture), [theme, scripture]);
@@ -196,17 +206,10 @@ export function HTMLView({
       );
     }
     if (node.name === 'mark') {
-      const marked = (
-        <Text key={key} style={[style.text, style.box as TextStyle]}>
-          {content}
-        </Text>
-      );
-      // The blank hides the highlighted run itself: a fixed mask that tells nothing of the
-      // answer's length, and the answer highlighted once tapped.
-      return node.attributes['data-type'] === 'fill-in-the-blank' ? (
-        <TapToReveal key={key}>{marked}</TapToReveal>
-      ) : (
-        marked
+      return (
+        <MarkRenderer key={key} node={node}>
+          <Text style={[style.text, style.box as TextStyle]}>{content}</Text>
+        </MarkRenderer>
       );
     }
     return (

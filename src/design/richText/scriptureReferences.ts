@@ -19,13 +19,13 @@ const CHAPTER_VERSE =
 // starts the next sentence is not a translation.
 const VERSION = `(?:(\\s+)\\(([A-Z]+)\\)|(\\s+)([A-Z]{2,})${NOT_BEFORE_WORD})`;
 
-const REFERENCE = new RegExp(
+const verseRequiringRegex = new RegExp(
   `${NOT_AFTER_WORD}(${BOOK_PATTERN} ${CHAPTER_VERSE})${NOT_BEFORE_WORD}${VERSION}?`,
   'g',
 );
 
 // A verse list after one chapter, written without blanks: "Romans 8:28,31,38".
-const VERSE_LIST = new RegExp(
+const multiVerseRequiringRegex = new RegExp(
   `${NOT_AFTER_WORD}(${BOOK_PATTERN}) (\\d+):(\\d+)((?:,\\d+)+)${NOT_BEFORE_WORD}`,
   'g',
 );
@@ -33,7 +33,7 @@ const VERSE_LIST = new RegExp(
 /** "Romans 8:28,31" becomes "Romans 8:28, Romans 8:31": the whole book form is repeated. */
 export function expandVerseLists(text: string): string {
   return text.replace(
-    VERSE_LIST,
+    multiVerseRequiringRegex,
     (_match, book: string, chapter: string, first: string, rest: string) =>
       [first, ...rest.slice(1).split(',')].map((verse) => `${book} ${chapter}:${verse}`).join(', '),
   );
@@ -42,7 +42,7 @@ export function expandVerseLists(text: string): string {
 /** Replaces each reference in plain text by what `writeReference` makes of it. */
 export function tagReferencesInText(text: string, writeReference: WriteReference): string {
   return expandVerseLists(text).replace(
-    REFERENCE,
+    verseRequiringRegex,
     (
       _match,
       reference: string,

@@ -124,7 +124,7 @@ export function IframelyEmbedWebView({
     if (typeof onHeightChange === 'function') onHeightChange(height);
   }, [onHeightChange, height]);
 
-  const onMessage = useCallback((event: WebViewMessageEvent) => {
+  const onWebViewMessage = useCallback((event: WebViewMessageEvent) => {
     const reported = parseMessage(event.nativeEvent.data);
     if (reported !== null) setHeight(reported);
   }, []);
@@ -137,7 +137,7 @@ export function IframelyEmbedWebView({
       testID="embeds.iframely.page"
       height={height}
       source={source}
-      onMessage={onMessage}
+      onMessage={onWebViewMessage}
       onLeavePage={onLeavePage}
       injectedJavaScript={INJECTED_SCRIPT}
     />

@@ -44,7 +44,7 @@ export function LinkEmbedWebview({ html, style }: LinkEmbedWebviewProps) {
   );
   const source = useMemo(() => ({ html: buildEmbedPage(head, html ?? '') }), [head, html]);
 
-  const onMessage = useCallback((event: WebViewMessageEvent) => {
+  const onWebViewMessage = useCallback((event: WebViewMessageEvent) => {
     const reported = parseMessage(event.nativeEvent.data);
     if (reported !== null) setHeight(reported);
   }, []);
@@ -63,7 +63,7 @@ export function LinkEmbedWebview({ html, style }: LinkEmbedWebviewProps) {
         height={height}
         style={sized ?? { height: 0 }}
         source={source}
-        onMessage={onMessage}
+        onMessage={onWebViewMessage}
         onLeavePage={onLeavePage}
         injectedJavaScript={LINK_EMBED_SCRIPT}
       />

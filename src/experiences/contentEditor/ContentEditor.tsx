@@ -470,7 +470,7 @@ export function ContentEditor({ type, onSubmit }: ContentEditorProps) {
   const textRef = useRef('');
   const sendingRef = useRef(false);
 
-  const onDismiss = useCallback(() => {
+  const handleGoBack = useCallback(() => {
     const { routes } = navigation.getState() ?? { routes: [] };
     const last = routes.at(-1);
     const before = routes.at(-2);
@@ -487,24 +487,24 @@ export function ContentEditor({ type, onSubmit }: ContentEditorProps) {
     try {
       await onSubmit(textRef.current);
       setState((current) => ({ ...current, sending: false }));
-      onDismiss();
+      handleGoBack();
     } catch {
       sendingRef.current = false;
       setState((current) => ({ ...current, sending: false, failed: true }));
     }
-  }, [onSubmit, onDismiss]);
+  }, [onSubmit, handleGoBack]);
 
   const value = useMemo(
     () => ({
       state,
-      onDismiss,
+      onDismiss: handleGoBack,
       onSubmit: () => void submit(),
       onChangeText: (text: string) => {
         textRef.current = text;
         setState((current) => ({ ...current, text }));
       },
     }),
-    [state, onDismiss, submit],
+    [state, handleGoBack, submit],
   );
 
   const Preset = EDITORS[editorTypeOf(type)];

@@ -22,7 +22,7 @@ import { Paragraph } from '../typography';
 import { defaultRenderer, wrapTextChildren, type HtmlRenderer, type Rendered } from './tagMapping';
 
 /** Written in the place of each detected reference; the renderer maps it to `ScriptureLink`. */
-export function writeScriptureTag(reference: string, version: string | undefined): string {
+export function ScriptureTag(reference: string, version: string | undefined): string {
   const versionAttribute = version ? ` version="${version}"` : '';
   return `<scripture verse="${reference}"${versionAttribute}>${reference}${version ? ` ${version}` : ''}</scripture>`;
 }
@@ -55,7 +55,7 @@ export function renderDom(
   return result;
 }
 
-const orientationOf = () => {
+const getOrientation = () => {
   const { width, height } = Dimensions.get('window');
   return width > height ? 'landscape' : 'portrait';
 };
@@ -85,7 +85,7 @@ export const HTMLView = memo(function HTMLView({
   const parse = useCallback(
     (html: string | null | undefined) => {
       if (!html || !parserReady) return null;
-      const source = detectVerse ? tagScriptureReferences(html, writeScriptureTag) : html;
+      const source = detectVerse ? tagScriptureReferences(html, ScriptureTag) : html;
       const rendered = renderDom(parseHtml(source), renderer, pressAnchor);
       return wrapTextChildren({ children: rendered, strip: false });
     },
@@ -106,10 +106,10 @@ export const HTMLView = memo(function HTMLView({
   }, [children, parse]);
 
   useEffect(() => {
-    let orientation = orientationOf();
+    let orientation = getOrientation();
     let pending: ReturnType<typeof setTimeout> | undefined;
-    const subscription = Dimensions.addEventListener('change', () => {
-      const next = orientationOf();
+    const handleRotation = () => {
+      const next = getOrientation();
       if (next === orientation) return;
       orientation = next;
       setParsed(null);
@@ -118,9 +118,10 @@ export const HTMLView = memo(function HTMLView({
         pending = undefined;
         setParsed(parse(latest.current));
       }, ROTATION_REPARSE_MS);
-    });
+    };
+    const orientationSubscriber = Dimensions.addEventListener('change', handleRotation);
     return () => {
-      subscription.remove();
+      orientationSubscriber.remove();
       if (pending) clearTimeout(pending);
     };
   }, [parse]);

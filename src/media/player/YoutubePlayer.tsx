@@ -41,7 +41,7 @@ export function YoutubePlayer({
   const videoId = youtubeIdOfMedia(media) ?? '';
   const start = media.userProgress ? (media.userProgress.playhead ?? 0) : 0;
 
-  const snapshot = async () => {
+  const getAnalyticProps = async () => {
     const position = (await view.current?.getCurrentTime()) ?? 0;
     const totalLength = (await view.current?.getDuration()) ?? 0;
     return { position, totalLength };
@@ -50,7 +50,7 @@ export function YoutubePlayer({
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
-        void snapshot().then(handleBeforeRemove);
+        void getAnalyticProps().then(handleBeforeRemove);
       }),
     [navigation, handleBeforeRemove],
   );
@@ -59,8 +59,8 @@ export function YoutubePlayer({
     const isPlaying = state === 'playing';
     const wasPlaying = previous.current === 'playing';
     if (isPlaying !== wasPlaying)
-      handlePlayingChange({ isPlaying, oldIsPlaying: wasPlaying, ...(await snapshot()) });
-    if (state === 'ended') handlePlayToEnd(await snapshot());
+      handlePlayingChange({ isPlaying, oldIsPlaying: wasPlaying, ...(await getAnalyticProps()) });
+    if (state === 'ended') handlePlayToEnd(await getAnalyticProps());
     previous.current = state;
   };
 

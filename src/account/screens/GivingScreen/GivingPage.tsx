@@ -173,11 +173,14 @@ export function GivingPage() {
       setError(PAYMENT_FAILED);
       return;
     }
+    await showPaymentSheet(answer.clientSecret, answer.accountId ?? churchAccountId, gift);
+  };
+
+  const showPaymentSheet = async (clientSecret: string, accountId: string | null, gift: Gift) => {
     try {
       // The payment lives on the account the server made it on.
-      const accountId = answer.accountId ?? churchAccountId;
       if (accountId !== initialisedAccount.current) await initialise(accountId);
-      const result = await platformPay.confirm(answer.clientSecret, gift.wallet);
+      const result = await platformPay.confirm(clientSecret, gift.wallet);
       if (!result.error) {
         giftKey.current = null;
         setConfirmed(gift.amount);

@@ -35,7 +35,7 @@ import { ReviewerVideo } from './ReviewerVideo';
 /** The version line's taps after which the update's details show. */
 const TAPS_BEFORE_DETAILS = 3;
 
-function NewFollowsBadge() {
+function NewFollowContainer() {
   const primary = useThemeColor('base.primary');
   return (
     <View
@@ -127,7 +127,7 @@ export function UserSettings({ build = thisBuild() }: UserSettingsProps) {
             testID="follows"
             iconName="users"
             title="Follows"
-            trailingAccessory={pendingFollowRequests > 0 ? <NewFollowsBadge /> : null}
+            trailingAccessory={pendingFollowRequests > 0 ? <NewFollowContainer /> : null}
             onPress={() => navigation.navigate('Following', { personId, screen: 'following' })}
           />
           <ListItem

@@ -15,7 +15,7 @@ export type ActivityBylineProps = {
 };
 
 /** The word "Host" on a tag in the church's colour. */
-export function HostBadge() {
+export function CommunityHostBadge() {
   const primary = useThemeColor('base.primary');
   return (
     <View style={[styles.badge, { backgroundColor: withAlpha(primary, 0.3) }]}>
@@ -47,7 +47,7 @@ export function ActivityByline({
       trailingText={trailingText}
       micro={micro}
       showAvatar={!stacked}
-      trailingAccessory={actor.isHost ? <HostBadge /> : null}
+      trailingAccessory={actor.isHost ? <CommunityHostBadge /> : null}
     />
   );
   if (!stacked) return <View style={styles.hug}>{line}</View>;

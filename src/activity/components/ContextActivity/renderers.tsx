@@ -14,7 +14,7 @@ import {
 } from '#/design';
 
 import type { ActivityActorProfile } from '../../types';
-import { ActivityByline, HostBadge } from '../Activity/ActivityByline';
+import { ActivityByline, CommunityHostBadge } from '../Activity/ActivityByline';
 import { ActivityMenu } from '../Activity/ActivityMenu';
 import { MarkdownText } from '../Reply/MarkdownText';
 import { SocialBar } from './SocialBar';
@@ -138,7 +138,7 @@ export function PrayerRequestActivity() {
         <ContextActivityMenu />
         <View style={styles.hug}>
           <H4>{firstName ? `Pray for ${firstName}` : 'Pray for a user'}</H4>
-          {actorProfile?.isHost ? <HostBadge /> : null}
+          {actorProfile?.isHost ? <CommunityHostBadge /> : null}
         </View>
         <BodyText>{String(data?.text ?? '')}</BodyText>
         <View style={styles.hug}>

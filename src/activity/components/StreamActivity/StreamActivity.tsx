@@ -172,7 +172,7 @@ function LiveActivity({
   hideFooter?: boolean;
 }) {
   const [hidden, setHidden] = useState<Hidden>();
-  const measured = useRef(0);
+  const activityHeight = useRef(0);
   const height = useSharedValue(0);
   const screen = useThemeColor('fill.screen');
 
@@ -180,7 +180,7 @@ function LiveActivity({
     (reason: Hidden) => {
       setHidden(reason);
       // The item shrinks from the height it had to the notice's.
-      height.value = measured.current;
+      height.value = activityHeight.current;
       height.value = withTiming(HIDDEN_ACTIVITY_HEIGHT, { duration: HIDDEN_ACTIVITY_DURATION });
     },
     [height],
@@ -193,7 +193,7 @@ function LiveActivity({
 
   const boxStyle = useAnimatedStyle(() => (height.value !== 0 ? { height: height.value } : {}));
   const onLayout = (event: LayoutChangeEvent) => {
-    if (!hidden) measured.current = event.nativeEvent.layout.height || 0;
+    if (!hidden) activityHeight.current = event.nativeEvent.layout.height || 0;
   };
 
   return (

@@ -18,7 +18,7 @@ function useCard() {
 export function DiscussionActivity({ hideFooter = false }: { hideFooter?: boolean }) {
   const { activity, actions, me, report } = useCard();
   const canDelete = activity.nodeId?.startsWith('Comment') ?? false;
-  const openThread = () => actions.navigate(activity);
+  const navigateToThread = () => actions.navigate(activity);
   return (
     <>
       <Activity.Body>
@@ -32,7 +32,7 @@ export function DiscussionActivity({ hideFooter = false }: { hideFooter?: boolea
         <Activity.Content
           html={activity.content.html}
           isTruncated={activity.content.isTruncated}
-          onPressMore={openThread}
+          onPressMore={navigateToThread}
         />
         <Activity.LinkPreviews links={activity.content.links} />
         <Activity.BoostSelector
@@ -48,7 +48,7 @@ export function DiscussionActivity({ hideFooter = false }: { hideFooter?: boolea
             actor={activity.actor}
             reactions={activity.reactions}
             currentUserProfile={me}
-            onPress={openThread}
+            onPress={navigateToThread}
           />
         </Activity.Footer>
       )}

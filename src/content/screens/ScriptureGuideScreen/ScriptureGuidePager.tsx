@@ -96,50 +96,62 @@ export function ScriptureVerseItem({
   );
 }
 
-function ItemView({ item }: { item: GuideItem }): ReactNode {
+function ScriptureTitleItem({ text }: { text?: string | null }) {
+  return <Heading>{text}</Heading>;
+}
+
+function PressableItem({ text, onPress }: { text?: string | null; onPress?: () => void }) {
+  return (
+    <PressableButton
+      testID="scripture.guide.finish"
+      variant={PressableHighContrast}
+      resizing="fill"
+      onPress={onPress}
+    >
+      {text ?? ''}
+    </PressableButton>
+  );
+}
+
+function CoverSectionItem({ src, text }: { src?: string | null; text?: string | null }) {
+  return (
+    <View style={{ borderRadius: unit(6), overflow: 'hidden' }}>
+      {src ? <Image source={{ uri: src }} style={{ width: '100%', aspectRatio: 1 }} /> : null}
+      <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>
+        <H1 style={{ textAlign: 'center' }}>{text}</H1>
+      </View>
+    </View>
+  );
+}
+
+function TextSectionItem({ text }: { text?: string | null }) {
   const { colors, typography } = useTheme();
+  return (
+    <ScriptureText
+      style={{
+        fontSize: unit(7),
+        lineHeight: 43.2,
+        fontFamily: typography.fontFamilies.serif.bold.default,
+        color: colors.text.primary,
+      }}
+    >
+      {text ?? ''}
+    </ScriptureText>
+  );
+}
+
+function ItemView({ item }: { item: GuideItem }): ReactNode {
   switch (item.__typename) {
     case GuidePagerScriptureVerse:
       return <ScriptureVerseItem verse={item.verse} text={item.text} />;
     case GuidePagerScriptureTitle:
-      return <Heading>{item.text}</Heading>;
+      return <ScriptureTitleItem text={item.text} />;
     case GuidePagerPressable:
-      return (
-        <PressableButton
-          testID="scripture.guide.finish"
-          variant={PressableHighContrast}
-          resizing="fill"
-          onPress={item.onPress}
-        >
-          {item.text ?? ''}
-        </PressableButton>
-      );
+      return <PressableItem text={item.text} onPress={item.onPress} />;
     case GuidePagerCoverSection:
-      return (
-        <View style={{ borderRadius: unit(6), overflow: 'hidden' }}>
-          {item.src ? (
-            <Image source={{ uri: item.src }} style={{ width: '100%', aspectRatio: 1 }} />
-          ) : null}
-          <View
-            style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}
-          >
-            <H1 style={{ textAlign: 'center' }}>{item.text}</H1>
-          </View>
-        </View>
-      );
+      return <CoverSectionItem src={item.src} text={item.text} />;
     case GuidePagerTextSection:
-      return (
-        <ScriptureText
-          style={{
-            fontSize: unit(7),
-            lineHeight: 43.2,
-            fontFamily: typography.fontFamilies.serif.bold.default,
-            color: colors.text.primary,
-          }}
-        >
-          {item.text ?? ''}
-        </ScriptureText>
-      );
+      return <TextSectionItem text={item.text} />;
     case GuidePagerScriptureTitleMerged:
       return (
         <>
@@ -150,7 +162,7 @@ function ItemView({ item }: { item: GuideItem }): ReactNode {
         </>
       );
     default:
-      return <Heading>{item.text}</Heading>;
+      return <ScriptureTitleItem text={item.text} />;
   }
 }
 

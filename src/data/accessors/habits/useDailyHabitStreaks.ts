@@ -70,17 +70,29 @@ export function currentStreakWindow(now: Date = new Date()): DateRange {
   return windowEndingOn(formatAsDateOnly(addDays(endOfWeek(deviceDay(now)), 1)))!;
 }
 
-const isActive = (status: DailyHabitStatus | null | undefined) =>
-  status === 'IN_PROGRESS' || status === 'COMPLETE';
+type Status = DailyHabitStatus | null | undefined;
+
+const isActive = (status: Status) => status === 'IN_PROGRESS' || status === 'COMPLETE';
+
+/** An active day after a day that isn't. */
+const isStartOfStreak = (day: Status, previous: Status) => isActive(day) && !isActive(previous);
+
+/** An active day before a day that isn't; today always closes the streak it is in. */
+const isEndOfStreak = (day: Status, next: Status, isToday: boolean) =>
+  isActive(day) && (isToday || !isActive(next));
+
+/** An active day between two active days. */
+const isInStreak = (day: Status, previous: Status, next: Status) =>
+  isActive(previous) && isActive(day) && isActive(next);
 
 /**
  * The streak marks of each day, by its neighbours on the calendar: a missing day counts as idle,
  * and today always closes the streak it is in.
  */
-export function markStreaks<
+export function mapNodesToStreaks<
   THabit extends { date?: string | null; status?: DailyHabitStatus | null },
 >(habits: THabit[], today: string): Array<THabit & { streakProgress: StreakMark[] }> {
-  const statusByDay = new Map<string, DailyHabitStatus | null | undefined>();
+  const statusByDay = new Map<string, Status>();
   for (const habit of habits)
     if (habit.date) statusByDay.set(habit.date.slice(0, 10), habit.status);
   const neighbour = (day: string, offset: number) =>
@@ -89,12 +101,12 @@ export function markStreaks<
   return habits.map((habit) => {
     const streakProgress: StreakMark[] = [];
     const day = habit.date?.slice(0, 10);
-    if (day && isActive(habit.status)) {
-      const before = isActive(neighbour(day, -1));
-      const after = isActive(neighbour(day, 1));
-      if (!before) streakProgress.push('STREAK_START');
-      if (day === today || !after) streakProgress.push('STREAK_END');
-      if (before && after) streakProgress.push('STREAK_IN_PROGRESS');
+    if (day) {
+      const previous = neighbour(day, -1);
+      const next = neighbour(day, 1);
+      if (isStartOfStreak(habit.status, previous)) streakProgress.push('STREAK_START');
+      if (isEndOfStreak(habit.status, next, day === today)) streakProgress.push('STREAK_END');
+      if (isInStreak(habit.status, previous, next)) streakProgress.push('STREAK_IN_PROGRESS');
     }
     return { ...habit, streakProgress };
   });
@@ -117,7 +129,7 @@ export function useDailyHabitStreaks() {
 
   const streaks = useMemo(() => {
     const habits = (connection?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
-    return markStreaks(habits, today);
+    return mapNodesToStreaks(habits, today);
   }, [connection, today]);
 
   const startCursor = connection?.pageInfo?.startCursor;

@@ -9,7 +9,11 @@ import {
 
 import type { DailyHabitStatus } from '../../generated/graphql';
 import { connectionOf, createTestClient, createWrapper } from '#/test/testClient';
-import { currentStreakWindow, markStreaks, useDailyHabitStreaks } from './useDailyHabitStreaks';
+import {
+  currentStreakWindow,
+  mapNodesToStreaks,
+  useDailyHabitStreaks,
+} from './useDailyHabitStreaks';
 import { fixClock } from '#/test/clock';
 
 // Weeks and windows are of the device's calendar: near midnight the UTC day is another one.
@@ -111,7 +115,7 @@ describe('streak marks', () => {
     ],
   ])('%s', (_name, days, expected, year = '2026') => {
     const habits = days.map(([date, status]) => day(`${year}-${date}`, status!));
-    expect(markStreaks(habits, today).map((habit) => habit.streakProgress)).toEqual(expected);
+    expect(mapNodesToStreaks(habits, today).map((habit) => habit.streakProgress)).toEqual(expected);
   });
 });
 
@@ -214,7 +218,7 @@ describe('on a phone whose settings name another zone than its clock', () => {
 
   it('marks each day by its neighbours on the calendar', () => {
     const habits = ['12-20', '12-21', '12-22'].map((date) => day(`2026-${date}`, 'COMPLETE'));
-    expect(markStreaks(habits, '2026-12-28').map((habit) => habit.streakProgress)).toEqual([
+    expect(mapNodesToStreaks(habits, '2026-12-28').map((habit) => habit.streakProgress)).toEqual([
       ['STREAK_START'],
       ['STREAK_IN_PROGRESS'],
       ['STREAK_END'],
