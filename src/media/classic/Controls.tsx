@@ -134,29 +134,21 @@ const AirPlayButton = withTheme(
   'LumoraPlayer.FullscreenPresentation.FullscreenControls.AirPlayButton',
 )(RouteButton);
 
-// The footer's icons by their part; a church theme may resize or recolour each by its name.
-const IconSm = withTheme(
-  ({ theme }: { theme?: KitTheme }) => ({
-    size: 1.25 * unit(theme),
-    fill: theme?.colors?.text?.secondary,
-  }),
-  'LumoraPlayer.Controls.FullscreenControls.IconSm',
-)(Icon);
-const IconMd = withTheme(
-  ({ theme }: { theme?: KitTheme }) => ({ size: 1.5 * unit(theme) }),
-  'LumoraPlayer.Controls.FullscreenControls.IconMd',
-)(Icon);
-const IconLg = withTheme(
-  ({ theme }: { theme?: KitTheme }) => ({ size: 2.25 * unit(theme) }),
-  'LumoraPlayer.Controls.FullscreenControls.IconLg',
-)(Icon);
-const DownButton = withTheme(
-  ({ theme }: { theme?: KitTheme }) => ({
-    size: 1.5 * unit(theme),
-    fill: theme?.colors?.text?.secondary,
-  }),
-  'LumoraPlayer.FullscreenPresentation.Header.DownButton',
-)(Icon);
+// An icon part of the player: a multiple of the base unit, optionally in the secondary text
+// colour; a church theme may resize or recolour each by its name.
+const iconPart = (scale: number, name: string, secondary = false) =>
+  withTheme(
+    ({ theme }: { theme?: KitTheme }) => ({
+      size: scale * unit(theme),
+      ...(secondary && { fill: theme?.colors?.text?.secondary }),
+    }),
+    name,
+  )(Icon);
+
+const IconSm = iconPart(1.25, 'LumoraPlayer.Controls.FullscreenControls.IconSm', true);
+const IconMd = iconPart(1.5, 'LumoraPlayer.Controls.FullscreenControls.IconMd');
+const IconLg = iconPart(2.25, 'LumoraPlayer.Controls.FullscreenControls.IconLg');
+const DownButton = iconPart(1.5, 'LumoraPlayer.FullscreenPresentation.Header.DownButton', true);
 
 function ControlButton({
   icon,
