@@ -55,8 +55,8 @@ export * from './screens/AddPrayerScreen';
 export * from './screens/PrayerDialogScreen';
 export {
   AudienceSelector,
-  CommunityImage,
-  GlobalAudienceIcon,
+  ItemImage,
+  GlobalAudienceIconContainer,
   NO_AUDIENCE,
 } from './screens/AudienceSelectorScreen/AudienceSelector';
 export { TextPostInput, type TextPostInputProps } from './components/TextPostInput';

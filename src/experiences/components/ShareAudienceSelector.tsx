@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import {
-  CommunityImage,
-  GlobalAudienceIcon,
+  ItemImage,
+  GlobalAudienceIconContainer,
 } from '../screens/AudienceSelectorScreen/AudienceSelector';
 import { FeatureFlags, useFeatureFlag } from '#/core';
 import { H6, List, Switch, unit } from '#/design';
@@ -61,7 +61,7 @@ export function ShareAudienceSelector({
           <List.Item
             title="Share with everyone"
             subtitle="Help others by sharing your post"
-            leadingAccessory={<GlobalAudienceIcon />}
+            leadingAccessory={<GlobalAudienceIconContainer />}
             trailingAccessory={
               hasCommunities ? (
                 <Switch
@@ -84,7 +84,7 @@ export function ShareAudienceSelector({
                 key={community.id}
                 title={name}
                 subtitle="Share with others in the community"
-                leadingAccessory={<CommunityImage uri={cover?.sources?.[0]?.uri} />}
+                leadingAccessory={<ItemImage uri={cover?.sources?.[0]?.uri} />}
                 trailingAccessory={
                   <Switch
                     accessibilityLabel={name}

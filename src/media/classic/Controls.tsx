@@ -134,24 +134,38 @@ const AirPlayButton = withTheme(
   'LumoraPlayer.FullscreenPresentation.FullscreenControls.AirPlayButton',
 )(RouteButton);
 
+// An icon part of the player: a multiple of the base unit, optionally in the secondary text
+// colour; a church theme may resize or recolour each by its name.
+const iconPart = (scale: number, name: string, secondary = false) =>
+  withTheme(
+    ({ theme }: { theme?: KitTheme }) => ({
+      size: scale * unit(theme),
+      ...(secondary && { fill: theme?.colors?.text?.secondary }),
+    }),
+    name,
+  )(Icon);
+
+const IconSm = iconPart(1.25, 'LumoraPlayer.Controls.FullscreenControls.IconSm', true);
+const IconMd = iconPart(1.5, 'LumoraPlayer.Controls.FullscreenControls.IconMd');
+const IconLg = iconPart(2.25, 'LumoraPlayer.Controls.FullscreenControls.IconLg');
+const DownButton = iconPart(1.5, 'LumoraPlayer.FullscreenPresentation.Header.DownButton', true);
+
 function ControlButton({
   icon,
   label,
-  size,
   onPress,
-  color,
+  IconComponent,
 }: {
   icon: string;
   label: string;
-  size: number;
   onPress: () => void;
-  color?: string;
+  IconComponent: typeof IconMd;
 }) {
   const theme = useTheme();
   return (
     <Touchable onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <View style={[styles.cell, { width: 4 * unit(theme), padding: unit(theme) }]}>
-        <Icon name={icon} size={size} fill={color ?? theme?.colors.text.primary} />
+        <IconComponent name={icon} />
       </View>
     </Touchable>
   );
@@ -200,11 +214,7 @@ export function Header() {
           accessibilityLabel={inPicture ? 'Leave picture in picture' : 'Picture in picture'}
         >
           <View style={{ padding: unit(theme) / 1.25 }}>
-            <Icon
-              name="picture-in-picture"
-              size={1.5 * unit(theme)}
-              fill={theme?.colors.text.secondary}
-            />
+            <DownButton name="picture-in-picture" />
           </View>
         </Touchable>
       ) : null}
@@ -465,28 +475,27 @@ function ControlsOverlay({ collapsedAnimation }: { collapsedAnimation: Progress 
                 <ControlButton
                   icon="skip-back-thirty"
                   label="Back 30 seconds"
-                  size={1.5 * u}
+                  IconComponent={IconMd}
                   onPress={() => skip(-30)}
                 />
               )}
               {isPlaying ? (
-                <ControlButton icon="pause" label="Pause" size={2.25 * u} onPress={pause} />
+                <ControlButton icon="pause" label="Pause" IconComponent={IconLg} onPress={pause} />
               ) : (
-                <ControlButton icon="play" label="Play" size={2.25 * u} onPress={play} />
+                <ControlButton icon="play" label="Play" IconComponent={IconLg} onPress={play} />
               )}
               {isLive ? null : (
                 <ControlButton
                   icon="skip-forward-thirty"
                   label="Forward 30 seconds"
-                  size={1.5 * u}
+                  IconComponent={IconMd}
                   onPress={() => skip(30)}
                 />
               )}
               <ControlButton
                 icon={fullscreen ? 'arrow-in' : 'arrow-out'}
                 label={fullscreen ? 'Exit fullscreen' : 'Fullscreen'}
-                size={1.25 * u}
-                color={theme?.colors.text.secondary}
+                IconComponent={IconSm}
                 onPress={() =>
                   setPictureMode(fullscreen ? PictureMode.Normal : PictureMode.Fullscreen)
                 }

@@ -10,7 +10,7 @@ import Animated, {
 import type { YoutubeIframeRef } from 'react-native-youtube-iframe';
 
 import { isWebLink, SafeWebView } from '#/core';
-import { ActivityIndicator, Button, H6 } from '#/kit';
+import { ActivityIndicator, Button, H6, styled } from '#/kit';
 
 import { SETTLE } from '../lib/layout';
 import { skipTarget } from '../lib/playback';
@@ -29,6 +29,12 @@ import {
   type IPlayerMedia,
   type IPlayhead,
 } from './contexts';
+
+// The black, clipped box every presentation draws in; a church theme may restyle it by name.
+const Container = styled(
+  { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
+  'LumoraPlayer.RNVideoPresentation.Container',
+)(View);
 
 export type EndReport = { elapsedTime: number; totalDuration: number; durationKnown?: boolean };
 
@@ -232,7 +238,7 @@ export function RNVideoPresentation({ onEnd }: PresentationProps) {
   };
 
   return (
-    <View style={styles.box} testID="media.classic.video">
+    <Container testID="media.classic.video">
       {uri ? (
         <PlayerSurface
           ref={surface}
@@ -264,7 +270,7 @@ export function RNVideoPresentation({ onEnd }: PresentationProps) {
           <Button title="Try again" onPress={retry} />
         </View>
       ) : null}
-    </View>
+    </Container>
   );
 }
 
@@ -272,9 +278,9 @@ export function RNVideoPresentation({ onEnd }: PresentationProps) {
 export function WebVideoPresentation() {
   const { source } = useNowPlaying();
   const page = useMemo(() => pageOf(source), [source]);
-  if (!page) return <View style={styles.box} />;
+  if (!page) return <Container />;
   return (
-    <View style={styles.box} testID="media.classic.web">
+    <Container testID="media.classic.web">
       <SafeWebView
         source={page}
         bounces={false}
@@ -284,7 +290,7 @@ export function WebVideoPresentation() {
         allowsFullscreenVideo
         style={styles.fill}
       />
-    </View>
+    </Container>
   );
 }
 
@@ -338,8 +344,7 @@ export function YoutubeVideoPresentation({ onEnd }: PresentationProps) {
   }, [setSeekHandler, setSkipHandler, updatePlayhead]);
 
   return (
-    <View
-      style={styles.box}
+    <Container
       testID="media.classic.youtube"
       onLayout={(event) =>
         setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })
@@ -366,7 +371,7 @@ export function YoutubeVideoPresentation({ onEnd }: PresentationProps) {
           else if (state !== 'buffering') pause();
         }}
       />
-    </View>
+    </Container>
   );
 }
 
@@ -411,7 +416,6 @@ export function chooseSourceComponents(
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
   fill: { flex: 1, backgroundColor: 'black' },
   centre: {
     position: 'absolute',

@@ -58,7 +58,7 @@ function refusalMessage(status: number, answer: UploadAnswer | null): string {
  * only it reports how much has been sent. Resolves with the camel-cased answer; rejects on a
  * network failure, an answer that is not JSON, or an error status.
  */
-export function postImage({
+export function uploadFile({
   source,
   uploadPreset,
   cloudName = BuildConfig.CLOUDINARY_CLOUD_NAME,

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { CloudinaryUploadPresetDefault } from '#/design';
 
-import { missingKeysError, postImage, type ImageSource, type UploadAnswer } from './uploadImage';
+import { missingKeysError, uploadFile, type ImageSource, type UploadAnswer } from './uploadImage';
 
 /**
  * The upload state, shared by every upload the accessor runs. `progress` is the share of all
@@ -77,7 +77,7 @@ export function useUploadImageToCloudinary({ uploadPreset, onCompleted }: Upload
         throw refusal;
       }
       try {
-        const answer = await postImage({
+        const answer = await uploadFile({
           source,
           uploadPreset: callPreset ?? uploadPreset ?? CloudinaryUploadPresetDefault,
           onProgress: (sent, total) => {

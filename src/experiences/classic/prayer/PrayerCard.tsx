@@ -1,4 +1,5 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
+import Color from 'color';
 import { View } from 'react-native';
 
 import {
@@ -11,7 +12,7 @@ import {
   PaddedView,
   TouchableScale,
   styled,
-  useTheme,
+  withTheme,
   type KitTheme,
 } from '#/kit';
 
@@ -19,10 +20,48 @@ import { PrayerInput } from './PrayerInput';
 
 type Props = Record<string, unknown>;
 
+type Theme = (KitTheme & { sizing?: { avatar?: { medium?: number } } }) | undefined;
+
+const mediumAvatar = (theme: Theme) => theme?.sizing?.avatar?.medium ?? 48;
+
+// A given colour tints the card rather than painting it: white, mixed with the colour by the
+// theme's high alpha. A colour that can't be read leaves the card its own.
+function tinted(theme: Theme, cardColor: unknown): string | undefined {
+  if (typeof cardColor !== 'string' || !cardColor) return undefined;
+  try {
+    return Color('white')
+      .mix(Color(cardColor), theme?.alpha?.high ?? 0.9)
+      .hex();
+  } catch {
+    return undefined;
+  }
+}
+
+const StyledCard = withTheme(
+  ({ theme, cardColor }: { theme?: Theme; cardColor?: unknown }) => ({
+    cardColor: tinted(theme, cardColor),
+  }),
+  'ui-prayer.PrayerCard.StyledCard',
+)(Card);
+
+const Content = styled({}, 'ui-prayer.PrayerCard.Content')(CardContent);
+
 const AvatarPlacement = styled(
   { alignItems: 'center' },
   'ui-prayer.PrayerCard.AvatarPlacement',
 )(View);
+
+const AvatarWrapper = styled(
+  ({ theme }: { theme: Theme }) => ({ borderRadius: mediumAvatar(theme), overflow: 'hidden' }),
+  'ui-prayer.PrayerCard.AvatarWrapper',
+)(View);
+
+const UserAvatar = withTheme(() => ({ size: 'medium' }), 'ui-prayer.PrayerCard.UserAvatar')(Avatar);
+
+const DefaultAvatar = withTheme(
+  ({ theme }: { theme?: Theme }) => ({ size: 1.25 * mediumAvatar(theme) }),
+  'ui-prayer.PrayerCard.DefaultAvatar',
+)(Icon);
 
 export type PrayerCardProfile = {
   firstName?: string | null;
@@ -57,7 +96,6 @@ export function PrayerCard({
   completed,
   reportPrayer,
 }: PrayerCardProps) {
-  const theme = useTheme() as KitTheme & { sizing: { avatar?: { medium?: number } } };
   const { showActionSheetWithOptions } = useActionSheet();
   const openMenu = () =>
     showActionSheetWithOptions(
@@ -69,15 +107,17 @@ export function PrayerCard({
   const showsText = !!isLoading || !!prayer;
 
   return (
-    <Card cardColor={cardColor} isLoading={isLoading} testID="experiences.prayerCard">
+    <StyledCard cardColor={cardColor} isLoading={isLoading} testID="experiences.prayerCard">
       <TouchableScale onLongPress={openMenu} accessibilityHint="Long press to report">
-        <CardContent>
+        <Content>
           <AvatarPlacement>
-            {profile ? (
-              <Avatar profile={profile as Props} size="medium" />
-            ) : (
-              <Icon name="avatar" size={1.25 * (theme.sizing.avatar?.medium ?? 48)} />
-            )}
+            <AvatarWrapper>
+              {profile ? (
+                <UserAvatar profile={profile as Props} />
+              ) : (
+                <DefaultAvatar name="avatar" />
+              )}
+            </AvatarWrapper>
           </AvatarPlacement>
           {showsText ? (
             <>
@@ -92,8 +132,8 @@ export function PrayerCard({
               <PrayerInput onChangeText={onPrayerChangeText} completed={completed} />
             </>
           )}
-        </CardContent>
+        </Content>
       </TouchableScale>
-    </Card>
+    </StyledCard>
   );
 }

@@ -8,6 +8,7 @@ import { renderWithProviders } from '#/test/renderWithProviders';
 import { prayAnswer } from '../../__fixtures__/prayer';
 
 import { AddPrayerScreenConnected } from '../../screens/AddPrayerScreen';
+import { ConfirmationDialogScreen } from '../../screens/PrayerDialogScreen';
 import { actionSheets } from '#/test/fakeActionSheet';
 import { fakeTrack } from '#/test/fakeTrack';
 
@@ -206,6 +207,39 @@ describe('the prayer card', () => {
     expect(reportPrayer).not.toHaveBeenCalled();
     act(() => sheet.pick(0));
     expect(reportPrayer).toHaveBeenCalledTimes(canReport ? 1 : 0);
+  });
+
+  it.each([
+    ['tints white with a given colour', '#ff0000', '#FF1919'],
+    ['keeps its paper for a colour it cannot read', 'not-a-colour', '#FFFFFF'],
+    ['keeps its paper without a colour', undefined, '#FFFFFF'],
+  ])('%s', (_case, cardColor, background) => {
+    renderWithProviders(
+      <PrayerCard title="Pray for Sam" prayer="For my mom" cardColor={cardColor} />,
+    );
+    expect(screen.getByTestId('experiences.prayerCard')).toHaveStyle({
+      backgroundColor: background,
+    });
+  });
+
+  it("takes a church theme's overrides by the names of its pieces", () => {
+    renderWithProviders(
+      <>
+        <PrayerCard title="Pray for Sam" prayer="For my mom" />
+        <ConfirmationDialogScreen />
+      </>,
+      {
+        theme: {
+          overrides: {
+            'ui-prayer.PrayerCard.StyledCard': { testID: 'church.card' },
+            'ui-prayer.Confirmation': { title: 'We prayed with you.' },
+          },
+        },
+      },
+    );
+    expect(screen.getByTestId('church.card')).toBeOnTheScreen();
+    expect(screen.getByText('We prayed with you.')).toBeOnTheScreen();
+    expect(screen.queryByText('Thank you for sharing.')).toBeNull();
   });
 });
 

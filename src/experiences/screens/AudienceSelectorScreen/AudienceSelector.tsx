@@ -18,7 +18,7 @@ export const NO_AUDIENCE = 'Please select at least one audience';
 const FOOTER = 'Your name and profile photo will be visible';
 
 /** The public audience's mark: a globe in a circle. */
-export function GlobalAudienceIcon() {
+export function GlobalAudienceIconContainer() {
   const theme = useTheme();
   return (
     <View
@@ -37,7 +37,7 @@ export function GlobalAudienceIcon() {
 }
 
 /** A community's cover as a small square, or the community mark when it has none. */
-export function CommunityImage({ uri }: { uri?: string | null }) {
+export function ItemImage({ uri }: { uri?: string | null }) {
   return (
     <View
       style={{ width: unit(9.5), height: unit(9.5), borderRadius: unit(2), overflow: 'hidden' }}
@@ -96,7 +96,7 @@ export function AudienceSelector() {
         <List.Item
           title="Public"
           subtitle="Help others by sharing your post"
-          leadingAccessory={<GlobalAudienceIcon />}
+          leadingAccessory={<GlobalAudienceIconContainer />}
           trailingAccessory={
             <Switch
               accessibilityLabel="Public"
@@ -120,7 +120,7 @@ export function AudienceSelector() {
               title={'name' in community ? community.name : null}
               subtitle="Share with others in your community"
               leadingAccessory={
-                <CommunityImage
+                <ItemImage
                   uri={'coverImage' in community ? community.coverImage?.sources?.[0]?.uri : null}
                 />
               }

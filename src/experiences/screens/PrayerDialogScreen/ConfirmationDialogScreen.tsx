@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { ScriptureText } from '#/design';
-import { BodyText } from '#/kit';
+import { BodyText, named } from '#/kit';
 
 import { PrayerDialogScreen, type PrayerDialogScreenProps } from './PrayerDialogScreen';
 
@@ -20,8 +20,7 @@ function ConfirmationBody() {
   );
 }
 
-/** The dialog after a prayer has been shared: thanks, a verse, and on to pray for others. */
-export function ConfirmationDialogScreen(props: PrayerDialogScreenProps) {
+function ConfirmationDialog(props: PrayerDialogScreenProps) {
   return (
     <PrayerDialogScreen
       primaryActionText="Pray for others"
@@ -31,3 +30,6 @@ export function ConfirmationDialogScreen(props: PrayerDialogScreenProps) {
     />
   );
 }
+
+/** The dialog after a prayer has been shared: thanks, a verse, and on to pray for others. */
+export const ConfirmationDialogScreen = named('ui-prayer.Confirmation')(ConfirmationDialog);
