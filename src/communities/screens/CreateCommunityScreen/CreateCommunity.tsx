@@ -64,6 +64,7 @@ export function CreateNewCommunitySheet() {
         value={name}
         autoFocus
         allowFontScaling={false}
+        inputMode="text"
         returnKeyType="next"
         // The sheet's own field follows the keyboard on phones; the web has no keyboard to follow.
         TextInputComponent={Platform.OS === 'web' ? undefined : BottomSheetTextInput}
