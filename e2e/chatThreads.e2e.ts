@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_MEMBER } from '../server/fixtures';
 import { saveScreenshot } from './support/browser';
@@ -23,6 +23,32 @@ async function memberPage(phone: string): Promise<Page> {
 const threadPath = (timetoken: string) =>
   `${demo.site.url}/chat/${encodeURIComponent(DIRECT)}/thread/${timetoken}`;
 const stored = (channel: string) => demo.server.state.chat.messages.get(channel) ?? [];
+
+// A 2 × 2 picture, as the photo library hands one over.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8Dwn4GBgYGJAQoAAB0ZAgGmvYGfAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+/** Picks a picture into the composer of `screen` through the media menu's "Images". */
+async function attachPicture(page: Page, name: string, screen: Locator | Page = page) {
+  await screen.getByTestId('chat.composer.media').click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    screen.getByTestId('chat.mediaMenu.images').click(),
+  ]);
+  await chooser.setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
+  await screen.getByTestId('chat.imagePreview').waitFor();
+}
+
+/** Waits until the server holds what the page wrote. */
+async function until(read: () => unknown, value: unknown) {
+  const deadline = Date.now() + 10000;
+  while (read() !== value) {
+    if (Date.now() > deadline) throw new Error(`Never became ${String(value)}: ${String(read())}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
 
 /** Holds a press long enough to be a long press. */
 const longPress = (page: Page, testId: string) => page.getByTestId(testId).click({ delay: 800 });
@@ -53,17 +79,17 @@ describe('threads, the message sheet, participants and the phone gate in the web
     expectConsoleMessage(/\/v2\/objects\/demo\/channels\/PUBNUB_INTERNAL_THREAD_/);
     const avery = await memberPage(DEMO_MEMBER.phone);
     await avery.goto(threadPath(asked.timetoken));
-    await avery.getByTestId('chat.thread.repliesLabel').getByText('No Replies').waitFor();
+    await avery.getByTestId('chat.message.repliesLabel').getByText('No Replies').waitFor();
     await avery.getByTestId('chat.composer.input').fill('Count me in!');
     await avery.getByTestId('chat.composer.send').click();
     await avery.getByText('Count me in!').waitFor();
-    await avery.getByTestId('chat.thread.repliesLabel').getByText('1 Reply').waitFor();
+    await avery.getByTestId('chat.message.repliesLabel').getByText('1 Reply').waitFor();
     await saveScreenshot(avery, 'chat-thread-answered');
 
     // Sam edits his question from its sheet and reacts to Avery's answer.
     await sam.goto(threadPath(asked.timetoken));
     await sam.getByText('Count me in!').waitFor();
-    await sam.getByTestId('chat.thread.parentMenu').click();
+    await sam.getByTestId('chat.message.more').click();
     await sam.getByTestId('chat.sheet.reactions').waitFor();
     await saveScreenshot(sam, 'chat-sheet-own-message');
     expect(await sam.getByTestId('chat.sheet.report').count()).toBe(0);
@@ -78,17 +104,124 @@ describe('threads, the message sheet, participants and the phone gate in the web
     await sam.getByText('Who is coming to the picnic on Saturday?').waitFor();
 
     const reply = stored(`PUBNUB_INTERNAL_THREAD_${DIRECT}_${asked.timetoken}`).at(-1)!;
-    await longPress(sam, `chat.thread.message.${reply.timetoken}`);
+    await longPress(sam, `chat.message.${reply.timetoken}`);
     await sam.getByTestId('chat.sheet.report').waitFor();
     expect(await sam.getByTestId('chat.sheet.edit').count()).toBe(0);
     expect(await sam.getByTestId('chat.sheet.reply').count()).toBe(0);
     await saveScreenshot(sam, 'chat-sheet-other-message');
     await sam.getByLabel('React with 👍').click();
-    await sam.getByTestId(`chat.thread.reaction.${reply.timetoken}.👍`).waitFor();
-    await avery.getByTestId(`chat.thread.reaction.${reply.timetoken}.👍`).waitFor();
+    const reaction = (page: Page) =>
+      page.getByTestId(`chat.message.${reply.timetoken}`).getByTestId('chat.reaction.👍');
+    await reaction(sam).waitFor();
+    await reaction(avery).waitFor();
     await saveScreenshot(sam, 'chat-thread-reacted');
     await avery.close();
     await sam.close();
+  });
+
+  it('sends a mention with a picture in a conversation, zooms it, and replies with a picture in its thread', async () => {
+    const chatPath = `${demo.site.url}/chat/${encodeURIComponent(DIRECT)}`;
+    const sam = await memberPage(SAM_PHONE);
+    await sam.goto(chatPath);
+    await sam.getByTestId('chat.composer.input').waitFor();
+
+    const avery = await memberPage(DEMO_MEMBER.phone);
+    await avery.goto(chatPath);
+    const input = avery.getByTestId('chat.composer.input');
+    await input.fill('Thanks @Sam');
+    const suggestions = avery.getByTestId('chat.mentionSuggestions');
+    await suggestions.getByText('Sam Rivera').waitFor();
+    await saveScreenshot(avery, 'chat-conversation-mention-suggested');
+    await suggestions.getByText('Sam Rivera').click();
+    expect(await input.inputValue()).toBe('Thanks @Sam Rivera');
+    await attachPicture(avery, 'bread.png');
+    await saveScreenshot(avery, 'chat-conversation-mention-and-picture');
+    await avery.getByTestId('chat.composer.send').click();
+    await avery.getByTestId('chat.imagePreview').waitFor({ state: 'detached' });
+    expect(await input.inputValue()).toBe('');
+
+    // One message with the mention and the picture, as the chat service keeps it.
+    const sent = stored(DIRECT).at(-1)!;
+    expect(sent.publisher).toBe(AVERY);
+    expect(sent.message).toMatchObject({
+      text: 'Thanks @Sam Rivera',
+      files: [expect.objectContaining({ name: 'bread.png', type: 'image/png' })],
+    });
+    expect(JSON.stringify(sent.meta)).toContain(SAM);
+    // The chat list's last message is written after the send, without holding it up.
+    await until(
+      () => demo.server.state.chat.channels.get(DIRECT)?.custom?.lastMessageText,
+      'Thanks @Sam Rivera',
+    );
+
+    // Sam sees it arrive: the mention marked as one, the picture loaded.
+    const row = sam.getByTestId(`chat.message.${sent.timetoken}`);
+    await row.getByText('@Sam Rivera').waitFor();
+    await row.getByTestId('chat.messageImage.loading').waitFor({ state: 'detached' });
+    await saveScreenshot(sam, 'chat-conversation-mention-received');
+
+    // The picture opens full screen; a double click zooms it in.
+    await row.getByLabel('Open the picture').click();
+    const zoom = sam.getByTestId('chat.media.zoom');
+    await zoom.waitFor();
+    const scale = () => zoom.evaluate((node) => getComputedStyle(node).transform);
+    const whole = await scale();
+    await zoom.dblclick();
+    await sam.waitForFunction(
+      (before) =>
+        getComputedStyle(document.querySelector('[data-testid="chat.media.zoom"]')!).transform !==
+        before,
+      whole,
+    );
+    await saveScreenshot(sam, 'chat-media-zoomed');
+    await sam.goBack();
+
+    // Sam answers in the message's thread with a picture of his own. The chat client asks for
+    // the thread's channel before it makes it, and the browser logs that it wasn't there.
+    expectConsoleMessage(/\/v2\/objects\/demo\/channels\/PUBNUB_INTERNAL_THREAD_/);
+    await row.getByText('@Sam Rivera').click();
+    const thread = sam.getByTestId('chat.thread');
+    await thread.getByTestId('chat.message.repliesLabel').getByText('No Replies').waitFor();
+    await attachPicture(sam, 'oven.png', thread);
+    await thread.getByTestId('chat.composer.input').fill('Still warm from the oven');
+    await saveScreenshot(sam, 'chat-thread-reply-with-picture');
+    await thread.getByTestId('chat.composer.send').click();
+    await thread.getByTestId('chat.message.repliesLabel').getByText('1 Reply').waitFor();
+    const reply = stored(`PUBNUB_INTERNAL_THREAD_${DIRECT}_${sent.timetoken}`).at(-1)!;
+    expect(reply).toMatchObject({
+      publisher: SAM,
+      message: expect.objectContaining({
+        text: 'Still warm from the oven',
+        files: [expect.objectContaining({ name: 'oven.png', type: 'image/png' })],
+      }),
+    });
+    const replyRow = sam.getByTestId(`chat.message.${reply.timetoken}`);
+    await replyRow.getByTestId('chat.messageImage.loading').waitFor({ state: 'detached' });
+    await saveScreenshot(sam, 'chat-thread-replied-with-picture');
+    // The chat's own last message stays the conversation's.
+    expect(demo.server.state.chat.channels.get(DIRECT)?.custom?.lastMessageText).toBe(
+      'Thanks @Sam Rivera',
+    );
+    await avery.close();
+    await sam.close();
+  });
+
+  it('joins a community chat from the chat list, where its host has written', async () => {
+    const channelId = 'community.lumora_demo.page-announcements';
+    expect(demo.server.state.chat.membership(channelId, AVERY)).toBeUndefined();
+    const avery = await memberPage(DEMO_MEMBER.phone);
+    await avery.goto(`${demo.site.url}/chats`);
+    const entry = avery.getByTestId('chat.list.item.Community:lumora_demo.page-announcements');
+    await entry.getByText('Join community chat').waitFor();
+    await saveScreenshot(avery, 'chat-list-community-to-join');
+    await entry.click();
+    await avery.getByText('The service starts at 10 this Sunday.').waitFor();
+    await avery.getByTestId('chat.composer.input').waitFor();
+    expect(demo.server.state.chat.membership(channelId, AVERY)?.custom).toEqual({
+      role: 'member',
+    });
+    await saveScreenshot(avery, 'chat-community-joined');
+    await avery.close();
   });
 
   it('pages a long thread back from the top', async () => {

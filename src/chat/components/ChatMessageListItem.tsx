@@ -456,10 +456,19 @@ export function ChatMessageListItem({
           style={[styles.detailFooter, { borderColor: colors.fill.system as string }]}
           testID="chat.message.detailFooter"
         >
-          <Text as="bodySmall" color={message.hasThread ? 'primary' : 'secondary'}>
+          <Text
+            as="bodySmall"
+            color={message.hasThread ? 'primary' : 'secondary'}
+            testID="chat.message.repliesLabel"
+          >
             {repliesLabel(numReplies)}
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="More" onPress={onLongPress}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="More"
+            onPress={onLongPress}
+            testID="chat.message.more"
+          >
             <Icon name="dots-three-outline" size={20} color="text.secondary" />
           </Pressable>
         </View>

@@ -531,13 +531,24 @@ describe('threads, edits and roles', () => {
     jest.restoreAllMocks();
 
     await waitFor(() => expect(heard).toHaveLength(1), { timeout: 10000 });
-    stop();
     expect(heard[0]).toMatchObject({ text: 'Yes @Avery Doe' });
     expect(heard[0]!.elements()).toEqual(
       expect.arrayContaining([expect.objectContaining({ type: 'mention' })]),
     );
     expect(heard[0]!.files.map((file) => file.name)).toEqual(['bread.png']);
     expect((await samChat.getMessage(asked!.timetoken))!.hasThread).toBe(true);
+
+    // The same draft goes on writing into the thread it started.
+    draft.setFiles([]);
+    await draft.onChange('And butter');
+    await draft.send();
+    await waitFor(async () =>
+      expect((await thread.getHistory()).messages.map((reply) => reply.text)).toEqual([
+        'Yes @Avery Doe',
+        'And butter',
+      ]),
+    );
+    stop();
   });
 
   it('opens the thread a message has, and lets only the author edit', async () => {
