@@ -54,7 +54,7 @@ function ButtonContainer({
   return (
     <Animated.View
       testID="communities.follow.controls"
-      exiting={fades ? layoutAnimation(FadeOut) : undefined}
+      exiting={layoutAnimation(fades ? FadeOut : undefined)}
       style={{
         flexDirection: 'row',
         alignItems: 'center',
