@@ -4,9 +4,10 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFindPeople, useSuggestedFollows } from '#/data';
-import { H4, List, SearchInput, Spacer, formatProfileName, layoutAnimation, unit } from '#/design';
+import { H4, List, SearchInput, Spacer, layoutAnimation, unit } from '#/design';
 
 import { FollowRequestControls } from './FollowRequestControls';
+import { PersonRow } from './PersonRow';
 import { UserAvatar, type Person } from './UserAvatar';
 
 /** Called with a list's refetch, so a screen that embeds it can reload it with its own. */
@@ -102,12 +103,7 @@ export function FindPeopleFeed({ refetchRef, ...listProps }: FindPeopleFeedProps
           ) : null
         }
         renderItem={({ item }) => (
-          <List.Item
-            testID={`communities.findPeople.person.${item.id}`}
-            title={formatProfileName(item)}
-            leadingAccessory={<UserAvatar id={item.id} size="sm" />}
-            trailingAccessory={<FollowRequestControls personId={item.id} />}
-          />
+          <PersonRow person={item} testID={`communities.findPeople.person.${item.id}`} />
         )}
         ListEmptyComponent={
           <View style={{ paddingVertical: unit(4) }}>

@@ -54,7 +54,7 @@ function ButtonContainer({
   return (
     <Animated.View
       testID="communities.follow.controls"
-      exiting={fades ? layoutAnimation(FadeOut) : undefined}
+      exiting={layoutAnimation(fades ? FadeOut : undefined)}
       style={{
         flexDirection: 'row',
         alignItems: 'center',
@@ -135,7 +135,9 @@ function Control({
 /**
  * What the member can do about one person's follow: accept or hide the person's request, ask to
  * follow (or follow back), or unfollow. Everything shown follows the cached follow edges, so every
- * copy for the same person changes together; all controls wait while any request runs.
+ * copy for the same person changes together; all controls wait while any request runs. Chips
+ * unless `variant` is "button" (any other value is taken as chips); only buttons head a request
+ * with the person's name.
  */
 export function FollowRequestControls({
   personId,

@@ -7,30 +7,10 @@ import {
   useCurrentUserIsFollowedBy,
   useCurrentUserIsFollowing,
 } from '#/data';
-import { H5, List, formatProfileName, unit, useThemeColor } from '#/design';
+import { H5, unit, useThemeColor } from '#/design';
 
-import { FollowRequestControls } from '../../components/FollowRequestControls';
-import { UserAvatar, type Person } from '../../components/UserAvatar';
-
-/** One person of a follow list: avatar, name and, unless `controls` is off, the follow controls. */
-function PersonRow({
-  person,
-  controls = true,
-  testID,
-}: {
-  person: Person;
-  controls?: boolean;
-  testID: string;
-}) {
-  return (
-    <List.Item
-      testID={testID}
-      title={formatProfileName(person)}
-      leadingAccessory={<UserAvatar id={person.id} size="sm" />}
-      trailingAccessory={controls ? <FollowRequestControls personId={person.id} /> : null}
-    />
-  );
-}
+import { PersonRow } from '../../components/PersonRow';
+import type { Person } from '../../components/UserAvatar';
 
 const listFrame = { paddingVertical: unit(4) };
 
