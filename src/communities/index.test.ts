@@ -44,6 +44,7 @@ const CONNECTED: [string, unknown][] = [
   ['FormattedText', kit.FormattedText],
   ['GratitudeInput', experiences.GratitudeInput],
   ['GratitudeQuote', experiences.GratitudeQuote],
+  ['InteractWhenLoadedConnected', data.InteractWhenLoadedConnected],
   ['NavigationGoBackButton', design.NavigationGoBackButton],
   ['PrayerExperienceInput', experiences.PrayerExperienceInput],
   ['PrayerExperienceSwiper', experiences.PrayerExperienceSwiper],
