@@ -60,6 +60,7 @@ export type {
   ChatMemberQuery,
   ChatMembership,
   ChatMembershipQuery,
+  MembershipCustomData,
   ChatMessageElement,
   ChatMemberRole,
   ChatMessage,

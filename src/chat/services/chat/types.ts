@@ -171,14 +171,24 @@ export interface ChatChannel {
   createMessageDraft(): ChatMessageDraft;
 }
 
+/**
+ * The app's data on a chat membership: the server writes `status` and `creator`, the app `role`
+ * and `push`. A membership without `status` is a chat request already completed.
+ */
+export interface MembershipCustomData {
+  readonly status?: 'invited' | 'joined' | 'declined' | 'creator';
+  readonly creator?: boolean;
+  readonly role?: 'host' | 'member';
+  readonly push?: string;
+}
+
 /** The signed-in user's membership of one channel, with the app's data on it. */
 export interface ChatMembership {
   readonly channelId: string;
   readonly channel: ChatChannel;
   /** The member's chat user id. */
   readonly userId: string;
-  /** `status`, `creator`, `role`, `push`, ... */
-  readonly custom: Readonly<Record<string, unknown>>;
+  readonly custom: MembershipCustomData & Readonly<Record<string, unknown>>;
   /** The newest message the member has read, as text. */
   readonly lastReadMessageTimetoken: string | null;
   /** When the membership last changed; missing once it is removed. */
