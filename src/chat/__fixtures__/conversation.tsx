@@ -3,22 +3,7 @@ import { renderWithProviders } from '#/test/renderWithProviders';
 
 import type { FakeChatService, FakeMessageSeed } from '../services/chat';
 import { ChatDetailScreen } from '../screens/ChatDetailScreen';
-
-const me = {
-  __typename: 'AuthenticatedUser',
-  id: 'AuthenticatedUser:me',
-  profile: {
-    __typename: 'Person',
-    id: 'Person:me',
-    firstName: 'Mo',
-    lastName: 'Reed',
-    nickName: null,
-    phone: null,
-    photo: null,
-  },
-  isChatUser: true,
-  chatAccessToken: null,
-};
+import { currentUser } from './chatScreens';
 
 /** `count` messages from Ann, a minute apart, oldest first. */
 export const chatHistory = (count: number): FakeMessageSeed[] =>
@@ -51,9 +36,7 @@ export function renderConversation(
       return { data: { node: null } } as Answer;
     }
     if (!operationName) return { data: { church: null } } as Answer;
-    return {
-      data: { currentUser: { ...me, blockedPeople: [], verifiedIdentities: [] } },
-    } as Answer;
+    return { data: { currentUser: currentUser() } } as Answer;
   });
   return renderWithProviders(<ChatDetailScreen />, { client: harness.client });
 }
