@@ -192,30 +192,71 @@ export function transformActivity(
 
   const body = objectData(record);
   const isDiscussion = type === StreamActivityMarkerDiscussion;
-  const content = generateActivityContentFromText(
-    body?.text,
-    { id: body?.id, prompt: body?.prompt },
+
+  // What decides where the card goes is worked out now; what only its drawing reads (the text
+  // with its links, the time ago, the people and reactions) when first read, so a long feed
+  // works out the cards on screen rather than all of them.
+  return withFieldsOnFirstRead(
     {
-      truncateText: typeof options.truncateText === 'boolean' ? options.truncateText : isDiscussion,
-      truncateLength: ACTIVITY_TEXT_LENGTH,
-      parseHtml: isDiscussion,
-      collectLinks: isDiscussion,
+      ...ids,
+      type,
+      name: ACTIVITY_FRIENDLY_NAME[type],
+      time: record.time,
+      delineatorKey: generateActivityDelineatorKey(activity),
+      data,
+    },
+    {
+      ago: () => humanizeStreamActivityTime(record.time),
+      actor: () => generateActivityActorProfile(record.actor, data),
+      reactions: () => generateActivityReactions(record, data),
+      forwards: () => generateActivityForwards(record, data),
+      content: () =>
+        generateActivityContentFromText(
+          body?.text,
+          { id: body?.id, prompt: body?.prompt },
+          {
+            truncateText:
+              typeof options.truncateText === 'boolean' ? options.truncateText : isDiscussion,
+            truncateLength: ACTIVITY_TEXT_LENGTH,
+            parseHtml: isDiscussion,
+            collectLinks: isDiscussion,
+          },
+        ),
     },
   );
+}
 
-  return {
-    ...ids,
-    type,
-    name: ACTIVITY_FRIENDLY_NAME[type],
-    time: record.time,
-    ago: humanizeStreamActivityTime(record.time),
-    delineatorKey: generateActivityDelineatorKey(activity),
-    actor: generateActivityActorProfile(record.actor, data),
-    reactions: generateActivityReactions(record, data),
-    forwards: generateActivityForwards(record, data),
-    content,
-    data,
-  };
+/**
+ * `target` with `fields` as properties of their own, each worked out when first read and kept
+ * from then on (a write replaces it as for a plain property). They list, spread and compare as
+ * plain properties do.
+ */
+function withFieldsOnFirstRead<T extends object, F extends object>(
+  target: T,
+  fields: { [K in keyof F]: () => F[K] },
+): T & F {
+  const settle = (key: string, value: unknown) =>
+    Object.defineProperty(target, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  for (const key of Object.keys(fields) as (keyof F & string)[]) {
+    Object.defineProperty(target, key, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const value = fields[key]();
+        settle(key, value);
+        return value;
+      },
+      set(value: unknown) {
+        settle(key, value);
+      },
+    });
+  }
+  return target as T & F;
 }
 
 export function isMatchingDelineator(item: ActivityListItem, delineator: string): boolean {
