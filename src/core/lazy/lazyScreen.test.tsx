@@ -133,7 +133,9 @@ describe('a screen whose code loads on demand', () => {
 describe('a header part whose code loads on demand', () => {
   it('asks for nothing itself, and draws once its screens have brought the code in', async () => {
     const { loader, importModule, answer } = controlledLoader();
-    const Part = lazyPart(loader, (m) => m.Greeting as ComponentType<object>);
+    const Part = lazyPart(loader, (m) => m.Greeting as ComponentType<object>) as ComponentType<{
+      name: string;
+    }>;
     renderWithProviders(<Part name="header" />);
     await act(async () => {});
     // Drawn at start, the part must not put the code's run ahead of the first screen.
