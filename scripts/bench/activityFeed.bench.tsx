@@ -1,6 +1,7 @@
 /**
  * Run by `npm run bench:feed` (scripts/bench/benchFeed.ts), never by the unit suite: draws the
- * activity feed list over the in-memory feed with 10 and with 1,000 activities read in one page,
+ * activity feed list over the in-memory feed with 10 and with `BENCH_ENTRIES` activities (10,000
+ * unless told) read in one page,
  * and writes the time to its first card of each to the file named by BENCH_ACTIVITY_FEED_OUT.
  * The long feed works out every activity's card once but draws only what fills the window.
  * It asserts nothing about time.
@@ -15,6 +16,7 @@ import { setDevWarningSink } from '#/design';
 import { activity, reaction, ruth, withText } from '../../src/activity/__fixtures__/activities';
 import { renderFeed } from '../../src/activity/__fixtures__/harness';
 
+const ENTRIES = Number(process.env.BENCH_ENTRIES) || 10_000;
 const RUNS = 7;
 const WARM_UP = 2;
 
@@ -54,14 +56,14 @@ it('measures the first card of a short and a long activity feed', async () => {
   setDevWarningSink(() => {});
   for (let run = 0; run < WARM_UP; run += 1) {
     await firstCard(10);
-    await firstCard(1000);
+    await firstCard(ENTRIES);
   }
   const short: number[] = [];
   const long: number[] = [];
   // Interleaved, so a busy spell on the machine falls on both alike.
   for (let run = 0; run < RUNS; run += 1) {
     short.push(await firstCard(10));
-    long.push(await firstCard(1000));
+    long.push(await firstCard(ENTRIES));
   }
   const out = process.env.BENCH_ACTIVITY_FEED_OUT;
   if (out)

@@ -1,7 +1,8 @@
 /**
- * How long a feature feed takes to draw its first screen with 10 and with 1,000 features: the
- * list draws only what fills the window, so the long feed should cost about the same (target at
- * most 1.2 times). Run with `npm run bench:feed`; prints the median of 7 runs of each and the ratio.
+ * Run by `npm run bench:feed` (scripts/bench/benchFeed.ts), never by the unit suite: how long a
+ * feature feed takes to draw its first screen with 10 and with `BENCH_ENTRIES` features (10,000
+ * unless told), written to the file named by BENCH_FEATURE_FEED_OUT. The list draws only what
+ * fills the window, so the long feed should cost about the same. It asserts nothing about time.
  */
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   (
@@ -9,12 +10,14 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   ).measuredLayout(),
 );
 
+import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
 import { FeatureFeed } from '#/features';
 
 import { renderInStack } from '../../src/features/__fixtures__/harness';
 
+const ENTRIES = Number(process.env.BENCH_ENTRIES) || 10_000;
 const RUNS = 7;
 
 // A realistic mix: HTML blocks and buttons, each row a different height.
@@ -49,10 +52,9 @@ it('draws the first screen of a long feed about as fast as a short one', async (
   const long: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     short.push(await firstScreen(10));
-    long.push(await firstScreen(1000));
+    long.push(await firstScreen(ENTRIES));
   }
-  const [a, b] = [median(short), median(long)];
-  process.stdout.write(
-    `feature feed first screen: 10 features ${a.toFixed(1)} ms, 1,000 features ${b.toFixed(1)} ms, ratio ${(b / a).toFixed(2)} (target <= 1.2)\n`,
-  );
+  const out = process.env.BENCH_FEATURE_FEED_OUT;
+  if (out)
+    writeFileSync(out, JSON.stringify({ runs: RUNS, short: median(short), long: median(long) }));
 });

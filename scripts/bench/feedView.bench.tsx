@@ -1,7 +1,8 @@
 /**
  * Run by `npm run bench:feed` (scripts/bench/benchFeed.ts), never by the unit suite: draws the
- * classic FeedView with 10 and with 1,000 items and writes the time to the first screen of each
- * to the file named by BENCH_FEED_OUT. It asserts nothing about time.
+ * classic FeedView with 10 and with `BENCH_ENTRIES` items (10,000 unless told) and writes the
+ * time to the first screen of each to the file named by BENCH_FEED_OUT. It asserts nothing about
+ * time.
  */
 import { render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
@@ -10,6 +11,7 @@ import { performance } from 'node:perf_hooks';
 import { setDevWarningSink } from '#/design';
 import { FeedView, Themer, type FeedItem } from '#/kit';
 
+const ENTRIES = Number(process.env.BENCH_ENTRIES) || 10_000;
 const RUNS = 15;
 const WARM_UP = 3;
 
@@ -50,7 +52,7 @@ const median = (values: number[]) => {
 it('measures the first screen of a short and a long feed', () => {
   setDevWarningSink(() => {});
   const short = items(10);
-  const long = items(1000);
+  const long = items(ENTRIES);
   for (let run = 0; run < WARM_UP; run += 1) {
     firstScreen(short);
     firstScreen(long);

@@ -192,30 +192,74 @@ export function transformActivity(
 
   const body = objectData(record);
   const isDiscussion = type === StreamActivityMarkerDiscussion;
-  const content = generateActivityContentFromText(
-    body?.text,
-    { id: body?.id, prompt: body?.prompt },
-    {
-      truncateText: typeof options.truncateText === 'boolean' ? options.truncateText : isDiscussion,
-      truncateLength: ACTIVITY_TEXT_LENGTH,
-      parseHtml: isDiscussion,
-      collectLinks: isDiscussion,
-    },
-  );
 
+  // What decides where the card goes is worked out now; what only its drawing reads (the text
+  // with its links, the time ago, the people and reactions) when first read, and kept, so a
+  // long feed works out the cards on screen rather than all of them.
+  // No spread in this literal: the build's spread helper would read every getter at once.
   return {
-    ...ids,
+    id: ids.id,
+    nodeId: ids.nodeId,
+    originId: ids.originId,
+    communityId: ids.communityId,
     type,
     name: ACTIVITY_FRIENDLY_NAME[type],
     time: record.time,
-    ago: humanizeStreamActivityTime(record.time),
     delineatorKey: generateActivityDelineatorKey(activity),
-    actor: generateActivityActorProfile(record.actor, data),
-    reactions: generateActivityReactions(record, data),
-    forwards: generateActivityForwards(record, data),
-    content,
     data,
+    get ago() {
+      return kept(this, 'ago', humanizeStreamActivityTime(record.time));
+    },
+    set ago(value) {
+      kept(this, 'ago', value);
+    },
+    get actor() {
+      return kept(this, 'actor', generateActivityActorProfile(record.actor, data));
+    },
+    set actor(value) {
+      kept(this, 'actor', value);
+    },
+    get reactions() {
+      return kept(this, 'reactions', generateActivityReactions(record, data));
+    },
+    set reactions(value) {
+      kept(this, 'reactions', value);
+    },
+    get forwards() {
+      return kept(this, 'forwards', generateActivityForwards(record, data));
+    },
+    set forwards(value) {
+      kept(this, 'forwards', value);
+    },
+    get content() {
+      const content = generateActivityContentFromText(
+        body?.text,
+        { id: body?.id, prompt: body?.prompt },
+        {
+          truncateText:
+            typeof options.truncateText === 'boolean' ? options.truncateText : isDiscussion,
+          truncateLength: ACTIVITY_TEXT_LENGTH,
+          parseHtml: isDiscussion,
+          collectLinks: isDiscussion,
+        },
+      );
+      return kept(this, 'content', content);
+    },
+    set content(value) {
+      kept(this, 'content', value);
+    },
   };
+}
+
+/** Keeps `value` as the plain property `key` of `target`, in place of its getter. */
+function kept<T>(target: object, key: string, value: T): T {
+  Object.defineProperty(target, key, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+  return value;
 }
 
 export function isMatchingDelineator(item: ActivityListItem, delineator: string): boolean {

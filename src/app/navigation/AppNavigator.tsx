@@ -66,11 +66,19 @@ const RootStack = createNativeStackNavigator();
 const LinkCopiedNotice = lazyHeaderPart((module) => module.areaOverlays.LinkCopiedNotice);
 const NO_PAGES: readonly DevPage[] = [];
 
+/** How long the background load of the on-demand screens waits for a quiet moment at most. */
+export const BACKGROUND_LOAD_WAIT_MS = 2000;
+
 function onReady() {
   SplashScreen.hideAsync().catch(() => {});
-  // The screens that start-up leaves out load now, in the background, so the first one opened
-  // is usually ready; a screen whose code isn't in yet shows its loading view and tries itself.
-  loadAreaScreens().catch(() => {});
+  // The screens that start-up leaves out load in the background, so the first one opened is
+  // usually ready; a screen whose code isn't in yet shows its loading view and asks for it
+  // itself. In the background means once the first screen is drawn: their code takes longer to
+  // run than the first screen takes to draw, and run now it would hold that screen back.
+  const load = () => void loadAreaScreens().catch(() => {});
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(load, { timeout: BACKGROUND_LOAD_WAIT_MS });
+  else setTimeout(load, 0);
 }
 
 /**

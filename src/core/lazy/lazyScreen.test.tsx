@@ -8,6 +8,7 @@ import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { logger } from '../logger';
 import {
+  lazyPart,
   lazyScreen,
   moduleLoader,
   SCREEN_LOAD_ERROR_MESSAGE,
@@ -126,5 +127,27 @@ describe('a screen whose code loads on demand', () => {
     await act(async () => answer(0).resolve(loadedModule));
     expect(await screen.findByText('Own title')).toBeOnTheScreen();
     expect(screen.queryByText('Loading title')).toBeNull();
+  });
+});
+
+describe('a header part whose code loads on demand', () => {
+  it('asks for nothing itself, and draws once its screens have brought the code in', async () => {
+    const { loader, importModule, answer } = controlledLoader();
+    const Part = lazyPart(loader, (m) => m.Greeting as ComponentType<object>) as ComponentType<{
+      name: string;
+    }>;
+    renderWithProviders(<Part name="header" />);
+    await act(async () => {});
+    // Drawn at start, the part must not put the code's run ahead of the first screen.
+    expect(importModule).not.toHaveBeenCalled();
+    expect(screen.queryByText(/Hello/)).toBeNull();
+
+    // A screen (or the background load) asks.
+    await act(async () => {
+      void loader.load();
+      answer(0).resolve(loadedModule);
+    });
+    expect(await screen.findByText('Hello header')).toBeOnTheScreen();
+    expect(importModule).toHaveBeenCalledTimes(1);
   });
 });

@@ -16,16 +16,24 @@ export type ModuleLoader<M> = {
   load: () => Promise<M>;
   /** The module once it is in, else nothing: for what can't wait, such as header options. */
   loaded: () => M | undefined;
+  /** Settles with the module once a `load` has brought it in; it never asks for it itself. */
+  arrival: () => Promise<M>;
 };
 
 export function moduleLoader<M>(importModule: () => Promise<M>): ModuleLoader<M> {
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
+  let arrived: (module: M) => void = () => {};
+  const arrival = new Promise<M>((resolve) => {
+    arrived = resolve;
+  });
   return {
+    arrival: () => arrival,
     load() {
       pending ??= importModule().then(
         (module) => {
           loaded = module;
+          arrived(module);
           return module;
         },
         (error: unknown) => {
@@ -39,15 +47,18 @@ export function moduleLoader<M>(importModule: () => Promise<M>): ModuleLoader<M>
   };
 }
 
-/** The loader's module, loading it when it isn't in; `retry` asks again after a failure. */
-export function useLoadedModule<M>(loader: ModuleLoader<M>) {
+/**
+ * The loader's module, loading it when it isn't in (unless `ask` is false: then once something
+ * else has loaded it); `retry` asks again after a failure.
+ */
+export function useLoadedModule<M>(loader: ModuleLoader<M>, { ask = true } = {}) {
   const [module, setModule] = useState(loader.loaded);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (module) return undefined;
     let live = true;
-    loader.load().then(
+    (ask ? loader.load() : loader.arrival()).then(
       (arrived) => {
         if (live) setModule(() => arrived);
       },
@@ -59,7 +70,7 @@ export function useLoadedModule<M>(loader: ModuleLoader<M>) {
     return () => {
       live = false;
     };
-  }, [loader, module, attempt]);
+  }, [loader, module, attempt, ask]);
   const retry = useCallback(() => {
     setFailed(false);
     setAttempt((count) => count + 1);
@@ -138,10 +149,14 @@ export function lazyScreen<M>(
   return Object.assign(Screen, { lazyScreenName: name });
 }
 
-/** A piece of a screen's header from code loaded on demand; nothing until the code is in. */
+/**
+ * A piece of a screen's header from code loaded on demand; nothing until the code is in. It
+ * never asks for the code itself: its screens do, and so does the background load once the first
+ * screen is drawn. Asking at once would put the code's run ahead of the first screen.
+ */
 export function lazyPart<M>(loader: ModuleLoader<M>, pick: (module: M) => ComponentType<object>) {
   return function LazyPart(props: object) {
-    const { module } = useLoadedModule(loader);
+    const { module } = useLoadedModule(loader, { ask: false });
     if (!module) return null;
     const Part = pick(module);
     return <Part {...props} />;

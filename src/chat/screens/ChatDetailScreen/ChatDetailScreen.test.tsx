@@ -3,17 +3,14 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert, FlatList } from 'react-native';
 
 import { displayInForeground, errorReporter } from '#/core';
-import { createTestClient, type Answer } from '#/test/testClient';
-import { renderWithProviders } from '#/test/renderWithProviders';
 
 import {
   ChatMessageComposerText,
   createFakeChat,
   setChatServiceForTesting,
   type FakeChatService,
-  type FakeMessageSeed,
 } from '../..';
-import { ChatDetailScreen } from './ChatDetailScreen';
+import { chatHistory, renderConversation } from '../../__fixtures__/conversation';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 jest.mock('#/core', () => ({
@@ -45,55 +42,10 @@ afterEach(() => {
   alert.mockRestore();
 });
 
-const me = {
-  __typename: 'AuthenticatedUser',
-  id: 'AuthenticatedUser:me',
-  profile: {
-    __typename: 'Person',
-    id: 'Person:me',
-    firstName: 'Mo',
-    lastName: 'Reed',
-    nickName: null,
-    phone: null,
-    photo: null,
-  },
-  isChatUser: true,
-  chatAccessToken: null,
+const history = chatHistory;
+const render = (options: Parameters<typeof renderConversation>[1] = {}) => {
+  renderConversation(chat, options);
 };
-
-/** `count` messages from Ann, a minute apart, oldest first. */
-const history = (count: number): FakeMessageSeed[] =>
-  Array.from({ length: count }, (_, index) => ({
-    timetoken: (17726187000000000n + BigInt(index) * 600000000n).toString(),
-    userId: 'ann',
-    text: `message ${index + 1}`,
-  }));
-
-function render({
-  messages = history(3),
-  lastRead,
-}: { messages?: FakeMessageSeed[]; lastRead?: string } = {}) {
-  chat.channels = [
-    {
-      id: 'c1',
-      type: 'direct',
-      members: [{ id: 'me' }, { id: 'ann', name: 'Ann Lee' }],
-      memberCustom: { me: {} },
-      messages,
-      lastRead,
-    },
-  ];
-  const harness = createTestClient(({ operationName }) => {
-    if (operationName === 'getChatMessageAuthor' || operationName === 'getPersonName') {
-      return { data: { node: null } } as Answer;
-    }
-    if (!operationName) return { data: { church: null } } as Answer;
-    return {
-      data: { currentUser: { ...me, blockedPeople: [], verifiedIdentities: [] } },
-    } as Answer;
-  });
-  renderWithProviders(<ChatDetailScreen />, { client: harness.client });
-}
 
 describe('a conversation', () => {
   it('marks where the unread part starts, marks it read, and drops the marker at the next change', async () => {
