@@ -72,8 +72,9 @@ export async function finishOnboarding(page: Page, name: string) {
       expect(await ask.isDisabled()).toBe(true);
     }
     const box = await button.boundingBox();
-    expect(box!.y + box!.height).toBeGreaterThan(PHONE_VIEWPORT.height - 24);
-    expect(box!.y + box!.height).toBeLessThanOrEqual(PHONE_VIEWPORT.height);
+    const { height } = page.viewportSize() ?? PHONE_VIEWPORT;
+    expect(box!.y + box!.height).toBeGreaterThan(height - 24);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(height);
     await saveScreenshot(page, `${name}-onboarding-${slide}`);
     await button.click();
     if (button === finish) break;

@@ -125,6 +125,15 @@ export const contentResolvers: ResolverMap = {
           communityIds: [parent.id],
           sharedAt: context.server.now(),
         });
+        onFeedAsMember(context, (store, viewer) =>
+          store.postShared(
+            parent.id,
+            comment,
+            'discussion',
+            { text: String(comment.text) },
+            viewer,
+          ),
+        );
       } else {
         (parent.comments as FixtureNode[]).push(comment);
       }

@@ -240,32 +240,47 @@ describe('reports', () => {
   });
 });
 
-describe('prayer requests and gratitude shared to communities through the GraphQL server', () => {
-  const SHARES = {
-    prayerRequest: `mutation ($input: PrayerRequestInput!) { addPrayerRequest(input: $input) { id } }`,
-    gratitude: `mutation ($input: GratitudePostInput!) { addGratitudePost(input: $input) { id } }`,
+describe('what members share to communities through the GraphQL server', () => {
+  const community = YOUTH.replace('_', ':');
+  const shared = {
+    input: { text: 'For the new job', isPublic: false, forwardToCommunities: [community] },
   };
+  const SHARES = {
+    prayerRequest: {
+      query: `mutation ($input: PrayerRequestInput!) { addPrayerRequest(input: $input) { id } }`,
+      variables: shared,
+    },
+    gratitude: {
+      query: `mutation ($input: GratitudePostInput!) { addGratitudePost(input: $input) { id } }`,
+      variables: shared,
+    },
+    discussion: {
+      query: `mutation ($parentId: ID!, $text: String!) { addComment(parentId: $parentId, text: $text) { id } }`,
+      variables: { parentId: community, text: 'For the new job' },
+    },
+  };
+
+  // One sign-in for every case: the server limits how often a code is sent.
+  let access: string;
+  beforeAll(async () => {
+    access = (await t.signIn(AVERY)).accessToken;
+  });
 
   it.each([
     ['prayerRequest', 'addPrayerRequest', (id: string) => id],
     // The feed carries the gratitude itself, which answers under the post's id renamed.
     ['gratitude', 'addGratitudePost', (id: string) => id.replace('GratitudePost', 'Gratitude')],
+    // A post written in the community is one of its discussions.
+    ['discussion', 'addComment', (id: string) => id],
   ] as const)(
     "a %s shows in each chosen community's feed, to its members alone",
     async (kind, mutation, feedId) => {
-      const access = (await t.signIn(AVERY)).accessToken;
-      const shared = await t.post(SHARES[kind], {
+      const answer = await t.post(SHARES[kind].query, {
         token: access,
-        variables: {
-          input: {
-            text: 'For the new job',
-            isPublic: false,
-            forwardToCommunities: [YOUTH.replace('_', ':')],
-          },
-        },
+        variables: SHARES[kind].variables,
       });
-      expect(shared.body.errors).toBeUndefined();
-      const id = feedId((shared.body.data?.[mutation] as { id: string }).id);
+      expect(answer.body.errors).toBeUndefined();
+      const id = feedId((answer.body.data?.[mutation] as { id: string }).id);
       const read = async (feed: string, token: string) =>
         (
           (await feedRequest(t, 'GET', `enrich/feed/global/${feed}/`, { token })).json.results as {

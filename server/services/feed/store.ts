@@ -652,24 +652,27 @@ export class FeedStore {
   }
 
   /**
-   * Posts a node the member shared to a community (a prayer request, a gratitude) as the
-   * activity the community's feed shows, in realtime too.
+   * Posts a node the member shared to a community (a prayer request, a gratitude, a post written
+   * in it) as the activity the community's feed shows, in realtime too. A post is marked a
+   * discussion and kept in the "post" collection, as the feed's own posts are.
    */
   postShared(
     communityId: string,
     node: FixtureNode,
-    kind: 'prayerRequest' | 'gratitude',
+    kind: 'prayerRequest' | 'gratitude' | 'discussion',
     fields: { text: string; prompt?: string | null },
     viewer: Viewer,
   ): Json {
     const feed = `global:${toFeedForm(communityId)}`;
     if (!this.canWrite(feed, viewer)) throw forbidden(`You may not add activities to ${feed}`);
     const community = this.communityOfFeed(feed);
+    const collection = kind === 'discussion' ? 'post' : kind;
+    const data = { ...fields, id: node.id };
     const activity = this.store({
       feed,
       actor: viewer.userId,
-      verb: kind,
-      object: this.storeCollectionEntry(kind, node.id, viewer.userId, { ...fields, id: node.id }),
+      verb: collection,
+      object: this.storeCollectionEntry(collection, node.id, viewer.userId, data),
       foreign_id: node.id,
       time: this.timeText(),
       extra: {
