@@ -448,5 +448,7 @@ describe.each(VARIANTS)('two members walk the demo church ($name)', (variant) =>
         await shot(page, `${name}-signed-out`);
       }
     });
+    await a.context().close();
+    await b.context().close();
   });
 });

@@ -139,6 +139,9 @@ export function createFeedRealtime(api: FeedApi) {
       }
     },
     close() {
+      // The server's own client keeps cycling its connection until it is told to stop, which
+      // would keep the process of a closed server running.
+      publisher.disconnect();
       bayeux.close();
       sockets.forEach((socket) => socket.destroy());
     },
