@@ -217,7 +217,8 @@ describe('threads, the message sheet, participants and the phone gate in the web
     await entry.click();
     await avery.getByText('The service starts at 10 this Sunday.').waitFor();
     await avery.getByTestId('chat.composer.input').waitFor();
-    expect(demo.server.state.chat.membership(channelId, AVERY)?.custom).toEqual({
+    // Joined as a member; the conversation may already have marked the host's message read.
+    expect(demo.server.state.chat.membership(channelId, AVERY)?.custom).toMatchObject({
       role: 'member',
     });
     await saveScreenshot(avery, 'chat-community-joined');
