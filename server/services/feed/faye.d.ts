@@ -8,7 +8,7 @@ declare module 'faye' {
     constructor(options: { mount: string; timeout?: number; maxLength?: number; ping?: number });
     addExtension(extension: object): void;
     on(event: 'disconnect', listener: (clientId: string) => void): void;
-    getClient(): { publish(channel: string, data: object): unknown };
+    getClient(): { publish(channel: string, data: object): unknown; disconnect(): void };
     handle(request: IncomingMessage, response: ServerResponse): void;
     handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void;
     close(): void;
