@@ -63,7 +63,12 @@ export {
   takePhoto,
   type ChatAttachment,
 } from './lib/attachments';
-export { useJoinCommunityChat, useJoinDirectChat, type JoinCallbacks } from './hooks/useJoinChat';
+export {
+  useJoinCommunityChat,
+  useJoinDirectChat,
+  useOpenCommunityChat,
+  type JoinCallbacks,
+} from './hooks/useJoinChat';
 export { ChatMessageComposerText, useChatMessageComposerText } from './lib/ChatMessageComposerText';
 export { channelName, excludingUser, type PersonNameLookup } from './lib/channelName';
 export { getChatRequestState, type ChatRequest } from './lib/chatRequest';

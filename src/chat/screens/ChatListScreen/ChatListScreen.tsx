@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { errorReporter, logger, showAlert, useAppNavigation } from '#/core';
+import { logger, showAlert, useAppNavigation } from '#/core';
 import { useCurrentUserCommunities } from '#/data';
 import { Icon, Registry, unit, useTheme } from '#/design';
 import { relativeTime } from '#/kit';
@@ -12,7 +12,7 @@ import { ChatChannelImage } from '../../components/ChatChannelImage';
 import { ChatInitStatus } from '../../components/ChatInitStatus';
 import { useChat } from '../../hooks/useChat';
 import { useChatChannels } from '../../hooks/useChatChannels';
-import { useJoinCommunityChat } from '../../hooks/useJoinChat';
+import { useOpenCommunityChat } from '../../hooks/useJoinChat';
 import { usePhoneVerified } from '../../lib/phoneGate';
 import { getChatRequestState, type ChatRequest } from '../../lib/chatRequest';
 import { askBeforeActing } from '../../lib/dialogs';
@@ -350,7 +350,7 @@ export function ChatListScreen() {
     },
     fetchPolicy: 'cache-first',
   });
-  const [join, joining] = useJoinCommunityChat();
+  const [openCommunityChat, joining] = useOpenCommunityChat('onPressChat');
   const verified = usePhoneVerified();
   const [refreshing, setRefreshing] = useState(false);
 
@@ -399,35 +399,6 @@ export function ChatListScreen() {
       })),
     ];
   }, [channels, unreadChannels, communitiesQuery.communities]);
-
-  const openCommunityChat = useCallback(
-    async (communityId: string, retry = true): Promise<void> => {
-      if (!verified) {
-        navigation.navigate('VerifyPhone');
-        return;
-      }
-      if (!communityId) return;
-      await join(communityId, {
-        onSuccess: (channelId) => {
-          if (channelId) navigation.navigate('ChatDetail', { channelId });
-        },
-        onError: (error) => {
-          if (retry) {
-            errorReporter.addBreadcrumb({
-              category: 'chat',
-              message: 'Joining chat failed, retrying',
-              level: 'info',
-            });
-            void openCommunityChat(communityId, false);
-            return;
-          }
-          showAlert('There was an error joining the chat', 'Please try again.');
-          logger.warn('onPressChat', error);
-        },
-      });
-    },
-    [verified, join, navigation],
-  );
 
   const refresh = useCallback(async () => {
     setRefreshing(true);

@@ -5,9 +5,9 @@ import type { ContextMenuOnPressNativeEvent } from 'react-native-context-menu-vi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
-import { CommunityCoverImage, confirm, useJoinCommunityChat, usePhoneVerified } from '#/chat';
+import { CommunityCoverImage, confirm, useOpenCommunityChat } from '#/chat';
 import { useShare } from '#/content';
-import { errorReporter, logger, showAlert, useAppNavigation, useAppRoute, useTrack } from '#/core';
+import { logger, showAlert, useAppNavigation, useAppRoute, useTrack } from '#/core';
 import {
   AvatarBlob,
   Button,
@@ -115,7 +115,6 @@ export function CommunityProfileScreen() {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const track = useTrack();
-  const phoneVerified = usePhoneVerified();
 
   const { data, loading } = useQuery(GET_COMMUNITY, {
     variables: { id: communityId, membersQuery: { first: MEMBERS_PAGE_SIZE, after: null } },
@@ -144,7 +143,7 @@ export function CommunityProfileScreen() {
     ...membershipOptions,
     onCompleted: () => track({ eventName: 'CommunityLeft', properties: { communityId } }),
   });
-  const [joinChat, joiningChat] = useJoinCommunityChat();
+  const [openChat, joiningChat] = useOpenCommunityChat('CommunityProfileScreen.onPressChat');
   const share = useShare(communityId);
 
   const runJoin = () => {
@@ -163,32 +162,6 @@ export function CommunityProfileScreen() {
     leave().catch((error: unknown) => {
       logger.warn('CommunityProfileScreen.leave', error);
       showAlert('There was an error leaving the community', 'Please try again.');
-    });
-  };
-
-  const onPressChat = (retry = true) => {
-    if (!phoneVerified) {
-      navigation.navigate('VerifyPhone');
-      return;
-    }
-    if (!communityId) return;
-    void joinChat(communityId, {
-      onSuccess: (channelId) => {
-        if (channelId) navigation.navigate('ChatDetail', { channelId });
-      },
-      onError: (error) => {
-        if (retry) {
-          errorReporter.addBreadcrumb({
-            category: 'chat',
-            message: 'Joining chat failed, retrying',
-            level: 'info',
-          });
-          onPressChat(false);
-          return;
-        }
-        logger.warn('CommunityProfileScreen.onPressChat', error);
-        showAlert('There was an error joining the chat', 'Please try again.');
-      },
     });
   };
 
@@ -244,7 +217,7 @@ export function CommunityProfileScreen() {
             <Icon name="chat-circle" weight="bold" size={24} color="base.white" />
           )
         }
-        onPress={() => onPressChat(true)}
+        onPress={() => void openChat(communityId)}
       />
     );
   };
