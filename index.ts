@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 // Registers the style registry's breakpoints and light and dark themes before anything draws.
 import { setLayoutAnimationsEnabled } from '#/design';
+// Before the app's own code is evaluated, so the faces download while it runs.
+import './startFonts';
 
 import { App } from '#/app';
 import { initErrorReporting, wrapRootComponent } from '#/core';

@@ -13,7 +13,7 @@ export type InAppLinks = {
   refetch: () => Promise<unknown>;
   loading: boolean;
   error: Error | undefined;
-  /** True once the tab list has answered for its current campus. */
+  /** True once the tab list has answered, for its current campus or the one before. */
   answered: boolean;
   matchInAppUrl: (url: string) => string | null;
   localLinkTo: (match: string) => void;

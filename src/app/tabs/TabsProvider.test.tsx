@@ -109,6 +109,35 @@ describe('TabsProvider', () => {
     expect(mounts).toHaveBeenCalledTimes(mountsBefore);
   });
 
+  it('keeps the tabs drawn at start when the campus is learnt after them', async () => {
+    // A start: the tabs asked without a campus answer first, the campus after them.
+    const { named } = renderProvider(true);
+    await act(async () => {});
+    await act(async () => named('GetTabs')[0]?.answer({ tabs: [tab('Home'), tab('Watch')] }));
+    expect(screen.getByTestId('titles')).toHaveTextContent('Home,Watch');
+    const mountsBefore = mounts.mock.calls.length;
+
+    const campus = { __typename: 'Campus' as const, id: 'Campus:a' };
+    const person = { __typename: 'Person' as const, id: 'Person:1', campus };
+    await act(async () =>
+      named('GetUserCampusID')[0]?.answer({
+        currentUser: { __typename: 'AuthenticatedUser', id: 'User:1', profile: person },
+      }),
+    );
+    // While the campus's tabs load, the member keeps the tabs they already see.
+    expect(named('GetTabs').at(-1)?.variables).toEqual({ campusId: 'Campus:a' });
+    expect(spinner()).toBeNull();
+    expect(screen.getByTestId('titles')).toHaveTextContent('Home,Watch');
+
+    await act(async () =>
+      named('GetTabs')
+        .at(-1)
+        ?.answer({ tabs: [tab('Home'), tab('Give')] }),
+    );
+    expect(screen.getByTestId('titles')).toHaveTextContent('Home,Give');
+    expect(mounts).toHaveBeenCalledTimes(mountsBefore);
+  });
+
   it.each([
     ['signed out', false],
     ['sign-in state not yet known', null],

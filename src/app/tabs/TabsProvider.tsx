@@ -17,7 +17,7 @@ import type { BottomTabsContextValue } from './types';
  * first answer for the current campus is waited for: a refetch keeps the navigator mounted, where
  * unmounting it would make the tabs refetch again on their next mount, without end. Once the
  * tabs have failed, a retry keeps it mounted too: the "Tabs" screen shows the retry's progress;
- * and once it has stood on a campus's tabs, another campus keeps it mounted as well.
+ * and once it has stood on answered tabs, another campus keeps it mounted as well.
  */
 export function TabsProvider({ children }: { children?: ReactNode }) {
   const { isLoggedIn } = useAuth();
@@ -28,8 +28,11 @@ export function TabsProvider({ children }: { children?: ReactNode }) {
   // Once the navigator stands on real tabs it stays: a later campus (the member choosing
   // another one) asks for that campus's tabs, and unmounting the navigator meanwhile would throw
   // away every open screen, the campus map that made the change among them.
+  // A signed-in member already looking at answered tabs keeps them too: at start the tabs asked
+  // without a campus answer before the campus does, and the campus's own tabs would otherwise
+  // swap the tabs the member sees for a spinner and then draw them all again.
   const [settled, setSettled] = useState(false);
-  if (answered && !loading && !settled) setSettled(true);
+  if (answered && (!loading || isLoggedIn === true) && !settled) setSettled(true);
 
   const linking = useMemo(() => buildLinking(screens), [screens]);
   const value = useMemo<BottomTabsContextValue>(

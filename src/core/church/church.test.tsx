@@ -196,6 +196,53 @@ describe('current church', () => {
     );
   });
 
+  it('keeps the stored record when the server answers the same, so nothing themed draws again', async () => {
+    const { __typename: _typename, ...record } = graceRecord;
+    const stored = { ...record, theme: { colors: { primary: '#123456' } } };
+    await AsyncStorage.setItem('churchData', JSON.stringify(stored));
+    const loaded = loadBuild({ CHURCH_HEADER: 'grace' });
+    const { ApolloClient, ApolloLink, InMemoryCache } = loaded.apollo;
+    // The server answers once the test lets it, after the stored record is drawn.
+    let answer = () => {};
+    const released = new Promise<void>((resolve) => (answer = resolve));
+    let answered = 0;
+    const link = new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          void released.then(() => {
+            observer.next({ data: { church: graceRecord } });
+            observer.complete();
+            answered += 1;
+          });
+        }),
+    );
+    const client = new ApolloClient({
+      link,
+      cache: new InMemoryCache(),
+      devtools: { enabled: false },
+    });
+    const records: unknown[] = [];
+    function ThemeConsumer() {
+      const church = loaded.church.useCurrentChurch();
+      // Each record the themed parts would draw from, once.
+      if (records.at(-1) !== church) records.push(church);
+      return null;
+    }
+    loaded.providers.renderWithProviders(
+      <>
+        <Probe loaded={loaded} />
+        <ThemeConsumer />
+      </>,
+      { client },
+    );
+    await loaded.rtl.waitFor(() => expect(readChurch(loaded)).toEqual(stored));
+    answer();
+    await loaded.rtl.waitFor(() => expect(answered).toBe(1));
+    await loaded.rtl.act(async () => {});
+    expect(readChurch(loaded)).toEqual(stored);
+    expect(records.filter((church) => (church as { name?: string }).name)).toHaveLength(1);
+  });
+
   it.each([
     ['an empty theme text', ''],
     ['no theme', null],

@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import isEqual from 'lodash/isEqual';
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo } from 'react';
 
@@ -27,7 +28,7 @@ export const GET_CURRENT_CHURCH: ClassicDocument<'GET_CURRENT_CHURCH'> = gql`
 /**
  * The current church's record: the server's answer once it has one, the record stored on the
  * device until then. Keeps its identity until the record changes, so theme consumers run once per
- * new record.
+ * new record: an answer equal to the stored record is that record.
  */
 export function useCurrentChurch(): CurrentChurch {
   const { slug, church: storedChurch } = useChurchSlug();
@@ -42,7 +43,10 @@ export function useCurrentChurch(): CurrentChurch {
   const church = useMemo<CurrentChurch>(() => {
     if (!answer) return storedChurch;
     const { __typename: _typename, ...record } = answer;
-    return { ...record, theme: parseChurchTheme(answer.theme) };
+    const answered = { ...record, theme: parseChurchTheme(answer.theme) };
+    // Most starts are answered with the record the last one stored: the tree drawn from it then
+    // stays as it is, rather than every themed part drawing again for an equal theme.
+    return isEqual(answered, storedChurch) ? storedChurch : answered;
   }, [answer, storedChurch]);
 
   useEffect(() => {

@@ -50,23 +50,31 @@ const facesOf = (names: readonly FaceName[]) =>
   Object.fromEntries(names.map((name) => [name, APP_FONTS[name]]));
 
 /**
+ * Starts loading every face; resolves once the first screens' faces are in. Asking again while
+ * they load joins the loads under way, so the entry starts them before the app's code has run,
+ * and the first draw finds them in. A face that fails to load is no reason to keep the app from
+ * starting: it then draws in the platform's fallback.
+ */
+export function loadAppFonts(): Promise<void> {
+  const later = (Object.keys(APP_FONTS) as FaceName[]).filter(
+    (name) => !FIRST_SCREEN_FACES.includes(name),
+  );
+  const first = loadAsync(facesOf(FIRST_SCREEN_FACES)).catch(() => {});
+  loadAsync(facesOf(later)).catch(() => {});
+  return first;
+}
+
+/**
  * Loads the app's faces; true once the first screens' faces are in. All of them start loading
- * at once, so none is ever drawn before it was asked for. A face that fails to load is no
- * reason to keep the app from starting: it then draws in the platform's fallback.
+ * at once, so none is ever drawn before it was asked for.
  */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(() => FIRST_SCREEN_FACES.every((name) => isLoaded(name)));
   useEffect(() => {
     let live = true;
-    const later = (Object.keys(APP_FONTS) as FaceName[]).filter(
-      (name) => !FIRST_SCREEN_FACES.includes(name),
-    );
-    loadAsync(facesOf(FIRST_SCREEN_FACES))
-      .catch(() => {})
-      .then(() => {
-        if (live) setReady(true);
-      });
-    loadAsync(facesOf(later)).catch(() => {});
+    loadAppFonts().then(() => {
+      if (live) setReady(true);
+    });
     return () => {
       live = false;
     };

@@ -18,7 +18,7 @@ export type TabListState = {
   refetch: () => Promise<unknown>;
   loading: boolean;
   error: Error | undefined;
-  /** True once `GetTabs` has answered for its current variables. */
+  /** True once `GetTabs` has answered, for its current variables or the ones before. */
   answered: boolean;
 };
 
@@ -57,7 +57,10 @@ export function useTabList(
     skip,
   });
 
-  const serverTabs = tabsQuery.data?.tabs;
+  // Another campus's ask starts without data: until it answers, the tabs answered before stay,
+  // rather than a tab bar with no tabs.
+  const answer = tabsQuery.data ?? tabsQuery.previousData;
+  const serverTabs = answer?.tabs;
   const tabs = useMemo(() => uniqueTabsByTitle(serverTabs ?? []), [serverTabs]);
 
   const loading = campus.loading || tabsQuery.loading;
@@ -85,6 +88,6 @@ export function useTabList(
     refetch,
     loading: loading && !timedOut,
     error: campus.error ?? tabsQuery.error ?? timeoutError,
-    answered: tabsQuery.data !== undefined,
+    answered: answer !== undefined,
   };
 }
