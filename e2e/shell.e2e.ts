@@ -49,10 +49,14 @@ describe('app shell in the web build', () => {
   it("shows the church's tabs to a signed-in member, switches tabs and follows a deep link", async () => {
     const page = await openSignedIn('lumora_demo', DEMO_MEMBER.phone);
 
+    // The page itself draws a spinner before any code has run; the app removes it once it is up.
+    const html = await (await fetch(site.url)).text();
+    expect(html).toContain('id="lumora-start"');
     await page.goto(site.url);
     for (const title of ['Home', 'Watch', 'Daily', 'Connect', 'Give']) {
       await tabButton(page, title).waitFor();
     }
+    await page.waitForFunction(() => !document.getElementById('lumora-start'));
     await saveScreenshot(page, 'shell-tabs');
 
     await tabButton(page, 'Watch').click();

@@ -9,7 +9,6 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import * as SplashScreen from 'expo-splash-screen';
 import { useMemo, type ComponentType, type RefObject } from 'react';
 
 import { BottomSheetHost } from '#/design';
@@ -23,6 +22,7 @@ import {
   type RootStackParamList,
 } from '#/core';
 
+import { hideStartSplash } from '../shell/startSplash';
 import { AppLinksProvider } from '../links';
 import { useBottomTabs } from '../tabs';
 import type { LinkScreens } from '../links';
@@ -70,7 +70,7 @@ const NO_PAGES: readonly DevPage[] = [];
 export const BACKGROUND_LOAD_WAIT_MS = 2000;
 
 function onReady() {
-  SplashScreen.hideAsync().catch(() => {});
+  hideStartSplash();
   // The screens that start-up leaves out load in the background, so the first one opened is
   // usually ready; a screen whose code isn't in yet shows its loading view and asks for it
   // itself. In the background means once the first screen is drawn: their code takes longer to
