@@ -59,6 +59,10 @@ type Opening = {
   press: (page: Page) => Locator;
   /** The screen's first drawn content. */
   shown: string;
+  /** Counts only a match that holds text (a loading placeholder may carry the same test id). */
+  shownWithText?: boolean;
+  /** A later part of the screen, timed from the same press and printed on a row of its own. */
+  then?: { key: string; label: string; shown: string };
   /** The demo build's feature flags the visit starts with. */
   flags?: Record<string, boolean>;
 };
@@ -67,11 +71,19 @@ const visible = (page: Page, selector: string) => page.locator(`${selector}:visi
 
 const OPENINGS: Opening[] = [
   {
-    // From the home feed's hero card; its first drawn content is the series' rows.
+    // From the home feed's hero card; its first drawn content is its title block, drawn from the
+    // cache. Its series table is hidden while its cached rows are refreshed (so it shows once
+    // the server has answered): timed on a row of its own.
     key: 'openItem',
     label: 'open a content item (cached)',
     press: (page) => page.getByText('Rooted', { exact: true }).first(),
-    shown: '[data-testid^="content.series.row."]',
+    shown: '[data-testid="content.single.scroll"] [data-testid="kit.contentTitles.title"]',
+    shownWithText: true,
+    then: {
+      key: 'openItemTable',
+      label: '  its series table (refreshed)',
+      shown: '[data-testid^="content.series.row."]',
+    },
   },
   {
     // From the tabs' header; its first drawn content is a conversation's row.
@@ -102,11 +114,17 @@ const OPENINGS: Opening[] = [
 
 type AppRun = Record<string, number>;
 
-/** Marks the moment `selector` first matches, in the page, as `window[name]`. */
-const markWhenShown = (selector: string, name: string) => `(() => {
+/**
+ * Marks the moment `selector` first matches, in the page, as `window[name]`; with `withText`, the
+ * moment a match first holds text.
+ */
+const markWhenShown = (selector: string, name: string, withText = false) => `(() => {
   const selector = ${JSON.stringify(selector)};
+  const shown = ${withText}
+    ? () => [...document.querySelectorAll(selector)].some((node) => node.textContent.trim())
+    : () => document.querySelector(selector);
   const observer = new MutationObserver(() => {
-    if (!document.querySelector(selector)) return;
+    if (!shown()) return;
     window[${JSON.stringify(name)}] = performance.now();
     observer.disconnect();
   });
@@ -196,7 +214,11 @@ async function measureLater(browser: Browser, server: DemoServer, target: Target
     const { page } = await visit(true, opening.flags);
     await opening.reach?.(page);
     await opening.press(page).click();
-    await page.locator(opening.shown).first().waitFor({ timeout: 60_000 });
+    // Everything the screen draws is in, its later parts too.
+    await page
+      .locator(opening.then?.shown ?? opening.shown)
+      .first()
+      .waitFor({ timeout: 60_000 });
     await page.waitForFunction(() => localStorage.getItem('apollo-cache-persist'), null, {
       timeout: 60_000,
     });
@@ -211,14 +233,35 @@ async function measureLater(browser: Browser, server: DemoServer, target: Target
     run.warm ??= ready;
     await opening.reach?.(page);
     await opening.press(page).waitFor();
-    await page.evaluate(markWhenShown(opening.shown, '__opened'));
-    const pressed = await page.evaluate(() => performance.now());
+    await page.evaluate(markWhenShown(opening.shown, '__opened', opening.shownWithText));
+    if (opening.then) await page.evaluate(markWhenShown(opening.then.shown, '__openedThen'));
+    // The press is the pointer going down on the screen's entry, taken in the page: the time the
+    // test tool spends finding the entry and checking it can be clicked is not the app's.
+    await page.evaluate(() =>
+      window.addEventListener(
+        'pointerdown',
+        () => {
+          (window as unknown as { __pressed: number }).__pressed = performance.now();
+        },
+        { capture: true, once: true },
+      ),
+    );
     await opening.press(page).click();
-    await page.waitForFunction(() => (window as unknown as { __opened?: number }).__opened, null, {
-      timeout: 60_000,
-    });
-    const opened = await page.evaluate(() => (window as unknown as { __opened: number }).__opened);
-    run[opening.key] = opened - pressed;
+    const pressed = await page.evaluate(
+      () => (window as unknown as { __pressed: number }).__pressed,
+    );
+    const mark = async (name: '__opened' | '__openedThen') => {
+      await page.waitForFunction(
+        (key) => (window as unknown as Record<string, number>)[key],
+        name,
+        {
+          timeout: 60_000,
+        },
+      );
+      return page.evaluate((key) => (window as unknown as Record<string, number>)[key]!, name);
+    };
+    run[opening.key] = (await mark('__opened')) - pressed;
+    if (opening.then) run[opening.then.key] = (await mark('__openedThen')) - pressed;
     await page.close();
   }
 
@@ -289,7 +332,14 @@ async function main() {
     const laterRows: [string, string][] = [
       ['warm start (cache persisted): tabs', 'warm'],
       ['offline from the cache: tabs', 'offline'],
-      ...OPENINGS.map(({ label, key }): [string, string] => [label, key]),
+      ...OPENINGS.flatMap(({ label, key, then }): [string, string][] =>
+        then
+          ? [
+              [label, key],
+              [then.label, then.key],
+            ]
+          : [[label, key]],
+      ),
     ];
     for (const [label, key] of laterRows) {
       const ms = median(later.map((run) => run[key] ?? NaN));

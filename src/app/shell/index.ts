@@ -4,3 +4,4 @@ export { resetAfterFailedRenewal, useAuthErrorReset } from './authErrorReset';
 export { usePortraitLock } from './usePortraitLock';
 export { connectKitErrorReporting } from './kitErrorReporting';
 export { ChatSessionReset } from './ChatSessionReset';
+export { keepHiddenViewLayouts } from './hiddenViewLayouts';

@@ -243,6 +243,34 @@ describe('current church', () => {
     expect(records.filter((church) => (church as { name?: string }).name)).toHaveLength(1);
   });
 
+  it('writes the record to the device once, however many parts read it and whenever they mount', async () => {
+    const loaded = loadBuild({ CHURCH_HEADER: 'grace' });
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
+    const churchWrites = () => writes.mock.calls.filter(([key]) => key === 'churchData');
+    const { rerender } = loaded.providers.renderWithProviders(
+      <>
+        <Probe loaded={loaded} />
+        <Probe loaded={loaded} />
+      </>,
+      { mocks: [churchMock(loaded, 'grace', graceRecord)] },
+    );
+    await loaded.rtl.waitFor(() => expect(churchWrites()).toHaveLength(1));
+    // A screen opened later draws with the same record.
+    rerender(
+      <>
+        <Probe loaded={loaded} />
+        <Probe loaded={loaded} />
+        <Probe loaded={loaded} />
+      </>,
+    );
+    await loaded.rtl.waitFor(() =>
+      expect(loaded.rtl.screen.getAllByTestId('church')).toHaveLength(3),
+    );
+    await loaded.rtl.act(async () => {});
+    expect(churchWrites()).toHaveLength(1);
+    expect(JSON.parse(String(churchWrites()[0]?.[1]))).toMatchObject({ name: 'Grace Church' });
+  });
+
   it.each([
     ['an empty theme text', ''],
     ['no theme', null],

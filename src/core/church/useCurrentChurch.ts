@@ -25,6 +25,9 @@ export const GET_CURRENT_CHURCH: ClassicDocument<'GET_CURRENT_CHURCH'> = gql`
   }
 `;
 
+/** The record this run last wrote to the device. */
+let lastStored: string | undefined;
+
 /**
  * The current church's record: the server's answer once it has one, the record stored on the
  * device until then. Keeps its identity until the record changes, so theme consumers run once per
@@ -51,9 +54,16 @@ export function useCurrentChurch(): CurrentChurch {
 
   useEffect(() => {
     if (!answer) return;
+    // Every part that draws with the church mounts this hook, a screen opened later too: the
+    // record is written once per new record, not once per part.
+    const text = JSON.stringify(church);
+    if (text === lastStored) return;
+    lastStored = text;
     // Not awaited: the next start draws the last record it could save, and a failed write only
-    // costs that.
-    keyValueStore.setItem(StorageKeys.churchData, JSON.stringify(church)).catch(() => {});
+    // costs that (the next part to mount tries again).
+    keyValueStore.setItem(StorageKeys.churchData, text).catch(() => {
+      if (lastStored === text) lastStored = undefined;
+    });
   }, [answer, church]);
 
   return church;
