@@ -170,9 +170,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const yoga = createYoga<{ clientAddress: string }, RequestContext>({
     schema,
     graphqlEndpoint: '/graphql',
-    // The body is counted on its way in (`limitedRequest`), which answers 413 for a multipart body
-    // too; Yoga's own, smaller default would refuse it first, as invalid multipart data (400).
-    maxRequestBodySize: MAX_BODY_BYTES,
+    // The body is read and counted before Yoga sees it (`limitedRequest`), which answers 413 for
+    // a multipart body too; Yoga's own limit, smaller by default, would refuse it first as invalid
+    // multipart data (400), and would pass every body through one more stream.
+    maxRequestBodySize: false,
     // CORS is answered for every route below, the files included.
     cors: false,
     // The hosted GraphiQL page loads its code from a CDN, which the demo machine can't reach.
@@ -229,11 +230,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
     if (path === '/graphql') {
-      const { request, overflowed } = limitedRequest(req, res, yoga.fetchAPI, MAX_BODY_BYTES);
+      const request = await limitedRequest(req, res, yoga.fetchAPI, MAX_BODY_BYTES);
+      if (!request) return;
       const response = await yoga.fetch(request, {
         clientAddress: req.socket.remoteAddress ?? 'unknown',
       });
-      if (overflowed()) return sendTooLarge(req, res);
       await sendFetchResponse(res, response);
       return;
     }
@@ -319,13 +320,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   /** Stands in for the image-hosting service: takes its unsigned upload form, answers its JSON. */
   async function imageUpload(req: IncomingMessage, res: ServerResponse): Promise<void> {
     // The server's own fetch classes: in tests the app's runtime replaces the global ones.
-    const { request, overflowed } = limitedRequest(req, res, yoga.fetchAPI, MAX_BODY_BYTES);
+    const request = await limitedRequest(req, res, yoga.fetchAPI, MAX_BODY_BYTES);
+    if (!request) return;
     // Typed by hand: the app's React Native typings shadow the platform's FormData here.
     let form: { get: (name: string) => unknown };
     try {
       form = (await request.formData()) as unknown as typeof form;
     } catch {
-      if (overflowed()) return sendTooLarge(req, res);
       return sendJson(res, 400, { error: { message: 'Expected a multipart form' } });
     }
     const file = form.get('file') as (Blob & { name?: string }) | string | null;

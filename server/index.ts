@@ -1,3 +1,6 @@
+// First, before graphql loads: it reads the mode once.
+import './standalone';
+
 import { startDemoServer } from './createServer';
 import { DEMO_MEMBER } from './fixtures';
 import { readServerSettings } from './settings';

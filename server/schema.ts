@@ -128,13 +128,22 @@ export const fixtureValue: Resolver = (parent, args, context, info) => {
     : value;
 };
 
-const fixtureResolver =
+/**
+ * The fixture's value of a field no area resolves, finished: an empty value where it has none,
+ * served addresses made this server's. Most fields of every answer come through here, each entry
+ * of a long list among them, so it is one step rather than a chain of them.
+ */
+const finishedFixtureResolver =
   (invent: boolean): Resolver =>
   (parent, args, context, info) => {
-    const resolved = fixtureValue(parent, args, context, info);
-    return resolved === undefined || resolved === null
-      ? emptyValue(info.returnType, invent)
-      : resolved;
+    const value = fixtureValue(parent, args, context, info);
+    if (typeof value === 'string') return resolveAssetUrl(value, context.baseUrl);
+    if (value === undefined || value === null) {
+      return finish(emptyValue(info.returnType, invent), context);
+    }
+    return isPromiseLike(value)
+      ? Promise.resolve(value).then((settled) => finish(settled, context))
+      : finish(value, context);
   };
 
 /** Every root field needs a known church, and a presented token must be live. */
@@ -166,7 +175,7 @@ export function buildDemoSchema(
   options: { inventMissingValues?: boolean } = {},
 ): { schema: GraphQLSchema; unmatched: string[] } {
   const schema = buildSchema(typeDefs);
-  const readFixture = fixtureResolver(options.inventMissingValues ?? false);
+  const readFixture = finishedFixtureResolver(options.inventMissingValues ?? false);
   const unmatched: string[] = [];
   const declared = Object.entries(resolvers).map(([typeName, fields]) => {
     const type = schema.getType(typeName);
@@ -193,15 +202,17 @@ export function buildDemoSchema(
   for (const type of Object.values(schema.getTypeMap())) {
     if (!isObjectType(type) || type.name.startsWith('__')) continue;
     for (const field of Object.values(type.getFields())) {
-      const resolve = (field.resolve as Resolver | undefined) ?? readFixture;
+      const resolve = field.resolve as Resolver | undefined;
       // Most fields answer at once: a promise for each of them would be most of the cost of a
       // long list, so only an answer that is still coming is waited for.
-      const finished: Resolver = (parent, args, context, info) => {
-        const value = resolve(parent, args, context, info);
-        return isPromiseLike(value)
-          ? Promise.resolve(value).then((settled) => finish(settled, context))
-          : finish(value, context);
-      };
+      const finished: Resolver = resolve
+        ? (parent, args, context, info) => {
+            const value = resolve(parent, args, context, info);
+            return isPromiseLike(value)
+              ? Promise.resolve(value).then((settled) => finish(settled, context))
+              : finish(value, context);
+          }
+        : readFixture;
       field.resolve = (
         roots.has(type.name) ? guardRoot(finished) : finished
       ) as GraphQLFieldResolver<unknown, unknown>;

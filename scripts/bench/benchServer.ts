@@ -10,6 +10,9 @@
  *
  *   npm run bench:server [-- --members 200 --rounds 10 --think 1000]
  */
+// First, before graphql loads: the server runs as `npm run server` does.
+import '../../server/standalone';
+
 import { spawn } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 import { createInterface } from 'node:readline';

@@ -1,66 +1,57 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { Readable, Transform } from 'node:stream';
 
 /** What the fetch-style handlers need of the server's fetch classes. */
 type FetchClasses = { Request: typeof Request };
 
-export type LimitedRequest = {
-  request: Request;
-  /** True once the body went past the limit; the handler's answer is then replaced by a 413. */
-  overflowed: () => boolean;
-};
-
 /**
- * The node request as a fetch request whose body stops at `limit` bytes however it is sent: a
- * declared length is checked before this, but a chunked body declares none. Its signal aborts when
- * the client goes away before the answer is finished.
+ * The node request as a fetch request, its body read whole first and stopped at `limit` bytes
+ * however it is sent: a declared length is checked before this, but a chunked body declares none.
+ * Past the limit the sender hears the 413 at once and the handler never runs, so nothing of the
+ * body is stored; null then, and when the client went away before its body was in. The request's
+ * signal aborts when the client goes away before the answer is finished.
+ *
+ * The body is handed over as bytes rather than a stream: turning every request's body into a web
+ * stream and back cost more than most of the answers.
  */
-export function limitedRequest(
+export async function limitedRequest(
   req: IncomingMessage,
   res: ServerResponse,
   fetchAPI: FetchClasses,
   limit: number,
-): LimitedRequest {
+): Promise<Request | null> {
   const abort = new AbortController();
   res.once('close', () => {
     if (!res.writableFinished) abort.abort();
   });
-  let received = 0;
-  let over = false;
   const url = `http://local${req.url ?? '/'}`;
   const headers = req.headers as Record<string, string>;
   if (req.method === 'GET' || req.method === 'HEAD') {
-    return {
-      request: new fetchAPI.Request(url, { method: req.method, headers, signal: abort.signal }),
-      overflowed: () => false,
-    };
+    return new fetchAPI.Request(url, { method: req.method, headers, signal: abort.signal });
   }
-  const counted = new Transform({
-    transform(chunk: Buffer, _encoding, done) {
+  const body = await new Promise<Buffer | null>((resolve) => {
+    const chunks: Buffer[] = [];
+    let received = 0;
+    const stop = (result: Buffer | null) => {
+      req.off('data', take).off('end', done).off('error', gone).off('close', gone);
+      resolve(result);
+    };
+    const take = (chunk: Buffer) => {
       received += chunk.length;
       if (received > limit) {
-        over = true;
-        // The handler sees its body fail and stores nothing; the sender hears the 413 right away
-        // rather than once the handler has given up.
-        req.unpipe(counted);
-        done(new Error('Request body too large'));
+        stop(null);
         sendTooLarge(req, res);
         return;
       }
-      done(null, chunk);
-    },
+      chunks.push(chunk);
+    };
+    const done = () => stop(Buffer.concat(chunks, received));
+    const gone = () => stop(null);
+    req.on('data', take).once('end', done).once('error', gone).once('close', gone);
   });
-  req.pipe(counted);
-  return {
-    request: new fetchAPI.Request(url, {
-      method: req.method,
-      headers,
-      body: Readable.toWeb(counted) as ReadableStream,
-      duplex: 'half',
-      signal: abort.signal,
-    } as RequestInit),
-    overflowed: () => over,
-  };
+  if (!body) return null;
+  // Typed by hand: the app's React Native typings take no bytes as a body.
+  const init = { method: req.method, headers, body, signal: abort.signal };
+  return new fetchAPI.Request(url, init as unknown as RequestInit);
 }
 
 /**

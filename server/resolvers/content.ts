@@ -8,7 +8,7 @@ import { recordSharedPost } from '../lib/sharedPosts';
 import type { Resolver, ResolverMap } from '../schema';
 import { onFeedAsMember } from '../services/feed';
 import { memberText } from './memberText';
-import { isActiveMember, readableNode, readableNodeOf, readableOf, viewerIdOf } from './rights';
+import { canSee, isActiveMember, readableNode, readableNodeOf, viewerIdOf } from './rights';
 import { prayedBy } from './sharing';
 
 const stateOf = (node: FixtureNode): ViewerState | undefined =>
@@ -24,10 +24,17 @@ const commentOf = (context: RequestContext, id: unknown): CommentNode =>
  */
 function commentsSeenBy(context: RequestContext, node: FixtureNode | undefined): CommentNode[] {
   const all = Array.isArray(node?.comments) ? (node.comments as CommentNode[]) : [];
+  const church = churchOf(context);
   const viewer = viewerIdOf(context);
-  return readableOf(context, [...all].reverse()).filter(
-    (entry) => !(viewer && entry.flaggedBy?.has(viewer)),
-  );
+  // One pass from the end: a sermon's list can hold thousands, and every load reads all of them.
+  const seen: CommentNode[] = [];
+  for (let index = all.length - 1; index >= 0; index -= 1) {
+    const entry = all[index]!;
+    if (canSee(church, entry, viewer) && !(viewer && entry.flaggedBy?.has(viewer))) {
+      seen.push(entry);
+    }
+  }
+  return seen;
 }
 
 const itemComments: Resolver = (parent, _args, context) =>

@@ -25,8 +25,8 @@ export function formatIdForStream<T extends string | null | undefined>(id: T): T
 
 /** The id inside a feed id (between its first and second ":"); the whole text without one. */
 export function parseStreamId(id: string): string {
-  const [, inner] = id.split(':');
-  return inner || id;
+  // No destructuring: the build turns it into an iterator walk, and a long feed asks for each card.
+  return id.split(':')[1] || id;
 }
 
 type Actor = { id?: string | null } | string | null | undefined;

@@ -14,6 +14,7 @@ import type {
   ActivityReaction,
   ActivityReactionGroup,
   ActivityReactionKind,
+  ActivityTextContent,
   ActivityTransformOptions,
   ActivityType,
   ActivityViewModel,
@@ -159,6 +160,116 @@ function objectData(record: StreamFeedActivity) {
     .data;
 }
 
+/** The post a forward passes on, under the forward's own fields where the post has none. */
+function forwardedPost(activity: StreamFeedActivity): StreamFeedActivity | undefined {
+  return activity.verb === FORWARD_KIND && activity.object && typeof activity.object === 'object'
+    ? (activity.object as StreamFeedActivity)
+    : undefined;
+}
+
+/** The record a card reads: the activity, or for a forward the post it passes on. */
+function recordOf(activity: StreamFeedActivity): StreamFeedActivity {
+  const source = forwardedPost(activity);
+  return source ? { ...activity, ...source } : activity;
+}
+
+/**
+ * A card's view of an activity. What decides where the card goes is worked out when it is made;
+ * what only its drawing reads (the text with its links, the time ago, the people and reactions)
+ * when first read, from `data`, and then kept as a plain property of the card. The readers live
+ * on the class, not on each card: a long feed makes every card but draws only those on screen,
+ * and readers of its own on each card cost more to make than the card itself.
+ */
+class ActivityCard implements ActivityViewModel {
+  constructor(
+    public id: string,
+    public nodeId: string | undefined,
+    public originId: string | undefined,
+    public communityId: string | undefined,
+    public type: ActivityType,
+    public name: string,
+    public time: string | undefined,
+    public delineatorKey: string,
+    public data: ActivityViewModel['data'],
+  ) {}
+
+  get ago(): string {
+    return kept(this, 'ago', humanizeStreamActivityTime(recordOf(this.data.activity).time));
+  }
+
+  set ago(value) {
+    kept(this, 'ago', value);
+  }
+
+  get actor(): ActivityActorProfile {
+    return kept(
+      this,
+      'actor',
+      generateActivityActorProfile(recordOf(this.data.activity).actor, this.data),
+    );
+  }
+
+  set actor(value) {
+    kept(this, 'actor', value);
+  }
+
+  get reactions(): ActivityViewModel['reactions'] {
+    return kept(
+      this,
+      'reactions',
+      generateActivityReactions(recordOf(this.data.activity), this.data),
+    );
+  }
+
+  set reactions(value) {
+    kept(this, 'reactions', value);
+  }
+
+  get forwards(): ActivityViewModel['forwards'] {
+    return kept(
+      this,
+      'forwards',
+      generateActivityForwards(recordOf(this.data.activity), this.data),
+    );
+  }
+
+  set forwards(value) {
+    kept(this, 'forwards', value);
+  }
+
+  get content(): ActivityTextContent {
+    const body = objectData(recordOf(this.data.activity));
+    const isDiscussion = this.type === StreamActivityMarkerDiscussion;
+    const { truncateText } = this.data;
+    const content = generateActivityContentFromText(
+      body?.text,
+      { id: body?.id, prompt: body?.prompt },
+      {
+        truncateText: typeof truncateText === 'boolean' ? truncateText : isDiscussion,
+        truncateLength: ACTIVITY_TEXT_LENGTH,
+        parseHtml: isDiscussion,
+        collectLinks: isDiscussion,
+      },
+    );
+    return kept(this, 'content', content);
+  }
+
+  set content(value) {
+    kept(this, 'content', value);
+  }
+}
+
+/** Keeps `value` as the plain property `key` of `target`, in place of its class's reader. */
+function kept<T>(target: object, key: string, value: T): T {
+  Object.defineProperty(target, key, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+  return value;
+}
+
 /**
  * One activity of the feed service as a card shows it, or undefined when no one is to see it
  * (flagged twice, flagged by the member, or of no kind a card draws). A forward shows the post it
@@ -169,11 +280,7 @@ export function transformActivity(
   options: ActivityTransformOptions = {},
 ): ActivityViewModel | undefined {
   if (!activity) return undefined;
-  const source =
-    activity.verb === FORWARD_KIND && activity.object && typeof activity.object === 'object'
-      ? (activity.object as StreamFeedActivity)
-      : undefined;
-  const record: StreamFeedActivity = source ? { ...activity, ...source } : activity;
+  const record = recordOf(activity);
 
   if (flagged(record.reaction_counts) || (record.own_reactions?.FLAG?.length ?? 0) > 0) {
     return undefined;
@@ -188,78 +295,17 @@ export function transformActivity(
       ? formatStreamId(parseStreamId(origin))
       : undefined;
   const ids = { id: record.id, nodeId: record.foreign_id, originId: origin, communityId };
-  const data = { ...options, ...ids, activity };
-
-  const body = objectData(record);
-  const isDiscussion = type === StreamActivityMarkerDiscussion;
-
-  // What decides where the card goes is worked out now; what only its drawing reads (the text
-  // with its links, the time ago, the people and reactions) when first read, and kept, so a
-  // long feed works out the cards on screen rather than all of them.
-  // No spread in this literal: the build's spread helper would read every getter at once.
-  return {
-    id: ids.id,
-    nodeId: ids.nodeId,
-    originId: ids.originId,
-    communityId: ids.communityId,
+  return new ActivityCard(
+    ids.id,
+    ids.nodeId,
+    ids.originId,
+    ids.communityId,
     type,
-    name: ACTIVITY_FRIENDLY_NAME[type],
-    time: record.time,
-    delineatorKey: generateActivityDelineatorKey(activity),
-    data,
-    get ago() {
-      return kept(this, 'ago', humanizeStreamActivityTime(record.time));
-    },
-    set ago(value) {
-      kept(this, 'ago', value);
-    },
-    get actor() {
-      return kept(this, 'actor', generateActivityActorProfile(record.actor, data));
-    },
-    set actor(value) {
-      kept(this, 'actor', value);
-    },
-    get reactions() {
-      return kept(this, 'reactions', generateActivityReactions(record, data));
-    },
-    set reactions(value) {
-      kept(this, 'reactions', value);
-    },
-    get forwards() {
-      return kept(this, 'forwards', generateActivityForwards(record, data));
-    },
-    set forwards(value) {
-      kept(this, 'forwards', value);
-    },
-    get content() {
-      const content = generateActivityContentFromText(
-        body?.text,
-        { id: body?.id, prompt: body?.prompt },
-        {
-          truncateText:
-            typeof options.truncateText === 'boolean' ? options.truncateText : isDiscussion,
-          truncateLength: ACTIVITY_TEXT_LENGTH,
-          parseHtml: isDiscussion,
-          collectLinks: isDiscussion,
-        },
-      );
-      return kept(this, 'content', content);
-    },
-    set content(value) {
-      kept(this, 'content', value);
-    },
-  };
-}
-
-/** Keeps `value` as the plain property `key` of `target`, in place of its getter. */
-function kept<T>(target: object, key: string, value: T): T {
-  Object.defineProperty(target, key, {
-    value,
-    enumerable: true,
-    writable: true,
-    configurable: true,
-  });
-  return value;
+    ACTIVITY_FRIENDLY_NAME[type],
+    record.time,
+    generateActivityDelineatorKey(activity),
+    { ...options, ...ids, activity },
+  );
 }
 
 export function isMatchingDelineator(item: ActivityListItem, delineator: string): boolean {
@@ -291,11 +337,15 @@ export function transformActivities(
   options: ActivityTransformOptions = {},
 ): ActivityListItem[] | undefined {
   if (!store || !order) return undefined;
-  const list = cleanList<ActivityListItem>(
-    order.map((id) => {
-      const activity = store[id];
-      return activity ? transformActivity({ ...activity }, options) : undefined;
-    }),
-  );
+  // One pass with a set of the ids seen: a long feed goes through here on every read.
+  const list: ActivityListItem[] = [];
+  const seen = new Set<string>();
+  for (let index = 0; index < order.length; index += 1) {
+    const activity = store[order[index]!];
+    const card = activity ? transformActivity(activity, options) : undefined;
+    if (!card || seen.has(card.id)) continue;
+    seen.add(card.id);
+    list.push(card);
+  }
   return attachDelineatorItem(list, options.delineator);
 }
