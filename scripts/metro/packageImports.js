@@ -16,7 +16,7 @@ const path = require('node:path');
 
 const { parseSync } = require('@babel/core');
 
-const { originOf, resolveFile } = require('./barrelImports');
+const { isFile, originOf, resolveFile } = require('./barrelImports');
 
 // The start modules' folder has a package.json of its own that declares them as having side
 // effects: the web export drops an import that names nothing (`import './start'`) unless the
@@ -47,11 +47,9 @@ const PACKAGES = {
   },
 };
 
-const isFile = (file) => fs.existsSync(file) && fs.statSync(file).isFile();
-
-/** The file a web bundle reaches for the bare package name, as the web export resolves it. */
 const entries = new Map();
 
+/** The file a web bundle reaches for the bare package name, as the web export resolves it. */
 function webEntryOf(root, name) {
   const key = `${root}\n${name}`;
   if (!entries.has(key)) entries.set(key, findWebEntry(root, name));

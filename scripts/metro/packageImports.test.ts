@@ -8,7 +8,7 @@ import generate from '@babel/generator';
 const { packageImports, PACKAGES, webEntryOf, defaultNamespaceOf } =
   require('./packageImports') as {
     packageImports: object;
-    PACKAGES: Record<string, { start: string; requires: Record<string, string> }>;
+    PACKAGES: Record<string, { start: string | null; requires?: Record<string, string> }>;
     webEntryOf: (root: string, name: string) => { folder: string; file: string } | null;
     defaultNamespaceOf: (index: string) => string | null;
   };
@@ -35,7 +35,8 @@ const root = resolve(__dirname, '..', '..');
 const reanimated = webEntryOf(root, 'react-native-reanimated')!;
 const settings = PACKAGES['react-native-reanimated']!;
 const wrapper = 'react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js';
-const standInFile = settings.requires[wrapper]!;
+const standInFile = settings.requires![wrapper]!;
+const reanimatedStart = settings.start!;
 
 function transform(source: string, file: string, platform = 'web') {
   const output = transformSync(source, {
@@ -90,7 +91,7 @@ function statementsOf(file: string) {
 }
 
 const startImport = (from: string) =>
-  `import "${relative(dirname(join(root, from)), settings.start)}";`;
+  `import "${relative(dirname(join(root, from)), reanimatedStart)}";`;
 
 describe('imports of the bypassed packages in production web bundles', () => {
   it.each([
@@ -188,7 +189,7 @@ describe('imports of the bypassed packages in production web bundles', () => {
     );
     expect(lines[0]).toBe(startImport(`node_modules/${file}`));
     const spec = /"(.*)"/.exec(lines[0]!)![1]!;
-    expect(resolve(dirname(join(root, 'node_modules', file)), spec)).toBe(settings.start);
+    expect(resolve(dirname(join(root, 'node_modules', file)), spec)).toBe(reanimatedStart);
   });
 
   it('leaves the imports of native bundles, which resolve the package elsewhere, alone', () => {
