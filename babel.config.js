@@ -25,10 +25,17 @@ function dynamicImportAsRequire({ types: t }) {
 // Production bundles import each name from the module that defines it, not through a layer's
 // index, so start-up carries only what start-up uses (scripts/metro/barrelImports.js).
 const { barrelImports } = require('./scripts/metro/barrelImports');
+// The same for the few packages whose index re-exports far more than the app uses; the app's
+// files and the libraries that import those packages alike (scripts/metro/packageImports.js).
+const { packageImports } = require('./scripts/metro/packageImports');
 
 function pluginsFor(env) {
   if (env === 'test') return [dynamicImportAsRequire];
-  if (env === 'production') return [[barrelImports, { root: __dirname }]];
+  if (env === 'production')
+    return [
+      [barrelImports, { root: __dirname }],
+      [packageImports, { root: __dirname }],
+    ];
   return [];
 }
 

@@ -40,6 +40,14 @@ const findIndexFiles = (folder) => {
 };
 findIndexFiles(path.join(__dirname, 'src'));
 indexFiles.push(path.join(__dirname, 'scripts', 'metro', 'barrelImports.js'));
+// So do the imports of the packages scripts/metro/packageImports.js bypasses, with the start-up
+// modules it puts in their place and each package's version.
+const { PACKAGES } = require('./scripts/metro/packageImports');
+const starts = path.join(__dirname, 'scripts', 'metro', 'packageStarts');
+indexFiles.push(path.join(__dirname, 'scripts', 'metro', 'packageImports.js'));
+for (const name of fs.readdirSync(starts).sort()) indexFiles.push(path.join(starts, name));
+for (const name of Object.keys(PACKAGES))
+  indexFiles.push(path.join(__dirname, 'node_modules', name, 'package.json'));
 const indexes = indexFiles
   .sort()
   .map((file) => `${path.relative(__dirname, file)}\n${fs.readFileSync(file, 'utf8')}`)

@@ -164,4 +164,4 @@ function barrelImports({ types: t }) {
   };
 }
 
-module.exports = { barrelImports, originOf };
+module.exports = { barrelImports, isFile, originOf, resolveFile };

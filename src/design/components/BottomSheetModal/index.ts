@@ -1,2 +1,3 @@
+export * from './BottomSheetHost';
 export * from './BottomSheetModal';
 export * from './sheetParts';
