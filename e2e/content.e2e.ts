@@ -124,25 +124,6 @@ describe('content items in the web build', () => {
     await page.close();
   });
 
-  it('leaves the home feed as it was under an opened item: it draws and fetches nothing more', async () => {
-    const page = await openSignedIn();
-    // The link preview of the feed's embed, which sits below the part of the feed first drawn.
-    const BLOG_PREVIEW = /\/iframely\/api\/iframely\?url=https%3A%2F%2Fblog\.lumora\.app/;
-    let previews = 0;
-    page.on('request', (request) => {
-      if (BLOG_PREVIEW.test(request.url())) previews += 1;
-    });
-    await page.goto(site.url);
-    await page.getByText('Welcome home').filter({ visible: true }).first().waitFor();
-    const before = previews;
-    await page.getByText('Rooted', { exact: true }).first().click();
-    await page.getByTestId('content.series.row.MediaContentItem:lumora_demo.sermon-2').waitFor();
-    await page.getByTestId('content.single.close').filter({ visible: true }).first().click();
-    await page.getByText('Welcome home').filter({ visible: true }).first().waitFor();
-    expect(previews).toBe(before);
-    await page.close();
-  });
-
   it('adds a response to an item and edits it', async () => {
     const page = await openSignedIn();
     await page.goto(

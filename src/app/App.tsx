@@ -30,7 +30,6 @@ import {
   ChatSessionReset,
   AppTheme,
   connectKitErrorReporting,
-  keepHiddenViewLayouts,
   useAuthErrorReset,
   usePortraitLock,
 } from './shell';
@@ -40,8 +39,6 @@ import { TabsProvider } from './tabs';
 // through their own port.
 setDevWarningSink((message) => logger.warn(message));
 connectKitErrorReporting();
-// A screen covered by another keeps its views' layout, as on a phone (the web hides it).
-keepHiddenViewLayouts();
 
 // Development and test builds only (the navigator registers them only there): samples of the
 // areas' components against the demo server.

@@ -4,4 +4,3 @@ export { resetAfterFailedRenewal, useAuthErrorReset } from './authErrorReset';
 export { usePortraitLock } from './usePortraitLock';
 export { connectKitErrorReporting } from './kitErrorReporting';
 export { ChatSessionReset } from './ChatSessionReset';
-export { keepHiddenViewLayouts } from './hiddenViewLayouts';
