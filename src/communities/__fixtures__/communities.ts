@@ -192,13 +192,15 @@ export function communityServer(world: CommunityWorld) {
       case 'getCurrentUserIsFollowingPerson': {
         const personId = String(op.variables.personId);
         const state = world.follows?.[personId];
+        // The person by the name the community's list gives them, as one server would.
+        const listed = c.members?.find((m) => m.profile.id === personId)?.profile;
         return {
           data: {
             node: {
               __typename: 'Person',
               id: personId,
-              firstName: 'Someone',
-              lastName: 'Member',
+              firstName: listed?.firstName ?? 'Someone',
+              lastName: listed?.lastName ?? 'Member',
               currentUserFollowing: state
                 ? { __typename: 'Follow', id: `Follow:${personId}`, state }
                 : null,

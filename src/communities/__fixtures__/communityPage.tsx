@@ -37,6 +37,8 @@ export type CommunityWorld = {
   totalCount?: number;
   /** Answers by operation name that replace the world's own. */
   answers?: Record<string, (operation: SentOperation) => Answer | Promise<Answer>>;
+  /** While set, every answer waits for it to settle. */
+  held?: Promise<unknown>;
 };
 
 const person = (key: string) => ({
@@ -61,7 +63,7 @@ const asList = (value: unknown) => (value == null ? [] : Array.isArray(value) ? 
 
 /** A fake server of one community and the member's place in it; the world may change between reads. */
 export function communityServer(world: CommunityWorld) {
-  return createTestClient((operation) => {
+  const answer = (operation: SentOperation): Answer | Promise<Answer> => {
     const given = world.answers?.[operation.operationName];
     if (given) return given(operation);
     const all = (world.members ?? []).map((m) => member(m.key, m.role, m.status ?? 'ACTIVE'));
@@ -188,7 +190,10 @@ export function communityServer(world: CommunityWorld) {
       default:
         throw new Error(`No answer for ${operation.operationName}`);
     }
-  });
+  };
+  return createTestClient((operation) =>
+    world.held ? world.held.then(() => answer(operation)) : answer(operation),
+  );
 }
 
 const Root = createNativeStackNavigator();

@@ -10,7 +10,7 @@ import { relativeTime } from '#/kit';
 
 import { ChatChannelImage } from '../../components/ChatChannelImage';
 import { ChatInitStatus } from '../../components/ChatInitStatus';
-import { useChat } from '../../hooks/useChat';
+import { useChat, type UseChatResult } from '../../hooks/useChat';
 import { useChatChannels } from '../../hooks/useChatChannels';
 import { useOpenCommunityChat } from '../../hooks/useJoinChat';
 import { usePhoneVerified } from '../../lib/phoneGate';
@@ -107,6 +107,8 @@ export type ChatListItemProps = {
   onPress: () => void;
   /** Reads the chats again after a change from the menu. */
   onChanged?: () => void;
+  /** The list's chat client and name lookup: read once for the list, not once per row. */
+  chat: Pick<UseChatResult, 'chatClient' | 'getChannelName'>;
 };
 
 /** One chat, or one community whose chat the member can join. */
@@ -118,10 +120,10 @@ export function ChatListItem({
   isMuted = false,
   onPress,
   onChanged,
+  chat: { chatClient, getChannelName },
 }: ChatListItemProps) {
   const { colors } = useTheme();
   const navigation = useAppNavigation();
-  const { chatClient, getChannelName } = useChat({ createUserIfNew: false });
   const { showActionSheetWithOptions } = useActionSheet();
   const [name, setName] = useState<string | null>(null);
   const [state, setState] = useState<ChatRequest>('Unknown');
@@ -343,6 +345,8 @@ export function ChatListScreen() {
     currentUserId,
     currentUserName,
   } = useChatChannels({ createUserIfNew: false });
+  const { chatClient, getChannelName } = useChat({ createUserIfNew: false });
+  const chat = useMemo(() => ({ chatClient, getChannelName }), [chatClient, getChannelName]);
   const communitiesQuery = useCurrentUserCommunities({
     variables: {
       query: { first: 100, after: null },
@@ -436,6 +440,7 @@ export function ChatListScreen() {
           if (item.kind === 'Community') {
             return (
               <ChatListItem
+                chat={chat}
                 community={item.community}
                 onPress={() => void openCommunityChat(item.community.id)}
               />
@@ -444,6 +449,7 @@ export function ChatListScreen() {
           const membership = memberships.find((each) => each.channelId === item.channel.id);
           return (
             <ChatListItem
+              chat={chat}
               channel={item.channel}
               membership={membership}
               unreadCount={item.unreadCount}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { fakeTrack } from '#/test/fakeTrack';
+import { deferred } from '#/test/testClient';
 
 import {
   COMMUNITY_ID,
@@ -94,13 +95,36 @@ describe('the community page by viewer', () => {
       status: 'ACTIVE',
       answers: { getCommunity: () => ({ errors: [{ message: 'Server down' }] }) },
     };
-    renderCommunityRoute(Page, world);
+    const { named } = renderCommunityRoute(Page, world);
     expect(await screen.findByText("That's not right...")).toBeOnTheScreen();
+    expect(named('getCommunity')).toHaveLength(1);
     world.answers = {};
+    const retry = deferred<void>();
+    world.held = retry.promise;
     fireEvent.press(screen.getByText('Try Again'));
+    // The retry goes to the server rather than waiting on the read that failed.
+    await waitFor(() => expect(named('getCommunity')).toHaveLength(2));
+    retry.resolve();
     expect(await screen.findByText('Supper Club')).toBeOnTheScreen();
     expect(screen.queryByText("That's not right...")).toBeNull();
   });
+
+  it.each([
+    ['a host', 'HOST', 'ACTIVE', 'Invite'],
+    ['a visitor', null, null, 'Join this community to see all activity'],
+  ] as const)(
+    'asks the server once for all the parts that show the community as it opens, for %s',
+    async (_who, role, status, shown) => {
+      const answer = deferred<void>();
+      const world: CommunityWorld = { role, status, members: HOSTS, held: answer.promise };
+      const { named } = renderCommunityRoute(Page, world);
+      expect(await screen.findByTestId('communitySingle.page')).toBeOnTheScreen();
+      await waitFor(() => expect(named('getCommunity')).toHaveLength(1));
+      world.held = undefined;
+      answer.resolve();
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+    },
+  );
 
   it('reports "ViewCommunitySingleFeed" once loaded, with the community’s name', async () => {
     await openPage({ role: 'MEMBER', status: 'ACTIVE', members: HOSTS });

@@ -75,6 +75,10 @@ export function useCommunitySingle(communityId: string | null | undefined) {
     variables: { id, membersQuery: firstPage(MEMBERS_PAGE_SIZE) },
     fetchPolicy: 'cache-and-network',
     skip: isEmptyId(communityId),
+    // Each part of the community page asks for the community as it mounts: one request serves
+    // them all. "Try Again" is only offered once a read has failed, which ends the shared
+    // request, so a retry always goes to the server.
+    context: { queryDeduplication: true },
   });
   const [setCommunityNotificationPreference] = useSetCommunityNotificationPreference(id);
   const [joinCommunity, join] = useJoinCommunity(id, {
