@@ -45,6 +45,7 @@ indexFiles.push(path.join(__dirname, 'scripts', 'metro', 'barrelImports.js'));
 const { PACKAGES } = require('./scripts/metro/packageImports');
 const starts = path.join(__dirname, 'scripts', 'metro', 'packageStarts');
 indexFiles.push(path.join(__dirname, 'scripts', 'metro', 'packageImports.js'));
+indexFiles.push(path.join(__dirname, 'scripts', 'metro', 'minifier.js'));
 for (const name of fs.readdirSync(starts).sort()) indexFiles.push(path.join(starts, name));
 for (const name of Object.keys(PACKAGES))
   indexFiles.push(path.join(__dirname, 'node_modules', name, 'package.json'));
@@ -66,5 +67,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (resolution.type !== 'sourceFile') return resolution;
   return { ...resolution, filePath: sharedCopyOf(resolution.filePath) };
 };
+
+// Each module's factory compiles with its script rather than when first required (see the file).
+config.transformer.minifierPath = path.join(__dirname, 'scripts', 'metro', 'minifier.js');
 
 module.exports = config;
