@@ -97,7 +97,7 @@ describe('the module minifier', () => {
       for (const marker of ['"marker-a"', '"marker-b"']) {
         // The marker's own mapping, not the nearest one on either side: a column off by one
         // would still find a mapping of the same line.
-        for (const bias of [GREATEST_LOWER_BOUND, LEAST_UPPER_BOUND]) {
+        for (const bias of [GREATEST_LOWER_BOUND, LEAST_UPPER_BOUND] as const) {
           const original = originalPositionFor(trace, { ...positionOf(code, marker), bias });
           expect({ marker, line: original.line, column: original.column }).toEqual({
             marker,

@@ -10,8 +10,9 @@ import { NotoSerif_400Regular } from '@expo-google-fonts/noto-serif/400Regular';
 import { NotoSerif_400Regular_Italic } from '@expo-google-fonts/noto-serif/400Regular_Italic';
 import { NotoSerif_700Bold } from '@expo-google-fonts/noto-serif/700Bold';
 import { NotoSerif_700Bold_Italic } from '@expo-google-fonts/noto-serif/700Bold_Italic';
-import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
+
+import { facesLoaded, loadFaces } from './fontFaces';
 
 /**
  * The faces behind the family names both themes use. Inter stands for Inter UI, its later name;
@@ -59,8 +60,8 @@ export function loadAppFonts(): Promise<void> {
   const later = (Object.keys(APP_FONTS) as FaceName[]).filter(
     (name) => !FIRST_SCREEN_FACES.includes(name),
   );
-  const first = loadAsync(facesOf(FIRST_SCREEN_FACES)).catch(() => {});
-  loadAsync(facesOf(later)).catch(() => {});
+  const first = loadFaces(facesOf(FIRST_SCREEN_FACES)).catch(() => {});
+  loadFaces(facesOf(later)).catch(() => {});
   return first;
 }
 
@@ -69,7 +70,7 @@ export function loadAppFonts(): Promise<void> {
  * at once, so none is ever drawn before it was asked for.
  */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(() => FIRST_SCREEN_FACES.every((name) => isLoaded(name)));
+  const [ready, setReady] = useState(() => facesLoaded(FIRST_SCREEN_FACES));
   useEffect(() => {
     let live = true;
     loadAppFonts().then(() => {
