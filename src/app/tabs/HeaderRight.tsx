@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { memo, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useChatChannels } from '#/chat';
@@ -51,8 +51,12 @@ function UnreadChatsDot() {
   return unreadChannels.length > 0 ? <UnreadDot testID="tabs.header.chat.dot" /> : null;
 }
 
-/** The row of icon buttons at the right of a tab's header, each under its tab's switch. */
-export function HeaderRight({
+/**
+ * The row of icon buttons at the right of a tab's header, each under its tab's switch. Memoised:
+ * the header draws again once it has measured its frame, before the first paint, and the row's
+ * props are the same then.
+ */
+export const HeaderRight = memo(function HeaderRight({
   search,
   qrCodeAuthedUrl,
   activityCenter,
@@ -129,7 +133,7 @@ export function HeaderRight({
         )}
     </View>
   );
-}
+});
 
 // Each button is a 44-point target (the smallest comfortable one), and the row keeps them off
 // the screen's edge, where a touch near the bezel misses.

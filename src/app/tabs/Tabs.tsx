@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { memo, useEffect, useMemo, type ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { checkOnboardingStatusAndNavigate } from '#/auth';
@@ -21,8 +21,11 @@ const BottomTab = createBottomTabNavigator();
 
 type BuiltTab = { tab: TabConfig; TabNav: ComponentType; lazy: boolean };
 
+// The header's parts are memoised: the header draws again once it has measured its frame, before
+// the first paint, and they would draw again with it for nothing.
+
 /** The church's wordmark for the header: the dark one on a dark theme. */
-function HeaderWordmark() {
+const HeaderWordmark = memo(function HeaderWordmark() {
   const church = useCurrentChurch();
   const kitTheme = useKitTheme();
   const uri = kitTheme?.type === 'dark' ? church.wordmarkDarkUrl : church.wordmarkLightUrl;
@@ -36,9 +39,9 @@ function HeaderWordmark() {
       testID="tabs.header.wordmark"
     />
   );
-}
+});
 
-function ProfileButton() {
+const ProfileButton = memo(function ProfileButton() {
   const navigation = useAppNavigation();
   return (
     <Pressable
@@ -51,7 +54,7 @@ function ProfileButton() {
       <UserAvatarConnected size="xsmall" />
     </Pressable>
   );
-}
+});
 
 function headerOptions(tab: TabConfig): NativeStackNavigationOptions {
   const config = tab.config ?? {};

@@ -39,6 +39,9 @@ export const UPDATE_USER_PUSH_SETTINGS: ClassicDocument<'UPDATE_USER_PUSH_SETTIN
 
 /** Keeps the device's push id (or null) in the cache. */
 export function writePushId(client: ApolloClient, pushId: string | null): void {
+  // The same id again is not written: at start every write sets each watched query checking the
+  // cache again, while the tabs are being drawn.
+  if (client.readQuery({ query: PUSH_ID_FIELD })?.pushId === pushId) return;
   client.writeQuery({ query: PUSH_ID_FIELD, data: { __typename: 'Query', pushId } });
 }
 
