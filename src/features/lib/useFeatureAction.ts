@@ -4,10 +4,10 @@ import {
   logger,
   openWithSystem,
   useAppNavigation,
-  useInAppBrowser,
   useRedirectUrl,
   type AppNavigation,
 } from '#/core';
+import { useContentLinks } from '#/design';
 
 import type { FeatureActionInput } from '../types';
 import { actionLink } from './actionLink';
@@ -22,7 +22,9 @@ export type FeatureActionRunner = (input: FeatureActionInput) => Promise<void>;
  */
 export function useFeatureAction(): FeatureActionRunner {
   const navigation = useAppNavigation();
-  const openInApp = useInAppBrowser();
+  // The app's one in-app opener, made once above every screen: a feed draws many action rows,
+  // and an opener of each row's own would watch the church record once more per row.
+  const { openLink: openInApp } = useContentLinks();
   const redirect = useRedirectUrl();
 
   return useCallback(
@@ -41,7 +43,7 @@ export function useFeatureAction(): FeatureActionRunner {
 
 type ActionTools = {
   navigation: AppNavigation;
-  openInApp: (url: string) => Promise<void>;
+  openInApp: (url: string) => Promise<void> | void;
   redirect: (link: string) => Promise<string>;
 };
 

@@ -22,6 +22,11 @@ const renderFeature = ({ item }: ListRenderItemInfo<FeatureData>) => (
 );
 const kindOf = (item: FeatureData) => item.__typename;
 
+// The list draws its first screen in passes, measuring what it drew before drawing more; two
+// rows a pass (its default) took five passes for a phone's screen of short rows, each pass a
+// whole render of the list before anything shows. Ten a pass fills that screen in two.
+const FIRST_SCREEN_PASSES = { initialDrawBatchSize: 10 };
+
 export type FeatureFeedProps = Omit<
   FlashListProps<FeatureData>,
   'data' | 'getItemType' | 'contentInsetAdjustmentBehavior' | 'renderItem'
@@ -40,6 +45,7 @@ export function FeatureFeed({ featureFeed, ...rest }: FeatureFeedProps) {
   return (
     <FlashList
       renderItem={renderFeature}
+      overrideProps={FIRST_SCREEN_PASSES}
       {...rest}
       data={rows}
       getItemType={kindOf}

@@ -134,6 +134,29 @@ describe('the feature feed screen', () => {
     ]);
   });
 
+  it('draws a long feed from its top in order, and the rows further down as it scrolls', async () => {
+    // Rows of 100 points in a window of 900 (the layout fixture): the screen holds ten.
+    const features = Array.from({ length: 2000 }, (_, index) => html(`${index}`, `Row ${index}`));
+    const view = showFeed(() => feedAnswer('FeatureFeed:home', features));
+    expect(await screen.findByText('Row 0')).toBeOnTheScreen();
+    const drawn = () =>
+      screen.getAllByText(/^Row \d+$/).map((row) => Number(String(row.props.children).slice(4)));
+    const first = drawn();
+    expect([...first].sort((a, b) => a - b)).toEqual(first.map((_, index) => index));
+    expect(first.length).toBeGreaterThanOrEqual(10);
+    expect(screen.queryByText('Row 40')).toBeNull();
+
+    fireEvent.scroll(screen.getByTestId('features.feed.list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 4000 },
+        contentSize: { width: 400, height: 200000 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+    expect(await screen.findByText('Row 45')).toBeOnTheScreen();
+    view.unmount();
+  });
+
   it('refreshes only on the pull: the old features stay until the new ones arrive', async () => {
     let release: (value: { data: unknown }) => void = () => {};
     const { sent } = showFeed((index) =>
