@@ -18,6 +18,7 @@ export {
 export { ChatServiceDevScreen } from './screens/ChatServiceDevScreen';
 export {
   ChatDetailScreen,
+  ChatListHeaderRight,
   ChatListScreen,
   ChatSettingsScreen,
   ChatInviteScreen,

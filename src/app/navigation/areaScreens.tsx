@@ -11,6 +11,7 @@ import {
   ChatDetailScreen,
   ChatHeaderLeft,
   ChatInviteScreen,
+  ChatListHeaderRight,
   ChatListScreen,
   ChatMediaDetailScreen,
   ChatMessageEditScreen,
@@ -248,6 +249,7 @@ export const areaHeaders = {
   ActivityCenterBell: ActivityCenterBell as ComponentType<object>,
   CommentHeaderLeft,
   ChatHeaderLeft,
+  ChatListHeaderRight,
   ContentItemScreenOptions,
 };
 

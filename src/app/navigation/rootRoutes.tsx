@@ -75,6 +75,7 @@ const contentItemScreenOptions = (): NativeStackNavigationOptions => {
 };
 const CommentHeaderLeft = lazyHeaderPart((module) => module.areaHeaders.CommentHeaderLeft);
 const ChatHeaderLeft = lazyHeaderPart((module) => module.areaHeaders.ChatHeaderLeft);
+const ChatListHeaderRight = lazyHeaderPart((module) => module.areaHeaders.ChatListHeaderRight);
 
 /** The first route: the preview start screen in the preview build, else the sign-in guard. */
 export function initialRootRoute(isPreviewApp: boolean): 'PreviewApp' | 'ProtectedRoute' {
@@ -286,7 +287,7 @@ export function rootRoutes(flags: RootRouteFlags): RootRoute[] {
     {
       name: 'ChatList',
       component: lazyScreen('ChatListScreen'),
-      options: { ...card, headerShown: true, title: 'Chats' },
+      options: { ...card, headerShown: true, title: 'Chats', headerRight: ChatListHeaderRight },
     },
     {
       name: 'ChatNew',

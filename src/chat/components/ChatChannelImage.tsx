@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { BuildConfig } from '#/core';
-import { AvatarBlob, unit, useTheme, type AvatarProfile } from '#/design';
+import { afterPaint, AvatarBlob, unit, useTheme, type AvatarProfile } from '#/design';
 
 import { GET_COMMUNITY_COVER_IMAGE } from '../data/registered';
 import { useChatState } from '../lib/chatState';
@@ -58,14 +58,18 @@ export function personOfChatUser(user: ChatUser): AvatarProfile & { id: string }
 function MembersImage({ channel, size }: { channel: ChatChannel; size: number }) {
   const { client } = useChatState();
   const [users, setUsers] = useState<ChatUser[]>([]);
+  // The faces are read once the picture's place is drawn, not before it.
   useEffect(() => {
     let current = true;
-    channel.getMembers().then(
-      ({ members }) => current && setUsers(members.map((member) => member.user)),
-      () => undefined,
-    );
+    const cancel = afterPaint(() => {
+      channel.getMembers().then(
+        ({ members }) => current && setUsers(members.map((member) => member.user)),
+        () => undefined,
+      );
+    });
     return () => {
       current = false;
+      cancel();
     };
   }, [channel]);
   const others = users.filter((user) => user.id !== client?.userId).map(personOfChatUser);
@@ -76,8 +80,11 @@ function MembersImage({ channel, size }: { channel: ChatChannel; size: number })
   );
 }
 
-/** A chat's picture: a community's cover image, else the other members' faces as a cluster. */
-export function ChatChannelImage({
+/**
+ * A chat's picture: a community's cover image, else the other members' faces as a cluster. Drawn
+ * again only when its chat, community or size change: a list row redraws far more often.
+ */
+export const ChatChannelImage = memo(function ChatChannelImage({
   channel,
   community,
   size = 12,
@@ -98,4 +105,4 @@ export function ChatChannelImage({
     );
   }
   return <MembersImage channel={channel} size={size} />;
-}
+});

@@ -16,6 +16,13 @@ const fromChatUser = async ({ firstName, lastName, name }: ChatUser) => {
   return { firstName: firstName ?? first ?? null, lastName: lastName ?? second ?? null };
 };
 
+/** A channel's display name when it needs no read of its members, else null. */
+export function knownChannelName(client: ChatClient | null, channel: ChatChannel): string | null {
+  if (!client) return 'Chat';
+  if (channel.name && channel.name !== channel.id) return channel.name;
+  return null;
+}
+
 /**
  * A channel's display name: "Chat" without a client; its own name when set and not just its
  * id; otherwise up to three other members (full names in a person-to-person chat, first names
@@ -26,8 +33,8 @@ export async function channelName(
   channel: ChatChannel,
   lookUpPerson?: PersonNameLookup,
 ): Promise<string> {
-  if (!client) return 'Chat';
-  if (channel.name && channel.name !== channel.id) return channel.name;
+  const known = knownChannelName(client, channel);
+  if (known !== null || !client) return known ?? 'Chat';
   const { members, total } = await channel.getMembers({
     filter: excludingUser(client.userId),
     limit: NAMED_MEMBERS,

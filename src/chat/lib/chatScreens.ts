@@ -1,6 +1,6 @@
 /** The chat's screens: the app's on-demand screens import them, start-up never does. */
 export { ChatDetailScreen } from '../screens/ChatDetailScreen';
-export { ChatListScreen } from '../screens/ChatListScreen';
+export { ChatListHeaderRight, ChatListScreen } from '../screens/ChatListScreen';
 export { ChatSettingsScreen } from '../screens/ChatSettingsScreen';
 export { ChatInviteScreen } from '../screens/ChatInviteScreen/ChatInviteScreen';
 export { ChatMediaDetailScreen } from '../screens/ChatMediaDetailScreen/ChatMediaDetailScreen';

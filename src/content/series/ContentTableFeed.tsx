@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { deviceTimeZone, useAppNavigation, type ContentSingleStackParamList } from '#/core';
 import { fragments, type ClassicDocument } from '#/data';
+import { usePainted } from '#/design';
 import {
   BodySmall,
   Cell,
@@ -220,9 +221,12 @@ export function ContentTableFeedConnected({
   nodeId,
   ...rest
 }: { nodeId?: string | null } & Omit<ContentTableFeedProps, 'data' | 'isSeries'>) {
+  // Hidden until the server has answered anyway, so asked once the page is drawn: reading its
+  // cached rows would only hold the page back.
+  const painted = usePainted();
   const { data, loading, error } = useQuery(GET_CONTENT_TABLE_FEED_ITEMS, {
     variables: { nodeId: nodeId ?? '' },
-    skip: !nodeId,
+    skip: !nodeId || !painted,
     fetchPolicy: 'cache-and-network',
   });
   const node = data?.node as
@@ -233,7 +237,7 @@ export function ContentTableFeedConnected({
       }
     | null
     | undefined;
-  if (!nodeId || error || loading || !node) return null;
+  if (!nodeId || !painted || error || loading || !node) return null;
   const children = nodesOf(node.childContentItemsConnection);
   const siblings = node.siblingContentItemsConnection?.edges ?? [];
   const items = children.length

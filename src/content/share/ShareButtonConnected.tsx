@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 
 import { useTrack } from '#/core';
 import type { ClassicDocument } from '#/data';
+import { usePainted } from '#/design';
 import { Icon, Touchable, named, useTheme } from '#/kit';
 
 import { share } from '../services/systemShare';
@@ -134,10 +135,13 @@ export function useShare(
   }: { title?: string | null; message?: string | null; url?: string | null; skip?: boolean } = {},
 ): (() => void) | undefined {
   const track = useTrack();
-  const { data, loading } = useQuery(GET_SHARE_CONTENT, {
+  // Nothing drawn shows the record: it is read once the screen is drawn, not before.
+  const painted = usePainted();
+  const { data, loading: reading } = useQuery(GET_SHARE_CONTENT, {
     variables: { nodeId: id ?? '' },
-    skip: skip || !id,
+    skip: skip || !id || !painted,
   });
+  const loading = reading || (!painted && !skip && !!id);
   const sharing = sharingOf(data);
   // A press that comes before the sharing record shares once it has come, rather than vanish.
   const pressedWhileLoading = useRef(false);

@@ -153,14 +153,16 @@ describe('the share accessor', () => {
   });
 
   it('shares once the record comes when pressed while it loads, however often pressed', async () => {
-    let answer: (value: Answer) => void = () => {};
+    let answer: ((value: Answer) => void) | undefined;
     const { client } = createTestClient(() => new Promise<Answer>((done) => (answer = done)));
     const { Wrapper, events } = createWrapper(client);
     const hook = renderHook(() => useShare('UniversalContentItem:1'), { wrapper: Wrapper });
     act(() => hook.result.current?.());
     act(() => hook.result.current?.());
+    // The record is asked for once the screen is drawn, after these presses.
+    await waitFor(() => expect(answer).toBeDefined());
     expect(nativeShare).not.toHaveBeenCalled();
-    await act(async () => answer(sharing({ url: 'https://x.org/a' })()));
+    await act(async () => answer?.(sharing({ url: 'https://x.org/a' })()));
     await waitFor(() => expect(nativeShare).toHaveBeenCalledTimes(1));
     expect(nativeShare.mock.calls[0]?.[0]).toMatchObject({ message: 'https://x.org/a' });
     expect(events()).toHaveLength(1);

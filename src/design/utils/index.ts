@@ -33,3 +33,4 @@ export {
   setLayoutAnimationsEnabled,
 } from './layoutAnimations';
 export { useKeyboardShown } from './useKeyboardShown';
+export { afterPaint, usePainted } from './afterPaint';

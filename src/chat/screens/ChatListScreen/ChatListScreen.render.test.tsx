@@ -12,7 +12,7 @@ import {
   type FakeChannelSeed,
   type FakeChatService,
 } from '../..';
-import { ChatListScreen } from './ChatListScreen';
+import { ChatListHeaderRight, ChatListScreen } from './ChatListScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 jest.mock('#/core', () => ({
@@ -87,7 +87,14 @@ function render(channels: FakeChannelSeed[], { joins = [] as (string | Error)[] 
     if (!operationName) return { data: { church: null } } as Answer;
     return { data: { currentUser: me, node: null } } as Answer;
   });
-  renderWithProviders(<ChatListScreen />, { client: harness.client });
+  // The header's button comes with the route; drawn here beside the list it belongs to.
+  renderWithProviders(
+    <>
+      <ChatListHeaderRight />
+      <ChatListScreen />
+    </>,
+    { client: harness.client },
+  );
   return harness;
 }
 
@@ -121,18 +128,31 @@ describe('the chat list', () => {
         memberCustom: { me: { role: 'member' } },
       },
     ]);
-    const row = async (id: string) => screen.findByTestId(`chat.list.item.${id}`);
-    expect(within(await row('received')).getByText('Message request')).toBeOnTheScreen();
-    expect(within(await row('denied')).getByText('Request denied')).toBeOnTheScreen();
-    expect(within(await row('open')).getByText('See you Sunday')).toBeOnTheScreen();
-    expect(
-      within(await row('Community:prayer')).getByText('Join community chat'),
-    ).toBeOnTheScreen();
+    // A request's state is read once the rows are drawn.
+    const row = async (id: string) => within(await screen.findByTestId(`chat.list.item.${id}`));
+    expect(await (await row('received')).findByText('Message request')).toBeOnTheScreen();
+    expect(await (await row('denied')).findByText('Request denied')).toBeOnTheScreen();
+    expect((await row('open')).getByText('See you Sunday')).toBeOnTheScreen();
+    expect((await row('Community:prayer')).getByText('Join community chat')).toBeOnTheScreen();
     // A joined community shows once, as its chat.
     expect(screen.queryByTestId('chat.list.item.Community:youth')).toBeNull();
     const ids = screen.getAllByTestId(/^chat\.list\.item\./).map((element) => element.props.testID);
     expect(ids[0]).toBe('chat.list.item.open');
     expect(ids.at(-1)).toBe('chat.list.item.Community:prayer');
+  });
+
+  it('offers a new chat once the chat has started, after a failed start too', async () => {
+    chat.connectError = new Error('down');
+    render([direct('open', {})]);
+    const newChat = () => screen.getByTestId('chat.list.new');
+    await screen.findByText('Try Again');
+    expect(newChat()).toBeDisabled();
+    chat.connectError = null;
+    fireEvent.press(screen.getByText('Try Again'));
+    await screen.findByTestId('chat.list.item.open');
+    await waitFor(() => expect(newChat()).toBeEnabled());
+    fireEvent.press(newChat());
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ChatNew');
   });
 
   it('marks a muted chat with unread messages by the bell, not the dot', async () => {

@@ -1,11 +1,11 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { logger, showAlert, useAppNavigation } from '#/core';
 import { useCurrentUserCommunities } from '#/data';
-import { Icon, Registry, unit, useTheme } from '#/design';
+import { afterPaint, Icon, Registry, unit, useTheme } from '#/design';
 import { relativeTime } from '#/kit';
 
 import { ChatChannelImage } from '../../components/ChatChannelImage';
@@ -13,6 +13,8 @@ import { ChatInitStatus } from '../../components/ChatInitStatus';
 import { useChat, type UseChatResult } from '../../hooks/useChat';
 import { useChatChannels } from '../../hooks/useChatChannels';
 import { useOpenCommunityChat } from '../../hooks/useJoinChat';
+import { knownChannelName } from '../../lib/channelName';
+import { useChatContext } from '../../lib/ChatProvider';
 import { usePhoneVerified } from '../../lib/phoneGate';
 import { getChatRequestState, type ChatRequest } from '../../lib/chatRequest';
 import { askBeforeActing } from '../../lib/dialogs';
@@ -58,6 +60,18 @@ export function HeaderRight({ disabled = false }: { disabled?: boolean }) {
     >
       <Icon name="plus" weight="bold" size={24} color={disabled ? 'fill.system' : 'text.action'} />
     </Pressable>
+  );
+}
+
+/**
+ * The chat list's header button, registered with its route: disabled while the chat client
+ * starts or after its start failed. Set from the screen, it would draw the header twice as the
+ * list opens.
+ */
+export function ChatListHeaderRight() {
+  const { chatClientInitStatus } = useChatContext();
+  return (
+    <HeaderRight disabled={!!chatClientInitStatus && chatClientInitStatus !== 'initialized'} />
   );
 }
 
@@ -125,39 +139,47 @@ export function ChatListItem({
   const { colors } = useTheme();
   const navigation = useAppNavigation();
   const { showActionSheetWithOptions } = useActionSheet();
-  const [name, setName] = useState<string | null>(null);
-  const [state, setState] = useState<ChatRequest>('Unknown');
+  const [readName, setName] = useState<string | null>(null);
+  const [readState, setState] = useState<ChatRequest>('Unknown');
+  // What needs no read is drawn with the row; the reads start once the list is on the screen.
+  const knownName = channel ? knownChannelName(chatClient ?? null, channel) : null;
+  const name = knownName ?? readName;
+  const asksState = !!channel && !!membership?.custom.status;
+  const state: ChatRequest =
+    !channel || !membership ? 'Unknown' : asksState ? readState : 'Completed';
 
   useEffect(() => {
-    if (!channel) return;
+    if (!channel || knownName !== null) return;
     let live = true;
-    getChannelName(channel).then(
-      (found) => {
-        if (live) setName(found);
-      },
-      () => undefined,
-    );
+    const cancel = afterPaint(() => {
+      getChannelName(channel).then(
+        (found) => {
+          if (live) setName(found);
+        },
+        () => undefined,
+      );
+    });
     return () => {
       live = false;
+      cancel();
     };
-  }, [channel, getChannelName]);
+  }, [channel, knownName, getChannelName]);
 
   useEffect(() => {
-    if (!channel || !membership) return;
+    if (!channel || !membership || !asksState) return;
     let live = true;
-    if (!membership.custom.status) {
-      setState('Completed');
-      return;
-    }
-    getChatRequestState(channel, { user: { id: membership.userId }, custom: membership.custom })
-      .then((next) => {
-        if (live) setState(next);
-      })
-      .catch((error: unknown) => logger.warn('Could not read the chat request', error));
+    const cancel = afterPaint(() => {
+      getChatRequestState(channel, { user: { id: membership.userId }, custom: membership.custom })
+        .then((next) => {
+          if (live) setState(next);
+        })
+        .catch((error: unknown) => logger.warn('Could not read the chat request', error));
+    });
     return () => {
       live = false;
+      cancel();
     };
-  }, [channel, membership]);
+  }, [channel, membership, asksState]);
 
   const setPush = useCallback(
     async (push: PushSetting, done: string) => {
@@ -218,6 +240,16 @@ export function ChatListItem({
     };
   }, [membership, chatClient, setPush, onChanged, navigation]);
 
+  // The same stand-in on every draw, so the row's picture isn't drawn again with it.
+  const communityId = community?.id;
+  const communityChannel = useMemo(
+    () =>
+      communityId
+        ? ({ id: communityId, custom: { communityId } } as unknown as ChatChannel)
+        : undefined,
+    [communityId],
+  );
+
   const openMenu = () => {
     if (!membership || state !== 'Completed') return;
     const actions = chatMenuActions(membership, isMuted, {
@@ -277,11 +309,8 @@ export function ChatListItem({
       </View>
       {channel ? (
         <ChatChannelImage channel={channel} />
-      ) : community ? (
-        <ChatChannelImage
-          channel={{ id: community.id, custom: { communityId: community.id } } as ChatChannel}
-          community={community as never}
-        />
+      ) : community && communityChannel ? (
+        <ChatChannelImage channel={communityChannel} community={community as never} />
       ) : null}
       <View style={styles.body}>
         <View style={styles.titleLine}>
@@ -364,9 +393,16 @@ export function ChatListScreen() {
     }
   }, [chatClientInitStatus, currentUserId, currentUserName, initializeChat]);
 
+  // Connected once the list is drawn: each connection is a request of its own to the service.
   useEffect(() => {
-    const stops = channels.map((channel) => channel.onMessage(() => void fetchUnreadChannels()));
-    return () => stops.forEach((stop) => stop());
+    let stops: (() => void)[] = [];
+    const cancel = afterPaint(() => {
+      stops = channels.map((channel) => channel.onMessage(() => void fetchUnreadChannels()));
+    });
+    return () => {
+      cancel();
+      stops.forEach((stop) => stop());
+    };
   }, [channels, memberships, fetchUnreadChannels]);
 
   useFocusEffect(
@@ -374,14 +410,6 @@ export function ChatListScreen() {
       void fetchChannels();
     }, [fetchChannels]),
   );
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderRight disabled={!!chatClientInitStatus && chatClientInitStatus !== 'initialized'} />
-      ),
-    });
-  }, [navigation, chatClientInitStatus]);
 
   const entries = useMemo((): Entry[] => {
     const sorted = [...channels].sort(sortByLastMessageTimestamp);

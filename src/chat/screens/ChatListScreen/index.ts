@@ -1,4 +1,5 @@
 export {
+  ChatListHeaderRight,
   ChatListItem,
   ChatListScreen,
   chatMenuActions,

@@ -1,6 +1,8 @@
 import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
+import { afterPaint } from '#/design';
+
 import type { InteractionAction } from '../../generated/graphql';
 import { INTERACT_WITH_NODE } from './useInteractWithNode';
 
@@ -31,7 +33,11 @@ export function InteractWhenLoadedConnected({
     const before = wasLoading.current;
     wasLoading.current = isLoading;
     if (isLoading || before === false || !nodeId) return;
-    latest.current().catch(() => undefined);
+    // Sent once the page is drawn (nothing on it waits for the record), and sent also when the
+    // page is left before then: the load did end.
+    afterPaint(() => {
+      latest.current().catch(() => undefined);
+    });
   }, [isLoading, nodeId]);
 
   return null;

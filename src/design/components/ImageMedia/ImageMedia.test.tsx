@@ -131,14 +131,14 @@ describe('ImageMedia', () => {
     );
   });
 
-  it('draws the blur hash of the first source over the fill, and a plain fill without one', () => {
+  it('draws the blur hash of the first source over the fill once drawn, and a plain fill without one', async () => {
     renderThemed(
       <ImageMedia
         testID={ID}
         source={[{ url: 'https://a.org/x.jpg', blurHash: 'LEHV6nWB2yk8' }]}
       />,
     );
-    expect(screen.getByTestId(`${ID}.blurhash`).props.source).toEqual([
+    expect((await screen.findByTestId(`${ID}.blurhash`)).props.source).toEqual([
       expect.objectContaining({ uri: expect.stringContaining('LEHV6nWB2yk8') }),
     ]);
     renderThemed(<ImageMedia testID="plain" source="https://a.org/x.jpg" />);
@@ -146,5 +146,17 @@ describe('ImageMedia', () => {
     expect(
       StyleSheet.flatten(screen.getByTestId('plain.placeholder').props.style).backgroundColor,
     ).toBe('#8E8E9333');
+  });
+
+  it('never decodes the blur hash of an image that is in before the first frame is drawn', () => {
+    jest.useFakeTimers();
+    const url = 'https://a.org/cached.jpg';
+    renderThemed(<ImageMedia testID={ID} source={[{ url, blurHash: 'LEHV6nWB2yk8' }]} />);
+    load(url, 800, 400);
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByTestId(`${ID}.blurhash`)).toBeNull();
+    jest.useRealTimers();
   });
 });

@@ -1,10 +1,11 @@
 import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { Material } from '../../constants';
 import { useTheme } from '../../theme';
+import { afterPaint } from '../../utils/afterPaint';
 import { materialColor } from '../BlurView';
 
 export type ImageMediaSourceObject = {
@@ -149,6 +150,17 @@ export function ImageMedia({
     height: first?.height,
   }));
   const [loaded, setLoaded] = useState(false);
+  // The blur hash is decoded once the first frame is drawn, and not at all for an image that
+  // is in by then (one the device has cached): decoding it would hold the screen back.
+  const loadedYet = useRef(false);
+  const [hashShown, setHashShown] = useState(false);
+  useEffect(
+    () =>
+      afterPaint(() => {
+        if (!loadedYet.current) setHashShown(true);
+      }),
+    [],
+  );
 
   const ratio = imageRatio({
     width: size.width ?? first?.width,
@@ -180,6 +192,7 @@ export function ImageMedia({
         setSize({ width: loadedSource.width, height: loadedSource.height });
       }
     }
+    loadedYet.current = true;
     setLoaded(true);
   };
 
@@ -218,7 +231,7 @@ export function ImageMedia({
           placeholderStyle,
         ]}
       >
-        {blurHash ? (
+        {blurHash && hashShown ? (
           <Image
             testID={part('blurhash')}
             // A blur standing in for the picture while it loads says nothing.
