@@ -1,5 +1,6 @@
 export { ChurchSlugContext, ChurchSlugProvider, useChurchSlug } from './ChurchSlugProvider';
 export { useCurrentChurch, GET_CURRENT_CHURCH } from './useCurrentChurch';
+export { CurrentChurchProvider } from './CurrentChurchProvider';
 export { useDetectedChurchFromLink } from './useDetectedChurchFromLink';
 export { extractChurchSlugFromUrl, extractPathFromUrl, isOwnAppLink } from './churchLinks';
 export { parseChurchTheme } from './parseChurchTheme';

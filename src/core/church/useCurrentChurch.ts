@@ -5,6 +5,7 @@ import { useEffect, useMemo } from 'react';
 
 import { keyValueStore, StorageKeys } from '../storage';
 import { useChurchSlug } from './ChurchSlugProvider';
+import { useSharedChurch } from './CurrentChurchProvider';
 import { parseChurchTheme } from './parseChurchTheme';
 import type { CurrentChurch } from './types';
 import type { ClassicDocument } from '../generated/classic';
@@ -34,14 +35,16 @@ let lastStored: string | undefined;
  * new record: an answer equal to the stored record is that record.
  */
 export function useCurrentChurch(): CurrentChurch {
+  // Under a `CurrentChurchProvider` its record is this one: no query of its own is watched.
+  const shared = useSharedChurch();
   const { slug, church: storedChurch } = useChurchSlug();
   const { data } = useQuery(GET_CURRENT_CHURCH, {
     variables: { slug },
-    skip: slug == null,
+    skip: slug == null || shared != null,
     // The theme, the header and the giving screens all ask at start: one request serves them.
     context: { queryDeduplication: true },
   });
-  const answer = data?.church;
+  const answer = shared ? undefined : data?.church;
 
   const church = useMemo<CurrentChurch>(() => {
     if (!answer) return storedChurch;
@@ -66,5 +69,5 @@ export function useCurrentChurch(): CurrentChurch {
     });
   }, [answer, church]);
 
-  return church;
+  return shared ?? church;
 }

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -14,7 +14,9 @@ import {
   BuildConfig,
   ContentLinksProvider,
   createFakeAnalyticsClient,
+  CurrentChurchProvider,
   GET_CURRENT_CHURCH,
+  useCurrentChurch,
   type FakeAnalyticsClient,
 } from '#/core';
 import { renderWithProviders } from '#/test/renderWithProviders';
@@ -52,6 +54,12 @@ export type HarnessOptions = {
   church?: string;
 };
 
+/** The church record worked out once for the tree, as the app's theme shell hands it down. */
+function SharedChurch({ children }: { children: ReactNode }) {
+  const church = useCurrentChurch();
+  return <CurrentChurchProvider church={church}>{children}</CurrentChurchProvider>;
+}
+
 /**
  * Renders `ui` as the first screen of a stack that also holds every route a feature may open,
  * inside the app's analytics (a recording client) and content-link providers.
@@ -63,26 +71,28 @@ export function renderInStack(
   const analytics = options.analytics ?? createFakeAnalyticsClient(['track']);
   const First = typeof ui === 'function' ? ui : () => ui;
   const view = renderWithProviders(
-    <AnalyticsProvider clients={[analytics]} skipUserQuery>
-      <NavigationContainer ref={options.navigationRef}>
-        <ContentLinksProvider>
-          <Stack.Navigator>
-            <Stack.Screen
-              name="Home"
-              component={First as ComponentType<object>}
-              initialParams={options.initialParams}
-            />
-            {TARGET_ROUTES.map((name) => (
+    <SharedChurch>
+      <AnalyticsProvider clients={[analytics]} skipUserQuery>
+        <NavigationContainer ref={options.navigationRef}>
+          <ContentLinksProvider>
+            <Stack.Navigator>
               <Stack.Screen
-                key={name}
-                name={name}
-                component={(options.screens?.[name] ?? Target) as ComponentType<object>}
+                name="Home"
+                component={First as ComponentType<object>}
+                initialParams={options.initialParams}
               />
-            ))}
-          </Stack.Navigator>
-        </ContentLinksProvider>
-      </NavigationContainer>
-    </AnalyticsProvider>,
+              {TARGET_ROUTES.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={(options.screens?.[name] ?? Target) as ComponentType<object>}
+                />
+              ))}
+            </Stack.Navigator>
+          </ContentLinksProvider>
+        </NavigationContainer>
+      </AnalyticsProvider>
+    </SharedChurch>,
     {
       client: options.client,
       mocks: options.mocks ?? [churchAnswer(options.church ?? BuildConfig.CHURCH_HEADER)],
