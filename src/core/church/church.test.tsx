@@ -166,6 +166,25 @@ describe('current church', () => {
     expect(offline.failed()).toBe(1);
   });
 
+  it('draws the record the theme shell hands down, with no request of its own', async () => {
+    const loaded = loadBuild({ CHURCH_HEADER: 'grace' });
+    const offline = offlineClient(loaded);
+    const shared = { slug: 'grace', name: 'Grace from the shell', theme: {} };
+    loaded.providers.renderWithProviders(
+      <loaded.church.CurrentChurchProvider church={shared}>
+        <Probe loaded={loaded} />
+        <Probe loaded={loaded} />
+      </loaded.church.CurrentChurchProvider>,
+      { client: offline.client },
+    );
+    await loaded.rtl.act(async () => {});
+    expect(loaded.rtl.screen.getAllByTestId('church').map(({ props }) => props.children)).toEqual([
+      JSON.stringify(shared),
+      JSON.stringify(shared),
+    ]);
+    expect(offline.failed()).toBe(0);
+  });
+
   it('stores the answer and shows it on the next start without network', async () => {
     const first = loadBuild({ CHURCH_HEADER: 'grace' });
     first.providers.renderWithProviders(<Probe loaded={first} />, {
