@@ -56,6 +56,9 @@ describe('chat in the web build, between two members', () => {
     await openChatList(avery);
     const withSam = avery.getByTestId(`chat.list.item.${DIRECT}`);
     await withSam.getByTestId('chat.list.unread').waitFor();
+    // Names read from a chat's members come once the rows are drawn: the picture waits for them.
+    await avery.getByText('Riley Host').waitFor();
+    await avery.getByText('Jordan Rivers').waitFor();
     await saveScreenshot(avery, 'chat-list');
 
     // Sam keeps the list open while Avery answers.
