@@ -6,6 +6,7 @@ import { memo, useEffect, useMemo, type ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { checkOnboardingStatusAndNavigate } from '#/auth';
+import { usePainted } from '#/design';
 import { useTheme as useKitTheme } from '#/kit';
 import { BuildConfig, useAppNavigation, useAuth, useCurrentChurch } from '#/core';
 import { UserAvatarConnected } from '#/data';
@@ -122,6 +123,9 @@ export function Tabs({ tabs = [] }: { tabs?: readonly TabConfig[] }) {
   const signature = JSON.stringify(tabs);
   const built = useMemo(() => buildTabs(JSON.parse(signature) as TabConfig[]), [signature]);
   useRouterAfterSignIn();
+  // A web-page tab mounts before it is first opened, so its page has loaded by then; it waits for
+  // the tab bar's first frame rather than drawing a second tab's stack in it.
+  const painted = usePainted();
 
   if (built.length === 0) return null;
   return (
@@ -132,7 +136,7 @@ export function Tabs({ tabs = [] }: { tabs?: readonly TabConfig[] }) {
           name={tab.title}
           component={TabNav}
           options={{
-            lazy,
+            lazy: lazy || !painted,
             tabBarIcon: ({ color }) => <TabIcon name={tab.icon} color={color} size={24} />,
           }}
         />

@@ -92,6 +92,25 @@ describe('TabsConnected', () => {
     expect(feedBodies()).toHaveLength(1);
   });
 
+  it('loads a web-page tab before the member opens it, while other tabs wait for their first visit', async () => {
+    await renderWithTabs(
+      served({
+        tabs: [
+          tab('Home'),
+          tab('Watch', { type: 'WEBVIEW', config: { url: 'https://church.org/live' } }),
+          tab('Give'),
+        ],
+      }),
+    );
+    // Not the open tab: its body is mounted but hidden from assistive technology.
+    const page = await screen.findByTestId('features.classic.webview.page', {
+      includeHiddenElements: true,
+    });
+    expect(decodeURIComponent(page.props.shownUrl as string)).toContain('https://church.org/live');
+    expect(screen.getByRole('button', { name: /^Home, tab/ })).toBeSelected();
+    expect(feedBodies()).toHaveLength(1);
+  });
+
   it('visits every tab without a navigation warning, each screen reported under its title', async () => {
     // Other warnings (the church query without a mocked answer) are not this test's business.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -1,4 +1,4 @@
-import { fade, isColor, mixHalf, toHex8String, withAlphaTimes } from './color';
+import { fade, isColor, mixHalf, parseColor, toHex8String, withAlphaTimes } from './color';
 
 describe('colour operations', () => {
   it.each([
@@ -27,6 +27,15 @@ describe('colour operations', () => {
 
   it('mixes two opaque colours by channel means, halves rounding up', () => {
     expect(mixHalf('#FFFFFF', '#F2F2F7')).toBe('#F9F9FBFF');
+  });
+
+  it('reads a colour the same every time, whatever an earlier reader did with its copy', () => {
+    const first = parseColor(' #17B582 ');
+    if (first) first.a = 0;
+    expect(parseColor('#17B582')).toEqual({ r: 23, g: 181, b: 130, a: 1 });
+    expect(fade('#17B582', 0.5)).toBe('#17B58280');
+    expect(parseColor('nope')).toBeNull();
+    expect(parseColor('nope')).toBeNull();
   });
 
   it('refuses to derive from a text that is no colour', () => {

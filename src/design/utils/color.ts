@@ -9,8 +9,25 @@ export type Rgba = { r: number; g: number; b: number; a: number };
  */
 export function parseColor(value: unknown): Rgba | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
+  const text = value.trim();
+  let parsed = parsedColors.get(text);
+  if (parsed === undefined) {
+    parsed = readColor(text);
+    if (parsedColors.size >= PARSED_COLORS_KEPT) parsedColors.clear();
+    parsedColors.set(text, parsed);
+  }
+  // A copy: callers build on what they are given.
+  return parsed && { ...parsed };
+}
+
+// The themes are built from a few dozen colour texts, each read many times over, and again for
+// every church theme; reading one is the costly part.
+const PARSED_COLORS_KEPT = 500;
+const parsedColors = new Map<string, Rgba | null>();
+
+function readColor(text: string): Rgba | null {
   try {
-    const color = Color(value.trim()).rgb();
+    const color = Color(text).rgb();
     const [r = 0, g = 0, b = 0] = color.array();
     return { r, g, b, a: color.alpha() };
   } catch {
