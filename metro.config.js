@@ -5,6 +5,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withStartCompileHints } = require('./scripts/metro/compileHints');
 const { createSharedCopies } = require('./scripts/metro/sharedCopies');
 
 // Production exports drop the exports no module imports, and the modules left with none, which
@@ -70,5 +71,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // Each module's factory compiles with its script rather than when first required (see the file).
 config.transformer.minifierPath = path.join(__dirname, 'scripts', 'metro', 'minifier.js');
+
+// The scripts loaded at start compile off the main thread as they stream in (see the file).
+config.serializer.customSerializer = withStartCompileHints(config.serializer.customSerializer);
 
 module.exports = config;
