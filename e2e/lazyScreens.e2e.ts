@@ -45,7 +45,8 @@ describe('screens whose code loads on demand', () => {
   it("shows the feed's skeleton while the feed's code is on its way, then the feed", async () => {
     const page = await openSignedIn();
     const chunk = await holdAreaChunk(page);
-    await page.goto(demo.site.url);
+    // The page may ask for the held chunk before its load event, which then waits for it.
+    await page.goto(demo.site.url, { waitUntil: 'commit' });
     await tabButton(page, 'Home').waitFor();
     await page.getByTestId('navigation.loading').first().waitFor();
     await saveScreenshot(page, 'lazy-feed-loading');
