@@ -1,5 +1,5 @@
 // Production web bundles only: each `gql` template becomes the document graphql-tag would have
-// made of it, written out as an object literal, so start-up parses no GraphQL as its modules load.
+// made of it, written out as JSON, so start-up parses no GraphQL as its modules load.
 // A template with `${…}` keeps its expressions and joins their documents at run time
 // (scripts/metro/gqlDocumentsRuntime.js) the way graphql-tag joins their text.
 //
@@ -35,23 +35,28 @@ function stripLocations(node) {
 }
 
 /**
- * What graphql-tag makes of `text`: its definitions, a fragment whose text (whitespace and
- * commas aside) came earlier dropped, the [start, end] of each kept one in `text`, and the
- * document's own location. `whole` false: text with no definitions at all is a part too (the
- * text between two expressions). Null when the text isn't definitions that a following part can
- * be joined to: it doesn't parse, holds a schema definition (which can end in a name that the
- * next part's first name would run into), or ends inside a comment.
+ * What graphql-tag makes of `text`: its definitions (a fragment whose text, whitespace and
+ * commas aside, came earlier dropped) as the run time reads them, and the [start, end] of each in
+ * `text`. `whole` false: text with no definitions at all is a part too (the text between two
+ * expressions). Null when the text isn't definitions that a following part can be joined to: it
+ * doesn't parse, holds a schema definition (which can end in a name that the next part's first
+ * name would run into), or ends inside a comment.
  */
 function compile(text, { whole }) {
   let document;
   try {
     if (!whole && new Lexer(new Source(text)).advance().kind === TokenKind.EOF)
-      return { definitions: [], spans: [], loc: null };
+      return { definitions: '[]', spans: [] };
     document = parse(text);
   } catch {
     return null;
   }
   if (/#[^\n\r]*$/.test(text)) return null;
+  // The run time gives the document the location graphql-tag keeps of a text it parsed.
+  const { start, end, source } = document.loc;
+  const { line, column } = source.locationOffset;
+  if (start !== 0 || end !== text.length || source.name !== 'GraphQL request') return null;
+  if (line !== 1 || column !== 1) return null;
   const seen = new Set();
   const definitions = [];
   const spans = [];
@@ -66,28 +71,23 @@ function compile(text, { whole }) {
     definitions.push(stripLocations(definition));
     spans.push(definition.loc.start, definition.loc.end);
   }
-  const { start, end, source } = document.loc;
-  const loc = {
-    start,
-    end,
-    source: { body: source.body, name: source.name, locationOffset: { ...source.locationOffset } },
-  };
-  return { definitions, spans, loc };
+  const json = jsonOf(definitions);
+  return json === null ? null : { definitions: json, spans };
 }
 
-/** A value of a parsed document (strings, booleans, undefined, arrays, objects) as an expression. */
-function literalOf(t, value) {
-  if (value === undefined) return t.unaryExpression('void', t.numericLiteral(0));
-  if (value === null) return t.nullLiteral();
-  if (typeof value === 'string') return t.stringLiteral(value);
-  if (typeof value === 'boolean') return t.booleanLiteral(value);
-  if (typeof value === 'number') return t.numericLiteral(value);
-  if (Array.isArray(value)) return t.arrayExpression(value.map((item) => literalOf(t, item)));
-  return t.objectExpression(
-    Object.entries(value).map(([key, item]) =>
-      t.objectProperty(t.identifier(key), literalOf(t, item)),
-    ),
-  );
+/**
+ * The definitions as JSON, which a browser reads much faster than the same object literal in
+ * script. JSON has no undefined, and a parsed document holds no numbers: an absent part
+ * (`alias`, `selectionSet`, …) is written as 0 and made undefined again as it is read, so each
+ * node keeps the keys graphql gives it, in its order. Null if a number is found after all.
+ */
+function jsonOf(definitions) {
+  let numbers = false;
+  const json = JSON.stringify(definitions, (key, value) => {
+    if (typeof value === 'number') numbers = true;
+    return value === undefined ? 0 : value;
+  });
+  return numbers ? null : json;
 }
 
 /** Whether `tag` names graphql-tag's `gql`, imported as a value. */
@@ -108,7 +108,13 @@ function isGqlTag(tag) {
 }
 
 function gqlDocuments({ types: t }) {
-  const spansLiteral = (spans) => t.arrayExpression(spans.map((n) => t.numericLiteral(n)));
+  /** A literal part as the run time reads it: [text, definitions' JSON, spans]. */
+  const partOf = (text, { definitions, spans }) =>
+    t.arrayExpression([
+      t.stringLiteral(text),
+      t.stringLiteral(definitions),
+      t.arrayExpression(spans.map((n) => t.numericLiteral(n))),
+    ]);
 
   /**
    * The call that stands in for `template` and whether it hands the tag on (a join does, for
@@ -121,23 +127,14 @@ function gqlDocuments({ types: t }) {
     if (texts.length === 1) {
       const document = compile(texts[0], { whole: true });
       if (!document) return null;
-      const call = t.callExpression(helpers.document(), [
-        literalOf(t, { kind: 'Document', definitions: document.definitions, loc: document.loc }),
-        spansLiteral(document.spans),
-      ]);
+      const call = t.callExpression(helpers.document(), partOf(texts[0], document).elements);
       return { call, keepsTag: false };
     }
     const parts = [];
     for (const text of texts) {
       const part = compile(text, { whole: false });
       if (!part) return null;
-      parts.push(
-        t.arrayExpression([
-          t.stringLiteral(text),
-          literalOf(t, part.definitions),
-          spansLiteral(part.spans),
-        ]),
-      );
+      parts.push(partOf(text, part));
     }
     const call = t.callExpression(helpers.join(), [
       t.identifier(tag.name),

@@ -12,17 +12,47 @@ const spansOf = new WeakMap();
 
 const normalize = (text) => text.replace(/[\s,]+/g, ' ').trim();
 
-/** A document compiled at build time; `spans` lets a later template join it. */
-export function gqlDocument(document, spans) {
+/** Read back what the build wrote as JSON: its 0s stand for graphql's undefined parts. */
+function restore(value) {
+  if (Array.isArray(value)) {
+    for (const item of value) if (typeof item === 'object') restore(item);
+    return value;
+  }
+  for (const key in value) {
+    const item = value[key];
+    if (item === 0) value[key] = undefined;
+    else if (typeof item === 'object' && item !== null) restore(item);
+  }
+  return value;
+}
+
+const documentOf = (body, definitions, spans) => {
+  const document = {
+    kind: 'Document',
+    definitions,
+    loc: {
+      start: 0,
+      end: body.length,
+      source: { body, name: 'GraphQL request', locationOffset: { line: 1, column: 1 } },
+    },
+  };
   spansOf.set(document, spans);
   return document;
+};
+
+/**
+ * The document of a template compiled at build time: its text, its definitions' JSON and the
+ * [start, end] of each definition, which let a later template join it.
+ */
+export function gqlDocument(text, definitions, spans) {
+  return documentOf(text, restore(JSON.parse(definitions)), spans);
 }
 
 /**
  * The document of a template with expressions. `parts` holds each literal part as
- * [text, definitions, spans]; `values` the expressions' values; `tag` the template's own tag,
- * which makes the document of any value that isn't a compiled document (a string, a document
- * graphql-tag made at run time), exactly as it would have without the build.
+ * [text, definitions' JSON, spans]; `values` the expressions' values; `tag` the template's own
+ * tag, which makes the document of any value that isn't a compiled document (a string, a
+ * document graphql-tag made at run time), exactly as it would have without the build.
  */
 export function gqlJoin(tag, parts, values) {
   for (const value of values)
@@ -61,18 +91,7 @@ export function gqlJoin(tag, parts, values) {
       const value = values[index - 1];
       join(value.loc.source.body, value.definitions, spansOf.get(value));
     }
-    join(text, partDefinitions, partSpans);
+    join(text, restore(JSON.parse(partDefinitions)), partSpans);
   });
-  return gqlDocument(
-    {
-      kind: 'Document',
-      definitions,
-      loc: {
-        start: 0,
-        end: body.length,
-        source: { body, name: 'GraphQL request', locationOffset: { line: 1, column: 1 } },
-      },
-    },
-    spans,
-  );
+  return documentOf(body, definitions, spans);
 }
