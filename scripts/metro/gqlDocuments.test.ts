@@ -1,10 +1,12 @@
 /** @jest-environment node */
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { parseSync, transformSync, traverse, types as t } from '@babel/core';
+import { transformSync } from '@babel/core';
 import { print, type DocumentNode } from 'graphql';
 import gqlTag, { disableFragmentWarnings } from 'graphql-tag';
+
+import { collectClassicTemplates, type ClassicTemplate } from '../documents';
 
 const { gqlDocuments } = require('./gqlDocuments') as { gqlDocuments: object };
 const runtime = require('./gqlDocumentsRuntime') as object;
@@ -189,90 +191,35 @@ describe('gql templates compiled for production bundles', () => {
   });
 });
 
-type Template = { file: string; name: string | null; raw: string[]; values: string[] };
-
-/** Every `gql` template the app's source holds (tests aside), and the names it interpolates. */
-function appTemplates() {
-  const templates: Template[] = [];
-  const visit = (folder: string) => {
-    for (const entry of readdirSync(folder, { withFileTypes: true })) {
-      const full = join(folder, entry.name);
-      if (entry.isDirectory()) visit(full);
-      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) read(full);
-    }
-  };
-  const read = (file: string) => {
-    const source = readFileSync(file, 'utf8');
-    if (!source.includes('gql`')) return;
-    const ast = parseSync(source, {
-      filename: file,
-      babelrc: false,
-      configFile: false,
-      parserOpts: { plugins: ['typescript', 'jsx'] },
-    });
-    traverse(ast as t.File, {
-      TaggedTemplateExpression({ node, parent }) {
-        if (!t.isIdentifier(node.tag, { name: 'gql' })) return;
-        const name =
-          t.isVariableDeclarator(parent) && t.isIdentifier(parent.id) ? parent.id.name : null;
-        const values = node.quasi.expressions.map((expression) => {
-          if (t.isIdentifier(expression)) return expression.name;
-          if (t.isMemberExpression(expression) && t.isIdentifier(expression.property))
-            return expression.property.name;
-          throw new Error(`${relative(root, file)} interpolates an expression this can't follow`);
-        });
-        templates.push({ file, name, raw: node.quasi.quasis.map((q) => q.value.raw), values });
-      },
-    });
-  };
-  visit(join(root, 'src'));
-  return templates;
-}
-
 describe("the app's gql templates", () => {
-  const templates = appTemplates();
+  const templates = collectClassicTemplates();
 
   it('are each compiled in their own files', () => {
-    const files = [...new Set(templates.map((template) => template.file))];
-    for (const file of files) {
-      const code = transform(readFileSync(file, 'utf8'), true, file);
-      expect([relative(root, file), templatesLeft(code)]).toEqual([relative(root, file), 0]);
+    for (const file of new Set(templates.map((template) => template.file))) {
+      const code = transform(readFileSync(join(root, file), 'utf8'), true, join(root, file));
+      expect([file, templatesLeft(code)]).toEqual([file, 0]);
     }
   });
 
-  it('make the documents graphql-tag makes of them', () => {
-    // A name is looked up in its own file first, then across the app, where it must be unique.
-    const byName = (name: string, file: string) => {
-      const named = templates.filter((template) => template.name === name);
-      const found = named.filter((template) => template.file === file);
-      const [template] = found.length > 0 ? found : named;
-      if (!template || (found.length === 0 && named.length > 1))
-        throw new Error(
-          `${relative(root, file)} interpolates ${name}, found ${named.length} times`,
-        );
-      return template;
-    };
-    const bundled = new Map<Template, DocumentNode>();
-    const parsedAtRunTime = new Map<Template, DocumentNode>();
-    const documentOf = (template: Template, compiled: boolean): DocumentNode => {
-      const made = compiled ? bundled : parsedAtRunTime;
-      if (!made.has(template)) {
-        const values = template.values.map((name) =>
-          documentOf(byName(name, template.file), compiled),
-        );
-        const text = template.raw
-          .map((raw, index) => (index === 0 ? raw : `\${values[${index - 1}]}${raw}`))
-          .join('');
-        const source = `${header}\nexport default gql\`${text}\`;`;
-        const { documents: exported, parsed } = evaluate(source, compiled, values);
-        if (compiled)
-          expect([relative(root, template.file), parsed]).toEqual([
-            relative(root, template.file),
-            0,
-          ]);
-        made.set(template, exported.default!);
-      }
-      return made.get(template)!;
+  it('make the documents graphql-tag makes of them, parsing nothing as they load', () => {
+    // Each literal part as a template's source writes it.
+    const written = (text: string) => text.replace(/\\|`|\$\{/g, (found) => `\\${found}`);
+    const made = { bundled: new Map<ClassicTemplate, DocumentNode>(), source: new Map() };
+    const documentOf = (template: ClassicTemplate, compiled: boolean): DocumentNode => {
+      const documents = compiled ? made.bundled : made.source;
+      const known = documents.get(template);
+      if (known) return known;
+      const values = template.interpolations.map((interpolated) => {
+        if (!interpolated) throw new Error(`${template.file} interpolates what isn't a document`);
+        return documentOf(interpolated, compiled);
+      });
+      const text = template.strings
+        .map((part, index) => (index === 0 ? '' : `\${values[${index - 1}]}`) + written(part))
+        .join('');
+      const loaded = evaluate(`${header}\nexport default gql\`${text}\`;`, compiled, values);
+      if (compiled) expect([template.file, loaded.parsed]).toEqual([template.file, 0]);
+      documents.set(template, loaded.documents.default!);
+      return loaded.documents.default!;
     };
     expect(templates.length).toBeGreaterThan(150);
     for (const template of templates)
