@@ -43,6 +43,7 @@ function stripLocations(node) {
  * name would run into), or ends inside a comment.
  */
 function compile(text, { whole }) {
+  if (/#[^\n\r]*$/.test(text)) return null;
   let document;
   try {
     if (!whole && new Lexer(new Source(text)).advance().kind === TokenKind.EOF)
@@ -51,7 +52,6 @@ function compile(text, { whole }) {
   } catch {
     return null;
   }
-  if (/#[^\n\r]*$/.test(text)) return null;
   // The run time gives the document the location graphql-tag keeps of a text it parsed.
   const { start, end, source } = document.loc;
   const { line, column } = source.locationOffset;
@@ -192,4 +192,4 @@ function gqlDocuments({ types: t }) {
   };
 }
 
-module.exports = { gqlDocuments, compile };
+module.exports = { gqlDocuments };

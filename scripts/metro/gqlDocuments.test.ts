@@ -153,9 +153,12 @@ describe('gql templates compiled for production bundles', () => {
       export const AfterComment = gql\`query { item { id } } # till the end\`;
       export const Schema = gql\`scalar Date\`;
       export const FromString = gql\`query { item { ...M } } \${'fragment M on Item { id }'}\`;
-      export const FromRunTime = gql\`query { item { ...M } } \${made}\`;`,
-      // The three templates left, the call, the two joins of what wasn't compiled.
-      6,
+      export const FromRunTime = gql\`query { item { ...M } } \${made}\`;
+      const F = gql\`fragment F on Item { id }\`;
+      export const EndsInComment = gql\`\${F} # the next text joined on is a comment\`;
+      export const AfterIt = gql\`\${EndsInComment}query { item { ...F } }\`;`,
+      // The four templates left, the call, the three joins of what wasn't compiled.
+      8,
     ],
   ])('%s', (_, source, parsed) => {
     const ours = evaluate(source, true);
