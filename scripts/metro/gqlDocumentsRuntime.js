@@ -1,5 +1,5 @@
 // What production web bundles run in place of graphql-tag for the `gql` templates that
-// scripts/metro/gqlDocuments.js compiled at build time: nothing is parsed as a module loads.
+// scripts/metro/gqlDocuments.js compiled at build time: no GraphQL is parsed as a module loads.
 //
 // A template with `${…}` joins, as graphql-tag does, its own text with the text of each document
 // it interpolates, and the joined document holds the definitions of every part in order, with a
