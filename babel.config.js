@@ -28,6 +28,9 @@ const { barrelImports } = require('./scripts/metro/barrelImports');
 // The same for the few packages whose index re-exports far more than the app uses; the app's
 // files and the libraries that import those packages alike (scripts/metro/packageImports.js).
 const { packageImports } = require('./scripts/metro/packageImports');
+// And the `gql` templates become the documents graphql-tag would parse them into, so start-up
+// parses no GraphQL (scripts/metro/gqlDocuments.js).
+const { gqlDocuments } = require('./scripts/metro/gqlDocuments');
 
 function pluginsFor(env) {
   if (env === 'test') return [dynamicImportAsRequire];
@@ -35,6 +38,7 @@ function pluginsFor(env) {
     return [
       [barrelImports, { root: __dirname }],
       [packageImports, { root: __dirname }],
+      gqlDocuments,
     ];
   return [];
 }

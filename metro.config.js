@@ -47,6 +47,9 @@ const { PACKAGES } = require('./scripts/metro/packageImports');
 const starts = path.join(__dirname, 'scripts', 'metro', 'packageStarts');
 indexFiles.push(path.join(__dirname, 'scripts', 'metro', 'packageImports.js'));
 indexFiles.push(path.join(__dirname, 'scripts', 'metro', 'minifier.js'));
+// scripts/metro/gqlDocuments.js writes out what the installed graphql parses.
+indexFiles.push(path.join(__dirname, 'scripts', 'metro', 'gqlDocuments.js'));
+indexFiles.push(path.join(__dirname, 'node_modules', 'graphql', 'package.json'));
 for (const name of fs.readdirSync(starts).sort()) indexFiles.push(path.join(starts, name));
 for (const name of Object.keys(PACKAGES))
   indexFiles.push(path.join(__dirname, 'node_modules', name, 'package.json'));

@@ -354,7 +354,7 @@ class Collector {
     return matches.length === 1 ? (matches[0] ?? null) : null;
   }
 
-  private resolveExpression(expression: ts.Expression, from: RawTemplate): RawTemplate | null {
+  resolveExpression(expression: ts.Expression, from: RawTemplate): RawTemplate | null {
     const fromFile = join(ROOT, from.file);
     const target = unwrap(expression);
     if (ts.isIdentifier(target)) {
@@ -541,6 +541,42 @@ export function collectDocuments(options: { roots?: string[] } = {}): CollectedD
       problems,
     };
   });
+}
+
+/** A classic `gql` template as written: its literal parts and what each interpolation resolves to. */
+export type ClassicTemplate = {
+  file: string;
+  exportName: string | null;
+  strings: string[];
+  /** The template of each interpolation, null where it resolves to none. */
+  interpolations: (ClassicTemplate | null)[];
+};
+
+/** The classic templates of the given roots (by default `src/`), interpolations resolved. */
+export function collectClassicTemplates(options: { roots?: string[] } = {}): ClassicTemplate[] {
+  const roots = (options.roots ?? [join(ROOT, 'src')]).map((root) => resolve(root));
+  const collector = new Collector(roots);
+  const made = new Map<RawTemplate, ClassicTemplate>();
+  const templateOf = (raw: RawTemplate): ClassicTemplate => {
+    const found = made.get(raw);
+    if (found) return found;
+    const template: ClassicTemplate = {
+      file: raw.file,
+      exportName: raw.exportName,
+      strings: raw.strings,
+      interpolations: [],
+    };
+    made.set(raw, template);
+    template.interpolations = raw.expressions.map((expression) => {
+      const target = collector.resolveExpression(expression, raw);
+      return target ? templateOf(target) : null;
+    });
+    return template;
+  };
+  return collector
+    .templates()
+    .filter((raw) => raw.kind === 'classic')
+    .map(templateOf);
 }
 
 /** The registered texts of `src/`, in file order, for the registry's codegen. */

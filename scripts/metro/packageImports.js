@@ -231,4 +231,4 @@ function isWeb(state) {
   return state.file.opts.caller?.platform === 'web';
 }
 
-module.exports = { packageImports, PACKAGES, webEntryOf, defaultNamespaceOf };
+module.exports = { packageImports, PACKAGES, webEntryOf, defaultNamespaceOf, relativeTo };
