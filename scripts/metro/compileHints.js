@@ -12,8 +12,7 @@
 //
 // The comment is a line of its own before the code, so each start script's source map gains an
 // empty first line and keeps pointing at the same code.
-const crypto = require('node:crypto');
-
+const { stringToUUID } = require('@expo/metro-config/build/serializer/debugId');
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
@@ -39,13 +38,6 @@ const ENTRY_PARTS = 3;
 const LEAST_PART_BYTES = 256 * 1024;
 
 const MODULE_START = '__d(';
-
-/** A UUID made from `text`, as the export names a script's source map (a version 4 layout). */
-function uuidOf(text) {
-  const hash = crypto.createHash('md5').update(text).digest('hex');
-  const variant = ['8', '9', 'a', 'b'][hash.charCodeAt(16) % 4];
-  return `${hash.slice(0, 8)}-${hash.slice(8, 12)}-4${hash.slice(13, 16)}-${variant}${hash.slice(17, 20)}-${hash.slice(20, 32)}`;
-}
 
 /**
  * The entry's lines as module definitions (each from a line that starts one to the next) and
@@ -86,27 +78,27 @@ function splitEntry(entry, map, { parts: count, leastPartBytes }) {
   const ranges = [0, ...cuts].map((from, index) => [from, cuts[index] ?? lines.length]);
   const decoded = map ? decode(map.mappings) : null;
   const stem = entry.filename.replace(/\.js$/, '');
+  const mapUrl = lines
+    .slice(layout.tailFrom)
+    .find((line) => line.startsWith('//# sourceMappingURL='));
   return ranges.map(([from, to], index) => {
     const last = index === ranges.length - 1;
     const filename = last ? entry.filename : `${stem}-${index + 1}.js`;
-    let code = lines.slice(from, to);
-    if (!last) {
-      const mapUrl = lines
-        .slice(layout.tailFrom)
-        .find((line) => line.startsWith('//# sourceMappingURL='));
-      if (mapUrl) code.push(mapUrl.replace(/[^/=]+\.js\.map$/, `${filename.split('/').pop()}.map`));
-    }
-    code = code.join('\n');
+    // The last part keeps the entry's name, trailing comments and map name; an earlier one gets
+    // its own map, named in the export's way, and a debug id of its own when the entry has one.
+    const code = lines.slice(from, to);
+    const debugId = map?.debugId && !last ? stringToUUID(filename) : undefined;
+    if (!last && mapUrl)
+      code.push(mapUrl.replace(/[^/=]+\.js\.map$/, `${filename.split('/').pop()}.map`));
+    if (debugId) code.push(`//# debugId=${debugId}`);
     const partMap = decoded
       ? JSON.stringify({
           ...map,
           mappings: encode(decoded.slice(from, to)),
-          ...(map.debugId && !last ? { debugId: uuidOf(filename) } : {}),
+          ...(debugId ? { debugId } : {}),
         })
       : null;
-    if (partMap && map.debugId && !last)
-      code = code.replace(/\n\/\/# debugId=.*$/, '') + `\n//# debugId=${uuidOf(filename)}`;
-    return { filename, code, map: partMap };
+    return { filename, code: code.join('\n'), map: partMap };
   });
 }
 
