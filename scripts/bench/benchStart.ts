@@ -32,6 +32,8 @@ import { serveStatic, type StaticServer } from '../../e2e/support/staticServer';
 import type { DemoServer } from '../../server/createServer';
 import { DEMO_MEMBER } from '../../server/fixtures';
 
+import { markWhenShown, waitForMark } from './pageMarks';
+
 const root = join(__dirname, '..', '..');
 const APP_DIST = join(root, 'dist-bench');
 const EMPTY_DIST = join(root, 'dist-bench-empty');
@@ -114,23 +116,6 @@ const OPENINGS: Opening[] = [
 
 type AppRun = Record<string, number>;
 
-/**
- * Marks the moment `selector` first matches, in the page, as `window[name]`; with `withText`, the
- * moment a match first holds text.
- */
-const markWhenShown = (selector: string, name: string, withText = false) => `(() => {
-  const selector = ${JSON.stringify(selector)};
-  const shown = ${withText}
-    ? () => [...document.querySelectorAll(selector)].some((node) => node.textContent.trim())
-    : () => document.querySelector(selector);
-  const observer = new MutationObserver(() => {
-    if (!shown()) return;
-    window[${JSON.stringify(name)}] = performance.now();
-    observer.disconnect();
-  });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
-})();`;
-
 function exportWeb(cwd: string, outputDir: string) {
   const result = spawnSync(
     'npx',
@@ -149,7 +134,6 @@ async function measure(browser: Browser, server: DemoServer, target: Target): Pr
   await routeToDemoServer(page, server);
   if (target.signIn) await storeSignIn(page, target.signIn.tokens, target.signIn.accountId);
   // The moment the first screen appears, taken in the page rather than by polling from here.
-  // A script text, not a function: tsx would add helpers to a function that the page lacks.
   await page.addInitScript(markWhenShown(target.readySelector, '__ready'));
 
   const scripts: string[] = [];
@@ -157,19 +141,29 @@ async function measure(browser: Browser, server: DemoServer, target: Target): Pr
     if (response.request().resourceType() === 'script')
       scripts.push(new URL(response.url()).pathname);
   });
+  const shown = waitForMark(page, '__ready');
   await page.goto(target.site.url);
-  await page.waitForFunction(() => (window as unknown as { __ready?: number }).__ready, null, {
-    timeout: 120_000,
-  });
-  const { fcp, ready } = await page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    ready: (window as unknown as { __ready: number }).__ready,
-  }));
+  const ready = await shown;
+  // The scripts the first screen waited for, not the ones it asks for once it is up.
+  const loaded = new Set(scripts);
+  // The first screen can be reported before the frame that paints it.
+  const fcp = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list, observer) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (!entry) return;
+          observer.disconnect();
+          resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(() => resolve(NaN), 10_000);
+      }),
+  );
   await context.close();
 
   let jsBytes = 0;
   let jsGzip = 0;
-  for (const path of new Set(scripts)) {
+  for (const path of loaded) {
     const file = join(target.dist, path);
     if (!existsSync(file)) continue;
     const body = readFileSync(file);
@@ -178,13 +172,6 @@ async function measure(browser: Browser, server: DemoServer, target: Target): Pr
   }
   return { jsBytes, jsGzip, fcp, ready };
 }
-
-const readyAt = (page: Page) =>
-  page
-    .waitForFunction(() => (window as unknown as { __ready?: number }).__ready, null, {
-      timeout: 120_000,
-    })
-    .then(() => page.evaluate(() => (window as unknown as { __ready: number }).__ready));
 
 /**
  * The app's later starts, in one browser profile: first visits fill the persisted cache, each
@@ -204,8 +191,9 @@ async function measureLater(browser: Browser, server: DemoServer, target: Target
     else
       await page.route(`${BUILT_SERVER_ORIGIN}/**`, (route) => route.abort('internetdisconnected'));
     await page.addInitScript(markWhenShown(target.readySelector, '__ready'));
+    const shown = waitForMark(page, '__ready');
     await page.goto(target.site.url);
-    return { page, ready: await readyAt(page) };
+    return { page, ready: await shown };
   };
   await storeSignIn(context, target.signIn!.tokens, target.signIn!.accountId, { keep: true });
 

@@ -28,6 +28,8 @@ import { serveStatic } from '../../e2e/support/staticServer';
 import type { DemoServer } from '../../server/createServer';
 import { DEMO_MEMBER } from '../../server/fixtures';
 
+import { reportMark, waitForMark } from './pageMarks';
+
 const root = join(__dirname, '..', '..');
 const APP_DIST = join(root, 'dist-bench');
 const CPU_SLOWDOWN = 4;
@@ -74,6 +76,7 @@ const PAGE_PROBES = `(() => {
     if (!document.querySelector('[role="tab"]')) return;
     marks.tabs = performance.now();
     observer.disconnect();
+    ${reportMark('tabs', 'marks.tabs')};
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
@@ -139,12 +142,9 @@ async function tracedVisit(
       'loading',
     ],
   });
+  const tabs = waitForMark(page, 'tabs');
   await page.goto(siteUrl);
-  await page.waitForFunction(
-    () => (window as unknown as { __startMarks: { tabs?: number } }).__startMarks.tabs,
-    null,
-    { timeout: 120_000 },
-  );
+  await tabs;
   // What the first screen asks for right after it shows is part of the start too, and the
   // persistor writes the cache a moment after its last change.
   await page.waitForFunction(
