@@ -17,11 +17,17 @@ export function ProtectedRoute() {
   useEffect(() => {
     if (isLoggedIn === null || !client) return;
     const route = isLoggedIn || BuildConfig.DISABLE_AUTH ? 'Tabs' : 'Auth';
-    // On the next turn, so the container has finished mounting this route before it is replaced.
-    const timer = setTimeout(() => {
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
-    }, 0);
-    return () => clearTimeout(timer);
+    // Once this commit's effects have all run, the container's among them, so it has finished
+    // mounting this route before it is replaced; but ahead of the tasks already waiting (the
+    // first answers from the server), which the first screen need not wait behind.
+    let cancelled = false;
+    queueMicrotask(() => {
+      if (!cancelled)
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+    });
+    return () => {
+      cancelled = true;
+    };
   }, [isLoggedIn, client, navigation]);
 
   return null;
