@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType, type RefObject } from 'react';
 
-import { BottomSheetHost } from '#/design';
+import { BottomSheetHost, loadLaterFonts } from '#/design';
 import { useTheme as useKitTheme } from '#/kit';
 import {
   BuildConfig,
@@ -74,8 +74,12 @@ function onReady() {
   // The screens that start-up leaves out load in the background, so the first one opened is
   // usually ready; a screen whose code isn't in yet shows its loading view and asks for it
   // itself. In the background means once the first screen is drawn: their code takes longer to
-  // run than the first screen takes to draw, and run now it would hold that screen back.
-  const load = () => void loadAreaScreens().catch(() => {});
+  // run than the first screen takes to draw, and run now it would hold that screen back. So do
+  // the faces the first screen doesn't draw with.
+  const load = () => {
+    loadLaterFonts();
+    loadAreaScreens().catch(() => {});
+  };
   if (typeof requestIdleCallback === 'function')
     requestIdleCallback(load, { timeout: BACKGROUND_LOAD_WAIT_MS });
   else setTimeout(load, 0);
