@@ -24,9 +24,7 @@ const { isFile, originOf, resolveFile } = require('./barrelImports');
 
 /**
  * The packages whose index is bypassed. `start` is the module that runs what the index runs
- * besides its exports (null: nothing); `requires` names, by requiring file inside node_modules,
- * the module that stands in for a CommonJS require of the whole package (it exports what that
- * file reads).
+ * besides its exports (null: nothing).
  */
 const PACKAGES = {
   // The app and the sheet library import it; the shell draws only its root view at start.
@@ -35,17 +33,53 @@ const PACKAGES = {
   },
   // The shell holds the sheets' provider at start; the sheets themselves open later.
   '@gorhom/bottom-sheet': { start: null },
+  'react-native-reanimated': { start: path.join(__dirname, 'packageStarts', 'reanimated.js') },
+};
+
+/**
+ * Package modules that take in a whole package where they read a few of its names: a CommonJS
+ * require of it, or a namespace import. By package, then by the file inside node_modules that
+ * does so, the module that stands in for the package there (it exports what that file reads).
+ * Any other file keeps the package's index.
+ */
+const STAND_INS = {
   'react-native-reanimated': {
-    start: path.join(__dirname, 'packageStarts', 'reanimated.js'),
-    requires: {
-      'react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js': path.join(
-        __dirname,
-        'packageStarts',
-        'reanimatedForGestureHandler.js',
-      ),
-    },
+    'react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js': path.join(
+      __dirname,
+      'packageStarts',
+      'reanimatedForGestureHandler.js',
+    ),
+  },
+  'react-native-web': {
+    'styled-components/native/dist/styled-components.native.esm.js': path.join(
+      __dirname,
+      'packageStarts',
+      'reactNativeForStyled.js',
+    ),
+    '@react-native-picker/picker/dist/module/PickerItem.js': path.join(
+      __dirname,
+      'packageStarts',
+      'reactNativeWebForPicker.js',
+    ),
   },
 };
+
+// Web bundles take react-native as react-native-web, whose own Babel plugin writes a require of
+// either as one of its index.
+const SAME_PACKAGE = {
+  'react-native': 'react-native-web',
+  'react-native-web/dist/index': 'react-native-web',
+};
+
+/** The stand-in for the package `spec` names in the file being bundled, if it has one. */
+function standInFor(spec, state) {
+  const name = SAME_PACKAGE[spec] ?? spec;
+  const filename = state.file.opts.filename;
+  if (!filename || !isWeb(state) || !STAND_INS[name]) return null;
+  const inside = filename.split(`node_modules${path.sep}`).pop().split(path.sep).join('/');
+  const standIn = STAND_INS[name][inside];
+  return standIn ? relativeTo(filename, standIn) : null;
+}
 
 const entries = new Map();
 
@@ -180,7 +214,15 @@ function packageImports({ types: t }) {
     visitor: {
       ImportDeclaration(declaration, state) {
         const { node } = declaration;
-        if (!PACKAGES[node.source.value] || node.importKind === 'type') return;
+        if (node.importKind === 'type') return;
+        const standIn = node.specifiers.some((spec) => spec.type === 'ImportNamespaceSpecifier')
+          ? standInFor(node.source.value, state)
+          : null;
+        if (standIn) {
+          node.source = t.stringLiteral(standIn);
+          return;
+        }
+        if (!PACKAGES[node.source.value]) return;
         rewrite(declaration, state, node.specifiers, {
           isType: isTypeSpec,
           importedOf: (spec) => {
@@ -215,12 +257,8 @@ function packageImports({ types: t }) {
         if (!t.isIdentifier(node.callee, { name: 'require' }) || node.arguments.length !== 1)
           return;
         if (!t.isStringLiteral(argument)) return;
-        const settings = PACKAGES[argument.value];
-        const filename = state.file.opts.filename;
-        if (!settings || !filename || !isWeb(state)) return;
-        const inside = filename.split(`node_modules${path.sep}`).pop().split(path.sep).join('/');
-        const standIn = settings.requires?.[inside];
-        if (standIn) argument.value = relativeTo(filename, standIn);
+        const standIn = standInFor(argument.value, state);
+        if (standIn) argument.value = standIn;
       },
     },
   };
@@ -231,4 +269,11 @@ function isWeb(state) {
   return state.file.opts.caller?.platform === 'web';
 }
 
-module.exports = { packageImports, PACKAGES, webEntryOf, defaultNamespaceOf, relativeTo };
+module.exports = {
+  packageImports,
+  PACKAGES,
+  STAND_INS,
+  webEntryOf,
+  defaultNamespaceOf,
+  relativeTo,
+};

@@ -5,10 +5,11 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { parseSync, transformSync, types as t } from '@babel/core';
 import generate from '@babel/generator';
 
-const { packageImports, PACKAGES, webEntryOf, defaultNamespaceOf } =
+const { packageImports, PACKAGES, STAND_INS, webEntryOf, defaultNamespaceOf } =
   require('./packageImports') as {
     packageImports: object;
-    PACKAGES: Record<string, { start: string | null; requires?: Record<string, string> }>;
+    PACKAGES: Record<string, { start: string | null }>;
+    STAND_INS: Record<string, Record<string, string>>;
     webEntryOf: (root: string, name: string) => { folder: string; file: string } | null;
     defaultNamespaceOf: (index: string) => string | null;
   };
@@ -35,7 +36,7 @@ const root = resolve(__dirname, '..', '..');
 const reanimated = webEntryOf(root, 'react-native-reanimated')!;
 const settings = PACKAGES['react-native-reanimated']!;
 const wrapper = 'react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js';
-const standInFile = settings.requires![wrapper]!;
+const standInFile = STAND_INS['react-native-reanimated']![wrapper]!;
 const reanimatedStart = settings.start!;
 
 function transform(source: string, file: string, platform = 'web') {
@@ -247,6 +248,70 @@ describe('the CommonJS require of the whole package', () => {
           : originOf(reanimated.file, name)?.file;
       expect([name, standIn.get(name)]).toEqual([name, expected && stem(expected)]);
     }
+  });
+});
+
+describe("react-native-web's index, which the styling library and the picker read in part", () => {
+  const web = webEntryOf(root, 'react-native-web')!;
+  const styled = 'styled-components/native/dist/styled-components.native.esm.js';
+  const pickerItem = '@react-native-picker/picker/dist/module/PickerItem.js';
+  const standIns = STAND_INS['react-native-web']!;
+  const standInSpec = (file: string) =>
+    relative(dirname(join(root, 'node_modules', file)), standIns[file]!);
+
+  it.each([
+    // As the source writes it, and as react-native-web's own plugin rewrites it first.
+    ['react-native'],
+    ['react-native-web/dist/index'],
+  ])('hands the styling library its stand-in for require("%s"), and no one else', (spec) => {
+    const source = `const RN = require("${spec}");`;
+    expect(transform(source, `node_modules/${styled}`)).toContain(
+      `require("${standInSpec(styled)}")`,
+    );
+    expect(transform(source, 'node_modules/some-library/lib/index.js')).toContain(
+      `require("${spec}")`,
+    );
+    expect(transform(source, `node_modules/${styled}`, 'android')).toContain(`require("${spec}")`);
+  });
+
+  it("hands the picker's items their stand-in for the namespace import, and no one else", () => {
+    const source = "import * as ReactNativeWeb from 'react-native-web';";
+    expect(importsOf(source, `node_modules/${pickerItem}`)).toEqual([
+      `import * as ReactNativeWeb from "${standInSpec(pickerItem)}";`,
+    ]);
+    expect(importsOf(source, 'node_modules/some-library/lib/index.js')).toEqual([
+      "import * as ReactNativeWeb from 'react-native-web';",
+    ]);
+  });
+
+  it('stands in for the styling library with every name it reads, from the module the index takes it from', () => {
+    const library = readFileSync(join(root, 'node_modules', styled), 'utf8');
+    const variable = /const (\w+)=require\("react-native"\)/.exec(library)?.[1];
+    expect(variable).toBeDefined();
+    const read = new Set(
+      [...library.matchAll(new RegExp(`\\b${variable}\\.(\\w+)`, 'g'))].map(([, name]) => name!),
+    );
+    const aliases = /\[("ActivityIndicator"[^\]]*)\]\.forEach/.exec(library)?.[1];
+    for (const [, name] of aliases!.matchAll(/"(\w+)"/g)) read.add(name!);
+    expect(read.size).toBeGreaterThan(20);
+
+    const standIn = readFileSync(standIns[styled]!, 'utf8');
+    const offered = new Map(
+      [...standIn.matchAll(/(\w+)(?: =|:) (?:\(\) =>\s*)?require\('([^']+)'\)/g)].map(
+        ([, name, spec]) => [name!, stem(fileOf(spec!)!)],
+      ),
+    );
+    for (const name of read)
+      expect([name, offered.get(name)]).toEqual([name, stem(originOf(web.file, name)!.file)]);
+  });
+
+  it("stands in for the picker's items with every name they read, from the module the index takes it from", () => {
+    const items = readFileSync(join(root, 'node_modules', pickerItem), 'utf8');
+    const read = new Set([...items.matchAll(/\bReactNativeWeb\.(\w+)/g)].map(([, name]) => name!));
+    expect(read.size).toBeGreaterThan(0);
+    const standIn = reexportsOf(standIns[pickerItem]!);
+    for (const name of read)
+      expect([name, standIn.get(name)]).toEqual([name, stem(originOf(web.file, name)!.file)]);
   });
 });
 
