@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { LoginProvider } from '#/auth';
 import { ChatProvider } from '#/chat';
 import { AudienceSelectorProvider, possibleTypes } from '#/data';
-import { FillView, setDevWarningSink, useAppFonts } from '#/design';
+import { FillView, loadLaterFonts, setDevWarningSink, useAppFonts } from '#/design';
 import {
   AuthProvider,
   BuildConfig,
@@ -85,9 +85,11 @@ const DEV_PAGES: readonly DevPage[] = [
 // Development and test builds only: the design-system gallery on the web at /dev/gallery. It is
 // loaded on demand, so the app's start-up bundle never carries the gallery and its fixtures.
 // The classic kit's section comes in beside it, so the design system never imports the kit.
-const DesignGallery = lazy(() =>
-  loadAreaScreens().then(({ GalleryWithKit }) => ({ default: GalleryWithKit })),
-);
+const DesignGallery = lazy(() => {
+  // The gallery shows every face; it draws no navigator, which would ask for the later ones.
+  loadLaterFonts();
+  return loadAreaScreens().then(({ GalleryWithKit }) => ({ default: GalleryWithKit }));
+});
 
 function showsDesignGallery() {
   return (

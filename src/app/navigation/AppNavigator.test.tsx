@@ -1,6 +1,7 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
@@ -11,6 +12,10 @@ import { createTestClient } from '#/test/testClient';
 import { AppNavigator, type DevPage } from './AppNavigator';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
+jest.mock('expo-font', () => ({
+  isLoaded: jest.fn(() => false),
+  loadAsync: jest.fn(async () => {}),
+}));
 
 function Gallery() {
   return <Text>Gallery page</Text>;
@@ -52,6 +57,24 @@ describe('AppNavigator', () => {
     // The innermost screen is what is reported: the intro pager's first page.
     expect(screenViews).toEqual([['Intro', undefined]]);
     expect(await screen.findByRole('button', { name: 'Create an account' })).toBeOnTheScreen();
+  });
+
+  it('asks for the faces the first screen left out once the hand-over has drawn', async () => {
+    const askedFaces = () =>
+      (loadAsync as jest.Mock).mock.calls.flatMap(([faces]) => Object.keys(faces as object));
+    renderNavigator(false);
+    await act(async () => {});
+    expect(askedFaces()).not.toContain('DroidSerif-Regular');
+
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(askedFaces()).toEqual(
+      expect.arrayContaining(['DroidSerif-Regular', 'Inter-UI-Italic', 'Inter-UI-Black']),
+    );
   });
 
   it('reports each screen the member opens, with its parameters', async () => {

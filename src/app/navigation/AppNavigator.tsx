@@ -9,9 +9,9 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType, type RefObject } from 'react';
+import { useCallback, useMemo, type ComponentType, type RefObject } from 'react';
 
-import { BottomSheetHost } from '#/design';
+import { afterPaint, BottomSheetHost, loadLaterFonts } from '#/design';
 import { useTheme as useKitTheme } from '#/kit';
 import {
   BuildConfig,
@@ -74,8 +74,12 @@ function onReady() {
   // The screens that start-up leaves out load in the background, so the first one opened is
   // usually ready; a screen whose code isn't in yet shows its loading view and asks for it
   // itself. In the background means once the first screen is drawn: their code takes longer to
-  // run than the first screen takes to draw, and run now it would hold that screen back.
-  const load = () => void loadAreaScreens().catch(() => {});
+  // run than the first screen takes to draw, and run now it would hold that screen back. The
+  // faces the first screen doesn't draw with come here at the latest.
+  const load = () => {
+    loadLaterFonts();
+    loadAreaScreens().catch(() => {});
+  };
   if (typeof requestIdleCallback === 'function')
     requestIdleCallback(load, { timeout: BACKGROUND_LOAD_WAIT_MS });
   else setTimeout(load, 0);
@@ -99,9 +103,19 @@ export function AppNavigator({ navigationRef, devPages = NO_PAGES }: AppNavigato
   const theme = useMemo(() => buildNavigationTheme({ type, colors }), [type, colors]);
   const pages = BuildConfig.DEV_PAGES ? devPages : NO_PAGES;
   const appLinking = useMemo(() => withDevPages(linking, pages), [linking, pages]);
-  const onStateChange = useScreenViewReporter(
+  const reportScreenView = useScreenViewReporter(
     screen,
     appLinking.config?.screens as LinkScreens | undefined,
+  );
+  // The start's first change of screen is its hand-over to the tabs or the sign-in. Once that
+  // screen is drawn, the faces it didn't need are asked for, so they are in before the screens
+  // behind it draw; a later change asks again for any that failed.
+  const onStateChange = useCallback(
+    (state: Parameters<typeof reportScreenView>[0]) => {
+      reportScreenView(state);
+      afterPaint(loadLaterFonts);
+    },
+    [reportScreenView],
   );
   const routes: readonly RegisteredRoute[] = rootRoutes({
     newContentItemScreen,

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
-import { APP_FONTS, FIRST_SCREEN_FACES, useAppFonts } from './fonts';
+import { APP_FONTS, FIRST_SCREEN_FACES, loadLaterFonts, useAppFonts } from './fonts';
 
 jest.mock('expo-font', () => ({ isLoaded: jest.fn(() => false), loadAsync: jest.fn() }));
 
@@ -22,30 +22,39 @@ function holdLoads(): Pending[] {
 }
 
 describe('useAppFonts', () => {
-  it('asks for every face at once and draws as soon as the first screens’ faces are in', async () => {
+  it('asks for the first screens’ faces alone and draws as soon as they are in', async () => {
     const pending = holdLoads();
     const { result } = renderHook(() => useAppFonts());
-    await waitFor(() => expect(pending).toHaveLength(2));
+    await waitFor(() => expect(pending).toHaveLength(1));
     expect(pending[0]!.faces).toEqual([...FIRST_SCREEN_FACES]);
-    expect([...pending[0]!.faces, ...pending[1]!.faces].sort()).toEqual(
-      Object.keys(APP_FONTS).sort(),
-    );
     expect(result.current).toBe(false);
 
-    // The serif and the italics are still on their way.
     pending[0]!.resolve();
     await waitFor(() => expect(result.current).toBe(true));
+    // The serif and the italics wait for the first screen to be up.
+    expect(pending).toHaveLength(1);
   });
 
-  it.each([
-    ['a first face fails', 0],
-    ['a later face fails', 1],
-  ])('starts the app anyway when %s', async (_case, failing) => {
+  it('starts the app anyway when a first face fails', async () => {
     const pending = holdLoads();
     const { result } = renderHook(() => useAppFonts());
-    await waitFor(() => expect(pending).toHaveLength(2));
-    pending[failing]!.reject(new Error('font download failed'));
-    pending[1 - failing]!.resolve();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    pending[0]!.reject(new Error('font download failed'));
     await waitFor(() => expect(result.current).toBe(true));
+  });
+});
+
+describe('loadLaterFonts', () => {
+  it('asks for every face the first screens left out, and a failed one again on the next ask', async () => {
+    const pending = holdLoads();
+    loadLaterFonts();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    expect([...FIRST_SCREEN_FACES, ...pending[0]!.faces].sort()).toEqual(
+      Object.keys(APP_FONTS).sort(),
+    );
+    pending[0]!.reject(new Error('font download failed'));
+    loadLaterFonts();
+    await waitFor(() => expect(pending).toHaveLength(2));
+    expect(pending[1]!.faces).toEqual(pending[0]!.faces);
   });
 });

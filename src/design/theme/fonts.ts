@@ -38,8 +38,9 @@ type FaceName = keyof typeof APP_FONTS;
 
 /**
  * The faces the first screens draw with (the intro, the tab bar and their headings): the first
- * draw waits for these alone. The italics, the black weight and the serif arrive after; text in
- * one of them draws in the fallback for the moment until its face is in.
+ * draw waits for these alone. The italics, the black weight and the serif come once the first
+ * screen is up (`loadLaterFonts`); text in one of them draws in the fallback for the moment until
+ * its face is in.
  */
 export const FIRST_SCREEN_FACES: readonly FaceName[] = [
   'Inter-UI-Regular',
@@ -47,28 +48,33 @@ export const FIRST_SCREEN_FACES: readonly FaceName[] = [
   'Inter-UI-Bold',
 ];
 
+const LATER_FACES = (Object.keys(APP_FONTS) as FaceName[]).filter(
+  (name) => !FIRST_SCREEN_FACES.includes(name),
+);
+
 const facesOf = (names: readonly FaceName[]) =>
   Object.fromEntries(names.map((name) => [name, APP_FONTS[name]]));
 
 /**
- * Starts loading every face; resolves once the first screens' faces are in. Asking again while
- * they load joins the loads under way, so the entry starts them before the app's code has run,
- * and the first draw finds them in. A face that fails to load is no reason to keep the app from
+ * Starts loading the first screens' faces; resolves once they are in. Asking again while they
+ * load joins the loads under way, so the entry starts them before the app's code has run, and
+ * the first draw finds them in. A face that fails to load is no reason to keep the app from
  * starting: it then draws in the platform's fallback.
  */
 export function loadAppFonts(): Promise<void> {
-  const later = (Object.keys(APP_FONTS) as FaceName[]).filter(
-    (name) => !FIRST_SCREEN_FACES.includes(name),
-  );
-  const first = loadFaces(facesOf(FIRST_SCREEN_FACES)).catch(() => {});
-  loadFaces(facesOf(later)).catch(() => {});
-  return first;
+  return loadFaces(facesOf(FIRST_SCREEN_FACES)).catch(() => {});
 }
 
 /**
- * Loads the app's faces; true once the first screens' faces are in. All of them start loading
- * at once, so none is ever drawn before it was asked for.
+ * Starts loading the faces the first screens don't draw with. Not at start: each face the page
+ * takes in costs the main thread a moment, which would hold the first screen back (at four times
+ * slower CPU the nine of them took about 0.07 s before the first draw).
  */
+export function loadLaterFonts(): void {
+  loadFaces(facesOf(LATER_FACES)).catch(() => {});
+}
+
+/** Loads the first screens' faces; true once they are in. */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(() => facesLoaded(FIRST_SCREEN_FACES));
   useEffect(() => {

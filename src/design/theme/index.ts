@@ -22,7 +22,7 @@ export { ColorSchemeOverride, useSystemColorScheme, type ColorScheme } from './c
 export { useTheme, useThemeColor, resolveThemeColor, resolveTypography } from './useTheme';
 export { baseTheme } from './baseTheme';
 export { body, fontFamilies, headings, scripture, system, typography } from './typography';
-export { APP_FONTS, loadAppFonts, useAppFonts } from './fonts';
+export { APP_FONTS, loadAppFonts, loadLaterFonts, useAppFonts } from './fonts';
 export { builtInBaseColors } from './palette';
 export { mergeChurchColors, mergeChurchTypography } from './churchValues';
 export { resetRunWideChurchBase } from './runWideTheme';
