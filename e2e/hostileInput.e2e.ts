@@ -85,9 +85,12 @@ describe('two tabs of one browser', () => {
         if (request.postData()?.includes('refreshSession')) renewals.push(tab.url());
       });
     }
+    // Each tab has finished starting before the token runs out: a renewal of the first visit,
+    // cut off by the reload, would spend the refresh token without storing the new one.
     for (const tab of tabs) {
       await tab.goto(site.url);
       await tabButton(tab, 'Home').waitFor();
+      await tab.waitForLoadState('networkidle');
     }
 
     // The access token runs out while both tabs are open; both reload at once.
