@@ -33,30 +33,30 @@ const OWN_DRAWINGS: Readonly<Record<string, ComponentType<KitIconProps>>> = {
 
 /**
  * An icon-set member as a kit icon: `fill` is its colour, and the caller's weight beats the
- * default. Nothing else reaches the member, so a caller's style cannot misplace a set icon.
+ * default. Nothing else reaches the member, so a caller's style cannot misplace a set icon. The
+ * member is looked up when the icon first draws: the set loads each one only then.
  */
-function setIcon(Member: IconSetMember, defaultWeight?: string) {
+function setIcon(name: string, defaultWeight?: string) {
   function KitSetIcon({ size, fill, weight }: KitIconProps) {
+    const Member = iconSet[name] as IconSetMember;
     const chosen = typeof weight === 'string' && weight !== '' ? weight : defaultWeight;
     return <Member size={size} color={fill} {...(chosen ? { weight: chosen as 'regular' } : {})} />;
   }
   return memo(KitSetIcon);
 }
 
+const inSet = (name: string) => Object.hasOwn(iconSet, name);
+
 function assemble(): KitIconSetType {
   const icons: Record<string, ComponentType<KitIconProps>> = {};
   for (const name of CORE_ICON_NAMES) {
     const mapped = CORE_ICON_SET_NAMES[name];
-    const Member = mapped ? iconSet[mapped[0]] : undefined;
-    const own = iconSet[name];
-    if (mapped && Member) icons[name] = setIcon(Member, mapped[1]);
-    else if (own) icons[name] = setIcon(own);
+    if (mapped && inSet(mapped[0])) icons[name] = setIcon(mapped[0], mapped[1]);
+    else if (inSet(name)) icons[name] = setIcon(name);
     else if (OWN_DRAWINGS[name]) icons[name] = OWN_DRAWINGS[name];
   }
   // The set's own member of a name always wins, core names included.
-  for (const [name, Member] of Object.entries(iconSet)) {
-    if (Member) icons[name] = setIcon(Member);
-  }
+  for (const name of Object.keys(iconSet)) icons[name] = setIcon(name);
   return icons as KitIconSetType;
 }
 

@@ -97,4 +97,11 @@ describe('Icon', () => {
       expect(iconSet.House).toEqual(expect.any(Function));
     });
   });
+
+  // A member is looked up only when first drawn: a wrong name would break that screen alone.
+  it('finds every member it names', () => {
+    const { iconSet } = require('./iconSet') as typeof import('./iconSet');
+    const missing = Object.keys(iconSet).filter((name) => typeof iconSet[name] !== 'function');
+    expect(missing).toEqual([]);
+  });
 });

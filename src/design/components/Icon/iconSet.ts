@@ -5,7 +5,9 @@ export type IconSetMember = SetIcon;
 
 // Each member comes from its own module so that the bundle carries these drawings and not the
 // whole set (over 1,500 icons in six weights each). `require` rather than `import`: the modules
-// are the package's TypeScript sources, which the type check must not compile as our own.
+// are the package's TypeScript sources, which the type check must not compile as our own. Each is
+// required when first drawn: a module builds its six weights' drawings as it loads, and the
+// first screen draws a handful of these.
 type Module = Record<string, IconSetMember>;
 
 /**
@@ -16,166 +18,394 @@ type Module = Record<string, IconSetMember>;
  * churches commonly give their tabs.
  */
 export const iconSet: Readonly<Record<string, IconSetMember | undefined>> = {
-  Anchor: (require('phosphor-react-native/src/icons/Anchor') as Module).AnchorIcon,
-  ArrowClockwise: (require('phosphor-react-native/src/icons/ArrowClockwise') as Module)
-    .ArrowClockwiseIcon,
-  ArrowCounterClockwise: (
-    require('phosphor-react-native/src/icons/ArrowCounterClockwise') as Module
-  ).ArrowCounterClockwiseIcon,
-  ArrowDown: (require('phosphor-react-native/src/icons/ArrowDown') as Module).ArrowDownIcon,
-  ArrowDownRight: (require('phosphor-react-native/src/icons/ArrowDownRight') as Module)
-    .ArrowDownRightIcon,
-  ArrowElbowDownRight: (require('phosphor-react-native/src/icons/ArrowElbowDownRight') as Module)
-    .ArrowElbowDownRightIcon,
-  ArrowElbowLeftUp: (require('phosphor-react-native/src/icons/ArrowElbowLeftUp') as Module)
-    .ArrowElbowLeftUpIcon,
-  ArrowLeft: (require('phosphor-react-native/src/icons/ArrowLeft') as Module).ArrowLeftIcon,
-  ArrowRight: (require('phosphor-react-native/src/icons/ArrowRight') as Module).ArrowRightIcon,
-  ArrowSquareOut: (require('phosphor-react-native/src/icons/ArrowSquareOut') as Module)
-    .ArrowSquareOutIcon,
-  ArrowUp: (require('phosphor-react-native/src/icons/ArrowUp') as Module).ArrowUpIcon,
-  ArrowsClockwise: (require('phosphor-react-native/src/icons/ArrowsClockwise') as Module)
-    .ArrowsClockwiseIcon,
-  ArrowsCounterClockwise: (
-    require('phosphor-react-native/src/icons/ArrowsCounterClockwise') as Module
-  ).ArrowsCounterClockwiseIcon,
-  ArrowsInSimple: (require('phosphor-react-native/src/icons/ArrowsInSimple') as Module)
-    .ArrowsInSimpleIcon,
-  ArrowsOutSimple: (require('phosphor-react-native/src/icons/ArrowsOutSimple') as Module)
-    .ArrowsOutSimpleIcon,
-  Bank: (require('phosphor-react-native/src/icons/Bank') as Module).BankIcon,
-  Bell: (require('phosphor-react-native/src/icons/Bell') as Module).BellIcon,
-  BookBookmark: (require('phosphor-react-native/src/icons/BookBookmark') as Module)
-    .BookBookmarkIcon,
-  BookOpen: (require('phosphor-react-native/src/icons/BookOpen') as Module).BookOpenIcon,
-  Broadcast: (require('phosphor-react-native/src/icons/Broadcast') as Module).BroadcastIcon,
-  Building: (require('phosphor-react-native/src/icons/Building') as Module).BuildingIcon,
-  Buildings: (require('phosphor-react-native/src/icons/Buildings') as Module).BuildingsIcon,
-  Calendar: (require('phosphor-react-native/src/icons/Calendar') as Module).CalendarIcon,
-  Cake: (require('phosphor-react-native/src/icons/Cake') as Module).CakeIcon,
-  CalendarBlank: (require('phosphor-react-native/src/icons/CalendarBlank') as Module)
-    .CalendarBlankIcon,
-  CalendarPlus: (require('phosphor-react-native/src/icons/CalendarPlus') as Module)
-    .CalendarPlusIcon,
-  Camera: (require('phosphor-react-native/src/icons/Camera') as Module).CameraIcon,
-  CameraPlus: (require('phosphor-react-native/src/icons/CameraPlus') as Module).CameraPlusIcon,
-  CaretDown: (require('phosphor-react-native/src/icons/CaretDown') as Module).CaretDownIcon,
-  CaretLeft: (require('phosphor-react-native/src/icons/CaretLeft') as Module).CaretLeftIcon,
-  CaretRight: (require('phosphor-react-native/src/icons/CaretRight') as Module).CaretRightIcon,
-  ChatCircle: (require('phosphor-react-native/src/icons/ChatCircle') as Module).ChatCircleIcon,
-  ChatCircleDots: (require('phosphor-react-native/src/icons/ChatCircleDots') as Module)
-    .ChatCircleDotsIcon,
-  ChatsTeardrop: (require('phosphor-react-native/src/icons/ChatsTeardrop') as Module)
-    .ChatsTeardropIcon,
-  Check: (require('phosphor-react-native/src/icons/Check') as Module).CheckIcon,
-  CheckCircle: (require('phosphor-react-native/src/icons/CheckCircle') as Module).CheckCircleIcon,
-  CheckSquare: (require('phosphor-react-native/src/icons/CheckSquare') as Module).CheckSquareIcon,
-  Church: (require('phosphor-react-native/src/icons/Church') as Module).ChurchIcon,
-  Circle: (require('phosphor-react-native/src/icons/Circle') as Module).CircleIcon,
-  Clock: (require('phosphor-react-native/src/icons/Clock') as Module).ClockIcon,
-  ClockCounterClockwise: (
-    require('phosphor-react-native/src/icons/ClockCounterClockwise') as Module
-  ).ClockCounterClockwiseIcon,
-  Compass: (require('phosphor-react-native/src/icons/Compass') as Module).CompassIcon,
-  CreditCard: (require('phosphor-react-native/src/icons/CreditCard') as Module).CreditCardIcon,
-  Cross: (require('phosphor-react-native/src/icons/Cross') as Module).CrossIcon,
-  CrosshairSimple: (require('phosphor-react-native/src/icons/CrosshairSimple') as Module)
-    .CrosshairSimpleIcon,
-  DotsThree: (require('phosphor-react-native/src/icons/DotsThree') as Module).DotsThreeIcon,
-  DotsThreeCircle: (require('phosphor-react-native/src/icons/DotsThreeCircle') as Module)
-    .DotsThreeCircleIcon,
-  DotsThreeOutline: (require('phosphor-react-native/src/icons/DotsThreeOutline') as Module)
-    .DotsThreeOutlineIcon,
-  DotsThreeVertical: (require('phosphor-react-native/src/icons/DotsThreeVertical') as Module)
-    .DotsThreeVerticalIcon,
-  Download: (require('phosphor-react-native/src/icons/Download') as Module).DownloadIcon,
-  DownloadSimple: (require('phosphor-react-native/src/icons/DownloadSimple') as Module)
-    .DownloadSimpleIcon,
-  Empty: (require('phosphor-react-native/src/icons/Empty') as Module).EmptyIcon,
-  EnvelopeOpen: (require('phosphor-react-native/src/icons/EnvelopeOpen') as Module)
-    .EnvelopeOpenIcon,
-  Faders: (require('phosphor-react-native/src/icons/Faders') as Module).FadersIcon,
-  Gear: (require('phosphor-react-native/src/icons/Gear') as Module).GearIcon,
-  Gift: (require('phosphor-react-native/src/icons/Gift') as Module).GiftIcon,
-  Globe: (require('phosphor-react-native/src/icons/Globe') as Module).GlobeIcon,
-  HandHeart: (require('phosphor-react-native/src/icons/HandHeart') as Module).HandHeartIcon,
-  HandsClapping: (require('phosphor-react-native/src/icons/HandsClapping') as Module)
-    .HandsClappingIcon,
-  HandsPraying: (require('phosphor-react-native/src/icons/HandsPraying') as Module)
-    .HandsPrayingIcon,
-  Heart: (require('phosphor-react-native/src/icons/Heart') as Module).HeartIcon,
-  House: (require('phosphor-react-native/src/icons/House') as Module).HouseIcon,
-  ImageBroken: (require('phosphor-react-native/src/icons/ImageBroken') as Module).ImageBrokenIcon,
-  Info: (require('phosphor-react-native/src/icons/Info') as Module).InfoIcon,
-  Lightbulb: (require('phosphor-react-native/src/icons/Lightbulb') as Module).LightbulbIcon,
-  Link: (require('phosphor-react-native/src/icons/Link') as Module).LinkIcon,
-  List: (require('phosphor-react-native/src/icons/List') as Module).ListIcon,
-  Lock: (require('phosphor-react-native/src/icons/Lock') as Module).LockIcon,
-  MagnifyingGlass: (require('phosphor-react-native/src/icons/MagnifyingGlass') as Module)
-    .MagnifyingGlassIcon,
-  MapPin: (require('phosphor-react-native/src/icons/MapPin') as Module).MapPinIcon,
-  Microphone: (require('phosphor-react-native/src/icons/Microphone') as Module).MicrophoneIcon,
-  Minus: (require('phosphor-react-native/src/icons/Minus') as Module).MinusIcon,
-  MusicNotes: (require('phosphor-react-native/src/icons/MusicNotes') as Module).MusicNotesIcon,
-  NavigationArrow: (require('phosphor-react-native/src/icons/NavigationArrow') as Module)
-    .NavigationArrowIcon,
-  Newspaper: (require('phosphor-react-native/src/icons/Newspaper') as Module).NewspaperIcon,
-  NotePencil: (require('phosphor-react-native/src/icons/NotePencil') as Module).NotePencilIcon,
-  PaperPlaneTilt: (require('phosphor-react-native/src/icons/PaperPlaneTilt') as Module)
-    .PaperPlaneTiltIcon,
-  Pause: (require('phosphor-react-native/src/icons/Pause') as Module).PauseIcon,
-  PencilLine: (require('phosphor-react-native/src/icons/PencilLine') as Module).PencilLineIcon,
-  PictureInPicture: (require('phosphor-react-native/src/icons/PictureInPicture') as Module)
-    .PictureInPictureIcon,
-  Play: (require('phosphor-react-native/src/icons/Play') as Module).PlayIcon,
-  PlayCircle: (require('phosphor-react-native/src/icons/PlayCircle') as Module).PlayCircleIcon,
-  Plus: (require('phosphor-react-native/src/icons/Plus') as Module).PlusIcon,
-  PlusCircle: (require('phosphor-react-native/src/icons/PlusCircle') as Module).PlusCircleIcon,
-  Printer: (require('phosphor-react-native/src/icons/Printer') as Module).PrinterIcon,
-  PushPin: (require('phosphor-react-native/src/icons/PushPin') as Module).PushPinIcon,
-  QrCode: (require('phosphor-react-native/src/icons/QrCode') as Module).QrCodeIcon,
-  Question: (require('phosphor-react-native/src/icons/Question') as Module).QuestionIcon,
-  Repeat: (require('phosphor-react-native/src/icons/Repeat') as Module).RepeatIcon,
-  RepeatOnce: (require('phosphor-react-native/src/icons/RepeatOnce') as Module).RepeatOnceIcon,
-  Screencast: (require('phosphor-react-native/src/icons/Screencast') as Module).ScreencastIcon,
-  Share: (require('phosphor-react-native/src/icons/Share') as Module).ShareIcon,
-  Shuffle: (require('phosphor-react-native/src/icons/Shuffle') as Module).ShuffleIcon,
-  SkipBack: (require('phosphor-react-native/src/icons/SkipBack') as Module).SkipBackIcon,
-  SkipForward: (require('phosphor-react-native/src/icons/SkipForward') as Module).SkipForwardIcon,
-  SignOut: (require('phosphor-react-native/src/icons/SignOut') as Module).SignOutIcon,
-  Smiley: (require('phosphor-react-native/src/icons/Smiley') as Module).SmileyIcon,
-  SmileySad: (require('phosphor-react-native/src/icons/SmileySad') as Module).SmileySadIcon,
-  Sparkle: (require('phosphor-react-native/src/icons/Sparkle') as Module).SparkleIcon,
-  SpeakerHigh: (require('phosphor-react-native/src/icons/SpeakerHigh') as Module).SpeakerHighIcon,
-  SpeakerSlash: (require('phosphor-react-native/src/icons/SpeakerSlash') as Module)
-    .SpeakerSlashIcon,
-  Square: (require('phosphor-react-native/src/icons/Square') as Module).SquareIcon,
-  Star: (require('phosphor-react-native/src/icons/Star') as Module).StarIcon,
-  Sun: (require('phosphor-react-native/src/icons/Sun') as Module).SunIcon,
-  SunHorizon: (require('phosphor-react-native/src/icons/SunHorizon') as Module).SunHorizonIcon,
-  Television: (require('phosphor-react-native/src/icons/Television') as Module).TelevisionIcon,
-  TextT: (require('phosphor-react-native/src/icons/TextT') as Module).TextTIcon,
-  ThumbsUp: (require('phosphor-react-native/src/icons/ThumbsUp') as Module).ThumbsUpIcon,
-  Trash: (require('phosphor-react-native/src/icons/Trash') as Module).TrashIcon,
-  Umbrella: (require('phosphor-react-native/src/icons/Umbrella') as Module).UmbrellaIcon,
-  User: (require('phosphor-react-native/src/icons/User') as Module).UserIcon,
-  UserCircle: (require('phosphor-react-native/src/icons/UserCircle') as Module).UserCircleIcon,
-  UserCircleMinus: (require('phosphor-react-native/src/icons/UserCircleMinus') as Module)
-    .UserCircleMinusIcon,
-  UserCirclePlus: (require('phosphor-react-native/src/icons/UserCirclePlus') as Module)
-    .UserCirclePlusIcon,
-  UserFocus: (require('phosphor-react-native/src/icons/UserFocus') as Module).UserFocusIcon,
-  Users: (require('phosphor-react-native/src/icons/Users') as Module).UsersIcon,
-  UsersThree: (require('phosphor-react-native/src/icons/UsersThree') as Module).UsersThreeIcon,
-  Video: (require('phosphor-react-native/src/icons/Video') as Module).VideoIcon,
-  VideoCamera: (require('phosphor-react-native/src/icons/VideoCamera') as Module).VideoCameraIcon,
-  VideoCameraSlash: (require('phosphor-react-native/src/icons/VideoCameraSlash') as Module)
-    .VideoCameraSlashIcon,
-  Warning: (require('phosphor-react-native/src/icons/Warning') as Module).WarningIcon,
-  WarningCircle: (require('phosphor-react-native/src/icons/WarningCircle') as Module)
-    .WarningCircleIcon,
-  X: (require('phosphor-react-native/src/icons/X') as Module).XIcon,
-  XCircle: (require('phosphor-react-native/src/icons/XCircle') as Module).XCircleIcon,
+  get Anchor() {
+    return (require('phosphor-react-native/src/icons/Anchor') as Module).AnchorIcon;
+  },
+  get ArrowClockwise() {
+    return (require('phosphor-react-native/src/icons/ArrowClockwise') as Module).ArrowClockwiseIcon;
+  },
+  get ArrowCounterClockwise() {
+    return (require('phosphor-react-native/src/icons/ArrowCounterClockwise') as Module)
+      .ArrowCounterClockwiseIcon;
+  },
+  get ArrowDown() {
+    return (require('phosphor-react-native/src/icons/ArrowDown') as Module).ArrowDownIcon;
+  },
+  get ArrowDownRight() {
+    return (require('phosphor-react-native/src/icons/ArrowDownRight') as Module).ArrowDownRightIcon;
+  },
+  get ArrowElbowDownRight() {
+    return (require('phosphor-react-native/src/icons/ArrowElbowDownRight') as Module)
+      .ArrowElbowDownRightIcon;
+  },
+  get ArrowElbowLeftUp() {
+    return (require('phosphor-react-native/src/icons/ArrowElbowLeftUp') as Module)
+      .ArrowElbowLeftUpIcon;
+  },
+  get ArrowLeft() {
+    return (require('phosphor-react-native/src/icons/ArrowLeft') as Module).ArrowLeftIcon;
+  },
+  get ArrowRight() {
+    return (require('phosphor-react-native/src/icons/ArrowRight') as Module).ArrowRightIcon;
+  },
+  get ArrowSquareOut() {
+    return (require('phosphor-react-native/src/icons/ArrowSquareOut') as Module).ArrowSquareOutIcon;
+  },
+  get ArrowUp() {
+    return (require('phosphor-react-native/src/icons/ArrowUp') as Module).ArrowUpIcon;
+  },
+  get ArrowsClockwise() {
+    return (require('phosphor-react-native/src/icons/ArrowsClockwise') as Module)
+      .ArrowsClockwiseIcon;
+  },
+  get ArrowsCounterClockwise() {
+    return (require('phosphor-react-native/src/icons/ArrowsCounterClockwise') as Module)
+      .ArrowsCounterClockwiseIcon;
+  },
+  get ArrowsInSimple() {
+    return (require('phosphor-react-native/src/icons/ArrowsInSimple') as Module).ArrowsInSimpleIcon;
+  },
+  get ArrowsOutSimple() {
+    return (require('phosphor-react-native/src/icons/ArrowsOutSimple') as Module)
+      .ArrowsOutSimpleIcon;
+  },
+  get Bank() {
+    return (require('phosphor-react-native/src/icons/Bank') as Module).BankIcon;
+  },
+  get Bell() {
+    return (require('phosphor-react-native/src/icons/Bell') as Module).BellIcon;
+  },
+  get BookBookmark() {
+    return (require('phosphor-react-native/src/icons/BookBookmark') as Module).BookBookmarkIcon;
+  },
+  get BookOpen() {
+    return (require('phosphor-react-native/src/icons/BookOpen') as Module).BookOpenIcon;
+  },
+  get Broadcast() {
+    return (require('phosphor-react-native/src/icons/Broadcast') as Module).BroadcastIcon;
+  },
+  get Building() {
+    return (require('phosphor-react-native/src/icons/Building') as Module).BuildingIcon;
+  },
+  get Buildings() {
+    return (require('phosphor-react-native/src/icons/Buildings') as Module).BuildingsIcon;
+  },
+  get Calendar() {
+    return (require('phosphor-react-native/src/icons/Calendar') as Module).CalendarIcon;
+  },
+  get Cake() {
+    return (require('phosphor-react-native/src/icons/Cake') as Module).CakeIcon;
+  },
+  get CalendarBlank() {
+    return (require('phosphor-react-native/src/icons/CalendarBlank') as Module).CalendarBlankIcon;
+  },
+  get CalendarPlus() {
+    return (require('phosphor-react-native/src/icons/CalendarPlus') as Module).CalendarPlusIcon;
+  },
+  get Camera() {
+    return (require('phosphor-react-native/src/icons/Camera') as Module).CameraIcon;
+  },
+  get CameraPlus() {
+    return (require('phosphor-react-native/src/icons/CameraPlus') as Module).CameraPlusIcon;
+  },
+  get CaretDown() {
+    return (require('phosphor-react-native/src/icons/CaretDown') as Module).CaretDownIcon;
+  },
+  get CaretLeft() {
+    return (require('phosphor-react-native/src/icons/CaretLeft') as Module).CaretLeftIcon;
+  },
+  get CaretRight() {
+    return (require('phosphor-react-native/src/icons/CaretRight') as Module).CaretRightIcon;
+  },
+  get ChatCircle() {
+    return (require('phosphor-react-native/src/icons/ChatCircle') as Module).ChatCircleIcon;
+  },
+  get ChatCircleDots() {
+    return (require('phosphor-react-native/src/icons/ChatCircleDots') as Module).ChatCircleDotsIcon;
+  },
+  get ChatsTeardrop() {
+    return (require('phosphor-react-native/src/icons/ChatsTeardrop') as Module).ChatsTeardropIcon;
+  },
+  get Check() {
+    return (require('phosphor-react-native/src/icons/Check') as Module).CheckIcon;
+  },
+  get CheckCircle() {
+    return (require('phosphor-react-native/src/icons/CheckCircle') as Module).CheckCircleIcon;
+  },
+  get CheckSquare() {
+    return (require('phosphor-react-native/src/icons/CheckSquare') as Module).CheckSquareIcon;
+  },
+  get Church() {
+    return (require('phosphor-react-native/src/icons/Church') as Module).ChurchIcon;
+  },
+  get Circle() {
+    return (require('phosphor-react-native/src/icons/Circle') as Module).CircleIcon;
+  },
+  get Clock() {
+    return (require('phosphor-react-native/src/icons/Clock') as Module).ClockIcon;
+  },
+  get ClockCounterClockwise() {
+    return (require('phosphor-react-native/src/icons/ClockCounterClockwise') as Module)
+      .ClockCounterClockwiseIcon;
+  },
+  get Compass() {
+    return (require('phosphor-react-native/src/icons/Compass') as Module).CompassIcon;
+  },
+  get CreditCard() {
+    return (require('phosphor-react-native/src/icons/CreditCard') as Module).CreditCardIcon;
+  },
+  get Cross() {
+    return (require('phosphor-react-native/src/icons/Cross') as Module).CrossIcon;
+  },
+  get CrosshairSimple() {
+    return (require('phosphor-react-native/src/icons/CrosshairSimple') as Module)
+      .CrosshairSimpleIcon;
+  },
+  get DotsThree() {
+    return (require('phosphor-react-native/src/icons/DotsThree') as Module).DotsThreeIcon;
+  },
+  get DotsThreeCircle() {
+    return (require('phosphor-react-native/src/icons/DotsThreeCircle') as Module)
+      .DotsThreeCircleIcon;
+  },
+  get DotsThreeOutline() {
+    return (require('phosphor-react-native/src/icons/DotsThreeOutline') as Module)
+      .DotsThreeOutlineIcon;
+  },
+  get DotsThreeVertical() {
+    return (require('phosphor-react-native/src/icons/DotsThreeVertical') as Module)
+      .DotsThreeVerticalIcon;
+  },
+  get Download() {
+    return (require('phosphor-react-native/src/icons/Download') as Module).DownloadIcon;
+  },
+  get DownloadSimple() {
+    return (require('phosphor-react-native/src/icons/DownloadSimple') as Module).DownloadSimpleIcon;
+  },
+  get Empty() {
+    return (require('phosphor-react-native/src/icons/Empty') as Module).EmptyIcon;
+  },
+  get EnvelopeOpen() {
+    return (require('phosphor-react-native/src/icons/EnvelopeOpen') as Module).EnvelopeOpenIcon;
+  },
+  get Faders() {
+    return (require('phosphor-react-native/src/icons/Faders') as Module).FadersIcon;
+  },
+  get Gear() {
+    return (require('phosphor-react-native/src/icons/Gear') as Module).GearIcon;
+  },
+  get Gift() {
+    return (require('phosphor-react-native/src/icons/Gift') as Module).GiftIcon;
+  },
+  get Globe() {
+    return (require('phosphor-react-native/src/icons/Globe') as Module).GlobeIcon;
+  },
+  get HandHeart() {
+    return (require('phosphor-react-native/src/icons/HandHeart') as Module).HandHeartIcon;
+  },
+  get HandsClapping() {
+    return (require('phosphor-react-native/src/icons/HandsClapping') as Module).HandsClappingIcon;
+  },
+  get HandsPraying() {
+    return (require('phosphor-react-native/src/icons/HandsPraying') as Module).HandsPrayingIcon;
+  },
+  get Heart() {
+    return (require('phosphor-react-native/src/icons/Heart') as Module).HeartIcon;
+  },
+  get House() {
+    return (require('phosphor-react-native/src/icons/House') as Module).HouseIcon;
+  },
+  get ImageBroken() {
+    return (require('phosphor-react-native/src/icons/ImageBroken') as Module).ImageBrokenIcon;
+  },
+  get Info() {
+    return (require('phosphor-react-native/src/icons/Info') as Module).InfoIcon;
+  },
+  get Lightbulb() {
+    return (require('phosphor-react-native/src/icons/Lightbulb') as Module).LightbulbIcon;
+  },
+  get Link() {
+    return (require('phosphor-react-native/src/icons/Link') as Module).LinkIcon;
+  },
+  get List() {
+    return (require('phosphor-react-native/src/icons/List') as Module).ListIcon;
+  },
+  get Lock() {
+    return (require('phosphor-react-native/src/icons/Lock') as Module).LockIcon;
+  },
+  get MagnifyingGlass() {
+    return (require('phosphor-react-native/src/icons/MagnifyingGlass') as Module)
+      .MagnifyingGlassIcon;
+  },
+  get MapPin() {
+    return (require('phosphor-react-native/src/icons/MapPin') as Module).MapPinIcon;
+  },
+  get Microphone() {
+    return (require('phosphor-react-native/src/icons/Microphone') as Module).MicrophoneIcon;
+  },
+  get Minus() {
+    return (require('phosphor-react-native/src/icons/Minus') as Module).MinusIcon;
+  },
+  get MusicNotes() {
+    return (require('phosphor-react-native/src/icons/MusicNotes') as Module).MusicNotesIcon;
+  },
+  get NavigationArrow() {
+    return (require('phosphor-react-native/src/icons/NavigationArrow') as Module)
+      .NavigationArrowIcon;
+  },
+  get Newspaper() {
+    return (require('phosphor-react-native/src/icons/Newspaper') as Module).NewspaperIcon;
+  },
+  get NotePencil() {
+    return (require('phosphor-react-native/src/icons/NotePencil') as Module).NotePencilIcon;
+  },
+  get PaperPlaneTilt() {
+    return (require('phosphor-react-native/src/icons/PaperPlaneTilt') as Module).PaperPlaneTiltIcon;
+  },
+  get Pause() {
+    return (require('phosphor-react-native/src/icons/Pause') as Module).PauseIcon;
+  },
+  get PencilLine() {
+    return (require('phosphor-react-native/src/icons/PencilLine') as Module).PencilLineIcon;
+  },
+  get PictureInPicture() {
+    return (require('phosphor-react-native/src/icons/PictureInPicture') as Module)
+      .PictureInPictureIcon;
+  },
+  get Play() {
+    return (require('phosphor-react-native/src/icons/Play') as Module).PlayIcon;
+  },
+  get PlayCircle() {
+    return (require('phosphor-react-native/src/icons/PlayCircle') as Module).PlayCircleIcon;
+  },
+  get Plus() {
+    return (require('phosphor-react-native/src/icons/Plus') as Module).PlusIcon;
+  },
+  get PlusCircle() {
+    return (require('phosphor-react-native/src/icons/PlusCircle') as Module).PlusCircleIcon;
+  },
+  get Printer() {
+    return (require('phosphor-react-native/src/icons/Printer') as Module).PrinterIcon;
+  },
+  get PushPin() {
+    return (require('phosphor-react-native/src/icons/PushPin') as Module).PushPinIcon;
+  },
+  get QrCode() {
+    return (require('phosphor-react-native/src/icons/QrCode') as Module).QrCodeIcon;
+  },
+  get Question() {
+    return (require('phosphor-react-native/src/icons/Question') as Module).QuestionIcon;
+  },
+  get Repeat() {
+    return (require('phosphor-react-native/src/icons/Repeat') as Module).RepeatIcon;
+  },
+  get RepeatOnce() {
+    return (require('phosphor-react-native/src/icons/RepeatOnce') as Module).RepeatOnceIcon;
+  },
+  get Screencast() {
+    return (require('phosphor-react-native/src/icons/Screencast') as Module).ScreencastIcon;
+  },
+  get Share() {
+    return (require('phosphor-react-native/src/icons/Share') as Module).ShareIcon;
+  },
+  get Shuffle() {
+    return (require('phosphor-react-native/src/icons/Shuffle') as Module).ShuffleIcon;
+  },
+  get SkipBack() {
+    return (require('phosphor-react-native/src/icons/SkipBack') as Module).SkipBackIcon;
+  },
+  get SkipForward() {
+    return (require('phosphor-react-native/src/icons/SkipForward') as Module).SkipForwardIcon;
+  },
+  get SignOut() {
+    return (require('phosphor-react-native/src/icons/SignOut') as Module).SignOutIcon;
+  },
+  get Smiley() {
+    return (require('phosphor-react-native/src/icons/Smiley') as Module).SmileyIcon;
+  },
+  get SmileySad() {
+    return (require('phosphor-react-native/src/icons/SmileySad') as Module).SmileySadIcon;
+  },
+  get Sparkle() {
+    return (require('phosphor-react-native/src/icons/Sparkle') as Module).SparkleIcon;
+  },
+  get SpeakerHigh() {
+    return (require('phosphor-react-native/src/icons/SpeakerHigh') as Module).SpeakerHighIcon;
+  },
+  get SpeakerSlash() {
+    return (require('phosphor-react-native/src/icons/SpeakerSlash') as Module).SpeakerSlashIcon;
+  },
+  get Square() {
+    return (require('phosphor-react-native/src/icons/Square') as Module).SquareIcon;
+  },
+  get Star() {
+    return (require('phosphor-react-native/src/icons/Star') as Module).StarIcon;
+  },
+  get Sun() {
+    return (require('phosphor-react-native/src/icons/Sun') as Module).SunIcon;
+  },
+  get SunHorizon() {
+    return (require('phosphor-react-native/src/icons/SunHorizon') as Module).SunHorizonIcon;
+  },
+  get Television() {
+    return (require('phosphor-react-native/src/icons/Television') as Module).TelevisionIcon;
+  },
+  get TextT() {
+    return (require('phosphor-react-native/src/icons/TextT') as Module).TextTIcon;
+  },
+  get ThumbsUp() {
+    return (require('phosphor-react-native/src/icons/ThumbsUp') as Module).ThumbsUpIcon;
+  },
+  get Trash() {
+    return (require('phosphor-react-native/src/icons/Trash') as Module).TrashIcon;
+  },
+  get Umbrella() {
+    return (require('phosphor-react-native/src/icons/Umbrella') as Module).UmbrellaIcon;
+  },
+  get User() {
+    return (require('phosphor-react-native/src/icons/User') as Module).UserIcon;
+  },
+  get UserCircle() {
+    return (require('phosphor-react-native/src/icons/UserCircle') as Module).UserCircleIcon;
+  },
+  get UserCircleMinus() {
+    return (require('phosphor-react-native/src/icons/UserCircleMinus') as Module)
+      .UserCircleMinusIcon;
+  },
+  get UserCirclePlus() {
+    return (require('phosphor-react-native/src/icons/UserCirclePlus') as Module).UserCirclePlusIcon;
+  },
+  get UserFocus() {
+    return (require('phosphor-react-native/src/icons/UserFocus') as Module).UserFocusIcon;
+  },
+  get Users() {
+    return (require('phosphor-react-native/src/icons/Users') as Module).UsersIcon;
+  },
+  get UsersThree() {
+    return (require('phosphor-react-native/src/icons/UsersThree') as Module).UsersThreeIcon;
+  },
+  get Video() {
+    return (require('phosphor-react-native/src/icons/Video') as Module).VideoIcon;
+  },
+  get VideoCamera() {
+    return (require('phosphor-react-native/src/icons/VideoCamera') as Module).VideoCameraIcon;
+  },
+  get VideoCameraSlash() {
+    return (require('phosphor-react-native/src/icons/VideoCameraSlash') as Module)
+      .VideoCameraSlashIcon;
+  },
+  get Warning() {
+    return (require('phosphor-react-native/src/icons/Warning') as Module).WarningIcon;
+  },
+  get WarningCircle() {
+    return (require('phosphor-react-native/src/icons/WarningCircle') as Module).WarningCircleIcon;
+  },
+  get X() {
+    return (require('phosphor-react-native/src/icons/X') as Module).XIcon;
+  },
+  get XCircle() {
+    return (require('phosphor-react-native/src/icons/XCircle') as Module).XCircleIcon;
+  },
 };
 
 /** The member drawn for a name that is not in the set, so a layout never loses its place. */
