@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -38,6 +38,8 @@ beforeAll(() => {
     writeFileSync(join(root, file), text);
   }
 });
+
+afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 function importsOf(source: string, file = 'src/app/screens/HomeScreen/Home.tsx') {
   const output = transformSync(source, {
