@@ -5,11 +5,14 @@
  * app: a warm start (a second visit with the cache persisted and the server reachable), a start
  * offline from that cache, and opening screens loaded on demand (a content item, the chat list,
  * a community) from the press to their first drawn content with their data cached. Each as a
- * ratio to the empty app's first screen. Chromium at 390x844 with the CPU four times slower, 7 runs of each, interleaved;
+ * ratio to the empty app's first screen. Beside them, the app's libraries drawing bare tabs with
+ * nothing of the app's own (scripts/bench/floorApp): the least the tabs can cost with those
+ * libraries. Chromium at 390x844 with the CPU four times slower, 7 runs of each, interleaved;
  * medians.
  *
- *   npm run bench:start              builds both exports, then measures
- *   npm run bench:start -- --no-build  measures the existing dist-bench and dist-bench-empty exports
+ *   npm run bench:start                builds the three exports, then measures
+ *   npm run bench:start -- --no-build  measures the existing dist-bench, dist-bench-empty and
+ *                                      dist-bench-floor exports
  *   npm run bench:start -- --runs 3    fewer runs of each
  */
 import { spawnSync } from 'node:child_process';
@@ -37,6 +40,7 @@ import { markWhenShown, waitForMark } from './pageMarks';
 const root = join(__dirname, '..', '..');
 const APP_DIST = join(root, 'dist-bench');
 const EMPTY_DIST = join(root, 'dist-bench-empty');
+const FLOOR_DIST = join(root, 'dist-bench-floor');
 const runsAt = process.argv.indexOf('--runs');
 const RUNS = runsAt >= 0 ? Math.max(1, Number(process.argv[runsAt + 1]) || 7) : 7;
 const CPU_SLOWDOWN = 4;
@@ -269,10 +273,12 @@ async function main() {
   if (!process.argv.includes('--no-build')) {
     exportWeb(root, APP_DIST);
     exportWeb(join(__dirname, 'emptyApp'), EMPTY_DIST);
+    exportWeb(join(__dirname, 'floorApp'), FLOOR_DIST);
   }
   const server = await startE2eDemoServer();
   const appSite = await serveStatic(APP_DIST);
   const emptySite = await serveStatic(EMPTY_DIST);
+  const floorSite = await serveStatic(FLOOR_DIST);
   const browser = await launchBrowser();
   try {
     const tokens = await signInOnServer(server, 'lumora_demo', DEMO_MEMBER.phone);
@@ -291,8 +297,9 @@ async function main() {
         readySelector: '[role="tab"]',
         signIn: { tokens, accountId },
       },
+      { name: 'floor', site: floorSite, dist: FLOOR_DIST, readySelector: '[role="tab"]' },
     ];
-    const runs: Record<string, Run[]> = { empty: [], app: [] };
+    const runs: Record<string, Run[]> = { empty: [], app: [], floor: [] };
     const later: AppRun[] = [];
     for (let i = 0; i < RUNS; i++) {
       for (const target of targets) runs[target.name]!.push(await measure(browser, server, target));
@@ -304,6 +311,7 @@ async function main() {
     };
     const empty = figures('empty');
     const app = figures('app');
+    const floor = figures('floor');
     const rows: [string, (f: typeof app) => number, (n: number) => string][] = [
       ['initial JS', (f) => f.jsBytes, (n) => `${(n / 1e6).toFixed(2)} MB`],
       ['initial JS gzip', (f) => f.jsGzip, (n) => `${(n / 1e6).toFixed(2)} MB`],
@@ -335,10 +343,14 @@ async function main() {
         `${label.padEnd(34)} app ${`${ms.toFixed(0)} ms`.padStart(10)}   empty ${`${empty.ready.toFixed(0)} ms`.padStart(10)}   ratio ${(ms / empty.ready).toFixed(1)}x`,
       );
     }
+    console.log(
+      `${'the libraries alone: bare tabs'.padEnd(34)}     ${`${floor.ready.toFixed(0)} ms`.padStart(10)}   empty ${`${empty.ready.toFixed(0)} ms`.padStart(10)}   ratio ${(floor.ready / empty.ready).toFixed(1)}x  (${(floor.jsGzip / 1e6).toFixed(2)} MB gzip)`,
+    );
   } finally {
     await browser.close();
     await appSite.close();
     await emptySite.close();
+    await floorSite.close();
     await server.close();
   }
 }
