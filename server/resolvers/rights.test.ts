@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { PAGE_COMMUNITIES } from '../fixtures/communityPage';
 import type { FixtureNode } from '../fixtures/types';
-import { startTestServer, type GraphQLBody, type TestServer } from '../testSupport';
+import { feedRequest, feedTokenOf } from '../services/feed/feedTestSupport';
+import { send, startTestServer, type GraphQLBody, type TestServer } from '../testSupport';
 
 /**
  * What each viewer is answered of private things, over the real server: the writer, another
@@ -650,5 +651,87 @@ describe('each member’s own settings', () => {
       (await ask(viewer, READ)).data.currentUser.notificationPreference.dailyHabitReminderEnabled;
     expect(await reminderOf(avery)).toBe(true);
     expect(await reminderOf(sam)).toBe(false);
+  });
+});
+
+describe('what a member writes, on every path', () => {
+  const YOUTH = 'Community:lumora_demo.youth';
+  const CHAT = 'community.lumora_demo.youth';
+  const AVERY_CHAT = 'lumora_demo.avery';
+
+  async function youthActivity() {
+    const token = await feedTokenOf(t, avery.token!);
+    const feed = await feedRequest(t, 'GET', 'feed/global/Community_lumora_demo.youth/', { token });
+    return (feed.json.results as { id: string }[])[0]!.id;
+  }
+
+  /** A chat message published as Avery, as the chat SDK sends it (in the address). */
+  function publish(text: string) {
+    const message = encodeURIComponent(JSON.stringify({ type: 'text', text, files: [] }));
+    const query = new URLSearchParams({
+      uuid: AVERY_CHAT,
+      auth: t.server.state.chat.grantFor(AVERY_CHAT),
+    });
+    return send(`${t.server.url}/publish/demo/demo/0/${CHAT}/0/${message}?${query}`);
+  }
+
+  // Each path answers the text it was given, or the message it refuses it with.
+  const paths: [string, (text: string) => Promise<{ refused?: string }>][] = [
+    [
+      'a post in a community',
+      async (text) => {
+        const ADD =
+          'mutation ($id: ID!, $text: String!) { addComment(parentId: $id, text: $text) { id } }';
+        return { refused: errorOf(await ask(avery, ADD, { id: YOUTH, text })) };
+      },
+    ],
+    [
+      'a reply to a community activity',
+      async (text) => {
+        const REPLY = `mutation ($input: StreamFeedReactionInput) {
+          addStreamFeedReaction(input: $input) { id } }`;
+        const input = {
+          streamId: await youthActivity(),
+          streamIdType: 'ACTIVITY',
+          type: 'REPLY',
+          data: text,
+        };
+        return { refused: errorOf(await ask(avery, REPLY, { input })) };
+      },
+    ],
+    [
+      'a prayer request',
+      async (text) => {
+        const PRAY =
+          'mutation ($input: PrayerRequestInput!) { addPrayerRequest(input: $input) { id } }';
+        return { refused: errorOf(await ask(avery, PRAY, { input: { text } })) };
+      },
+    ],
+    [
+      'a gratitude',
+      async (text) => {
+        const THANKS =
+          'mutation ($input: GratitudePostInput!) { addGratitudePost(input: $input) { id } }';
+        return { refused: errorOf(await ask(avery, THANKS, { input: { text } })) };
+      },
+    ],
+    [
+      'a chat message',
+      async (text) => {
+        const answer = await publish(text);
+        return answer.status === 200
+          ? {}
+          : { refused: `${answer.status} ${answer.json<{ message: string }>().message}` };
+      },
+    ],
+  ];
+
+  it.each(paths)('refuses a NUL and direction controls in %s', async (_path, write) => {
+    for (const text of ['Hello\u0000world', 'Invoice \u202Efdp.exe', 'Name \u2067x\u2069']) {
+      expect((await write(text)).refused).toMatch(/holds characters that can't be shown/);
+    }
+    // Line breaks and the marks right-to-left writers type are text like any other.
+    expect((await write('Line one\nLine two')).refused).toBeUndefined();
+    expect((await write('שלום\u200F!')).refused).toBeUndefined();
   });
 });

@@ -264,6 +264,11 @@ export const sharingResolvers: ResolverMap = {
       } | null;
       if (!input?.streamId) throw badInput('A reaction needs the activity it is for');
       if (!input.type) throw badInput('A reaction needs its type');
+      // A reply is a member's text like a post; a boost's emoji passes the same rule.
+      const data =
+        input.type === 'REPLY' || input.data
+          ? memberText(input.data, input.type === 'REPLY' ? 'reply' : 'reaction')
+          : null;
       const reaction = onFeedAsMember(context, (store, viewer) =>
         store.addReaction(
           {
@@ -271,19 +276,19 @@ export const sharingResolvers: ResolverMap = {
             ...(input.streamIdType === 'REACTION'
               ? { parent: input.streamId }
               : { activity_id: input.streamId }),
-            data: input.data ? { value: input.data } : {},
+            data: data ? { value: data } : {},
           },
           viewer,
         ),
       );
       if (input.type === 'REPLY' && input.streamIdType !== 'REACTION') {
-        notifyReply(context, input.streamId, input.data ?? '');
+        notifyReply(context, input.streamId, data ?? '');
       }
       return {
         __typename: 'Reaction',
         id: `Reaction:${String(reaction.id)}`,
         type: input.type,
-        data: input.data ?? null,
+        data,
       };
     },
     deleteStreamFeedReaction: (_parent, args, context) => {

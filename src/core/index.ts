@@ -20,6 +20,7 @@ export { appInfo } from './services/appInfo';
 export * from './logger';
 export { normalizePhone } from './phone';
 export { MAX_COMMENT_LENGTH } from './limits';
+export { hasUnshownCharacter, shownText } from './memberText';
 export { ONE_TIME_CODE_LENGTH, isCompleteOneTimeCode, readOneTimeCode } from './oneTimeCode';
 export * from './lazy';
 export * from './navigation';

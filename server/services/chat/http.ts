@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { randomBytes } from 'node:crypto';
 
+import { hasUnshownCharacter } from '../../../src/core/memberText';
 import { FilterError, MAX_FILTER_LENGTH, parseFilter } from './filter';
 import { CHAT_LIMITS } from './limits';
 import {
@@ -86,6 +87,17 @@ function readText(value: unknown, name: string): string | null | undefined {
   if (typeof value !== 'string') throw badRequest(`${name} must be a text`);
   if (value.length > CHAT_LIMITS.textLength) throw badRequest(`${name} is too long`);
   return value;
+}
+
+/**
+ * A message's text by the rule every member's text follows: a NUL or a direction override is
+ * refused here as the church server refuses it in a post.
+ */
+function checkMessageText(message: unknown) {
+  const text = isObject(message) ? message.text : message;
+  if (typeof text === 'string' && hasUnshownCharacter(text)) {
+    throw badRequest("The message holds characters that can't be shown");
+  }
 }
 
 function readId(value: unknown, name: string): string {
@@ -360,6 +372,7 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
     } else {
       payload = readMessagePath(encoded, limit);
     }
+    if (kind === 'publish') checkMessageText(payload);
     const meta = readMeta(r.query);
     const customMessageType = customMessageTypeOf(r.query);
     if (store.users.has(channel) && !store.channels.has(channel)) {
@@ -642,6 +655,7 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
       const value = readId(body.value, 'value');
       const author = message.publisher === r.userId;
       if (type === 'edited' && !author) throw forbidden('Only its author may edit a message');
+      if (type === 'edited') checkMessageText(value);
       if (type === 'deleted' && !author && !store.isHost(channel, r.userId)) {
         throw forbidden('Only its author or a host may delete a message');
       }
@@ -955,6 +969,7 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
       const file = isObject(payload) && isObject(payload.file) ? payload.file : null;
       const stored = file && typeof file.id === 'string' ? store.files.get(file.id) : undefined;
       if (!stored || stored.channel !== channel) throw badRequest('Unknown file');
+      checkMessageText(isObject(payload) ? payload.message : undefined);
       const timetoken = store.publish(
         {
           channel,

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTestClient, type Answer } from '#/test/testClient';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
+import { ChatMembersContext, type ChatMemberLookup } from '../lib/chatMembers';
 import type { ChatChannel, ChatMessage, ChatMessageElement } from '../services/chat';
 import {
   ChatMessageListItem,
@@ -61,7 +62,10 @@ function message(fields: Partial<ChatMessage> & { replies?: number } = {}) {
   return built;
 }
 
-function render(props: ChatMessageListItemProps, { blocked = false } = {}) {
+function render(
+  props: ChatMessageListItemProps,
+  { blocked = false, members = null as ChatMemberLookup | null } = {},
+) {
   const harness = createTestClient(({ operationName }) => {
     if (operationName === 'getChatMessageAuthor') {
       return {
@@ -98,7 +102,12 @@ function render(props: ChatMessageListItemProps, { blocked = false } = {}) {
       },
     } as Answer;
   });
-  renderWithProviders(<ChatMessageListItem {...props} />, { client: harness.client });
+  renderWithProviders(
+    <ChatMembersContext.Provider value={members}>
+      <ChatMessageListItem {...props} />
+    </ChatMembersContext.Provider>,
+    { client: harness.client },
+  );
   return harness;
 }
 
@@ -165,6 +174,35 @@ describe('a chat message row', () => {
     expect(await screen.findByText('4 Replies')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('4 Replies'));
     expect(onPress).toHaveBeenCalled();
+  });
+
+  it('draws what the sender wrote without direction overrides, and mentions only of members', async () => {
+    const members: ChatMemberLookup = async (id) =>
+      id === 'sam' ? { user: { id: 'sam', name: 'Sam Rivera' }, custom: null } : null;
+    const elements: ChatMessageElement[] = [
+      { type: 'text', content: { text: 'Invoice \u202Efdp.exe\u0000 for ' } },
+      { type: 'mention', content: { id: 'sam', name: 'Pastor Sam' } },
+      { type: 'text', content: { text: ' and ' } },
+      { type: 'mention', content: { id: 'stranger', name: 'Pastor Grace Lee' } },
+    ];
+    render({ message: message({ text: 'ignored', elements: () => elements }) }, { members });
+    expect(await screen.findByTestId('chat.message.mention')).toHaveTextContent('@Sam Rivera');
+    expect(screen.getAllByTestId('chat.message.mention')).toHaveLength(1);
+    expect(screen.getByTestId('chat.message.text')).toHaveTextContent(
+      'Invoice fdp.exe for @Sam Rivera and @Pastor Grace Lee',
+    );
+  });
+
+  it('draws no mention at all outside a chat, and a plain text without overrides', async () => {
+    const elements: ChatMessageElement[] = [
+      { type: 'mention', content: { id: 'sam', name: 'Sam' } },
+    ];
+    render({ message: message({ elements: () => elements }) });
+    expect(await screen.findByTestId('chat.message.text')).toHaveTextContent('@Sam');
+    expect(screen.queryByTestId('chat.message.mention')).toBeNull();
+    screen.unmount();
+    render({ message: message({ text: 'Pay \u2067me\u2069', elements: () => [] }) });
+    expect(await screen.findByText('Pay me')).toBeOnTheScreen();
   });
 
   it('draws the date header and the "New" marker only when asked', async () => {

@@ -4,12 +4,13 @@ import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import EmojiPicker, { type EmojiType } from 'rn-emoji-keyboard';
 
-import { errorReporter, logger, useAppNavigation, useInAppBrowser } from '#/core';
+import { errorReporter, logger, shownText, useAppNavigation, useInAppBrowser } from '#/core';
 import { goToUserProfile } from '#/data';
 import { Icon, Registry, unit, useTheme } from '#/design';
 
 import { GET_CHAT_MESSAGE_AUTHOR } from '../data/registered';
 import { useIsBlocked } from '../hooks/useIsBlocked';
+import { useChatMembersAmong } from '../lib/chatMembers';
 import { MessageLinkEmbedContext } from '../lib/MessageLinkEmbedContext';
 import { mimeTypeCategory } from '../lib/chatAttachment';
 import type { ChatMessage, ChatMessageElement, ChatReaction } from '../services/chat';
@@ -68,39 +69,57 @@ function elementsOf(message: ChatMessage): ChatMessageElement[] | null {
   }
 }
 
-/** The text of a message, its links, mentions and channel references drawn as such. */
+/**
+ * The text of a message, its links, mentions and channel references drawn as such. The text is
+ * drawn as the sender's client wrote it to the chat service, past the church server's checks:
+ * direction overrides and control characters are left out, and a mention is drawn only of a
+ * member of the chat, by the name the chat service holds for them.
+ */
 export function MessageContent({ message }: { message: ChatMessage }) {
   const openUrl = useInAppBrowser();
   const elements = elementsOf(message);
+  const mentioned = useChatMembersAmong(
+    (elements ?? []).flatMap((element) =>
+      element.type === 'mention' && element.content?.id ? [element.content.id] : [],
+    ),
+  );
   const open = (link: string) => () => {
     openUrl(link).catch(() => {});
   };
   if (!elements || elements.length === 0) {
-    return <Text as="body">{message.text}</Text>;
+    return <Text as="body">{shownText(message.text)}</Text>;
   }
   return (
     <Text as="body" testID="chat.message.text">
       {elements.map((element, index): ReactNode => {
-        const { text, link, name } = element.content ?? {};
+        const { text, link, name, id } = element.content ?? {};
         switch (element.type) {
           case 'text':
-            return text;
+            return shownText(text ?? '');
           case 'plainLink':
             return (
               <Text key={index} as="body" bold color="action" onPress={open(link ?? '')}>
-                {link}
+                {shownText(link ?? '')}
               </Text>
             );
           case 'textLink':
             return (
               <Text key={index} as="body" bold color="action" onPress={open(link ?? '')}>
-                {text}
+                {shownText(text ?? '')}
               </Text>
             );
-          case 'mention':
-            return <Text key={index} as="body" color="action">{`@${name ?? ''}`}</Text>;
+          case 'mention': {
+            const member = id ? mentioned.get(id) : undefined;
+            const written = `@${shownText(name ?? '')}`;
+            if (!member) return written;
+            return (
+              <Text key={index} as="body" color="action" testID="chat.message.mention">
+                {`@${shownText(member.user.name ?? name ?? '')}`}
+              </Text>
+            );
+          }
           case 'channelReference':
-            return <Text key={index} as="body" color="action">{`#${name ?? ''}`}</Text>;
+            return <Text key={index} as="body" color="action">{`#${shownText(name ?? '')}`}</Text>;
           default:
             return null;
         }

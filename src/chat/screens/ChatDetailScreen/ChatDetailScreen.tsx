@@ -29,6 +29,7 @@ import { ACCEPT_CHAT_INVITE, DECLINE_CHAT_INVITE } from '../../data/registered';
 import { useBlockUnblockPerson } from '../../hooks/useBlockUnblockPerson';
 import { useChat } from '../../hooks/useChat';
 import { noteLastMessage } from '../../hooks/useCreateChat';
+import { ChatMembersContext, useMemberLookup } from '../../lib/chatMembers';
 import { getChatRequestState, type ChatRequest } from '../../lib/chatRequest';
 import { confirm } from '../../lib/dialogs';
 import type {
@@ -154,6 +155,7 @@ export function ChatDetailScreen() {
   const [invited, setInvited] = useState<ChatMember[]>([]);
   const [title, setTitle] = useState('');
   const [draft, setDraft] = useState<ChatMessageDraft | null>(null);
+  const members = useMemberLookup(channel);
   // One older page at a time: the list asks again while a page is on its way.
   const fetchingRef = useRef(false);
   const openedPage = useRef<ChatMessage[] | null>(null);
@@ -449,41 +451,43 @@ export function ChatDetailScreen() {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="chat.detail"
     >
-      <FlatList
-        inverted
-        data={messages}
-        keyExtractor={(message) => message.timetoken}
-        refreshing={loading || fetching}
-        onEndReached={() => void fetchMoreMessages()}
-        onEndReachedThreshold={0.5}
-        style={styles.list}
-        renderItem={({ item, index }) => (
-          <ChatMessageListItem
-            message={item}
-            currentUserIsAuthor={item.userId === chatClient?.userId}
-            showNewBadge={!!lastRead && item.timetoken === lastRead && index > 0}
-            showDateHeader={startsDay(item, messages[index + 1])}
-            onPress={() =>
-              navigation.navigate('ChatMessage', { channelId, messageTimetoken: item.timetoken })
-            }
-            onLongPress={() =>
-              navigation.navigate('ChatMessageReact', {
-                isHost,
-                messageTimetoken: item.timetoken,
-                channelId,
-                onReply: () => {
-                  navigation.goBack();
-                  navigation.navigate('ChatMessage', {
-                    channelId,
-                    messageTimetoken: item.timetoken,
-                    focusKeyboard: true,
-                  });
-                },
-              })
-            }
-          />
-        )}
-      />
+      <ChatMembersContext.Provider value={members}>
+        <FlatList
+          inverted
+          data={messages}
+          keyExtractor={(message) => message.timetoken}
+          refreshing={loading || fetching}
+          onEndReached={() => void fetchMoreMessages()}
+          onEndReachedThreshold={0.5}
+          style={styles.list}
+          renderItem={({ item, index }) => (
+            <ChatMessageListItem
+              message={item}
+              currentUserIsAuthor={item.userId === chatClient?.userId}
+              showNewBadge={!!lastRead && item.timetoken === lastRead && index > 0}
+              showDateHeader={startsDay(item, messages[index + 1])}
+              onPress={() =>
+                navigation.navigate('ChatMessage', { channelId, messageTimetoken: item.timetoken })
+              }
+              onLongPress={() =>
+                navigation.navigate('ChatMessageReact', {
+                  isHost,
+                  messageTimetoken: item.timetoken,
+                  channelId,
+                  onReply: () => {
+                    navigation.goBack();
+                    navigation.navigate('ChatMessage', {
+                      channelId,
+                      messageTimetoken: item.timetoken,
+                      focusKeyboard: true,
+                    });
+                  },
+                })
+              }
+            />
+          )}
+        />
+      </ChatMembersContext.Provider>
       {panel}
     </KeyboardAvoidingView>
   );

@@ -9,6 +9,7 @@ import { ChatMessageComposer } from '../../components/ChatMessageComposer';
 import { ChatMessageListItem } from '../../components/ChatMessageListItem';
 import { PlatformAwareKeyboardAvoidingView } from '../../components/PlatformAwareKeyboardAvoidingView';
 import { useChat } from '../../hooks/useChat';
+import { ChatMembersContext, useMemberLookup } from '../../lib/chatMembers';
 import { mergeMessages, updateHeld } from '../../lib/mergeMessages';
 import type { ChatChannel, ChatMessage, ChatMessageDraft } from '../../services/chat';
 
@@ -44,6 +45,8 @@ export function ChatMessageScreen() {
   const list = useRef<FlatList<ChatMessage>>(null);
   const input = useRef<TextInput>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // A thread has no members of its own: its mentions are the chat's members.
+  const members = useMemberLookup(thread?.channel);
 
   const scrollToBottom = useCallback(() => {
     const timer = setTimeout(() => {
@@ -188,37 +191,39 @@ export function ChatMessageScreen() {
       testID="chat.thread"
     >
       <PlatformAwareKeyboardAvoidingView>
-        <FlatList
-          ref={list}
-          data={replies}
-          keyExtractor={(reply) => reply.timetoken}
-          ListHeaderComponent={
-            <View style={styles.header}>
-              <ChatMessageListItem
-                message={thread.parent}
-                isDetailView
-                onLongPress={() => openSheet(thread.parent, true)}
-              />
-              {more ? (
-                <Button
-                  variant="ghost"
-                  title="Show Earlier Replies"
-                  enabled={!loadingOlder}
-                  onPress={() => void fetchOlder()}
-                  testID="chat.thread.older"
+        <ChatMembersContext.Provider value={members}>
+          <FlatList
+            ref={list}
+            data={replies}
+            keyExtractor={(reply) => reply.timetoken}
+            ListHeaderComponent={
+              <View style={styles.header}>
+                <ChatMessageListItem
+                  message={thread.parent}
+                  isDetailView
+                  onLongPress={() => openSheet(thread.parent, true)}
                 />
-              ) : null}
-            </View>
-          }
-          renderItem={({ item }) => (
-            <ChatMessageListItem
-              message={item}
-              currentUserIsAuthor={item.userId === chatClient?.userId}
-              onLongPress={() => openSheet(item, false)}
-            />
-          )}
-          testID="chat.thread.list"
-        />
+                {more ? (
+                  <Button
+                    variant="ghost"
+                    title="Show Earlier Replies"
+                    enabled={!loadingOlder}
+                    onPress={() => void fetchOlder()}
+                    testID="chat.thread.older"
+                  />
+                ) : null}
+              </View>
+            }
+            renderItem={({ item }) => (
+              <ChatMessageListItem
+                message={item}
+                currentUserIsAuthor={item.userId === chatClient?.userId}
+                onLongPress={() => openSheet(item, false)}
+              />
+            )}
+            testID="chat.thread.list"
+          />
+        </ChatMembersContext.Provider>
         <ChatMessageComposer
           draft={thread.draft}
           parentChannel={thread.channel}

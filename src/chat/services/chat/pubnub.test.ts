@@ -358,6 +358,50 @@ describe('message drafts', () => {
   );
 });
 
+describe('what a sender writes into a message', () => {
+  it('draws a file from the chat service’s own address of it, never the one the sender wrote', async () => {
+    const sam = await channelOf(await connect(SAM));
+    const id = 'f'.repeat(24);
+    server.state.chat.files.set(id, {
+      id,
+      channel: DIRECT,
+      name: 'bread.png',
+      contentType: 'image/png',
+      body: Buffer.from('png'),
+    });
+    server.state.chat.publish(
+      {
+        channel: DIRECT,
+        publisher: AVERY,
+        message: {
+          type: 'text',
+          text: 'Look',
+          files: [
+            {
+              id,
+              name: 'bread.png',
+              type: 'image/png',
+              url: `https://tracker.example/pixel.png?auth=${server.state.chat.grantFor(AVERY)}`,
+            },
+          ],
+        },
+        meta: undefined,
+        messageType: 0,
+        customMessageType: null,
+      },
+      true,
+    );
+    const [message] = (await sam.getHistory({ count: 1 })).messages;
+    const url = new URL(message!.files[0]!.url);
+    expect(url.origin).toBe(new URL(server.url).origin);
+    expect(url.pathname).toBe(
+      `/v1/files/demo/channels/${encodeURIComponent(DIRECT)}/files/${id}/bread.png`,
+    );
+    expect(url.searchParams.get('auth')).toBe(server.state.chat.grantFor(SAM));
+    expect(message!.files[0]).toMatchObject({ id, name: 'bread.png', type: 'image/png' });
+  });
+});
+
 describe("the member's memberships", () => {
   it("finds one chat's membership by asking for that chat alone", async () => {
     const client = await connect(AVERY);

@@ -101,7 +101,14 @@ function messageOf(chat: Chat, message: Message): ChatMessage {
     text: message.text,
     deleted: message.deleted,
     reactions: message.reactions.map(({ value, userIds }) => ({ value, userIds })),
-    files: message.files.map(({ id, name, url, type }) => ({ id, name, url, type: type ?? null })),
+    files: message.files.map(({ id, name, type }) => ({
+      id,
+      name,
+      type: type ?? null,
+      // The sender writes an address beside each file, and it could name any host (or carry the
+      // sender's grant): the reader fetches the chat service's own address of that file instead.
+      url: chat.sdk.getFileUrl({ channel: message.channelId, id, name }),
+    })),
     textLinks: linksOf(message.textLinks),
     metaTextLinks: linksOf(message.meta?.textLinks),
     hasThread: message.hasThread,
