@@ -20,6 +20,7 @@ import { answerLinkRedirect, LINK_REDIRECT_PATH } from './lib/linkRedirect';
 import { CodeStore, SessionStore, type Clock } from './lib/sessions';
 import { UploadsFullError, UploadStore, type StoredUpload } from './lib/uploads';
 import { queryLimitPlugins } from './limits';
+import { CHAT_LIMITS } from './services/chat/limits';
 import { ChatStore, createChatService } from './services/chat';
 import { allResolvers } from './resolvers';
 import { createFeedService } from './services/feed';
@@ -357,7 +358,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     });
   }
 
-  const http = createHttpServer((req, res) => {
+  const http = createHttpServer({ maxHeaderSize: CHAT_LIMITS.requestHeadBytes }, (req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error('[demo-server] request failed:', (error as Error).message);
       if (!res.headersSent) res.writeHead(500).end();

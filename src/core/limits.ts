@@ -3,3 +3,11 @@
  * trimming. The composers stop typing and pasting there, and the demo server refuses longer.
  */
 export const MAX_COMMENT_LENGTH = 5000;
+
+/**
+ * The longest chat message the composer takes, in UTF-16 code units. The chat service takes a
+ * message of 32 KiB as it goes out, escaped into the request's address, and one character may
+ * take 9 bytes there (a three-byte character, each byte written "%XX"): 3,000 of them stay
+ * within it with room left for the chat's id, the mentions and the files beside the text.
+ */
+export const MAX_CHAT_MESSAGE_LENGTH = 3000;

@@ -3,6 +3,11 @@ export const CHAT_LIMITS = {
   /** A published message or signal, as JSON text. */
   messageBytes: 32 * 1024,
   signalBytes: 64,
+  /**
+   * A request's line and headers: a message is published in the address, escaped, and the
+   * service takes one of its full size there (Node's own bound of 16 kB answers 431 before).
+   */
+  requestHeadBytes: 64 * 1024,
   /** The custom data of one user, channel or membership, as JSON text. */
   customBytes: 8 * 1024,
   /** A request body of the objects and actions endpoints. */

@@ -3,7 +3,7 @@ import * as ExpoAudio from 'expo-audio';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import { errorReporter } from '#/core';
+import { errorReporter, MAX_CHAT_MESSAGE_LENGTH } from '#/core';
 import { createTestClient, createWrapper } from '#/test/testClient';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
@@ -188,6 +188,19 @@ describe('sending with a draft', () => {
     await send();
     expect(chat.sent.map((sent) => sent.text)).toEqual(['Amen']);
     expect(input().props.value).toBe('');
+  });
+
+  it('takes no more text than the chat service takes, and counts it near the end', async () => {
+    await conversation();
+    fireEvent.changeText(input(), 'a'.repeat(100));
+    expect(screen.queryByTestId('chat.composer.count')).toBeNull();
+    expect(input().props.maxLength).toBe(MAX_CHAT_MESSAGE_LENGTH);
+    // A paste past the end is cut where the service stops.
+    fireEvent.changeText(input(), 'あ'.repeat(100_000));
+    expect(input().props.value).toHaveLength(MAX_CHAT_MESSAGE_LENGTH);
+    expect(screen.getByTestId('chat.composer.count')).toHaveTextContent('3,000/3,000');
+    await send();
+    expect(chat.sent.map((sent) => sent.text.length)).toEqual([MAX_CHAT_MESSAGE_LENGTH]);
   });
 
   it('keeps the text, the draft and the image when the send fails, and says so', async () => {

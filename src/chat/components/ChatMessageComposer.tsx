@@ -16,8 +16,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { errorReporter, logger, showAlert, useTrack } from '#/core';
-import { Icon, Registry, unit, useRegistryTheme } from '#/design';
+import { errorReporter, logger, MAX_CHAT_MESSAGE_LENGTH, showAlert, useTrack } from '#/core';
+import { characterCount, Icon, Registry, unit, useRegistryTheme } from '#/design';
 
 import {
   ChatMessageComposerText,
@@ -159,7 +159,9 @@ export function ChatMessageComposer({
     }
   };
 
-  const changeText = (next: string) => {
+  const changeText = (typed: string) => {
+    // A paste can run past the field's bound on the web: what the chat service can't take is cut.
+    const next = typed.slice(0, MAX_CHAT_MESSAGE_LENGTH);
     ChatMessageComposerText.set(key, next);
     if (!draft) return;
     cancelLookup();
@@ -232,6 +234,7 @@ export function ChatMessageComposer({
     }
   };
 
+  const count = characterCount(text.length, MAX_CHAT_MESSAGE_LENGTH);
   const onBarLayout = (event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height);
   const showMediaButton = draft !== null && image === null && audio === null;
 
@@ -292,6 +295,7 @@ export function ChatMessageComposer({
             selectionColor={colors.action}
             cursorColor={colors.action}
             multiline={multiline}
+            maxLength={MAX_CHAT_MESSAGE_LENGTH}
             editable={editable}
             autoFocus={autoFocus}
             style={[styles.input, { color: colors.text.primary }]}
@@ -317,12 +321,24 @@ export function ChatMessageComposer({
           ) : null}
         </View>
       </View>
+      {count ? (
+        <Registry.Text
+          as="systemSmall"
+          color={text.length >= MAX_CHAT_MESSAGE_LENGTH ? 'primary' : 'secondary'}
+          style={styles.count}
+          accessibilityLabel={`${text.length} of ${MAX_CHAT_MESSAGE_LENGTH} characters`}
+          testID="chat.composer.count"
+        >
+          {count}
+        </Registry.Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   area: { position: 'relative' },
+  count: { textAlign: 'right', paddingHorizontal: unit(5), paddingBottom: unit(1) },
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-end',

@@ -1,5 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { MAX_CHAT_MESSAGE_LENGTH } from '#/core';
+
 import { startDemoServer, type DemoServer } from '../../../../server/createServer';
 import { initializeChat, resetChat, setChatServiceForTesting } from '../../lib/chatState';
 import { chatSettings } from './index';
@@ -359,6 +361,14 @@ describe('message drafts', () => {
 });
 
 describe('what a sender writes into a message', () => {
+  it('sends a message of the longest text the composer takes, in characters that escape longest', async () => {
+    const avery = await channelOf(await connect(AVERY));
+    const text = `"${'あ'.repeat(MAX_CHAT_MESSAGE_LENGTH - 2)}"`;
+    await avery.sendText(text);
+    const [sent] = (await avery.getHistory({ count: 1 })).messages;
+    expect(sent?.text).toBe(text);
+  });
+
   it('draws a file from the chat service’s own address of it, never the one the sender wrote', async () => {
     const sam = await channelOf(await connect(SAM));
     const id = 'f'.repeat(24);
