@@ -102,6 +102,26 @@ describe('in the dark', () => {
 });
 
 describe('the Daily tab', () => {
+  it('shows a member without a past every day of this week, and weeks of history', async () => {
+    // A member of the demo church the seed gave no daily habit.
+    const page = await signedInPage(browser, server, 'lumora_demo', '15555550101');
+    await page.goto(demo.url);
+    await page.getByRole('tab', { name: /^Daily/ }).click();
+    await page.getByTestId('experiences.dailyHabits.week').waitFor();
+    const weekday = new Date().getDay();
+    for (let day = 0; day < 7; day += 1) {
+      await page.getByTestId(`experiences.dailyHabits.day.${dayBefore(weekday - day)}`).waitFor();
+    }
+    await saveScreenshot(page, 'daily-tab-new-member');
+    await page.getByRole('button', { name: 'View History' }).click();
+    await page
+      .getByTestId(/^experiences\.dailyHabitStreaks\.week\./)
+      .first()
+      .waitFor();
+    await saveScreenshot(page, 'daily-streaks-new-member');
+    await page.close();
+  });
+
   it("shows today's progress and week, and continues with the next experience", async () => {
     const page = await openDailyTab();
     await visible(page, 'Keep Going!').waitFor();

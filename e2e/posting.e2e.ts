@@ -83,6 +83,35 @@ describe('posting and sharing', () => {
     await page.close();
   });
 
+  it('sends the community a post button chose, shared before the member’s communities arrive', async () => {
+    const page = await signedIn();
+    let answerCommunities = () => {};
+    const answered = new Promise<void>((done) => (answerCommunities = done));
+    const held = (url: string, body: string | null) =>
+      /GetCurrentPersonCommunities/.test(`${decodeURIComponent(url)} ${body ?? ''}`);
+    await page.route('**/graphql**', async (route) => {
+      const request = route.request();
+      if (held(request.url(), request.postData())) await answered;
+      await route.continue();
+    });
+    await openPostButton(page, 'Prayer');
+    await page.getByTestId('prayer.text').fill('Wisdom for the elders’ meeting');
+    await button(page, 'Share Prayer').click();
+    await page.getByTestId('post.preview').filter({ visible: true }).first().waitFor();
+    // No community is listed yet: the chosen one isn't on screen, and still goes with the request.
+    expect(await page.getByRole('switch', { name: 'Young Adults' }).count()).toBe(0);
+    await saveScreenshot(page, 'posting-prayer-communities-late');
+    await button(page, 'Share').click();
+    await button(page, 'Discussion').waitFor();
+    expect(sharedPostsOf(church()).at(-1)).toMatchObject({
+      kind: 'PrayerRequest',
+      communityIds: [YOUTH],
+    });
+    answerCommunities();
+    await page.unroute('**/graphql**');
+    await page.close();
+  });
+
   it('opens the daily reading and completes it', async () => {
     const page = await signedIn();
     await page.goto(`${demo.site.url}/reading-experience`);

@@ -42,6 +42,11 @@ export type RequestContext = {
   baseUrl: string;
   /** The client's network address: what sign-in limits count per client. */
   clientAddress: string;
+  /**
+   * The "Idempotency-Key" header: a payment sent again under the same key answers the one already
+   * started. A header, not an input field, so a server that doesn't know it simply ignores it.
+   */
+  idempotencyKey: string | null;
 };
 
 export function unauthenticated(message: string): Error {

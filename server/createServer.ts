@@ -195,6 +195,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         auth: readAuth(state, church?.slug ?? null, request.headers.get('authorization')),
         baseUrl: baseUrlOf(request.headers.get('host')),
         clientAddress,
+        idempotencyKey: request.headers.get('idempotency-key'),
       };
     },
   });

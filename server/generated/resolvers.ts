@@ -1553,8 +1553,6 @@ export type PaymentIntentInput = {
   amount: Scalars['Int']['input'];
   campusId?: InputMaybe<Scalars['ID']['input']>;
   fundId?: InputMaybe<Scalars['ID']['input']>;
-  /** One key per gift: the same key sent again answers the payment already started. */
-  idempotencyKey?: InputMaybe<Scalars['String']['input']>;
   recurring?: InputMaybe<RecurringPaymentInput>;
 };
 

@@ -16,8 +16,8 @@ const GIFT = {
   campusId: 'Campus:lumora_demo.downtown',
   fundId: 'DonationFund:lumora_demo.downtown-general',
   recurring: { interval: 'monthly', intervalCount: 1 },
-  idempotencyKey: 'gift-key-0001',
 };
+const KEY = 'gift-key-0001';
 
 let t: TestServer;
 let token: string;
@@ -30,10 +30,17 @@ beforeEach(async () => {
 afterEach(() => t.close());
 
 const church = () => t.server.state.churches.get('lumora_demo') as ChurchData;
+// The key travels as a header, beside the contract's input.
 const pay = (
   input: Record<string, unknown>,
   options: { token?: string; church?: string } = { token },
-) => t.post(PAY, { ...options, variables: { input } });
+  key: string | null = KEY,
+) =>
+  t.post(PAY, {
+    ...options,
+    variables: { input },
+    headers: key === null ? {} : { 'idempotency-key': key },
+  });
 
 describe('processClipPayment', () => {
   it('starts a payment on the church account, and the same key answers it again', async () => {
@@ -46,8 +53,12 @@ describe('processClipPayment', () => {
     expect(again.body.data?.processClipPayment).toEqual(first.body.data?.processClipPayment);
     expect(paymentsOf(church())).toHaveLength(1);
 
-    await pay({ ...GIFT, idempotencyKey: 'gift-key-0002' });
+    await pay(GIFT, { token }, 'gift-key-0002');
     expect(paymentsOf(church())).toHaveLength(2);
+    // Without a key every request is a payment of its own.
+    await pay(GIFT, { token }, null);
+    await pay(GIFT, { token }, null);
+    expect(paymentsOf(church())).toHaveLength(4);
   });
 
   it.each([
@@ -58,9 +69,10 @@ describe('processClipPayment', () => {
     ['a fund of another campus', { fundId: 'DonationFund:lumora_demo.riverside-general' }],
     ['a frequency the church has not', { recurring: { interval: 'daily', intervalCount: 1 } }],
     ['a repeat count other than one', { recurring: { interval: 'weekly', intervalCount: 2 } }],
-    ['a key too short to be unique', { idempotencyKey: 'k' }],
+    ['a key too short to be unique', { key: 'k' }],
   ])('refuses %s and charges nothing', async (_case, change) => {
-    const { body } = await pay({ ...GIFT, ...change });
+    const { key = KEY, ...input } = change as { key?: string };
+    const { body } = await pay({ ...GIFT, ...input }, { token }, key);
     expect(body.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
     expect(paymentsOf(church())).toHaveLength(0);
   });
@@ -72,6 +84,12 @@ describe('processClipPayment', () => {
     const visitor = await pay(GIFT, {});
     expect(visitor.body.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
     expect(paymentsOf(church())).toHaveLength(1);
+  });
+
+  it('refuses the key inside the input, which the contract does not have', async () => {
+    const { body } = await pay({ ...GIFT, idempotencyKey: KEY });
+    expect(body.errors?.[0]?.message).toMatch(/idempotencyKey/);
+    expect(paymentsOf(church())).toHaveLength(0);
   });
 
   it('refuses a gift to a church without a payment account', async () => {

@@ -70,7 +70,6 @@ export const accountResolvers: ResolverMap = {
         campusId?: string | null;
         fundId?: string | null;
         recurring?: unknown;
-        idempotencyKey?: string | null;
       };
       const record = church.record as { stripeConnectAccount?: { accountId?: string } | null };
       const accountId = record.stripeConnectAccount?.accountId ?? null;
@@ -84,7 +83,7 @@ export const accountResolvers: ResolverMap = {
       const funds = (campus.donationFunds as FixtureNode[] | null | undefined) ?? [];
       if (!funds.some((fund) => fund.id === input.fundId))
         throw badInput('No such fund at this campus');
-      const key = typeof input.idempotencyKey === 'string' ? input.idempotencyKey : null;
+      const key = context.idempotencyKey;
       if (key !== null && (key.length < 8 || key.length > 255))
         throw badInput('The idempotency key must have 8 to 255 characters');
 

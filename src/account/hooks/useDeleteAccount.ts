@@ -37,7 +37,18 @@ export function useDeleteAccount() {
       );
       return;
     }
-    await logout();
+    try {
+      await logout();
+    } catch (error) {
+      // The profile is gone; only this device's sign-in is left, which Logout can clear again.
+      logger.warn('Signing out after deleting the account failed', error);
+      running.current = false;
+      setDeleting(false);
+      showAlert('Your account was deleted', 'Signing out failed. Please tap Logout.', [
+        { text: 'OK' },
+      ]);
+      return;
+    }
     resetToSignIn(navigation);
   }, [deleteProfile, logout, navigation]);
 

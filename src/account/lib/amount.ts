@@ -1,28 +1,41 @@
 /** The largest gift as displayed: 9,999,999 has nine characters, 10,000,000 ten. */
 const MAX_DISPLAY_LENGTH = 9;
 
+/** The amount's digits and its point: grouping commas, a sign and anything else go. */
+export function stripCommas(text: string): string {
+  // A gift is never below zero, so a minus sign is dropped with the rest.
+  return text.replace(/[^\d.]/g, '');
+}
+
 /**
- * The amount field's next text: whole dollars, digits only (no sign, so never below zero),
- * without leading zeros, "0" when emptied; a change that would pass the largest gift is refused
- * and the text held stays.
+ * The amount as displayed: whole dollars with en-US grouping (a fraction rounded away), "0" for an
+ * empty text, and the empty text for one that is not a number ("." alone, two points).
+ */
+export function formatCurrency(text: string): string {
+  const plain = stripCommas(text);
+  if (plain === '') return '0';
+  const value = Number(plain);
+  if (!Number.isFinite(value)) return '';
+  return value.toLocaleString('en-US', { maximumFractionDigits: 0 });
+}
+
+/**
+ * The amount field's next text after a change from `held` to `typed`: the digit typed on "0"
+ * replaces it wherever the cursor stood, and what isn't a number (a point typed on "0") or would
+ * pass the largest gift leaves the text held.
  */
 export function nextAmount(held: string, typed: string): string {
-  // What follows a point is cents: the dollars are what comes before it, rounded by the cents.
-  const [dollars = '', cents = ''] = typed.split('.');
-  const digits = dollars.replace(/\D/g, '');
-  const roundUp = /^[5-9]/.test(cents.replace(/\D/g, ''));
-  const whole = digits.replace(/^0+/, '') || '0';
-  const value = roundUp ? String(BigInt(whole) + 1n) : whole;
-  const formatted = BigInt(value).toLocaleString('en-US');
-  return formatted.length > MAX_DISPLAY_LENGTH ? held : formatted;
+  const text = held === '0' && typed.length === 2 ? typed.replace('0', '') : typed;
+  const formatted = formatCurrency(text);
+  return formatted === '' || formatted.length > MAX_DISPLAY_LENGTH ? held : formatted;
 }
 
 /** The displayed amount in cents (1,250 → 125000). */
 export function amountInCents(displayed: string): number {
-  return Number(displayed.replace(/\D/g, '') || '0') * 100;
+  return Math.round(Number(stripCommas(displayed) || '0') * 100);
 }
 
 /** The displayed amount as the wallet shows it (1,250 → "1250.00"). */
 export function walletAmount(displayed: string): string {
-  return `${Number(displayed.replace(/\D/g, '') || '0')}.00`;
+  return Number(stripCommas(displayed) || '0').toFixed(2);
 }

@@ -49,24 +49,28 @@ export function CommunityNotificationSettingsSheet({
     (currentUserNotificationPreference as Preference | null) ?? 'IMPORTANT',
   );
   const [failed, setFailed] = useState(false);
-  // What the server holds as far as this sheet knows, and the latest choice sent: an older
-  // choice failing after a newer one was made must not move the mark.
-  const saved = useRef(selected);
-  const latest = useRef(0);
+  // What the server holds as far as this sheet knows: the value of the newest choice it took.
+  // While the newest choice is on its way the mark shows it; once it has failed, the mark shows
+  // what the server holds, also when an older choice is taken after that failure.
+  const saved = useRef({ value: selected, request: 0 });
+  const latest = useRef({ request: 0, failed: false });
 
   const choose = (value: Preference) => {
     setSelected(value);
     setFailed(false);
-    const request = ++latest.current;
+    const request = latest.current.request + 1;
+    latest.current = { request, failed: false };
     setCommunityNotificationPreference({
       variables: { input: { communityId: communityId ?? '', notificationPreference: value } },
     }).then(
       () => {
-        saved.current = value;
+        if (request > saved.current.request) saved.current = { value, request };
+        if (latest.current.failed) setSelected(saved.current.value);
       },
       () => {
-        if (request !== latest.current) return;
-        setSelected(saved.current);
+        if (request !== latest.current.request) return;
+        latest.current.failed = true;
+        setSelected(saved.current.value);
         setFailed(true);
       },
     );

@@ -113,8 +113,6 @@ export type PaymentIntentInput = {
   amount: number;
   campusId?: string | number | null | undefined;
   fundId?: string | number | null | undefined;
-  /** One key per gift: the same key sent again answers the payment already started. */
-  idempotencyKey?: string | null | undefined;
   recurring?: RecurringPaymentInput | null | undefined;
 };
 

@@ -62,6 +62,8 @@ export type PostingServerOptions = {
   /** Shares are refused while this answers true. */
   refuseShares?: () => boolean;
   prompts?: string[];
+  /** The member's communities are answered once this settles (a slow network). */
+  communitiesAnswered?: Promise<void>;
 };
 
 /** The server behind the posting flow and the experiences: the member, communities, habits. */
@@ -70,9 +72,10 @@ export function postingServer({
   days = [habit(new Date().toISOString().slice(0, 10))],
   refuseShares = () => false,
   prompts = ['Who made you smile?'],
+  communitiesAnswered,
 }: PostingServerOptions = {}) {
   let habitReads = 0;
-  return (op: SentOperation): Answer => {
+  return (op: SentOperation): Answer | Promise<Answer> => {
     const field = FIELD_OF[op.operationName];
     if (field) {
       if (refuseShares()) return { errors: [{ message: 'Could not share' }] };
@@ -81,8 +84,8 @@ export function postingServer({
     switch (op.operationName) {
       case 'getCurrentPersonProfile':
         return { data: { currentUser: { __typename: 'User', id: 'User:1', profile: ME } } };
-      case 'GetCurrentPersonCommunities':
-        return {
+      case 'GetCurrentPersonCommunities': {
+        const answer = {
           data: {
             currentUser: {
               __typename: 'User',
@@ -95,6 +98,8 @@ export function postingServer({
             },
           },
         };
+        return communitiesAnswered ? communitiesAnswered.then(() => answer) : answer;
+      }
       case 'getDailyHabits': {
         const day = days[Math.min(habitReads, days.length - 1)]!;
         habitReads += 1;

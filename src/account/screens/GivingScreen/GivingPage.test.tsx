@@ -111,6 +111,8 @@ describe('the amount field', () => {
       ['1', '12', '123', '1,234'],
     ],
     ['a typed point is dropped', ['01', '12', '12.'], ['1', '12', '12']],
+    ['a point typed on 0 leaves 0', ['0.'], ['0']],
+    ['a digit typed before the 0 replaces it too', ['50'], ['5']],
     ['a pasted fraction is rounded to whole dollars', ['12.50'], ['13']],
     ['a sign and letters are never kept', ['-5', '5x'], ['5', '5']],
     ['leading zeros are dropped', ['007'], ['7']],
@@ -288,8 +290,8 @@ describe('paying', () => {
         campusId: 'Campus:downtown',
         fundId: 'Fund:general',
         recurring,
-        idempotencyKey: expect.stringMatching(/^.{8,}$/),
       });
+      expect(named('ProcessClipPayment')[0]?.headers['Idempotency-Key']).toMatch(/^.{8,255}$/);
       approveInWallet();
       expect(await screen.findByTestId('account.giving.confirmation')).toHaveTextContent(
         'Thank you for your donation of: $5.00',
@@ -369,7 +371,7 @@ describe('paying', () => {
     pressPay();
     await screen.findByTestId('account.wallet.sheet');
     const [first, second] = named('ProcessClipPayment');
-    expect(second?.variables.input.idempotencyKey).toBe(first?.variables.input.idempotencyKey);
+    expect(second?.headers['Idempotency-Key']).toBe(first?.headers['Idempotency-Key']);
   });
 
   it.each([

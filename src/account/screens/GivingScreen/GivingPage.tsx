@@ -158,12 +158,15 @@ export function GivingPage() {
     // answer the payment it already started instead of starting a second one.
     if (giftKey.current?.signature !== signature)
       giftKey.current = { signature, key: newGiftKey() };
-    const idempotencyKey = giftKey.current.key;
+    // The key goes as a header: the contract's input has no field for it, and a church server
+    // that doesn't know the header ignores it where an unknown input field fails the gift.
+    const headers = { 'Idempotency-Key': giftKey.current.key };
 
     let answer;
     try {
       const { data } = await processClipPayment({
-        variables: { input: { ...gift.input, idempotencyKey } },
+        variables: { input: gift.input },
+        context: { headers },
       });
       answer = data?.processClipPayment;
     } catch (reason) {

@@ -150,6 +150,28 @@ describe('logout', () => {
   });
 });
 
+describe('when this device can’t clear the sign-in', () => {
+  const failOnce = () =>
+    jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(new Error('Keychain locked'));
+
+  it.each([
+    ['Logout', 'logout', [], 'You are still signed in'],
+    ['deleting the account', 'delete-account', ['Delete my account'], 'Your account was deleted'],
+  ])('%s says so, and Logout signs out after', async (_case, row, answers, told) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const alert = jest.spyOn(Alert, 'alert');
+    showSettings();
+    failOnce();
+    fireEvent.press(await screen.findByTestId(row));
+    for (const answer of answers) await answerAlert(alert, answer);
+    await waitFor(() => expect(alert.mock.calls.at(-1)?.[0]).toBe(told));
+    // Tried again, the sign-out goes through.
+    fireEvent.press(screen.getByTestId('logout'));
+    expect(await screen.findByText('Sign-in stack')).toBeOnTheScreen();
+    expect(await stored()).toEqual([null, null, null]);
+  });
+});
+
 describe('account deletion', () => {
   it('"Cancel" sends nothing', async () => {
     const alert = jest.spyOn(Alert, 'alert');

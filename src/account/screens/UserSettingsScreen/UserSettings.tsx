@@ -4,6 +4,8 @@ import { Pressable, View } from 'react-native';
 
 import {
   BuildConfig,
+  logger,
+  showAlert,
   useAppNavigation,
   useChurchSlug,
   type UserSettingsStackParamList,
@@ -110,7 +112,17 @@ export function UserSettings({ build = thisBuild() }: UserSettingsProps) {
   const onLogout = async () => {
     if (loggingOutNow.current) return;
     loggingOutNow.current = true;
-    await logout();
+    try {
+      await logout();
+    } catch (error) {
+      // The device couldn't clear the sign-in: the member is still signed in and may try again.
+      logger.warn('Signing out on this device failed', error);
+      loggingOutNow.current = false;
+      showAlert('You are still signed in', 'Something went wrong. Please try again.', [
+        { text: 'OK' },
+      ]);
+      return;
+    }
     resetToSignIn(navigation);
   };
 

@@ -8,6 +8,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Alert, Text } from 'react-native';
 
+import * as ImagePicker from 'expo-image-picker';
+
 import { renderWithProviders } from '#/test/renderWithProviders';
 import { createTestClient, deferred, type Answer, type SentOperation } from '#/test/testClient';
 
@@ -26,6 +28,9 @@ const community = (summary: string | null, name = 'Harbour Choir') => ({
     },
   },
 });
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
 
 const Stack = createNativeStackNavigator();
 
@@ -103,13 +108,48 @@ describe('CommunityFormScreen', () => {
     await waitFor(() => expect(save()).toBeDisabled());
   });
 
-  it('never overwrites what was typed with a later answer', async () => {
+  it('never overwrites what was typed with a later answer, and fills the fields left alone', async () => {
     const answer = deferred<Answer>();
-    await show(() => answer.promise);
+    const test = await show((op) =>
+      op.operationName === 'getCommunityForm'
+        ? answer.promise
+        : {
+            data: {
+              updateCommunity: {
+                __typename: 'Community',
+                id: 'Community:c1',
+                htmlContent: '',
+                name: 'My own title',
+                summary: 'We sing',
+                coverImage: null,
+              },
+            },
+          },
+    );
     fireEvent.changeText(title(), 'My own title');
     answer.resolve(community('We sing', 'Server title'));
-    await waitFor(() => expect(summary().props.value).toBe(''));
+    await waitFor(() => expect(summary().props.value).toBe('We sing'));
     expect(title().props.value).toBe('My own title');
+    await waitFor(() => expect(save()).toBeEnabled());
+    fireEvent.press(save());
+    await screen.findByText('the profile');
+    expect(test.named('UpdateCommunity')[0]?.variables.input).toEqual({
+      name: 'My own title',
+      summary: 'We sing',
+    });
+  });
+
+  it('says so when the photo library fails, and keeps the form', async () => {
+    launch.mockRejectedValueOnce(new Error('No access to the photos'));
+    await show(() => community('We sing'));
+    await waitFor(() => expect(summary().props.value).toBe('We sing'));
+    fireEvent.press(screen.getByTestId('communities.form.addImage'));
+    await waitFor(() =>
+      expect(alert.mock.calls.map(([t, m]) => [t, m])).toEqual([
+        ['ERROR', 'Failed to open your photos.'],
+      ]),
+    );
+    expect(summary().props.value).toBe('We sing');
   });
 
   it('stays open with the text when the update fails, and says so', async () => {

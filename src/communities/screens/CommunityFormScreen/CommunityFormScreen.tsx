@@ -7,8 +7,6 @@ import {
   ActivityIndicator,
   Image,
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   TextInput,
@@ -18,6 +16,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { z } from 'zod';
 
+import { PlatformAwareKeyboardAvoidingView } from '#/chat';
 import { logger, showAlert, useAppNavigation, useAppRoute } from '#/core';
 import { useUploadImageToCloudinary } from '#/data';
 import {
@@ -106,33 +105,38 @@ export function CommunityFormScreen() {
     mode: 'onBlur',
     defaultValues: { title: '', summary: '', imageInfo: undefined },
   });
-  const { control, formState, handleSubmit, setValue, getValues, reset } = form;
+  const { control, formState, handleSubmit, setValue, getFieldState } = form;
   const filled = useRef(false);
-  // Filled once from the community as loaded, and only while untouched: a later answer from the
-  // network never overwrites what the host has typed.
+  // Filled once from the community as loaded, field by field: what the host typed before the
+  // answer came stays, and every field they haven't touched takes the stored value, so Save
+  // never sends an empty text over one the community holds.
   useEffect(() => {
     if (!community || filled.current) return;
     filled.current = true;
-    if (formState.isDirty) return;
-    reset(
-      {
-        title: community.name ?? '',
-        summary: community.summary ?? '',
-        imageInfo: getValues('imageInfo'),
-      },
-      { keepDirty: false },
-    );
-  }, [community, formState.isDirty, getValues, reset]);
+    const stored = { title: community.name ?? '', summary: community.summary ?? '' };
+    for (const field of ['title', 'summary'] as const) {
+      if (getFieldState(field).isDirty) continue;
+      setValue(field, stored[field], { shouldTouch: true, shouldValidate: true });
+    }
+  }, [community, getFieldState, setValue]);
 
   const imageInfo = form.watch('imageInfo');
   const submitting = formState.isSubmitting;
 
   const onPressAddImage = async () => {
-    const picked = await ImagePicker.launchImageLibraryAsync({
-      allowsEditing: true,
-      mediaTypes: ['images'],
-      quality: COVER_QUALITY,
-    });
+    let picked: ImagePicker.ImagePickerResult;
+    try {
+      picked = await ImagePicker.launchImageLibraryAsync({
+        allowsEditing: true,
+        mediaTypes: ['images'],
+        quality: COVER_QUALITY,
+      });
+    } catch (error) {
+      // The library can refuse (no permission, no photos app): the form stays as it was.
+      logger.warn('CommunityFormScreen.onPressAddImage ERROR', error);
+      showAlert('ERROR', 'Failed to open your photos.');
+      return;
+    }
     const asset = picked.canceled ? undefined : picked.assets?.[0];
     if (!asset) return;
     setValue(
@@ -181,8 +185,7 @@ export function CommunityFormScreen() {
 
   const shownImage = imageInfo?.uri || coverUri;
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <PlatformAwareKeyboardAvoidingView
       style={[styles.screen, { paddingBottom: insets.bottom }]}
       testID="communities.form"
     >
@@ -296,7 +299,7 @@ export function CommunityFormScreen() {
           onPress={() => navigation.goBack()}
         />
       </View>
-    </KeyboardAvoidingView>
+    </PlatformAwareKeyboardAvoidingView>
   );
 }
 

@@ -257,4 +257,20 @@ describe('the notification choice', () => {
     );
     expect(checked()).toEqual(['ALL']);
   });
+
+  it('shows the choice the server holds when an older one is taken after a newer one failed', async () => {
+    const older = deferred<Answer | undefined>();
+    await openSheet(member('ALL'), {
+      UpdateUserCommunityNotificationPreference: (op) =>
+        (op.variables.input as { notificationPreference: string }).notificationPreference === 'NONE'
+          ? older.promise
+          : { errors: [{ message: 'Down' }] },
+    });
+    fireEvent.press(screen.getByText('Only people I follow'));
+    fireEvent.press(screen.getByText('Important notifications'));
+    await screen.findByTestId('community-notifications.error');
+    expect(checked()).toEqual(['ALL']);
+    older.resolve(undefined);
+    await waitFor(() => expect(checked()).toEqual(['NONE']));
+  });
 });

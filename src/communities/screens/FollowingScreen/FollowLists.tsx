@@ -71,11 +71,14 @@ export function CurrentUserIsFollowedByList() {
     void refetchFollowers().catch(() => undefined);
   }, [refetchFollowers, refetchRequests]);
 
+  // A refresh's list is taken whole only once its answer is in: the renders while it loads still
+  // hold the list from before.
+  const loadingFollowers = followers.loading;
   useEffect(() => {
-    const replace = replaceNext.current;
-    replaceNext.current = false;
+    const replace = replaceNext.current && !loadingFollowers;
+    if (replace) replaceNext.current = false;
     setShown((now) => (replace || latest.length > now.length ? latest : now));
-  }, [latest]);
+  }, [latest, loadingFollowers]);
 
   if (followers.loading && shown.length === 0) {
     return <Loading testID="communities.following.followedBy.loading" />;

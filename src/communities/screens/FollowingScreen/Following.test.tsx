@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#/test/renderWithProviders';
-import { connectionOf, createTestClient, type SentOperation } from '#/test/testClient';
+import { connectionOf, createTestClient, deferred, type SentOperation } from '#/test/testClient';
 
 import { Following } from './Following';
 
@@ -68,8 +68,16 @@ function followServer(world: World) {
 
 const Stack = createNativeStackNavigator();
 
-function showFollowing(world: World, params?: { screen: string }) {
-  const server = createTestClient(followServer(world));
+function showFollowing(
+  world: World,
+  params?: { screen: string },
+  hold?: (op: SentOperation) => Promise<void> | undefined,
+) {
+  const serve = followServer(world);
+  const server = createTestClient(async (op) => {
+    await hold?.(op);
+    return serve(op);
+  });
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
@@ -111,12 +119,23 @@ describe('the followers tab', () => {
 
   it('drops a follower the server no longer lists once the member refreshes', async () => {
     const shared = world();
-    const { named } = showFollowing(shared);
+    const answered = deferred<void>();
+    let slow = false;
+    const { named } = showFollowing(shared, undefined, (op) =>
+      slow && op.operationName === 'getCurrentUserIsFollowedBy' ? answered.promise : undefined,
+    );
     await screen.findByTestId('CurrentUserIsFollowedBy:Person:kim');
     shared.followers = [jo];
+    slow = true;
     const before = named('getCurrentUserIsFollowedBy').length;
     fireEvent(screen.getByTestId('communities.following.followedBy'), 'refresh');
     await waitFor(() => expect(named('getCurrentUserIsFollowedBy').length).toBeGreaterThan(before));
+    // The answer comes after React has drawn the refresh under way.
+    await waitFor(() =>
+      expect(screen.getByTestId('communities.following.followedBy').props.refreshing).toBe(true),
+    );
+    expect(screen.getByTestId('CurrentUserIsFollowedBy:Person:kim')).toBeOnTheScreen();
+    answered.resolve();
     // Once the shorter answer is in.
     await waitFor(() =>
       expect(screen.getByTestId('communities.following.followedBy').props.refreshing).toBe(false),

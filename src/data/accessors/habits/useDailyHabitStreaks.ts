@@ -74,40 +74,48 @@ type Status = DailyHabitStatus | null | undefined;
 
 const isActive = (status: Status) => status === 'IN_PROGRESS' || status === 'COMPLETE';
 
-/** An active day after a day that isn't. */
-const isStartOfStreak = (day: Status, previous: Status) => isActive(day) && !isActive(previous);
+/**
+ * A day breaks a streak only when it is idle: absent at the list's end too. A neighbour of any
+ * other status (unknown to this app) neither breaks one nor carries it on.
+ */
+const breaks = (neighbour: { status?: Status } | undefined) =>
+  !neighbour || neighbour.status === 'IDLE';
 
-/** An active day before a day that isn't; today always closes the streak it is in. */
-const isEndOfStreak = (day: Status, next: Status, isToday: boolean) =>
-  isActive(day) && (isToday || !isActive(next));
+/** An active day after a break. */
+const isStartOfStreak = (day: Status, previous: { status?: Status } | undefined) =>
+  isActive(day) && breaks(previous);
+
+/** An active day before a break; today always closes the streak it is in. */
+const isEndOfStreak = (day: Status, next: { status?: Status } | undefined, isToday: boolean) =>
+  isActive(day) && (isToday || breaks(next));
 
 /** An active day between two active days. */
-const isInStreak = (day: Status, previous: Status, next: Status) =>
-  isActive(previous) && isActive(day) && isActive(next);
+const isInStreak = (
+  day: Status,
+  previous: { status?: Status } | undefined,
+  next: { status?: Status } | undefined,
+) => isActive(previous?.status) && isActive(day) && isActive(next?.status);
 
 /**
- * The streak marks of each day, by its neighbours on the calendar: a missing day counts as idle,
- * and today always closes the streak it is in.
+ * The streak marks of each day, by its neighbours in the list sorted by date: a day the server
+ * holds no record of doesn't break a streak, as the days the list has go on either side of it.
  */
 export function mapNodesToStreaks<
   THabit extends { date?: string | null; status?: DailyHabitStatus | null },
 >(habits: THabit[], today: string): Array<THabit & { streakProgress: StreakMark[] }> {
-  const statusByDay = new Map<string, Status>();
-  for (const habit of habits)
-    if (habit.date) statusByDay.set(habit.date.slice(0, 10), habit.status);
-  const neighbour = (day: string, offset: number) =>
-    statusByDay.get(addDaysToDateOnly(day, offset) ?? '');
-
-  return habits.map((habit) => {
+  const dayOf = (habit: THabit) => habit.date?.slice(0, 10) ?? '';
+  // A stable sort: records of the same date keep their order.
+  const sorted = [...habits].sort((a, b) =>
+    dayOf(a) < dayOf(b) ? -1 : dayOf(a) > dayOf(b) ? 1 : 0,
+  );
+  return sorted.map((habit, index) => {
     const streakProgress: StreakMark[] = [];
-    const day = habit.date?.slice(0, 10);
-    if (day) {
-      const previous = neighbour(day, -1);
-      const next = neighbour(day, 1);
-      if (isStartOfStreak(habit.status, previous)) streakProgress.push('STREAK_START');
-      if (isEndOfStreak(habit.status, next, day === today)) streakProgress.push('STREAK_END');
-      if (isInStreak(habit.status, previous, next)) streakProgress.push('STREAK_IN_PROGRESS');
-    }
+    const previous = sorted[index - 1];
+    const next = sorted[index + 1];
+    if (isStartOfStreak(habit.status, previous)) streakProgress.push('STREAK_START');
+    if (isEndOfStreak(habit.status, next, dayOf(habit) === today))
+      streakProgress.push('STREAK_END');
+    if (isInStreak(habit.status, previous, next)) streakProgress.push('STREAK_IN_PROGRESS');
     return { ...habit, streakProgress };
   });
 }

@@ -74,15 +74,30 @@ describe('streak marks', () => {
       [['STREAK_START', 'STREAK_END'], [], ['STREAK_START', 'STREAK_END']],
     ],
     [
-      'a missing day between',
+      'a day the server skipped between',
       [
         ['12-20', 'COMPLETE'],
         ['12-22', 'COMPLETE'],
       ],
+      [['STREAK_START'], ['STREAK_END']],
+    ],
+    [
+      'a neighbour of unknown status before',
       [
-        ['STREAK_START', 'STREAK_END'],
-        ['STREAK_START', 'STREAK_END'],
+        ['12-20', null],
+        ['12-21', 'COMPLETE'],
+        ['12-22', 'COMPLETE'],
       ],
+      [[], [], ['STREAK_END']],
+    ],
+    [
+      'days out of order',
+      [
+        ['12-22', 'COMPLETE'],
+        ['12-20', 'IDLE'],
+        ['12-21', 'COMPLETE'],
+      ],
+      [[], ['STREAK_START'], ['STREAK_END']],
     ],
     [
       'today inside a run',

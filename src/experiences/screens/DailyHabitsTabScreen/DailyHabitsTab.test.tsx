@@ -131,6 +131,19 @@ describe('focus and the celebration', () => {
     expect(named('getDailyHabitsStreak').length).toBeLessThanOrEqual(2);
   });
 
+  it('reads the prayer wall’s first page for the prayer experience, watched, on each focus', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const { named } = show({ today: habit(TODAY, 'IN_PROGRESS', [true, false, false]) });
+    await screen.findByText('Keep Going!');
+    await waitFor(() => expect(named('getPrayerRequests').length).toBeGreaterThan(0));
+    for (const op of named('getPrayerRequests')) {
+      expect(op.variables.query).toMatchObject({ first: 30 });
+    }
+    // A refetch of a query nobody watches is one Apollo warns about.
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/getPrayerRequests/);
+    warn.mockRestore();
+  });
+
   it('opens the celebration once every step of today is done', async () => {
     show({ today: habit(TODAY, 'COMPLETE', [true, true, true]) });
     expect((await opened()).props.children).toMatch(/^DailyHabitsCelebration /);

@@ -1,5 +1,4 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import {
   useDailyHabitStreaks,
   useDailyHabits,
   useDailyHabitsExperiences,
+  usePrayerRequests,
   useUserViewedDailyCelebrationOnDevice,
 } from '#/data';
 import { unit, useTheme } from '#/design';
@@ -27,12 +27,15 @@ import { WeeklyStreak } from './WeeklyStreak';
 export function DailyHabitsTab() {
   const theme = useTheme();
   const navigation = useAppNavigation();
-  const client = useApolloClient();
   const focused = useIsFocused();
+  // Nothing of the prayer wall shows here: it is read now so that the prayer experience, which
+  // starts from this tab, opens on the community's requests rather than waiting for them.
+  const prayers = usePrayerRequests();
   const experiences = useDailyHabitsExperiences();
   const habits = useDailyHabits();
   const { today, profile } = habits;
-  const celebration = useUserViewedDailyCelebrationOnDevice(today?.date ?? null);
+  // The day as the server names it, read as that calendar day (the seen note's own form).
+  const celebration = useUserViewedDailyCelebrationOnDevice(today?.date?.slice(0, 10) ?? null);
   const streaks = useDailyHabitStreaks();
 
   const loading = streaks.loading || habits.loading || experiences.loading;
@@ -43,13 +46,18 @@ export function DailyHabitsTab() {
 
   // The latest refetches, read when asked: a refresh must not run again just because its own
   // answers gave new functions or new data.
-  const refetches = useRef({ habits: habits.refetch, streaks: streaks.refetch });
-  refetches.current = { habits: habits.refetch, streaks: streaks.refetch };
+  const refetches = useRef({
+    habits: habits.refetch,
+    streaks: streaks.refetch,
+    prayers: prayers.refetch,
+  });
+  refetches.current = {
+    habits: habits.refetch,
+    streaks: streaks.refetch,
+    prayers: prayers.refetch,
+  };
   const refresh = useCallback(() => {
-    const { habits: today, streaks: week } = refetches.current;
-    // The prayer wall, wherever it is shown, is read again too, for the prayer experience that
-    // starts from here.
-    const wall = () => client.refetchQueries({ include: ['getPrayerRequests'] });
+    const { habits: today, streaks: week, prayers: wall } = refetches.current;
     // Failures show in the sections' skeletons, and a pull tries again; one refetch failing,
     // even as it starts, leaves the others to run.
     for (const run of [today, week, wall]) {
@@ -59,7 +67,7 @@ export function DailyHabitsTab() {
         // Nothing to show beyond the skeletons.
       }
     }
-  }, [client]);
+  }, []);
 
   // On each focus, the initial one included; never again while it keeps focus.
   useEffect(() => {

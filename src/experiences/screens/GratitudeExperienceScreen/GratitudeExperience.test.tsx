@@ -26,7 +26,7 @@ function Tabs() {
 }
 
 function show(
-  handler: (op: SentOperation) => Answer,
+  handler: (op: SentOperation) => Answer | Promise<Answer>,
   initialRouteName = 'GratitudeExperience',
   params?: object,
 ) {

@@ -36,7 +36,7 @@ export function ShareScreen() {
   const canBeSharedPublicly = node.__type === 'PrayerRequest';
   const hasAudience = isGratitude || canBeSharedPublicly;
 
-  const { communities } = useCurrentUserCommunities();
+  const { communities, data: communitiesAnswer } = useCurrentUserCommunities();
   const hasCommunities = communities.length > 0;
   const [audience, setAudience] = useState<Audience>({
     isPublic: true,
@@ -44,18 +44,19 @@ export function ShareScreen() {
   });
   const [shared, setShared] = useState(false);
 
-  // Only communities the member sees listed can be reached: an id handed in by a caller that
-  // isn't among them is dropped rather than sent on the member's behalf.
+  // A community chosen in advance is sent whether or not it is among the listed ones (the list
+  // holds only the first 20); the server refuses a community the member isn't in. Until the list
+  // arrives a gratitude has no selector yet, and its caller's choice stands in for one.
   const args = useMemo(() => {
     if (!hasAudience) return node.args;
-    const listed = new Set(communities.map((community) => community.id));
+    const unchosen = communitiesAnswer ? NOTHING_CHOSEN : preselected;
     return {
       ...node.args,
       isPublic: !!audience.isPublic,
-      forwardToCommunities: (audience.communities ?? []).filter((id) => listed.has(id)),
+      forwardToCommunities: audience.communities ?? unchosen,
       ...(isGratitude && { date: formatAsDateOnly(new Date()) }),
     };
-  }, [hasAudience, node.args, communities, audience, isGratitude]);
+  }, [hasAudience, node.args, communitiesAnswer, preselected, audience, isGratitude]);
 
   const [send, { loading, error }] = useShareNode({ __type: node.__type, args });
 

@@ -9,7 +9,7 @@ import { Pressable, Text } from 'react-native';
 
 import { formatAsDateOnly, type RootStackParamList } from '#/core';
 import { renderWithProviders } from '#/test/renderWithProviders';
-import { createTestClient } from '#/test/testClient';
+import { createTestClient, deferred } from '#/test/testClient';
 
 import {
   PRAYER_TEAM,
@@ -62,7 +62,9 @@ describe('the share step', () => {
       label: 'Share',
       everyone: true,
       rows: [],
-      sent: { input: { text: 'Rain', isPublic: true, forwardToCommunities: [] } },
+      sent: {
+        input: { text: 'Rain', isPublic: true, forwardToCommunities: ['Community:elsewhere'] },
+      },
     },
     {
       kind: 'a gratitude without communities',
@@ -88,7 +90,14 @@ describe('the share step', () => {
       label: 'Share',
       everyone: false,
       rows: ['Young Adults'],
-      sent: { input: { text: 'Sun', isPublic: true, forwardToCommunities: [], date: TODAY } },
+      sent: {
+        input: {
+          text: 'Sun',
+          isPublic: true,
+          forwardToCommunities: ['Community:elsewhere'],
+          date: TODAY,
+        },
+      },
     },
     {
       kind: 'a post with communities',
@@ -103,7 +112,8 @@ describe('the share step', () => {
   ])(
     'shows and sends $kind',
     async ({ node, communities, label, everyone, rows, notice, sent }) => {
-      // A preselected community the member is not listed in is never sent.
+      // A preselected community that isn't listed stays chosen (the server checks membership);
+      // a gratitude without communities to show has no audience to keep it in.
       const server = await open(
         shareStep(node, { forwardToCommunities: ['Community:elsewhere'] }),
         {
@@ -152,6 +162,35 @@ describe('the share step', () => {
       forwardToCommunities: [PRAYER_TEAM.id, YOUTH.id],
     });
   });
+
+  it.each([
+    { kind: 'PrayerRequest', text: 'Rain', extra: {} },
+    { kind: 'Gratitude', text: 'Sun', extra: { date: TODAY } },
+  ])(
+    'sends the communities chosen in advance of a $kind shared before the member’s list arrives',
+    async ({ kind, text, extra }) => {
+      const answered = deferred<void>();
+      const server = await open(
+        shareStep({ __type: kind, args: { text } }, { forwardToCommunities: [YOUTH.id] }),
+        { communities: [YOUTH], communitiesAnswered: answered.promise },
+      );
+      await waitFor(() =>
+        expect(server.named('GetCurrentPersonCommunities').length).toBeGreaterThan(0),
+      );
+      fireEvent.press(await chip());
+      await waitFor(() =>
+        expect(server.sent.some((op) => /^add/.test(op.operationName))).toBe(true),
+      );
+      answered.resolve();
+      const shared = server.sent.find((op) => /^add/.test(op.operationName));
+      expect(shared?.variables.input).toEqual({
+        text,
+        isPublic: true,
+        forwardToCommunities: [YOUTH.id],
+        ...extra,
+      });
+    },
+  );
 
   it('opens the caller’s route and then runs its action, only once the server has the item', async () => {
     let refuse = true;
