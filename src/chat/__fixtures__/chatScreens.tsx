@@ -54,8 +54,7 @@ const Stack = createNativeStackNavigator();
 /** A route the screen opens, showing its name and parameters. */
 function Opened() {
   const route = useRoute();
-  const { onReply: _onReply, ...params } = (route.params ?? {}) as Record<string, unknown>;
-  return <Text testID="opened">{`${route.name} ${JSON.stringify(params)}`}</Text>;
+  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
 const OPENED = [

@@ -243,9 +243,8 @@ export type RootRouteParamList = {
     channelId: string;
     messageTimetoken: string;
     isHost?: boolean;
+    /** "Reply" takes the sheet's place with the message's thread; the thread itself hides it. */
     hideReply?: boolean;
-    /** The opener's own reply; without it "Reply" opens the message's thread. */
-    onReply?: () => void;
   };
   /** A message and its replies; `focusKeyboard` puts the cursor in the reply field. */
   ChatMessage: { channelId: string; messageTimetoken: string; focusKeyboard?: boolean };

@@ -175,3 +175,22 @@ describe('a conversation, live', () => {
     expect(held()).toHaveLength(25);
   });
 });
+
+describe('opening a message', () => {
+  it('opens its sheet with plain parameters, so the route can be kept and restored', async () => {
+    const messages = history(2);
+    render({ messages });
+    await screen.findByText('message 2');
+    mockNavigation.navigate.mockClear();
+    fireEvent(screen.getByText('message 2'), 'longPress');
+    const [name, params] = mockNavigation.navigate.mock.calls[0]!;
+    expect(name).toBe('ChatMessageReact');
+    // A function among them would warn in React Navigation and vanish from the web address.
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    expect(params).toEqual({
+      channelId: 'c1',
+      messageTimetoken: messages[1]!.timetoken,
+      isHost: false,
+    });
+  });
+});

@@ -474,14 +474,6 @@ export function ChatDetailScreen() {
                   isHost,
                   messageTimetoken: item.timetoken,
                   channelId,
-                  onReply: () => {
-                    navigation.goBack();
-                    navigation.navigate('ChatMessage', {
-                      channelId,
-                      messageTimetoken: item.timetoken,
-                      focusKeyboard: true,
-                    });
-                  },
                 })
               }
             />

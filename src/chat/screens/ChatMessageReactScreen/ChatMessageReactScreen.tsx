@@ -77,7 +77,6 @@ export function ChatMessageReactScreen() {
     messageTimetoken,
     isHost = false,
     hideReply = false,
-    onReply,
   } = useAppRoute<'ChatMessageReact'>().params;
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
@@ -155,13 +154,11 @@ export function ChatMessageReactScreen() {
     complete();
   };
 
+  // The thread takes the sheet's place (or the stack goes back to it): closing the sheet as
+  // well would pop the thread just opened. Route parameters stay plain data, so no opener hands
+  // a reply function of its own.
   const reply = () => {
-    if (onReply) {
-      onReply();
-      complete();
-    } else {
-      navigation.popTo('ChatMessage', { channelId, messageTimetoken, focusKeyboard: true });
-    }
+    navigation.popTo('ChatMessage', { channelId, messageTimetoken, focusKeyboard: true });
   };
 
   const viewerIsAuthor = !!message && !!currentUserId && message.userId === currentUserId;
