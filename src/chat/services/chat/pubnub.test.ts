@@ -6,7 +6,7 @@ import { startDemoServer, type DemoServer } from '../../../../server/createServe
 import { initializeChat, resetChat, setChatServiceForTesting } from '../../lib/chatState';
 import { chatSettings } from './index';
 import { createPubNubChat, originSettings } from './pubnub';
-import type { ChatClient, ChatMessage, ChatService } from './types';
+import type { ChatChannel, ChatClient, ChatMessage, ChatService } from './types';
 
 // The adapter against the demo server's stand-in, over loopback HTTP: what the vendor's SDK
 // sends is what the stand-in answers, as the service would.
@@ -282,6 +282,37 @@ describe('the member’s chats', () => {
       () => expect(lists[lists.length - 1]?.[0]).toBe('direct.lumora_demo.avery+lumora_demo.grace'),
       { timeout: 10000 },
     );
+    stop();
+  });
+
+  it("follows the chats' own changes: a send's last message, a rename, a deletion", async () => {
+    const chat = server.state.chat;
+    chat.setChannel('community.lumora_demo.live', { name: 'Live', custom: {} });
+    chat.setMembership('community.lumora_demo.live', AVERY, { custom: { role: 'member' } });
+    chat.setMembership('community.lumora_demo.live', SAM, { custom: { role: 'host' } });
+    const avery = await connect(AVERY);
+    let latest: ChatChannel[] = [];
+    const stop = avery.watchChannels((channels) => {
+      latest = channels;
+    });
+    const live = () => latest.find((channel) => channel.id === 'community.lumora_demo.live');
+    await waitFor(() => expect(live()).toBeDefined());
+    await listening('community.lumora_demo.live');
+
+    const sam = await connect(SAM);
+    const samsChannel = await channelOf(sam, 'community.lumora_demo.live');
+    await samsChannel.updateCustom({ lastMessageText: 'See you there', lastMessageTimestamp: 5 });
+    await waitFor(() =>
+      expect(live()?.custom).toMatchObject({
+        lastMessageText: 'See you there',
+        lastMessageTimestamp: 5,
+      }),
+    );
+    await samsChannel.updateName('Live and loud');
+    await waitFor(() => expect(live()?.name).toBe('Live and loud'));
+    await sam.deleteChannel('community.lumora_demo.live');
+    await waitFor(() => expect(live()).toBeUndefined());
+    expect(latest.map((channel) => channel.id)).toContain(DIRECT);
     stop();
   });
 });

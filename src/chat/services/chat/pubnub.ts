@@ -1,11 +1,4 @@
-import {
-  Chat,
-  Membership,
-  Message,
-  type Channel,
-  type MessageDraftV1,
-  type User,
-} from '@pubnub/chat';
+import { Channel, Chat, Membership, Message, type MessageDraftV1, type User } from '@pubnub/chat';
 
 import { logger } from '#/core';
 
@@ -401,10 +394,22 @@ function clientOf(chat: Chat): ChatClient {
             mapped,
           );
           stopUpdates();
-          stopUpdates =
-            memberships.length > 0
-              ? Membership.streamUpdatesOn(memberships, () => void reload())
-              : () => {};
+          if (memberships.length === 0) {
+            stopUpdates = () => {};
+            return;
+          }
+          // A chat's own changes (the last message a send writes, a rename, a deletion) come on
+          // the chat's stream, not its membership's: both read the list again, so its rows, their
+          // order and what leaves it follow what the service holds.
+          const stopMemberships = Membership.streamUpdatesOn(memberships, () => void reload());
+          const stopChannels = Channel.streamUpdatesOn(
+            memberships.map((membership) => membership.channel),
+            () => void reload(),
+          );
+          stopUpdates = () => {
+            stopMemberships();
+            stopChannels();
+          };
         } catch (error) {
           logger.warn('Could not read the chats', error);
         }
