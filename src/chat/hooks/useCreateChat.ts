@@ -40,6 +40,30 @@ export async function noteLastMessage(channel: ChatChannel, text: string): Promi
   }
 }
 
+/** What the chat list shows for a chat whose last message was deleted. */
+export const DELETED_LAST_MESSAGE_TEXT = 'Message deleted.';
+
+/**
+ * After an edit, delete or restore of `timetoken`: when it is the chat's newest message, the
+ * chat list's last message becomes `text`, so neither member keeps seeing words that are gone.
+ * Its time stays that of the send (the list's order doesn't change). A chat without a last
+ * message (a thread) is left alone; a failure is logged and never fails the change itself.
+ */
+export async function noteChangedMessage(
+  channel: ChatChannel,
+  timetoken: string,
+  text: string,
+): Promise<void> {
+  if (typeof channel.custom.lastMessageText !== 'string') return;
+  try {
+    const { messages } = await channel.getHistory({ count: 1 });
+    if (messages[messages.length - 1]?.timetoken !== timetoken) return;
+    await channel.updateCustom({ lastMessageText: text });
+  } catch (error) {
+    logger.warn('Could not note the last message of the chat', { channelId: channel.id, error });
+  }
+}
+
 /**
  * Sending into chats: into a channel the member has, into a direct chat opened (or found)
  * first, or into a community's chat joined first. A send that fails passes its failure on, so

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ChatMessageComposerText } from '../../lib/ChatMessageComposerText';
@@ -56,5 +56,25 @@ describe('editing a message', () => {
     );
     expect(chat.channels[0]!.messages![1]!.text).toBe('Ann’s words');
     expect(screen.getByTestId('chat.composer.input').props.value).toBe('Not mine to change');
+  });
+
+  it.each([
+    ['the newest message: the chat list shows the new words', '16000000000000003', 'Noon then'],
+    ['an older one: the chat list keeps the last message', '16000000000000001', 'Running late'],
+  ])('edits %s', async (_, timetoken, shown) => {
+    chat.channels[0]!.messages!.push({
+      timetoken: '16000000000000003',
+      userId: ME,
+      text: 'Running late',
+    });
+    chat.channels[0]!.custom = { lastMessageText: 'Running late', lastMessageTimestamp: 7 };
+    await open(timetoken);
+    fireEvent.changeText(await screen.findByTestId('chat.composer.input'), 'Noon then');
+    await act(async () => fireEvent.press(screen.getByTestId('chat.composer.send')));
+    expect(await opened()).toMatch(/^Home/);
+    // The list's order is the send's: the time stays.
+    await waitFor(() =>
+      expect(chat.channels[0]!.custom).toEqual({ lastMessageText: shown, lastMessageTimestamp: 7 }),
+    );
   });
 });

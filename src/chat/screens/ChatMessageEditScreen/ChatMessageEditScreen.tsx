@@ -5,13 +5,14 @@ import { useRegistryTheme } from '#/design';
 
 import { ChatMessageComposer } from '../../components/ChatMessageComposer';
 import { useChatMessage } from '../../hooks/useChatMessage';
+import { noteChangedMessage } from '../../hooks/useCreateChat';
 
 /** A message's text in the composer; sending saves it and closes the screen. */
 export function ChatMessageEditScreen() {
   const { channelId, messageTimetoken } = useAppRoute<'ChatMessageEdit'>().params;
   const navigation = useAppNavigation();
   const { theme } = useRegistryTheme();
-  const { message, loading } = useChatMessage(channelId, messageTimetoken);
+  const { message, channel, loading } = useChatMessage(channelId, messageTimetoken);
 
   if (loading || !message)
     return <ActivityIndicator style={styles.loading} testID="chat.edit.loading" />;
@@ -19,7 +20,8 @@ export function ChatMessageEditScreen() {
   // A failure passes on to the composer, which keeps the text and says so.
   const save = async ({ text }: { text: string }) => {
     if (!text) return false;
-    await message.editText(text);
+    const edited = await message.editText(text);
+    if (channel) void noteChangedMessage(channel, edited.timetoken, edited.text);
     if (navigation.canGoBack()) navigation.goBack();
     return true;
   };

@@ -199,6 +199,49 @@ describe('acting on a message', () => {
     expect(chat.channels[0]!.messages![1]!.deleted).toBe(false);
   });
 
+  it('makes the chat list’s last message follow a delete and a restore of the newest message only', async () => {
+    seed();
+    chat.channels[0]!.memberCustom![ME] = { role: 'host' };
+    chat.channels[0]!.custom = { lastMessageText: 'Hidden words', lastMessageTimestamp: 7 };
+    const lastMessage = () => chat.channels[0]!.custom;
+
+    // An older message leaves the list as it was.
+    await open(MINE);
+    fireEvent.press(screen.getByTestId('chat.sheet.delete'));
+    await answerAlert('Delete Message');
+    expect(await opened()).toMatch(/^Home/);
+    expect(lastMessage()).toEqual({ lastMessageText: 'Hidden words', lastMessageTimestamp: 7 });
+
+    await open(ANNS, { isHost: true });
+    fireEvent.press(screen.getByTestId('chat.sheet.delete'));
+    await answerAlert('Delete Message');
+    await waitFor(() =>
+      expect(lastMessage()).toEqual({
+        lastMessageText: 'Message deleted.',
+        lastMessageTimestamp: 7,
+      }),
+    );
+
+    await open(ANNS, { isHost: true });
+    fireEvent.press(screen.getByTestId('chat.sheet.restore'));
+    await answerAlert('Restore Message');
+    await waitFor(() =>
+      expect(lastMessage()).toEqual({ lastMessageText: 'Hidden words', lastMessageTimestamp: 7 }),
+    );
+  });
+
+  it('offers nothing, and no endless spinner, for a message that can’t be read', async () => {
+    seed();
+    await renderChatScreen('ChatMessageReact', ChatMessageReactScreen, {
+      channelId: 'c1',
+      messageTimetoken: '17000000000000009',
+    });
+    await waitFor(() => expect(screen.queryByTestId('chat.sheet.loading')).toBeNull());
+    expect(offered()).toEqual([]);
+    fireEvent.press(screen.getByTestId('chat.sheet.backdrop'));
+    expect(await opened()).toMatch(/^Home/);
+  });
+
   it('opens the edit screen over the sheet with the message’s channel and timetoken', async () => {
     seed();
     await open(MINE);

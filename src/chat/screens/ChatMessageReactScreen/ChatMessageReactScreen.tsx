@@ -10,6 +10,7 @@ import { Icon, Text, useRegistryTheme } from '#/design';
 import { ChatMessageListItem } from '../../components/ChatMessageListItem';
 import { useBlockUnblockPerson } from '../../hooks/useBlockUnblockPerson';
 import { useChatMessage } from '../../hooks/useChatMessage';
+import { DELETED_LAST_MESSAGE_TEXT, noteChangedMessage } from '../../hooks/useCreateChat';
 import { useReportPerson } from '../../hooks/useReportPerson';
 import { askBeforeActing } from '../../lib/dialogs';
 import { blockedIdsOf } from '../../lib/selection';
@@ -81,7 +82,7 @@ export function ChatMessageReactScreen() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { theme } = useRegistryTheme();
-  const { message, currentUserId } = useChatMessage(channelId, messageTimetoken);
+  const { message, channel, failed, currentUserId } = useChatMessage(channelId, messageTimetoken);
   const { data: profile } = useCurrentUserProfile();
   const { block, unblock, unblockLoading } = useBlockUnblockPerson();
   const report = useReportPerson();
@@ -120,7 +121,9 @@ export function ChatMessageReactScreen() {
       'Users will no longer be able to read the contents of this message.',
       'Delete Message',
     );
-    if (sure && (await run('author', () => target.delete()))) complete();
+    if (!sure || !(await run('author', () => target.delete()))) return;
+    if (channel) void noteChangedMessage(channel, target.timetoken, DELETED_LAST_MESSAGE_TEXT);
+    complete();
   };
 
   const restore = async (target: ChatMessage) => {
@@ -130,7 +133,10 @@ export function ChatMessageReactScreen() {
       'Restore Message',
       { destructive: false },
     );
-    if (sure && (await run('author', () => target.restore()))) complete();
+    if (!sure || !(await run('author', () => target.restore()))) return;
+    // A soft-deleted message keeps its words: restored, they are the last message again.
+    if (channel) void noteChangedMessage(channel, target.timetoken, target.text);
+    complete();
   };
 
   const reportMessage = async (target: ChatMessage) => {
@@ -295,7 +301,8 @@ export function ChatMessageReactScreen() {
           },
         ]}
       >
-        {message ? content : <ActivityIndicator testID="chat.sheet.loading" />}
+        {/* A message that can't be read leaves nothing to act on: no reactions, no actions. */}
+        {message ? content : failed ? null : <ActivityIndicator testID="chat.sheet.loading" />}
       </View>
       {/* Mounted only while open: closed, it would still run its animations. */}
       {pickerOpen ? (
