@@ -1,31 +1,10 @@
-import type { FeedActivity } from '#/core';
+import type { FeedActivity, FeedReaction, FeedUser } from '#/core';
 
 /** A person as the activity-feed service enriches them onto an activity or a reaction. */
-export type StreamFeedUser = {
-  /** The person's id in feed form ("Person_…"). */
-  id?: string;
-  data?: {
-    firstName?: string | null;
-    lastName?: string | null;
-    photo?: { uri?: string | null } | null;
-    /** Node ids of the communities the person hosts. */
-    host?: string[] | null;
-    [field: string]: unknown;
-  } | null;
-};
+export type StreamFeedUser = FeedUser;
 
-/** A reaction as the activity-feed service delivers it. */
-export type StreamFeedReaction = {
-  id?: string;
-  kind?: string;
-  activity_id?: string;
-  created_at?: string;
-  user?: StreamFeedUser | null;
-  user_id?: string;
-  data?: { value?: string | null; [field: string]: unknown } | null;
-  children_counts?: Record<string, number | undefined> | null;
-  target_feeds?: string[] | null;
-};
+/** A reaction as the activity-feed service delivers it: the port's one shape. */
+export type StreamFeedReaction = FeedReaction;
 
 type ReactionMap = Record<string, StreamFeedReaction[] | undefined | null>;
 

@@ -83,6 +83,25 @@ describe('the feed client against the stand-in', () => {
     expect([...times].sort().reverse()).toEqual(times);
   });
 
+  it.each([undefined, 'is_host', 'discussion_posts'])(
+    'pages a community feed by the service’s next link with no item lost or twice (ranking %s)',
+    async (ranking) => {
+      const feed = avery.feed('global', YOUTH);
+      const options = ranking ? { ranking } : {};
+      const whole = await feed.get({ limit: 100, ...options });
+      expect(whole.activities.length).toBeGreaterThanOrEqual(3);
+
+      const seen: FeedActivity[] = [];
+      let page = await feed.get({ limit: 2, ...options });
+      seen.push(...page.activities);
+      while (page.next) {
+        page = await feed.get({ ...options, next: page.next });
+        seen.push(...page.activities);
+      }
+      expect(seen.map((activity) => activity.id)).toEqual(whole.activities.map((a) => a.id));
+    },
+  );
+
   it('reads activities in the shape the activity views read: author, body, markers, reactions', async () => {
     const { activities } = await avery.feed('global', YOUTH).get({ limit: 100, ...withReactions });
     const welcome = activities.find((activity) => textOf(activity)?.startsWith('Welcome'))!;
@@ -134,7 +153,9 @@ describe('the feed client against the stand-in', () => {
     expect(first.activity).toMatchObject({ id: welcome.id, reaction_counts: { REPLY: 26 } });
     expect(first.reactions[0]).toMatchObject({
       kind: 'REPLY',
-      activityId: welcome.id,
+      activity_id: welcome.id,
+      // The time a reply's label reads.
+      created_at: expect.any(String),
       data: { value: expect.any(String) },
       user: { data: { firstName: expect.any(String) } },
     });
@@ -157,8 +178,8 @@ describe('the feed client against the stand-in', () => {
     const boost = await avery.addReaction('BOOST', target.id, { value: '🔥' });
     expect(boost).toMatchObject({
       kind: 'BOOST',
-      activityId: target.id,
-      userId: 'Person_lumora_demo.avery',
+      activity_id: target.id,
+      user_id: 'Person_lumora_demo.avery',
     });
 
     const boosts = await sam.filterReactions({ activityId: target.id, kind: 'BOOST' });

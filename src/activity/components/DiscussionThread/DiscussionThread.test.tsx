@@ -74,6 +74,19 @@ describe('the replies of a thread', () => {
     thread.leave();
   });
 
+  it('labels each reply with how long ago it was written', async () => {
+    const [reply] = repliesOf(1);
+    const thread = showThread([
+      { ...reply!, created_at: new Date(Date.now() - 3 * 24 * 3600 * 1000).toISOString() },
+    ]);
+    const row = await screen.findByTestId('reply.reply-01');
+    // The reply's byline is the micro form, which keeps its label off the screen: it is what the
+    // byline is handed.
+    const [byline] = within(row).UNSAFE_getAllByProps({ testID: 'activity.byline' });
+    expect(byline!.props.label).toContain('3d');
+    thread.leave();
+  });
+
   it('leaves out a reply flagged by two people, and counts it nowhere', async () => {
     // 21 replies, one of the newest 20 reported twice: 20 to show, all of them on one page.
     const thread = showThread(repliesOf(21, [10]));

@@ -37,8 +37,9 @@ export function createFakeActivityFeed(): FakeActivityFeedService {
     feed(group, id) {
       const key = `${group}:${id}`;
       return {
-        async get({ limit = 25, idLt } = {}) {
-          const { page, next } = pageAfter(fake.feeds[key] ?? [], limit, idLt);
+        async get({ limit = 25, idLt, next: after } = {}) {
+          // The fake's `next` is the id of the last item of the page it ends.
+          const { page, next } = pageAfter(fake.feeds[key] ?? [], limit, after ?? idLt);
           return { activities: page, next };
         },
         async addActivity(activity) {
@@ -65,7 +66,12 @@ export function createFakeActivityFeed(): FakeActivityFeedService {
       };
     },
     async addReaction(kind, activityId, data = {}) {
-      const reaction: FeedReaction = { id: nextId('reaction'), kind, activityId, data };
+      const reaction: FeedReaction = {
+        id: nextId('reaction'),
+        kind,
+        activity_id: activityId,
+        data,
+      };
       fake.reactions[activityId] = [reaction, ...(fake.reactions[activityId] ?? [])];
       return reaction;
     },

@@ -18,6 +18,7 @@ export type {
   FeedPageOptions,
   FeedReaction,
   FeedUpdate,
+  FeedUser,
   NewFeedActivity,
   ReactionPage,
   ReactionQuery,

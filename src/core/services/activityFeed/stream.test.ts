@@ -51,7 +51,7 @@ describe('Stream activity feed', () => {
     expect(mockClient.feed).toHaveBeenCalledWith('global', sent);
   });
 
-  it('reads reactions through the filter, in our own field names', async () => {
+  it('reads reactions through the filter, in the field names the views read', async () => {
     const page = await open().filterReactions({ activityId: 'a-20', kind: 'comment', limit: 20 });
     expect(mockClient.reactions.filter).toHaveBeenCalledWith({
       activity_id: 'a-20',
@@ -63,9 +63,10 @@ describe('Stream activity feed', () => {
         {
           id: 'r-1',
           kind: 'comment',
-          activityId: 'a-20',
-          userId: 'u-3',
-          createdAt: '2026-03-01T09:00:00Z',
+          activity_id: 'a-20',
+          user_id: 'u-3',
+          // A reply's time label reads it under this name, as inside an activity's reactions.
+          created_at: '2026-03-01T09:00:00Z',
           data: { text: 'Amen' },
         },
       ],

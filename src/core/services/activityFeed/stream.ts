@@ -13,15 +13,19 @@ import type {
 export type StreamAddresses = { apiUrl?: string; fayeUrl?: string };
 
 function toReaction(raw: Record<string, unknown>): FeedReaction {
-  const { activity_id, user_id, created_at, ...rest } = raw;
-  return {
-    ...rest,
-    id: String(raw.id),
-    kind: String(raw.kind),
-    activityId: activity_id as string | undefined,
-    userId: user_id as string | undefined,
-    createdAt: created_at as string | undefined,
-  } as FeedReaction;
+  // Kept in the service's field names: reactions inside an activity come that way too.
+  return { ...raw, id: String(raw.id), kind: String(raw.kind) } as FeedReaction;
+}
+
+/** The bounds of the page a `next` link names (limit, offset, id_lt, ranking...). */
+function pageOfNext(next: string): Record<string, string> {
+  const bounds: Record<string, string> = {};
+  // The client adds its own key and sign-in to every request.
+  const own = new Set(['api_key', 'authorization', 'stream-auth-type', 'location']);
+  new URL(next, 'http://feed.invalid').searchParams.forEach((value, key) => {
+    if (!own.has(key.toLowerCase())) bounds[key] = value;
+  });
+  return bounds;
 }
 
 /** The activity-feed service backed by Stream. The only module that imports its client. */
@@ -40,11 +44,12 @@ export function createStreamActivityFeed({
         feed(group, id) {
           const feed = client.feed(group, feedIdForService(id));
           return {
-            async get({ idLt, limit, ...options } = {}) {
+            async get({ idLt, limit, next, ...options } = {}) {
               const answer = await feed.get({
                 ...options,
                 ...(limit !== undefined && { limit }),
                 ...(idLt && { id_lt: idLt }),
+                ...(next && pageOfNext(next)),
               });
               return {
                 activities: answer.results as unknown as FeedActivity[],

@@ -8,15 +8,35 @@ export type FeedActivity = {
   [field: string]: unknown;
 };
 
-/** A reaction (boost, prayer, reply...) to an activity. */
+/** A person as the service enriches them onto a reaction or an activity. */
+export type FeedUser = {
+  /** The person's id in feed form ("Person_…"). */
+  id?: string;
+  data?: {
+    firstName?: string | null;
+    lastName?: string | null;
+    photo?: { uri?: string | null } | null;
+    /** Node ids of the communities the person hosts. */
+    host?: string[] | null;
+    [field: string]: unknown;
+  } | null;
+};
+
+/**
+ * A reaction (boost, prayer, reply...) to an activity, in the service's own field names: the
+ * same shape whether it comes alone or inside an activity's `latest_reactions`, so the views
+ * read one shape, and a field the service doesn't send fails the type check.
+ */
 export type FeedReaction = {
   id: string;
   kind: string;
-  activityId?: string;
-  userId?: string;
-  createdAt?: string;
-  data?: Record<string, unknown>;
-  [field: string]: unknown;
+  activity_id?: string;
+  user_id?: string;
+  created_at?: string;
+  user?: FeedUser | null;
+  data?: { value?: string | null; [field: string]: unknown } | null;
+  children_counts?: Record<string, number | undefined> | null;
+  target_feeds?: string[] | null;
 };
 
 /** One page is asked for by size and, for older pages, the id of the oldest item held. */
@@ -24,6 +44,12 @@ export type FeedPageOptions = {
   limit?: number;
   /** Only items older than this id. */
   idLt?: string;
+  /**
+   * The page after another: that page's `next` as the service answered it. Its bounds are the
+   * service's to choose (a ranked feed pages by offset, not by id), so a later page is asked
+   * for by it, never rebuilt from the last item held.
+   */
+  next?: string;
   withReactionCounts?: boolean;
   withOwnReactions?: boolean;
   withRecentReactions?: boolean;
