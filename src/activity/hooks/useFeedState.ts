@@ -133,21 +133,27 @@ export function useFeedState({
   );
 
   const loadNextPage = useCallback(async () => {
-    const { next, activityOrder } = heldRef.current;
+    const { next } = heldRef.current;
     if (!feed || !next || paging.current) return;
     const read = generation.current;
     paging.current = true;
     try {
       const page = await feed.get({
         ...toPageOptions(options ?? DEFAULT_READ_OPTIONS),
-        idLt: activityOrder[activityOrder.length - 1],
+        // The service's own link: a ranked feed's pages are by offset, and one rebuilt from
+        // the last id held would skip what the ranking placed elsewhere.
+        next,
       });
       if (read !== generation.current) return;
       const activities = page.activities as StreamFeedActivity[];
       setHeld((current) => ({
         ...current,
         activities: { ...current.activities, ...keyed(activities) },
-        activityOrder: [...current.activityOrder, ...activities.map((activity) => activity.id)],
+        // An offset page can repeat an activity that a newer post pushed down: listed once.
+        activityOrder: [
+          ...current.activityOrder,
+          ...activities.map((activity) => activity.id).filter((id) => !(id in current.activities)),
+        ],
         next: page.next,
       }));
     } catch {
