@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { MAX_CHAT_MESSAGE_LENGTH } from '#/core';
 
 import { startDemoServer, type DemoServer } from '../../../../server/createServer';
+import { directChannelId } from '../../../../server/services/chat/seed';
 import { initializeChat, resetChat, setChatServiceForTesting } from '../../lib/chatState';
 import { chatSettings } from './index';
 import { createPubNubChat, originSettings } from './pubnub';
@@ -583,6 +584,31 @@ describe('threads, edits and roles', () => {
     await samThread.sendText('Count me in');
     await waitFor(() => expect(heard).toEqual(['Count me in']));
     stop();
+  });
+
+  it('makes a thread and restores a message in a chat of five, whose id leaves room for it', async () => {
+    const people = [AVERY, SAM, 'lumora_demo.riley', 'lumora_demo.jordan', 'lumora_demo.grace'];
+    const id = directChannelId(people);
+    // The service's limit for a thread's id, which holds the chat's id and a timetoken.
+    expect(`PUBNUB_INTERNAL_THREAD_${id}_17000000000000000`.length).toBeLessThanOrEqual(92);
+    expect(directChannelId([...people].reverse())).toBe(id);
+    const chat = server.state.chat;
+    chat.setChannel(id, { type: 'direct', custom: {} });
+    for (const person of people) chat.setMembership(id, person, { custom: { status: 'joined' } });
+
+    const avery = await connect(AVERY);
+    const group = await channelOf(avery, id);
+    await group.sendText('Who brings the chairs?');
+    const [asked] = (await group.getHistory({ count: 1 })).messages;
+    const thread = await asked!.openThread();
+    await thread.sendText('I will');
+    await waitFor(async () =>
+      expect((await thread.getHistory()).messages.map((reply) => reply.text)).toEqual(['I will']),
+    );
+    await asked!.delete();
+    expect((await group.getMessage(asked!.timetoken))!.deleted).toBe(true);
+    const restored = await asked!.restore();
+    expect(restored).toMatchObject({ deleted: false, text: 'Who brings the chairs?' });
   });
 
   it('starts a thread with a first reply carrying a picture and a mention from the chat', async () => {
