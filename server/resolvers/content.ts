@@ -133,13 +133,7 @@ export const contentResolvers: ResolverMap = {
           sharedAt: context.server.now(),
         });
         onFeedAsMember(context, (store, viewer) =>
-          store.postShared(
-            parent.id,
-            comment,
-            'discussion',
-            { text: String(comment.text) },
-            viewer,
-          ),
+          store.postShared(parent.id, comment, 'discussion', viewer),
         );
       } else {
         (parent.comments as FixtureNode[]).push(comment);
@@ -180,8 +174,12 @@ export const contentResolvers: ResolverMap = {
       const id = typeof args.commentId === 'string' ? args.commentId : '';
       // A community post lives on the activity feed; the feed's rights decide (its writer or a
       // community host), and it leaves every feed at once.
-      if (!church.nodes.has(id) && context.server.feeds.storeOf(church.slug)?.activityIdOf(id)) {
+      const posted = church.nodes.get(id);
+      const inCommunity =
+        !posted || church.nodes.get(String(posted.parentId ?? ''))?.__typename === 'Community';
+      if (inCommunity && context.server.feeds.storeOf(church.slug)?.activityIdOf(id)) {
         onFeedAsMember(context, (store, viewer) => store.removeActivitiesOf(id, viewer));
+        church.nodes.delete(id);
         return true;
       }
       const comment = commentOf(context, args.commentId);

@@ -1,7 +1,15 @@
 /** @jest-environment node */
+import { withPostTexts } from '../../src/core/services/activityFeed/postTexts';
 import { createStreamActivityFeed } from '../../src/core/services/activityFeed/stream';
 import type { ActivityFeedClient, FeedActivity } from '../../src/core/services/activityFeed/types';
-import { AVERY, PRAYER, SAM, YOUTH, feedTokenOf } from '../services/feed/feedTestSupport';
+import {
+  AVERY,
+  PRAYER,
+  SAM,
+  YOUTH,
+  feedTokenOf,
+  postTextReaderOf,
+} from '../services/feed/feedTestSupport';
 import { startTestServer, type TestServer } from '../testSupport';
 
 let t: TestServer;
@@ -14,7 +22,7 @@ function reader(name: string): ActivityFeedClient {
     fayeUrl: `${t.server.url}/feed/faye`,
   }).connect({ apiKey: 'lumora-demo', appId: 'lumora-demo', token: tokens[`${name}Feed`]! });
   clients.push(client);
-  return client;
+  return withPostTexts(client, postTextReaderOf(t, tokens[name]!));
 }
 
 beforeAll(async () => {

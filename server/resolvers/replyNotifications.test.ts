@@ -1,7 +1,8 @@
 /** @jest-environment node */
+import { withPostTexts } from '../../src/core/services/activityFeed/postTexts';
 import { createStreamActivityFeed } from '../../src/core/services/activityFeed/stream';
 import type { ActivityFeedClient, FeedActivity } from '../../src/core/services/activityFeed/types';
-import { AVERY, SAM, YOUTH, feedTokenOf } from '../services/feed/feedTestSupport';
+import { AVERY, SAM, YOUTH, feedTokenOf, postTextReaderOf } from '../services/feed/feedTestSupport';
 import { startTestServer, type TestServer } from '../testSupport';
 import { threadLink } from './replyNotifications';
 
@@ -13,14 +14,17 @@ beforeAll(async () => {
   t = await startTestServer();
   tokens.avery = (await t.signIn(AVERY)).accessToken;
   tokens.sam = (await t.signIn(SAM)).accessToken;
-  client = createStreamActivityFeed({
-    apiUrl: `${t.server.url}/feed/api/`,
-    fayeUrl: `${t.server.url}/feed/faye`,
-  }).connect({
-    apiKey: 'lumora-demo',
-    appId: 'lumora-demo',
-    token: await feedTokenOf(t, tokens.avery),
-  });
+  client = withPostTexts(
+    createStreamActivityFeed({
+      apiUrl: `${t.server.url}/feed/api/`,
+      fayeUrl: `${t.server.url}/feed/faye`,
+    }).connect({
+      apiKey: 'lumora-demo',
+      appId: 'lumora-demo',
+      token: await feedTokenOf(t, tokens.avery),
+    }),
+    postTextReaderOf(t, tokens.avery),
+  );
 });
 
 afterAll(async () => {

@@ -76,28 +76,48 @@ export function sharedWith(node: FixtureNode): string[] {
   return Array.isArray(node.sharedWithCommunities) ? (node.sharedWithCommunities as string[]) : [];
 }
 
+/** Whether the viewer is an active member of one of the communities (node ids). */
+function inAnyOf(church: ChurchData, communityIds: string[], viewer: string | null): boolean {
+  return communityIds.some((id) => {
+    const community = church.nodes.get(id);
+    return community?.__typename === 'Community' && isActiveMember(community, viewer);
+  });
+}
+
+/** A node shared with everyone, or with communities beside its writer: the writer and those
+ * communities' active members read it. */
+function sharedNodeSeen(
+  church: ChurchData,
+  node: FixtureNode,
+  writer: unknown,
+  viewer: string | null,
+): boolean {
+  if (node.isPublic !== false) return true;
+  if (!viewer) return false;
+  return idOf(writer) === viewer || inAnyOf(church, sharedWith(node), viewer);
+}
+
 /**
  * Whether `viewer` (a person id, null when signed out) may read the node. A private comment is
- * its writer's alone; a request or gratitude not shared with everyone is its writer's and, for a
- * request, that of the active members of the communities it was shared with; a notification is
- * its receiver's; a community still being set up is seen only by the people on its list.
+ * its writer's alone, and a post written in a community its writer's and the community's
+ * active members'; a request or gratitude not shared with everyone is its writer's and that of
+ * the active members of the communities it was shared with; a notification is its receiver's;
+ * a community still being set up is seen only by the people on its list.
  */
 export function canSee(church: ChurchData, node: FixtureNode, viewer: string | null): boolean {
   switch (node.__typename) {
-    case 'Comment':
-      return node.visibility !== 'PRIVATE' || (!!viewer && idOf(node.person) === viewer);
-    case 'PrayerRequest': {
-      if (node.isPublic !== false) return true;
-      if (!viewer) return false;
-      if (idOf(node.requestor) === viewer) return true;
-      return sharedWith(node).some((id) => {
-        const community = church.nodes.get(id);
-        return !!community && isActiveMember(community, viewer);
-      });
+    case 'Comment': {
+      const isWriter = !!viewer && idOf(node.person) === viewer;
+      if (node.visibility === 'PRIVATE') return isWriter;
+      const parent = church.nodes.get(String(node.parentId ?? ''));
+      if (parent?.__typename !== 'Community') return true;
+      return isWriter || inAnyOf(church, [parent.id], viewer);
     }
+    case 'PrayerRequest':
+      return sharedNodeSeen(church, node, node.requestor, viewer);
     case 'Gratitude':
     case 'GratitudePost':
-      return node.isPublic !== false || (!!viewer && idOf(node.submitter) === viewer);
+      return sharedNodeSeen(church, node, node.submitter, viewer);
     case 'Notification':
       return !!viewer && notificationOwner(church, node) === viewer;
     case 'Community':

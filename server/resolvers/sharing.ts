@@ -159,13 +159,7 @@ export const sharingResolvers: ResolverMap = {
       // Each community it was shared with shows it in its feed, as a prayer request does.
       for (const communityId of communityIds) {
         onFeedAsMember(context, (store, viewer) =>
-          store.postShared(
-            communityId,
-            gratitude,
-            'gratitude',
-            { text: String(gratitude.text), prompt: fields.prompt },
-            viewer,
-          ),
+          store.postShared(communityId, gratitude, 'gratitude', viewer),
         );
       }
       return post;
@@ -200,13 +194,7 @@ export const sharingResolvers: ResolverMap = {
       // Each community it was shared with shows it in its feed.
       for (const communityId of sharedWith(request)) {
         onFeedAsMember(context, (store, viewer) =>
-          store.postShared(
-            communityId,
-            request,
-            'prayerRequest',
-            { text: String(request.text) },
-            viewer,
-          ),
+          store.postShared(communityId, request, 'prayerRequest', viewer),
         );
       }
       return request;

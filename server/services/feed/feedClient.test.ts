@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { withPostTexts } from '../../../src/core/services/activityFeed/postTexts';
 import { createStreamActivityFeed } from '../../../src/core/services/activityFeed/stream';
 import type {
   ActivityFeedClient,
@@ -6,27 +7,34 @@ import type {
   FeedUpdate,
 } from '../../../src/core/services/activityFeed/types';
 import { startTestServer, type TestServer } from '../../testSupport';
-import { AVERY, PRAYER, SAM, YOUTH, feedTokenOf } from './feedTestSupport';
+import { AVERY, PRAYER, SAM, YOUTH, feedTokenOf, postTextReaderOf } from './feedTestSupport';
 
 let t: TestServer;
 let avery: ActivityFeedClient;
 let sam: ActivityFeedClient;
 const clients: ActivityFeedClient[] = [];
 
-/** The app's feed client, pointed at this test's server as a keyless build points it. */
-function clientFor(token: string): ActivityFeedClient {
+/**
+ * The app's feed client, pointed at this test's server as a keyless build points it, reading
+ * each post's text through the GraphQL server with the member's sign-in.
+ */
+async function clientFor(accessToken: string): Promise<ActivityFeedClient> {
   const client = createStreamActivityFeed({
     apiUrl: `${t.server.url}/feed/api/`,
     fayeUrl: `${t.server.url}/feed/faye`,
-  }).connect({ apiKey: 'lumora-demo', appId: 'lumora-demo', token });
+  }).connect({
+    apiKey: 'lumora-demo',
+    appId: 'lumora-demo',
+    token: await feedTokenOf(t, accessToken),
+  });
   clients.push(client);
-  return client;
+  return withPostTexts(client, postTextReaderOf(t, accessToken));
 }
 
 beforeAll(async () => {
   t = await startTestServer();
-  avery = clientFor(await feedTokenOf(t, (await t.signIn(AVERY)).accessToken));
-  sam = clientFor(await feedTokenOf(t, (await t.signIn(SAM)).accessToken));
+  avery = await clientFor((await t.signIn(AVERY)).accessToken);
+  sam = await clientFor((await t.signIn(SAM)).accessToken);
 });
 
 afterAll(async () => {

@@ -8,12 +8,17 @@ let sam: string;
 /** A newly registered member of the church: in no community. */
 let newcomer: string;
 let graceHarbor: string;
+/** Sam's and the newcomer's sign-ins, for what the GraphQL server answers them. */
+let samAccess: string;
+let newcomerAccess: string;
 
 beforeAll(async () => {
   t = await startTestServer();
   avery = await feedTokenOf(t, (await t.signIn(AVERY)).accessToken);
-  sam = await feedTokenOf(t, (await t.signIn(SAM)).accessToken);
-  newcomer = await feedTokenOf(t, (await t.register({ phone: '5555550177' })).accessToken);
+  samAccess = (await t.signIn(SAM)).accessToken;
+  sam = await feedTokenOf(t, samAccess);
+  newcomerAccess = (await t.register({ phone: '5555550177' })).accessToken;
+  newcomer = await feedTokenOf(t, newcomerAccess);
   graceHarbor = await feedTokenOf(
     t,
     (await t.signIn({ phone: '5555550200' }, 'grace_harbor')).accessToken,
@@ -288,10 +293,19 @@ describe('what members share to communities through the GraphQL server', () => {
             object: { data: { text: string; id: string } };
           }[]
         ).find((activity) => activity.foreign_id === id);
-      expect(await read(YOUTH, sam)).toMatchObject({
-        [kind]: true,
-        object: { data: { text: 'For the new job', id } },
-      });
+      // The feed names what was shared and holds none of its text, which any member's token
+      // could read from the collection; the church server answers the text to the members.
+      expect(await read(YOUTH, sam)).toMatchObject({ [kind]: true, object: { data: { id } } });
+      expect((await read(YOUTH, sam))!.object.data).toEqual({ id });
+      const textFor = async (token: string) =>
+        (
+          await t.post(
+            'query ($id: ID!) { node(id: $id) { ... on Comment { text } ... on PrayerRequest { text } ... on Gratitude { text } } }',
+            { token, variables: { id } },
+          )
+        ).body.data?.node;
+      expect(await textFor(samAccess)).toEqual({ text: 'For the new job' });
+      expect(await textFor(newcomerAccess)).toBeNull();
       expect(await read('Community_lumora_demo.prayer', avery)).toBeUndefined();
       const outsider = await feedRequest(t, 'GET', `enrich/feed/global/${YOUTH}/`, {
         token: newcomer,

@@ -49,3 +49,16 @@ export async function feedRequest(
   }
   return { status: answer.status, json };
 }
+
+/** Reads a posted node's text through the GraphQL server with the member's sign-in, as the app's
+ * feed client does for every activity it reads. */
+export function postTextReaderOf(t: TestServer, accessToken: string, church = 'lumora_demo') {
+  return async (id: string) => {
+    const answer = await t.post(
+      `query getFeedPostText($id: ID!) { node(id: $id) { id
+        ... on Comment { text } ... on PrayerRequest { text } ... on Gratitude { text prompt } } }`,
+      { token: accessToken, church, variables: { id } },
+    );
+    return (answer.body.data?.node as { text?: string | null; prompt?: string | null }) ?? null;
+  };
+}

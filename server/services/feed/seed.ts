@@ -3,6 +3,7 @@
  * requests, a post forwarded from another community, and reactions of every kind by the other
  * members, replies among them (enough of them on the first post to need a second page).
  */
+import { commentNode } from '../../fixtures/common';
 import type { ChurchData, FixtureNode } from '../../fixtures/types';
 import { isActiveHost, membersOf } from '../../resolvers/rights';
 import { toFeedForm, type FeedStore } from './store';
@@ -55,19 +56,39 @@ export function seedFeeds(store: FeedStore, church: ChurchData, now: number): vo
     const hostMarker = (node: FixtureNode) =>
       isActiveHost(community, node.id) ? { isHost: true } : {};
 
+    // What a post says lives with the church server, which answers it to the community's
+    // members; the feed's entry only names it.
     const post = (
       n: number,
       author: FixtureNode,
       collection: string,
-      data: object,
+      data: { id: string; text: string; prompt?: string },
       extra: object,
     ) => {
-      const foreignId = String((data as { id: string }).id);
+      const foreignId = data.id;
+      if (collection === 'post') {
+        church.nodes.set(
+          foreignId,
+          commentNode({ id: foreignId, text: data.text, parent: community, author }),
+        );
+      } else if (collection === 'gratitude') {
+        church.nodes.set(foreignId, {
+          __typename: 'Gratitude',
+          id: foreignId,
+          text: data.text,
+          prompt: data.prompt ?? null,
+          isPublic: false,
+          sharedWithCommunities: [community.id],
+          submitter: author,
+        });
+      }
       return store.store({
         feed,
         actor: userOf(author),
         verb: collection === 'post' ? 'post' : collection,
-        object: store.storeCollectionEntry(collection, `${slug}.${key}-${n}`, userOf(author), data),
+        object: store.storeCollectionEntry(collection, `${slug}.${key}-${n}`, userOf(author), {
+          id: foreignId,
+        }),
         foreign_id: foreignId,
         time: nextTime(),
         extra: { ...hostMarker(author), ...extra },

@@ -415,9 +415,11 @@ export class FeedStore {
         : { error: 'ReferenceNotFound', reference_type: 'object', id: object.slice(3) };
     }
     if (object.startsWith('SA:')) {
-      // A forward carries the whole activity it re-posts.
+      // A forward carries the whole activity it re-posts, to whoever may read the source where
+      // it was posted: forwarding one into a feed of one's own must not open a community's
+      // activity, and the replies written there since, to someone outside it.
       const source = this.activities.get(object.slice(3));
-      return source && !source.removed
+      return source && !source.removed && this.canRead(source.feed, viewer)
         ? this.activityView(source, viewer, options, true, source.feed)
         : { error: 'ReferenceNotFound', reference_type: 'activity', id: object.slice(3) };
     }
@@ -590,6 +592,10 @@ export class FeedStore {
     return this.reactionView(this.readableReaction(id, viewer));
   }
 
+  /**
+   * Any entry, to any member of the church: the service answers collections to every user token
+   * and keeps no rights of its own on them, so the app stores nothing private in one.
+   */
   getCollectionEntry(collection: string, id: string): Json {
     const entry = this.collections.get(`${collection}:${id}`);
     if (!entry) throw missing(`Collection entry ${collection}:${id} does not exist`);
@@ -654,25 +660,25 @@ export class FeedStore {
   /**
    * Posts a node the member shared to a community (a prayer request, a gratitude, a post written
    * in it) as the activity the community's feed shows, in realtime too. A post is marked a
-   * discussion and kept in the "post" collection, as the feed's own posts are.
+   * discussion and kept in the "post" collection, as the feed's own posts are. The entry names
+   * the node and holds none of its text: the service answers any entry to every member's token,
+   * so what was shared with a community is read through the church server, with its rights.
    */
   postShared(
     communityId: string,
     node: FixtureNode,
     kind: 'prayerRequest' | 'gratitude' | 'discussion',
-    fields: { text: string; prompt?: string | null },
     viewer: Viewer,
   ): Json {
     const feed = `global:${toFeedForm(communityId)}`;
     if (!this.canWrite(feed, viewer)) throw forbidden(`You may not add activities to ${feed}`);
     const community = this.communityOfFeed(feed);
     const collection = kind === 'discussion' ? 'post' : kind;
-    const data = { ...fields, id: node.id };
     const activity = this.store({
       feed,
       actor: viewer.userId,
       verb: collection,
-      object: this.storeCollectionEntry(collection, node.id, viewer.userId, data),
+      object: this.storeCollectionEntry(collection, node.id, viewer.userId, { id: node.id }),
       foreign_id: node.id,
       time: this.timeText(),
       extra: {

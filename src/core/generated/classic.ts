@@ -68,6 +68,79 @@ export type GetCurrentChurchQueryVariables = Exact<{
 
 export type GetCurrentChurchQuery = { __typename: 'Query', church: { __typename: 'Church', slug: string | null, name: string | null, wordmarkDarkUrl: string | null, wordmarkLightUrl: string | null, appIconUrl: string | null, theme: string | null, stripeConnectAccount: { __typename: 'StripeConnectAccount', accountId: string | null } | null } | null };
 
+export type GetFeedPostTextQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type GetFeedPostTextQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', text: string | null, id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', id: string }
+    | { __typename: 'ContentSeriesContentItem', id: string }
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
+    | { __typename: 'DailyHabitCardListFeature', id: string }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | { __typename: 'DevotionalContentItem', id: string }
+    | { __typename: 'DonationFund', id: string }
+    | { __typename: 'Event', id: string }
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string }
+    | { __typename: 'FeatureFeed', id: string }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
+    | { __typename: 'Gratitude', text: string | null, prompt: string | null, id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | { __typename: 'MediaContentItem', id: string }
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', text: string | null, id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string }
+    | { __typename: 'UniversalContentItem', id: string }
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | { __typename: 'WeekendContentItem', id: string }
+   | null };
+
 
 /** The typed document of each classic constant, by its name: `ClassicDocument<'GET_X'>`. */
 export type ClassicDocuments = {
@@ -76,6 +149,7 @@ export type ClassicDocuments = {
   GET_CURRENT_CHURCH: TypedDocumentNode<GetCurrentChurchQuery, GetCurrentChurchQueryVariables>;
   GET_CURRENT_USER_STREAM_TOKEN: TypedDocumentNode<GetCurrentUserStreamTokenQuery, GetCurrentUserStreamTokenQueryVariables>;
   GET_DEVICE_PUSH_ID: TypedDocumentNode<GetDevicePushIdQuery, GetDevicePushIdQueryVariables>;
+  GET_FEED_POST_TEXT: TypedDocumentNode<GetFeedPostTextQuery, GetFeedPostTextQueryVariables>;
   GET_PUSH_ID: TypedDocumentNode<GetPushIdQuery, GetPushIdQueryVariables>;
   PUSH_ID_FIELD: TypedDocumentNode<PushIdFieldQuery, PushIdFieldQueryVariables>;
   UPDATE_USER_PUSH_SETTINGS: TypedDocumentNode<UpdateUserPushSettingsMutation, UpdateUserPushSettingsMutationVariables>;

@@ -1,10 +1,11 @@
 import { gql } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { useAuth } from '../../auth';
 import { BuildConfig } from '../../buildConfig';
 
+import { withPostTexts, type PostTextReader } from './postTexts';
 import { activityFeedService } from './service';
 import type { ActivityFeedClient, ActivityFeedService } from './types';
 import type { ClassicDocument } from '../../generated/classic';
@@ -27,6 +28,27 @@ export const GET_CURRENT_USER_STREAM_TOKEN: ClassicDocument<'GET_CURRENT_USER_ST
     }
   }
 `;
+
+/** A posted node's text, as the church server answers it to the member (null when it won't). */
+export const GET_FEED_POST_TEXT: ClassicDocument<'GET_FEED_POST_TEXT'> = gql`
+  query getFeedPostText($id: ID!) {
+    node(id: $id) {
+      id
+      ... on Comment {
+        text
+      }
+      ... on PrayerRequest {
+        text
+      }
+      ... on Gratitude {
+        text
+        prompt
+      }
+    }
+  }
+`;
+
+type PostNode = { text?: string | null; prompt?: string | null } | null | undefined;
 
 /** The activity-feed client of the signed-in member; `client` is null without a token. */
 export type ActivityFeedContextValue = {
@@ -64,14 +86,23 @@ export function ActivityFeedProvider({
   const user = signedIn ? data?.currentUser : null;
   const token = user?.streamToken || null;
   const userId = user?.id ?? null;
+  const apollo = useApolloClient();
 
-  const value = useMemo<ActivityFeedContextValue>(
-    () => ({
-      client: token ? service.connect({ apiKey, appId, token }) : null,
+  const value = useMemo<ActivityFeedContextValue>(() => {
+    const readText: PostTextReader = async (id) => {
+      const { data } = await apollo.query({
+        query: GET_FEED_POST_TEXT,
+        variables: { id },
+        fetchPolicy: 'cache-first',
+      });
+      const node = data?.node as PostNode;
+      return node ? { text: node.text ?? null, prompt: node.prompt ?? null } : null;
+    };
+    return {
+      client: token ? withPostTexts(service.connect({ apiKey, appId, token }), readText) : null,
       userId: token ? userId : null,
-    }),
-    [service, apiKey, appId, token, userId],
-  );
+    };
+  }, [service, apiKey, appId, token, userId, apollo]);
 
   // A client left behind (signed out, another member, a renewed token) would keep its realtime
   // connection, and the old member's subscriptions, open.
