@@ -93,7 +93,7 @@ describe('chat requests, answered from the chat service', () => {
   it('opens a new direct chat as a request, and tells the other person on their channel', async () => {
     await request();
     expect(t.server.state.chat.channels.get(DIRECT)?.type).toBe('direct');
-    expect(statusOf(DIRECT, AVERY)).toEqual({ creator: true, status: 'joined', role: 'host' });
+    expect(statusOf(DIRECT, AVERY)).toEqual({ creator: true, status: 'joined', role: 'member' });
     expect(statusOf(DIRECT, SAM)).toEqual({ status: 'invited', role: 'member' });
     const invites = t.server.state.chat
       .envelopesAfter([SAM], 0n, 100)

@@ -89,8 +89,9 @@ export const chatResolvers: ResolverMap = {
       const channelId = directChannelId([me, ...them]);
       if (!chat.channels.has(channelId)) {
         chat.setChannel(channelId, { type: 'direct', custom: {} });
+        // Who opened it asked first; that makes them no host of the other's messages.
         chat.setMembership(channelId, me, {
-          custom: { creator: true, status: 'joined', role: 'host' },
+          custom: { creator: true, status: 'joined', role: 'member' },
         });
         for (const other of them) {
           chat.setMembership(channelId, other, { custom: { status: 'invited', role: 'member' } });

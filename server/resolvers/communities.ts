@@ -2,6 +2,7 @@ import { churchOf, requireAccount, type RequestContext } from '../context';
 import type { FixtureNode } from '../fixtures/types';
 import { connection, type PageArgs } from '../lib/connection';
 import type { ResolverMap } from '../schema';
+import { chatUserIdOf, communityChannelId } from '../services/chat';
 import { isListedTo, membershipOf, readableNodeOf, viewerIdOf } from './rights';
 
 /** A community the viewer may read; one still being set up is another member's no community. */
@@ -62,6 +63,12 @@ export const communityResolvers: ResolverMap = {
       community.memberList = (community.memberList as FixtureNode[]).filter(
         (member) => (member.profile as FixtureNode).id !== account.personId,
       );
+      // The community's chat is its active members': leaving it leaves the chat too.
+      context.server.chat.removeMembership(
+        communityChannelId(community.id),
+        chatUserIdOf(account.personId),
+      );
+      context.server.feeds.membershipsChanged(churchOf(context).slug);
       return community;
     },
   },

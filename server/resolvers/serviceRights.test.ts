@@ -1,6 +1,8 @@
 /** @jest-environment node */
+import { createStreamActivityFeed } from '../../src/core/services/activityFeed/stream';
+import type { FeedUpdate } from '../../src/core/services/activityFeed/types';
 import { feedRequest, feedTokenOf, PRAYER, YOUTH } from '../services/feed/feedTestSupport';
-import { startTestServer, type GraphQLBody, type TestServer } from '../testSupport';
+import { send, startTestServer, type GraphQLBody, type TestServer } from '../testSupport';
 
 /**
  * What the stand-ins of the activity-feed and chat services answer each viewer, over the real
@@ -121,3 +123,117 @@ describe('what is shared with a community', () => {
     });
   });
 });
+
+/** One request to the chat stand-in as a member's client sends it, with the grant they hold. */
+async function chatAs(who: Viewer, path: string, method = 'GET', body?: unknown) {
+  const grant = who.access
+    ? ((await ask(who, 'query { currentUser { id chatAccessToken } }')).data?.currentUser
+        ?.chatAccessToken as string | undefined)
+    : undefined;
+  const uuid = who.access ? chatIdOf(who) : 'lumora_demo.avery';
+  const params = new URLSearchParams({ uuid, ...(grant && { auth: grant }) });
+  return send(`${t.server.url}${path}?${params}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+const CHAT_IDS: Record<string, string> = {
+  writer: 'lumora_demo.avery',
+  'another member': 'lumora_demo.sam',
+  'another church': 'grace_harbor.morgan',
+};
+const chatIdOf = (who: Viewer) => CHAT_IDS[who.name]!;
+const enc = encodeURIComponent;
+const YOUTH_CHAT = 'community.lumora_demo.youth';
+const text = (body: string) => enc(JSON.stringify({ type: 'text', text: body }));
+
+describe("a community's chat after a member leaves the community", () => {
+  const LEAVE = 'mutation ($id: ID!) { leaveCommunity(communityId: $id) { id } }';
+
+  it.each([
+    ['the member who left', () => avery, 403],
+    ['a member who stayed', () => sam, 200],
+    ['another church', () => otherChurch, 403],
+    ['a signed-out request', () => signedOut, 403],
+  ])("answers %s as the community's active members only", async (_who, who, status) => {
+    await ask(avery, 'mutation ($id: ID!) { joinCommunityChat(communityId: $id) { pubnubId } }', {
+      id: YOUTH.replace('_', ':'),
+    });
+    await ask(avery, LEAVE, { id: YOUTH.replace('_', ':') });
+    const history = await chatAs(who(), `/v3/history/sub-key/demo/channel/${YOUTH_CHAT}`);
+    expect(history.status).toBe(status);
+    const sent = await chatAs(who(), `/publish/demo/demo/0/${YOUTH_CHAT}/0/${text('Still here?')}`);
+    expect(sent.status).toBe(status);
+  });
+});
+
+describe('a direct chat', () => {
+  const OPEN = 'mutation ($ids: [ID!]!) { joinDirectChat(personIds: $ids) { pubnubId } }';
+
+  it("has no host: its opener can neither erase the other's messages, rename it nor remove the other", async () => {
+    // A chat the fixtures don't hold already: Avery opens it.
+    const opened = await ask(avery, OPEN, {
+      ids: ['Person:lumora_demo.sam', 'Person:lumora_demo.grace'],
+    });
+    const channel = opened.data.joinDirectChat.pubnubId as string;
+    const said = await chatAs(sam, `/publish/demo/demo/0/${enc(channel)}/0/${text('Mine')}`);
+    expect(said.status).toBe(200);
+
+    const erase = await chatAs(avery, `/v3/history/sub-key/demo/channel/${enc(channel)}`, 'DELETE');
+    expect(erase.status).toBe(403);
+    const rename = await chatAs(avery, `/v2/objects/demo/channels/${enc(channel)}`, 'PATCH', {
+      name: 'Mine now',
+    });
+    expect(rename.status).toBe(403);
+    const remove = await chatAs(avery, `/v2/objects/demo/channels/${enc(channel)}/uuids`, 'PATCH', {
+      delete: [{ uuid: { id: 'lumora_demo.sam' } }],
+    });
+    expect(remove.status).toBe(403);
+    const history = await chatAs(sam, `/v3/history/sub-key/demo/channel/${enc(channel)}`);
+    expect(JSON.stringify(history.json())).toContain('Mine');
+  });
+});
+
+describe("a community's feed in realtime after a member leaves the community", () => {
+  const POST = `mutation ($parentId: ID!, $text: String!) {
+    addComment(parentId: $parentId, text: $text) { id } }`;
+
+  it('stops reaching the member who left, and goes on reaching those who stayed', async () => {
+    const client = createStreamActivityFeed({
+      apiUrl: `${t.server.url}/feed/api/`,
+      fayeUrl: `${t.server.url}/feed/faye`,
+    }).connect({ apiKey: 'lumora-demo', appId: 'lumora-demo', token: avery.feed! });
+    const seen: { feed: string; update: FeedUpdate }[] = [];
+    const live = (feed: string) =>
+      new Promise<void>((resolve) => {
+        client.feed('global', feed).subscribe(
+          (update) => seen.push({ feed, update }),
+          (status) => status === 'live' && resolve(),
+        );
+      });
+    try {
+      await Promise.all([live(YOUTH), live(PRAYER)]);
+      await ask(avery, 'mutation ($id: ID!) { leaveCommunity(communityId: $id) { id } }', {
+        id: YOUTH.replace('_', ':'),
+      });
+      await ask(sam, POST, { parentId: YOUTH.replace('_', ':'), text: 'After you left' });
+      // Avery's own post in a community she is still in comes after Sam's on the same
+      // connection: once it has arrived, Sam's would have too.
+      await ask(avery, POST, { parentId: PRAYER.replace('_', ':'), text: 'Still praying' });
+      await waitFor(() => seen.some((entry) => entry.feed === PRAYER));
+      expect(seen.filter((entry) => entry.feed === YOUTH)).toEqual([]);
+    } finally {
+      await client.close();
+    }
+  });
+});
+
+async function waitFor(done: () => boolean) {
+  const end = Date.now() + 15_000;
+  while (!done()) {
+    if (Date.now() > end) throw new Error('It never happened');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}

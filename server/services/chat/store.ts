@@ -164,7 +164,9 @@ export class ChatStore {
     return found;
   }
 
+  /** A direct chat has no host: its people are equals, whatever a membership says of a role. */
   isHost(channelId: string, userId: string): boolean {
+    if (this.channels.get(channelId)?.type === 'direct') return false;
     return this.membership(channelId, userId)?.custom?.role === 'host';
   }
 

@@ -12,6 +12,9 @@ declare module 'faye' {
     handle(request: IncomingMessage, response: ServerResponse): void;
     handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void;
     close(): void;
+    /** The server's engine: not part of faye's documented interface, but stable in faye 1.x;
+     * the only way to end a subscription from the server's side. */
+    _server: { _engine: { unsubscribe(clientId: string, channel: string): void } };
   }
 
   const faye: { NodeAdapter: typeof NodeAdapter };

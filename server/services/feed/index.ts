@@ -52,6 +52,8 @@ export function createFeedService({ churches, tokenLifetimeMs, now, baseUrl }: F
     /** The member's feed token: who they are with the feed service. */
     tokenFor: (church: string, personId: string) => tokens.sign(church, toFeedForm(personId)),
     storeOf: (church: string) => stores.get(church),
+    /** After a change of memberships: realtime goes on only to those who may still read. */
+    membershipsChanged: (church: string) => realtime.recheck(church),
     /** Whether the request is the feed service's; answers it when it is. */
     handles(path: string): boolean {
       return (

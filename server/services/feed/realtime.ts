@@ -10,7 +10,7 @@ import faye from 'faye';
 
 import type { FeedApi } from './http';
 import { viewerOf } from './http';
-import { FeedServiceError, type FeedChange } from './store';
+import { FeedServiceError, type FeedChange, type Viewer } from './store';
 
 export const FEED_FAYE_PATH = '/feed/faye';
 
@@ -62,6 +62,14 @@ export function createFeedRealtime(api: FeedApi) {
   const channels = new Map<string, Set<string>>();
   const perClient = new Map<string, number>();
   const sockets = new Set<Duplex>();
+  /** Who holds each subscription, so that one whose member lost the feed can be ended. */
+  const holders = new Map<string, { feed: string; viewer: Viewer }>();
+  const holderKey = (clientId: string, subscription: string) => `${clientId} ${subscription}`;
+  const release = (clientId: string, subscription: string) => {
+    if (!holders.delete(holderKey(clientId, subscription))) return;
+    const count = perClient.get(clientId) ?? 0;
+    if (count > 0) perClient.set(clientId, count - 1);
+  };
 
   const refuse = (message: Message, why: string, next: (m: Message) => void) => {
     message.error = `403::${why}`;
@@ -93,7 +101,9 @@ export function createFeedRealtime(api: FeedApi) {
           }
           known.add(subscription);
           channels.set(key, known);
-          perClient.set(message.clientId ?? '', count + 1);
+          const holder = holderKey(message.clientId ?? '', subscription);
+          if (!holders.has(holder)) perClient.set(message.clientId ?? '', count + 1);
+          holders.set(holder, { feed, viewer });
         } catch (error) {
           if (error instanceof FeedServiceError) return refuse(message, error.message, next);
           throw error;
@@ -103,18 +113,23 @@ export function createFeedRealtime(api: FeedApi) {
         return next(message);
       }
       if (message.channel === '/meta/unsubscribe') {
-        const count = perClient.get(message.clientId ?? '') ?? 0;
-        if (count > 0) perClient.set(message.clientId ?? '', count - 1);
+        release(message.clientId ?? '', String(message.subscription ?? ''));
         return next(message);
       }
-      if (message.channel === '/meta/disconnect') perClient.delete(message.clientId ?? '');
+      if (message.channel === '/meta/disconnect') forget(message.clientId ?? '');
       if (message.channel.startsWith('/meta/')) return next(message);
       return refuse(message, 'Only the service publishes', next);
     },
   };
+  function forget(clientId: string) {
+    perClient.delete(clientId);
+    for (const holder of [...holders.keys()]) {
+      if (holder.startsWith(`${clientId} `)) holders.delete(holder);
+    }
+  }
   bayeux.addExtension(guard);
   // A connection that goes away without saying so is dropped by faye after its timeout.
-  bayeux.on('disconnect', (clientId: string) => perClient.delete(clientId));
+  bayeux.on('disconnect', forget);
   const publisher = bayeux.getClient();
 
   return {
@@ -124,6 +139,20 @@ export function createFeedRealtime(api: FeedApi) {
       sockets.add(socket);
       socket.once('close', () => sockets.delete(socket));
       bayeux.handleUpgrade(req, socket, head);
+    },
+    /**
+     * Ends the subscriptions of the church whose members may no longer read their feed (who left
+     * a community): a subscription made while they could would otherwise keep delivering.
+     */
+    recheck(church: string) {
+      const store = api.storeOf(church);
+      if (!store) return;
+      for (const [holder, { feed, viewer }] of [...holders]) {
+        if (viewer.church !== church || store.canRead(feed, viewer)) continue;
+        const [clientId = '', subscription = ''] = holder.split(/ (.*)/s);
+        release(clientId, subscription);
+        bayeux._server._engine.unsubscribe(clientId, subscription);
+      }
     },
     publish(church: string, change: FeedChange) {
       const subscribed = channels.get(`${church} ${change.feed}`);
