@@ -1,4 +1,8 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Text, type AlertButton } from 'react-native';
@@ -127,6 +131,7 @@ function server(world: World) {
 }
 
 const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef();
 function Seen() {
   const route = useRoute();
   return <Text>{`at ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -139,7 +144,7 @@ async function show(world: World, { phoneRequired = false } = {}) {
   await flags.identify({ kind: 'church', key: 'lumora_demo' });
   renderWithProviders(
     <FeatureFlagProviderWithService church="lumora_demo" service={flags}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator>
           <Stack.Screen
             name="CommunityProfile"
@@ -288,7 +293,10 @@ describe('CommunityProfileScreen', () => {
   it('sends a host to the form and everyone to the members', async () => {
     await show({ role: 'HOST' });
     await screen.findByTestId('communities.profile.chat');
-    fireEvent.press(screen.getByTestId('communities.profile.members'));
+    menu().choose('Edit Community');
+    await screen.findByText('at CommunityForm {"communityId":"Community:c1"}');
+    act(() => navigation.goBack());
+    fireEvent.press(await screen.findByTestId('communities.profile.members'));
     await screen.findByText('at CommunityMembers {"communityId":"Community:c1"}');
   });
 });

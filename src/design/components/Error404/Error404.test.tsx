@@ -1,4 +1,7 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderWithProviders } from '#/test/renderWithProviders';
 
@@ -23,14 +26,31 @@ describe('Error404', () => {
     expect(screen.getByText('These users could not load.')).toBeOnTheScreen();
   });
 
-  it('runs onDismiss on "Go Back", and stays put without one', () => {
+  it('runs onDismiss on "Go Back", and stays put without one', async () => {
     const onDismiss = jest.fn();
     renderWithProviders(<Error404 onDismiss={onDismiss} />);
     fireEvent.press(screen.getByText('Go Back'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
-    screen.rerender(<Error404 />);
-    fireEvent.press(screen.getByText('Go Back'));
+    screen.unmount();
+
+    // Without one, on a screen above another: the press neither leaves nor runs the old action.
+    const Stack = createNativeStackNavigator();
+    const navigation = createNavigationContainerRef();
+    renderWithProviders(
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'NotFound' }] }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="Before">{() => <Text>The page before</Text>}</Stack.Screen>
+          <Stack.Screen name="NotFound">{() => <Error404 />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByText('Go Back'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Go Back')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('NotFound');
   });
 
   it('offers "Try Again" only to a caller that can read again, and no second press while it runs', () => {
