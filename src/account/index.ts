@@ -14,5 +14,10 @@ export { getUserLocation, hasLocationPermission } from './lib/location';
 export { Passes } from './screens/PassesScreen/Passes';
 export { UserSettingsNavigator } from './navigation/UserSettingsNavigator';
 export { useLogout } from './hooks/useLogout';
-export { UserAvatarHeader, type UserAvatarHeaderProps } from './components/UserAvatarHeader';
+export {
+  UserAvatarHeader,
+  // Its public name among the connected components.
+  UserAvatarHeader as UserAvatarHeaderConnected,
+  type UserAvatarHeaderProps,
+} from './components/UserAvatarHeader';
 export { GET_USER_PROFILE } from './data/settings';

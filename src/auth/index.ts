@@ -31,6 +31,8 @@ export { REQUEST_LOGIN, REQUEST_REGISTER, VALIDATE_LOGIN, VALIDATE_REGISTER } fr
 export type { SignInStackParamList } from './types';
 export * from './kit';
 export { Onboarding } from './screens/OnboardingScreen/Onboarding';
+// The chooser among possible duplicate profiles, a connected component other areas may embed.
+export { UserMatchList } from './screens/DuplicateMatchScreen/UserMatchList';
 export {
   OnboardingSwiper,
   type OnboardingPager,

@@ -1,4 +1,6 @@
+import * as account from '#/account';
 import * as activity from '#/activity';
+import * as auth from '#/auth';
 import * as content from '#/content';
 import * as data from '#/data';
 import * as design from '#/design';
@@ -65,6 +67,18 @@ describe("the communities' index of connected components", () => {
   it.each(CONNECTED)('gives %s as its one component', (name, component) => {
     expect(component).toBeDefined();
     expect((index as Record<string, unknown>)[name]).toBe(component);
+  });
+
+  // Passing these on would close an import cycle: the areas that build them give the same names.
+  it.each([
+    ['Swiper', auth as Record<string, unknown>],
+    ['TagGroups', auth as Record<string, unknown>],
+    ['UserMatchList', auth as Record<string, unknown>],
+    ['WebviewTab', features as Record<string, unknown>],
+    ['UserAvatarHeaderConnected', account as Record<string, unknown>],
+  ])('leaves %s to the area that gives it under that name', (name, area) => {
+    expect(area[name]).toEqual(expect.any(Function));
+    expect((index as Record<string, unknown>)[name]).toBeUndefined();
   });
 
   it('gives the scripture reader’s pager as ScriptureCover, not the feature feeds’ guide pager', () => {

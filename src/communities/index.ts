@@ -7,9 +7,9 @@ export * from './data/registered';
  * on from the areas that build them, so an embedding screen finds every such widget here.
  * Not passed on: the sign-in area's `Swiper`, `TagGroups` and `UserMatchList` and the feature
  * feeds' `WebviewTab`, which those areas give under the same names themselves: both areas draw
- * this area's people feed, so passing theirs on would close an import cycle. The account area's
- * greeting header `UserAvatarHeader` stays there for the same reason (its settings embed this
- * area's follow lists).
+ * this area's people feed, so passing theirs on would close an import cycle. The account area
+ * gives the greeting header as `UserAvatarHeaderConnected` for the same reason (its settings
+ * embed this area's follow lists).
  */
 export {
   ActivityCenterIcon,

@@ -159,7 +159,12 @@ export type UserPostInputParams =
   | undefined;
 
 /** The kinds of the content editor. */
-export type ContentEditorParams = { type?: string; parentId?: string } | undefined;
+/**
+ * The editor's kind, the node a post or response belongs to, and the community a prayer or
+ * gratitude is written in (it goes to that community).
+ */
+export type ContentEditorParams =
+  { type?: string; parentId?: string; communityId?: string } | undefined;
 
 /** The classic community page's settings: every route is opened for the stack's community. */
 export type CommunitySettingsParamList = {

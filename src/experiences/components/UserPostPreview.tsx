@@ -1,3 +1,6 @@
+import { View } from 'react-native';
+
+import { UserPost } from '#/activity';
 import { GratitudePost, PrayerRequestPost } from '#/design';
 import { useCurrentPersonProfile } from '#/data';
 
@@ -20,13 +23,21 @@ export function UserPostPreview({ type, post }: UserPostPreviewProps) {
       />
     );
   }
+  if (type === 'Gratitude') {
+    return (
+      <GratitudePost
+        testID="post.preview"
+        profile={profile}
+        bylineLabel="Just now"
+        headingText={post.prompt}
+        text={post.text}
+      />
+    );
+  }
+  // A post shows as the feed will draw it: its text read as the feed reads it, with its links.
   return (
-    <GratitudePost
-      testID="post.preview"
-      profile={profile}
-      bylineLabel="Just now"
-      headingText={type === 'Gratitude' ? post.prompt : null}
-      text={post.text}
-    />
+    <View testID="post.preview">
+      <UserPost profile={profile} bylineLabel="Just now" text={post.text} />
+    </View>
   );
 }

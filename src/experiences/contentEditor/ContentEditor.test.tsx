@@ -111,4 +111,18 @@ describe('the content editor', () => {
     const written = [...log.mock.calls].flat().join(' ');
     expect(written).not.toContain('For my mother');
   });
+
+  it.each([
+    ['CONTENT_EDITOR_PRAYER', 'addPrayerRequest'],
+    ['CONTENT_EDITOR_GRATITUDE', 'addGratitudePost'],
+  ])('sends a %s written in a community to that community', async (type, operation) => {
+    // The member's first 20 communities need not hold it.
+    const server = await openEditor({ type, communityId: 'Community:choir' }, { communities: [] });
+    fireEvent.changeText(screen.getByTestId('editor.text'), 'Thankful for the choir');
+    fireEvent.press(screen.getByTestId('editor.send'));
+    expect(await screen.findByText('Home')).toBeOnTheScreen();
+    expect(server.named(operation)[0]?.variables.input).toMatchObject({
+      forwardToCommunities: ['Community:choir'],
+    });
+  });
 });

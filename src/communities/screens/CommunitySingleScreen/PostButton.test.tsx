@@ -53,8 +53,8 @@ describe('where a choice of the post menu leads', () => {
         { screen: 'Post', postParams: { parentId: COMMUNITY_ID, onCompleted: goBack } },
       ],
     ],
-    [0, ON, ['ContentEditor', { type: 'CONTENT_EDITOR_GRATITUDE' }]],
-    [1, ON, ['ContentEditor', { type: 'CONTENT_EDITOR_PRAYER' }]],
+    [0, ON, ['ContentEditor', { type: 'CONTENT_EDITOR_GRATITUDE', communityId: COMMUNITY_ID }]],
+    [1, ON, ['ContentEditor', { type: 'CONTENT_EDITOR_PRAYER', communityId: COMMUNITY_ID }]],
     // The editor is told which community the discussion belongs to, so it is never lost.
     [2, ON, ['ContentEditor', { type: 'CONTENT_EDITOR_POST', parentId: COMMUNITY_ID }]],
     [
@@ -114,7 +114,7 @@ describe('the post button', () => {
     await screen.findByTestId('communitySingle.postButton');
     choose(1);
     expect(await screen.findByTestId('opened.ContentEditor')).toHaveTextContent(
-      '{"type":"CONTENT_EDITOR_PRAYER"}',
+      /^\{"type":"CONTENT_EDITOR_PRAYER","communityId":"Community:/,
     );
   });
 });

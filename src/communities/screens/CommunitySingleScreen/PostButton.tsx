@@ -44,7 +44,7 @@ export function postRoute(
 ): PostRoute {
   if (index === 0) {
     return flags.gratitudeContentEditorEnabled
-      ? [ScreenNames.ContentEditor, { type: ContentEditorTypeGratitude }]
+      ? [ScreenNames.ContentEditor, { type: ContentEditorTypeGratitude, communityId }]
       : [
           ScreenNames.UserPostInput,
           {
@@ -55,7 +55,7 @@ export function postRoute(
   }
   if (index === 1) {
     return flags.prayerContentEditorEnabled
-      ? [ScreenNames.ContentEditor, { type: ContentEditorTypePrayer }]
+      ? [ScreenNames.ContentEditor, { type: ContentEditorTypePrayer, communityId }]
       : [
           ScreenNames.UserPostInput,
           {

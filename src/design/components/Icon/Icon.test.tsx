@@ -66,7 +66,8 @@ describe('Icon', () => {
       'arrow-square-out arrows-clockwise arrows-counter-clockwise arrows-out-simple bell ' +
       'book-bookmark broadcast calendar-plus camera caret-left caret-right check check-circle ' +
       'circle clock dots-three-circle dots-three-outline dots-three-vertical gear globe ' +
-      'hands-clapping link magnifying-glass map-pin minus note-pencil paper-plane-tilt ' +
+      'hands-clapping link magnifying-glass map-pin minus note-pencil number-circle-one ' +
+      'number-circle-two number-circle-three paper-plane-tilt ' +
       'play-circle plus plus-circle qr-code question smiley smiley-sad sparkle sun-horizon ' +
       'user-circle-minus user-circle-plus users-three x'
     ).split(' '),

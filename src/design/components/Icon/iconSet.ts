@@ -259,6 +259,19 @@ export const iconSet: Readonly<Record<string, IconSetMember | undefined>> = {
   get NotePencil() {
     return (require('phosphor-react-native/src/icons/NotePencil') as Module).NotePencilIcon;
   },
+  // The numbered steps of a new community's host set-up cards.
+  get NumberCircleOne() {
+    return (require('phosphor-react-native/src/icons/NumberCircleOne') as Module)
+      .NumberCircleOneIcon;
+  },
+  get NumberCircleThree() {
+    return (require('phosphor-react-native/src/icons/NumberCircleThree') as Module)
+      .NumberCircleThreeIcon;
+  },
+  get NumberCircleTwo() {
+    return (require('phosphor-react-native/src/icons/NumberCircleTwo') as Module)
+      .NumberCircleTwoIcon;
+  },
   get PaperPlaneTilt() {
     return (require('phosphor-react-native/src/icons/PaperPlaneTilt') as Module).PaperPlaneTiltIcon;
   },

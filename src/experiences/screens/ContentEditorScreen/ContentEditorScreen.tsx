@@ -27,7 +27,8 @@ const KIND_OF: Record<ContentEditorType, ShareNodeType> = {
 
 /**
  * The route "ContentEditor": the editor over the dimmed screen that opened it. It sends what was
- * written the way the other composers do, to the audience chosen on the audience screen.
+ * written the way the other composers do, to the audience chosen on the audience screen and,
+ * opened from a community, to that community.
  */
 export function ContentEditorScreen() {
   const { params } = useAppRoute<'ContentEditor'>();
@@ -39,8 +40,12 @@ export function ContentEditorScreen() {
 
   const onSubmit = async (text: string) => {
     // Only communities the member is listed in: a choice left from another member never counts.
+    // The community the editor was opened from always does (the server checks membership).
     const listed = new Set(communities.map((community) => community.id));
-    const forwardToCommunities = selectedAudiences.filter((id) => listed.has(id));
+    const chosen = selectedAudiences.filter((id) => listed.has(id));
+    const forwardToCommunities = params?.communityId
+      ? [params.communityId, ...chosen.filter((id) => id !== params.communityId)]
+      : chosen;
     let args: ShareNodeArgs;
     if (kind === 'Gratitude') {
       args = {

@@ -120,11 +120,13 @@ describe('the share step', () => {
           communities,
         },
       );
-      await screen.findByTestId('post.preview');
+      const preview = await screen.findByTestId('post.preview');
       await waitFor(() =>
         expect(server.named('GetCurrentPersonCommunities').length).toBeGreaterThan(0),
       );
       const send = await chip(new RegExp(`^${label}$`));
+      // A post is previewed on the plain post card, as the feed draws it.
+      expect(!!within(preview).queryByTestId('activity.content')).toBe(!!notice);
       expect(!!screen.queryByText('Share with everyone')).toBe(everyone);
       for (const row of rows) expect(screen.getByText(row)).toBeOnTheScreen();
       expect(!!screen.queryByText('Your post will be shared with the Community')).toBe(!!notice);
