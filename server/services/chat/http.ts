@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { randomBytes } from 'node:crypto';
 
 import { hasUnshownCharacter } from '../../../src/core/memberText';
+import { ASSET_PREFIX, resolveAssetUrl } from '../../lib/assets';
 import { FilterError, MAX_FILTER_LENGTH, parseFilter } from './filter';
 import { CHAT_LIMITS } from './limits';
 import {
@@ -129,6 +130,28 @@ function readBody(req: IncomingMessage, max: number): Promise<Buffer> {
       if (!failed) reject(error);
     });
   });
+}
+
+/**
+ * A message whose files are named in the fixtures' own form (the seeded picture and voice note)
+ * with those files under the address the request reached the server at, so they load whatever
+ * its port; every other message as it was sent.
+ */
+function withOwnFileAddresses(message: unknown, baseUrl: string): unknown {
+  const files = (message as { files?: unknown } | null)?.files;
+  if (!Array.isArray(files)) return message;
+  const seeded = (file: unknown) =>
+    typeof (file as { url?: unknown } | null)?.url === 'string' &&
+    (file as { url: string }).url.startsWith(ASSET_PREFIX);
+  if (!files.some(seeded)) return message;
+  return {
+    ...(message as object),
+    files: files.map((file) =>
+      seeded(file)
+        ? { ...file, url: resolveAssetUrl((file as { url: string }).url, baseUrl) }
+        : file,
+    ),
+  };
 }
 
 function send(res: ServerResponse, status: number, body: unknown) {
@@ -493,7 +516,7 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
     });
   }
 
-  function historyEntry(message: StoredMessage, withActions: boolean) {
+  function historyEntry(message: StoredMessage, withActions: boolean, baseUrl: string) {
     const actions: Record<string, Record<string, { uuid: string; actionTimetoken: string }[]>> = {};
     if (withActions) {
       for (const action of message.actions) {
@@ -505,7 +528,7 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
       }
     }
     return {
-      message: message.message,
+      message: withOwnFileAddresses(message.message, baseUrl),
       timetoken: message.timetoken,
       uuid: message.publisher,
       message_type: message.messageType === 4 ? 4 : null,
@@ -549,7 +572,9 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
       });
       const page = inRange.slice(-max);
       if (page.length > 0)
-        result[channel] = page.map((message) => historyEntry(message, withActions));
+        result[channel] = page.map((message) =>
+          historyEntry(message, withActions, options.baseUrlOf(r.req)),
+        );
       if (inRange.length > page.length && page[0]) more = { start: page[0].timetoken, max };
     }
     send(r.res, 200, {

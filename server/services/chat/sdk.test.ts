@@ -40,6 +40,16 @@ const newest = async (channel: Awaited<ReturnType<typeof client>>) => {
   return message;
 };
 
+it('names the seeded picture and voice note under its own address, whatever its port', async () => {
+  const sam = await client(SAM);
+  const { messages } = await sam.getHistory({ count: 25 });
+  const urls = messages.flatMap((message) => message.files.map((file) => file.url));
+  expect(urls).toHaveLength(2);
+  for (const url of urls)
+    expect(url).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${t.server.port}/assets/`));
+  expect((await send(urls.find((url) => url.endsWith('.png'))!)).status).toBe(200);
+});
+
 it('sends a photo through the upload form, and serves it back to a member', async () => {
   const avery = await client(AVERY);
   await avery.sendTextLegacy('Our picnic', {

@@ -1,8 +1,6 @@
 import { createHash } from 'node:crypto';
 
 import type { ChurchData, FixtureNode } from '../../fixtures/types';
-import { resolveAssetUrl } from '../../lib/assets';
-import { DEFAULT_PORT } from '../../settings';
 import { CHAT_LIMITS } from './limits';
 import { seedConversation } from './seedConversation';
 import type { ChatStore } from './store';
@@ -40,10 +38,8 @@ export const textMessage = (text: string) => ({ type: 'text', text, files: [] })
 const sourceOf = (church: ChurchData, typename: string) => {
   for (const node of church.nodes.values()) {
     const uri = (node.sources as { uri?: unknown }[] | undefined)?.[0]?.uri;
-    // The chat service keeps addresses as sent: the built address of this server's files.
-    if (node.__typename === typename && typeof uri === 'string') {
-      return resolveAssetUrl(uri, `http://localhost:${DEFAULT_PORT}`);
-    }
+    // Kept as the fixture's own form: the history names the file under the address it is read at.
+    if (node.__typename === typename && typeof uri === 'string') return uri;
   }
   return null;
 };
