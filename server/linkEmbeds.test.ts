@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { ASSET_PREFIX } from './lib/assets';
 import { send, startTestServer, type TestServer } from './testSupport';
 
 let t: TestServer;
@@ -90,5 +91,51 @@ describe('the link-embed stand-in', () => {
     expect(about.text()).toContain('<a href="visit.html">Plan your visit</a>');
     const visit = await send(`${t.server.url}/assets/lumora_demo/visit.html`);
     expect(visit.status).toBe(200);
+  });
+});
+
+/** Every text the server holds at start, in its fixtures and in the seeded feeds. */
+function heldTexts(): string[] {
+  const texts: string[] = [];
+  const seen = new Set<unknown>();
+  const walk = (value: unknown) => {
+    if (typeof value === 'string') texts.push(value);
+    if (!value || typeof value !== 'object' || seen.has(value)) return;
+    seen.add(value);
+    const values = value instanceof Map ? value.values() : Object.values(value);
+    for (const inner of values) walk(inner);
+  };
+  for (const [slug, church] of t.server.state.churches) {
+    walk(church.nodes);
+    walk(t.server.state.feeds.storeOf(slug));
+  }
+  return texts;
+}
+
+describe('the demo content', () => {
+  it('holds no web link in a text that the link-embed stand-in would answer as unknown', async () => {
+    const links = new Set(
+      heldTexts()
+        // A link inside a text, which the app previews, not a field holding one address.
+        .filter((text) => /\s/.test(text))
+        .flatMap((text) => text.match(/https:\/\/[^\s)"'<>]+[^\s)"'<>.,!?]/g) ?? [])
+        .filter((link) => !link.includes('/app-link/')),
+    );
+    expect(links.size).toBeGreaterThan(0);
+    const unknown: string[] = [];
+    for (const link of links) if ((await ask(link)).status !== 200) unknown.push(link);
+    expect(unknown).toEqual([]);
+  });
+
+  it("links each church's buttons and cards to this server's pages or the app's own screens", () => {
+    const outside: string[] = [];
+    for (const church of t.server.state.churches.values()) {
+      for (const node of church.nodes.values()) {
+        const url = node.url;
+        if (node.__typename !== 'Url' || typeof url !== 'string') continue;
+        if (!url.startsWith(ASSET_PREFIX) && !url.includes('/app-link/')) outside.push(url);
+      }
+    }
+    expect(outside).toEqual([]);
   });
 });

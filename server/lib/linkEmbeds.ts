@@ -40,6 +40,27 @@ export const FIXTURE_LINKS: Record<string, FixtureLink> = {
     },
     thumbnail: { path: '/assets/grace_harbor/event-supper.png', width: 640, height: 360 },
   },
+  // The links the seeded posts hold.
+  'https://www.bible.com/reading-plans': {
+    rel: ['summary'],
+    meta: {
+      site: 'Bible',
+      title: 'Reading plans',
+      description: 'Daily readings to follow on your own or with friends.',
+    },
+  },
+  'https://lumora.app/events': {
+    rel: ['summary'],
+    meta: { site: 'Lumora', title: 'Events', description: 'What is on at church this month.' },
+  },
+  'https://graceharbor.example/supper': {
+    rel: ['summary'],
+    meta: {
+      site: 'Grace Harbor',
+      title: 'Harbour Supper',
+      description: 'Soup and bread in the hall after the service, every second Sunday.',
+    },
+  },
   'https://lumora.app/': {
     rel: [],
     meta: { site: 'Lumora', title: 'Lumora', description: 'A church community app.' },

@@ -140,6 +140,8 @@ describe('the prayer and habit features of Grace Harbor', () => {
       ['Listen', { iconName: 'play', labelText: 'Audio' }, 'OPEN_CHANNEL'],
       ['Give', null, 'OPEN_URL'],
     ]);
-    expect(data.node.cards[2].relatedNode.url).toBe('https://graceharbor.example/give');
+    expect(data.node.cards[2].relatedNode.url).toMatch(
+      /^http:\/\/.+\/assets\/grace_harbor\/give\.html$/,
+    );
   });
 });
