@@ -12,6 +12,8 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
+import { getAppReady } from './startReady.mjs';
+
 const root = join(import.meta.dirname, '..');
 const serverPort = process.env.PORT || '4000';
 const webPort = process.env.WEB_PORT || '8081';
@@ -113,7 +115,7 @@ start(
     if (stopping || webStarted || !line.includes('[demo-server] GraphQL on')) return;
     webStarted = true;
     log(`demo server: ${serverOrigin}/graphql`);
-    log(`app (web):   http://localhost:${webPort}`);
+    log(`app (web):   http://localhost:${webPort} (starting; a line here says when it is ready)`);
     start(
       'web dev server',
       process.execPath,
@@ -128,5 +130,6 @@ start(
         DEMO_SERVER_URL: serverOrigin,
       },
     );
+    void getAppReady(`http://localhost:${webPort}`, { log, stopped: () => stopping });
   },
 );
