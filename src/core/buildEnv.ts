@@ -11,3 +11,12 @@ export function readBuildEnv(): BuildEnv {
   const extra = Constants.expoConfig?.extra as { buildEnv?: BuildEnv } | undefined;
   return extra?.buildEnv ?? {};
 }
+
+/**
+ * The version the build was made as (its runtime version), '' when the configuration names a
+ * policy in its place.
+ */
+export function readBuildVersion(): string {
+  const version = Constants.expoConfig?.runtimeVersion;
+  return typeof version === 'string' ? version : '';
+}

@@ -8,6 +8,7 @@ export { showAlert, type AlertButton, type AlertOptions, type ShowAlert } from '
 export * from './auth';
 export * from './browser';
 export * from './buildConfig';
+export { readBuildVersion } from './buildEnv';
 export * from './church';
 export * from './client';
 export * from './storage';

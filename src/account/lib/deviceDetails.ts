@@ -2,6 +2,8 @@ import * as Application from 'expo-application';
 import * as Updates from 'expo-updates';
 import { Platform } from 'react-native';
 
+import { readBuildVersion } from '#/core';
+
 const asText = (value: unknown): string => {
   if (value === null || value === undefined) return '';
   // A build without an update holds a date of no time (the web build, the test runner).
@@ -9,10 +11,18 @@ const asText = (value: unknown): string => {
   return String(value);
 };
 
+/**
+ * The version the build was made as. The updates module knows it only in a phone build that
+ * runs updates (the web build has none), so the build's own configuration answers elsewhere.
+ */
+function runtimeVersion(): string {
+  return asText(Updates.runtimeVersion) || readBuildVersion();
+}
+
 /** The over-the-air update this run started from, each constant as text ('' when absent). */
 export function updateDetails() {
   return {
-    runtimeVersion: asText(Updates.runtimeVersion),
+    runtimeVersion: runtimeVersion(),
     updateId: asText(Updates.updateId),
     channel: asText(Updates.channel),
     createdAt: asText(Updates.createdAt),

@@ -19,6 +19,14 @@ import {
 import { UserSettingsNavigator } from '../../navigation/UserSettingsNavigator';
 import { UserSettings } from './UserSettings';
 
+// As in the web build: no update runs, and the build's configuration names its version (the
+// test runner's is empty).
+jest.mock('expo-updates', () => ({ ...jest.requireActual('expo-updates'), runtimeVersion: null }));
+jest.mock('#/core/buildEnv', () => ({
+  ...jest.requireActual('#/core/buildEnv'),
+  readBuildVersion: () => '1.0.0',
+}));
+
 const reports = errorReporter as FakeErrorReportingService;
 
 function showSettings(changes: Partial<SettingsWorld> = {}) {
@@ -99,6 +107,11 @@ describe('the settings rows', () => {
     showSettings();
     fireEvent.press(await screen.findByTestId(row));
     expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+  });
+
+  it("names the build's version where no update runs, as in the web build", async () => {
+    showSettings();
+    expect(await screen.findByTestId('app-version-text')).toHaveTextContent('App Version: 1.0.0');
   });
 
   it('shows the six update lines from the fourth tap on the version', async () => {
