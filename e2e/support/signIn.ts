@@ -56,9 +56,9 @@ export async function slideAtRest(page: Page, previous: number): Promise<number>
  * Passes every onboarding slide by its own button ("Next", or "Skip" where the slide offers only
  * that), waiting for each slide to come to rest before the press, then waits for the home tab.
  * Slides off screen are hidden from assistive technology, so a role finds only the slide on show.
- * Each slide's bar must sit at the foot of the screen.
+ * Each slide's bar must sit at the foot of the screen. `firstTab` names the church's first tab.
  */
-export async function finishOnboarding(page: Page, name: string) {
+export async function finishOnboarding(page: Page, name: string, firstTab: RegExp = /^Home/) {
   let at = await slideAtRest(page, -1);
   for (let slide = 1; slide <= 8; slide += 1) {
     const finish = page.getByRole('button', { name: 'Finish' });
@@ -80,6 +80,6 @@ export async function finishOnboarding(page: Page, name: string) {
     if (button === finish) break;
     at = await slideAtRest(page, at);
   }
-  await page.getByRole('tab', { name: /^Home/ }).waitFor();
+  await page.getByRole('tab', { name: firstTab }).waitFor();
   await saveScreenshot(page, `${name}-home`);
 }

@@ -7,6 +7,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ChatProvider } from '#/chat';
 import {
   AuthContext,
+  BuildConfig,
   type AuthContextValue,
   ChurchSlugProvider,
   type ChurchTheme,
@@ -74,7 +75,9 @@ export function Providers({
   ) : (
     <MockedProvider mocks={mocks ?? []}>{chat}</MockedProvider>
   );
-  return <ChurchSlugProvider slug={church}>{data}</ChurchSlugProvider>;
+  // The build's church unless the test names one: a stored choice of church is the app's start to
+  // read, and a test draws at once.
+  return <ChurchSlugProvider slug={church ?? BuildConfig.CHURCH_HEADER}>{data}</ChurchSlugProvider>;
 }
 
 export function renderWithProviders(

@@ -11,6 +11,7 @@ import {
 } from 'react';
 
 import { signOutLocally, useSignOutBridge } from '../client/signOutBridge';
+import { useChurchSlug } from '../church/ChurchSlugProvider';
 import { secureStore, StorageKeys } from '../storage';
 import { useDevicePushId } from './useDevicePushId';
 import { logger } from '../logger';
@@ -40,6 +41,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   // Once a login or logout has decided, the start-up read (issued earlier) has nothing to add.
   const decided = useRef(false);
   const { refetch: refreshPushId } = useDevicePushId();
+  const { forgetChoice } = useChurchSlug();
 
   useEffect(() => {
     let active = true;
@@ -70,11 +72,15 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     [refreshPushId],
   );
 
-  const signOut = useCallback(async (client: ApolloClient) => {
-    await signOutLocally(client);
-    decided.current = true;
-    setIsLoggedIn(false);
-  }, []);
+  const signOut = useCallback(
+    async (client: ApolloClient) => {
+      await signOutLocally(client);
+      decided.current = true;
+      setIsLoggedIn(false);
+      forgetChoice();
+    },
+    [forgetChoice],
+  );
 
   const logout = useCallback<AuthContextValue['logout']>(
     async (client) => {

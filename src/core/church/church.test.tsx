@@ -12,6 +12,9 @@ type Loaded = {
   providers: typeof import('#/test/renderWithProviders');
   testing: typeof import('@apollo/client/testing/react');
   apollo: typeof import('@apollo/client');
+  auth: typeof import('../auth');
+  apolloReact: typeof import('@apollo/client/react');
+  typePolicies: typeof import('../client/cache/typePolicies');
 };
 
 // Each build reads its settings once, so each test loads the modules as that build would.
@@ -24,6 +27,9 @@ function loadBuild(env: BuildEnv = {}): Loaded {
     providers: require('#/test/renderWithProviders'),
     testing: require('@apollo/client/testing/react'),
     apollo: require('@apollo/client'),
+    auth: require('../auth'),
+    apolloReact: require('@apollo/client/react'),
+    typePolicies: require('../client/cache/typePolicies'),
   }));
   // The isolated copy of the testing library has a configuration of its own.
   loaded.rtl.configure({ asyncUtilTimeout: WAIT_TIMEOUT_MS });
@@ -138,6 +144,76 @@ describe('church slug', () => {
     expect(loaded.rtl.screen.getByTestId('slug')).toHaveTextContent('grace');
     await loaded.rtl.waitFor(() => expect(readChurch(loaded).name).toBe('Grace Church'));
     expect(loaded.rtl.screen.getByTestId('slug')).toHaveTextContent('grace');
+  });
+});
+
+describe('the church the member chose', () => {
+  /**
+   * The app's own start: the provider without a slug, as the root mounts it, the sign-in state
+   * inside it, and every slug the tree was drawn with.
+   */
+  function startApp(loaded: Loaded) {
+    const seen: (string | null)[] = [];
+    let auth: import('../auth').AuthContextValue | undefined;
+    let setSlug: ((slug: string) => void) | undefined;
+    function Spy() {
+      const { slug, setSlug: set } = loaded.church.useChurchSlug();
+      setSlug = set;
+      auth = loaded.auth.useAuth();
+      seen.push(slug);
+      return <Text testID="slug">{String(slug)}</Text>;
+    }
+    // The sign-in state keeps the device's push id in the cache; nothing here reaches a server.
+    const { ApolloClient, ApolloLink, InMemoryCache } = loaded.apollo;
+    const client = new ApolloClient({
+      link: ApolloLink.empty(),
+      cache: new InMemoryCache({ typePolicies: loaded.typePolicies.typePolicies }),
+      devtools: { enabled: false },
+    });
+    const { ApolloProvider } = loaded.apolloReact;
+    loaded.rtl.render(
+      <loaded.church.ChurchSlugProvider>
+        <ApolloProvider client={client}>
+          <loaded.auth.AuthProvider>
+            <Spy />
+          </loaded.auth.AuthProvider>
+        </ApolloProvider>
+      </loaded.church.ChurchSlugProvider>,
+    );
+    return { seen, client, auth: () => auth!, setSlug: (slug: string) => setSlug!(slug) };
+  }
+
+  it.each([
+    ['the demo build', {}, 'grace_harbor', 'grace_harbor'],
+    ['the demo build with nothing stored', {}, null, 'lumora_demo'],
+    ['the preview build', { CHURCH_HEADER: 'lumora_preview' }, 'grace_harbor', 'grace_harbor'],
+    ['a church build', { CHURCH_HEADER: 'hope' }, 'grace_harbor', 'hope'],
+  ])('starts %s at its church, never at another first', async (_, env, stored, expected) => {
+    if (stored) await AsyncStorage.setItem('church', stored);
+    const loaded = loadBuild(env);
+    const { seen } = startApp(loaded);
+    await loaded.rtl.waitFor(() =>
+      expect(loaded.rtl.screen.getByTestId('slug')).toHaveTextContent(expected),
+    );
+    // Null while the choice is read, where there is one to read; never another church.
+    expect(new Set(seen.filter((slug) => slug !== null))).toEqual(new Set([expected]));
+  });
+
+  it('keeps the picked church until the member signs out, then serves the build church', async () => {
+    const loaded = loadBuild({});
+    const { client, auth, setSlug } = startApp(loaded);
+    await loaded.rtl.waitFor(() =>
+      expect(loaded.rtl.screen.getByTestId('slug')).toHaveTextContent('lumora_demo'),
+    );
+    // As the intro's picker chooses.
+    loaded.rtl.act(() => setSlug('grace_harbor'));
+    loaded.church.storeChurchChoice('grace_harbor');
+    await loaded.rtl.act(() => auth().login({ accessToken: 'A1', refreshToken: 'R1' }));
+    expect(await AsyncStorage.getItem('church')).toBe('grace_harbor');
+
+    await loaded.rtl.act(() => auth().logout(client));
+    expect(await AsyncStorage.getItem('church')).toBeNull();
+    expect(loaded.rtl.screen.getByTestId('slug')).toHaveTextContent('lumora_demo');
   });
 });
 

@@ -1,4 +1,10 @@
-export { ChurchSlugContext, ChurchSlugProvider, useChurchSlug } from './ChurchSlugProvider';
+export {
+  ChurchSlugContext,
+  ChurchSlugProvider,
+  offersChurchChoice,
+  storeChurchChoice,
+  useChurchSlug,
+} from './ChurchSlugProvider';
 export { useCurrentChurch, GET_CURRENT_CHURCH } from './useCurrentChurch';
 export { CurrentChurchProvider } from './CurrentChurchProvider';
 export { useDetectedChurchFromLink } from './useDetectedChurchFromLink';

@@ -17,9 +17,14 @@ export type CurrentChurch = {
 };
 
 export type ChurchSlugContextValue = {
-  /** Null only in the preview build, until its stored church has been read. */
+  /** Null only in a build that offers a choice of church, until the stored choice has been read. */
   slug: string | null;
   setSlug: (slug: string) => void;
+  /**
+   * After a sign-out: the build's own church again where the member's choice was kept, as the
+   * choice is no longer stored; nothing elsewhere.
+   */
+  forgetChoice: () => void;
   /** The record stored on the device when the provider mounted. */
   church: CurrentChurch;
 };

@@ -11,6 +11,7 @@ import {
   useChurchSlug,
   keyValueStore,
   StorageKeys,
+  storeChurchChoice,
   type AppNavigation,
 } from '#/core';
 import { H3, PressableButton, SystemText, useThemeColor, unit } from '#/design';
@@ -20,11 +21,6 @@ import { Frame } from './Frame';
 import { PreviewAppIcon } from './PreviewAppIcon';
 
 const SCAN_INTERVAL_MS = 1000;
-
-function storeChurch(slug: string) {
-  // Not awaited: a failed write costs the choice on the next start, never this navigation.
-  keyValueStore.setItem(StorageKeys.church, slug).catch(() => {});
-}
 
 /**
  * The preview build's start screen: scan a church's QR code to open that church, or explore the
@@ -65,7 +61,7 @@ export function Preview({ navigation }: { navigation: AppNavigation }) {
           if (!scanned) return;
           if (scanned !== slug) {
             setSlug(scanned);
-            storeChurch(scanned);
+            storeChurchChoice(scanned);
           }
           try {
             linkTo(`/${extractPathFromUrl(text)}`);
@@ -87,7 +83,7 @@ export function Preview({ navigation }: { navigation: AppNavigation }) {
 
   const exploreDemo = () => {
     setSlug(BuildConfig.CHURCH_HEADER);
-    storeChurch(BuildConfig.CHURCH_HEADER);
+    storeChurchChoice(BuildConfig.CHURCH_HEADER);
     navigation.navigate('Auth');
   };
 

@@ -3,7 +3,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useMemo, useState } from 'react';
 
 import { AutoLayout, BodyText, unit } from '#/design';
-import { LUMORA_DEMO, useChurchSlug } from '#/core';
+import { LUMORA_DEMO, storeChurchChoice, useChurchSlug } from '#/core';
 import { ActivityIndicator, Button } from '#/kit';
 
 import { GET_CHURCHES } from '../../data/churches';
@@ -23,7 +23,7 @@ export type DemoChurchPickerProps = { onClose: () => void };
 
 /**
  * The demo build's picker of every church on the server; "Select" switches the whole app to the
- * chosen church for the rest of the run (nothing is stored).
+ * chosen church, and a reload keeps it until the member picks another or signs out.
  */
 export function DemoChurchPicker({ onClose }: DemoChurchPickerProps) {
   const [selected, setSelected] = useState<string>(LUMORA_DEMO);
@@ -63,6 +63,7 @@ export function DemoChurchPicker({ onClose }: DemoChurchPickerProps) {
         title="Select"
         onPress={() => {
           setSlug(selected);
+          storeChurchChoice(selected);
           onClose();
         }}
       />

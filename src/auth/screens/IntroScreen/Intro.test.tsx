@@ -65,7 +65,7 @@ describe('Intro', () => {
     ]);
   });
 
-  it('switches the app to the chosen church, and starts each opening at the demo church', async () => {
+  it('switches the app to the chosen church, keeps it for the next start, and starts each opening at the demo church', async () => {
     await renderIntro();
     expect(wordmarkUri()).toBe(DEMO.wordmarkLightUrl);
 
@@ -77,11 +77,14 @@ describe('Intro', () => {
     // The wordmark and the icon follow once the chosen church's record arrives.
     await waitFor(() => expect(wordmarkUri()).toBe(GRACE.wordmarkLightUrl));
     expect(iconUris()).toEqual([GRACE.appIconUrl, GRACE.appIconUrl, GRACE.appIconUrl]);
+    // A reload asks for the member's church, whose sign-in the build's church wouldn't take.
+    expect(await AsyncStorage.getItem('church')).toBe('grace_harbor');
 
     fireEvent.press(screen.getByTestId('auth.intro.wordmarkButton'));
     expect((await picker()).props.selectedIndex).toBe(2);
     fireEvent.press(screen.getByText('Select'));
     expect(screen.getByTestId('slug')).toHaveTextContent('lumora_demo');
+    await waitFor(async () => expect(await AsyncStorage.getItem('church')).toBe('lumora_demo'));
   });
 
   it('shows a message and a retry when the church list fails, and the list after a retry', async () => {

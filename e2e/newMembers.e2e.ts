@@ -1,0 +1,86 @@
+// What a member new to the web demo meets on the roads the two-member walk doesn't take: another
+// church picked on the intro, reloads, and the demo data's own addresses. Phone size, through the
+// screens.
+import type { Page } from 'playwright-core';
+
+import { PHONE_VIEWPORT, saveScreenshot } from './support/browser';
+import { E2E_LOGIN_CODE, routeToDemoServer, startBuiltAddressDemo } from './support/demoServer';
+import { askForCode, finishOnboarding, verify } from './support/signIn';
+
+const GRACE_PHONE = '5555550200';
+
+jest.setTimeout(5 * 60 * 1000);
+
+const demo = startBuiltAddressDemo();
+
+async function phonePage(): Promise<Page> {
+  const context = await demo.browser.newContext({ viewport: PHONE_VIEWPORT });
+  const page = await context.newPage();
+  page.setDefaultTimeout(30000);
+  await routeToDemoServer(page, demo.server);
+  return page;
+}
+
+const visibleText = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true }).first();
+
+/** The church each GraphQL request of the page names, in the order they were sent. */
+function churchesAsked(page: Page): string[] {
+  const churches: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname !== '/graphql') return;
+    const church = request.headers()['x-church'];
+    if (church) churches.push(church);
+  });
+  return churches;
+}
+
+describe('a church picked on the intro', () => {
+  it('stays the church, signed in, across reloads, until the member signs out', async () => {
+    const page = await phonePage();
+    await page.goto(demo.site.url);
+    await page.getByTestId('auth.intro.wordmarkButton').click();
+    await page.getByTestId('auth.intro.churchPicker').selectOption('grace_harbor');
+    await page.getByTestId('auth.intro.churchPicker.select').click();
+    await page.getByText('Log in →').click();
+    await askForCode(page, GRACE_PHONE);
+    await verify(page, E2E_LOGIN_CODE);
+    await finishOnboarding(page, 'picked-church', /^Today/);
+    await visibleText(page, 'This Sunday').waitFor();
+
+    const asked = churchesAsked(page);
+    await page.reload();
+    await page.getByRole('tab', { name: /^Today/ }).waitFor();
+    await visibleText(page, 'This Sunday').waitFor();
+    await saveScreenshot(page, 'picked-church-reloaded');
+    expect(new Set(asked)).toEqual(new Set(['grace_harbor']));
+
+    // The church's Give link opens a page that exists: the demo server's own.
+    const opened = page.waitForEvent('popup');
+    // The first of the quick links.
+    await visibleText(page, 'Give').click();
+    const give = await opened;
+    await give.getByText('Thank you for giving to the Harbour Fund.').waitFor();
+    expect(new URL(give.url()).pathname).toBe('/assets/grace_harbor/give.html');
+    await give.close();
+
+    await page
+      .getByRole('button', { name: 'Profile and settings' })
+      .filter({ visible: true })
+      .first()
+      .click();
+    // The web build runs no update, and names the version it was built as.
+    await page.getByTestId('app-version-text').getByText('App Version: 1.0.0').waitFor();
+    await saveScreenshot(page, 'picked-church-settings');
+
+    // Signed out, the intro is the build's own church again, and so is the next start.
+    await page.getByTestId('logout').click();
+    await page.getByRole('button', { name: 'Create an account' }).waitFor();
+    asked.length = 0;
+    await page.reload();
+    await page.getByRole('button', { name: 'Create an account' }).waitFor();
+    await page.getByTestId('auth.intro.wordmark').waitFor();
+    expect(new Set(asked)).toEqual(new Set(['lumora_demo']));
+    await page.context().close();
+  });
+});
