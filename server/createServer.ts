@@ -18,7 +18,7 @@ import { EMPTY_PNG, PROFILE_IMAGE_PREFIX, profileImageOf } from './lib/profileIm
 import { answerLinkEmbed, LINK_EMBED_PREFIX, type OwnPageLookup } from './lib/linkEmbeds';
 import { answerLinkRedirect, LINK_REDIRECT_PATH } from './lib/linkRedirect';
 import { CodeStore, SessionStore, type Clock } from './lib/sessions';
-import { UploadsFullError, UploadStore, type StoredUpload } from './lib/uploads';
+import { rasterImageOf, UploadsFullError, UploadStore, type StoredUpload } from './lib/uploads';
 import { queryLimitPlugins } from './limits';
 import { CHAT_LIMITS } from './services/chat/limits';
 import { ChatStore, createChatService } from './services/chat';
@@ -335,12 +335,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (!file || typeof file === 'string') {
       return sendJson(res, 400, { error: { message: 'Missing file' } });
     }
-    if (!/^image\//.test(file.type)) {
-      return sendJson(res, 400, { error: { message: 'Only images can be uploaded' } });
-    }
+    const checked = await rasterImageOf(file);
+    if ('refusal' in checked) return sendJson(res, 400, { error: { message: checked.refusal } });
     let stored: StoredUpload;
     try {
-      stored = await state.uploads.save(file);
+      stored = await state.uploads.save(checked.image);
     } catch (error) {
       if (!(error instanceof UploadsFullError)) throw error;
       return sendJson(res, 507, { error: { message: error.message } });

@@ -24,10 +24,8 @@ afterAll(async () => {
 });
 
 // A few bytes that look like a PNG to anyone sniffing; the server must hand back exactly these.
-const PHOTO = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47]),
-  Buffer.from('demo photo bytes'),
-]);
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+const PHOTO = Buffer.concat([PNG_SIGNATURE, Buffer.from('demo photo bytes')]);
 const UPLOAD = `mutation uploadProfileImage($file: Upload!, $size: Int!) {
   uploadProfileImage(file: $file, size: $size) { id photo { uri } } }`;
 
@@ -128,6 +126,8 @@ function streamChunked(path: string, megabytes: number, headers: Record<string, 
         request.write(
           `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="big.png"\r\nContent-Type: image/png\r\n\r\n`,
         );
+        // A picture's first bytes: only a picture is taken.
+        request.write(PNG_SIGNATURE);
       }
       if (sent === megabytes) {
         request.end(`\r\n--${boundary}--\r\n`);
@@ -160,7 +160,7 @@ describe('a body sent without its length', () => {
   it('is taken when it stays under the limit', async () => {
     const answer = await streamChunked('/image-upload', 1);
     expect(answer.status).toBe(200);
-    expect(JSON.parse(answer.text)).toMatchObject({ bytes: 1024 * 1024 });
+    expect(JSON.parse(answer.text)).toMatchObject({ bytes: PNG_SIGNATURE.length + 1024 * 1024 });
   });
 });
 
@@ -319,4 +319,91 @@ describe('image-hosting stand-in', () => {
     expect(answer.status).toBe(400);
     expect(answer.json<{ error: { message: string } }>().error.message).toMatch(/image/);
   });
+});
+
+describe('what either way in takes as a picture', () => {
+  const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><circle r="4"/></svg>');
+  const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('jfif bytes')]);
+
+  /** One upload by the profile photo mutation or the image host's form: the refusal, or the stored type. */
+  async function upload(
+    way: 'profile photo' | 'image host',
+    file: { name: string; type: string; content: Buffer },
+  ) {
+    if (way === 'profile photo') {
+      const answer = (await uploadPhoto(file)).json<{
+        data: { uploadProfileImage: { photo: { uri: string } } | null } | null;
+        errors?: { message: string }[];
+      }>();
+      if (answer.errors) return { refused: answer.errors[0]!.message };
+      return { served: await send(answer.data!.uploadProfileImage!.photo.uri) };
+    }
+    const boundary = 'lumora-picture';
+    const answer = await send(`${t.server.url}/image-upload`, {
+      method: 'POST',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      body: Buffer.concat([
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${file.name}"\r\nContent-Type: ${file.type}\r\n\r\n`,
+        ),
+        file.content,
+        Buffer.from(`\r\n--${boundary}--\r\n`),
+      ]),
+    });
+    if (answer.status !== 200)
+      return { refused: answer.json<{ error: { message: string } }>().error.message };
+    return { served: await send(answer.json<{ secure_url: string }>().secure_url) };
+  }
+
+  const ways = ['profile photo', 'image host'] as const;
+  it.each(
+    ways.flatMap(
+      (way) =>
+        [
+          [
+            way,
+            'an SVG',
+            { name: 'me.svg', type: 'image/svg+xml', content: SVG },
+            /JPEG, PNG, GIF or WebP/,
+          ],
+          [
+            way,
+            'an SVG called a PNG',
+            { name: 'me.png', type: 'image/png', content: SVG },
+            /JPEG, PNG, GIF or WebP/,
+          ],
+          [
+            way,
+            'an empty file',
+            { name: 'me.jpg', type: 'image/jpeg', content: Buffer.alloc(0) },
+            /empty/,
+          ],
+          [
+            way,
+            'a 12 MB photo',
+            {
+              name: 'me.jpg',
+              type: 'image/jpeg',
+              content: Buffer.concat([JPEG, Buffer.alloc(12_000_000)]),
+            },
+            /5 MB or less/,
+          ],
+        ] as const,
+    ),
+  )('refuses by the %s %s', async (way, _case, file, refusal) => {
+    const files = readdirSync(t.server.state.uploads.dir).length;
+    expect((await upload(way, file)).refused).toMatch(refusal);
+    expect(readdirSync(t.server.state.uploads.dir)).toHaveLength(files);
+  });
+
+  it.each(ways)(
+    'serves a picture by the %s as what its bytes are, whatever it was called',
+    async (way) => {
+      const answer = await upload(way, { name: 'me.jpg', type: 'image/jpeg', content: PHOTO });
+      expect(answer.served?.headers['content-type']).toBe('image/png');
+      expect(answer.served?.body.equals(PHOTO)).toBe(true);
+      const jpeg = await upload(way, { name: 'me.jpg', type: 'image/jpeg', content: JPEG });
+      expect(jpeg.served?.headers['content-type']).toBe('image/jpeg');
+    },
+  );
 });

@@ -4,6 +4,8 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { MAX_IMAGE_UPLOAD_BYTES } from '../../src/core/limits';
+
 export type StoredUpload = {
   id: string;
   /** The name as the client gave it, for display only: never part of a path on disk. */
@@ -80,4 +82,55 @@ export class UploadStore {
   dispose(): void {
     if (this.ownsDir) rmSync(this.dir, { recursive: true, force: true });
   }
+}
+
+// The raster kinds the app draws, by how their files begin.
+const RASTER_SIGNATURES: { type: string; matches: (bytes: Buffer) => boolean }[] = [
+  {
+    type: 'image/jpeg',
+    matches: (bytes) => bytes.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff])),
+  },
+  {
+    type: 'image/png',
+    matches: (bytes) => bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47])),
+  },
+  { type: 'image/gif', matches: (bytes) => bytes.subarray(0, 4).toString('latin1') === 'GIF8' },
+  // What phones' cameras write; the app draws it on the phones that take it.
+  {
+    type: 'image/heic',
+    matches: (bytes) =>
+      bytes.subarray(4, 8).toString('latin1') === 'ftyp' &&
+      /^(hei[cmsx]|hev[cmsx])$/.test(bytes.subarray(8, 12).toString('latin1')),
+  },
+  {
+    type: 'image/heif',
+    matches: (bytes) =>
+      bytes.subarray(4, 8).toString('latin1') === 'ftyp' &&
+      /^(mif1|msf1)$/.test(bytes.subarray(8, 12).toString('latin1')),
+  },
+  {
+    type: 'image/webp',
+    matches: (bytes) =>
+      bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
+      bytes.subarray(8, 12).toString('latin1') === 'WEBP',
+  },
+];
+
+/**
+ * A picture a member uploads, checked as the app will draw it: not empty, within
+ * `MAX_IMAGE_UPLOAD_BYTES`, and a JPEG, PNG, GIF, WebP or a phone's HEIC by its bytes (an SVG or a page labelled
+ * "image/" would be served as a download, a broken picture for everyone). Answers the file with
+ * the type its bytes show, or the refusal to tell the member.
+ */
+export async function rasterImageOf(
+  file: Blob & { name?: string },
+): Promise<{ image: Blob & { name?: string } } | { refusal: string }> {
+  if (file.size === 0) return { refusal: 'The picture is empty' };
+  if (file.size > MAX_IMAGE_UPLOAD_BYTES) {
+    return { refusal: 'The picture is too large: keep it to 5 MB or less' };
+  }
+  const bytes = Buffer.from(await file.arrayBuffer());
+  const type = RASTER_SIGNATURES.find((signature) => signature.matches(bytes))?.type;
+  if (!type) return { refusal: 'The picture must be a JPEG, PNG, GIF or WebP image' };
+  return { image: Object.assign(new Blob([bytes], { type }), { name: file.name }) };
 }

@@ -8,7 +8,7 @@ import {
   type RequestContext,
 } from '../context';
 import type { Account, ChurchData, FixtureNode } from '../fixtures/types';
-import { UploadsFullError } from '../lib/uploads';
+import { rasterImageOf, UploadsFullError } from '../lib/uploads';
 import type { ResolverMap } from '../schema';
 import { applyProfileFields, matchesShown, sharedProfilesOf } from './auth';
 
@@ -68,8 +68,9 @@ export const profileResolvers: ResolverMap = {
       const file = args.file as (Blob & { name?: string }) | null;
       if (!file || typeof file.arrayBuffer !== 'function')
         throw badInput('Send the photo as a file');
-      if (!/^image\//.test(file.type)) throw badInput('The photo must be an image');
-      const stored = await context.server.uploads.save(file).catch((error: unknown) => {
+      const checked = await rasterImageOf(file);
+      if ('refusal' in checked) throw badInput(checked.refusal);
+      const stored = await context.server.uploads.save(checked.image).catch((error: unknown) => {
         if (error instanceof UploadsFullError) {
           throw createGraphQLError(error.message, { extensions: { code: 'UPLOADS_FULL' } });
         }

@@ -20,7 +20,7 @@ export * from './services/push';
 export { appInfo } from './services/appInfo';
 export * from './logger';
 export { normalizePhone } from './phone';
-export { MAX_CHAT_MESSAGE_LENGTH, MAX_COMMENT_LENGTH } from './limits';
+export { MAX_CHAT_MESSAGE_LENGTH, MAX_COMMENT_LENGTH, MAX_IMAGE_UPLOAD_BYTES } from './limits';
 export { hasUnshownCharacter, shownText } from './memberText';
 export { ONE_TIME_CODE_LENGTH, isCompleteOneTimeCode, readOneTimeCode } from './oneTimeCode';
 export * from './lazy';

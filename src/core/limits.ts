@@ -11,3 +11,9 @@ export const MAX_COMMENT_LENGTH = 5000;
  * within it with room left for the chat's id, the mentions and the files beside the text.
  */
 export const MAX_CHAT_MESSAGE_LENGTH = 3000;
+
+/**
+ * The largest picture a member uploads (a chat attachment, a profile photo, a community's
+ * cover), in bytes: the app says so before sending, and the demo server refuses a larger one.
+ */
+export const MAX_IMAGE_UPLOAD_BYTES = 5_000_000;

@@ -2,11 +2,11 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { logger } from '#/core';
+import { failureMessage, logger, showAlert } from '#/core';
 import { UserAvatarConnected, type UserAvatarConnectedProps } from '#/data';
 import { PaddedView, styled } from '#/kit';
 
-import { uploadPhoto } from '../lib/uploadPhoto';
+import { PhotoPickCancelled, PhotoRefused, uploadPhoto } from '../lib/uploadPhoto';
 
 const Wrapper = styled(
   { alignItems: 'center', justifyContent: 'center' },
@@ -32,6 +32,13 @@ export function UserAvatarUpdate({
       await uploadPhoto({ client, onUpload: () => setIsLoading(true) });
     } catch (error) {
       logger.warn('The profile photo was not changed', error);
+      // A cancel is the member's own choice; anything else is said, the old photo staying.
+      if (!(error instanceof PhotoPickCancelled)) {
+        showAlert(
+          'Your photo wasn’t changed',
+          error instanceof PhotoRefused ? error.message : failureMessage(error),
+        );
+      }
     } finally {
       setIsLoading(false);
     }

@@ -1,5 +1,6 @@
 import { gql, type ApolloClient } from '@apollo/client';
 import * as ImagePicker from 'expo-image-picker';
+import { MAX_IMAGE_UPLOAD_BYTES } from '#/core';
 import { CURRENT_USER_PHOTO } from '#/design';
 import { type ClassicDocument } from '#/data';
 
@@ -24,6 +25,18 @@ export class PhotoPickCancelled extends Error {
     this.name = 'PhotoPickCancelled';
   }
 }
+
+/** The picked photo can't be used; the message tells the member what to pick instead. */
+export class PhotoRefused extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PhotoRefused';
+  }
+}
+
+// The pictures the app draws as an avatar (HEIC as phones' cameras write it); a drawing (SVG) or
+// another file is refused by the church server too, but the member is told before the upload.
+const RASTER_TYPE = /^image\/(jpeg|png|gif|webp|heic|heif)$/;
 
 function fileNameOf(asset: ImagePicker.ImagePickerAsset) {
   return asset.fileName || asset.uri.split('/').pop() || 'photo.jpg';
@@ -53,6 +66,13 @@ export async function uploadPhoto({
   // The file goes as what it is: a PNG or HEIC labelled JPEG is stored broken. Only a picker
   // that doesn't say leaves JPEG, what the library hands over at this quality.
   const file = { uri: asset.uri, name: fileNameOf(asset), type: asset.mimeType || 'image/jpeg' };
+  if (!RASTER_TYPE.test(file.type)) {
+    throw new PhotoRefused('Choose a JPEG, PNG, GIF or WebP picture.');
+  }
+  if (asset.fileSize === 0) throw new PhotoRefused('That picture is empty.');
+  if ((asset.fileSize ?? 0) > MAX_IMAGE_UPLOAD_BYTES) {
+    throw new PhotoRefused('Choose a picture of 5 MB or less.');
+  }
   onUpload();
   return client.mutate({
     mutation: UPLOAD_PROFILE_IMAGE,

@@ -1,12 +1,12 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { logger, showAlert } from '#/core';
+import { logger, MAX_IMAGE_UPLOAD_BYTES, showAlert } from '#/core';
 
 import { lastSegment, type ChatAttachment } from './chatAttachment';
 
 export { audioAttachment, mimeTypeCategory, type ChatAttachment } from './chatAttachment';
 
-export const MAX_ATTACHMENT_BYTES = 5_000_000;
+export const MAX_ATTACHMENT_BYTES = MAX_IMAGE_UPLOAD_BYTES;
 
 // The picker leaves the size out on some platforms (the web build among them): read the file,
 // so the limit holds for every image and not only for those whose size is reported.
