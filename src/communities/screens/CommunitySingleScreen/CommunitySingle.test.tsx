@@ -182,7 +182,17 @@ describe('the members preview', () => {
   });
 
   it('never reads "0 person" while the members load, and shows no row for none', async () => {
-    await openPage({ role: 'MEMBER', status: 'ACTIVE', members: [] });
+    const answers = deferred<void>();
+    const { named } = renderCommunityRoute(Page, {
+      role: 'MEMBER',
+      status: 'ACTIVE',
+      members: [],
+      held: answers.promise,
+    });
+    await waitFor(() => expect(named('getCommunity').length).toBeGreaterThan(0));
+    expect(screen.queryByText(/person|people/)).toBeNull();
+    answers.resolve();
+    await screen.findByText('Supper Club');
     expect(screen.queryByText(/person|people/)).toBeNull();
   });
 
