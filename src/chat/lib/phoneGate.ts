@@ -33,6 +33,3 @@ export function phoneDigitsOf(text: string): string {
   if (normal?.length === 11 && normal.startsWith('1')) return normal.slice(1);
   return text.replace(/\D/g, '').slice(0, 10);
 }
-
-/** The number as the server compares it, the one form sign-in uses too. */
-export const phoneIdentityOf = (digits: string) => ({ phone: normalizePhone(digits) ?? digits });

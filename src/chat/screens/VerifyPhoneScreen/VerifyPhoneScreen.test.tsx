@@ -98,7 +98,7 @@ describe('the phone gate', () => {
 });
 
 describe('verifying a phone', () => {
-  it('enables "Next" at exactly ten digits and asks for the code in the one form sign-in uses', async () => {
+  it('enables "Next" at exactly ten digits and asks for the code with those ten digits alone', async () => {
     const test = await open();
     const phone = screen.getByTestId('chat.verifyPhone.phone');
     fireEvent.changeText(phone, '555555010');
@@ -107,7 +107,7 @@ describe('verifying a phone', () => {
     expect(next().props.accessibilityState?.disabled).toBe(false);
     await act(async () => fireEvent.press(next()));
     expect(test.named('RequestConnectIdentity').map((sent) => sent.variables)).toEqual([
-      { identity: { phone: '15555550100' } },
+      { identity: { phone: '5555550100' } },
     ]);
     expect((await screen.findByTestId('chat.verifyPhone.sentTo')).props.children).toBe(
       'Enter the verification code sent to your phone number ending in 0100 to start chatting.',
@@ -123,7 +123,7 @@ describe('verifying a phone', () => {
     expect(test.named('ConnectIdentity')).toEqual([]);
     await act(async () => fireEvent.changeText(code, '123456'));
     expect(test.named('ConnectIdentity').map((sent) => sent.variables)).toEqual([
-      { identity: { phone: '15555550100' }, otp: '123456' },
+      { identity: { phone: '5555550100' }, otp: '123456' },
     ]);
     await waitFor(async () => expect(await opened()).toMatch(/^Home/));
     expect(await screen.findByText('gate open')).toBeTruthy();
@@ -159,6 +159,24 @@ describe('verifying a phone', () => {
     expect(screen.getByText('gate shut')).toBeTruthy();
     fireEvent.changeText(code, '00000');
     expect(screen.getByTestId('chat.verifyPhone.box.0').props.style).not.toEqual(errorColour);
+  });
+
+  it('sends a complete code once, however many keys follow it, and a new code once more', async () => {
+    const test = await open({ errors: [{ message: 'That code is wrong or has expired' }] });
+    fireEvent.changeText(screen.getByTestId('chat.verifyPhone.phone'), '5555550100');
+    await act(async () => fireEvent.press(next()));
+    const code = await screen.findByTestId('chat.verifyPhone.code');
+    expect(code.props.maxLength).toBe(6);
+    await act(async () => fireEvent.changeText(code, '123456'));
+    await act(async () => fireEvent.changeText(code, '1234567'));
+    await act(async () => fireEvent.changeText(code, '12345678'));
+    expect(test.named('ConnectIdentity')).toHaveLength(1);
+    await act(async () => fireEvent.changeText(code, '12345'));
+    await act(async () => fireEvent.changeText(code, '123450'));
+    expect(test.named('ConnectIdentity').map((sent) => sent.variables.otp)).toEqual([
+      '123456',
+      '123450',
+    ]);
   });
 
   it('cuts the code back to a tapped box, and asks again on "Resend code"', async () => {

@@ -11,15 +11,24 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logger, showAlert, useAppNavigation } from '#/core';
+import {
+  ONE_TIME_CODE_LENGTH,
+  isCompleteOneTimeCode,
+  logger,
+  readOneTimeCode,
+  showAlert,
+  useAppNavigation,
+} from '#/core';
 import { Button, Icon, Text, useRegistryTheme } from '#/design';
 
 import { PlatformAwareKeyboardAvoidingView } from '../../components/PlatformAwareKeyboardAvoidingView';
 import { CONNECT_IDENTITY, REQUEST_CONNECT_IDENTITY } from '../../data/registered';
-import { phoneDigitsOf, phoneIdentityOf } from '../../lib/phoneGate';
+import { phoneDigitsOf } from '../../lib/phoneGate';
 
-const CODE_LENGTH = 6;
-const BOXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);
+const BOXES = Array.from({ length: ONE_TIME_CODE_LENGTH }, (_, index) => index);
+
+/** The number as this gate sends it: the ten digits typed, with no country code in front. */
+const phoneIdentityOf = (digits: string) => ({ phone: digits });
 
 /** A verification answer the gate can open on: the person and their verified identities. */
 function verifiedOf(answer: unknown) {
@@ -106,10 +115,13 @@ export function VerifyPhoneScreen() {
     }
   };
 
+  // One complete code, one request: a key pressed past the last digit leaves the code as it
+  // was and sends nothing again (nor shakes a refused code once more).
   const changeCode = (text: string) => {
-    const next = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    const next = readOneTimeCode(text);
+    if (next === code) return;
     setCode(next);
-    if (next.length === CODE_LENGTH) void verify(next);
+    if (isCompleteOneTimeCode(next)) void verify(next);
     else setCodeError(false);
   };
 
@@ -219,6 +231,7 @@ export function VerifyPhoneScreen() {
                 ref={codeInput}
                 value={code}
                 onChangeText={changeCode}
+                maxLength={ONE_TIME_CODE_LENGTH}
                 keyboardType="number-pad"
                 autoFocus
                 caretHidden
