@@ -7,6 +7,9 @@ const texts = new Map<string, string>();
 const listeners = new Set<Listener>();
 const notify = () => listeners.forEach((listener) => listener());
 
+/** What a conversation's composer keeps its unsent text under. */
+export const conversationDraftKey = (channelId: string) => `chat:${channelId}`;
+
 /**
  * The unsent text of the plain chat composers, kept per purpose and target between showings: a
  * composer starts with its own, typing keeps it, and setting it to "" clears the composer.

@@ -29,6 +29,7 @@ import { ACCEPT_CHAT_INVITE, DECLINE_CHAT_INVITE } from '../../data/registered';
 import { useBlockUnblockPerson } from '../../hooks/useBlockUnblockPerson';
 import { useChat } from '../../hooks/useChat';
 import { noteLastMessage } from '../../hooks/useCreateChat';
+import { conversationDraftKey } from '../../lib/ChatMessageComposerText';
 import { ChatMembersContext, useMemberLookup } from '../../lib/chatMembers';
 import { getChatRequestState, type ChatRequest } from '../../lib/chatRequest';
 import { confirm } from '../../lib/dialogs';
@@ -437,7 +438,7 @@ export function ChatDetailScreen() {
             draft={draft}
             onSend={handleSend}
             isShareSheet={false}
-            draftKey={`chat:${channelId}`}
+            draftKey={conversationDraftKey(channelId)}
           />
         </View>
       );

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { type Answer } from '#/test/testClient';
 
-import { ChatMessageComposerText } from '../../lib/ChatMessageComposerText';
+import { ChatMessageComposerText, conversationDraftKey } from '../../lib/ChatMessageComposerText';
 import { setChatServiceForTesting } from '../../lib/chatState';
 import { createFakeChat, type FakeChatService } from '../../services/chat';
 import { opened, person, renderChatScreen } from '../../__fixtures__/chatScreens';
@@ -152,6 +152,9 @@ describe('sending the first message', () => {
     fireEvent.press(await screen.findByTestId('chat.people.Person:ann'));
     await act(async () => fireEvent.press(screen.getByTestId('chat.composer.send')));
     expect(await opened()).toBe('ChatDetail {"channelId":"d1"}');
+    // The modal went back and the conversation took the place of the screen below it.
+    const stack = screen.getAllByTestId('opened', { includeHiddenElements: true });
+    expect(stack.map((route) => route.props.children)).toEqual(['ChatDetail {"channelId":"d1"}']);
     expect(chat.sent).toEqual([{ channelId: 'd1', text: 'Hello Ann' }]);
   });
 
@@ -166,25 +169,28 @@ describe('sending the first message', () => {
       { ann: { status: 'declined' } },
       ['Not sent', 'This person declined your chat request.'],
     ],
-  ])('keeps the text and says so for %s', async (_, memberCustom, told) => {
-    chat.channels = [
-      {
-        id: 'd1',
-        type: 'direct',
-        members: [{ id: 'me' }, { id: 'ann' }],
-        memberCustom: { me: { creator: true, status: 'joined' }, ...memberCustom },
-        messages: [{ timetoken: '17000000000000001', userId: 'me', text: 'Hi' }],
-      },
-    ];
-    await open();
-    fireEvent.press(await screen.findByTestId('chat.people.Person:ann'));
-    type('Are you there?');
-    await act(async () => fireEvent.press(screen.getByTestId('chat.composer.send')));
-    expect(alert).toHaveBeenCalledWith(...told);
-    expect(chat.sent).toEqual([]);
-    expect(screen.getByTestId('chat.composer.input').props.value).toBe('Are you there?');
-    expect(screen.getByTestId('chat.new')).toBeTruthy();
-  });
+  ])(
+    'opens that chat without sending, keeps the text as its unsent text and says so for %s',
+    async (_, memberCustom, told) => {
+      chat.channels = [
+        {
+          id: 'd1',
+          type: 'direct',
+          members: [{ id: 'me' }, { id: 'ann' }],
+          memberCustom: { me: { creator: true, status: 'joined' }, ...memberCustom },
+          messages: [{ timetoken: '17000000000000001', userId: 'me', text: 'Hi' }],
+        },
+      ];
+      await open();
+      fireEvent.press(await screen.findByTestId('chat.people.Person:ann'));
+      type('Are you there?');
+      await act(async () => fireEvent.press(screen.getByTestId('chat.composer.send')));
+      expect(alert).toHaveBeenCalledWith(...told);
+      expect(chat.sent).toEqual([]);
+      expect(await opened()).toBe('ChatDetail {"channelId":"d1"}');
+      expect(ChatMessageComposerText.get(conversationDraftKey('d1'))).toBe('Are you there?');
+    },
+  );
 
   it('keeps the text when the server opens no chat', async () => {
     await open({ channel: null });

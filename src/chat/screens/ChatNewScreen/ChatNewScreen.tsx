@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,11 +17,13 @@ import { PlatformAwareKeyboardAvoidingView } from '../../components/PlatformAwar
 import { RecipientsRow } from '../../components/RecipientsRow';
 import { useBlockUnblockPerson } from '../../hooks/useBlockUnblockPerson';
 import { alertUnsent, useCreateChat } from '../../hooks/useCreateChat';
+import { ChatMessageComposerText, conversationDraftKey } from '../../lib/ChatMessageComposerText';
 import { blockedIdsOf, toggled } from '../../lib/selection';
 
 /**
- * A direct chat with the people picked, opened by its first message. A message that doesn't go
- * out (no chat, or a request still unanswered) stays in the composer, and the member is told.
+ * A direct chat with the people picked, opened by its first message. When a chat request holds
+ * the message back, that chat opens all the same, with the text kept as its unsent text, and the
+ * member is told; with no chat at all the text stays here.
  */
 export function ChatNewScreen() {
   const { theme } = useRegistryTheme();
@@ -33,14 +36,24 @@ export function ChatNewScreen() {
   const { unblock, unblockLoading } = useBlockUnblockPerson({ disableResponseAlert: true });
   const { createChannelAndSend } = useCreateChat();
 
+  // The modal closes, and the conversation takes the place of the screen it was opened from.
+  const openConversation = (channelId: string) => {
+    navigation.goBack();
+    // This screen's route is gone by now: the replace is of the route that is current.
+    navigation.dispatch({
+      ...StackActions.replace('ChatDetail', { channelId }),
+      source: undefined,
+    });
+  };
+
   const send = async ({ text }: { text: string }) => {
     const { channelId, outcome } = await createChannelAndSend(selectedPeople, text);
     if (!channelId || outcome === 'noChat') return false;
     if (outcome !== 'sent') {
+      ChatMessageComposerText.set(conversationDraftKey(channelId), text);
       alertUnsent(outcome);
-      return false;
     }
-    navigation.replace('ChatDetail', { channelId });
+    openConversation(channelId);
     return true;
   };
 
