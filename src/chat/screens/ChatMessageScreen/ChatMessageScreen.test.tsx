@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, FlatList, TextInput } from 'react-native';
+import { Alert, FlatList, Pressable, TextInput } from 'react-native';
+
+import { useAppNavigation } from '#/core';
 
 import { setChatServiceForTesting } from '../../lib/chatState';
 import { mergeMessages } from '../../lib/mergeMessages';
@@ -254,5 +256,49 @@ describe('merging replies', () => {
       [tt(3), 'edited'],
       [tt(4), tt(4)],
     ]);
+  });
+});
+
+describe('loading a thread', () => {
+  it('shows the latest message asked for when an earlier load answers after it', async () => {
+    seed();
+    chat.channels[0]!.messages!.push({ timetoken: tt(50), userId: 'ann', text: 'Second question' });
+    // The first load of the chat is held back until the member has moved to another message.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const connect = chat.connect.bind(chat);
+    chat.connect = async (user) => {
+      const client = await connect(user);
+      let first = true;
+      return {
+        ...client,
+        async getChannel(id) {
+          if (first) {
+            first = false;
+            await held;
+          }
+          return client.getChannel(id);
+        },
+      };
+    };
+    function Switching() {
+      const navigation = useAppNavigation();
+      return (
+        <>
+          <ChatMessageScreen />
+          <Pressable
+            testID="switch"
+            onPress={() => navigation.setParams({ messageTimetoken: tt(50) })}
+          />
+        </>
+      );
+    }
+    await renderChatScreen('ChatMessage', Switching, { channelId: 'c1', messageTimetoken: ROOT });
+    fireEvent.press(screen.getByTestId('switch'));
+    expect(await screen.findByText('Second question')).toBeTruthy();
+    await act(async () => release());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByText('Second question')).toBeTruthy();
+    expect(screen.queryByText('Question')).toBeNull();
   });
 });

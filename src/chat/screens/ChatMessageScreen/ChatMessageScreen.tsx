@@ -60,12 +60,25 @@ export function ChatMessageScreen() {
     return () => pending.forEach(clearTimeout);
   }, []);
 
+  // Each load takes a number: only the latest may show its thread, so one that answers after
+  // the route's message or the client changed (or the screen closed) changes nothing.
+  const loads = useRef(0);
+  useEffect(
+    () => () => {
+      loads.current += 1;
+    },
+    [],
+  );
+
   const load = useCallback(async () => {
     if (!chatClient) return;
+    const mine = ++loads.current;
+    const stale = () => mine !== loads.current;
     setState('loading');
     try {
       const channel = await chatClient.getChannel(channelId);
       const parent = channel ? await channel.getMessage(messageTimetoken) : null;
+      if (stale()) return;
       if (!channel || !parent) {
         setState('missing');
         return;
@@ -76,6 +89,7 @@ export function ChatMessageScreen() {
         parent.openThread(),
       ]);
       const page = await repliesChannel.getHistory();
+      if (stale()) return;
       setThread({
         channel,
         parent,
@@ -87,6 +101,7 @@ export function ChatMessageScreen() {
       setMore(page.isMore);
       setState('loaded');
     } catch (error) {
+      if (stale()) return;
       logger.warn('The thread could not be loaded', { channelId, error });
       setState('failed');
     }
