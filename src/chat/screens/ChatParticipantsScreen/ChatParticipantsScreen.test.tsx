@@ -37,7 +37,8 @@ describe('who may invite into a chat', () => {
       true,
     ],
     ['a joined host', 'group', { status: 'joined', role: 'host' }, true],
-    ['a host of a community chat (no request status)', 'group', { role: 'host' }, true],
+    // The membership must say the member joined: one without a status offers no button.
+    ['a host whose membership has no status', 'group', { role: 'host' }, false],
     ['a joined member', 'group', { status: 'joined', role: 'member' }, false],
     ['an invited host', 'group', { status: 'invited', role: 'host' }, false],
   ])('%s: %s', (_, type, custom, expected) => {
@@ -154,6 +155,51 @@ describe('the participants of a chat', () => {
     await screen.findByTestId('chat.participant.bo');
     // The screen draws its header through the navigator's options.
     expect(!!screen.queryByTestId('chat.participants.invite')).toBe(offered);
+  });
+
+  it('keeps its indicator on until the chat client has started and the first load ended', async () => {
+    seed();
+    let start = () => {};
+    const started = new Promise<void>((resolve) => (start = resolve));
+    const connect = chat.connect.bind(chat);
+    chat.connect = async (user) => {
+      await started;
+      return connect(user);
+    };
+    const opening = open();
+    const empty = await screen.findByTestId('chat.participants.empty');
+    expect(empty.props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => start());
+    await opening;
+    expect(await screen.findByTestId('chat.participant.bo')).toBeTruthy();
+  });
+
+  it('lists a member who joined between the load and the live answers', async () => {
+    seed();
+    const seedChannel = chat.channels[0]!;
+    const connect = chat.connect.bind(chat);
+    chat.connect = async (user) => {
+      const client = await connect(user);
+      return {
+        ...client,
+        async getChannel(id) {
+          const found = await client.getChannel(id);
+          if (!found) return found;
+          return {
+            ...found,
+            async getMembers(query) {
+              const listed = await found.getMembers(query);
+              // Cy joins right after the list was read.
+              seedChannel.members = [...seedChannel.members!, { id: 'cy', name: 'Cy' }];
+              return listed;
+            },
+            watchMembers: found.watchMembers.bind(found),
+          };
+        },
+      };
+    };
+    await open();
+    expect(await screen.findByTestId('chat.participant.cy')).toBeTruthy();
   });
 
   it('says so when the chat has nobody listed', async () => {

@@ -18,13 +18,14 @@ import type { ChatChannel, ChatMember } from '../../services/chat';
 import { ChatParticipantListItem } from './ChatParticipantListItem';
 
 /**
- * Whether the member may ask people in: never into a direct chat; otherwise once they joined (a
- * membership without a status is a completed request), as its creator or one of its hosts.
+ * Whether the member may ask people in: never into a direct chat; otherwise once their
+ * membership says they joined, as its creator or one of its hosts. The chat service and the
+ * server decide for themselves: this only offers the button.
  */
 export function mayInvite(channel: ChatChannel | null, own: ChatMember | null): boolean {
   if (!channel || channel.type === 'direct' || !own) return false;
   const custom = own.custom ?? {};
-  return (custom.status ?? 'joined') === 'joined' && (!!custom.creator || custom.role === 'host');
+  return custom.status === 'joined' && (!!custom.creator || custom.role === 'host');
 }
 
 const TABS = [
@@ -49,7 +50,9 @@ export function ChatParticipantsScreen() {
   const loads = useRef(0);
 
   const load = useCallback(async () => {
-    if (!chatClient || !channelId) {
+    // Until the chat client has started the first load hasn't begun: the indicator stays on.
+    if (!chatClient) return;
+    if (!channelId) {
       setRefreshing(false);
       return;
     }
@@ -88,12 +91,8 @@ export function ChatParticipantsScreen() {
   const watching = members.length > 0;
   useEffect(() => {
     if (!channel || !watching) return;
-    let first = true;
-    return channel.watchMembers((next) => {
-      // The first answer repeats what the load just listed.
-      if (first) first = false;
-      else setMembers(next);
-    });
+    // Every answer is taken, the first too: a change between the load and the watch is in it.
+    return channel.watchMembers(setMembers);
   }, [channel, watching]);
 
   const invite = mayInvite(channel, own);
