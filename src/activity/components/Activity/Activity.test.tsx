@@ -142,6 +142,8 @@ describe('the text', () => {
     expect(more).toHaveBeenCalled();
     view.rerender(<Activity.Content html="<p>long</p>" isTruncated />);
     expect(screen.getByTestId('activity.content.fade')).toBeOnTheScreen();
+    // The fade ends 4 units above the clip's bottom, which reaches 4 units below the box.
+    expect(screen.getByTestId('activity.content.fade')).toHaveStyle({ bottom: 16, height: 96 });
     expect(screen.queryByText('Show More')).toBeNull();
     view.rerender(<Activity.Content html="<p>short</p>" />);
     expect(screen.queryByTestId('activity.content.fade')).toBeNull();

@@ -28,6 +28,7 @@ export type ActivityContentProps = {
 /** The clipped box's height and the fade over its foot. */
 const CLIP_HEIGHT = unit(83);
 const FADE_HEIGHT = unit(24);
+const FADE_INSET = unit(4);
 
 /**
  * The fade from the card colour, clear, to the card colour. The colour library writes the clear
@@ -94,12 +95,14 @@ export function ActivityContent({
 const styles = StyleSheet.create({
   hug: { alignSelf: 'flex-start' },
   clip: { overflow: 'hidden' },
-  truncated: { maxHeight: CLIP_HEIGHT },
+  // The clipped box reaches 4 units into the spacing below it, and the fade ends 4 units above
+  // its bottom: the text is gone by the line where the next part of the card starts.
+  truncated: { maxHeight: CLIP_HEIGHT, marginBottom: -FADE_INSET },
   fade: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
+    bottom: FADE_INSET,
     height: FADE_HEIGHT,
     alignItems: 'flex-end',
     justifyContent: 'flex-end',

@@ -4,7 +4,7 @@ import type { ContextMenuOnPressNativeEvent } from 'react-native-context-menu-vi
 
 import { showAlert } from '#/core';
 import { useFollowingStatus, useRequestToFollowPerson } from '#/data';
-import { formatProfileName, ProfileNameFormatFirstName } from '#/design';
+import { formatProfileName, Icon, ProfileNameFormatFirstName, unit } from '#/design';
 import { ContextMenu, type ContextMenuAction } from '#/kit';
 
 import type { ActivityActorProfile } from '../../types';
@@ -16,6 +16,12 @@ export type ActivityMenuProps = {
   reportActivity: () => void;
   /** Offered on the member's own activity only, and only where one may be deleted. */
   deleteActivity?: () => void;
+  /**
+   * The context-driven cards' menu: "Follow …" leads, and a taken request is confirmed with
+   * "You've requested to follow " and the first name; the view-model cards' lists "Follow"
+   * second and says "Request sent".
+   */
+  followFirst?: boolean;
 };
 
 /** Asks before a report or a delete: "Are you sure you want to report this post?". */
@@ -67,13 +73,14 @@ export function menuChoice(actions: readonly ContextMenuAction[], choices: MenuC
 /**
  * The three-dots menu of a card: "Delete" on the member's own deletable activity, else "Report";
  * and "Follow …" for an author the member neither follows nor has asked to follow. The follow
- * request says "Request sent" once the server has it, and says so when it failed.
+ * request is confirmed once the server has it, and a failure says so.
  */
 export function ActivityMenu({
   actor,
   activityName,
   reportActivity,
   deleteActivity,
+  followFirst = false,
 }: ActivityMenuProps) {
   const personId = actor.isCurrentUser ? null : actor.id;
   const following = useFollowingStatus(personId);
@@ -81,36 +88,48 @@ export function ActivityMenu({
   const state = following.currentUserFollowing?.state;
   const canFollow = !actor.isCurrentUser && !!personId && (!state || state === 'UNFOLLOWED');
 
-  const actions: ContextMenuAction[] = [
+  const firstName = formatProfileName(actor, ProfileNameFormatFirstName);
+  const main: ContextMenuAction =
     actor.isCurrentUser && deleteActivity
       ? { title: 'Delete', systemIcon: 'trash.fill', destructive: true }
-      : { title: 'Report', systemIcon: 'flag.fill', destructive: true },
-    ...(canFollow
-      ? [
-          {
-            title: `Follow ${formatProfileName(actor, ProfileNameFormatFirstName)}`,
-            systemIcon: 'person.crop.circle.fill.badge.plus',
-            disabled: request.loading || following.loading,
-          },
-        ]
-      : []),
-  ];
+      : { title: 'Report', systemIcon: 'flag.fill', destructive: true };
+  const follow: ContextMenuAction[] = canFollow
+    ? [
+        {
+          title: `Follow ${firstName}`,
+          systemIcon: 'person.crop.circle.fill.badge.plus',
+          disabled: request.loading || following.loading,
+        },
+      ]
+    : [];
+  const actions = followFirst ? [...follow, main] : [main, ...follow];
 
   const onPress = menuChoice(actions, {
     activityName,
     reportActivity,
     deleteActivity,
     requestFollow,
-    followedTitle: 'Request sent',
+    followedTitle: followFirst ? `You've requested to follow ${firstName}` : 'Request sent',
   });
 
   return (
     <View style={styles.corner} testID="activity.menu">
-      <ContextMenu dropdownMenuMode actions={actions} onPress={onPress} />
+      <ContextMenu
+        dropdownMenuMode
+        actions={actions}
+        onPress={onPress}
+        anchor={
+          <View style={styles.trigger} testID="activity.menu.trigger">
+            <Icon name="dots-three-vertical" size={16} weight="bold" color="text.quaternary" />
+          </View>
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
+  // The touch area reaches two units around the dots.
+  trigger: { padding: unit(2) },
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { activity, boaz, meUser, reaction, ruth, user } from '../../__fixtures__/activities';
 import { renderFeed, type ServerSettings } from '../../__fixtures__/harness';
+import { menuOf } from '../../__fixtures__/menu';
 import type { StreamFeedActivity } from '../../types';
 import { ContextStreamActivity } from './ContextStreamActivity';
 
@@ -184,5 +185,21 @@ describe('a prayer request', () => {
       streamId: 'act-5',
       type: 'PRAY',
     });
+  });
+});
+
+describe('the card menu', () => {
+  it('offers Follow before Report and confirms a taken request with the first name', async () => {
+    const harness = show(activity(), { follow: 'UNFOLLOWED' });
+    await waitFor(() => expect(menuOf().titles).toEqual(['Follow Ruth', 'Report']));
+    // The trigger: the bold three dots, 16 points, in the quaternary text colour.
+    expect(
+      await screen.findByTestId('phosphor-react-native-dots-three-vertical-bold'),
+    ).toBeTruthy();
+    menuOf().choose('Follow');
+    await waitFor(() =>
+      expect(harness.alerts).toHaveBeenCalledWith("You've requested to follow Ruth"),
+    );
+    expect(harness.alerts).not.toHaveBeenCalledWith('Request sent');
   });
 });

@@ -45,7 +45,14 @@ export function ContextActivityMenu() {
   const actor = useActor();
   const kind = KIND_WORDS[collection ?? ''] ?? 'post';
   const [report] = useReportActivity({ activityType: kind, onCompleted: hideActivity });
-  return <ActivityMenu actor={actor} activityName={kind} reportActivity={() => void report()} />;
+  return (
+    <ActivityMenu
+      actor={actor}
+      activityName={kind}
+      reportActivity={() => void report()}
+      followFirst
+    />
+  );
 }
 
 function ActivityContainer({
