@@ -180,6 +180,24 @@ describe('the feed client against the stand-in', () => {
     expect(new Set(ids).size).toBe(26);
   });
 
+  it("answers a member's own reactions as the latest ones: the newest five of each kind", async () => {
+    const { activities } = await avery.feed('global', YOUTH).get({ limit: 1 });
+    const target = activities[0]!;
+    const added = [];
+    for (let i = 0; i < 7; i += 1) {
+      added.push(await avery.addReaction('REPLY', target.id, { value: `Amen ${i}` }));
+    }
+    const read = await avery.feed('global', YOUTH).get({ limit: 1, ...withReactions });
+    const own = (read.activities[0]!.own_reactions as Record<string, { id: string }[]>).REPLY;
+    expect(own?.map((reaction) => reaction.id)).toEqual(
+      added
+        .reverse()
+        .slice(0, 5)
+        .map((reaction) => reaction.id),
+    );
+    await Promise.all(added.map((reaction) => avery.deleteReaction(reaction.id)));
+  });
+
   it('adds a reaction as the member, lists it first, and deletes it', async () => {
     const { activities } = await avery.feed('global', YOUTH).get({ limit: 1 });
     const target = activities[0]!;

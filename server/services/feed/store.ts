@@ -482,7 +482,11 @@ export class FeedStore {
       view.own_reactions = Object.fromEntries(
         [...new Set(mine.map((r) => r.kind))].map((kind) => [
           kind,
-          mine.filter((r) => r.kind === kind).map((r) => this.reactionView(r)),
+          // As the latest ones: the newest of each kind, as many as those, never all of them.
+          mine
+            .filter((r) => r.kind === kind)
+            .slice(0, options.recentLimit)
+            .map((r) => this.reactionView(r)),
         ]),
       );
     }
