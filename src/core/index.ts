@@ -22,6 +22,7 @@ export * from './logger';
 export { normalizePhone } from './phone';
 export { MAX_CHAT_MESSAGE_LENGTH, MAX_COMMENT_LENGTH, MAX_IMAGE_UPLOAD_BYTES } from './limits';
 export { hasUnshownCharacter, shownText } from './memberText';
+export { keepTextDraft, readTextDraft, textDraftKey, useKeptText } from './textDrafts';
 export { ONE_TIME_CODE_LENGTH, isCompleteOneTimeCode, readOneTimeCode } from './oneTimeCode';
 export * from './lazy';
 export * from './navigation';

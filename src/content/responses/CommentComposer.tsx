@@ -8,10 +8,9 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { MAX_COMMENT_LENGTH } from '#/core';
+import { keepTextDraft, MAX_COMMENT_LENGTH, readTextDraft } from '#/core';
 import { characterCount, Icon, Registry, useTheme } from '#/design';
 
-import { keepResponseDraft, readResponseDraft } from './responseDrafts';
 import type { CommentRecord } from './useCommentActions';
 
 export type CommentSubmit = (input: { text: string }) => Promise<boolean> | boolean;
@@ -61,7 +60,7 @@ export function CommentComposer({
   useEffect(() => {
     if (!draftKey) return;
     let current = true;
-    void readResponseDraft(draftKey).then((kept) => {
+    void readTextDraft(draftKey).then((kept) => {
       // What the member typed meanwhile wins over what was kept.
       if (!current || !kept || text.current) return;
       record(kept.slice(0, MAX_COMMENT_LENGTH));
@@ -77,7 +76,7 @@ export function CommentComposer({
     // The field's own limit holds on every platform but is not relied on.
     const value = typed.length > MAX_COMMENT_LENGTH ? typed.slice(0, MAX_COMMENT_LENGTH) : typed;
     record(value);
-    if (draftKey) keepResponseDraft(draftKey, value);
+    if (draftKey) keepTextDraft(draftKey, value);
   };
 
   const send = async () => {
@@ -93,7 +92,7 @@ export function CommentComposer({
     }
     if (taken) {
       record('');
-      if (draftKey) keepResponseDraft(draftKey, '');
+      if (draftKey) keepTextDraft(draftKey, '');
       input.current?.clear?.();
       // A field opened with a default value would show it again: a fresh field starts empty.
       setInitialValue(undefined);

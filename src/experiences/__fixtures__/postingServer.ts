@@ -64,6 +64,8 @@ export type PostingServerOptions = {
   prompts?: string[];
   /** The member's communities are answered once this settles (a slow network). */
   communitiesAnswered?: Promise<void>;
+  /** The signed-in member's person id. */
+  memberId?: string;
 };
 
 /** The server behind the posting flow and the experiences: the member, communities, habits. */
@@ -73,6 +75,7 @@ export function postingServer({
   refuseShares = () => false,
   prompts = ['Who made you smile?'],
   communitiesAnswered,
+  memberId = ME.id,
 }: PostingServerOptions = {}) {
   let habitReads = 0;
   return (op: SentOperation): Answer | Promise<Answer> => {
@@ -82,6 +85,18 @@ export function postingServer({
       return { data: { [field]: created[field] } };
     }
     switch (op.operationName) {
+      case 'getCurrentUserProfile':
+        return {
+          data: {
+            currentUser: {
+              __typename: 'AuthenticatedUser',
+              id: `AuthenticatedUser:${memberId}`,
+              profile: { ...ME, id: memberId, phone: null },
+              blockedPeople: [],
+              verifiedIdentities: [],
+            },
+          },
+        };
       case 'getCurrentPersonProfile':
         return { data: { currentUser: { __typename: 'User', id: 'User:1', profile: ME } } };
       case 'GetCurrentPersonCommunities': {

@@ -6,6 +6,8 @@ import { H4, Icon, PressableWithEffects, layoutAnimation, unit, useTheme } from 
 import { useDailyHabitsExperiences } from '#/data';
 
 export type GratitudeInputProps = {
+  /** The text shown; the field keeps its own without one. */
+  value?: string;
   onChangeText?: (text: string) => void;
   /** The prompt on screen; nothing when the server offers none. */
   onChangePrompt?: (prompt: string | undefined) => void;
@@ -16,6 +18,7 @@ const noop = () => {};
 
 /** The gratitude text under the server's prompts, which the member can cycle through. */
 export function GratitudeInput({
+  value,
   onChangeText = noop,
   onChangePrompt = noop,
   onSubmit,
@@ -73,6 +76,7 @@ export function GratitudeInput({
         placeholder="I'm grateful for..."
         placeholderTextColor={theme.colors.text.tertiary}
         selectionColor={theme.colors.text.action}
+        value={value}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
         style={{

@@ -1,9 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { KeyboardAvoidingView, Platform, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation, type UserPostInputParamList } from '#/core';
 import { H6, PressableIcon, unit, useTheme } from '#/design';
+
+import { useComposerText } from '../hooks/useComposerText';
 
 export type TextPostInputProps = {
   /** The node the post belongs to: for a community post, the community. */
@@ -14,24 +16,25 @@ export type TextPostInputProps = {
 
 /**
  * Writes a text post and hands it to the share step. The text stays while the share step lies
- * over it, and is emptied only once the post has been shared.
+ * over it, is kept on the device (per church, member and parent) until the post has been
+ * shared, and is emptied only then.
  */
 export function TextPostInput({ parentId, onCompleted, routeOnCompleted }: TextPostInputProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation<UserPostInputParamList>();
-  const [text, setText] = useState('');
+  const { text, setText, forget } = useComposerText(`Post:${parentId ?? ''}`);
 
   const next = useCallback(() => {
     navigation.navigate('ShareSheet', {
       node: { __type: 'Post', args: { text, parentId } },
       routeOnCompleted,
       onCompleted: () => {
-        setText('');
+        forget();
         onCompleted?.();
       },
     });
-  }, [navigation, text, parentId, routeOnCompleted, onCompleted]);
+  }, [navigation, text, parentId, routeOnCompleted, onCompleted, forget]);
 
   return (
     <KeyboardAvoidingView

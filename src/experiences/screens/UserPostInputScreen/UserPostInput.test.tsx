@@ -4,6 +4,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -284,4 +285,66 @@ describe('the composers', () => {
     act(() => navigation.goBack());
     await waitFor(() => expect(screen.getByTestId('post.text').props.value).toBe(''));
   });
+});
+
+describe('what a composer keeps until it is shared', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  const composers = [
+    {
+      composer: 'a gratitude',
+      params: { screen: 'Gratitude' as const, postParams: {} },
+      field: 'gratitude.text',
+      next: () => fireEvent.press(screen.getByTestId('gratitude.next')),
+      shared: 'addGratitudePost',
+    },
+    {
+      composer: 'a prayer request',
+      params: { screen: 'PrayerRequest' as const, postParams: {} },
+      field: 'prayer.text',
+      next: () => fireEvent.press(screen.getByRole('button', { name: 'Share Prayer' })),
+      shared: 'addPrayerRequest',
+    },
+    {
+      composer: 'a post',
+      params: { screen: 'Post' as const, postParams: { parentId: YOUTH.id } },
+      field: 'post.text',
+      next: () => fireEvent.press(screen.getByTestId('post.next')),
+      shared: 'shareComment',
+    },
+  ];
+
+  const fieldValue = (testID: string) => screen.getByTestId(testID).props.value as string;
+
+  it.each(composers)(
+    'brings back $composer after the session ended, to its writer alone, until shared',
+    async ({ params, field, next, shared }) => {
+      // The share fails as the session ends; the member is signed out and the flow goes.
+      await open(params, { refuseShares: () => true, communities: [YOUTH] });
+      fireEvent(await screen.findByTestId(field), 'focus');
+      fireEvent.changeText(screen.getByTestId(field), 'For my family');
+      next();
+      fireEvent.press(await chip());
+      screen.unmount();
+
+      // Another member signing in on this phone finds nothing of it.
+      await open(params, { memberId: 'Person:someone-else', communities: [YOUTH] });
+      await waitFor(() => expect(screen.getByTestId(field)).toBeOnTheScreen());
+      expect(fieldValue(field)).toBe('');
+      screen.unmount();
+
+      // Back in, the writer finds the text, shares it, and the composer opens empty after.
+      const server = await open(params, { communities: [YOUTH] });
+      await waitFor(() => expect(fieldValue(field)).toBe('For my family'));
+      next();
+      fireEvent.press(await chip());
+      await waitFor(() => expect(server.named(shared)).toHaveLength(1));
+      screen.unmount();
+      await open(params, { communities: [YOUTH] });
+      await screen.findByTestId(field);
+      // Given the time to read the device's store, the field stays empty.
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+      expect(fieldValue(field)).toBe('');
+    },
+  );
 });

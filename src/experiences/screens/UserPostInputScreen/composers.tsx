@@ -14,6 +14,7 @@ import {
 } from '#/design';
 
 import { GratitudeInput } from '../../components/GratitudeInput';
+import { useComposerText } from '../../hooks/useComposerText';
 
 type Navigation = ReturnType<typeof useAppNavigation<UserPostInputParamList>>;
 
@@ -23,17 +24,25 @@ export function closePostingFlow(navigation: Navigation) {
   if (parent?.canGoBack()) parent.goBack();
 }
 
-/** Opens a new share step for what a composer wrote, with the caller's completion or a close. */
+/**
+ * Opens a new share step for what a composer wrote, with the caller's completion or a close;
+ * `shared` runs first, once the share has gone through (the composer forgets its kept text).
+ */
 function shareStep(
   navigation: Navigation,
   node: UserPostInputParamList['ShareSheet']['node'],
   { forwardToCommunities, routeOnCompleted, onCompleted }: PostParams,
+  shared: () => void,
 ) {
+  const completed = onCompleted ?? (() => closePostingFlow(navigation));
   navigation.push('ShareSheet', {
     node,
     forwardToCommunities: forwardToCommunities?.length ? forwardToCommunities : [],
     routeOnCompleted,
-    onCompleted: onCompleted ?? (() => closePostingFlow(navigation)),
+    onCompleted: () => {
+      shared();
+      completed();
+    },
   });
 }
 
@@ -44,7 +53,7 @@ export function GratitudeInputScreen(props: PostParams) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation<UserPostInputParamList>();
-  const [text, setText] = useState('');
+  const { text, setText, forget } = useComposerText('Gratitude');
   const [prompt, setPrompt] = useState<string>();
   return (
     <KeyboardAvoidingView
@@ -65,7 +74,7 @@ export function GratitudeInputScreen(props: PostParams) {
         />
       </ModalControl>
       <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={{ flex: 1 }}>
-        <GratitudeInput onChangeText={setText} onChangePrompt={setPrompt} />
+        <GratitudeInput value={text} onChangeText={setText} onChangePrompt={setPrompt} />
         <SafeAreaView edges={['bottom', 'right']} style={{ alignItems: 'flex-end' }}>
           <PressableIcon
             name="arrow-right"
@@ -79,6 +88,7 @@ export function GratitudeInputScreen(props: PostParams) {
                 navigation,
                 { __type: 'Gratitude', args: { text, ...(prompt != null && { prompt }) } },
                 props,
+                forget,
               )
             }
           />
@@ -92,6 +102,8 @@ const PRAYER_LIMIT = 280;
 const COUNTER_FROM = 200;
 
 type PrayerFieldProps = {
+  text: string;
+  onChangeText: (text: string) => void;
   isModal?: boolean;
   onSkip: () => void;
   onSubmit: (prayer: { text: string }) => void;
@@ -101,10 +113,15 @@ type PrayerFieldProps = {
  * The prayer request's field and its two buttons: "No Thanks" while nothing is written, "Share
  * Prayer" once the request has more than white space.
  */
-function PrayerRequestField({ isModal = false, onSkip, onSubmit }: PrayerFieldProps) {
+function PrayerRequestField({
+  text,
+  onChangeText,
+  isModal = false,
+  onSkip,
+  onSubmit,
+}: PrayerFieldProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   // The room below follows the phone's keyboard; a web page's field has none to keep clear of.
   const keyboardShown = useKeyboardShown();
@@ -123,7 +140,7 @@ function PrayerRequestField({ isModal = false, onSkip, onSubmit }: PrayerFieldPr
         multiline
         maxLength={PRAYER_LIMIT}
         value={text}
-        onChangeText={setText}
+        onChangeText={onChangeText}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder="I would like prayer for..."
@@ -177,13 +194,16 @@ function PrayerRequestField({ isModal = false, onSkip, onSubmit }: PrayerFieldPr
 /** Writes a prayer request and hands it to the share step. */
 export function PrayerRequestInputScreen({ screenType, ...props }: PostParams) {
   const navigation = useAppNavigation<UserPostInputParamList>();
+  const { text, setText, forget } = useComposerText('PrayerRequest', { limit: PRAYER_LIMIT });
   return (
     <View style={{ flex: 1 }}>
       <PrayerRequestField
+        text={text}
+        onChangeText={setText}
         isModal={screenType === 'modal'}
         onSkip={() => closePostingFlow(navigation)}
-        onSubmit={({ text }) =>
-          shareStep(navigation, { __type: 'PrayerRequest', args: { text } }, props)
+        onSubmit={(prayer) =>
+          shareStep(navigation, { __type: 'PrayerRequest', args: prayer }, props, forget)
         }
       />
       <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
