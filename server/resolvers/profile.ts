@@ -10,6 +10,7 @@ import {
 import type { Account, ChurchData, FixtureNode } from '../fixtures/types';
 import { rasterImageOf, UploadsFullError } from '../lib/uploads';
 import type { ResolverMap } from '../schema';
+import { chatUserIdOf } from '../services/chat';
 import { applyProfileFields, matchesShown, sharedProfilesOf } from './auth';
 
 /** Each account's choice of the daily habit reminder; off until the member turns it on. */
@@ -102,6 +103,7 @@ export const profileResolvers: ResolverMap = {
       church.accounts = church.accounts.filter((candidate) => candidate !== account);
       church.nodes.delete(account.personId);
       context.server.sessions.endPerson(church.slug, account.personId);
+      context.server.chat.forgetUser(chatUserIdOf(account.personId));
       return true;
     },
     updateUserPushSettings: (_parent, args, context) => {

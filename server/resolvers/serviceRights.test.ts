@@ -125,13 +125,19 @@ describe('what is shared with a community', () => {
 });
 
 /** One request to the chat stand-in as a member's client sends it, with the grant they hold. */
-async function chatAs(who: Viewer, path: string, method = 'GET', body?: unknown) {
+async function chatAs(
+  who: Viewer,
+  path: string,
+  method = 'GET',
+  body?: unknown,
+  query: Record<string, string> = {},
+) {
   const grant = who.access
     ? ((await ask(who, 'query { currentUser { id chatAccessToken } }')).data?.currentUser
         ?.chatAccessToken as string | undefined)
     : undefined;
   const uuid = who.access ? chatIdOf(who) : 'lumora_demo.avery';
-  const params = new URLSearchParams({ uuid, ...(grant && { auth: grant }) });
+  const params = new URLSearchParams({ uuid, ...(grant && { auth: grant }), ...query });
   return send(`${t.server.url}${path}?${params}`, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
@@ -193,6 +199,63 @@ describe('a direct chat', () => {
     expect(remove.status).toBe(403);
     const history = await chatAs(sam, `/v3/history/sub-key/demo/channel/${enc(channel)}`);
     expect(JSON.stringify(history.json())).toContain('Mine');
+  });
+});
+
+describe('a deleted account in chat', () => {
+  it('reads and posts nowhere with the grant it held, and is listed in no chat', async () => {
+    const grant = (await ask(avery, 'query { currentUser { id chatAccessToken } }')).data
+      .currentUser.chatAccessToken as string;
+    const asDeleted = (path: string) =>
+      send(`${t.server.url}${path}?${new URLSearchParams({ uuid: chatIdOf(avery), auth: grant })}`);
+    expect((await asDeleted(`/v3/history/sub-key/demo/channel/${YOUTH_CHAT}`)).status).toBe(200);
+
+    expect((await ask(avery, 'mutation { deleteProfile }')).data.deleteProfile).toBe(true);
+    expect((await asDeleted(`/v3/history/sub-key/demo/channel/${YOUTH_CHAT}`)).status).toBe(403);
+    const sent = await asDeleted(`/publish/demo/demo/0/${YOUTH_CHAT}/0/${text('Still me')}`);
+    expect(sent.status).toBe(403);
+    const members = await chatAs(sam, `/v2/objects/demo/channels/${YOUTH_CHAT}/uuids`);
+    expect(JSON.stringify(members.json())).not.toContain(chatIdOf(avery));
+  });
+});
+
+describe("a church's people in chat", () => {
+  it.each([
+    ['a member of the church', () => sam, true],
+    ['a member of another church', () => otherChurch, false],
+  ])('are listed to %s only as they may', async (_who, who, listed) => {
+    const filter = 'custom.church=="lumora_demo"';
+    const people = await chatAs(who(), `/v2/objects/demo/uuids`, 'GET', undefined, { filter });
+    expect(people.status).toBe(200);
+    const ids = (people.json() as { data: { id: string }[] }).data.map((user) => user.id);
+    expect(ids.includes('lumora_demo.avery')).toBe(listed);
+    expect(ids.every((id) => id.startsWith(`${who().church}.`))).toBe(true);
+  });
+
+  it("are shown by the church's name for them, never one a member gives themself", async () => {
+    const renamed = await chatAs(avery, `/v2/objects/demo/uuids/${chatIdOf(avery)}`, 'PATCH', {
+      name: 'Pastor Grace Lee',
+    });
+    expect(renamed.status).toBe(403);
+    const seen = await chatAs(sam, `/v2/objects/demo/uuids/${chatIdOf(avery)}`);
+    expect((seen.json() as { data: { name: string } }).data.name).toBe('Avery Demo');
+    // The name the church knows still goes through, as the app writes it at every start.
+    const same = await chatAs(avery, `/v2/objects/demo/uuids/${chatIdOf(avery)}`, 'PATCH', {
+      name: 'Avery Demo',
+    });
+    expect(same.status).toBe(200);
+  });
+});
+
+describe("a member's own chat channel", () => {
+  it.each([
+    ['the member', () => avery, 200],
+    ['another member', () => sam, 403],
+    ['another church', () => otherChurch, 403],
+    ['a signed-out request', () => signedOut, 403],
+  ])('keeps its invites and mentions from %s unless it is theirs', async (_who, who, status) => {
+    const history = await chatAs(who(), `/v3/history/sub-key/demo/channel/${chatIdOf(avery)}`);
+    expect(history.status).toBe(status);
   });
 });
 

@@ -276,6 +276,9 @@ function contentTypeOf(declared: unknown, partType: string, name: string): strin
   );
 }
 
+/** The church of a chat user: their id is their person's, "<church>.<person>". */
+const churchOfUser = (userId: string) => userId.slice(0, Math.max(0, userId.indexOf('.')));
+
 /** Answers one chat-service request. */
 export function createChatServiceHandler(options: ChatServiceOptions) {
   const { store } = options;
@@ -288,13 +291,16 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
   };
   const baseChannel = (channel: string) => channel.replace(/-pnpres$/, '');
 
-  /** Whether that user may read the channel's messages and data. */
-  function mayRead(userId: string, requested: string): boolean {
+  /**
+   * Whether that user may read the channel's messages and data. A user's own channel carries
+   * their invites and mentions, read by them alone; another user's is followed (`following`)
+   * only for their profile's updates, which `deliverable` keeps to.
+   */
+  function mayRead(userId: string, requested: string, following = false): boolean {
     const channel = baseChannel(requested);
-    if (isThread(channel)) return mayRead(userId, parentOf(channel));
+    if (isThread(channel)) return mayRead(userId, parentOf(channel), following);
     if (store.channels.has(channel)) return !!store.membership(channel, userId);
-    // A user's own channel carries their invites and mentions; another user's only their
-    // profile's updates, which `deliverable` keeps to.
+    if (store.users.has(channel)) return channel === userId || following;
     return true;
   }
 
@@ -429,7 +435,13 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
     if (channels.length === 0 || channels.length > CHAT_LIMITS.subscribeChannels) {
       throw badRequest(`Subscribe to 1 to ${CHAT_LIMITS.subscribeChannels} channels`);
     }
-    const refused = channels.filter((channel) => !mayRead(r.userId, channel));
+    // A chat the member has just left may still be in the set their client subscribes with
+    // until it hears of the leaving: it is followed without a word from it (`deliverable`
+    // reads as it reads), not refused with the rest of the set.
+    const refused = channels.filter(
+      (channel) =>
+        !mayRead(r.userId, channel, true) && !store.wasMember(baseChannel(channel), r.userId),
+    );
     if (refused.length > 0) {
       throw forbidden('Forbidden: no read access to some channels');
     }
@@ -853,10 +865,11 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
       throw badRequest('Invalid id');
 
     if (kind === 'uuids' && id === undefined && method === 'GET') {
-      const users = sorted(
-        filtered([...store.users.values()].map(userAsSeenBy(r.userId)), r.query),
-        r.query,
+      // A church's people are listed to its own members only, whatever the filter asks for.
+      const ofChurch = [...store.users.values()].filter(
+        (user) => churchOfUser(user.id) === churchOfUser(r.userId),
       );
+      const users = sorted(filtered(ofChurch.map(userAsSeenBy(r.userId)), r.query), r.query);
       return send(r.res, 200, paged(users, r.query));
     }
     if (kind === 'channels' && id === undefined && method === 'GET') {
@@ -878,6 +891,10 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
       if (id !== r.userId) throw forbidden('A user may change only their own record');
       if (method === 'PATCH') {
         const body = await jsonBody(r);
+        // Members know one another by the church's name for them, never one they give themself.
+        if (body.name !== undefined && body.name !== (store.users.get(id)?.name ?? null)) {
+          throw forbidden("A chat user's name is the one their church knows them by");
+        }
         const user = store.setUser(id, {
           ...(body.name !== undefined ? { name: readText(body.name, 'name') ?? null } : {}),
           ...(body.externalId !== undefined

@@ -47,12 +47,15 @@ const sourceOf = (church: ChurchData, typename: string) => {
 /** Makes sure the chat service knows that person, named as the church knows them. */
 export function ensureChatUser(store: ChatStore, church: ChurchData, personId: string): string {
   const userId = chatUserIdOf(personId);
-  if (!store.users.has(userId)) {
-    const person = church.nodes.get(personId);
-    store.setUser(userId, {
-      name: person ? nameOf(person) : null,
-      custom: { church: church.slug },
-    });
+  const person = church.nodes.get(personId);
+  const name = person ? nameOf(person) : null;
+  const known = store.users.get(userId);
+  if (!known) {
+    store.setUser(userId, { name, custom: { church: church.slug } });
+  } else if (person && known.name !== name) {
+    // The church's name for the person is the one every chat shows: a change of it reaches
+    // the chat user the next time they are granted chat.
+    store.setUser(userId, { name });
   }
   return userId;
 }

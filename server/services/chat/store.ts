@@ -97,6 +97,8 @@ export class ChatStore {
   readonly channels = new Map<string, ChatChannelRecord>();
   /** By channel id, then user id. */
   readonly memberships = new Map<string, Map<string, MembershipRecord>>();
+  /** "channel user" of each membership that ended: the client may still name it a while. */
+  private readonly ended = new Set<string>();
   readonly messages = new Map<string, StoredMessage[]>();
   readonly files = new Map<string, StoredFile>();
   /** Channels each device (push token) is registered for. */
@@ -141,6 +143,18 @@ export class ChatStore {
     return token;
   }
 
+  /**
+   * A chat user whose account is gone: their grants stop working at once, they leave every
+   * chat, and their record goes, so no one lists them as a member any more.
+   */
+  forgetUser(userId: string): void {
+    for (const [token, owner] of [...this.grants]) if (owner === userId) this.grants.delete(token);
+    for (const membership of this.membershipsOf(userId)) {
+      this.removeMembership(membership.channelId, userId);
+    }
+    this.deleteUser(userId);
+  }
+
   userOfGrant(token: string | null): string | null {
     return token ? (this.grants.get(token) ?? null) : null;
   }
@@ -165,6 +179,11 @@ export class ChatStore {
   }
 
   /** A direct chat has no host: its people are equals, whatever a membership says of a role. */
+  /** Whether the user was in the channel once and is no longer. */
+  wasMember(channelId: string, userId: string): boolean {
+    return this.ended.has(`${channelId} ${userId}`) && !this.membership(channelId, userId);
+  }
+
   isHost(channelId: string, userId: string): boolean {
     if (this.channels.get(channelId)?.type === 'direct') return false;
     return this.membership(channelId, userId)?.custom?.role === 'host';
@@ -266,6 +285,7 @@ export class ChatStore {
   removeMembership(channelId: string, userId: string): boolean {
     const existed = this.memberships.get(channelId)?.delete(userId) ?? false;
     if (existed) {
+      this.ended.add(`${channelId} ${userId}`);
       const data = { channel: { id: channelId }, uuid: { id: userId } };
       this.objectsEvent(channelId, 'delete', 'membership', data);
       this.objectsEvent(userId, 'delete', 'membership', data);

@@ -54,6 +54,9 @@ export function createFeedService({ churches, tokenLifetimeMs, now, baseUrl }: F
     storeOf: (church: string) => stores.get(church),
     /** After a change of memberships: realtime goes on only to those who may still read. */
     membershipsChanged: (church: string) => realtime.recheck(church),
+    /** How many realtime subscriptions a person holds to a feed, for tests to wait on. */
+    following: (church: string, feed: string, personId: string) =>
+      realtime.following(church, feed, personId),
     /** Whether the request is the feed service's; answers it when it is. */
     handles(path: string): boolean {
       return (

@@ -140,6 +140,15 @@ export function createFeedRealtime(api: FeedApi) {
       socket.once('close', () => sockets.delete(socket));
       bayeux.handleUpgrade(req, socket, head);
     },
+    /** How many subscriptions a person holds to a feed ("group:id" in feed form). */
+    following(church: string, feed: string, personId: string): number {
+      return [...holders.values()].filter(
+        (holder) =>
+          holder.viewer.church === church &&
+          holder.feed === feed &&
+          holder.viewer.personId === personId,
+      ).length;
+    },
     /**
      * Ends the subscriptions of the church whose members may no longer read their feed (who left
      * a community): a subscription made while they could would otherwise keep delivering.
