@@ -7,8 +7,9 @@
  * a community) from the press to their first drawn content with their data cached. Each as a
  * ratio to the empty app's first screen. Beside them, the app's libraries drawing bare tabs with
  * nothing of the app's own (scripts/bench/floorApp): the least the tabs can cost with those
- * libraries. Chromium at 390x844 with the CPU four times slower, 7 runs of each, interleaved;
- * medians.
+ * libraries, and the cold, warm and offline starts as a ratio to it, on rows of their own: what
+ * remains above it is the app's own work. Chromium at 390x844 with the CPU four times slower,
+ * 7 runs of each, interleaved; medians.
  *
  *   npm run bench:start                builds the three exports, then measures
  *   npm run bench:start -- --no-build  measures the existing dist-bench, dist-bench-empty and
@@ -337,8 +338,9 @@ async function main() {
           : [[label, key]],
       ),
     ];
+    const laterMedian = (key: string) => median(later.map((run) => run[key] ?? NaN));
     for (const [label, key] of laterRows) {
-      const ms = median(later.map((run) => run[key] ?? NaN));
+      const ms = laterMedian(key);
       console.log(
         `${label.padEnd(34)} app ${`${ms.toFixed(0)} ms`.padStart(10)}   empty ${`${empty.ready.toFixed(0)} ms`.padStart(10)}   ratio ${(ms / empty.ready).toFixed(1)}x`,
       );
@@ -346,6 +348,18 @@ async function main() {
     console.log(
       `${'the libraries alone: bare tabs'.padEnd(34)}     ${`${floor.ready.toFixed(0)} ms`.padStart(10)}   empty ${`${empty.ready.toFixed(0)} ms`.padStart(10)}   ratio ${(floor.ready / empty.ready).toFixed(1)}x  (${(floor.jsGzip / 1e6).toFixed(2)} MB gzip)`,
     );
+    // What the tabs cost above the libraries' own floor is the app's own work.
+    console.log(`against the libraries alone (bare tabs ${floor.ready.toFixed(0)} ms):`);
+    const floorRows: [string, number, number][] = [
+      ['cold start: tabs', app.ready, 1.3],
+      ['warm start: tabs', laterMedian('warm'), 1.2],
+      ['offline from the cache: tabs', laterMedian('offline'), 1.2],
+    ];
+    for (const [label, ms, target] of floorRows) {
+      console.log(
+        `  ${label.padEnd(32)} app ${`${ms.toFixed(0)} ms`.padStart(10)}   floor ${`${floor.ready.toFixed(0)} ms`.padStart(10)}   ratio ${(ms / floor.ready).toFixed(2)}x  (target at most ${target}x)`,
+      );
+    }
   } finally {
     await browser.close();
     await appSite.close();

@@ -3,9 +3,10 @@
  * tokens) and one warm start (the cache persisted by the cold one), each under a Chromium
  * performance trace at 390x844 with the CPU four times slower. Prints, from the navigation's
  * start: first contentful paint and the tabs; the main thread's script compilation and
- * evaluation, its other tasks and its idle time; the font files; every GraphQL request with its
- * operation, when it left and when it was answered; and the read and parse of the persisted
- * cache. `--keep DIR` keeps the traces (for the browser's performance panel).
+ * evaluation, its other tasks and its idle time; the longest task between the start-up scripts'
+ * end and the tabs (target: none over 200 ms in the cold start); the font files; every GraphQL
+ * request with its operation, when it left and when it was answered; and the read and parse of
+ * the persisted cache. `--keep DIR` keeps the traces (for the browser's performance panel).
  *
  *   npm run bench:trace [-- --no-build] [-- --keep /tmp/traces]
  */
@@ -183,11 +184,10 @@ async function tracedVisit(
 }
 
 /**
- * Main-thread time of the renderer from the navigation until `until` (ms on the page's clock),
- * by kind. The trace's clock is put on the page's by the first contentful paint, which both
- * record; nested events are counted inside the task that holds them.
+ * The renderer's main-thread events from the navigation on, and the page's clock (ms) of a trace
+ * time: the trace's clock is put on the page's by the first contentful paint, which both record.
  */
-function mainThreadCosts(events: TraceEvent[], fcp: number, until: number) {
+function mainThreadEvents(events: TraceEvent[], fcp: number) {
   const started = events.find((event) => event.name === 'TracingStartedInBrowser');
   const frames = (started?.args?.data?.frames ?? []) as { frame?: string; processId?: number }[];
   const mainFrame = frames[0];
@@ -209,22 +209,90 @@ function mainThreadCosts(events: TraceEvent[], fcp: number, until: number) {
       event.pid === renderer.pid &&
       event.tid === renderer.tid &&
       event.ph === 'X' &&
-      pageMs(event.ts) >= 0 &&
-      pageMs(event.ts) <= until,
+      pageMs(event.ts) >= 0,
   );
-  const sum = (names: string[]) =>
-    inMain
-      .filter((event) => names.includes(event.name))
-      .reduce((total, event) => total + (event.dur ?? 0) / 1000, 0);
+  return { inMain, pageMs };
+}
+
+const sumOf = (events: TraceEvent[], names: string[]) =>
+  events
+    .filter((event) => names.includes(event.name))
+    .reduce((total, event) => total + (event.dur ?? 0) / 1000, 0);
+
+const KINDS = {
+  evaluate: ['EvaluateScript', 'v8.evaluateModule'],
+  callbacks: ['FunctionCall', 'TimerFire', 'FireAnimationFrame', 'EventDispatch'],
+  microtasks: ['RunMicrotasks'],
+  layoutAndPaint: ['Layout', 'UpdateLayoutTree', 'Paint', 'PrePaint', 'Layerize', 'Commit'],
+  gc: ['MinorGC', 'MajorGC'],
+};
+
+/**
+ * Main-thread time of the renderer from the navigation until `until` (ms on the page's clock),
+ * by kind. The trace's clock is put on the page's by the first contentful paint, which both
+ * record; nested events are counted inside the task that holds them.
+ */
+function mainThreadCosts(events: TraceEvent[], fcp: number, until: number) {
+  const { inMain: all, pageMs } = mainThreadEvents(events, fcp);
+  const inMain = all.filter((event) => pageMs(event.ts) <= until);
+  const sum = (names: string[]) => sumOf(inMain, names);
   const busy = sum(['RunTask']);
   return {
-    evaluate: sum(['EvaluateScript', 'v8.evaluateModule']),
-    callbacks: sum(['FunctionCall', 'TimerFire', 'FireAnimationFrame', 'EventDispatch']),
-    microtasks: sum(['RunMicrotasks']),
-    layoutAndPaint: sum(['Layout', 'UpdateLayoutTree', 'Paint', 'PrePaint', 'Layerize', 'Commit']),
-    gc: sum(['MinorGC', 'MajorGC']),
+    evaluate: sum(KINDS.evaluate),
+    callbacks: sum(KINDS.callbacks),
+    microtasks: sum(KINDS.microtasks),
+    layoutAndPaint: sum(KINDS.layoutAndPaint),
+    gc: sum(KINDS.gc),
     busy,
     idle: Math.max(0, until - busy),
+  };
+}
+
+/** The start-up scripts: those the export's page loads, by their path. */
+const startScripts = () =>
+  [
+    ...readFileSync(join(APP_DIST, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
+  ].map((match) => new URL(match[1]!, 'http://x').pathname);
+
+/**
+ * The longest main-thread task that starts between the end of the start-up scripts' evaluation
+ * and the tabs (the task that draws them included, whole), with what it spent its time on.
+ */
+function longestTask(events: TraceEvent[], fcp: number, tabs: number) {
+  const { inMain, pageMs } = mainThreadEvents(events, fcp);
+  const scripts = new Set(startScripts());
+  const scriptsEnd = Math.max(
+    ...inMain
+      .filter((event) => {
+        const url = event.args?.data?.url;
+        return (
+          event.name === 'EvaluateScript' &&
+          typeof url === 'string' &&
+          scripts.has(new URL(url).pathname)
+        );
+      })
+      .map((event) => pageMs(event.ts + (event.dur ?? 0))),
+  );
+  const tasks = inMain.filter(
+    (event) =>
+      event.name === 'RunTask' && pageMs(event.ts) >= scriptsEnd && pageMs(event.ts) <= tabs,
+  );
+  const task = tasks.reduce<TraceEvent | undefined>(
+    (longest, event) => (!longest || (event.dur ?? 0) > (longest.dur ?? 0) ? event : longest),
+    undefined,
+  );
+  if (!task) return { scriptsEnd, tasks: 0 };
+  const inside = inMain.filter(
+    (event) => event.ts >= task.ts && event.ts + (event.dur ?? 0) <= task.ts + (task.dur ?? 0),
+  );
+  return {
+    scriptsEnd,
+    tasks: tasks.length,
+    start: pageMs(task.ts),
+    duration: (task.dur ?? 0) / 1000,
+    kinds: Object.fromEntries(
+      Object.entries(KINDS).map(([kind, names]) => [kind, sumOf(inside, names)]),
+    ) as Record<keyof typeof KINDS, number>,
   };
 }
 
@@ -239,6 +307,21 @@ function report(label: string, visit: Awaited<ReturnType<typeof tracedVisit>>) {
   console.log(`    promise callbacks         ${ms(costs.microtasks)}`);
   console.log(`    style, layout and paint   ${ms(costs.layoutAndPaint)}`);
   console.log(`    garbage collection        ${ms(costs.gc)}`);
+  const longest = longestTask(visit.events, visit.fcp, tabs);
+  if (longest.duration === undefined)
+    console.log(`  scripts evaluated at ${ms(longest.scriptsEnd)}; no task from then to the tabs`);
+  else {
+    const { kinds } = longest;
+    console.log(
+      `  longest task from the scripts' end (${ms(longest.scriptsEnd)}) to the tabs, of ${longest.tasks}: ` +
+        `${ms(longest.duration)} at ${ms(longest.start!)} (target at most 200 ms)`,
+    );
+    console.log(
+      `    callbacks ${ms(kinds.callbacks)}, promise callbacks ${ms(kinds.microtasks)}, ` +
+        `evaluation ${ms(kinds.evaluate)}, style, layout and paint ${ms(kinds.layoutAndPaint)}, ` +
+        `garbage collection ${ms(kinds.gc)}`,
+    );
+  }
   const read = visit.marks.cacheRead as number[] | undefined;
   const parsed = visit.marks.cacheParse as number[] | undefined;
   if (read) {
