@@ -270,10 +270,12 @@ describe.each(VARIANTS)('two members walk the demo church ($name)', (variant) =>
 
     await step('A is told of the reply in the activity centre and opens the thread', async () => {
       await back(a, homeTab(a));
-      // The bell's dot holds what the header read last; the centre reads the server afresh.
+      // Back on Home, the bell has heard of the reply and the prayer, with no reload.
+      await a.getByTestId('tabs.header.bell.dot').filter({ visible: true }).first().waitFor();
       await a.getByTestId('tabs.header.bell').filter({ visible: true }).first().click();
       const notification = a.getByText('Sam replied to your post');
       await notification.waitFor();
+      await a.getByText('Sam prayed for you').waitFor();
       await shot(a, 'a-activity-centre');
       await notification.click();
       await a.getByTestId('thread').getByText(REPLY).waitFor();

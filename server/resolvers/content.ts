@@ -9,6 +9,7 @@ import type { Resolver, ResolverMap } from '../schema';
 import { onFeedAsMember } from '../services/feed';
 import { memberText } from './memberText';
 import { canSee, isActiveMember, readableNode, readableNodeOf, viewerIdOf } from './rights';
+import { notifyPrayer } from './replyNotifications';
 import { prayedBy } from './sharing';
 
 const stateOf = (node: FixtureNode): ViewerState | undefined =>
@@ -229,7 +230,10 @@ export const contentResolvers: ResolverMap = {
         if (node.__typename === 'VideoMedia') state?.playheads.delete(account.personId);
       }
       if (args.action === 'PRAY' && node.__typename === 'PrayerRequest') {
-        prayedBy(node).add(account.personId);
+        const prayers = prayedBy(node);
+        // A second prayer by the same member counts once, and tells the requester nothing new.
+        if (!prayers.has(account.personId)) notifyPrayer(context, node);
+        prayers.add(account.personId);
         recordHabitStep(context, 'prayer');
       }
       if (args.action === 'VIEW') {

@@ -41,6 +41,9 @@ const LIST = `query getNotifications($query: NodeConnectionQueryInput!) {
     edges { node { id title subtitle read launchUrl profiles { id firstName } } }
   }
 }`;
+const PRAY = `mutation pray($prayerRequestId: ID!) {
+  prayed: interactWithNode(action: PRAY, nodeId: $prayerRequestId) { success }
+}`;
 const MARK = 'mutation { markAllCurrentUserNotificationsAsRead { id read } }';
 
 type Page = {
@@ -113,5 +116,51 @@ describe("a reply's notification", () => {
     await t.post(MARK, { token: tokens.sam });
     expect((await notificationsOf('sam')).unreadCount).toBe(0);
     expect((await notificationsOf('avery')).unreadCount).toBe(averyBefore.unreadCount);
+  });
+});
+
+describe("a prayer's notification", () => {
+  const CITY = 'PrayerRequest:lumora_demo.p3';
+  const pray = async (who: 'avery' | 'sam', prayerRequestId: string) => {
+    const answer = await t.post(PRAY, { token: tokens[who], variables: { prayerRequestId } });
+    expect(answer.body.errors).toBeUndefined();
+  };
+
+  it('tells the requester who prayed for which request, once per member', async () => {
+    const before = await notificationsOf('avery');
+    await pray('sam', CITY);
+    await pray('sam', CITY);
+    const after = await notificationsOf('avery');
+    expect(after.totalCount).toBe(before.totalCount + 1);
+    expect(after.unreadCount).toBe(before.unreadCount + 1);
+    expect(after.edges[0]!.node).toMatchObject({
+      title: 'Sam prayed for you',
+      subtitle: 'Your request: Peace for our city this week',
+      read: false,
+      profiles: [{ firstName: 'Sam' }],
+    });
+  });
+
+  it("tells no one of a prayer for one's own request", async () => {
+    const before = await notificationsOf('avery');
+    await pray('avery', CITY);
+    expect((await notificationsOf('avery')).totalCount).toBe(before.totalCount);
+  });
+
+  it("names, in every seeded one, a request of the member's own", () => {
+    const church = t.server.state.churches.get('lumora_demo')!;
+    const requests = church.extras.prayerRequests as unknown as {
+      text: string;
+      requestor: { id: string };
+    }[];
+    for (const [personId, list] of Object.entries(church.extras.notifications)) {
+      for (const note of list as unknown as { title: string; subtitle: string | null }[]) {
+        if (!note.title.endsWith('prayed for you') || !note.subtitle) continue;
+        const named = requests.find(
+          (request) => note.subtitle === `Your request: ${request.text.replace(/\.$/, '')}`,
+        );
+        if (named) expect(named.requestor.id).toBe(personId);
+      }
+    }
   });
 });

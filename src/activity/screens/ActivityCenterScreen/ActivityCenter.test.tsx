@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -9,7 +13,10 @@ import { ContentLinksContext, type ContentLinks } from '#/design';
 import { renderWithProviders } from '#/test/renderWithProviders';
 import { createTestClient, type Answer, type SentOperation } from '#/test/testClient';
 
-import { ActivityCenterBell } from '../../components/ActivityCenterIcon/ActivityCenterIcon';
+import {
+  ActivityCenterBell,
+  BELL_POLL_INTERVAL,
+} from '../../components/ActivityCenterIcon/ActivityCenterIcon';
 import { ActivityCenter } from './ActivityCenter';
 
 type Note = {
@@ -242,6 +249,35 @@ describe('reading the notifications', () => {
     act(() => navigation.goBack());
     await waitFor(() => expect(removed).toHaveBeenCalled());
     jest.restoreAllMocks();
+  });
+
+  it('lights the bell for a notification that came while the member was on another screen', async () => {
+    const list = notes(0, 1);
+    const centre = renderCentre(list, {
+      getNotifications: () => ({ data: { notificationsPaginated: page(list, null) } }),
+    });
+    await waitFor(() => expect(centre.named('getNotifications')).toHaveLength(1));
+    act(() => navigation.dispatch(StackActions.push('Profile', { id: 'Person:ana' })));
+    await screen.findByTestId('opened');
+    list.unshift({ id: 'u1', read: false });
+    // The bell under another screen asks nothing; coming back to it asks again.
+    expect(centre.named('getNotifications')).toHaveLength(1);
+    expect(screen.queryByTestId('bell.dot')).toBeNull();
+    act(() => navigation.goBack());
+    expect(await screen.findByTestId('bell.dot')).toBeTruthy();
+  });
+
+  it('lights the bell on show when the server has a new notification', async () => {
+    jest.useFakeTimers();
+    const list = notes(0, 1);
+    const centre = renderCentre(list, {
+      getNotifications: () => ({ data: { notificationsPaginated: page(list, null) } }),
+    });
+    await waitFor(() => expect(centre.named('getNotifications')).toHaveLength(1));
+    list.unshift({ id: 'u1', read: false });
+    act(() => jest.advanceTimersByTime(BELL_POLL_INTERVAL));
+    expect(await screen.findByTestId('bell.dot')).toBeTruthy();
+    jest.useRealTimers();
   });
 
   it('leaves them unread, saying nothing, when the server refuses', async () => {
