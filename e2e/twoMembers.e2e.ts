@@ -219,6 +219,13 @@ describe.each(VARIANTS)('two members walk the demo church ($name)', (variant) =>
       await finishOnboarding(b, `walk-${variant.name}-b`);
     });
 
+    await step('A finds the activity centre empty for now', async () => {
+      await a.getByTestId('tabs.header.bell').filter({ visible: true }).first().click();
+      await a.getByText('No notifications yet').waitFor();
+      await shot(a, 'a-activity-centre-empty');
+      await back(a, homeTab(a));
+    });
+
     await step('A joins the Young Adults from Home', async () => {
       await openGroups(a);
       await a.getByTestId('communitySingle.joinBar').getByRole('button', { name: 'Join' }).click();
@@ -286,6 +293,11 @@ describe.each(VARIANTS)('two members walk the demo church ($name)', (variant) =>
       await back(a, a.getByText('Sam replied to your post'));
       await back(a, homeTab(a));
       await openChats(a);
+      // The community A joined offers its chat, where no one has written yet.
+      await chatWith(a, 'Young Adults').click();
+      await a.getByText('No messages yet').waitFor();
+      await shot(a, 'a-community-chat-empty');
+      await back(a, a.getByTestId('chat.list'));
       await a.getByTestId('chat.list.new').click();
       await a.getByTestId('chat.recipients.search').fill('Sam');
       await a.getByTestId('chat.people.Person:lumora_demo.sam').click();

@@ -192,6 +192,27 @@ describe('the activity centre list', () => {
     expect(centre.named('markAllNotificationsAsRead')).toHaveLength(0);
   });
 
+  it('says there is nothing yet when the member has no notification', async () => {
+    await openCentre([]);
+    expect(await screen.findByText('No notifications yet')).toBeTruthy();
+  });
+
+  it('shows a failed read in place, and "Try Again" reads the list', async () => {
+    let refuse = true;
+    const list = notes(1, 0);
+    await openCentre([], {
+      getNotifications: () =>
+        refuse
+          ? { errors: [{ message: 'unavailable' }] }
+          : { data: { notificationsPaginated: page(list, null) } },
+    });
+    await screen.findByTestId('activityCenter.error');
+    expect(screen.queryByText('No notifications yet')).toBeNull();
+    refuse = false;
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByTestId('activityCenter.item.u1')).toBeTruthy();
+  });
+
   it('follows a link through the link policy, and a row without one does nothing', async () => {
     const centre = await openCentre([
       { id: 'u1', read: false, launchUrl: 'https://lumora.app/app-link/user-post-thread/abc' },

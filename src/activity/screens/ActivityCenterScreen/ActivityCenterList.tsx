@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNotifications } from '#/data';
-import { Icon, SystemText, unit, useTheme } from '#/design';
+import { EmptyView, Icon, SystemText, unit, useTheme } from '#/design';
 
 import { ActivityCenterItem } from './ActivityCenterItem';
 
@@ -39,11 +39,49 @@ function Separator() {
   );
 }
 
+/**
+ * What stands in the list while it has no entry: a spinner on the first read, a failed read in
+ * place with "Try Again", else word that there is nothing yet.
+ */
+function NoEntries({
+  loading,
+  failed,
+  retry,
+}: {
+  loading: boolean;
+  failed: boolean;
+  retry: () => void;
+}) {
+  if (loading) return <ActivityIndicator testID="activityCenter.loading" style={styles.footer} />;
+  if (failed) {
+    return (
+      <EmptyView
+        testID="activityCenter.error"
+        icon={<Icon name="warning-circle" weight="bold" size={32} />}
+        title="Your notifications didn't load"
+        subtitle="Check your connection and try again."
+        buttonTitle="Try Again"
+        buttonLeading={<Icon name="arrow-clockwise" weight="bold" size={24} />}
+        onPress={retry}
+      />
+    );
+  }
+  return (
+    <EmptyView
+      testID="activityCenter.empty"
+      icon={<Icon name="bell" size={48} />}
+      title="No notifications yet"
+      subtitle="Replies to your posts, prayers for your requests and news from your communities show here."
+    />
+  );
+}
+
 /** The member's notifications, 30 a page, newest first. */
 export function ActivityCenterList() {
-  const { notifications, loading, fetchMore, refetchFirstPage } = useNotifications();
+  const { notifications, loading, error, fetchMore, refetchFirstPage } = useNotifications();
   const { bottom } = useSafeAreaInsets();
   const entries = useMemo(() => toEntries(notifications), [notifications]);
+  const askAgain = () => void refetchFirstPage().catch(() => undefined);
 
   return (
     <FlatList
@@ -66,18 +104,14 @@ export function ActivityCenterList() {
       onEndReachedThreshold={0.7}
       // A page that fails or is past the end answers nothing new: nothing to say.
       onEndReached={() => void fetchMore().catch(() => undefined)}
-      refreshControl={
-        <RefreshControl
-          refreshing={loading}
-          onRefresh={() => void refetchFirstPage().catch(() => undefined)}
-        />
-      }
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={askAgain} />}
+      ListEmptyComponent={<NoEntries loading={loading} failed={!!error} retry={askAgain} />}
       ListFooterComponent={
         loading && entries.length > 0 ? (
           <ActivityIndicator testID="activityCenter.loadingMore" style={styles.footer} />
         ) : null
       }
-      contentContainerStyle={{ paddingBottom: bottom }}
+      contentContainerStyle={[entries.length === 0 && styles.fill, { paddingBottom: bottom }]}
     />
   );
 }
@@ -93,4 +127,5 @@ const styles = StyleSheet.create({
   line: { flex: 1, height: 1, opacity: 0.1 },
   caughtUp: { flexDirection: 'row', alignItems: 'center', gap: unit(2.5), opacity: 0.5 },
   footer: { paddingVertical: unit(4) },
+  fill: { flexGrow: 1 },
 });

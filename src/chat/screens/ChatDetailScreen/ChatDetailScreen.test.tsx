@@ -67,6 +67,17 @@ describe('a conversation', () => {
   });
 });
 
+describe('an empty conversation', () => {
+  it('says there are no messages yet, and the first one sent takes its place', async () => {
+    render({ messages: [] });
+    expect(await screen.findByText('No messages yet')).toBeOnTheScreen();
+    fireEvent.changeText(await screen.findByTestId('chat.composer.input'), 'Hello all');
+    fireEvent.press(screen.getByTestId('chat.composer.send'));
+    await screen.findByText('Hello all');
+    expect(screen.queryByText('No messages yet')).toBeNull();
+  });
+});
+
 /** Picks the library's picture into the composer. */
 async function attachPicture() {
   fireEvent.press(await screen.findByTestId('chat.composer.media'));

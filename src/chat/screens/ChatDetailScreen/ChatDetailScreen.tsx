@@ -18,7 +18,7 @@ import {
   useAppNavigation,
   useAppRoute,
 } from '#/core';
-import { Icon, Registry, unit, useTheme } from '#/design';
+import { EmptyView, Icon, LoadingView, Registry, unit, useTheme } from '#/design';
 
 import { ChatChannelImage } from '../../components/ChatChannelImage';
 import { ChatInitStatus } from '../../components/ChatInitStatus';
@@ -461,6 +461,23 @@ export function ChatDetailScreen() {
           onEndReached={() => void fetchMoreMessages()}
           onEndReachedThreshold={0.5}
           style={styles.list}
+          contentContainerStyle={messages.length === 0 ? styles.fill : undefined}
+          // The list is drawn upside down, its empty view with it: turned back to read.
+          ListEmptyComponent={
+            <View style={[styles.fill, styles.upright]}>
+              {loading ? (
+                <LoadingView testID="chat.detail.loading" />
+              ) : (
+                <EmptyView
+                  testID="chat.detail.empty"
+                  icon={<Icon name="chat-circle-dots" size={48} />}
+                  title="No messages yet"
+                  subtitle="Say hello to start the conversation."
+                  style={{ backgroundColor: colors.fill.paper as string }}
+                />
+              )}
+            </View>
+          }
           renderItem={({ item, index }) => (
             <ChatMessageListItem
               message={item}
@@ -489,6 +506,8 @@ export function ChatDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
+  fill: { flexGrow: 1 },
+  upright: { transform: [{ scaleY: -1 }] },
   title: { flexDirection: 'row', alignItems: 'center', gap: unit(2), maxWidth: 240 },
   composer: { paddingTop: unit(2) },
 });
