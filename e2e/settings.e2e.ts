@@ -143,6 +143,21 @@ describe('profile and settings in the web build', () => {
     await page.close();
   });
 
+  it("says why the notifications switch stays off where the browser can't receive them", async () => {
+    const page = await signedInPage(browser, server, 'lumora_demo', DEMO_MEMBER.phone);
+    await openSettings(page);
+    await page.getByTestId('notification-settings').click();
+    const toggle = page.getByRole('switch', { name: 'Notifications' });
+    await toggle.click();
+    await page
+      .getByRole('alert')
+      .getByText(/can't be turned on here/)
+      .waitFor();
+    expect(await toggle.isChecked()).toBe(false);
+    await saveScreenshot(page, 'settings-notifications-refused');
+    await page.close();
+  });
+
   it('deletes a throw-away member’s account after the confirmation', async () => {
     const email = `throwaway.${Date.now()}@example.com`;
     const tokens = await signUpThrowAway(email);

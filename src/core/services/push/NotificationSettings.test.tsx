@@ -102,6 +102,30 @@ describe('notification settings', () => {
     },
   );
 
+  it.each([
+    [
+      'where the device receives none',
+      () => (fake.permission = 'unavailable'),
+      /can't be turned on here/,
+    ],
+    ['when the prompt is declined', () => (fake.promptAnswer = false), /weren't allowed/],
+    [
+      "when the system settings can't be opened",
+      () => {
+        fake.permission = 'blocked';
+        openSettings.mockRejectedValue(new Error('no settings page'));
+      },
+      /couldn't be opened/,
+    ],
+  ])('says why the switch stays off %s', async (_case, refuse, why) => {
+    refuse();
+    await renderSettings();
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent(notificationsSwitch(), 'valueChange', true);
+    expect(await screen.findByRole('alert')).toHaveTextContent(why);
+    expectSwitch(false);
+  });
+
   it('stops listening to the app state when left', async () => {
     const { unmount } = await renderSettings();
     expect(appStateListeners).toHaveLength(1);

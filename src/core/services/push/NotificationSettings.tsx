@@ -1,19 +1,32 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
-import { FillView } from '#/design';
+import { FillView, Text } from '#/design';
 import { Switch } from '#/kit';
 
-import { requestPermissions } from './permissions';
+import { requestPermissions, type PermissionRequestOutcome } from './permissions';
 import { PushContext } from './PushPermissionProvider';
 
-/** The notification settings: one switch that shows the permission as last read. */
+/** Why the switch stays as it was, for each refusal; a granted or opened request says nothing. */
+const REFUSALS: Partial<Record<PermissionRequestOutcome, string>> = {
+  unavailable: "Notifications can't be turned on here: this device doesn't receive them.",
+  declined: "Notifications weren't allowed. You can allow them in your device's settings.",
+  settingsFailed:
+    "Your device's settings couldn't be opened. Allow notifications for this app there.",
+};
+
+/**
+ * The notification settings: one switch that shows the permission as last read, and under it
+ * why a change didn't take.
+ */
 export function NotificationSettings({
   allNotificationsEnabled = false,
   toggleNotifications,
+  notice,
 }: {
   allNotificationsEnabled?: boolean | null;
   toggleNotifications?: () => void;
+  notice?: string | null;
 }) {
   return (
     <FillView style={styles.screen}>
@@ -25,6 +38,17 @@ export function NotificationSettings({
           value={allNotificationsEnabled ?? false}
           onValueChange={() => toggleNotifications?.()}
         />
+        {notice ? (
+          <Text
+            as="bodySmall"
+            color="secondary"
+            accessibilityRole="alert"
+            style={styles.notice}
+            testID="settings.notifications.notice"
+          >
+            {notice}
+          </Text>
+        ) : null}
       </View>
     </FillView>
   );
@@ -36,6 +60,7 @@ export function NotificationSettings({
  */
 export function NotificationSettingsConnected() {
   const { hasPushPermission, checkPermissions } = useContext(PushContext);
+  const [refusal, setRefusal] = useState<PermissionRequestOutcome | null>(null);
 
   useEffect(() => {
     checkPermissions();
@@ -50,8 +75,11 @@ export function NotificationSettingsConnected() {
   return (
     <NotificationSettings
       allNotificationsEnabled={hasPushPermission}
+      // Once notifications are on, whatever held them back is past.
+      notice={hasPushPermission || !refusal ? null : (REFUSALS[refusal] ?? null)}
       toggleNotifications={() => {
-        void requestPermissions(() => checkPermissions());
+        setRefusal(null);
+        void requestPermissions(() => checkPermissions()).then(setRefusal);
       }}
     />
   );
@@ -60,4 +88,5 @@ export function NotificationSettingsConnected() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   padded: { padding: 16 },
+  notice: { marginTop: 12 },
 });
