@@ -96,6 +96,12 @@ describe('threads, the message sheet, participants and the phone gate in the web
     await sam.getByTestId('chat.sheet.edit').click();
     const editor = sam.getByTestId('chat.edit').getByTestId('chat.composer.input');
     await editor.waitFor();
+    // The editor's way out reads "Cancel", not the name of the sheet it was opened from.
+    await sam
+      .getByRole('button', { name: 'Cancel', exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    expect(await sam.getByText('ChatMessageReact').count()).toBe(0);
     expect(await editor.inputValue()).toBe('Who is coming to the picnic?');
     await editor.fill('Who is coming to the picnic on Saturday?');
     await saveScreenshot(sam, 'chat-edit');

@@ -3,8 +3,11 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useAppNavigation } from '#/core';
 import { Text } from '#/design';
 
-/** The modal's "Cancel": closes it. */
-export function HeaderLeft({ label = 'Cancel' }: { label?: string }) {
+/**
+ * The modal's "Cancel": closes it. The header hands its left control the screen below's title
+ * as a back label; a modal's control reads "Cancel" whatever lies below.
+ */
+export function HeaderLeft() {
   const navigation = useAppNavigation();
   return (
     <Pressable
@@ -13,7 +16,7 @@ export function HeaderLeft({ label = 'Cancel' }: { label?: string }) {
       style={styles.button}
       testID="chat.header.cancel"
     >
-      <Text color="action">{label}</Text>
+      <Text color="action">Cancel</Text>
     </Pressable>
   );
 }
