@@ -233,7 +233,7 @@ describe('following at Grace Harbor', () => {
     const photo = settings.getByTestId('kit.avatar.image').first();
     await photo.waitFor();
     const before = await photo.locator('img').first().getAttribute('src');
-    await pickPicture(page, () => settings.getByRole('button', { name: 'camera' }).click());
+    await pickPicture(page, () => settings.getByRole('button', { name: 'Change photo' }).click());
     await page.waitForFunction(
       (old) =>
         [

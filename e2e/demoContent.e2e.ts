@@ -179,6 +179,8 @@ describe('the demo church', () => {
       .getByTestId('features.classic.addComment.composer')
       .getByText('What is one mercy you noticed this morning?')
       .waitFor();
+    // The writer's avatar carries a plus that only decorates: no button named after its icon.
+    expect(await page.getByRole('button', { name: 'chunky-plus' }).count()).toBe(0);
     await sheetUp(page, 'What is one mercy you noticed this morning?');
     await saveScreenshot(page, 'demo-devotional-answer');
     await page.close();

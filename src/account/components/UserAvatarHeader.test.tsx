@@ -52,14 +52,14 @@ describe('UserAvatarHeader', () => {
 
   it('opens the settings from its corner button', async () => {
     show({ firstName: 'Ann' });
-    fireEvent.press(await screen.findByLabelText('settings'));
+    fireEvent.press(await screen.findByLabelText('Settings'));
     expect(await screen.findByText('Settings screen')).toBeOnTheScreen();
   });
 
   it('runs the caller’s press in place of opening the settings', async () => {
     const onPressIcon = jest.fn();
-    show({ firstName: 'Ann' }, { onPressIcon, buttonIcon: 'camera' });
-    fireEvent.press(await screen.findByLabelText('camera'));
+    show({ firstName: 'Ann' }, { onPressIcon, buttonIcon: 'camera', buttonLabel: 'Change photo' });
+    fireEvent.press(await screen.findByLabelText('Change photo'));
     expect(onPressIcon).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Settings screen')).toBeNull();
   });

@@ -22,6 +22,7 @@ export function UserAvatarHeader({
   size = 'large',
   refetchRef,
   onPressIcon,
+  buttonLabel,
   ...props
 }: UserAvatarHeaderProps) {
   const navigation = useAppNavigation();
@@ -39,6 +40,8 @@ export function UserAvatarHeader({
           {...props}
           size={size}
           buttonIcon={buttonIcon}
+          // A caller's own press comes with its own name; the settings button is "Settings".
+          buttonLabel={buttonLabel ?? (onPressIcon ? undefined : 'Settings')}
           refetchRef={refetchRef}
           onPressIcon={
             onPressIcon ??

@@ -19,10 +19,10 @@ describe('UserAvatarUpdate', () => {
     renderWithProviders(<UserAvatarUpdate />, { client: server.client });
     expect(await screen.findByText('AL')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('camera'));
+    fireEvent.press(screen.getByLabelText('Change photo'));
     expect(await screen.findByTestId('kit.avatar.button.loading')).toBeOnTheScreen();
     picked.resolve({ canceled: true, assets: null });
-    expect(await screen.findByLabelText('camera')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Change photo')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('kit.avatar.button.loading')).toBeNull());
     expect(server.named('uploadProfileImage')).toHaveLength(0);
   });
@@ -50,7 +50,7 @@ describe('UserAvatarUpdate', () => {
     launch.mockResolvedValue(picked(asset));
     const server = createTestClient(settingsHandler(defaultWorld()));
     renderWithProviders(<UserAvatarUpdate />, { client: server.client });
-    fireEvent.press(await screen.findByLabelText('camera'));
+    fireEvent.press(await screen.findByLabelText('Change photo'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Your photo wasn’t changed', reason));
     expect(server.named('uploadProfileImage')).toHaveLength(0);
     alert.mockRestore();
@@ -68,14 +68,14 @@ describe('UserAvatarUpdate', () => {
         : settings(operation),
     );
     renderWithProviders(<UserAvatarUpdate />, { client: server.client });
-    fireEvent.press(await screen.findByLabelText('camera'));
+    fireEvent.press(await screen.findByLabelText('Change photo'));
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
         'Your photo wasn’t changed',
         'The picture must be a JPEG, PNG, GIF or WebP image',
       ),
     );
-    expect(await screen.findByLabelText('camera')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Change photo')).toBeOnTheScreen();
     alert.mockRestore();
   });
 });

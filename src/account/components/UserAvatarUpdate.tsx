@@ -49,6 +49,7 @@ export function UserAvatarUpdate({
       <Wrapper>
         <UserAvatarConnected
           buttonIcon={buttonIcon}
+          buttonLabel="Change photo"
           size={size}
           isLoading={isLoading}
           onPressIcon={() => void handleUploadPhoto()}

@@ -37,6 +37,8 @@ export type AvatarProps = {
   notification?: boolean;
   buttonIcon?: string;
   onPressIcon?: () => void;
+  /** What the corner button does, as assistive technology names it; needed with `onPressIcon`. */
+  buttonLabel?: string;
   iconButtonProps?: Record<string, unknown>;
   containerStyle?: StyleProp<ViewStyle>;
   [key: string]: unknown;
@@ -202,6 +204,7 @@ function AvatarBody({
   notification = false,
   buttonIcon,
   onPressIcon,
+  buttonLabel,
   iconButtonProps,
   containerStyle,
   iconFill,
@@ -247,7 +250,11 @@ function AvatarBody({
               size={themeSize / 5}
               fill={iconFill}
               TouchableComponent={TouchableScale}
-              accessibilityLabel={buttonIcon}
+              // Without an action the icon only decorates (the composer's plus): no button to
+              // announce, and never the icon's own name.
+              {...(onPressIcon
+                ? { accessibilityLabel: buttonLabel }
+                : { accessible: false, accessibilityRole: 'none', 'aria-hidden': true })}
               {...iconButtonProps}
             />
           )}

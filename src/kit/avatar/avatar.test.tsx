@@ -117,6 +117,24 @@ describe('Avatar', () => {
     await userEvent.press(screen.getByRole('button'));
     expect(onPressIcon).toHaveBeenCalledTimes(1);
   });
+
+  it('names its corner button by what it does, and a corner icon without an action is no button', () => {
+    inKit(
+      <>
+        <Avatar
+          profile={ann}
+          buttonIcon="settings"
+          buttonLabel="Settings"
+          onPressIcon={jest.fn()}
+        />
+        <Avatar profile={ann} buttonIcon="chunky-plus" />
+      </>,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Settings',
+    ]);
+    expect(screen.queryByLabelText('chunky-plus')).toBeNull();
+  });
 });
 
 describe('AvatarCloud', () => {

@@ -7,6 +7,8 @@ import { Avatar } from '#/kit';
 
 export type UserAvatarConnectedProps = {
   buttonIcon?: string;
+  /** The corner button's accessible name (what it does). */
+  buttonLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
   iconFill?: string;
   iconButtonProps?: Record<string, unknown>;
