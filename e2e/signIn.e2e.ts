@@ -41,6 +41,20 @@ async function signedOutPage(): Promise<Page> {
   return page;
 }
 
+describe("the first screen's church picker", () => {
+  it('opens from the named wordmark, has a title, and Cancel leaves the church as it was', async () => {
+    const page = await signedOutPage();
+    await page.getByRole('button', { name: 'Lumora Demo Church: choose another church' }).click();
+    await page.getByRole('heading', { name: 'Choose a church' }).waitFor();
+    await page.getByTestId('auth.intro.churchPicker').waitFor();
+    await saveScreenshot(page, 'signin-church-picker');
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.getByRole('heading', { name: 'Choose a church' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Create an account' }).waitFor();
+    await page.close();
+  });
+});
+
 describe('signing in from the first screen', () => {
   it('signs a returning member in with the code from the server, through onboarding to the tabs', async () => {
     const page = await signedOutPage();

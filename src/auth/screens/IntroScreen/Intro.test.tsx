@@ -87,6 +87,18 @@ describe('Intro', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('church')).toBe('lumora_demo'));
   });
 
+  it('names the wordmark as the way to the picker, which has a title and closes on Cancel', async () => {
+    await renderIntro();
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Lumora Demo Church: choose another church' }),
+    );
+    await picker();
+    expect(screen.getByRole('header', { name: 'Choose a church' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByTestId('auth.intro.churchPicker')).toBeNull());
+    expect(screen.getByTestId('slug')).toHaveTextContent('lumora_demo');
+  });
+
   it('shows a message and a retry when the church list fails, and the list after a retry', async () => {
     const failing: MockedResponse = {
       request: { query: GET_CHURCHES },

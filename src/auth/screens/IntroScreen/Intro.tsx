@@ -2,7 +2,7 @@ import Color from 'color';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -12,7 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
-import { AutoLayout, Spacer } from '#/design';
+import { AutoLayout, Spacer, Text, unit } from '#/design';
 import { BuildConfig, LUMORA_DEMO, useCurrentChurch } from '#/core';
 import { useTheme as useKitTheme } from '#/kit';
 
@@ -201,6 +201,7 @@ export function Intro() {
   const [pickerShown, setPickerShown] = useState(false);
   const isDemoBuild = BuildConfig.CHURCH_HEADER === LUMORA_DEMO;
   const close = () => setPickerShown(false);
+  const churchName = useCurrentChurch().name ?? 'This church';
 
   return (
     <IntroSwiperPanel
@@ -208,6 +209,7 @@ export function Intro() {
         <TouchableOpacity
           testID="auth.intro.wordmarkButton"
           accessibilityRole="button"
+          accessibilityLabel={isDemoBuild ? `${churchName}: choose another church` : churchName}
           disabled={!isDemoBuild}
           onPress={() => setPickerShown(true)}
         >
@@ -226,10 +228,32 @@ export function Intro() {
         presentationStyle="formSheet"
         onRequestClose={close}
       >
-        <Spacer multiplier={8} />
+        <Spacer multiplier={4} />
+        <View style={styles.pickerHeader}>
+          <Text as="h3" accessibilityRole="header">
+            Choose a church
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={close}
+            hitSlop={unit(2)}
+            testID="auth.intro.churchPicker.cancel"
+          >
+            <Text color="action">Cancel</Text>
+          </Pressable>
+        </View>
         {/* Mounted only while shown, so every opening starts at the demo church again. */}
         {pickerShown ? <DemoChurchPicker onClose={close} /> : null}
       </Modal>
     </IntroSwiperPanel>
   );
 }
+
+const styles = StyleSheet.create({
+  pickerHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: unit(4),
+  },
+});
