@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_MEMBER } from '../server/fixtures';
 import { saveScreenshot } from './support/browser';
@@ -45,6 +45,14 @@ async function until(check: () => boolean, what: string) {
 const membershipOf = (channelId: string, userId: string) =>
   demo.server.state.chat.membership(channelId, userId)?.custom;
 
+/** A header control stands clear of the screen's edges, as the tabs' header buttons do. */
+async function offTheEdge(control: Locator) {
+  const box = (await control.filter({ visible: true }).first().boundingBox())!;
+  const width = control.page().viewportSize()!.width;
+  expect(box.x).toBeGreaterThanOrEqual(8);
+  expect(width - (box.x + box.width)).toBeGreaterThanOrEqual(8);
+}
+
 describe('chat in the web build, between two members', () => {
   it('reads and answers a message, sees it arrive live, mutes, and answers a chat request', async () => {
     const avery = await openApp(DEMO_MEMBER.phone);
@@ -81,8 +89,10 @@ describe('chat in the web build, between two members', () => {
     await saveScreenshot(sam, 'chat-conversation-new-marker');
 
     // Avery mutes the chat and turns its notifications back on.
+    await offTheEdge(avery.getByTestId('chat.detail.settings'));
     await avery.getByTestId('chat.detail.settings').click();
     await avery.getByTestId('chat.settings').waitFor();
+    await offTheEdge(avery.getByRole('button', { name: 'Done' }));
     await avery.getByTestId('chat.settings.push.NONE').click();
     await until(() => membershipOf(DIRECT, AVERY)?.push === 'NONE', 'muted');
     await saveScreenshot(avery, 'chat-settings-muted');

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useAppNavigation } from '#/core';
-import { Text } from '#/design';
+import { HEADER_TEXT_CONTROL, Text } from '#/design';
 
 /**
  * The modal's "Cancel": closes it. The header hands its left control the screen below's title
@@ -13,12 +13,10 @@ export function HeaderLeft() {
     <Pressable
       accessibilityRole="button"
       onPress={() => navigation.goBack()}
-      style={styles.button}
+      style={HEADER_TEXT_CONTROL}
       testID="chat.header.cancel"
     >
       <Text color="action">Cancel</Text>
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({ button: { marginRight: 8 } });

@@ -128,4 +128,7 @@ export type {
 } from './Tabs';
 export type { TitleStackProps } from './TitleStack';
 export { Error404, type Error404Props } from './Error404';
-export { NavigationGoBackButton } from './NavigationGoBackButton/NavigationGoBackButton';
+export {
+  HEADER_TEXT_CONTROL,
+  NavigationGoBackButton,
+} from './NavigationGoBackButton/NavigationGoBackButton';

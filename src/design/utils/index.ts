@@ -9,7 +9,12 @@ export {
   removeLinksFromText,
   characterCount,
 } from './text';
-export { formatTimestamp, humanizeStreamActivityTime, parseStreamActivityTime } from './time';
+export {
+  formatTimestamp,
+  humanizeStreamActivityTime,
+  parseStreamActivityTime,
+  shortAge,
+} from './time';
 export { CURRENT_USER_PHOTO } from './currentUserPhoto';
 export {
   fade,

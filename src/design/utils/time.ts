@@ -50,11 +50,10 @@ const DAY = 24 * HOUR;
 const WEEK = 7 * DAY;
 
 /**
- * A short age label for an activity, reply or reaction ("now", "5m", "3h", "2d", "4w", "1y").
- * Both moments are read as UTC instants, so the device's time zone cannot skew the age.
+ * A short age label for a moment in milliseconds ("now", "5m", "3h", "2d", "4w", "1y"): the age
+ * of an activity, a reply, a reaction or a chat's last message. A moment ahead of now is "now".
  */
-export function humanizeStreamActivityTime(time: unknown, now: Date = new Date()): string {
-  const moment = Date.parse(parseStreamActivityTime(time));
+export function shortAge(moment: number, now: Date = new Date()): string {
   if (Number.isNaN(moment)) return '';
   const seconds = Math.max(0, Math.floor((now.getTime() - moment) / 1000));
   if (seconds < MINUTE) return 'now';
@@ -63,4 +62,12 @@ export function humanizeStreamActivityTime(time: unknown, now: Date = new Date()
   if (seconds < WEEK) return `${Math.floor(seconds / DAY)}d`;
   if (seconds < 365 * DAY) return `${Math.floor(seconds / WEEK)}w`;
   return `${Math.floor(seconds / (365 * DAY))}y`;
+}
+
+/**
+ * A short age label for an activity, reply or reaction (`shortAge`). Both moments are read as
+ * UTC instants, so the device's time zone cannot skew the age.
+ */
+export function humanizeStreamActivityTime(time: unknown, now: Date = new Date()): string {
+  return shortAge(Date.parse(parseStreamActivityTime(time)), now);
 }

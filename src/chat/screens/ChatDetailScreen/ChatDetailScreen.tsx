@@ -110,6 +110,7 @@ export function HeaderRight({
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}
+      style={styles.settings}
       testID="chat.detail.settings"
     >
       <Icon name="gear" size={24} color={color} />
@@ -510,4 +511,12 @@ const styles = StyleSheet.create({
   upright: { transform: [{ scaleY: -1 }] },
   title: { flexDirection: 'row', alignItems: 'center', gap: unit(2), maxWidth: 240 },
   composer: { paddingTop: unit(2) },
+  // A comfortable target, kept off the screen's edge, as the tabs' header buttons are.
+  settings: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: unit(2),
+  },
 });

@@ -133,6 +133,8 @@ describe('the chat list', () => {
     expect(await (await row('received')).findByText('Message request')).toBeOnTheScreen();
     expect(await (await row('denied')).findByText('Request denied')).toBeOnTheScreen();
     expect((await row('open')).getByText('See you Sunday')).toBeOnTheScreen();
+    // The last message's age in the short form the feeds use: a minute is "1m", not "m".
+    expect((await row('open')).getByText('1m')).toBeOnTheScreen();
     expect((await row('Community:prayer')).getByText('Join community chat')).toBeOnTheScreen();
     // A joined community shows once, as its chat.
     expect(screen.queryByTestId('chat.list.item.Community:youth')).toBeNull();

@@ -5,8 +5,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 
 import { logger, showAlert, useAppNavigation } from '#/core';
 import { useCurrentUserCommunities } from '#/data';
-import { afterPaint, Icon, Registry, unit, useTheme } from '#/design';
-import { relativeTime } from '#/kit';
+import { afterPaint, Icon, Registry, shortAge, unit, useTheme } from '#/design';
 
 import { ChatChannelImage } from '../../components/ChatChannelImage';
 import { ChatInitStatus } from '../../components/ChatInitStatus';
@@ -329,7 +328,7 @@ export function ChatListItem({
         <View style={styles.trailingTop}>
           {timestamp ? (
             <Text as="systemSmall" color="secondary">
-              {relativeTime(timestamp)}
+              {shortAge(timestamp)}
             </Text>
           ) : null}
           <Icon name="caret-right" size={14} color="text.secondary" />
