@@ -140,6 +140,38 @@ describe('the Daily tab', () => {
     await page.close();
   });
 
+  it('draws a streak as one band across the week on a tablet', async () => {
+    const page = await openDailyTab();
+    await page.setViewportSize({ width: 768, height: 1024 });
+    const week = page.getByTestId('experiences.dailyHabits.week').filter({ visible: true }).first();
+    // Each day's band, left to right: where it is tinted and runs on to the next day's.
+    const bands = () =>
+      week.evaluate((row) =>
+        [...row.querySelectorAll('[data-testid="daily-habits-mark-background-container"]')].map(
+          (element) => {
+            const box = element.getBoundingClientRect();
+            const style = getComputedStyle(element);
+            return {
+              left: box.left,
+              right: box.right,
+              runsOn:
+                style.backgroundColor !== 'rgba(0, 0, 0, 0)' &&
+                style.borderTopRightRadius === '0px',
+            };
+          },
+        ),
+      );
+    await page.waitForFunction(() => window.innerWidth === 768);
+    const days = await bands();
+    const joined = days.slice(0, -1).filter((day) => day.runsOn);
+    expect(joined.length).toBeGreaterThan(0);
+    days.slice(0, -1).forEach((day, index) => {
+      if (day.runsOn) expect(Math.abs(days[index + 1]!.left - day.right)).toBeLessThan(1);
+    });
+    await saveScreenshot(page, 'daily-tab-tablet');
+    await page.close();
+  });
+
   it('opens the streaks with their badges and history, pages back, and opens a past day', async () => {
     const page = await openDailyTab();
     await page.getByRole('button', { name: 'View History' }).click();

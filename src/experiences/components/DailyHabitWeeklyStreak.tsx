@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatAsDateOnly, useAppNavigation } from '#/core';
 import { DailyHabitsMark, Placeholder, PressableWithEffects, fade, unit, useTheme } from '#/design';
@@ -86,6 +86,8 @@ export function DailyHabitWeeklyStreak({
             style={{ flex: 1 }}
           >
             <DailyHabitsMark
+              // The day's whole column: a streak's band runs unbroken across a wide screen.
+              style={styles.mark}
               status={future ? 'TODO' : (day.status ?? 'IDLE')}
               active={date === today}
               label={hideDayOfWeek || !date ? null : markLabel(date)}
@@ -103,3 +105,5 @@ export function DailyHabitWeeklyStreak({
     </View>
   );
 }
+
+const styles = StyleSheet.create({ mark: { flex: 1 } });
