@@ -54,13 +54,15 @@ const CONNECTED: [string, unknown][] = [
   // The scripture reader's pager, under the name its screens know it by.
   ['ScriptureCover', content.ScriptureGuidePager],
   ['ShareAudienceSelector', experiences.ShareAudienceSelector],
-  ['StreamActivity', activity.StreamActivity],
+  // The raw activity's renderer with its context, as other areas hand it a raw activity.
+  ['StreamActivity', activity.ContextStreamActivity],
   ['StreamActivityFeed', activity.StreamActivityFeed],
   ['TextPostInput', experiences.TextPostInput],
   ['ThemeMixinConnected', data.ThemeMixinConnected],
   ['UserAvatar', UserAvatar],
   ['UserAvatarConnected', data.UserAvatarConnected],
   ['UserPostPreview', experiences.UserPostPreview],
+  ['useActivityContext', data.useActivityContext],
 ];
 
 describe("the communities' index of connected components", () => {

@@ -16,11 +16,18 @@ export {
   ActivityCenterList,
   // The thread waits for the activity-feed client before it reads.
   DiscussionPostFeedConnected as DiscussionPostFeed,
-  StreamActivity,
+  // The renderer of a raw activity, publishing its context: the feed lists of the activity area
+  // draw view models with their own `StreamActivity`.
+  ContextStreamActivity as StreamActivity,
   StreamActivityFeed,
 } from '#/activity';
 export { ScriptureCover } from '#/content';
-export { InteractWhenLoadedConnected, ThemeMixinConnected, UserAvatarConnected } from '#/data';
+export {
+  InteractWhenLoadedConnected,
+  ThemeMixinConnected,
+  useActivityContext,
+  UserAvatarConnected,
+} from '#/data';
 export { Error404, NavigationGoBackButton } from '#/design';
 export {
   ContentEditor,

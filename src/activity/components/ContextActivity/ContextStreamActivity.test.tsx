@@ -186,6 +186,21 @@ describe('a prayer request', () => {
       type: 'PRAY',
     });
   });
+
+  it('gives the button back and says so when the prayer is refused', async () => {
+    const harness = show(prayerRequest({ id: 'act-6' }), {
+      answers: { addStreamFeedReaction: async () => ({ errors: [{ message: 'no' }] }) },
+    });
+    fireEvent.press(await screen.findByTestId('activity.prayer.pray'));
+    await waitFor(() =>
+      expect(harness.alerts).toHaveBeenCalledWith(
+        'Your prayer could not be sent',
+        'Please try again.',
+      ),
+    );
+    expect(screen.getByTestId('activity.prayer.pray')).toBeEnabled();
+    expect(screen.getByText('Be the first to pray!')).toBeTruthy();
+  });
 });
 
 describe('the card menu', () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { showAlert } from '#/core';
 import { useActivityContext, usePrayReaction, useReportActivity } from '#/data';
 import {
   Avatar,
@@ -154,7 +155,12 @@ export function PrayerRequestActivity() {
             variant="tinted"
             leadingIconName="hands-praying"
             disabled={currentUserHasPrayed}
-            onPress={() => void pray()}
+            onPress={() =>
+              void pray().then((failed) => {
+                // The button and the praying people were rolled back: say why.
+                if (failed) showAlert('Your prayer could not be sent', 'Please try again.');
+              })
+            }
           >
             Pray
           </PressableButton>
