@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Keyboard } from 'react-native';
 
 import type { Answer } from '#/test/testClient';
 
@@ -73,7 +73,9 @@ describe('inviting people into a chat', () => {
     fireEvent.press(screen.getByTestId('chat.people.Person:cy'));
     expect(screen.getByTestId('chat.invite.send')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('chat.recipients.search'), 'b');
-    expect(screen.queryByTestId('chat.invite.send')).toBeNull();
+    // The bar slides out before it goes.
+    expect(screen.getByTestId('chat.invite.footer')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('chat.invite.send')).toBeNull());
     fireEvent.press(await screen.findByTestId('chat.people.Person:bo'));
     await act(async () => fireEvent.press(screen.getByTestId('chat.invite.send')));
     expect(test.named('InviteToChat').map((sent) => sent.variables)).toEqual([
@@ -89,5 +91,13 @@ describe('inviting people into a chat', () => {
     await act(async () => fireEvent.press(screen.getByTestId('chat.invite.send')));
     expect(alert).toHaveBeenCalledWith('Error inviting users to chat');
     expect(screen.getByTestId('chat.recipients.Person:bo')).toBeTruthy();
+  });
+
+  it('puts the keyboard away at a tap outside the fields', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await open();
+    fireEvent(screen.getByTestId('chat.invite'), 'responderRelease');
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
-import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorReporter, showAlert, useAppNavigation, useAppRoute } from '#/core';
@@ -44,6 +44,37 @@ function useMemberIds(channelId: string): Set<string> | null {
   return memberIds;
 }
 
+/** Whether a browser's tap landed in a text field (on the phones a field takes its own taps). */
+function isTextField(target: unknown): boolean {
+  const tag = (target as { tagName?: unknown } | null)?.tagName;
+  return tag === 'INPUT' || tag === 'TEXTAREA';
+}
+
+const FOOTER_HEIGHT = 84;
+const SLIDE_MS = 200;
+
+/**
+ * The footer bar while `shown`: it slides in from the bottom, and out again before it goes.
+ * `present` stays true until it has slid out.
+ */
+function useSlidingBar(shown: boolean) {
+  const offset = useRef(new Animated.Value(shown ? 0 : FOOTER_HEIGHT)).current;
+  const [present, setPresent] = useState(shown);
+  useEffect(() => {
+    if (shown) setPresent(true);
+    const slide = Animated.timing(offset, {
+      toValue: shown ? 0 : FOOTER_HEIGHT,
+      duration: SLIDE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start(({ finished }) => {
+      if (finished && !shown) setPresent(false);
+    });
+    return () => slide.stop();
+  }, [shown, offset]);
+  return { present, style: { transform: [{ translateY: offset }] } };
+}
+
 /** Asks people into a group chat: those followed or found by name, its members left out. */
 export function ChatInviteScreen() {
   const { channelId } = useAppRoute<'ChatInvite'>().params;
@@ -57,6 +88,8 @@ export function ChatInviteScreen() {
   const { data: profile } = useCurrentUserProfile();
   const { unblock, unblockLoading } = useBlockUnblockPerson({ disableResponseAlert: true });
   const [invite, { loading: inviting }] = useMutation(INVITE_TO_CHAT);
+
+  const bar = useSlidingBar(searchText === '' && selectedPeople.length > 0);
 
   const candidates = useMemo(
     () => people.filter((person) => !memberIds?.has(person.id)),
@@ -83,6 +116,10 @@ export function ChatInviteScreen() {
         { backgroundColor: theme.colors.fill.paper, paddingBottom: insets.bottom },
       ]}
       testID="chat.invite"
+      // A tap that no field, row or button takes puts the keyboard away. (In the browser a
+      // field leaves its taps to the views around it: those stay the field's own.)
+      onStartShouldSetResponder={(event) => !isTextField(event?.nativeEvent?.target)}
+      onResponderRelease={() => Keyboard.dismiss()}
     >
       <RecipientsRow
         selectedPeople={selectedPeople}
@@ -105,8 +142,8 @@ export function ChatInviteScreen() {
             Keyboard.dismiss();
           }}
         />
-        {searchText === '' && selectedPeople.length > 0 ? (
-          <View style={styles.footer}>
+        {bar.present ? (
+          <Animated.View style={[styles.footer, bar.style]} testID="chat.invite.footer">
             <Button
               title="Send Invitations"
               enabled={!inviting}
@@ -114,7 +151,7 @@ export function ChatInviteScreen() {
               onPress={() => void send()}
               testID="chat.invite.send"
             />
-          </View>
+          </Animated.View>
         ) : null}
       </PlatformAwareKeyboardAvoidingView>
     </View>
@@ -123,5 +160,5 @@ export function ChatInviteScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  footer: { padding: 16 },
+  footer: { padding: 16, height: FOOTER_HEIGHT },
 });
