@@ -143,6 +143,18 @@ describe('the chat list', () => {
     expect(ids.at(-1)).toBe('chat.list.item.Community:prayer');
   });
 
+  it('draws a chat’s last message without the direction overrides its sender wrote', async () => {
+    render([
+      direct(
+        'open',
+        {},
+        { custom: { lastMessageText: 'Invoice \u202Efdp.exe', lastMessageTimestamp: Date.now() } },
+      ),
+    ]);
+    const row = within(await screen.findByTestId('chat.list.item.open'));
+    expect(await row.findByText('Invoice fdp.exe')).toBeOnTheScreen();
+  });
+
   it('offers a new chat once the chat has started, after a failed start too', async () => {
     chat.connectError = new Error('down');
     render([direct('open', {})]);

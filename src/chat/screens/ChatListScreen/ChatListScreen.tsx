@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { logger, showAlert, useAppNavigation } from '#/core';
+import { logger, shownText, showAlert, useAppNavigation } from '#/core';
 import { useCurrentUserCommunities } from '#/data';
 import { afterPaint, Icon, Registry, shortAge, unit, useTheme } from '#/design';
 
@@ -278,7 +278,8 @@ export function ChatListItem({
   const isCommunity = !!community || !!custom.communityId;
   const subtitle =
     state === 'Completed'
-      ? String(custom.lastMessageText ?? '')
+      ? // Written by the sender's client beside the message, and drawn as its text is.
+        shownText(String(custom.lastMessageText ?? ''))
       : state === 'Unknown'
         ? community
           ? 'Join community chat'
