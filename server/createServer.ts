@@ -101,6 +101,17 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const assets = new AssetLibrary();
   const churches = createChurches(assets);
   let ownOrigin = `http://localhost:${settings.port}`;
+  const sessions = new SessionStore(
+    {
+      accessMs: settings.accessTokenTtlSeconds * 1000,
+      refreshMs: settings.refreshTokenTtlSeconds * 1000,
+    },
+    now,
+  );
+  // What the chat and feed services are granted goes with a sign-in and ends with it.
+  const sessionLive = (session: string) => sessions.isLive(session);
+  const chatStore = new ChatStore(now);
+  chatStore.sessionLive = sessionLive;
   const state: ServerState = {
     settings,
     churches,
@@ -109,18 +120,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       tokenLifetimeMs: settings.refreshTokenTtlSeconds * 1000,
       now,
       baseUrl: () => settings.publicUrl ?? ownOrigin,
+      sessionLive,
     }),
-    sessions: new SessionStore(
-      {
-        accessMs: settings.accessTokenTtlSeconds * 1000,
-        refreshMs: settings.refreshTokenTtlSeconds * 1000,
-      },
-      now,
-    ),
+    sessions,
     codes: new CodeStore(settings.loginCode, now, settings.codeRequestLimits),
     uploads: new UploadStore(settings.uploadDir, settings.uploadLimitMegabytes * 1024 * 1024),
     assets,
-    chat: new ChatStore(now),
+    chat: chatStore,
     now,
     print: print ?? (settings.log ? (line) => console.log(line) : () => {}),
   };

@@ -92,6 +92,17 @@ export class SessionStore {
     return this.issuePair(grant.familyId);
   }
 
+  /** The session an access token belongs to, for what is granted along with it. */
+  sessionOf(accessToken: string): string | null {
+    return this.access.get(digest(accessToken))?.familyId ?? null;
+  }
+
+  /** Whether a session goes on: not signed out, ended, or past its last renewal. */
+  isLive(familyId: string): boolean {
+    this.sweep();
+    return this.families.has(familyId);
+  }
+
   /** Ends the session of an access token: its family's tokens all stop working. */
   revoke(accessToken: string): void {
     const grant = this.access.get(digest(accessToken));

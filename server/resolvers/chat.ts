@@ -69,7 +69,11 @@ export const chatResolvers: ResolverMap = {
       const account = requireAccount(context);
       if ((parent as { id?: unknown }).id !== account.id) return null;
       const userId = ensureChatUser(chatOf(context), churchOf(context), account.personId);
-      return chatOf(context).grantFor(userId);
+      const session =
+        context.auth.state === 'valid'
+          ? context.server.sessions.sessionOf(context.auth.token)
+          : null;
+      return chatOf(context).grantFor(userId, session);
     },
   },
   Mutation: {

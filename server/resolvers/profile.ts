@@ -35,7 +35,13 @@ export function accountView(church: ChurchData, account: Account) {
     originId: () => account.originId,
     // Signed for this member alone: the feed stand-in acts for whoever the token names.
     streamToken: (_args: unknown, context: RequestContext) =>
-      context.server.feeds.tokenFor(church.slug, account.personId),
+      context.server.feeds.tokenFor(
+        church.slug,
+        account.personId,
+        context.auth.state === 'valid'
+          ? context.server.sessions.sessionOf(context.auth.token)
+          : null,
+      ),
     notificationPreference: () => ({
       dailyHabitReminderEnabled: dailyReminders.get(account) ?? false,
     }),

@@ -259,6 +259,35 @@ describe("a member's own chat channel", () => {
   });
 });
 
+describe('the chat grant and the feed token of a sign-in', () => {
+  it.each([
+    ['the member who signed out', () => avery, 403, 401],
+    ['another member, still signed in', () => sam, 200, 200],
+  ])('answer %s as their sign-in goes on or not', async (_who, who, chatStatus, feedStatus) => {
+    const grant = (await ask(who(), 'query { currentUser { id chatAccessToken } }')).data
+      .currentUser.chatAccessToken as string;
+    const withGrant = () =>
+      send(
+        `${t.server.url}/v3/history/sub-key/demo/channel/${YOUTH_CHAT}?${new URLSearchParams({
+          uuid: chatIdOf(who()),
+          auth: grant,
+        })}`,
+      );
+    expect((await withGrant()).status).toBe(200);
+    expect((await ask(avery, 'mutation { logout }')).data.logout).toBe(true);
+    expect((await withGrant()).status).toBe(chatStatus);
+    expect((await feedAs(who(), 'GET', `enrich/feed/global/${YOUTH}/`)).status).toBe(feedStatus);
+  });
+
+  it('are issued again at the next sign-in, and work', async () => {
+    await ask(avery, 'mutation { logout }');
+    const again = await viewer('writer', 'lumora_demo', 'Person:lumora_demo.avery');
+    expect((await feedAs(again, 'GET', `enrich/feed/global/${YOUTH}/`)).status).toBe(200);
+    const history = await chatAs(again, `/v3/history/sub-key/demo/channel/${YOUTH_CHAT}`);
+    expect(history.status).toBe(200);
+  });
+});
+
 describe("a community's feed in realtime after a member leaves the community", () => {
   const POST = `mutation ($parentId: ID!, $text: String!) {
     addComment(parentId: $parentId, text: $text) { id } }`;

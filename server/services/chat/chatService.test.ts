@@ -331,7 +331,11 @@ describe('who may do what', () => {
     const answer = await t.post('{ currentUser { id chatAccessToken } }', { token: accessToken });
     expect(answer.body.data?.currentUser).toEqual({
       id: 'AuthenticatedUser:lumora_demo.avery',
-      chatAccessToken: t.server.state.chat.grantFor(AVERY),
+      // The grant goes with the sign-in it was asked with.
+      chatAccessToken: t.server.state.chat.grantFor(
+        AVERY,
+        t.server.state.sessions.sessionOf(accessToken),
+      ),
     });
 
     // Jordan follows Sam's profile; an event to Sam's own channel is not Jordan's to see.

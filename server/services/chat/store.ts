@@ -106,8 +106,10 @@ export class ChatStore {
   readonly reports: ChatReport[] = [];
   private readonly streams = new Map<string, Envelope[]>();
   private readonly waiters = new Set<Waiter>();
-  /** Access grants the GraphQL server issued: token to chat user id. */
-  private readonly grants = new Map<string, string>();
+  /** Access grants the GraphQL server issued: token to chat user id and the sign-in it goes with. */
+  private readonly grants = new Map<string, { userId: string; session: string | null }>();
+  /** Whether a sign-in goes on; a grant lasts as long as the sign-in it was issued to. */
+  sessionLive: (session: string) => boolean = () => true;
   private lastTimetoken = 0n;
   fileBytes = 0;
 
@@ -135,11 +137,17 @@ export class ChatStore {
 
   // --- access grants -------------------------------------------------------------------------
 
-  /** The grant of one chat user; the same user keeps one token for the life of the server. */
-  grantFor(userId: string): string {
-    for (const [token, owner] of this.grants) if (owner === userId) return token;
+  /**
+   * The grant of one chat user for one sign-in (none for the server's own use): it works while
+   * that sign-in lasts, and signing out or the sign-in's end ends it.
+   */
+  grantFor(userId: string, session: string | null = null): string {
+    for (const [token, grant] of this.grants) {
+      if (grant.session && !this.sessionLive(grant.session)) this.grants.delete(token);
+      else if (grant.userId === userId && grant.session === session) return token;
+    }
     const token = randomBytes(24).toString('base64url');
-    this.grants.set(token, userId);
+    this.grants.set(token, { userId, session });
     return token;
   }
 
@@ -148,7 +156,9 @@ export class ChatStore {
    * chat, and their record goes, so no one lists them as a member any more.
    */
   forgetUser(userId: string): void {
-    for (const [token, owner] of [...this.grants]) if (owner === userId) this.grants.delete(token);
+    for (const [token, grant] of [...this.grants]) {
+      if (grant.userId === userId) this.grants.delete(token);
+    }
     for (const membership of this.membershipsOf(userId)) {
       this.removeMembership(membership.channelId, userId);
     }
@@ -156,7 +166,13 @@ export class ChatStore {
   }
 
   userOfGrant(token: string | null): string | null {
-    return token ? (this.grants.get(token) ?? null) : null;
+    const grant = token ? this.grants.get(token) : undefined;
+    if (!grant) return null;
+    if (grant.session && !this.sessionLive(grant.session)) {
+      this.grants.delete(token!);
+      return null;
+    }
+    return grant.userId;
   }
 
   // --- objects ------------------------------------------------------------------------------

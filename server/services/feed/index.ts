@@ -23,12 +23,20 @@ export type FeedServiceOptions = {
   churches: Map<string, ChurchData>;
   tokenLifetimeMs: number;
   now: () => number;
+  /** Whether a sign-in goes on: a feed token ends with the sign-in it was issued to. */
+  sessionLive?: (session: string) => boolean;
   /** The server's own origin, for the photo addresses in answers. */
   baseUrl: () => string;
 };
 
-export function createFeedService({ churches, tokenLifetimeMs, now, baseUrl }: FeedServiceOptions) {
-  const tokens = new FeedTokens(tokenLifetimeMs, now);
+export function createFeedService({
+  churches,
+  tokenLifetimeMs,
+  now,
+  baseUrl,
+  sessionLive,
+}: FeedServiceOptions) {
+  const tokens = new FeedTokens(tokenLifetimeMs, now, sessionLive);
   const stores = new Map<string, FeedStore>();
   const api: FeedApi = {
     tokens,
@@ -50,7 +58,8 @@ export function createFeedService({ churches, tokenLifetimeMs, now, baseUrl }: F
 
   return {
     /** The member's feed token: who they are with the feed service. */
-    tokenFor: (church: string, personId: string) => tokens.sign(church, toFeedForm(personId)),
+    tokenFor: (church: string, personId: string, session?: string | null) =>
+      tokens.sign(church, toFeedForm(personId), session),
     storeOf: (church: string) => stores.get(church),
     /** After a change of memberships: realtime goes on only to those who may still read. */
     membershipsChanged: (church: string) => realtime.recheck(church),

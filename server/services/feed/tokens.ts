@@ -1,7 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 /** What a member's feed token says: who they are with the feed service, in which church. */
-export type FeedTokenClaims = { user_id: string; church: string; exp: number };
+export type FeedTokenClaims = { user_id: string; church: string; exp: number; sid?: string };
 
 const HEADER = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
 
@@ -20,13 +20,16 @@ export class FeedTokens {
   constructor(
     private readonly lifetimeMs: number,
     private readonly now: () => number,
+    /** Whether a sign-in goes on: a token issued with one ends with it (signed out). */
+    private readonly sessionLive: (session: string) => boolean = () => true,
   ) {}
 
-  sign(church: string, userId: string): string {
+  sign(church: string, userId: string, session?: string | null): string {
     const claims: FeedTokenClaims = {
       user_id: userId,
       church,
       exp: Math.floor((this.now() + this.lifetimeMs) / 1000),
+      ...(session && { sid: session }),
     };
     const body = `${HEADER}.${base64url(JSON.stringify(claims))}`;
     return `${body}.${this.signature(body)}`;
@@ -48,6 +51,12 @@ export class FeedTokens {
     }
     if (typeof claims.user_id !== 'string' || typeof claims.church !== 'string') return null;
     if (typeof claims.exp !== 'number' || claims.exp * 1000 <= this.now()) return null;
+    if (
+      claims.sid !== undefined &&
+      (typeof claims.sid !== 'string' || !this.sessionLive(claims.sid))
+    ) {
+      return null;
+    }
     return claims as FeedTokenClaims;
   }
 
