@@ -108,4 +108,8 @@ it('counts everyone and the hosts loaded, marks "You" before "Host", and pages o
   fireEvent.press(screen.getByText(/^Hosts/));
   const hosts = await screen.findByTestId('communities.members.hosts');
   expect(within(hosts).getAllByText('Host')).toHaveLength(4);
+  // The tabs are pages side by side: the list left keeps its place while the other shows.
+  expect(
+    screen.getByTestId('communities.members.everyone', { includeHiddenElements: true }),
+  ).toBeOnTheScreen();
 });

@@ -1,6 +1,13 @@
 import { useQuery } from '@apollo/client/react';
-import { useState } from 'react';
-import { FlatList, Text as NativeText, View, type StyleProp, type ViewStyle } from 'react-native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  FlatList,
+  Text as NativeText,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation, useAppRoute } from '#/core';
@@ -130,13 +137,15 @@ export function CommunityMemberList({
   );
 }
 
+const MembersTabs = createMaterialTopTabNavigator<{ everyone: undefined; hosts: undefined }>();
+
 /** A community's members in two tabs, everyone and the hosts. */
 export function CommunityMembersScreen() {
   const route = useAppRoute<'CommunityMembers'>();
   const communityId = route.params?.communityId ?? '';
   const { styles } = useStyles(sheet);
   const insets = useSafeAreaInsets();
-  const [index, setIndex] = useState(0);
+  const window = useWindowDimensions();
   const { data, loading, error, refetch, fetchMore } = useQuery(GET_COMMUNITY_MEMBERS, {
     variables: { id: communityId, query: { first: MEMBERS_PAGE_SIZE, after: null } },
     fetchPolicy: 'cache-first',
@@ -178,38 +187,44 @@ export function CommunityMembersScreen() {
     { key: 'everyone', title: `Everyone (${total})` },
     { key: 'hosts', title: `Hosts (${hosts.length})` },
   ];
+  // A pager of the two lists: they swipe as well as tap, and each keeps its scroll while the
+  // other shows.
   return (
     <View style={[styles.screen, { marginBottom: insets.bottom }]} testID="communities.members">
-      <TabBar
-        testID="communities.members.tabs"
-        state={{ index, routes }}
-        style={styles.tabBar}
-        onPressTab={(key) =>
-          setIndex(
-            Math.max(
-              0,
-              routes.findIndex((tab) => tab.key === key),
-            ),
-          )
-        }
-      />
-      {index === 0 ? (
-        <CommunityMemberList
-          testID="communities.members.everyone"
-          members={members}
-          totalCount={total}
-          loading={busy}
-          onRefetch={() => void refresh()}
-          onLoadMore={loadMore}
-        />
-      ) : (
-        <CommunityMemberList
-          testID="communities.members.hosts"
-          members={hosts}
-          totalCount={hosts.length}
-          loading={busy}
-        />
-      )}
+      <MembersTabs.Navigator
+        initialLayout={{ width: window.width }}
+        tabBar={({ state, navigation }) => (
+          <TabBar
+            testID="communities.members.tabs"
+            state={{ index: state.index, routes }}
+            style={styles.tabBar}
+            onPressTab={(key) => navigation.navigate(key === 'hosts' ? 'hosts' : 'everyone')}
+          />
+        )}
+      >
+        <MembersTabs.Screen name="everyone">
+          {() => (
+            <CommunityMemberList
+              testID="communities.members.everyone"
+              members={members}
+              totalCount={total}
+              loading={busy}
+              onRefetch={() => void refresh()}
+              onLoadMore={loadMore}
+            />
+          )}
+        </MembersTabs.Screen>
+        <MembersTabs.Screen name="hosts">
+          {() => (
+            <CommunityMemberList
+              testID="communities.members.hosts"
+              members={hosts}
+              totalCount={hosts.length}
+              loading={busy}
+            />
+          )}
+        </MembersTabs.Screen>
+      </MembersTabs.Navigator>
     </View>
   );
 }
