@@ -3,8 +3,16 @@
 // screens.
 import type { Page } from 'playwright-core';
 
+import { DEMO_MEMBER } from '../server/fixtures';
 import { PHONE_VIEWPORT, saveScreenshot } from './support/browser';
-import { E2E_LOGIN_CODE, routeToDemoServer, startBuiltAddressDemo } from './support/demoServer';
+import {
+  E2E_LOGIN_CODE,
+  currentAccountId,
+  routeToDemoServer,
+  signInOnServer,
+  startBuiltAddressDemo,
+  storeSignIn,
+} from './support/demoServer';
 import { askForCode, finishOnboarding, verify } from './support/signIn';
 
 const GRACE_PHONE = '5555550200';
@@ -81,6 +89,40 @@ describe('a church picked on the intro', () => {
     await page.getByRole('button', { name: 'Create an account' }).waitFor();
     await page.getByTestId('auth.intro.wordmark').waitFor();
     expect(new Set(asked)).toEqual(new Set(['lumora_demo']));
+    await page.context().close();
+  });
+});
+
+describe('a reload', () => {
+  it('keeps the tab the address names', async () => {
+    const { accessToken, refreshToken } = await signInOnServer(
+      demo.server,
+      'lumora_demo',
+      DEMO_MEMBER.phone,
+    );
+    const page = await phonePage();
+    // Kept across the reload: the app renews its tokens as it runs.
+    await storeSignIn(
+      page,
+      { accessToken, refreshToken },
+      await currentAccountId(demo.server, 'lumora_demo', accessToken),
+      { keep: true },
+    );
+    await page.goto(demo.site.url);
+    await page.getByRole('tab', { name: /^Daily/ }).click();
+    await page.getByRole('tab', { name: /^Daily/, selected: true }).waitFor();
+    await page.waitForFunction(() => location.pathname.includes('/Daily'));
+    const address = new URL(page.url()).pathname;
+
+    await page.reload();
+    await page.getByRole('tab', { name: /^Daily/, selected: true }).waitFor();
+    await page
+      .getByTestId('experiences.dailyHabits.today')
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    expect(new URL(page.url()).pathname).toBe(address);
+    await saveScreenshot(page, 'reload-keeps-tab');
     await page.context().close();
   });
 });

@@ -6,3 +6,4 @@ export { useLocalLinkTo } from './localLinkTo';
 export { AppLinksProvider } from './AppLinksProvider';
 export { getUrlAsync } from './getUrlAsync';
 export { useInAppLinks, type InAppLinks } from './useInAppLinks';
+export { restoreStartAddress, startAddressToRestore } from './startAddress';

@@ -48,6 +48,9 @@ describe('tab aliases', () => {
     ['/nav/homepage', 'Homepage'],
     ['/tab/Daily', 'Today'],
     ['/nav/daily', 'Today'],
+    // The web build's address of a tab on show, as the navigator writes it.
+    ['/tab/Home/TabRoot?featureFeedId=FeatureFeed%3A1&type=FEATURE_FEED', 'Home'],
+    ['/tab/Daily/TabRoot', 'Today'],
   ])('%s opens the tab %s beneath the root "Tabs"', (path, tab) => {
     expect(open(path)).toMatchObject({ root: ['Tabs'], name: tab });
   });

@@ -9,7 +9,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useCallback, useMemo, type ComponentType, type RefObject } from 'react';
+import { useCallback, useMemo, useState, type ComponentType, type RefObject } from 'react';
 
 import { afterPaint, BottomSheetHost, loadLaterFonts } from '#/design';
 import { useTheme as useKitTheme } from '#/kit';
@@ -23,7 +23,7 @@ import {
 } from '#/core';
 
 import { hideStartSplash } from '../shell/startSplash';
-import { AppLinksProvider } from '../links';
+import { AppLinksProvider, restoreStartAddress } from '../links';
 import { useBottomTabs } from '../tabs';
 import type { LinkScreens } from '../links';
 import type { AppLinking } from '../tabs/types';
@@ -103,6 +103,8 @@ export function AppNavigator({ navigationRef, devPages = NO_PAGES }: AppNavigato
   const theme = useMemo(() => buildNavigationTheme({ type, colors }), [type, colors]);
   const pages = BuildConfig.DEV_PAGES ? devPages : NO_PAGES;
   const appLinking = useMemo(() => withDevPages(linking, pages), [linking, pages]);
+  // Once per mount, before the container below reads the page's address.
+  useState(() => restoreStartAddress(appLinking));
   const reportScreenView = useScreenViewReporter(
     screen,
     appLinking.config?.screens as LinkScreens | undefined,
