@@ -126,3 +126,41 @@ describe('a reload', () => {
     await page.context().close();
   });
 });
+
+describe('the giving page', () => {
+  it('shows each choice sheet on screen, one after the other', async () => {
+    const page = await phonePage();
+    const { accessToken, refreshToken } = await signInOnServer(
+      demo.server,
+      'lumora_demo',
+      DEMO_MEMBER.phone,
+    );
+    await storeSignIn(
+      page,
+      { accessToken, refreshToken },
+      await currentAccountId(demo.server, 'lumora_demo', accessToken),
+    );
+    await page.goto(`${demo.site.url}/giving`);
+    await page.getByTestId('account.giving.row.Fund').getByText('General Fund').waitFor();
+    for (const [row, sheet] of [
+      ['Campus', 'campus'],
+      ['Fund', 'fund'],
+      ['Recurring', 'recurring'],
+      ['Campus', 'campus'],
+    ] as const) {
+      await page.getByTestId(`account.giving.row.${row}`).click();
+      const done = page.getByTestId(`account.giving.sheet.${sheet}`).getByText('Done');
+      // Drawn on the screen, not below it.
+      await page.waitForFunction((testId) => {
+        const sheetView = document.querySelector(`[data-testid="${testId}"]`);
+        if (!sheetView) return false;
+        const { top, bottom } = sheetView.getBoundingClientRect();
+        return top >= 0 && bottom <= window.innerHeight + 1 && top < window.innerHeight / 2;
+      }, `account.giving.sheet.${sheet}`);
+      await saveScreenshot(page, `giving-sheet-${sheet}`);
+      await done.click();
+      await page.getByTestId(`account.giving.sheet.${sheet}`).waitFor({ state: 'hidden' });
+    }
+    await page.context().close();
+  });
+});

@@ -201,6 +201,8 @@ const GivingSheet = forwardRef<
     }),
     [scheme, theme.colors.fill.screen],
   );
+  // Each sheet slides in as it is presented: presented without its mount animation, a sheet
+  // opened after another one (or after the page had stood a while) stayed below the screen.
   return (
     <BottomSheetModal
       ref={sheet}
@@ -208,7 +210,6 @@ const GivingSheet = forwardRef<
       index={snapPoints.length - 1}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
-      animateOnMount={false}
       animationConfigs={ANIMATION}
       backgroundStyle={background}
     >
