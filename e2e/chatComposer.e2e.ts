@@ -56,4 +56,22 @@ describe('the chat composer in the web build', () => {
     await avery.close();
     await sam.close();
   });
+
+  it('takes a long paste up to what the chat service takes, counts it, and it goes out', async () => {
+    const sam = await openChat(SAM_PHONE, 'lumora_demo.sam');
+    await listeningTo(demo, DIRECT);
+    const avery = await openChat(DEMO_MEMBER.phone, AVERY);
+    await avery.getByTestId(`chat.dev.channel.${DIRECT}.select`).click();
+    const input = avery.getByTestId('chat.composer.input');
+    await input.focus();
+    await avery.keyboard.insertText('Amen '.repeat(20_000));
+    await avery.getByTestId('chat.composer.count').getByText('3,000/3,000').waitFor();
+    expect((await input.inputValue()).length).toBe(3000);
+    await saveScreenshot(avery, 'chat-composer-long-paste');
+    await avery.getByTestId('chat.composer.send').click();
+    await sam.getByText(/^lumora_demo\.avery: (Amen ){599}Amen\s*$/).waitFor();
+    expect(await input.inputValue()).toBe('');
+    await avery.close();
+    await sam.close();
+  });
 });

@@ -220,6 +220,51 @@ describe('the response composer', () => {
     await context.close();
   });
 
+  it('keeps a post written in a community through a session that ends on its share step', async () => {
+    const context = await signedInContext();
+    const page = openTab(context);
+    const openPost = async (tab: Page) => {
+      await tab.goto(
+        `${site.url}/dev/posting/${encodeURIComponent('Community:lumora_demo.youth')}`,
+      );
+      await tab.getByRole('button', { name: 'Discussion', exact: true }).click();
+      return tab.getByTestId('post.text');
+    };
+    const tab = await page;
+    await (await openPost(tab)).fill('Supper at ours on Friday?');
+    await tab.getByTestId('post.next').click();
+    await tab.getByText('Your post will be shared with the Community').waitFor();
+    // The server restarted meanwhile: the session is gone, and renewing it fails too.
+    const accessToken = await tab.evaluate(() => localStorage.getItem('accessToken'));
+    await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        'x-church': 'lumora_demo',
+        authorization: `Bearer ${accessToken}`,
+      },
+      body: JSON.stringify({ query: 'mutation { logout }' }),
+    });
+    await tab.getByRole('button', { name: 'Share', exact: true }).filter({ visible: true }).click();
+    await tab.getByText('Create an account').waitFor();
+
+    // Signed in again on the same device, the composer has the post back.
+    const tokens = await signInOnServer(server, 'lumora_demo', DEMO_MEMBER.phone);
+    await tab.evaluate(({ accessToken, refreshToken }) => {
+      localStorage.setItem('accessToken', accessToken);
+      localStorage.setItem('refreshToken', refreshToken);
+    }, tokens);
+    const field = await openPost(tab);
+    await tab.waitForFunction(
+      (kept) =>
+        Array.from(document.querySelectorAll('textarea')).some((each) => each.value === kept),
+      'Supper at ours on Friday?',
+    );
+    expect(await field.inputValue()).toBe('Supper at ours on Friday?');
+    await saveScreenshot(tab, 'post-kept-through-sign-out');
+    await context.close();
+  });
+
   it('takes a 5 MB paste up to the limit at once, counts it, and sends it', async () => {
     const page = await openResponses();
     const field = page.getByPlaceholder('Add a response');
