@@ -1,6 +1,6 @@
 import { LinkifyIt } from 'linkify-it';
 
-import { isWebLink } from '#/core';
+import { isWebLink, shownText } from '#/core';
 import { generateHtmlFromText } from '#/content';
 
 import type { ActivityLink, ActivityTextContent } from '../types';
@@ -51,10 +51,12 @@ export type ContentSettings = {
 /**
  * A text made ready to show: whether a list cuts it short (the text itself stays whole; the view
  * clips it), its HTML (a member's markup escaped, links only where the app would open them) and
- * its links. Without text, the base record alone.
+ * its links. Without text, the base record alone. The feed service holds what a member's client
+ * wrote to it, so direction overrides and control characters are left out here, where every
+ * activity and reply is drawn from.
  */
 export function generateActivityContentFromText(
-  text: string | null | undefined,
+  written: string | null | undefined,
   base?: Partial<ActivityTextContent> | null,
   {
     truncateText = false,
@@ -63,6 +65,7 @@ export function generateActivityContentFromText(
     collectLinks = false,
   }: ContentSettings = {},
 ): ActivityTextContent {
+  const text = written ? shownText(written) : written;
   if (!text) return { ...base };
   return {
     ...base,

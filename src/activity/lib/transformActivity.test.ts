@@ -11,6 +11,7 @@ import {
 } from '../__fixtures__/activities';
 import type { ActivityListItem, StreamFeedActivity } from '../types';
 import { cleanList } from './cleanList';
+import { generateActivityContentFromText } from './activityContent';
 import {
   actorIsCurrentPerson,
   formatIdForStream,
@@ -162,6 +163,12 @@ describe('the text of an activity', () => {
         .html!;
       expect(html).not.toMatch(/<img|<a /);
     }
+  });
+
+  it('draws an activity and a reply without the direction overrides its writer sent', () => {
+    const model = transformActivity(activity(withText('Invoice \u202Efdp.exe\u0000')), mine)!;
+    expect(model.content).toMatchObject({ text: 'Invoice fdp.exe', html: 'Invoice fdp.exe' });
+    expect(generateActivityContentFromText('Pay \u2067me\u2069').text).toBe('Pay me');
   });
 
   it("keeps a gratitude's prompt and lines, and its text otherwise as written", () => {
