@@ -84,7 +84,8 @@ describe('chat in the web build, between two members', () => {
     const samRow = sam.getByTestId(`chat.list.item.${DIRECT}`);
     await samRow.getByTestId('chat.list.unread').waitFor();
     await samRow.click();
-    await sam.getByText('Thanks for the photos!').waitFor();
+    // The list beneath shows it as its last message too: the conversation's is the one read.
+    await sam.getByTestId('chat.detail').getByText('Thanks for the photos!').waitFor();
     await sam.getByTestId('chat.message.new').waitFor();
     await saveScreenshot(sam, 'chat-conversation-new-marker');
 
@@ -130,7 +131,7 @@ describe('chat in the web build, between two members', () => {
     await avery.getByTestId('chat.composer.input').waitFor();
     await sam.getByTestId('chat.composer.input').fill('Yes, let us plan it here.');
     await sam.getByTestId('chat.composer.send').click();
-    await avery.getByText('Yes, let us plan it here.').waitFor();
+    await avery.getByTestId('chat.detail').getByText('Yes, let us plan it here.').waitFor();
     await saveScreenshot(avery, 'chat-request-accepted');
 
     await avery.close();
