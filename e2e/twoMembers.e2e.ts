@@ -331,7 +331,7 @@ describe.each(VARIANTS)('two members walk the demo church ($name)', (variant) =>
     });
 
     await step('A watches the sermon to half way', async () => {
-      await back(a, a.getByTestId('chat.list'));
+      // The chat A started took the chat list's place: back from it is the tabs.
       await back(a, homeTab(a));
       await openSermon(a);
       await a.getByRole('button', { name: 'Play', exact: true }).click();
