@@ -1,7 +1,8 @@
 /**
  * The demo server under load: 200 members at once over loopback, each signed in, reading its
- * church's tab feeds, their features and a sermon's comments, and posting prayer requests and
- * comments, a fixed number of rounds each, so the run is bounded and stops by itself. Members
+ * church's tab feeds, their features and a sermon's comments, and posting prayer requests,
+ * comments and posts into one community's feed (which grows with the run; the community has as
+ * many members as the run, and every post is told to each member's feed), a fixed number of rounds each, so the run is bounded and stops by itself. Members
  * pause between steps as a reader does (a second on average, spread so they don't move in step);
  * `--think 0` sends back to back, which measures the queue rather than the server. The server
  * runs in a process of its own, so the members' side never delays its answers. Prints the
@@ -23,6 +24,8 @@ import { DEMO_MEMBER } from '../../server/fixtures';
 
 const CHURCH = 'lumora_demo';
 const SERMON = 'MediaContentItem:lumora_demo.sermon-1';
+// The demo member is one of its members.
+const COMMUNITY = 'Community:lumora_demo.youth';
 
 function option(name: string, fallback: number): number {
   const at = process.argv.indexOf(`--${name}`);
@@ -51,6 +54,10 @@ const ADD_PRAYER = `mutation benchPrayer($input: PrayerRequestInput!) {
   addPrayerRequest(input: $input) { id }
 }`;
 const ADD_COMMENT = `mutation benchComment($parentId: ID!, $text: String!) {
+  addComment(parentId: $parentId, text: $text) { id }
+}`;
+
+const ADD_POST = `mutation benchCommunityPost($parentId: ID!, $text: String!) {
   addComment(parentId: $parentId, text: $text) { id }
 }`;
 
@@ -121,6 +128,8 @@ async function member(load: Load, token: string, index: number, rounds = ROUNDS)
     });
     await think();
     await load.send(token, ADD_COMMENT, { parentId: SERMON, text: `Comment ${index}.${round}` });
+    await think();
+    await load.send(token, ADD_POST, { parentId: COMMUNITY, text: `Post ${index}.${round}` });
   }
 }
 
@@ -130,6 +139,26 @@ async function serve() {
     // Every member of the run signs in from this one address.
     codeRequestLimits: { perIdentity: 10_000, perClient: 10_000, windowMs: 15 * 60 * 1000 },
   });
+  // The community the members post into has as many members as the run: each post is told to
+  // every one of their feeds.
+  const church = server.state.churches.get(CHURCH)!;
+  const community = church.nodes.get(COMMUNITY)!;
+  for (let i = 0; i < MEMBERS; i += 1) {
+    const person = {
+      __typename: 'Person',
+      id: `Person:${CHURCH}.bench-${i}`,
+      firstName: 'Bench',
+      lastName: `Member ${i}`,
+    };
+    church.nodes.set(person.id, person);
+    (community.memberList as object[]).push({
+      __typename: 'CommunityMember',
+      id: `CommunityMember:${CHURCH}.bench-${i}`,
+      role: 'MEMBER',
+      status: 'ACTIVE',
+      profile: person,
+    });
+  }
   console.log(`listening ${server.url}`);
   process.on('SIGTERM', () => void server.close().then(() => process.exit(0)));
 }

@@ -199,6 +199,11 @@ export class FeedStore {
   private readonly activities = new Map<string, StoredActivity>();
   private readonly reactions = new Map<string, StoredReaction>();
   private readonly collections = new Map<string, CollectionEntry>();
+  /** Each activity's top-level reactions and each reaction's children, oldest first. */
+  private readonly reactionsByActivity = new Map<string, StoredReaction[]>();
+  private readonly reactionsByParent = new Map<string, StoredReaction[]>();
+  /** The church's communities, worked out again only when its nodes change in number. */
+  private communityCache: { size: number; list: FixtureNode[] } = { size: -1, list: [] };
   private seq = 0;
 
   constructor(
@@ -221,7 +226,16 @@ export class FeedStore {
   }
 
   private communities(): FixtureNode[] {
-    return [...this.church.nodes.values()].filter((node) => node.__typename === 'Community');
+    // Posts add nodes all the time; a scan of them all for every author drawn was what made
+    // posting slow as a community's feed grew.
+    const { nodes } = this.church;
+    if (this.communityCache.size !== nodes.size) {
+      this.communityCache = {
+        size: nodes.size,
+        list: [...nodes.values()].filter((node) => node.__typename === 'Community'),
+      };
+    }
+    return this.communityCache.list;
   }
 
   /** The feed's canonical "group:id", from the id the SDK sent (which may be in its safe form). */
@@ -235,6 +249,8 @@ export class FeedStore {
       return `global:${toFeedForm(community.id)}`;
     }
     if (group === 'community' || group === 'timeline') {
+      const named = this.personOf(id);
+      if (named) return `${group}:${toFeedForm(named.id)}`;
       const person = [...this.church.nodes.values()].find(
         (node) =>
           node.__typename === 'Person' &&
@@ -495,13 +511,11 @@ export class FeedStore {
 
   /** Top-level reactions of an activity, newest first. */
   private reactionsOf(activityId: string): StoredReaction[] {
-    return [...this.reactions.values()]
-      .filter((r) => !r.removed && r.activity_id === activityId && !r.parent)
-      .reverse();
+    return (this.reactionsByActivity.get(activityId) ?? []).filter((r) => !r.removed).reverse();
   }
 
   private childrenOf(reactionId: string): StoredReaction[] {
-    return [...this.reactions.values()].filter((r) => !r.removed && r.parent === reactionId);
+    return (this.reactionsByParent.get(reactionId) ?? []).filter((r) => !r.removed);
   }
 
   private reactionView(reaction: StoredReaction): Json {
@@ -747,11 +761,12 @@ export class FeedStore {
         }
       }
     }
+    // One view for all of them: only where it came from differs.
+    const view = what === 'added' ? this.activityView(activity, viewer, noReactions, true) : null;
     for (const { feed, origin } of feeds) {
       this.notify({
         feed,
-        new:
-          what === 'added' ? [this.activityView(activity, viewer, noReactions, true, origin)] : [],
+        new: view ? [origin ? { ...view, origin } : view] : [],
         deleted: what === 'removed' ? [activity.id] : [],
         deleted_foreign_ids:
           what === 'removed' && activity.foreign_id ? [[activity.foreign_id, activity.time]] : [],
@@ -796,7 +811,10 @@ export class FeedStore {
     // One report per member: two flags hide a post from everyone, so one member's second flag
     // must not count again. It answers the first one.
     if (ONE_PER_MEMBER.has(kind)) {
-      const earlier = [...this.reactions.values()].find(
+      const siblings = parentId
+        ? this.reactionsByParent.get(parentId)
+        : this.reactionsByActivity.get(activityId);
+      const earlier = (siblings ?? []).find(
         (r) =>
           !r.removed &&
           r.kind === kind &&
@@ -834,6 +852,12 @@ export class FeedStore {
       removed: false,
     };
     this.reactions.set(reaction.id, reaction);
+    const [index, key] = reaction.parent
+      ? [this.reactionsByParent, reaction.parent]
+      : [this.reactionsByActivity, reaction.activity_id];
+    const list = index.get(key) ?? [];
+    list.push(reaction);
+    index.set(key, list);
     return reaction;
   }
 
