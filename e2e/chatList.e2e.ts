@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_MEMBER } from '../server/fixtures';
 import { saveScreenshot } from './support/browser';
 import { expectConsoleMessage } from './support/console';
-import { signedInPage, startBuiltAddressDemo } from './support/demoServer';
+import { agreeingMemberPage, startBuiltAddressDemo } from './support/demoServer';
 
 const demo = startBuiltAddressDemo();
 
@@ -13,12 +13,7 @@ const SAM = 'lumora_demo.sam';
 const DIRECT = `direct.${AVERY}+${SAM}`;
 const YOUTH = 'community.lumora_demo.youth';
 
-/** A member's app; the browser's confirmations are answered yes. */
-async function memberPage(phone: string): Promise<Page> {
-  const page = await signedInPage(demo.browser, demo.server, 'lumora_demo', phone);
-  page.on('dialog', (dialog) => void dialog.accept());
-  return page;
-}
+const memberPage = (phone: string) => agreeingMemberPage(demo, phone);
 
 /** The chats of the list, top to bottom. */
 const rowOrder = (page: Page) =>
@@ -30,7 +25,8 @@ const rowOrder = (page: Page) =>
 
 /** Waits until the list's top row is that chat. */
 async function untilFirst(page: Page, channelId: string) {
-  const deadline = Date.now() + 10000;
+  // As long as a locator waits: on a busy machine the list's reread can take a while.
+  const deadline = Date.now() + 30000;
   while ((await rowOrder(page))[0] !== channelId) {
     if (Date.now() > deadline) throw new Error(`Never on top: ${channelId}`);
     await page.waitForTimeout(50);

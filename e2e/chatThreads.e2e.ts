@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_MEMBER } from '../server/fixtures';
 import { saveScreenshot } from './support/browser';
 import { expectConsoleMessage } from './support/console';
-import { E2E_LOGIN_CODE, signedInPage, startBuiltAddressDemo } from './support/demoServer';
+import { E2E_LOGIN_CODE, agreeingMemberPage, startBuiltAddressDemo } from './support/demoServer';
 
 const demo = startBuiltAddressDemo();
 
@@ -13,12 +13,7 @@ const SAM = 'lumora_demo.sam';
 const DIRECT = `direct.${AVERY}+${SAM}`;
 const YOUTH = 'community.lumora_demo.youth';
 
-/** A member's page of the web build; the browser's confirmations are answered yes. */
-async function memberPage(phone: string): Promise<Page> {
-  const page = await signedInPage(demo.browser, demo.server, 'lumora_demo', phone);
-  page.on('dialog', (dialog) => void dialog.accept());
-  return page;
-}
+const memberPage = (phone: string) => agreeingMemberPage(demo, phone);
 
 const threadPath = (timetoken: string) =>
   `${demo.site.url}/chat/${encodeURIComponent(DIRECT)}/thread/${timetoken}`;

@@ -119,6 +119,13 @@ export async function signedInPage(
   return page;
 }
 
+/** A member's page of the demo church's web build whose browser confirmations are answered yes. */
+export async function agreeingMemberPage(demo: BuiltAddressDemo, phone: string): Promise<Page> {
+  const page = await signedInPage(demo.browser, demo.server, 'lumora_demo', phone);
+  page.on('dialog', (dialog) => void dialog.accept());
+  return page;
+}
+
 // The version of the onboarding slides the app shows today (the sign-in area's ONBOARDING_VERSION).
 export const ONBOARDING_VERSION_SEEN = 2;
 
