@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER } from '../server/fixtures';
 import { PHONE_VIEWPORT, saveScreenshot } from './support/browser';
+import { expectConsoleMessage } from './support/console';
 import {
   E2E_LOGIN_CODE,
   currentAccountId,
@@ -16,6 +17,7 @@ import {
 import { askForCode, finishOnboarding, verify } from './support/signIn';
 
 const GRACE_PHONE = '5555550200';
+const SAM = '15555550101';
 
 jest.setTimeout(5 * 60 * 1000);
 
@@ -81,7 +83,9 @@ describe('a church picked on the intro', () => {
     await page.getByTestId('app-version-text').getByText('App Version: 1.0.0').waitFor();
     await saveScreenshot(page, 'picked-church-settings');
 
-    // Signed out, the intro is the build's own church again, and so is the next start.
+    // Signed out, the intro is the build's own church again, and so is the next start. The chat
+    // client, still connected as the sign-out ends its grant, is refused its last requests.
+    expectConsoleMessage(/^http:\/\/localhost:4000\/v2\/(subscribe|presence)\/.*:0$/);
     await page.getByTestId('logout').click();
     await page.getByRole('button', { name: 'Create an account' }).waitFor();
     asked.length = 0;
@@ -161,6 +165,38 @@ describe('the giving page', () => {
       await done.click();
       await page.getByTestId(`account.giving.sheet.${sheet}`).waitFor({ state: 'hidden' });
     }
+    await page.context().close();
+  });
+});
+
+describe("the classic community page's activity", () => {
+  it('scrolls under the wheel to posts below the first screen', async () => {
+    const page = await phonePage();
+    const { accessToken, refreshToken } = await signInOnServer(demo.server, 'lumora_demo', SAM);
+    await storeSignIn(
+      page,
+      { accessToken, refreshToken },
+      await currentAccountId(demo.server, 'lumora_demo', accessToken),
+    );
+    await page.goto(demo.site.url);
+    await page.getByTestId('features.actionBar.ActionBarAction:lumora_demo.groups').click();
+    const feed = page.getByTestId('activity.feed').filter({ visible: true }).first();
+    const cards = feed.locator('[data-testid^="activity.item."]');
+    await cards.first().waitFor();
+    // The list is the size of its place on the page, not of its posts, and so can scroll.
+    const { clientHeight, scrollHeight } = await feed.evaluate((list) => ({
+      clientHeight: list.clientHeight,
+      scrollHeight: list.scrollHeight,
+    }));
+    expect(clientHeight).toBeLessThanOrEqual(PHONE_VIEWPORT.height);
+    expect(scrollHeight).toBeGreaterThan(clientHeight);
+
+    const box = (await cards.first().boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 1500);
+    const list = await feed.elementHandle();
+    await page.waitForFunction((element) => (element?.scrollTop ?? 0) > 0, list);
+    await saveScreenshot(page, 'community-page-feed-scrolled');
     await page.context().close();
   });
 });

@@ -98,6 +98,16 @@ describe('Tabs', () => {
     expect(screen.getByTestId('tabs.panel.prayers.waiting')).toBeOnTheScreen();
   });
 
+  it('makes every panel as tall as the panels, so a list inside one scrolls rather than grows', () => {
+    renderThemed(<Tabs testID="tabs" tabs={TABS} renderPanelItem={panel} lazyLoad={false} />);
+    fireEvent(screen.getByTestId('tabs.panels'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 640 } },
+    });
+    for (const key of ['posts', 'prayers', 'tabKey_2']) {
+      expect(screen.getByTestId(`tabs.panel.${key}`)).toHaveStyle({ height: 640 });
+    }
+  });
+
   it('draws every panel at once without lazy loading', () => {
     renderThemed(<Tabs tabs={TABS} renderPanelItem={panel} lazyLoad={false} />);
     expect(screen.getByText('All gratitude')).toBeOnTheScreen();

@@ -286,6 +286,10 @@ function TabsBase<Data extends object = Record<string, unknown>>({
 
   const count = tabData.length;
   const width = containerWidth;
+  // The panels' own height, given to each panel: a panel as tall as its content would hold a
+  // list of its own at full length, which then never scrolls (the browser's row of panels lets
+  // its cells grow past it).
+  const [panelHeight, setPanelHeight] = useState(0);
   const active = activeTabIndex < count ? activeTabIndex : 0;
   const retries = useRef(0);
   // Where a scroll of ours is heading: the panels it passes on the way are not a member's swipe.
@@ -405,6 +409,7 @@ function TabsBase<Data extends object = Record<string, unknown>>({
           <FlatList
             ref={panelListRef as RefObject<FlatList<TabEntry<Data>>>}
             testID={testID ? `${testID}.panels` : undefined}
+            onLayout={(event: LayoutChangeEvent) => setPanelHeight(event.nativeEvent.layout.height)}
             horizontal
             showsHorizontalScrollIndicator={false}
             scrollEnabled={scrollEnabled}
@@ -437,6 +442,7 @@ function TabsBase<Data extends object = Record<string, unknown>>({
                 testID={`tabs.panel.${item.tabKey}`}
                 style={{
                   width,
+                  height: panelHeight || undefined,
                   backgroundColor: panelBackground,
                   borderLeftWidth: StyleSheet.hairlineWidth,
                   borderRightWidth: StyleSheet.hairlineWidth,
