@@ -2,6 +2,7 @@
 import { createStreamActivityFeed } from '../../src/core/services/activityFeed/stream';
 import type { FeedUpdate } from '../../src/core/services/activityFeed/types';
 import { feedRequest, feedTokenOf, PRAYER, YOUTH } from '../services/feed/feedTestSupport';
+import { CHAT_LIMITS } from '../services/chat';
 import { send, startTestServer, type GraphQLBody, type TestServer } from '../testSupport';
 
 /**
@@ -256,6 +257,21 @@ describe("a member's own chat channel", () => {
   ])('keeps its invites and mentions from %s unless it is theirs', async (_who, who, status) => {
     const history = await chatAs(who(), `/v3/history/sub-key/demo/channel/${chatIdOf(avery)}`);
     expect(history.status).toBe(status);
+  });
+
+  it("can't be filled by another member: a notice there is small, and one member leaves few", async () => {
+    const big = enc(JSON.stringify({ type: 'mention', note: 'x'.repeat(2000) }));
+    const refused = await chatAs(sam, `/publish/demo/demo/0/${chatIdOf(avery)}/0/${big}`);
+    expect(refused.status).toBe(413);
+    const notice = enc(JSON.stringify({ type: 'mention', channel: YOUTH_CHAT }));
+    const statuses: number[] = [];
+    for (let n = 0; n <= CHAT_LIMITS.noticesPerMember; n += 1) {
+      statuses.push(
+        (await chatAs(sam, `/publish/demo/demo/0/${chatIdOf(avery)}/0/${notice}`)).status,
+      );
+    }
+    expect(statuses.filter((status) => status === 200)).toHaveLength(CHAT_LIMITS.noticesPerMember);
+    expect(statuses[statuses.length - 1]).toBe(429);
   });
 });
 

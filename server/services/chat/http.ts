@@ -370,10 +370,21 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
     return type;
   }
 
+  /** Notices each member has left in other members' own channels. */
+  const noticesSent = new Map<string, number>();
+
   /** A message to another user's own channel: only the events the app sends there. */
   function checkUserChannelPublish(userId: string, channel: string, payload: unknown) {
     if (channel === userId) return;
     if (!isObject(payload)) throw forbidden();
+    if (Buffer.byteLength(JSON.stringify(payload)) > CHAT_LIMITS.noticeBytes) {
+      throw new ChatHttpError(413, 'A notice to another member is too large');
+    }
+    const sent = noticesSent.get(userId) ?? 0;
+    if (sent >= CHAT_LIMITS.noticesPerMember) {
+      throw new ChatHttpError(429, 'Too many notices to other members');
+    }
+    noticesSent.set(userId, sent + 1);
     if (payload.type === 'mention') return;
     if (payload.type === 'invite' && typeof payload.channelId === 'string') {
       if (
