@@ -45,7 +45,7 @@ describe('the community page', () => {
 
     await button(page, 'Post').click();
     await text(page, 'Prayer').click();
-    await page.getByTestId('prayer.text').fill('For a good race on Thursday');
+    await page.getByTestId('experiences.prayerInput.field').fill('For a good race on Thursday');
     await button(page, 'Share Prayer').click();
     const chosen = page.getByRole('switch', { name: 'Morning Run Club' });
     await chosen.waitFor();

@@ -60,7 +60,7 @@ describe('posting and sharing', () => {
   it('shares a prayer request and a text post from a community’s post button', async () => {
     const page = await signedIn();
     await openPostButton(page, 'Prayer');
-    await page.getByTestId('prayer.text').fill('For my exams this week');
+    await page.getByTestId('experiences.prayerInput.field').fill('For my exams this week');
     await saveScreenshot(page, 'posting-prayer-written');
     await button(page, 'Share Prayer').click();
     // The community the button belongs to starts chosen.
@@ -95,7 +95,7 @@ describe('posting and sharing', () => {
       await route.continue();
     });
     await openPostButton(page, 'Prayer');
-    await page.getByTestId('prayer.text').fill('Wisdom for the elders’ meeting');
+    await page.getByTestId('experiences.prayerInput.field').fill('Wisdom for the elders’ meeting');
     await button(page, 'Share Prayer').click();
     await page.getByTestId('post.preview').filter({ visible: true }).first().waitFor();
     // No community is listed yet: the chosen one isn't on screen, and still goes with the request.
@@ -129,7 +129,7 @@ describe('posting and sharing', () => {
     const page = await signedIn();
     demo.server.faults.rules = [{ target: 'addPrayerRequest', mode: '500' }];
     await openPostButton(page, 'Prayer');
-    await page.getByTestId('prayer.text').fill('Healing for my dad');
+    await page.getByTestId('experiences.prayerInput.field').fill('Healing for my dad');
     await button(page, 'Share Prayer').click();
     await button(page, 'Share').click();
     await page.getByTestId('share.error').waitFor();

@@ -244,7 +244,7 @@ describe.each(VARIANTS)('two members walk the demo church ($name)', (variant) =>
     await step('A posts a prayer request and a hello in the community', async () => {
       await button(a, 'Post').click();
       await choose(a, 'Prayer');
-      await a.getByTestId('prayer.text').fill(PRAYER);
+      await a.getByTestId('experiences.prayerInput.field').fill(PRAYER);
       await button(a, 'Share Prayer').click();
       await shot(a, 'a-prayer-share');
       await button(a, 'Share').click();

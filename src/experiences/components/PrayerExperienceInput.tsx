@@ -21,6 +21,7 @@ import {
   PressableButton,
   SystemText,
   unit,
+  useKeyboardShown,
   useThemeColor,
 } from '#/design';
 
@@ -35,6 +36,10 @@ export type PrayerExperienceInputProps = {
   onSubmit?: (prayer: { text: string }) => void;
   /** The flow lies over a page as a modal: keep more room below the button while typing. */
   isModal?: boolean;
+  /** The text, for a caller that keeps it (the posting flow keeps it on the device). */
+  text?: string;
+  /** Every change of the text. */
+  onChangeText?: (text: string) => void;
 };
 
 /**
@@ -46,12 +51,19 @@ export function PrayerExperienceInput({
   onSkip = () => {},
   onSubmit = () => {},
   isModal = false,
+  text: keptText,
+  onChangeText,
 }: PrayerExperienceInputProps) {
   const { profile } = useCurrentPersonProfile();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const field = useRef<TextInput>(null);
-  const [text, setText] = useState('');
+  const [ownText, setOwnText] = useState('');
+  const text = keptText ?? ownText;
+  const setText = (changed: string) => {
+    if (keptText === undefined) setOwnText(changed);
+    onChangeText?.(changed);
+  };
   const [keyboardIsVisible, setKeyboardIsVisible] = useState(false);
   const textColor = useThemeColor('text.primary');
   const placeholderColor = useThemeColor('text.tertiary');
@@ -59,10 +71,12 @@ export function PrayerExperienceInput({
   const hasText = trimmed !== '';
   const idle = !hasText && !keyboardIsVisible;
 
+  // The room below follows the keyboard itself, not the field's focus: a web page's field has no
+  // keyboard to keep clear of, and a button that moved as the field lost focus under the press
+  // would never take it.
+  const keyboardShown = useKeyboardShown();
   const bottomRoom =
-    unit(5) +
-    (keyboardIsVisible ? 40 : 50) +
-    (keyboardIsVisible && isModal ? insets.bottom + 80 : 0);
+    unit(5) + (keyboardShown ? 40 : 50) + (keyboardShown && isModal ? insets.bottom + 80 : 0);
 
   const share = () => {
     Keyboard.dismiss();
@@ -123,7 +137,7 @@ export function PrayerExperienceInput({
         style={{
           paddingLeft: unit(4) + insets.left,
           paddingRight: unit(4) + insets.right,
-          paddingBottom: bottomRoom + (keyboardIsVisible ? 0 : insets.bottom),
+          paddingBottom: bottomRoom + (keyboardShown ? 0 : insets.bottom),
         }}
       >
         {idle ? (

@@ -257,10 +257,12 @@ describe('the composers', () => {
   it('closes the whole flow after a prayer request when the caller names nothing to do', async () => {
     await open({ screen: 'PrayerRequest', postParams: { forwardToCommunities: [] } });
     expect(await screen.findByText('No Thanks')).toBeOnTheScreen();
-    fireEvent(screen.getByTestId('prayer.text'), 'focus');
-    fireEvent.changeText(screen.getByTestId('prayer.text'), '   ');
+    // The prayer experience's own input: its hint lies over the field until it is focused.
+    expect(screen.getByTestId('experiences.prayerInput.hint')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('experiences.prayerInput.field'), 'focus');
+    fireEvent.changeText(screen.getByTestId('experiences.prayerInput.field'), '   ');
     expect(screen.getByRole('button', { name: 'Share Prayer' })).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('prayer.text'), '  For my exams  ');
+    fireEvent.changeText(screen.getByTestId('experiences.prayerInput.field'), '  For my exams  ');
     fireEvent.press(screen.getByRole('button', { name: 'Share Prayer' }));
     expect(
       await within(await screen.findByTestId('post.preview')).findByText('For my exams'),
@@ -301,7 +303,7 @@ describe('what a composer keeps until it is shared', () => {
     {
       composer: 'a prayer request',
       params: { screen: 'PrayerRequest' as const, postParams: {} },
-      field: 'prayer.text',
+      field: 'experiences.prayerInput.field',
       next: () => fireEvent.press(screen.getByRole('button', { name: 'Share Prayer' })),
       shared: 'addPrayerRequest',
     },
