@@ -20,12 +20,14 @@ export function formatCurrency(text: string): string {
 }
 
 /**
- * The amount field's next text after a change from `held` to `typed`: the digit typed on "0"
- * replaces it wherever the cursor stood, and what isn't a number (a point typed on "0") or would
- * pass the largest gift leaves the text held.
+ * The amount field's next text after a change from `held` to `typed`: a digit typed after "0"
+ * replaces it, and what isn't a number (a point typed on "0") or would pass the largest gift leaves
+ * the text held.
  */
 export function nextAmount(held: string, typed: string): string {
-  const text = held === '0' && typed.length === 2 ? typed.replace('0', '') : typed;
+  // Only a text that still starts with the zero drops it: "50" is a digit typed before the zero,
+  // or a whole amount pasted over it, and both mean fifty.
+  const text = held === '0' && typed.startsWith('0') ? typed.slice(1) : typed;
   const formatted = formatCurrency(text);
   return formatted === '' || formatted.length > MAX_DISPLAY_LENGTH ? held : formatted;
 }

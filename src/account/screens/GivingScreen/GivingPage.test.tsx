@@ -112,7 +112,7 @@ describe('the amount field', () => {
     ],
     ['a typed point is dropped', ['01', '12', '12.'], ['1', '12', '12']],
     ['a point typed on 0 leaves 0', ['0.'], ['0']],
-    ['a digit typed before the 0 replaces it too', ['50'], ['5']],
+    ['a digit typed before the 0, or an amount pasted over it, keeps both', ['50'], ['50']],
     ['a pasted fraction is rounded to whole dollars', ['12.50'], ['13']],
     ['a sign and letters are never kept', ['-5', '5x'], ['5', '5']],
     ['leading zeros are dropped', ['007'], ['7']],
