@@ -59,8 +59,8 @@ export function ListItem({
       onPress={onPress}
       disabled={disabled}
       testID={testID}
+      // Named by what it shows (title, subtitle and what sits at its end), as a reader reads it.
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       accessibilityState={{ disabled: !!disabled }}
     >
       {/* The pressable centres its content: the row takes the whole width itself. */}

@@ -100,7 +100,13 @@ export function AvatarList({
           key={`${person.id ?? 'person'}-${index}`}
           testID={`${testID}.avatar`}
           accessibilityRole="button"
-          accessibilityLabel={[person.firstName, person.lastName].filter(Boolean).join(' ')}
+          // The circle shows the person's initials: the name starts with them.
+          accessibilityLabel={[
+            Registry.initialsOf(person),
+            [person.firstName, person.lastName].filter(Boolean).join(' '),
+          ]
+            .filter(Boolean)
+            .join(', ')}
           onPress={() => {
             if (person.id) goToUserProfile(navigation, person.id);
           }}

@@ -72,6 +72,11 @@ export type TouchableAvatarProps = {
 };
 
 /** An avatar of the list with a round press area over it. */
+const personName = (profile?: AvatarProfile | null) =>
+  [profile?.firstName, profile?.lastName].filter(Boolean).join(' ') ||
+  profile?.nickName ||
+  'Avatar';
+
 export function TouchableAvatar({
   profile,
   source,
@@ -85,6 +90,8 @@ export function TouchableAvatar({
       <RippleFix>
         <Touchable
           accessibilityRole="button"
+          // The press lies over the avatar rather than holding it: it takes the person's name.
+          accessibilityLabel={personName(profile)}
           disabled={disabled}
           onPress={onPress}
           accessibilityState={{ disabled: !!disabled }}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { logger } from '#/core';
 import { renderWithProviders } from '#/test/renderWithProviders';
@@ -87,8 +87,12 @@ const amountField = () => screen.getByTestId('account.giving.amount');
 const type = (...texts: string[]) => {
   for (const text of texts) fireEvent.changeText(amountField(), text);
 };
+/** What a row shows: its kind, then what is chosen, as "Fund: General Fund". */
 const rowDetails = (row: 'Campus' | 'Fund' | 'Recurring') =>
-  screen.getByTestId(`account.giving.row.${row}`).props.accessibilityLabel as string;
+  within(screen.getByTestId(`account.giving.row.${row}`))
+    .getAllByText(/.*/)
+    .map((text) => [text.props.children].flat().join(''))
+    .join(': ');
 const pressPay = () => fireEvent.press(screen.getByTestId('account.giving.pay'));
 const approveInWallet = () => fireEvent.press(screen.getByTestId('account.wallet.pay'));
 
@@ -191,7 +195,7 @@ describe('campuses and funds', () => {
     expect(rowDetails('Fund')).toBe('Fund: Building');
     // The row already chosen stays chosen, and the sheet stays open.
     fireEvent.press(screen.getByTestId('account.giving.option.Campus:riverside'));
-    expect(screen.getByTestId('account.giving.option.Campus:riverside')).toBeSelected();
+    expect(screen.getByTestId('account.giving.option.Campus:riverside')).toBeChecked();
   });
 
   it("keeps the member's choice when a later answer still lists it", async () => {

@@ -145,7 +145,7 @@ describe('the cards and markers', () => {
     // Past the middle between the second and third stops: the nearest stop wins, not the card
     // whose start has been passed.
     scrollTo(1.6 * snap);
-    expect(card('Campus:online')).toBeSelected();
+    expect(card('Campus:online')).toBeChecked();
     fireEvent.press(screen.getByTestId('account.map.confirm'));
     await waitFor(() => expect(named('campusChange')).toHaveLength(1));
     expect(named('campusChange')[0]?.variables).toEqual({ campusId: 'Campus:online' });
@@ -155,8 +155,8 @@ describe('the cards and markers', () => {
     renderMap({ campuses: [ONLINE, NORTH], own: null });
     await waitFor(() => expect(markerIds()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('account.map.marker.Campus:north'));
-    expect(card('Campus:north')).toBeSelected();
-    expect(card('Campus:online')).not.toBeSelected();
+    expect(card('Campus:north')).toBeChecked();
+    expect(card('Campus:online')).not.toBeChecked();
     await waitFor(() =>
       expect(mapFits.at(-1)?.points).toEqual([{ latitude: 40, longitude: -105 }]),
     );

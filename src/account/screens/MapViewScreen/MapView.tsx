@@ -215,7 +215,9 @@ export function MapView({
             <Touchable
               disabled={isLoadingSelectedCampus}
               aria-disabled={isLoadingSelectedCampus}
-              aria-selected={campus.id === selected?.id}
+              // A card is one choice of several: a reader announces which one is picked.
+              accessibilityRole="radio"
+              aria-checked={campus.id === selected?.id}
               onPress={() => onLocationSelect(campus)}
               style={{ width: cardWidth, marginHorizontal: 0.25 * unit }}
               testID={`account.map.card.${campus.id}`}

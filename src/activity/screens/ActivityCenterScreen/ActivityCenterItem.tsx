@@ -7,6 +7,7 @@ import {
   BodyText,
   formatTimestamp,
   Icon,
+  initials,
   SystemText,
   unit,
   useContentLinks,
@@ -46,19 +47,24 @@ function BellTile() {
   );
 }
 
+/** One person known by id: the avatar opens their profile. */
+const opensProfile = (profiles: readonly Person[]) => profiles.length === 1 && !!profiles[0]?.id;
+
 function LeadingAccessory({ profiles }: { profiles: readonly Person[] }) {
   const navigation = useAppNavigation();
   const [only] = profiles;
   if (profiles.length === 0) return <BellTile />;
-  if (profiles.length > 1 || !only?.id) {
+  if (!opensProfile(profiles) || !only?.id) {
     return <AvatarBlob testID="activityCenter.item.people" profiles={profiles} />;
   }
   const personId = only.id;
+  // The avatar shows the person's initials: its name starts with them.
+  const letters = initials(only.firstName, only.lastName);
   return (
     <TouchableOpacity
       testID="activityCenter.item.person"
       accessibilityRole="button"
-      accessibilityLabel="Open profile"
+      accessibilityLabel={letters ? `${letters}, Open profile` : 'Open profile'}
       onPress={() => navigation.navigate('Profile', { id: personId })}
     >
       <AvatarBlob profiles={profiles} />
@@ -79,42 +85,61 @@ export const ActivityCenterItem = memo(function ActivityCenterItem({
   const { openLink } = useContentLinks();
   const people = (profiles ?? []).filter((person): person is Person => !!person);
   const time = formatTimestamp(timestamp);
+  const press = {
+    testID: `activityCenter.item.${id}`,
+    accessibilityRole: 'button' as const,
+    disabled: !url,
+    onPress: () => {
+      if (url) void openLink(url);
+    },
+  };
+  const leading = (
+    <View style={styles.leading}>
+      <LeadingAccessory profiles={people} />
+    </View>
+  );
+  const texts = (
+    <View style={[styles.content, { borderBottomColor: colors.fill.system4 }]}>
+      {title ? (
+        <SystemText bold color="text.primary" numberOfLines={2}>
+          {title}
+        </SystemText>
+      ) : null}
+      {subtitle ? (
+        <BodyText small color="text.secondary" numberOfLines={2}>
+          {subtitle}
+        </BodyText>
+      ) : null}
+      {time ? (
+        <BodyText small color="text.tertiary">
+          {time}
+        </BodyText>
+      ) : null}
+    </View>
+  );
+  // A button may hold no other: beside the profile's own button, the row's press takes only its
+  // texts, drawn in the same place.
+  if (opensProfile(people)) {
+    return (
+      <View style={[styles.row, { backgroundColor: colors.fill.paper }]}>
+        {leading}
+        <TouchableOpacity {...press} style={styles.fill}>
+          {texts}
+        </TouchableOpacity>
+      </View>
+    );
+  }
   return (
-    <TouchableOpacity
-      testID={`activityCenter.item.${id}`}
-      accessibilityRole="button"
-      disabled={!url}
-      onPress={() => {
-        if (url) void openLink(url);
-      }}
-      style={[styles.row, { backgroundColor: colors.fill.paper }]}
-    >
-      <View style={styles.leading}>
-        <LeadingAccessory profiles={people} />
-      </View>
-      <View style={[styles.content, { borderBottomColor: colors.fill.system4 }]}>
-        {title ? (
-          <SystemText bold color="text.primary" numberOfLines={2}>
-            {title}
-          </SystemText>
-        ) : null}
-        {subtitle ? (
-          <BodyText small color="text.secondary" numberOfLines={2}>
-            {subtitle}
-          </BodyText>
-        ) : null}
-        {time ? (
-          <BodyText small color="text.tertiary">
-            {time}
-          </BodyText>
-        ) : null}
-      </View>
+    <TouchableOpacity {...press} style={[styles.row, { backgroundColor: colors.fill.paper }]}>
+      {leading}
+      {texts}
     </TouchableOpacity>
   );
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingLeft: unit(4), gap: unit(3) },
+  fill: { flex: 1 },
   leading: { alignSelf: 'flex-start', paddingVertical: unit(3) },
   tile: {
     width: unit(18),

@@ -289,14 +289,44 @@ export function ChatListItem({
     typeof custom.lastMessageTimestamp === 'number' ? custom.lastMessageTimestamp : null;
   const unread = !isMuted && unreadCount > 0;
 
-  return (
+  const declined = membership?.custom.status === 'declined';
+  const trailing = (
+    <View style={styles.trailing}>
+      <View style={styles.trailingTop}>
+        {timestamp ? (
+          <Text as="systemSmall" color="secondary">
+            {shortAge(timestamp)}
+          </Text>
+        ) : null}
+        <Icon name="caret-right" size={14} color="text.secondary" />
+      </View>
+      <View style={styles.trailingTop}>
+        {declined ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Leave Chat"
+            onPress={() => void handlers.leave()}
+          >
+            <Icon name="sign-out" weight="bold" size={18} color="base.error" />
+          </Pressable>
+        ) : null}
+        {isMuted ? (
+          <View testID="chat.list.muted" accessibilityRole="image" accessibilityLabel="Muted">
+            <Icon name="speaker-slash" size={18} color="text.secondary" />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+  // Named by what it shows. A button may hold no other: beside "Leave Chat" the row's press takes
+  // all but its end, drawn in the same place.
+  const row = (
     <Pressable
       onPress={onPress}
       onLongPress={openMenu}
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityHint={unread ? `${unreadCount} unread` : undefined}
-      style={[styles.row, state === 'Denied' && styles.denied]}
+      style={declined ? styles.rowPress : [styles.row, state === 'Denied' && styles.denied]}
       testID={`chat.list.item.${channel?.id ?? community?.id ?? ''}`}
     >
       <View style={styles.dotBox}>
@@ -325,33 +355,15 @@ export function ChatListItem({
           </Text>
         ) : null}
       </View>
-      <View style={styles.trailing}>
-        <View style={styles.trailingTop}>
-          {timestamp ? (
-            <Text as="systemSmall" color="secondary">
-              {shortAge(timestamp)}
-            </Text>
-          ) : null}
-          <Icon name="caret-right" size={14} color="text.secondary" />
-        </View>
-        <View style={styles.trailingTop}>
-          {membership?.custom.status === 'declined' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Leave Chat"
-              onPress={() => void handlers.leave()}
-            >
-              <Icon name="sign-out" weight="bold" size={18} color="base.error" />
-            </Pressable>
-          ) : null}
-          {isMuted ? (
-            <View testID="chat.list.muted" accessibilityLabel="Muted">
-              <Icon name="speaker-slash" size={18} color="text.secondary" />
-            </View>
-          ) : null}
-        </View>
-      </View>
+      {declined ? null : trailing}
     </Pressable>
+  );
+  if (!declined) return row;
+  return (
+    <View style={[styles.row, styles.rowSplit, state === 'Denied' && styles.denied]}>
+      {row}
+      {trailing}
+    </View>
   );
 }
 
@@ -513,12 +525,25 @@ const styles = StyleSheet.create({
     paddingRight: unit(3),
     minHeight: 71,
   },
+  // The row's press without its end: the row's own height, its texts centred as in a whole row.
+  rowSplit: { alignItems: 'stretch', paddingVertical: 0 },
+  rowPress: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: unit(2),
+  },
   denied: { opacity: 0.5 },
   dotBox: { width: unit(5), alignItems: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6 },
   body: { flex: 1, marginLeft: unit(3), gap: unit(0.5) },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: unit(1) },
   title: { flexShrink: 1 },
-  trailing: { alignItems: 'flex-end', gap: unit(1), marginLeft: unit(2) },
+  trailing: {
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    gap: unit(1),
+    marginLeft: unit(2),
+  },
   trailingTop: { flexDirection: 'row', alignItems: 'center', gap: unit(1) },
 });

@@ -245,19 +245,22 @@ export function CommunityProfileScreen() {
           {community?.name ?? ''}
         </Text>
         {members.length > 0 ? (
-          <Pressable
-            testID="communities.profile.members"
-            accessibilityRole="button"
-            style={styles.memberRow}
-            onPress={() => navigation.navigate('CommunityMembers', { communityId })}
-          >
+          // Each avatar opens its person, so the way to the members is the count beside them:
+          // a button may hold no other.
+          <View style={styles.memberRow}>
             <AvatarList items={members} />
             {total ? (
-              <Text as="bodySmall" color="secondary" style={styles.memberCount}>
-                {peopleCount(total)}
-              </Text>
+              <Pressable
+                testID="communities.profile.members"
+                accessibilityRole="button"
+                onPress={() => navigation.navigate('CommunityMembers', { communityId })}
+              >
+                <Text as="bodySmall" color="secondary" style={styles.memberCount}>
+                  {peopleCount(total)}
+                </Text>
+              </Pressable>
             ) : null}
-          </Pressable>
+          </View>
         ) : null}
         <View style={styles.actions}>{renderActionButtons()}</View>
         <View style={styles.hosts(insets.bottom)} testID="communities.profile.hosts">

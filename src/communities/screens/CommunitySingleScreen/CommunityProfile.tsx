@@ -50,7 +50,7 @@ export function Details({ communityId }: { communityId: string }) {
     <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
       <PressableWithEffects
         effects={['opacityEffect']}
-        accessibilityLabel="Members"
+        // Named by what it shows: the first members and how many there are.
         onPress={() => {
           if (!currentUserIsMember) return;
           navigation.navigate('CommunitySingleSettings', {

@@ -205,8 +205,7 @@ describe('the members preview', () => {
       status,
       members: [...HOSTS, { key: 'ada', role: 'MEMBER' }],
     });
-    expect(await screen.findByText('2 people')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Members'));
+    fireEvent.press(await screen.findByText('2 people'));
     if (opens) expect(await screen.findByTestId('community-settings.landing')).toBeOnTheScreen();
     else expect(screen.queryByTestId('community-settings.landing')).toBeNull();
   });

@@ -8,6 +8,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { SystemThemeProvider, useTheme } from '../../theme';
+import { sheetAccessibility } from './webAccessibility';
 
 export type BottomSheetModalProps = SheetModalProps;
 export type BottomSheetModalRef = SheetModal;
@@ -49,6 +50,7 @@ export const BottomSheetModal = forwardRef<SheetModal, BottomSheetModalProps>(
     return (
       <SheetModal
         ref={sheet}
+        {...sheetAccessibility}
         backdropComponent={ClosingBackdrop}
         backgroundStyle={[{ backgroundColor: theme.colors.fill.paper }, backgroundStyle]}
         handleIndicatorStyle={[

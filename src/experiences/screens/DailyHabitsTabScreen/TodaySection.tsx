@@ -61,6 +61,7 @@ function TimelineRow({
     <View testID={testID} style={{ flexDirection: 'row', gap: unit(3) }}>
       <View style={{ alignItems: 'center', paddingTop: unit(4) }}>
         <View
+          accessibilityRole="image"
           accessibilityLabel={completed ? 'done' : 'to do'}
           testID={`${testID}.${completed ? 'done' : 'todo'}`}
         >

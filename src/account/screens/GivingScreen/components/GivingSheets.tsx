@@ -112,7 +112,7 @@ export function SelectionList<T extends Item>({
             subtitle={subtitle}
             separator={false}
             accessibilityRole="radio"
-            aria-selected={selected}
+            aria-checked={selected}
             onPress={() => onItemSelect(item)}
             testID={`account.giving.option.${item.id}`}
             style={groupedRowStyle(theme, index, items.length)}

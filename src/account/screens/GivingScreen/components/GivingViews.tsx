@@ -31,8 +31,8 @@ export function GivingOptionsList({
       {options.map((option, index) => (
         <Pressable
           key={option.id}
+          // Named by what it shows, the kind and then what is chosen.
           accessibilityRole="button"
-          accessibilityLabel={`${option.type}: ${option.details}`}
           aria-disabled={!!disabled}
           disabled={disabled}
           onPress={() => onOptionTap(option.type)}
