@@ -34,7 +34,7 @@ type Church = {
   dist: string;
   phone: string;
   /** Each tab's title, and what shows once its content is drawn where the network never rests. */
-  tabs: { title: string; ready?: string }[];
+  tabs: { title: string; ready?: (page: Page) => Locator }[];
   community: { id: string; name: string };
   /** The app keeps the chat service's long poll open from the start: the network never rests. */
   liveChat: boolean;
@@ -57,8 +57,8 @@ const CHURCHES: Church[] = [
     dist: process.env.SECOND_CHURCH_DIST ?? 'dist-grace_harbor',
     phone: GRACE_MEMBER.phone,
     tabs: [
-      { title: 'Today', ready: 'features.classic.feed' },
-      { title: 'Community', ready: 'communities.userCommunities' },
+      { title: 'Today', ready: (page) => page.getByText('Hello, Morgan!').first() },
+      { title: 'Community', ready: (page) => byTestId(page, 'communities.userCommunities') },
       { title: 'Visit' },
     ],
     community: { id: 'Community:grace_harbor.supper', name: 'Harbour Supper Crew' },
@@ -203,11 +203,22 @@ const tabButton = (page: Page, title: string, selected?: boolean) =>
 
 /**
  * Waits until what the screen shows has loaded: its requests done where no live connection keeps
- * the network busy, else its pictures.
+ * the network busy, else no spinner turning and no eager picture still loading.
  */
 async function settled(page: Page, church: Church, live = false) {
-  if (!live && !church.liveChat) await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  if (!live && !church.liveChat) {
+    await page.waitForLoadState('networkidle');
+    return;
+  }
+  await page.waitForFunction(() => {
+    const shown = (element: Element) => element.getClientRects().length > 0;
+    const spinning = Array.from(document.querySelectorAll('[role="progressbar"]')).some(shown);
+    // A lazy picture off the screen never loads until scrolled to.
+    const loading = Array.from(document.images).some(
+      (image) => shown(image) && !image.complete && image.loading !== 'lazy',
+    );
+    return !spinning && !loading;
+  });
 }
 
 // A page left open by a failing case would keep its live connections, which the services limit.
@@ -234,7 +245,7 @@ describe.each(CHURCHES)('accessibility of the web build of $slug', (church) => {
     const page = await openSignedIn(church);
     await tabButton(page, title).click();
     await tabButton(page, title, true).waitFor();
-    if (ready) await byTestId(page, ready).waitFor();
+    if (ready) await ready(page).waitFor();
     await settled(page, church);
     await saveScreenshot(page, `accessibility-${church.slug}-tab-${title.toLowerCase()}`);
     expect(await failingFindings(page, label(title))).toEqual([]);
