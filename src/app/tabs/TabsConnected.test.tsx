@@ -426,6 +426,7 @@ describe('HeaderRight', () => {
       expect(track).toHaveBeenCalledWith('OpenUrl', {
         url: 'https://church.org/checkin',
         useRockAuth: true,
+        useExternalBrowser: false,
       }),
     );
   });

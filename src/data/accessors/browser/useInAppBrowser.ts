@@ -27,7 +27,7 @@ export type OpenInAppBrowser = (url: string, options?: InAppBrowserOptions) => P
 /**
  * The opener of the provider-era screens: the link goes through the link policy, web links are
  * wrapped in the church's link-redirect service, the opening is tracked as "OpenUrl" with the link
- * as the caller gave it, and web links show in the in-app browser unless the caller asks for the
+ * as the caller gave it and both options, and web links show in the in-app browser unless the caller asks for the
  * system's. A failure to show the in-app browser is told to the member in an alert; the system
  * opener's own failures come too late to say anything useful and are dropped.
  */
@@ -49,12 +49,12 @@ export function useInAppBrowser(): OpenInAppBrowser {
       const { useRockAuth, useExternalBrowser } = options ?? NO_OPTIONS;
 
       const target = await getRedirectUrl(link.url);
-      // The link as the caller gave it (the wrapped form carries the member's token), and the
-      // options as they were passed.
+      // The link as the caller gave it (the wrapped form carries the member's token), and both
+      // options, false where not passed.
       track('OpenUrl', {
         url: link.url,
-        ...(useRockAuth === undefined ? {} : { useRockAuth }),
-        ...(useExternalBrowser === undefined ? {} : { useExternalBrowser }),
+        useRockAuth: useRockAuth ?? false,
+        useExternalBrowser: useExternalBrowser ?? false,
       });
 
       try {
