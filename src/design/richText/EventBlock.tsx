@@ -40,7 +40,7 @@ function Badge({ name }: { name: IconProps['name'] }) {
 
 /**
  * When and where an event takes place: the time row opens the event's calendar file and the
- * location row a maps search. Each opening is tracked once something has opened.
+ * location row a maps search. Each press is tracked, whether or not anything opened.
  */
 export function EventBlock({
   start,
@@ -59,16 +59,15 @@ export function EventBlock({
     <Icon name={name} weight="fill" size={5 * unit} color={theme.colors.text.secondary} />
   );
 
+  // The opening is not waited for: a press is tracked whether or not an application took it.
   const openCalendar = () => {
     if (!icsUrl) return;
-    void openWithSystem(icsUrl).then((opened) => {
-      if (opened) track('OpenEventBlockCalendarLink', { icsUrl });
-    });
+    void openWithSystem(icsUrl);
+    track('OpenEventBlockCalendarLink', { icsUrl });
   };
   const openLocation = () => {
-    void openWithSystem(convertLocationToMapLink(location)).then((opened) => {
-      if (opened) track('OpenEventBlockLocation', { location });
-    });
+    void openWithSystem(convertLocationToMapLink(location));
+    track('OpenEventBlockLocation', { location });
   };
 
   return (

@@ -97,13 +97,16 @@ describe('EventBlock', () => {
     ]);
   });
 
-  it('tracks nothing when nothing opened', async () => {
+  it('tracks each press all the same when nothing opened', async () => {
     const links = show({ icsUrl: 'https://church.example/e.ics', location: 'Hall' }, false);
     fireEvent.press(screen.getByTestId('calendar-item'));
     fireEvent.press(screen.getByTestId('location-item'));
     await waitFor(() => expect(links.openWithSystem).toHaveBeenCalledTimes(2));
     await Promise.all(links.openWithSystem.mock.results.map((result) => result.value));
-    expect(links.track).not.toHaveBeenCalled();
+    expect(links.track.mock.calls).toEqual([
+      ['OpenEventBlockCalendarLink', { icsUrl: 'https://church.example/e.ics' }],
+      ['OpenEventBlockLocation', { location: 'Hall' }],
+    ]);
   });
 
   it('has no location row and a time row that opens nothing without them', () => {
