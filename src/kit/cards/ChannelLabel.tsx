@@ -3,14 +3,10 @@ import { View } from 'react-native';
 
 import { FlexedView } from '../buttons';
 import { Icon } from '../icons';
-import { Placeholder } from '../placeholder';
 import { styled, useTheme, type KitTheme } from '../theme';
 import { H5 } from '../typography';
 
 type Props = Record<string, unknown>;
-
-// The kit icon's own default size, which the label's icon is drawn at.
-const ICON_SIZE = 32;
 
 export type ChannelLabelProps = {
   label?: string;
@@ -55,12 +51,8 @@ export function ChannelLabel({
     <Wrapper>
       {icon || isLoading ? (
         <IconSlot>
-          {icon ? (
-            <Drawn name={icon} fill={theme.colors.text.tertiary} isLoading={false} />
-          ) : (
-            // No name to draw yet: the icon's own loading square, not an icon lookup that fails.
-            <Placeholder.Media size={ICON_SIZE} />
-          )}
+          {/* Without a name the kit icon draws nothing, even while loading. */}
+          <Drawn name={icon} fill={theme.colors.text.tertiary} isLoading={!icon && isLoading} />
         </IconSlot>
       ) : null}
       {label || isLoading ? (

@@ -187,6 +187,12 @@ describe('ChannelLabel', () => {
     expect(bars()).toEqual(expectedBars);
   });
 
+  it('draws nothing for a missing icon name while loading, no loading square either', () => {
+    inKit(<ChannelLabel label="News" isLoading />);
+    expect(screen.getByText('News')).toBeOnTheScreen();
+    expect(screen.queryByTestId('kit.placeholder.media')).toBeNull();
+  });
+
   it('does not read an enclosing loading card', () => {
     inKit(
       <Card isLoading>
