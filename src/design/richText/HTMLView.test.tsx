@@ -198,6 +198,7 @@ describe('registry TapToReveal', () => {
     ['grace', '_____'],
     ['a\nb', '_\n_'],
     ['', '________'],
+    [42, '________'],
   ])('masks %j as %j', (text, mask) => {
     show(<TapToReveal>{text}</TapToReveal>);
     expect(screen.getByText(mask)).toBeOnTheScreen();

@@ -8,7 +8,8 @@ import { useRegistryTheme } from '../modernTheme';
  * as "_", one per 16-bit unit; anything that is not text as eight of them.
  */
 export function maskOf(children: ReactNode): string {
-  if ((typeof children === 'string' && children !== '') || typeof children === 'number') {
+  // Only a text child is masked letter by letter; a number, like any other child, is a blank.
+  if (typeof children === 'string' && children !== '') {
     return String(children).replace(/[^\n\r\u2028\u2029]/g, '_');
   }
   return '________';

@@ -206,6 +206,23 @@ describe('classic HTMLView Bible references', () => {
     });
   });
 
+  it("is underlined in the theme's link colour, which no override name reaches", () => {
+    const { colors } = createTheme({ type: 'light' });
+    render(
+      <Themer
+        theme={{
+          type: 'light',
+          overrides: { 'ui-kit.ScriptureLink': { style: { color: 'red' }, testID: 'overridden' } },
+        }}
+      >
+        <ScriptureLink verse="Romans 8:28">Romans 8:28</ScriptureLink>
+      </Themer>,
+    );
+    const link = screen.getByRole('link', { name: 'Romans 8:28' });
+    expect(link).toHaveStyle({ color: colors.text.link, textDecorationLine: 'underline' });
+    expect(screen.queryByTestId('overridden')).toBeNull();
+  });
+
   it('leaves references as text with detection off', () => {
     inKit(<HTMLView detectVerse={false}>{'<p>Romans 8:28</p>'}</HTMLView>);
     expect(screen.queryAllByRole('link')).toHaveLength(0);
@@ -282,6 +299,7 @@ describe('classic TapToReveal', () => {
     ['text over lines of every kind', 'a\r\nb\u2028c\u2029d', '_\r\n_\u2028_\u2029_'],
     ['a character beyond the basic plane', 'I \u{1F64F}', '____'],
     ['nothing', '', '________'],
+    ['a number', 1234, '________'],
   ])(
     'masks %s until pressed, in the action colour, then shows it in the primary one',
     (_case, text, mask) => {
@@ -289,7 +307,7 @@ describe('classic TapToReveal', () => {
       const exactly = { normalizer: (shown: string) => shown };
       expect(colourOf(mask)).toBe(colors.text.action);
       fireEvent.press(screen.getByText(mask, exactly));
-      if (text) expect(colourOf(text)).toBe(colors.text.primary);
+      if (text) expect(colourOf(String(text))).toBe(colors.text.primary);
       expect(screen.queryByText(mask)).toBeNull();
     },
   );

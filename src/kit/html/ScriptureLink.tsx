@@ -5,15 +5,18 @@ import { Text, type TextProps } from 'react-native';
 import { APP_LINK_BASE, maskOf, scriptureLinkAddress, useContentLinks } from '#/design';
 
 import { BodyText } from '../typography';
-import { named, styled, type KitTheme } from '../theme';
+import { named, useTheme, type KitTheme } from '../theme';
 
-const LinkRun = styled(
-  ({ theme }: Record<string, unknown>) => ({
-    color: (theme as KitTheme).colors?.text.link,
-    textDecorationLine: 'underline',
-  }),
-  'ui-kit.ScriptureLink',
-)(Text);
+// Drawn from the theme with no override name: a church's overrides don't reach the link.
+function LinkRun(props: TextProps) {
+  const theme = useTheme() as KitTheme;
+  return (
+    <Text
+      {...props}
+      style={[{ color: theme?.colors?.text.link, textDecorationLine: 'underline' }, props.style]}
+    />
+  );
+}
 
 export type ScriptureLinkProps = {
   verse: string;
