@@ -29,6 +29,7 @@ export {
   LayoutProvider,
   Providers,
   SideBySideView,
+  StretchyView,
   StretchyViewExperimental,
   stretchOf,
   type ProvidersProps,

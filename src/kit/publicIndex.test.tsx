@@ -24,7 +24,7 @@ const MEMBERS = [
   ...['Avatar', 'AvatarList', 'AvatarCloud', 'Comment', 'ByLine', 'ActionMenu'],
   ...['CommentLikeButton', 'AddCommentInput', 'withMediaQuery', 'withWindow', 'MediaQuery'],
   ...['Providers', 'LayoutProvider', 'LayoutConsumer', 'BackgroundView', 'BackgroundImageBlur'],
-  ...['CenteredView', 'SideBySideView', 'CampusCard'],
+  ...['CenteredView', 'SideBySideView', 'StretchyView', 'CampusCard'],
 ];
 
 // What a component cannot be drawn without; everything else is drawn bare.
@@ -34,6 +34,7 @@ const REQUIRED: Record<string, Record<string, unknown>> = {
   Theme: { children: () => <Text>themed</Text> },
   ThemeConsumer: { children: () => <Text>themed</Text> },
   LayoutConsumer: { children: () => <Text>insets</Text> },
+  StretchyView: { children: () => <Text>stretchy</Text> },
   StretchyViewExperimental: { children: () => <Text>stretchy</Text> },
   ActionList: { actions: [] },
   ActionListCard: { actions: [] },
