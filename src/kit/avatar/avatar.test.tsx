@@ -44,10 +44,12 @@ describe('initials and their colour', () => {
     expect(initialsToColor(text)).toBe(`hsl(${hue}, 40%, 60%)`);
   });
 
-  it('keeps a long text within the hues, as a signed 32-bit hash does', () => {
+  it('gives a long text the hue of its signed 32-bit hash, brought into the hues', () => {
+    // The shifted hash wraps past 32 bits on this text: h ends at -2606800993, whose remainder
+    // -313 names the hue 47.
     const hue = initialsHue('Bartholomew Okonkwo-Fitzgerald');
-    expect(hue).toBeGreaterThanOrEqual(0);
-    expect(hue).toBeLessThan(360);
+    expect(hue).toBe(47);
+    expect(initialsToColor('Bartholomew Okonkwo-Fitzgerald')).toBe('hsl(47, 40%, 60%)');
     expect(initialsToColor('')).toBeUndefined();
   });
 });

@@ -218,14 +218,22 @@ describe('the classic media list', () => {
   });
 
   it('shows the primary link without handlers, and a press does nothing', () => {
-    trackedRender(
+    const error = jest.spyOn(console, 'error');
+    const { events } = trackedRender(
       <HorizontalMediaListFeature
         title="Watch"
         items={[video('tides', 0)]}
         primaryAction={{ action: 'OPEN_CHANNEL', title: 'All messages' }}
       />,
     );
-    expect(() => fireEvent.press(screen.getByText('All messages'))).not.toThrow();
+    fireEvent.press(screen.getByText('All messages'));
+    fireEvent.press(screen.getByText('Sermon tides'));
+    // Nothing tracked, nothing said, and the feature stays as it was drawn.
+    expect(events()).toEqual([]);
+    expect(error).not.toHaveBeenCalled();
+    expect(screen.getByText('Watch')).toBeOnTheScreen();
+    expect(screen.getByText('All messages')).toBeOnTheScreen();
+    error.mockRestore();
   });
 
   it.each([[[]], [null]])('draws nothing, not even its title, for the items %p', async (items) => {
