@@ -51,8 +51,11 @@ export function ChannelLabel({
     <Wrapper>
       {icon || isLoading ? (
         <IconSlot>
-          {/* Without a name the kit icon draws nothing, even while loading. */}
-          <Drawn name={icon} fill={theme.colors.text.tertiary} isLoading={!icon && isLoading} />
+          {/* Without a name the kit icon draws nothing, even while loading; it isn't asked, as
+          it would also note the missing name to the developer. Another icon draws as it will. */}
+          {icon || IconComponent !== Icon ? (
+            <Drawn name={icon} fill={theme.colors.text.tertiary} isLoading={!icon && isLoading} />
+          ) : null}
         </IconSlot>
       ) : null}
       {label || isLoading ? (

@@ -49,8 +49,8 @@ describe('DefaultCard', () => {
     inKit(<DefaultCard isLoading />);
     // the label's text, the title and the summary
     expect(placeholders()).toHaveLength(3);
-    // the label's icon square stands in for an icon that has no name yet
-    expect(screen.getAllByTestId('kit.placeholder.media')).toHaveLength(1);
+    // the label's icon has no name yet: nothing in its place, no square either
+    expect(screen.queryByTestId('kit.placeholder.media')).toBeNull();
     expect(note).not.toHaveBeenCalled();
     setDevWarningSink(() => {});
   });
