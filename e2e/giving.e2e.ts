@@ -77,7 +77,7 @@ describe('giving, the campus map and the check-in pass in the web build', () => 
       );
       const row = document.querySelector('[data-testid="account.map.cards"]');
       const place = card?.getBoundingClientRect().left ?? -1;
-      return card?.getAttribute('aria-selected') === 'true' && place >= 0 && place <= 20 && !!row;
+      return card?.getAttribute('aria-checked') === 'true' && place >= 0 && place <= 20 && !!row;
     });
     await saveScreenshot(page, 'campus-map-marker-chosen');
     await page.getByTestId('account.map.confirm').click();
