@@ -36,6 +36,8 @@ type Church = {
   /** Each tab's title, and what shows once its content is drawn where the network never rests. */
   tabs: { title: string; ready?: (page: Page) => Locator }[];
   community: { id: string; name: string };
+  /** Someone the member chats with, whose name their chat's row shows once the chats are read. */
+  chatsWith: string;
   /** The app keeps the chat service's long poll open from the start: the network never rests. */
   liveChat: boolean;
   /** What the member has: notifications to list, a check-in pass, a church that takes gifts. */
@@ -49,6 +51,7 @@ const CHURCHES: Church[] = [
     phone: DEMO_MEMBER.phone,
     tabs: ['Home', 'Watch', 'Daily', 'Connect', 'Give'].map((title) => ({ title })),
     community: { id: 'Community:lumora_demo.youth', name: 'Young Adults' },
+    chatsWith: 'Sam Rivera',
     liveChat: false,
     has: { notifications: true, pass: true, gifts: true },
   },
@@ -62,6 +65,7 @@ const CHURCHES: Church[] = [
       { title: 'Visit' },
     ],
     community: { id: 'Community:grace_harbor.supper', name: 'Harbour Supper Crew' },
+    chatsWith: 'Priya Nair',
     liveChat: true,
     has: { notifications: false, pass: false, gifts: false },
   },
@@ -114,7 +118,11 @@ const screensOf = (church: Church): Screen[] => [
   {
     name: 'chat list',
     path: '/chats',
-    ready: (page) => byTestIdStart(page, 'chat.list.item.'),
+    ready: (page) =>
+      page
+        .locator('[data-testid^="chat.list.item."]:visible')
+        .filter({ hasText: church.chatsWith })
+        .first(),
     live: true,
   },
   {

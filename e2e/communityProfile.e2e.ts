@@ -195,7 +195,7 @@ describe('following at Grace Harbor', () => {
     const a = await openCommunityTab(GRACE_MEMBER.phone);
     await a.getByText('Harbour Supper Crew').click();
     const profile = visibleProfile(a);
-    await profile.getByRole('button', { name: 'Priya Nair', exact: true }).first().click();
+    await profile.getByRole('button', { name: 'PN, Priya Nair', exact: true }).first().click();
     const card = a.getByTestId('communities.profile.card');
     await card.getByText('Priya Nair').waitFor();
     await card.getByText('Follow', { exact: true }).click();
@@ -206,7 +206,7 @@ describe('following at Grace Harbor', () => {
     const b = await openCommunityTab(GRACE_HOST.phone);
     await b.getByText('Harbour Supper Crew').click();
     await visibleProfile(b)
-      .getByRole('button', { name: 'Morgan Harbour', exact: true })
+      .getByRole('button', { name: 'MH, Morgan Harbour', exact: true })
       .first()
       .click();
     const request = b.getByTestId('communities.profile.card');
