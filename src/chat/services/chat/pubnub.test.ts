@@ -54,11 +54,11 @@ async function channelOf(client: ChatClient, id = DIRECT) {
 
 describe('starting the chat client', () => {
   it('writes the member to the service: name, church and activity time', async () => {
-    await connect(AVERY, 'Avery D.');
+    await connect(AVERY, 'Avery Demo');
     // Without device push settings the client registers no device.
     expect(server.state.chat.pushDevices.size).toBe(0);
     const user = server.state.chat.users.get(AVERY);
-    await waitFor(() => expect(server.state.chat.users.get(AVERY)?.name).toBe('Avery D.'));
+    await waitFor(() => expect(server.state.chat.users.get(AVERY)?.name).toBe('Avery Demo'));
     expect(user?.custom).toEqual(
       expect.objectContaining({ church: 'lumora_demo', lastActiveTimestamp: expect.any(String) }),
     );
@@ -612,7 +612,7 @@ describe('threads, edits and roles', () => {
   });
 
   it('starts a thread with a first reply carrying a picture and a mention from the chat', async () => {
-    const avery = await connect(AVERY, 'Avery Doe');
+    const avery = await connect(AVERY, 'Avery Demo');
     await (await channelOf(avery)).sendText('Potluck on Sunday?');
     const sam = await connect(SAM);
     const samChat = await channelOf(sam);
@@ -632,7 +632,7 @@ describe('threads, edits and roles', () => {
     expect((await draft.onChange(text)).users).toEqual([]);
     const { users, nameOccurrenceIndex } = await parentDraft.onChange(text);
     draft.addMentionedUser(users[0]!, nameOccurrenceIndex);
-    expect(draft.value).toBe('Yes @Avery Doe');
+    expect(draft.value).toBe('Yes @Avery Demo');
     // The browser build's picked file, read from its address as bytes.
     jest
       .spyOn(globalThis, 'fetch')
@@ -642,7 +642,7 @@ describe('threads, edits and roles', () => {
     jest.restoreAllMocks();
 
     await waitFor(() => expect(heard).toHaveLength(1), { timeout: 10000 });
-    expect(heard[0]).toMatchObject({ text: 'Yes @Avery Doe' });
+    expect(heard[0]).toMatchObject({ text: 'Yes @Avery Demo' });
     expect(heard[0]!.elements()).toEqual(
       expect.arrayContaining([expect.objectContaining({ type: 'mention' })]),
     );
@@ -655,7 +655,7 @@ describe('threads, edits and roles', () => {
     await draft.send();
     await waitFor(async () =>
       expect((await thread.getHistory()).messages.map((reply) => reply.text)).toEqual([
-        'Yes @Avery Doe',
+        'Yes @Avery Demo',
         'And butter',
       ]),
     );
