@@ -160,7 +160,8 @@ export function InnerFlatList({
       <ActivityIndicator style={styles.spinner} testID="activity.feed.loading" />
     )
   ) : (
-    <>{EmptyState}</>
+    // The list measures its empty view, which a fragment can't be.
+    <View style={styles.empty}>{EmptyState}</View>
   );
 
   return (
@@ -224,4 +225,5 @@ export function StreamActivityFeed({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   spinner: { padding: unit(8) },
+  empty: { flexGrow: 1 },
 });
