@@ -45,12 +45,27 @@ async function until(check: () => boolean, what: string) {
 const membershipOf = (channelId: string, userId: string) =>
   demo.server.state.chat.membership(channelId, userId)?.custom;
 
-/** A header control stands clear of the screen's edges, as the tabs' header buttons do. */
+/**
+ * A header control's drawing (its icon or its words) stands clear of the screen's edges, as the
+ * tabs' header buttons do; its target may reach further.
+ */
 async function offTheEdge(control: Locator) {
-  const box = (await control.filter({ visible: true }).first().boundingBox())!;
+  const box = await control
+    .filter({ visible: true })
+    .first()
+    .evaluate((element) => {
+      const drawn =
+        element.querySelector('svg') ??
+        [...element.querySelectorAll('*')].find(
+          (node) => node.childElementCount === 0 && node.textContent?.trim(),
+        ) ??
+        element;
+      const { left, right } = drawn.getBoundingClientRect();
+      return { left, right };
+    });
   const width = control.page().viewportSize()!.width;
-  expect(box.x).toBeGreaterThanOrEqual(8);
-  expect(width - (box.x + box.width)).toBeGreaterThanOrEqual(8);
+  expect(box.left).toBeGreaterThanOrEqual(8);
+  expect(width - box.right).toBeGreaterThanOrEqual(8);
 }
 
 describe('chat in the web build, between two members', () => {
