@@ -200,3 +200,39 @@ describe("the classic community page's activity", () => {
     await page.context().close();
   });
 });
+
+describe('a gratitude written from the Daily tab', () => {
+  it('returns the member to the Daily tab with its step done, the sent screens gone', async () => {
+    const page = await phonePage();
+    const { accessToken, refreshToken } = await signInOnServer(demo.server, 'lumora_demo', SAM);
+    await storeSignIn(
+      page,
+      { accessToken, refreshToken },
+      await currentAccountId(demo.server, 'lumora_demo', accessToken),
+    );
+    await page.goto(demo.site.url);
+    await page.getByRole('tab', { name: /^Daily/ }).click();
+    await page.getByRole('tab', { name: /^Daily/, selected: true }).waitFor();
+    await visibleText(page, 'Practice Gratitude').click();
+    await page.getByTestId('gratitude.begin').click();
+    await page.getByTestId('gratitude.text').fill('The quiet of an early walk.');
+    await page.getByTestId('gratitude.next').click();
+    await page
+      .getByRole('button', { name: 'Share', exact: true })
+      .or(page.getByRole('button', { name: 'Save', exact: true }))
+      .filter({ visible: true })
+      .first()
+      .click();
+
+    await page.getByRole('tab', { name: /^Daily/, selected: true }).waitFor();
+    await page
+      .getByTestId('experiences.dailyHabits.today')
+      .filter({ visible: true })
+      .first()
+      .getByTestId('experiences.dailyHabits.today.gratitude.done')
+      .waitFor({ state: 'attached' });
+    await page.getByTestId('gratitude.text').waitFor({ state: 'detached' });
+    await saveScreenshot(page, 'gratitude-back-on-daily');
+    await page.context().close();
+  });
+});

@@ -402,8 +402,8 @@ describe.each(VARIANTS)('two members walk the demo church ($name)', (variant) =>
       await a.getByTestId('gratitude.next').click();
       await shot(a, 'a-gratitude-share');
       await button(a, 'Share').or(button(a, 'Save')).first().click();
-      await a.waitForURL(/\/tab\/Home\//);
-      await openDaily(a);
+      // Back where the gratitude was begun.
+      await a.getByRole('tab', { name: /^Daily/, selected: true }).waitFor();
       // The mark's own element is drawn hidden behind its icon: it is looked for in the
       // timeline on show.
       await a

@@ -77,6 +77,42 @@ describe('the gratitude experience', () => {
     });
   });
 
+  it('returns to the tab it was begun on, as that tab was left, with nothing sent left beneath', async () => {
+    const TabStack = createNativeStackNavigator();
+    function TabsWithDaily() {
+      return (
+        <TabStack.Navigator initialRouteName="Home">
+          <TabStack.Screen name="Home" component={() => <Text>Home tab</Text>} />
+          <TabStack.Screen name="Daily" component={() => <Text>Daily tab</Text>} />
+        </TabStack.Navigator>
+      );
+    }
+    const server = createTestClient(postingServer({ days: [habit(TODAY)] }));
+    renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Root.Navigator initialRouteName="Tabs">
+          <Root.Screen name="Tabs" component={TabsWithDaily} />
+          <Root.Screen name="GratitudeExperience" component={GratitudeExperience} />
+          <Root.Screen name="UserPostInput" component={UserPostInput} />
+        </Root.Navigator>
+      </NavigationContainer>,
+      { client: server.client },
+    );
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    navigation.dispatch(CommonActions.navigate('Tabs', { screen: 'Daily' }));
+    navigation.dispatch(CommonActions.navigate('GratitudeExperience'));
+    fireEvent.press(await screen.findByTestId('gratitude.begin'));
+    fireEvent.changeText(await screen.findByTestId('gratitude.text'), 'The sea');
+    fireEvent.press(screen.getByTestId('gratitude.next'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
+
+    await waitFor(() =>
+      expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs']),
+    );
+    expect(navigation.getCurrentRoute()?.name).toBe('Daily');
+    expect(stepDone(server.cache)).toBe(true);
+  });
+
   it('closes as a whole from either page, and goes back from the writing page', async () => {
     const server = show(postingServer());
     await waitFor(() => expect(navigation.isReady()).toBe(true));

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { CommonActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useContext, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
@@ -79,7 +79,10 @@ function UserInputScreen() {
               fields: { hasCompleted: () => true },
             });
           }
-          root.dispatch(CommonActions.navigate('Tabs'));
+          // Back to the tab it was opened from, as that tab was left (the Daily tab, its step now
+          // ticked), the sent screens taken off the stack: navigating to "Tabs" would open its
+          // first tab and leave them beneath.
+          root.dispatch(StackActions.popTo('Tabs'));
         },
       },
     });
