@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { dragSheetDown, sheetSnaps } from '#/test/fakeBottomSheet';
@@ -72,6 +73,29 @@ describe('AddCommentInput', () => {
     expect(screen.getByTestId('kit.addCommentInput.editor')).toHaveStyle({ paddingTop: 32 });
     fireEvent.changeText(field(), '');
     expect(screen.queryByText('Next')).toBeNull();
+  });
+
+  it('fades the bar with "Next" in on a spring of its opacity', async () => {
+    render(compose());
+    await waitFor(() => expect(sheet()).toBeOnTheScreen());
+    jest.useFakeTimers();
+    try {
+      fireEvent(field(), 'focus');
+      fireEvent.changeText(field(), 'Amen');
+      const opacity = () =>
+        (
+          getAnimatedStyle(screen.getByTestId('kit.addCommentInput.editor.header')) as {
+            opacity: number;
+          }
+        ).opacity;
+      expect(opacity()).toBeLessThan(1);
+      act(() => {
+        jest.advanceTimersByTime(2000);
+      });
+      expect(opacity()).toBeCloseTo(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps "Next" after a blur while expanded, hides it when docked, and docks an empty field', async () => {

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, Animated as RNAnimated, Pressable, ScrollView, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { characterCount, layoutAnimation, BottomSheetTextInput } from '#/design';
+import { characterCount, BottomSheetTextInput } from '#/design';
 
 import { Avatar, type AvatarProfile, type AvatarProps } from '../avatar';
 import { Touchable } from '../buttons';
@@ -26,6 +26,27 @@ const SheetField = Platform.OS === 'web' ? undefined : BottomSheetTextInput;
 const REVEALED = new RNAnimated.Value(1);
 
 /** Whether the editor's "Next" bar shows: there is text, and the member is writing. */
+
+/**
+ * The bar over the field, drawn while it has something to offer: its opacity springs to 1 as it
+ * comes. A spring of its own, since the app's entering animations are off for the whole run.
+ */
+function HeaderBar({ children }: { children?: ReactNode }) {
+  const opacity = useSharedValue(0);
+  useEffect(() => {
+    opacity.value = withSpring(1);
+  }, [opacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return (
+    <Animated.View
+      testID="kit.addCommentInput.editor.header"
+      style={[{ position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' }, fade]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
 export function editorHeaderShown({
   hasText,
   isEditing,
@@ -168,11 +189,7 @@ export function Editor({
         ) : null}
       </CommentInputContainer>
       {headerShown ? (
-        <Animated.View
-          entering={layoutAnimation(FadeIn.springify())}
-          testID="kit.addCommentInput.editor.header"
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' }}
-        >
+        <HeaderBar>
           {showCancel ? (
             <Pressable
               accessibilityRole="button"
@@ -189,7 +206,7 @@ export function Editor({
           >
             <NextButton style={{ textAlign: 'right' }}>Next</NextButton>
           </Pressable>
-        </Animated.View>
+        </HeaderBar>
       ) : null}
     </ScrollView>
   );
