@@ -44,7 +44,7 @@ function show(isLive: boolean) {
         duration: isLive ? null : 120,
       }}
       coverImage={[{ uri: 'https://media.example.org/cover.png' }]}
-      presentationProps={{ title: 'Planted' }}
+      presentationProps={{ title: 'Planted', description: 'Week 1 of Rooted' }}
       isLive={isLive}
     />,
   );
@@ -57,7 +57,17 @@ describe('lock-screen controls in a browser', () => {
     const player = fakeVideoPlayers[0];
     act(() => player?.load(120));
     expect(session.metadata).toEqual({
-      init: { title: 'Planted', artwork: [{ src: 'https://media.example.org/cover.png' }] },
+      init: {
+        title: 'Planted',
+        artist: 'Week 1 of Rooted',
+        artwork: [{ src: 'https://media.example.org/cover.png' }],
+      },
+    });
+    // The phone's own now-playing card carries the same three.
+    expect(player?.source.metadata).toEqual({
+      title: 'Planted',
+      artist: 'Week 1 of Rooted',
+      artwork: 'https://media.example.org/cover.png',
     });
     act(() => session.handlers.get('play')?.({}));
     expect(player?.playing).toBe(true);

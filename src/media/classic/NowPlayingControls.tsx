@@ -28,6 +28,7 @@ export function NowPlayingControls() {
   const { isPlaying, play, pause, seek, skip } = usePlayerControls();
   const { elapsedTime, totalDuration } = usePlayhead();
   const title = presentationProps?.title ?? '';
+  const description = presentationProps?.description ?? '';
   const artwork = coverUri(coverImage);
 
   useEffect(() => {
@@ -35,11 +36,16 @@ export function NowPlayingControls() {
     const Metadata = (globalThis as { MediaMetadata?: new (init: unknown) => unknown })
       .MediaMetadata;
     if (!session || !Metadata) return undefined;
-    session.metadata = new Metadata({ title, artwork: artwork ? [{ src: artwork }] : [] });
+    // The description takes the line under the title, which the Media Session calls the artist.
+    session.metadata = new Metadata({
+      title,
+      artist: description,
+      artwork: artwork ? [{ src: artwork }] : [],
+    });
     return () => {
       session.metadata = null;
     };
-  }, [title, artwork]);
+  }, [title, description, artwork]);
 
   useEffect(() => {
     const session = mediaSession();

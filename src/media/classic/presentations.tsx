@@ -75,6 +75,8 @@ export function RNVideoPresentation({ onEnd }: PresentationProps) {
   const [metadata] = useState(() => ({
     ...(coverUri(coverImage) && { artwork: coverUri(coverImage) }),
     ...(presentationProps?.title && { title: presentationProps.title }),
+    // The lock screen's second line: the platform's metadata has no description of its own.
+    ...(presentationProps?.description && { artist: presentationProps.description }),
   }));
   const [player] = useState(() => createPlayer({ uri, metadata }));
   const surface = useRef<PlayerSurfaceHandle>(null);

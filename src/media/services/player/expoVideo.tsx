@@ -24,7 +24,11 @@ function toVideoSource(source: PlayerSource) {
   return {
     uri: source.uri,
     headers: HEADERS,
-    metadata: { title: source.metadata.title, artwork: source.metadata.artwork },
+    metadata: {
+      title: source.metadata.title,
+      artist: source.metadata.artist,
+      artwork: source.metadata.artwork,
+    },
   };
 }
 

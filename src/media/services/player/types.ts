@@ -4,7 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** What a player is made from, and what the pool keys players by (its JSON text). */
 export type PlayerSource = {
   uri: string;
-  metadata: { artwork?: string; title?: string };
+  /** What the lock screen shows; `artist` is its line under the title (the description). */
+  metadata: { artwork?: string; title?: string; artist?: string };
 };
 
 /** The events of a player and what each carries. */
