@@ -193,6 +193,35 @@ describe('registry HTMLView', () => {
   });
 });
 
+describe('registry HTMLView block margins', () => {
+  // The quotations' own boxes (drawn with their left rule), their margins above in order.
+  const quoteMarginsAbove = () =>
+    screen.root
+      .findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          StyleSheet.flatten(node.props.style)?.borderLeftWidth === 2,
+      )
+      .map((node) => StyleSheet.flatten(node.props.style).marginTop);
+
+  it.each([
+    [
+      'meet as one gap, the larger',
+      '<blockquote>a</blockquote><blockquote>b</blockquote>',
+      [40, 0],
+    ],
+    [
+      'stay whole with text between',
+      '<blockquote>a</blockquote>between<blockquote>b</blockquote>',
+      [40, 40],
+    ],
+  ])('of adjacent blocks %s', async (_case, html, margins) => {
+    show(<HTMLView>{html}</HTMLView>);
+    await screen.findByText('b');
+    expect(quoteMarginsAbove()).toEqual(margins);
+  });
+});
+
 describe('registry TapToReveal', () => {
   it.each([
     ['grace', '_____'],

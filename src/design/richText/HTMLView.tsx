@@ -69,6 +69,12 @@ const TEXT_KEYS = new Set([
   'opacity',
 ]);
 
+/** A block's margin on one side, as its style writes it (a side's own, the pair's, or all four). */
+function margin(box: Record<string, unknown>, side: 'Top' | 'Bottom'): number {
+  const value = box[`margin${side}`] ?? box.marginVertical ?? box.margin;
+  return typeof value === 'number' ? value : 0;
+}
+
 function split(style: ClassStyle) {
   const text: Record<string, unknown> = {};
   const box: Record<string, unknown> = {};
@@ -222,9 +228,13 @@ export function HTMLView({
   const renderChildren = (nodes: HtmlNode[], key: string, textStyle?: TextStyle): ReactNode[] => {
     const result: ReactNode[] = [];
     let run: ReactNode[] = [];
+    // The margin below the block just drawn, while nothing has come after it: the next block's
+    // margin above collapses into it, as a browser's does, rather than adding to it.
+    let marginBelow: number | null = null;
     const close = () => {
       const meaningful = run.some((part) => typeof part !== 'string' || part.trim() !== '');
       if (meaningful) {
+        marginBelow = null;
         result.push(
           <Text key={`${key}.t${result.length}`} selectable style={[base, textStyle]}>
             {run}
@@ -240,16 +250,23 @@ export function HTMLView({
         // Unknown elements are transparent: only their content is drawn.
         close();
         result.push(...renderChildren(node.children, childKey, textStyle));
+        marginBelow = null;
       } else {
         close();
-        result.push(renderBlock(node, childKey, textStyle));
+        result.push(renderBlock(node, childKey, textStyle, marginBelow));
+        marginBelow = node.name === 'img' ? 0 : margin(split(styleOf(node)).box, 'Bottom');
       }
     });
     close();
     return result;
   };
 
-  const renderBlock = (node: HtmlElement, key: string, inherited?: TextStyle): ReactNode => {
+  const renderBlock = (
+    node: HtmlElement,
+    key: string,
+    inherited?: TextStyle,
+    marginAbove: number | null = null,
+  ): ReactNode => {
     if (node.name === 'img') {
       const src = node.attributes.src ?? '';
       const url = src ? resolveAddress(src) : null;
@@ -266,6 +283,13 @@ export function HTMLView({
       );
     }
     const style = split(styleOf(node));
+    if (marginAbove !== null) {
+      // Two margins meeting make one gap, the larger of the two.
+      style.box = {
+        ...style.box,
+        marginTop: Math.max(margin(style.box, 'Top') - marginAbove, 0),
+      };
+    }
     const textStyle = { ...inherited, ...style.text };
     let children = renderChildren(node.children, key, textStyle);
     if (node.name === 'li') {
