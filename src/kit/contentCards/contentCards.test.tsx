@@ -126,6 +126,14 @@ describe('Metrics', () => {
     [0, '0'],
     [2.25, '2.3'],
     ['4000', '4k'],
+    [1450, '1.5k'],
+    [999949, '999.9k'],
+    [999950, '1m'],
+    [1234567, '1.2m'],
+    [2.5e9, '2.5b'],
+    [1e12, '1t'],
+    [-1500, '-1.5k'],
+    ['not a number', '0'],
   ])('formats %p as %p', (value, text) => {
     expect(formatMetric(value)).toBe(text);
   });
