@@ -15,7 +15,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { delimiter, dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const NAMES_ON_PATH = ['chromium', 'chromium-browser', 'google-chrome'];
@@ -59,10 +59,20 @@ function starts(executablePath, env) {
   }
 }
 
+/** The package's own folder: its entry sits one or two folders down, as its releases differ. */
+function packagedRoot() {
+  const entry = fileURLToPath(import.meta.resolve('@sparticuz/chromium'));
+  for (let dir = dirname(entry); dir !== dirname(dir); dir = dirname(dir)) {
+    const manifest = join(dir, 'package.json');
+    if (!existsSync(manifest)) continue;
+    const { name, version } = JSON.parse(readFileSync(manifest, 'utf8'));
+    if (name === '@sparticuz/chromium') return { packageDir: dir, version };
+  }
+  throw new Error(`no package.json above ${entry}`);
+}
+
 async function unpackPackaged(cacheRoot) {
-  const packageEntry = fileURLToPath(import.meta.resolve('@sparticuz/chromium'));
-  const packageDir = join(dirname(packageEntry), '..');
-  const { version } = JSON.parse(readFileSync(join(packageDir, 'package.json'), 'utf8'));
+  const { packageDir, version } = packagedRoot();
   const target = join(cacheRoot, `sparticuz-chromium-${version}`);
   if (isExecutable(join(target, 'chromium'))) return target;
 
@@ -75,8 +85,12 @@ async function unpackPackaged(cacheRoot) {
   const previousTmp = process.env.TMPDIR;
   process.env.TMPDIR = staging;
   try {
-    const { default: chromium, inflate } = await import('@sparticuz/chromium');
+    const { default: chromium, inflate: exported } = await import('@sparticuz/chromium');
     await chromium.executablePath();
+    // Releases that support Node 20 keep the unpacker out of the package's index.
+    const inflate =
+      exported ??
+      (await import(pathToFileURL(join(packageDir, 'build', 'esm', 'lambdafs.js')).href)).inflate;
     // Its own copies of NSS, for a machine that has none: used only if the browser needs them.
     await inflate(join(packageDir, 'bin', 'al2023.tar.br'));
   } finally {
