@@ -8856,30 +8856,30 @@ export type GetDailyHabitCardListFeatureQueryVariables = Exact<{
 
 
 export type GetDailyHabitCardListFeatureQuery = { __typename: 'Query', node:
-    | { __typename: 'ActionBarAction' }
-    | { __typename: 'ActionBarFeature' }
-    | { __typename: 'ActionListAction' }
-    | { __typename: 'ActionListFeature' }
-    | { __typename: 'ActionTableAction' }
-    | { __typename: 'ActionTableFeature' }
-    | { __typename: 'AddCommentFeature' }
-    | { __typename: 'AudioMedia' }
-    | { __typename: 'AuthenticatedUser' }
-    | { __typename: 'BadgeListFeature' }
-    | { __typename: 'ButtonFeature' }
-    | { __typename: 'Campus' }
-    | { __typename: 'CardListItem' }
-    | { __typename: 'ChipListFeature' }
-    | { __typename: 'ChipListItem' }
-    | { __typename: 'Comment' }
-    | { __typename: 'CommentListFeature' }
-    | { __typename: 'Community' }
-    | { __typename: 'CommunityMember' }
-    | { __typename: 'ContentChannel' }
-    | { __typename: 'ContentSeriesContentItem' }
-    | { __typename: 'DailyHabit' }
-    | { __typename: 'DailyHabitCard' }
-    | { __typename: 'DailyHabitCardListFeature', title: string | null, subtitle: string | null, cards: Array<{ __typename: 'DailyHabitCard', id: string, title: string | null, summary: string | null, action: Action_Feature_Action | null, chip: { __typename: 'DailyHabitCardChip', iconName: string | null, type: string | null, labelText: string | null } | null, relatedNode:
+    | { __typename: 'ActionBarAction', id: string }
+    | { __typename: 'ActionBarFeature', id: string }
+    | { __typename: 'ActionListAction', id: string }
+    | { __typename: 'ActionListFeature', id: string }
+    | { __typename: 'ActionTableAction', id: string }
+    | { __typename: 'ActionTableFeature', id: string }
+    | { __typename: 'AddCommentFeature', id: string }
+    | { __typename: 'AudioMedia', id: string }
+    | { __typename: 'AuthenticatedUser', id: string }
+    | { __typename: 'BadgeListFeature', id: string }
+    | { __typename: 'ButtonFeature', id: string }
+    | { __typename: 'Campus', id: string }
+    | { __typename: 'CardListItem', id: string }
+    | { __typename: 'ChipListFeature', id: string }
+    | { __typename: 'ChipListItem', id: string }
+    | { __typename: 'Comment', id: string }
+    | { __typename: 'CommentListFeature', id: string }
+    | { __typename: 'Community', id: string }
+    | { __typename: 'CommunityMember', id: string }
+    | { __typename: 'ContentChannel', id: string }
+    | { __typename: 'ContentSeriesContentItem', id: string }
+    | { __typename: 'DailyHabit', id: string }
+    | { __typename: 'DailyHabitCard', id: string }
+    | { __typename: 'DailyHabitCardListFeature', title: string | null, subtitle: string | null, id: string, cards: Array<{ __typename: 'DailyHabitCard', id: string, title: string | null, summary: string | null, action: Action_Feature_Action | null, chip: { __typename: 'DailyHabitCardChip', iconName: string | null, type: string | null, labelText: string | null } | null, relatedNode:
           | { __typename: 'ActionBarAction', id: string }
           | { __typename: 'ActionBarFeature', id: string }
           | { __typename: 'ActionListAction', id: string }
@@ -9012,47 +9012,47 @@ export type GetDailyHabitCardListFeatureQuery = { __typename: 'Query', node:
           | { __typename: 'WebviewFeature', id: string }
           | { __typename: 'WeekendContentItem', id: string }
          | null } | null }
-    | { __typename: 'DailyHabitExperience' }
-    | { __typename: 'DevotionalContentItem' }
-    | { __typename: 'DonationFund' }
-    | { __typename: 'Event' }
-    | { __typename: 'EventBlockFeature' }
-    | { __typename: 'ExportFeature' }
-    | { __typename: 'FeatureFeed' }
-    | { __typename: 'Follow' }
-    | { __typename: 'FollowPeopleFeature' }
-    | { __typename: 'Gratitude' }
-    | { __typename: 'GratitudePost' }
-    | { __typename: 'HeroListFeature' }
-    | { __typename: 'HorizontalCardListFeature' }
-    | { __typename: 'HorizontalMediaListFeature' }
-    | { __typename: 'HtmlFeature' }
-    | { __typename: 'ImageMedia' }
-    | { __typename: 'Interaction' }
-    | { __typename: 'LinkEmbedFeature' }
-    | { __typename: 'Livestream' }
-    | { __typename: 'MediaContentItem' }
-    | { __typename: 'Message' }
-    | { __typename: 'Notification' }
-    | { __typename: 'Pass' }
-    | { __typename: 'Person' }
-    | { __typename: 'PrayerListFeature' }
-    | { __typename: 'PrayerRequest' }
-    | { __typename: 'QuestionBlockFeature' }
-    | { __typename: 'Reaction' }
-    | { __typename: 'Scripture' }
-    | { __typename: 'ScriptureFeature' }
-    | { __typename: 'ScriptureJournal' }
-    | { __typename: 'Tag' }
-    | { __typename: 'TagGroup' }
-    | { __typename: 'TextFeature' }
-    | { __typename: 'UniversalContentItem' }
-    | { __typename: 'Url' }
-    | { __typename: 'VerticalCardListFeature' }
-    | { __typename: 'VerticalPrayerListFeature' }
-    | { __typename: 'VideoMedia' }
-    | { __typename: 'WebviewFeature' }
-    | { __typename: 'WeekendContentItem' }
+    | { __typename: 'DailyHabitExperience', id: string }
+    | { __typename: 'DevotionalContentItem', id: string }
+    | { __typename: 'DonationFund', id: string }
+    | { __typename: 'Event', id: string }
+    | { __typename: 'EventBlockFeature', id: string }
+    | { __typename: 'ExportFeature', id: string }
+    | { __typename: 'FeatureFeed', id: string }
+    | { __typename: 'Follow', id: string }
+    | { __typename: 'FollowPeopleFeature', id: string }
+    | { __typename: 'Gratitude', id: string }
+    | { __typename: 'GratitudePost', id: string }
+    | { __typename: 'HeroListFeature', id: string }
+    | { __typename: 'HorizontalCardListFeature', id: string }
+    | { __typename: 'HorizontalMediaListFeature', id: string }
+    | { __typename: 'HtmlFeature', id: string }
+    | { __typename: 'ImageMedia', id: string }
+    | { __typename: 'Interaction', id: string }
+    | { __typename: 'LinkEmbedFeature', id: string }
+    | { __typename: 'Livestream', id: string }
+    | { __typename: 'MediaContentItem', id: string }
+    | { __typename: 'Message', id: string }
+    | { __typename: 'Notification', id: string }
+    | { __typename: 'Pass', id: string }
+    | { __typename: 'Person', id: string }
+    | { __typename: 'PrayerListFeature', id: string }
+    | { __typename: 'PrayerRequest', id: string }
+    | { __typename: 'QuestionBlockFeature', id: string }
+    | { __typename: 'Reaction', id: string }
+    | { __typename: 'Scripture', id: string }
+    | { __typename: 'ScriptureFeature', id: string }
+    | { __typename: 'ScriptureJournal', id: string }
+    | { __typename: 'Tag', id: string }
+    | { __typename: 'TagGroup', id: string }
+    | { __typename: 'TextFeature', id: string }
+    | { __typename: 'UniversalContentItem', id: string }
+    | { __typename: 'Url', id: string }
+    | { __typename: 'VerticalCardListFeature', id: string }
+    | { __typename: 'VerticalPrayerListFeature', id: string }
+    | { __typename: 'VideoMedia', id: string }
+    | { __typename: 'WebviewFeature', id: string }
+    | { __typename: 'WeekendContentItem', id: string }
    | null };
 
 export type GetFollowStatusQueryVariables = Exact<{

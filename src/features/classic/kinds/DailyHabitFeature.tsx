@@ -11,9 +11,12 @@ import { HabitCard, type HabitChip } from './dailyHabit/HabitCard';
 import { useStyleSheet } from './dailyHabit/useStyleSheet';
 import { HORIZONTAL_PLACEHOLDER } from './cardList/HorizontalCardListFeature';
 
+// The node's id is asked with the rest: without it the answer is kept apart from the feature the
+// feed has already cached, and reading the strip back finds that feature without its cards.
 export const GET_DAILY_HABIT_CARD_LIST_FEATURE: ClassicDocument<'GET_DAILY_HABIT_CARD_LIST_FEATURE'> = gql`
   query getDailyHabitCardListFeature($id: ID!) {
     node(id: $id) {
+      id
       ... on DailyHabitCardListFeature {
         title
         subtitle
