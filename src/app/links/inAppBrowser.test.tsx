@@ -338,10 +338,15 @@ describe('links in content', () => {
       'webcal://church.org/e/feed.ics',
       'OpenEventBlockCalendarLink',
     ],
-    ['a refused calendar link', 'javascript:alert(1)', null, null],
-    ['a calendar subscription without "//"', 'webcal:church.org/feed.ics', null, null],
+    ['a refused calendar link', 'javascript:alert(1)', null, 'OpenEventBlockCalendarLink'],
+    [
+      'a calendar subscription without "//"',
+      'webcal:church.org/feed.ics',
+      null,
+      'OpenEventBlockCalendarLink',
+    ],
   ])(
-    'an event block opens %s only through the policy, tracking what opened',
+    'an event block opens %s only through the policy, tracking the press either way',
     async (_case, icsUrl, opened, event) => {
       await renderInApp(
         <EventBlock start="2026-05-03T15:00:00Z" duration={3600} icsUrl={icsUrl} />,
@@ -349,12 +354,11 @@ describe('links in content', () => {
       fireEvent.press(screen.getByTestId('calendar-item'));
       if (opened) {
         await waitFor(() => expect(openURL).toHaveBeenCalledWith(opened));
-        await waitFor(() => expect(fakeTrack).toHaveBeenCalledWith(event, { icsUrl }));
       } else {
         await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
         expect(openURL).not.toHaveBeenCalled();
-        expect(fakeTrack).not.toHaveBeenCalled();
       }
+      await waitFor(() => expect(fakeTrack).toHaveBeenCalledWith(event, { icsUrl }));
     },
   );
 
