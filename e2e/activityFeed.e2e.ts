@@ -146,7 +146,9 @@ describe('the activity feed of two members in the web build', () => {
     await card(averyPage, post.id).waitFor({ state: 'detached' });
     expect(dialogs).toContain('Are you sure you want to delete this post?');
     await saveScreenshot(averyPage, 'activity-feed-deleted-own-post');
-    // Reading the page afresh drops its realtime connection while the browser winds it down.
+    // Reading the page afresh ends its realtime connection: the stand-in's socket library closes
+    // first, then answers the browser's closing reply with a second close frame, which Chromium
+    // reports. Both ends have closed by then, so nothing is lost.
     expectConsoleMessage(/feed\/faye' failed: Close received after close/);
     await averyPage.reload();
     await averyPage.getByText('Who is bringing snacks on Tuesday?').first().waitFor();

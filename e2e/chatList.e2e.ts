@@ -71,7 +71,8 @@ describe('the chat list, open while the other member writes', () => {
     // Sam takes it back: the list no longer shows the words.
     const sent = stored(DIRECT).at(-1)!;
     expect(sent.message).toMatchObject({ text: 'Saving you a seat' });
-    // The chat client itself logs that the message had no replies to delete with it.
+    // The chat SDK's own delete looks for the message's replies to delete with it and logs that
+    // there were none; the app asks for no thread to be deleted, and the message goes all the same.
     expectConsoleMessage(/There is no thread to be deleted/);
     await longPress(sam, `chat.message.${sent.timetoken}`);
     await sam.getByTestId('chat.sheet.delete').click();

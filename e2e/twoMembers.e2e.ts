@@ -443,7 +443,10 @@ describe.each(VARIANTS)('two members walk the demo church ($name)', (variant) =>
     });
 
     await step('both sign out', async () => {
-      // Signing out closes the feeds' live connections while the browser winds them down.
+      // Signing out ends the feeds' live connections: the stand-in's socket library closes first,
+      // then answers the browser's closing reply with a second close frame, which Chromium
+      // reports. Both ends have closed by then and the disconnect was already answered, so
+      // nothing is lost.
       expectConsoleMessage(/feed\/faye' failed: Close received after close/);
       await back(a, homeTab(a));
       await back(b, b.getByTestId('chat.list'));
