@@ -231,16 +231,16 @@ describe('the content item screen', () => {
     },
   );
 
-  it('shows the parent block with the parent cover and title, and the numbered children', async () => {
+  it('shows the parent block with the item’s own cover and the parent’s title, the numbered children and the siblings under the item’s title', async () => {
     open(sermon.id, { [sermon.id]: sermon });
     const parent = await screen.findByTestId('features.content.parent');
     expect(parent).toHaveTextContent(/Published in.*Rooted.*A series/);
     const cover = screen.getByTestId('features.content.parent.cover.image');
     expect(cover).toHaveProp('source', [
-      expect.objectContaining({ uri: 'https://church.example/cover-rooted.png' }),
+      expect.objectContaining({ uri: `https://church.example/cover-${sermon.id}.png` }),
     ]);
     expect(screen.getByText('In "Planted"')).toBeOnTheScreen();
-    expect(screen.getByText('More in "Rooted"')).toBeOnTheScreen();
+    expect(screen.getByText('More in "Planted"')).toBeOnTheScreen();
     expect(screen.getByTestId('features.content.child.UniversalContentItem:c1')).toHaveTextContent(
       /^1\. Part one/,
     );

@@ -121,16 +121,16 @@ export function SiblingContentList({ content }: { content: ContentItemAsRead }) 
   const parent = content.parentItem;
   const siblings = nodesOf(content.siblingContentItemsConnection?.edges);
   const parentCover = parent?.coverImage?.id ?? null;
-  const parentSources = imageSources(parent?.coverImage);
+  // The block shows this item's own cover beside the parent's title and summary.
+  const ownSources = imageSources(content.coverImage);
   return (
     <View style={styles.siblings} testID="features.content.siblings">
       {parent ? (
         <View style={styles.parent} testID="features.content.parent">
-          {/* The group's own picture and title: the block stands for the parent, not this item. */}
-          {parentSources ? (
+          {ownSources ? (
             <ImageMedia
               testID="features.content.parent.cover"
-              source={parentSources}
+              source={ownSources}
               autoSize
               style={styles.parentCover}
             />
@@ -151,7 +151,7 @@ export function SiblingContentList({ content }: { content: ContentItemAsRead }) 
         <ListView
           header={
             <Text as="h5" color="secondary">
-              {`More in "${parent?.title ?? content.title ?? ''}"`}
+              {`More in "${content.title ?? ''}"`}
             </Text>
           }
         >
