@@ -112,6 +112,22 @@ describe('content items in the web build', () => {
     await page.close();
   });
 
+  it('shows the newer item screen with its series above and its siblings under its own title', async () => {
+    const page = await openSignedIn();
+    await page.addInitScript(() => {
+      if (window !== window.top) return;
+      localStorage.setItem('lumora.demoFlags', JSON.stringify({ 'new-content-item-screen': true }));
+    });
+    await page.goto(site.url + item('MediaContentItem:lumora_demo.sermon-2'));
+    const siblings = page.getByTestId('features.content.siblings').filter({ visible: true });
+    await siblings.getByText('Published in').waitFor();
+    await siblings.getByText(/^More in "/).waitFor();
+    await page.waitForLoadState('networkidle');
+    await siblings.getByText(/^More in "/).scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'content-item-siblings');
+    await page.close();
+  });
+
   it('lists a series and opens one of its items on top', async () => {
     const page = await openSignedIn();
     await page.goto(site.url + item('ContentSeriesContentItem:lumora_demo.series-rooted'));
