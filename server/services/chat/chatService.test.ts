@@ -323,6 +323,29 @@ describe('who may do what', () => {
     expect(bySam.status).toBe(200);
   });
 
+  it('lets a member who left a chat still subscribe with it and its threads, not with a thread of another', async () => {
+    const chat = t.server.state.chat;
+    const thread = (channel: string, timetoken: string) =>
+      `PUBNUB_INTERNAL_THREAD_${channel}_${timetoken}`;
+    const kept = chat.membership(PRAYER, AVERY)!;
+    chat.removeMembership(PRAYER, AVERY);
+    try {
+      const subscribe = (as: string, channels: string[]) =>
+        call(`/v2/subscribe/demo/${enc(channels.join(','))}/0`, { as });
+      const left = [PRAYER, thread(PRAYER, messages.averyInPrayer), YOUTH];
+      expect((await subscribe(AVERY, left)).status).toBe(200);
+      // Only a chat they were in: a thread of another is refused with the set it comes in.
+      const never = [thread(DIRECT, messages.samInYouth), JORDAN];
+      expect((await subscribe(JORDAN, never)).status).toBe(403);
+    } finally {
+      chat.setMembership(PRAYER, AVERY, {
+        custom: kept.custom,
+        status: kept.status,
+        type: kept.type,
+      });
+    }
+  });
+
   it('hands a member only their own grant, and delivers another user’s channel only as their profile’s updates', async () => {
     const { accessToken } = t.server.state.sessions.issue(
       'lumora_demo',

@@ -290,6 +290,11 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
     return rest.slice(0, Math.max(0, rest.lastIndexOf('_')));
   };
   const baseChannel = (channel: string) => channel.replace(/-pnpres$/, '');
+  /** The chat a channel belongs to: a thread's is the chat of its root message. */
+  const chatOf = (channel: string) => {
+    const base = baseChannel(channel);
+    return isThread(base) ? parentOf(base) : base;
+  };
 
   /**
    * Whether that user may read the channel's messages and data. A user's own channel carries
@@ -447,11 +452,11 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
       throw badRequest(`Subscribe to 1 to ${CHAT_LIMITS.subscribeChannels} channels`);
     }
     // A chat the member has just left may still be in the set their client subscribes with
-    // until it hears of the leaving: it is followed without a word from it (`deliverable`
-    // reads as it reads), not refused with the rest of the set.
+    // until it hears of the leaving, with the threads of it they had open: each is followed
+    // without a word from it (`deliverable` reads as it reads), not refused with the rest of
+    // the set.
     const refused = channels.filter(
-      (channel) =>
-        !mayRead(r.userId, channel, true) && !store.wasMember(baseChannel(channel), r.userId),
+      (channel) => !mayRead(r.userId, channel, true) && !store.wasMember(chatOf(channel), r.userId),
     );
     if (refused.length > 0) {
       throw forbidden('Forbidden: no read access to some channels');
