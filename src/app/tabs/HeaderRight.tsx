@@ -1,10 +1,10 @@
 import { memo, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useChatChannels } from '#/chat';
 import { useFeatureFlagsEnabled } from '#/communities';
-import { Icon, unit, useTheme } from '#/design';
-import type { IconWeight } from '#/design';
+import { PressableIcon, unit, useTheme } from '#/design';
+import type { IconName, IconWeight } from '#/design';
 import { toOpenableLink, FeatureFlags, useAppNavigation, useFeatureFlag } from '#/core';
 import { useInAppBrowser } from '#/data';
 
@@ -118,17 +118,22 @@ export const HeaderRight = memo(function HeaderRight({
               {element}
             </View>
           ) : (
-            <Pressable
-              key={name}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              onPress={onPress}
-              style={styles.button}
-              testID={`tabs.header.${name}`}
-            >
-              <Icon name={name} weight={weight} size={unit(5)} color="text.primary" />
+            // Drawn as the bell is (the activity area's icon button, which loads on demand): a
+            // material button of 8 units.
+            <View key={name} style={styles.button}>
+              <PressableIcon
+                testID={`tabs.header.${name}`}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                name={name as IconName}
+                weight={weight}
+                variant="material"
+                size={unit(8)}
+                onPress={onPress}
+                hitSlop={6}
+              />
               {Dot ? <Dot /> : null}
-            </Pressable>
+            </View>
           ),
         )}
     </View>

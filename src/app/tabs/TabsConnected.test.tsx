@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactNode } from 'react';
 
@@ -421,7 +421,11 @@ describe('HeaderRight', () => {
         ],
       },
     );
-    fireEvent.press(await screen.findByRole('button', { name: 'Check-in code' }));
+    const checkIn = await screen.findByRole('button', { name: 'Check-in code' });
+    // Drawn as the bell is: a material button of 8 units.
+    expect(checkIn).toHaveStyle({ width: 32, height: 32 });
+    expect(within(checkIn).getByTestId('pressable-icon.material')).toBeOnTheScreen();
+    fireEvent.press(checkIn);
     await waitFor(() =>
       expect(track).toHaveBeenCalledWith('OpenUrl', {
         url: 'https://church.org/checkin',
