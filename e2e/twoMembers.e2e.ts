@@ -88,9 +88,11 @@ async function openChats(page: Page) {
   await page.getByTestId('chat.list').waitFor();
 }
 
-/** The row of the chat with `name` in the chat list. */
+/** The row of the chat with `name` in the chat list: a row is named by what it shows, its name first. */
 const chatWith = (page: Page, name: string) =>
-  page.getByTestId('chat.list').getByRole('button', { name, exact: true });
+  page
+    .getByTestId('chat.list')
+    .getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) });
 
 const sermonTile = (page: Page) => page.getByTestId('features.media.CardListItem:lumora_demo.m-0');
 
