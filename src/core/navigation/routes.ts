@@ -119,24 +119,39 @@ export type UserSettingsStackParamList = {
   FindPeople: { personId?: string | null; screen?: string } | undefined;
 };
 
-/** An item handed to the share step: its kind and its fields, as the share accessor takes them. */
-export type SharedItem = { __type: string; args: Record<string, unknown> };
-
-/** What the share step is opened with: the item, and what happens once it is shared. */
-export type ShareSheetParams<Item extends SharedItem = SharedItem> = {
-  node: Item;
+/**
+ * What the share step is opened with. Route parameters are plain data (a web address and a
+ * restored state carry them), so the item comes as its kind and fields, and what follows a
+ * share as names the step acts on.
+ */
+export type ShareSheetParams = {
+  /** The item's kind: "Gratitude", "PrayerRequest" or "Post". */
+  type: string;
+  text?: string;
+  /** The prompt a gratitude was written under. */
+  prompt?: string;
+  /** The node a post belongs to: for a community post, the community. */
+  parentId?: string;
   /** Communities chosen in advance; they start selected. */
   forwardToCommunities?: string[];
   /** A route to open after a successful share. */
   routeOnCompleted?: string;
-  /** Run after a successful share, after the navigation to `routeOnCompleted`. */
-  onCompleted?: () => void;
+  /**
+   * Where the member goes once shared, after `routeOnCompleted`: "close" leaves the posting
+   * flow; "tabs" goes back to the tab the flow was begun on, the sent screens off the stack.
+   */
+  then?: 'close' | 'tabs';
+  /** The composer whose kept text is forgotten once shared ("Gratitude", "Post:<parent>"). */
+  composer?: string;
+  /** The day's experience the share completes: it shows done at once. */
+  experienceId?: string;
+  /** Heard by analytics once shared, with the text's length only. */
+  trackOnCompleted?: 'PrayerAdded';
 };
 
 /** What the posting flow hands its composers. */
 export type PostParams = {
   forwardToCommunities?: string[];
-  onCompleted?: () => void;
   routeOnCompleted?: string;
   /** "modal" when the flow lies over a page as a modal. */
   screenType?: 'modal';

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { ShareSheetParams } from '#/core';
 import { renderWithProviders } from '#/test/renderWithProviders';
@@ -10,14 +10,9 @@ import { TextPostInput, type TextPostInputProps } from './TextPostInput';
 
 const Stack = createNativeStackNavigator();
 
-/** Stands in for the share step: shows what it was handed and finishes the share when pressed. */
+/** Stands in for the share step: shows what it was handed. */
 function ShareSheet({ route }: { route: { params: ShareSheetParams } }) {
-  const { node, routeOnCompleted, onCompleted } = route.params;
-  return (
-    <Pressable accessibilityRole="button" onPress={() => onCompleted?.()}>
-      <Text>{JSON.stringify({ node, routeOnCompleted })}</Text>
-    </Pressable>
-  );
+  return <Text testID="handed">{JSON.stringify(route.params)}</Text>;
 }
 
 function show(props: TextPostInputProps) {
@@ -35,9 +30,8 @@ function show(props: TextPostInputProps) {
 }
 
 describe('TextPostInput', () => {
-  it('hands the text as typed to the share step, and empties itself once the post is shared', async () => {
-    const onCompleted = jest.fn();
-    show({ parentId: 'Community:youth', routeOnCompleted: 'Tabs', onCompleted });
+  it('hands the text as typed to the share step in plain route fields', async () => {
+    show({ parentId: 'Community:youth', routeOnCompleted: 'Tabs' });
     const next = await screen.findByTestId('post.next');
     expect(next).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('post.text'), ' ');
@@ -45,16 +39,18 @@ describe('TextPostInput', () => {
     fireEvent.changeText(screen.getByTestId('post.text'), ' Grateful today ');
     fireEvent.press(next);
 
-    const shared = await screen.findByText(/"__type":"Post"/);
-    expect(JSON.parse(shared.props.children as string)).toEqual({
-      node: { __type: 'Post', args: { text: ' Grateful today ', parentId: 'Community:youth' } },
+    const handed = await screen.findByTestId('handed');
+    // Whatever the step needs is named in its route: no function rides along in it.
+    expect(JSON.parse(handed.props.children as string)).toEqual({
+      type: 'Post',
+      text: ' Grateful today ',
+      parentId: 'Community:youth',
+      composer: 'Post:Community:youth',
       routeOnCompleted: 'Tabs',
+      then: 'close',
     });
     // The composer waits behind the share step with its text until the share is done.
     const composer = () => screen.getByTestId('post.text', { includeHiddenElements: true });
     expect(composer().props.value).toBe(' Grateful today ');
-    fireEvent.press(shared);
-    expect(onCompleted).toHaveBeenCalledTimes(1);
-    expect(composer().props.value).toBe('');
   });
 });

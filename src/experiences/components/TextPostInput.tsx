@@ -10,7 +10,6 @@ import { useComposerText } from '../hooks/useComposerText';
 export type TextPostInputProps = {
   /** The node the post belongs to: for a community post, the community. */
   parentId?: string;
-  onCompleted?: () => void;
   routeOnCompleted?: string;
 };
 
@@ -19,22 +18,24 @@ export type TextPostInputProps = {
  * over it, is kept on the device (per church, member and parent) until the post has been
  * shared, and is emptied only then.
  */
-export function TextPostInput({ parentId, onCompleted, routeOnCompleted }: TextPostInputProps) {
+export function TextPostInput({ parentId, routeOnCompleted }: TextPostInputProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation<UserPostInputParamList>();
-  const { text, setText, forget } = useComposerText(`Post:${parentId ?? ''}`);
+  const composer = `Post:${parentId ?? ''}`;
+  const { text, setText } = useComposerText(composer);
 
   const next = useCallback(() => {
+    // Once shared, the step forgets the kept text and closes the flow.
     navigation.navigate('ShareSheet', {
-      node: { __type: 'Post', args: { text, parentId } },
+      type: 'Post',
+      text,
+      ...(parentId != null && { parentId }),
+      composer,
       routeOnCompleted,
-      onCompleted: () => {
-        forget();
-        onCompleted?.();
-      },
+      then: 'close',
     });
-  }, [navigation, text, parentId, routeOnCompleted, onCompleted, forget]);
+  }, [navigation, text, parentId, composer, routeOnCompleted]);
 
   return (
     <KeyboardAvoidingView

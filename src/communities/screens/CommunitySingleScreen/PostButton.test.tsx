@@ -15,7 +15,6 @@ const ON = {
   prayerContentEditorEnabled: true,
   postContentEditorEnabled: true,
 };
-const goBack = () => undefined;
 
 describe('where a choice of the post menu leads', () => {
   it.each([
@@ -26,7 +25,7 @@ describe('where a choice of the post menu leads', () => {
         'UserPostInput',
         {
           screen: 'Gratitude',
-          postParams: { forwardToCommunities: [COMMUNITY_ID], onCompleted: goBack },
+          postParams: { forwardToCommunities: [COMMUNITY_ID] },
         },
       ],
     ],
@@ -39,34 +38,22 @@ describe('where a choice of the post menu leads', () => {
           screen: 'PrayerRequest',
           postParams: {
             forwardToCommunities: [COMMUNITY_ID],
-            onCompleted: goBack,
             screenType: 'modal',
           },
         },
       ],
     ],
-    [
-      2,
-      OFF,
-      [
-        'UserPostInput',
-        { screen: 'Post', postParams: { parentId: COMMUNITY_ID, onCompleted: goBack } },
-      ],
-    ],
+    [2, OFF, ['UserPostInput', { screen: 'Post', postParams: { parentId: COMMUNITY_ID } }]],
     [0, ON, ['ContentEditor', { type: 'CONTENT_EDITOR_GRATITUDE', communityId: COMMUNITY_ID }]],
     [1, ON, ['ContentEditor', { type: 'CONTENT_EDITOR_PRAYER', communityId: COMMUNITY_ID }]],
     // The editor is told which community the discussion belongs to, so it is never lost.
     [2, ON, ['ContentEditor', { type: 'CONTENT_EDITOR_POST', parentId: COMMUNITY_ID }]],
-    [
-      7,
-      OFF,
-      [
-        'UserPostInput',
-        { screen: 'Post', postParams: { parentId: COMMUNITY_ID, onCompleted: goBack } },
-      ],
-    ],
+    [7, OFF, ['UserPostInput', { screen: 'Post', postParams: { parentId: COMMUNITY_ID } }]],
   ])('entry %s with the editors %o', (index, flags, route) => {
-    expect(postRoute(index, flags, COMMUNITY_ID, goBack)).toEqual(route);
+    const opened = postRoute(index, flags, COMMUNITY_ID);
+    expect(opened).toEqual(route);
+    // Plain data: a function among the parameters would warn and vanish from the web address.
+    expect(JSON.parse(JSON.stringify(opened))).toEqual(opened);
   });
 });
 

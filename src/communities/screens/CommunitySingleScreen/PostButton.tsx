@@ -40,7 +40,6 @@ export function postRoute(
     'gratitudeContentEditorEnabled' | 'prayerContentEditorEnabled' | 'postContentEditorEnabled'
   >,
   communityId: string,
-  goBack: () => void,
 ): PostRoute {
   if (index === 0) {
     return flags.gratitudeContentEditorEnabled
@@ -49,7 +48,7 @@ export function postRoute(
           ScreenNames.UserPostInput,
           {
             screen: 'Gratitude',
-            postParams: { forwardToCommunities: [communityId], onCompleted: goBack },
+            postParams: { forwardToCommunities: [communityId] },
           },
         ];
   }
@@ -62,7 +61,6 @@ export function postRoute(
             screen: 'PrayerRequest',
             postParams: {
               forwardToCommunities: [communityId],
-              onCompleted: goBack,
               screenType: 'modal',
             },
           },
@@ -70,10 +68,7 @@ export function postRoute(
   }
   return flags.postContentEditorEnabled
     ? [ScreenNames.ContentEditor, { type: ContentEditorTypePost, parentId: communityId }]
-    : [
-        ScreenNames.UserPostInput,
-        { screen: 'Post', postParams: { parentId: communityId, onCompleted: goBack } },
-      ];
+    : [ScreenNames.UserPostInput, { screen: 'Post', postParams: { parentId: communityId } }];
 }
 
 const SIZE = unit(13);
@@ -88,7 +83,7 @@ export function PostButton({ communityId }: { communityId: string }) {
   if (!currentUserIsMember) return null;
 
   const onChoose = (index: number) => {
-    const [name, params] = postRoute(index, flags, communityId, () => navigation.goBack());
+    const [name, params] = postRoute(index, flags, communityId);
     if (name === ScreenNames.ContentEditor) navigation.navigate(name, params);
     else navigation.navigate(name, params);
   };

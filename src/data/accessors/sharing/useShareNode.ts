@@ -2,7 +2,7 @@ import { gql, type DocumentNode, type OperationVariables } from '@apollo/client'
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useEffect } from 'react';
 
-import { useTrack, logger, type ShareSheetParams as ShareStepParams } from '#/core';
+import { useTrack, logger } from '#/core';
 
 import { useDailyHabits } from '../habits/useDailyHabits';
 import { useTrackDailyHabitsCompleted } from '../habits/useTrackDailyHabitsCompleted';
@@ -107,7 +107,13 @@ export type ShareNodeArgs = {
 export type ShareNode = { __type: ShareNodeType | (string & {}); args: ShareNodeArgs };
 
 /** What a share screen is opened with: the item, and what happens once it is shared. */
-export type ShareSheetParams = ShareStepParams<ShareNode>;
+export type ShareSheetParams = {
+  node: ShareNode;
+  /** A route to open after a successful share. */
+  routeOnCompleted?: string;
+  /** Run after a successful share, after the navigation to `routeOnCompleted`. */
+  onCompleted?: () => void;
+};
 
 /** What any of the share documents answers. */
 type ShareAnswer =

@@ -1,5 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
-import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useContext, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
@@ -58,7 +56,6 @@ function UserInputScreen() {
   const theme = useTheme();
   const navigation = useAppNavigation<GratitudeExperienceParamList>();
   const root = useAppNavigation<RootStackParamList>();
-  const client = useApolloClient();
   const { today } = useDailyHabits();
   const { closeExperience } = useGratitudeExperienceContext();
   const [text, setText] = useState('');
@@ -68,22 +65,14 @@ function UserInputScreen() {
   const share = () =>
     root.navigate('UserPostInput', {
       screen: 'ShareSheet',
+      // Once shared the day's step shows done, and the member is back on the tab it was begun
+      // on.
       params: {
-        node: { __type: 'Gratitude', args: { text, ...(prompt != null && { prompt }) } },
-        // Runs only once the server has the gratitude: the step shows done at once, without
-        // waiting for today's habits to be read again.
-        onCompleted: () => {
-          if (experienceId) {
-            client.cache.modify({
-              id: client.cache.identify({ __typename: 'DailyHabitExperience', id: experienceId }),
-              fields: { hasCompleted: () => true },
-            });
-          }
-          // Back to the tab it was opened from, as that tab was left (the Daily tab, its step now
-          // ticked), the sent screens taken off the stack: navigating to "Tabs" would open its
-          // first tab and leave them beneath.
-          root.dispatch(StackActions.popTo('Tabs'));
-        },
+        type: 'Gratitude',
+        text,
+        ...(prompt != null && { prompt }),
+        ...(experienceId && { experienceId }),
+        then: 'tabs',
       },
     });
 

@@ -12,7 +12,6 @@ export function PostingDev() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'PostingDev'>();
   const communityId = params?.communityId ?? '';
-  const goBack = () => navigation.goBack();
   return (
     <ScrollView
       style={{ flex: 1, backgroundColor: theme.colors.fill.screen }}
@@ -23,7 +22,7 @@ export function PostingDev() {
         onPress={() =>
           navigation.navigate('UserPostInput', {
             screen: 'Gratitude',
-            postParams: { forwardToCommunities: [communityId], onCompleted: goBack },
+            postParams: { forwardToCommunities: [communityId] },
           })
         }
       >
@@ -35,7 +34,6 @@ export function PostingDev() {
             screen: 'PrayerRequest',
             postParams: {
               forwardToCommunities: [communityId],
-              onCompleted: goBack,
               screenType: 'modal',
             },
           })
@@ -47,7 +45,7 @@ export function PostingDev() {
         onPress={() =>
           navigation.navigate('UserPostInput', {
             screen: 'Post',
-            postParams: { parentId: communityId, onCompleted: goBack },
+            postParams: { parentId: communityId },
           })
         }
       >

@@ -458,8 +458,8 @@ describe("the swiper's menu", () => {
 describe("the member's own request", () => {
   const field = () => screen.getByTestId('experiences.prayerInput.field');
 
-  it('hands the trimmed text to the share step, and after the share goes to the tabs', async () => {
-    const { navigation } = openExperience({ screen: 'UserInputScreen' });
+  it('hands the trimmed text to the share step, which then goes to the tabs', async () => {
+    openExperience({ screen: 'UserInputScreen' });
     expect(await screen.findByText('No Thanks')).toBeOnTheScreen();
     fireEvent(field(), 'focus');
     expect(screen.getByTestId('experiences.prayerInput.share')).toBeDisabled();
@@ -467,15 +467,10 @@ describe("the member's own request", () => {
     expect(screen.getByTestId('experiences.prayerInput.share')).toBeDisabled();
     fireEvent.changeText(field(), '  For my exam on Friday  ');
     fireEvent.press(screen.getByText('Share Prayer'));
+    // Plain route fields: what follows the share is named, for the share step to carry out.
     expect(await screen.findByText(/^UserPostInput/)).toHaveTextContent(
-      'UserPostInput {"screen":"ShareSheet","params":{"node":{"__type":"PrayerRequest","args":{"text":"For my exam on Friday"}}}}',
+      'UserPostInput {"screen":"ShareSheet","params":{"type":"PrayerRequest","text":"For my exam on Friday","trackOnCompleted":"PrayerAdded","routeOnCompleted":"Tabs"}}',
     );
-    const route = navigation.getCurrentRoute() as {
-      params?: { params?: { onCompleted?: () => void } };
-    };
-    act(() => route.params?.params?.onCompleted?.());
-    expect(await screen.findByText(/^Tabs/)).toBeOnTheScreen();
-    expect(fakeTrack).toHaveBeenCalledWith('PrayerAdded', { length: 21 });
   });
 
   it.each([

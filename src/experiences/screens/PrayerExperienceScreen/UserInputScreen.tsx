@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation, useTrack } from '#/core';
+import { useAppNavigation } from '#/core';
 import { ModalControl } from '#/design';
 
 import { PrayerExperienceInput } from '../../components/PrayerExperienceInput';
@@ -12,7 +12,6 @@ import { PrayerExperienceInput } from '../../components/PrayerExperienceInput';
 export function UserInputScreen() {
   // Typed by the root list: the share step and the tabs are root routes.
   const navigation = useAppNavigation();
-  const track = useTrack();
   const close = () => navigation.getParent()?.goBack();
 
   return (
@@ -23,12 +22,10 @@ export function UserInputScreen() {
           navigation.navigate('UserPostInput', {
             screen: 'ShareSheet',
             params: {
-              node: { __type: 'PrayerRequest', args: { text } },
-              onCompleted: () => {
-                // The text stays on the phone: analytics hear only how long it was.
-                track('PrayerAdded', { length: text.length });
-                navigation.navigate('Tabs');
-              },
+              type: 'PrayerRequest',
+              text,
+              trackOnCompleted: 'PrayerAdded',
+              routeOnCompleted: 'Tabs',
             },
           })
         }

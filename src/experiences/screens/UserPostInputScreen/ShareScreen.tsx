@@ -1,4 +1,5 @@
-import { CommonActions } from '@react-navigation/native';
+import { useApolloClient } from '@apollo/client/react';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,28 +10,46 @@ import {
   logger,
   useAppNavigation,
   useAppRoute,
+  useTrack,
+  type ShareSheetParams,
   type UserPostInputParamList,
 } from '#/core';
 import { H5, PressableChip, unit, useTheme } from '#/design';
 import { useCurrentUserCommunities, useShareNode, type ShareNode } from '#/data';
 
+import { useForgetComposerText } from '../../hooks/useComposerText';
+
 import { ShareAudienceSelector, type AudienceReport } from '../../components/ShareAudienceSelector';
 import { UserPostPreview } from '../../components/UserPostPreview';
+import { closePostingFlow } from './composers';
 
 type Audience = { isPublic: boolean; communities?: string[]; noAudienceSelected: boolean };
 
 const NOTHING_CHOSEN: string[] = [];
 
+/** The item the step shares, from its plain route fields. */
+export function sharedNode({ type, text, prompt, parentId }: ShareSheetParams): ShareNode {
+  return {
+    __type: type,
+    args: {
+      ...(text != null && { text }),
+      ...(prompt != null && { prompt }),
+      ...(parentId != null && { parentId }),
+    },
+  };
+}
+
 /**
  * Previews a gratitude, a prayer request or a post, lets the member choose who a gratitude or
- * prayer request reaches, and shares it. What happens after a share is the caller's: the route
- * to open and the action to run, in that order, and only once the server has the item.
+ * prayer request reaches, and shares it. What happens after a share is named by the caller in
+ * the route: the route to open and where to go then, in that order, and only once the server has
+ * the item.
  */
 export function ShareScreen() {
   const theme = useTheme();
   const navigation = useAppNavigation<UserPostInputParamList>();
   const { params } = useAppRoute<'ShareSheet', UserPostInputParamList>();
-  const node = params.node as ShareNode;
+  const node = useMemo(() => sharedNode(params), [params]);
   const preselected = params.forwardToCommunities ?? NOTHING_CHOSEN;
   const isGratitude = node.__type === 'Gratitude';
   const canBeSharedPublicly = node.__type === 'PrayerRequest';
@@ -43,6 +62,9 @@ export function ShareScreen() {
     noAudienceSelected: false,
   });
   const [shared, setShared] = useState(false);
+  const client = useApolloClient();
+  const track = useTrack();
+  const forgetComposerText = useForgetComposerText();
 
   // A community chosen in advance is sent whether or not it is among the listed ones (the list
   // holds only the first 20); the server refuses a community the member isn't in. Until the list
@@ -61,17 +83,31 @@ export function ShareScreen() {
   const [send, { loading, error }] = useShareNode({ __type: node.__type, args });
 
   useLayoutEffect(() => {
-    const { routeOnCompleted, onCompleted } = params;
+    const { routeOnCompleted, then, composer, experienceId, trackOnCompleted } = params;
+    const completed = () => {
+      // A second press must never send the item twice, whether or not the step closes.
+      setShared(true);
+      if (composer) forgetComposerText(composer);
+      if (experienceId) {
+        // The day's step shows done at once, without waiting for the habits to be read again.
+        client.cache.modify({
+          id: client.cache.identify({ __typename: 'DailyHabitExperience', id: experienceId }),
+          fields: { hasCompleted: () => true },
+        });
+      }
+      // The text stays on the phone: analytics hear only how long it was.
+      if (trackOnCompleted) track(trackOnCompleted, { length: params.text?.length ?? 0 });
+      // A route this stack doesn't hold is found in the navigators around it ("Tabs").
+      if (routeOnCompleted) navigation.dispatch(CommonActions.navigate(routeOnCompleted));
+      if (then === 'close') closePostingFlow(navigation);
+      // Back to the tab the flow was begun on, as it was left, the sent screens off the stack:
+      // navigating to "Tabs" would open its first tab and leave them beneath.
+      if (then === 'tabs') navigation.getParent()?.dispatch(StackActions.popTo('Tabs'));
+    };
     const onPress = () => {
-      send({
-        onCompleted: () => {
-          // A second press must never send the item twice, whether or not the caller closes.
-          setShared(true);
-          // A route this stack doesn't hold is found in the navigators around it ("Tabs").
-          if (routeOnCompleted) navigation.dispatch(CommonActions.navigate(routeOnCompleted));
-          onCompleted?.();
-        },
-      }).catch((failure: unknown) => logger.warn('The item was not shared', failure));
+      send({ onCompleted: completed }).catch((failure: unknown) =>
+        logger.warn('The item was not shared', failure),
+      );
     };
     navigation.setOptions({
       title: '',
@@ -86,7 +122,19 @@ export function ShareScreen() {
         </PressableChip>
       ),
     });
-  }, [navigation, params, send, loading, shared, audience, hasCommunities, canBeSharedPublicly]);
+  }, [
+    navigation,
+    params,
+    send,
+    loading,
+    shared,
+    audience,
+    hasCommunities,
+    canBeSharedPublicly,
+    client,
+    track,
+    forgetComposerText,
+  ]);
 
   const post = {
     text: typeof node.args.text === 'string' ? node.args.text : null,

@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -8,7 +9,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { formatAsDateOnly, type RootStackParamList } from '#/core';
+import { formatAsDateOnly, type RootStackParamList, type ShareSheetParams } from '#/core';
+import { fakeTrack } from '#/test/fakeTrack';
 import { renderWithProviders } from '#/test/renderWithProviders';
 import { createTestClient, deferred } from '#/test/testClient';
 
@@ -19,6 +21,8 @@ import {
   type PostingServerOptions,
 } from '../../__fixtures__/postingServer';
 import { UserPostInput } from './UserPostInput';
+
+jest.mock('#/core/services/analytics', () => require('#/test/fakeTrack').fakeAnalyticsModule());
 
 const Root = createNativeStackNavigator();
 const navigation = createNavigationContainerRef();
@@ -48,9 +52,12 @@ async function open(params: RootStackParamList['UserPostInput'], options?: Posti
 }
 
 const chip = (label: RegExp = /^(Share|Save)$/) => screen.findByRole('button', { name: label });
-const shareStep = (node: { __type: string; args: Record<string, unknown> }, more = {}) => ({
+const shareStep = (
+  node: { __type: string; args: Record<string, unknown> },
+  more: Partial<ShareSheetParams> = {},
+) => ({
   screen: 'ShareSheet' as const,
-  params: { node, ...more },
+  params: { type: node.__type, ...node.args, ...more },
 });
 const TODAY = formatAsDateOnly(new Date());
 
@@ -195,29 +202,53 @@ describe('the share step', () => {
     },
   );
 
-  it('opens the caller’s route and then runs its action, only once the server has the item', async () => {
+  it('opens the caller’s route and does what it names, only once the server has the item', async () => {
     let refuse = true;
-    const seen: string[] = [];
+    fakeTrack.mockClear();
     const server = await open(
       shareStep(
-        { __type: 'Gratitude', args: { text: 'Sun' } },
-        {
-          routeOnCompleted: 'Tabs',
-          onCompleted: () => seen.push(`completed on ${navigation.getCurrentRoute()?.name}`),
-        },
+        { __type: 'PrayerRequest', args: { text: 'Rain' } },
+        { routeOnCompleted: 'Tabs', trackOnCompleted: 'PrayerAdded' },
       ),
       { refuseShares: () => refuse },
     );
     fireEvent.press(await chip());
-    // A refusal says so, keeps the step as it was and runs nothing of the caller's.
+    // A refusal says so, keeps the step as it was and does nothing of the caller's.
     expect(await screen.findByTestId('share.error')).toBeOnTheScreen();
-    expect(seen).toEqual([]);
-    expect(screen.getByText('Sun')).toBeOnTheScreen();
+    expect(screen.getByText('Rain')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('ShareSheet');
+    expect(fakeTrack).not.toHaveBeenCalledWith('PrayerAdded', expect.anything());
 
     refuse = false;
     fireEvent.press(await chip());
-    await waitFor(() => expect(seen).toEqual(['completed on Tabs']));
-    expect(server.named('addGratitudePost')).toHaveLength(2);
+    expect(await screen.findByText('Open the flow')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('Tabs');
+    // The text stays on the phone: analytics hear only how long it was.
+    expect(fakeTrack).toHaveBeenCalledWith('PrayerAdded', { length: 4 });
+    expect(server.named('addPrayerRequest')).toHaveLength(2);
+  });
+
+  it('ticks the day’s step it completes and goes back to the tab it was begun on', async () => {
+    const server = await open(
+      shareStep(
+        { __type: 'Gratitude', args: { text: 'Sun' } },
+        { experienceId: 'g1', then: 'tabs' },
+      ),
+    );
+    const step = { __typename: 'DailyHabitExperience', id: 'g1', hasCompleted: false };
+    const fragment = gql`
+      fragment StepDone on DailyHabitExperience {
+        id
+        hasCompleted
+      }
+    `;
+    server.client.cache.writeFragment({ fragment, data: step });
+    fireEvent.press(await chip());
+    expect(await screen.findByText('Open the flow')).toBeOnTheScreen();
+    expect(navigation.getState()?.routes.map((route) => route.name)).toEqual(['Tabs']);
+    expect(
+      server.client.cache.readFragment({ fragment, id: 'DailyHabitExperience:g1' }),
+    ).toMatchObject({ hasCompleted: true });
   });
 
   it('never sends an item twice when the caller leaves the step open', async () => {
@@ -232,9 +263,8 @@ describe('the share step', () => {
 
 describe('the composers', () => {
   it('hands a gratitude with its prompt to the share step, and keeps the text behind it', async () => {
-    const onCompleted = jest.fn();
     const server = await open(
-      { screen: 'Gratitude', postParams: { onCompleted } },
+      { screen: 'Gratitude', postParams: {} },
       { prompts: ['Who made you smile?'] },
     );
     const next = await screen.findByTestId('gratitude.next');
@@ -247,7 +277,8 @@ describe('the composers', () => {
     const preview = await screen.findByTestId('post.preview');
     expect(within(preview).getByText('Who made you smile?')).toBeOnTheScreen();
     fireEvent.press(await chip(/^Save$/));
-    await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(1));
+    // Shared, the flow closes.
+    expect(await screen.findByText('Open the flow')).toBeOnTheScreen();
     expect(server.named('addGratitudePost')[0]?.variables.input).toMatchObject({
       text: 'My sister',
       prompt: 'Who made you smile?',
@@ -272,7 +303,7 @@ describe('the composers', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Tabs');
   });
 
-  it('sends a post of spaces as typed, and empties the composer once it is shared', async () => {
+  it('sends a post of spaces as typed, and closes the flow once it is shared', async () => {
     const server = await open(
       { screen: 'Post', postParams: { parentId: YOUTH.id } },
       { communities: [YOUTH] },
@@ -284,8 +315,7 @@ describe('the composers', () => {
     fireEvent.press(await chip(/^Share$/));
     await waitFor(() => expect(server.named('shareComment')).toHaveLength(1));
     expect(server.named('shareComment')[0]?.variables).toEqual({ text: '  ', parentId: YOUTH.id });
-    act(() => navigation.goBack());
-    await waitFor(() => expect(screen.getByTestId('post.text').props.value).toBe(''));
+    expect(await screen.findByText('Open the flow')).toBeOnTheScreen();
   });
 });
 

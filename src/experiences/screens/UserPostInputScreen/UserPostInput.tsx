@@ -35,7 +35,6 @@ export function UserPostInput() {
         {() => (
           <TextPostInput
             parentId={postParams.parentId}
-            onCompleted={postParams.onCompleted}
             routeOnCompleted={postParams.routeOnCompleted}
           />
         )}

@@ -2,7 +2,12 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation, type PostParams, type UserPostInputParamList } from '#/core';
+import {
+  useAppNavigation,
+  type PostParams,
+  type ShareSheetParams,
+  type UserPostInputParamList,
+} from '#/core';
 import { ModalControl, PressableIcon, unit, useTheme } from '#/design';
 
 import { GratitudeInput } from '../../components/GratitudeInput';
@@ -18,24 +23,19 @@ export function closePostingFlow(navigation: Navigation) {
 }
 
 /**
- * Opens a new share step for what a composer wrote, with the caller's completion or a close;
- * `shared` runs first, once the share has gone through (the composer forgets its kept text).
+ * Opens a new share step for what a composer wrote; once shared, the step forgets the
+ * composer's kept text and closes the flow, past any route the caller named.
  */
 function shareStep(
   navigation: Navigation,
-  node: UserPostInputParamList['ShareSheet']['node'],
-  { forwardToCommunities, routeOnCompleted, onCompleted }: PostParams,
-  shared: () => void,
+  item: Pick<ShareSheetParams, 'type' | 'text' | 'prompt' | 'parentId' | 'composer'>,
+  { forwardToCommunities, routeOnCompleted }: PostParams,
 ) {
-  const completed = onCompleted ?? (() => closePostingFlow(navigation));
   navigation.push('ShareSheet', {
-    node,
+    ...item,
     forwardToCommunities: forwardToCommunities?.length ? forwardToCommunities : [],
     routeOnCompleted,
-    onCompleted: () => {
-      shared();
-      completed();
-    },
+    then: 'close',
   });
 }
 
@@ -46,7 +46,7 @@ export function GratitudeInputScreen(props: PostParams) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation<UserPostInputParamList>();
-  const { text, setText, forget } = useComposerText('Gratitude');
+  const { text, setText } = useComposerText('Gratitude');
   const [prompt, setPrompt] = useState<string>();
   return (
     <KeyboardAvoidingView
@@ -79,9 +79,13 @@ export function GratitudeInputScreen(props: PostParams) {
             onPress={() =>
               shareStep(
                 navigation,
-                { __type: 'Gratitude', args: { text, ...(prompt != null && { prompt }) } },
+                {
+                  type: 'Gratitude',
+                  text,
+                  composer: 'Gratitude',
+                  ...(prompt != null && { prompt }),
+                },
                 props,
-                forget,
               )
             }
           />
@@ -94,7 +98,7 @@ export function GratitudeInputScreen(props: PostParams) {
 /** Writes a prayer request and hands it to the share step. */
 export function PrayerRequestInputScreen({ screenType, ...props }: PostParams) {
   const navigation = useAppNavigation<UserPostInputParamList>();
-  const { text, setText, forget } = useComposerText('PrayerRequest', {
+  const { text, setText } = useComposerText('PrayerRequest', {
     limit: PRAYER_MAX_LENGTH,
   });
   return (
@@ -105,7 +109,11 @@ export function PrayerRequestInputScreen({ screenType, ...props }: PostParams) {
         isModal={screenType === 'modal'}
         onSkip={() => closePostingFlow(navigation)}
         onSubmit={(prayer) =>
-          shareStep(navigation, { __type: 'PrayerRequest', args: prayer }, props, forget)
+          shareStep(
+            navigation,
+            { type: 'PrayerRequest', text: prayer.text, composer: 'PrayerRequest' },
+            props,
+          )
         }
       />
       <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
