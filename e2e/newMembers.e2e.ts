@@ -210,6 +210,10 @@ describe('a gratitude written from the Daily tab', () => {
       { accessToken, refreshToken },
       await currentAccountId(demo.server, 'lumora_demo', accessToken),
     );
+    const navigationWarnings: string[] = [];
+    page.on('console', (message) => {
+      if (/non-serializable/i.test(message.text())) navigationWarnings.push(message.text());
+    });
     await page.goto(demo.site.url);
     await page.getByRole('tab', { name: /^Daily/ }).click();
     await page.getByRole('tab', { name: /^Daily/, selected: true }).waitFor();
@@ -217,12 +221,17 @@ describe('a gratitude written from the Daily tab', () => {
     await page.getByTestId('gratitude.begin').click();
     await page.getByTestId('gratitude.text').fill('The quiet of an early walk.');
     await page.getByTestId('gratitude.next').click();
-    await page
+    const send = page
       .getByRole('button', { name: 'Share', exact: true })
       .or(page.getByRole('button', { name: 'Save', exact: true }))
       .filter({ visible: true })
-      .first()
-      .click();
+      .first();
+    await send.waitFor();
+    // The share step's address holds its plain fields: no object, no callback's source.
+    const address = decodeURIComponent(page.url());
+    expect(address).not.toContain('[object Object]');
+    expect(address).not.toMatch(/=>|function/);
+    await send.click();
 
     await page.getByRole('tab', { name: /^Daily/, selected: true }).waitFor();
     await page
@@ -233,6 +242,7 @@ describe('a gratitude written from the Daily tab', () => {
       .waitFor({ state: 'attached' });
     await page.getByTestId('gratitude.text').waitFor({ state: 'detached' });
     await saveScreenshot(page, 'gratitude-back-on-daily');
+    expect(navigationWarnings).toEqual([]);
     await page.context().close();
   });
 });
