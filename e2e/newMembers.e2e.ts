@@ -169,6 +169,8 @@ describe('the giving page', () => {
   });
 });
 
+const SMALL_PHONE = { width: 320, height: 568 };
+
 describe("the classic community page's activity", () => {
   it('scrolls under the wheel to posts below the first screen', async () => {
     const page = await phonePage();
@@ -197,6 +199,74 @@ describe("the classic community page's activity", () => {
     const list = await feed.elementHandle();
     await page.waitForFunction((element) => (element?.scrollTop ?? 0) > 0, list);
     await saveScreenshot(page, 'community-page-feed-scrolled');
+    await page.context().close();
+  });
+
+  it('keeps its back and settings buttons clear of the text scrolled up under them', async () => {
+    const page = await phonePage();
+    // A small phone: the page is taller than the window and its name scrolls up to the buttons.
+    await page.setViewportSize(SMALL_PHONE);
+    const { accessToken, refreshToken } = await signInOnServer(demo.server, 'lumora_demo', SAM);
+    await storeSignIn(
+      page,
+      { accessToken, refreshToken },
+      await currentAccountId(demo.server, 'lumora_demo', accessToken),
+    );
+    await page.goto(demo.site.url);
+    await page.getByTestId('features.actionBar.ActionBarAction:lumora_demo.groups').click();
+    const pageView = page.getByTestId('communitySingle.page').filter({ visible: true }).first();
+    await pageView.getByRole('heading').first().waitFor();
+    await page.getByTestId('activity.feed').filter({ visible: true }).first().waitFor();
+    // Over the cover, above the feed sheet: the wheel scrolls the page itself.
+    await page.mouse.move(SMALL_PHONE.width / 2, 150);
+    await page.mouse.wheel(0, 600);
+    const scroller = await pageView.elementHandle();
+    await page.waitForFunction((element) => (element?.scrollTop ?? 0) > 200, scroller);
+    const bar = page.getByTestId('communitySingle.controlsBar').filter({ visible: true }).first();
+    await page.waitForFunction(
+      (element) => Number(getComputedStyle(element!).opacity) > 0.99,
+      await bar.elementHandle(),
+    );
+    const buttons = await Promise.all(
+      ['Back', 'Settings'].map(
+        async (name) =>
+          (await page
+            .getByRole('button', { name })
+            .filter({ visible: true })
+            .first()
+            .boundingBox())!,
+      ),
+    );
+    const barBox = (await bar.boundingBox())!;
+    // What shows of each text row is what lies below the bar; none of it may meet a button.
+    const rows = await pageView.evaluate((root) =>
+      Array.from(root.querySelectorAll('*'))
+        .filter((element) =>
+          Array.from(element.childNodes).some(
+            (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+          ),
+        )
+        .map((element) => {
+          const { top, bottom, left, right } = element.getBoundingClientRect();
+          return { text: element.textContent ?? '', top, bottom, left, right };
+        }),
+    );
+    const barBottom = barBox.y + barBox.height;
+    // The page has scrolled its text up to the buttons' height: the case that needs the bar.
+    expect(rows.some((row) => row.top < buttons[0]!.y + buttons[0]!.height)).toBe(true);
+    const covered = rows.filter((row) => {
+      const shownTop = Math.max(row.top, barBottom);
+      return buttons.some(
+        (button) =>
+          shownTop < button.y + button.height &&
+          row.bottom > button.y &&
+          row.left < button.x + button.width &&
+          row.right > button.x,
+      );
+    });
+    expect(covered).toEqual([]);
+    for (const button of buttons) expect(button.y + button.height).toBeLessThanOrEqual(barBottom);
+    await saveScreenshot(page, 'community-page-scrolled-under-controls');
     await page.context().close();
   });
 });

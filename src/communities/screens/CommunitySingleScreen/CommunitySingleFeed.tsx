@@ -1,6 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Dimensions, View } from 'react-native';
-import Animated, { useSharedValue } from 'react-native-reanimated';
+import { Dimensions, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import {
@@ -60,22 +66,55 @@ export function JoinCommunityContainer({
   );
 }
 
-/** Back out of the community, or into its settings. */
-export function ModalControls() {
+// How far the cover is pulled over by the profile's content box.
+const CONTENT_OVERLAP = 50;
+
+/**
+ * Back out of the community, or into its settings. The row floats over the cover; once the page
+ * is scrolled far enough for the name to reach it, a bar fades in behind it, so what scrolls up
+ * passes under the bar instead of showing through the buttons.
+ */
+export function ModalControls({ scrollY }: { scrollY?: SharedValue<number> }) {
   const navigation = useAppNavigation<CommunitySingleStackParamList>();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [height, setHeight] = useState(0);
+  // The cover is square, so the content box starts near the window's width down the page.
+  const shown = Math.max(1, width - CONTENT_OVERLAP - height);
+  const hidden = Math.max(0, shown - unit(12));
+  const background = useAnimatedStyle(() => ({
+    opacity: interpolate(scrollY?.value ?? 0, [hidden, shown], [0, 1], Extrapolation.CLAMP),
+  }));
   return (
-    <ModalControl positionFixed withSafeAreaInsets zIndex={0}>
-      <ModalControl.Icon
-        name="arrow-left"
-        accessibilityLabel="Back"
-        onPress={() => navigation.getParent()?.goBack() ?? navigation.goBack()}
+    <View
+      pointerEvents="box-none"
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 0 }}
+    >
+      <Animated.View
+        testID="communitySingle.controlsBar"
+        pointerEvents="none"
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: theme.colors.fill.screen, elevation: 2 },
+          background,
+        ]}
       />
-      <ModalControl.Icon
-        name="gear"
-        accessibilityLabel="Settings"
-        onPress={() => navigation.navigate('CommunitySingleSettings')}
-      />
-    </ModalControl>
+      <View style={{ height: insets.top }} />
+      <ModalControl>
+        <ModalControl.Icon
+          name="arrow-left"
+          accessibilityLabel="Back"
+          onPress={() => navigation.getParent()?.goBack() ?? navigation.goBack()}
+        />
+        <ModalControl.Icon
+          name="gear"
+          accessibilityLabel="Settings"
+          onPress={() => navigation.navigate('CommunitySingleSettings')}
+        />
+      </ModalControl>
+    </View>
   );
 }
 
@@ -151,7 +190,7 @@ export function CommunitySingleFeed() {
             </JoinCommunityContainer>
           ) : null}
         </View>
-        <ModalControls />
+        <ModalControls scrollY={scrollY} />
         <ActivityFeed coverImageOffset={coverImageOffset} communityId={communityId} />
         <PostButton communityId={communityId} />
       </FillView>
