@@ -60,6 +60,13 @@ describe('the home feature feed in the web build', () => {
     expect(standIns).not.toContain('Home');
     await saveScreenshot(page, 'feature-feed-home');
 
+    // Further down, the chip list draws each chip as a round-ended pill.
+    const chip = page.getByTestId(/^features\.chip\./).first();
+    await chip.getByText('Sermons').waitFor();
+    await chip.scrollIntoViewIfNeeded();
+    expect(await chip.evaluate((el) => getComputedStyle(el).borderTopLeftRadius)).toBe('999px');
+    await saveScreenshot(page, 'feature-feed-chips');
+
     await page.getByText('Rooted, week 1: Planted').first().click();
     // The item opens on its own screen (the classic one while the newer screen's flag is off).
     const close = page.getByRole('button', { name: 'Close' });

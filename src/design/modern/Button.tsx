@@ -29,6 +29,8 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'hitSlop' 
   small?: boolean;
   medium?: boolean;
   circular?: boolean;
+  /** Corners fully rounded whatever the height: the pill of chip rows. */
+  pill?: boolean;
   /** How far beyond the bounds a touch still counts; only a missing value takes 8. */
   hitSlop?: number | Insets | null;
   style?: StyleProp<ViewStyle>;
@@ -38,6 +40,8 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'hitSlop' 
 type Size = 'default' | 'small' | 'medium';
 
 const DEFAULT_HIT_SLOP = 8;
+// Larger than any pill's half height; the platform clamps it to exactly round ends.
+const PILL_ROUND = { borderRadius: 999 };
 
 const sheet = createStyleSheet((theme, runtime) => {
   const { baseUnit, baseRadius } = theme.sizing;
@@ -151,6 +155,7 @@ export function Button({
   small = false,
   medium = false,
   circular = false,
+  pill = false,
   hitSlop,
   style,
   contentContainerStyle,
@@ -163,7 +168,7 @@ export function Button({
   const colors = theme.colors.button[variant] ?? theme.colors.button.solid;
   const icon = ICONS[size];
   const radius = (small ? 2 : 4) * theme.sizing.baseRadius;
-  const round = circular ? { borderRadius: width / 2 } : null;
+  const round = circular ? { borderRadius: width / 2 } : pill ? PILL_ROUND : null;
 
   const onContentLayout = circular
     ? (event: LayoutChangeEvent) => {

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { Button, createStyleSheet, useStyles } from '#/design';
+import { PillPressable, createStyleSheet, useStyles } from '#/design';
 
 import { FeatureActionButton } from '../components/FeatureActionButton';
 import { FeatureIcon } from '../components/FeatureIcon';
@@ -62,15 +62,17 @@ export function ChipListFeature({ feature }: ChipListFeatureProps) {
       >
         {chips.map((chip, index) =>
           chip ? (
-            <Button
+            <PillPressable
               key={chip.id ?? index}
               testID={`features.chip.${chip.id ?? index}`}
               variant="system"
-              small
-              title={chip.title}
-              leading={chip.iconName ? <FeatureIcon iconName={chip.iconName} /> : undefined}
+              leadingAccessory={
+                chip.iconName ? <FeatureIcon iconName={chip.iconName} /> : undefined
+              }
               onPress={() => void run(chip)}
-            />
+            >
+              {chip.title}
+            </PillPressable>
           ) : null,
         )}
       </ScrollView>

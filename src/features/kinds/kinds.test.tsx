@@ -229,6 +229,30 @@ describe('the button and chip list', () => {
     ],
   ])('draws nothing for %s', (_case, ui) => empty(ui));
 
+  it('draws each present chip as a round-ended pill in server order, with its icon when known', () => {
+    renderInStack(
+      <ChipListFeature
+        feature={{
+          chips: [
+            { id: 'c1', iconName: 'play', ...action('Watch') },
+            null,
+            { id: 'c2', iconName: '', ...action('Give') },
+          ],
+        }}
+      />,
+    );
+    const pills = screen.getAllByRole('button');
+    expect(pills.map((pill) => pill.props.testID)).toEqual([
+      'features.chip.c1',
+      'features.chip.c2',
+    ]);
+    for (const pill of pills) {
+      expect(StyleSheet.flatten(pill.props.style)).toMatchObject({ borderRadius: 999 });
+    }
+    expect(screen.getByTestId('features.chip.c1')).toHaveTextContent('Watch');
+    expect(screen.getAllByTestId('icon.Play')).toHaveLength(1);
+  });
+
   it('runs exactly the tapped chip, an unknown icon leaving its text alone, and tracks nothing', async () => {
     const { events } = renderInStack(
       <ChipListFeature
