@@ -62,6 +62,11 @@ describe('the home feature feed in the web build', () => {
 
     // Further down, the chip list draws each chip as a round-ended pill.
     const chip = page.getByTestId(/^features\.chip\./).first();
+    // The feed draws its rows as they come near, so scroll down until the chips are drawn.
+    await page.getByText('Welcome home').first().hover();
+    for (let step = 0; step < 40 && !(await chip.isVisible()); step += 1) {
+      await page.mouse.wheel(0, 400);
+    }
     await chip.getByText('Sermons').waitFor();
     await chip.scrollIntoViewIfNeeded();
     expect(await chip.evaluate((el) => getComputedStyle(el).borderTopLeftRadius)).toBe('999px');
