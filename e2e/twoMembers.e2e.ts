@@ -88,11 +88,14 @@ async function openChats(page: Page) {
   await page.getByTestId('chat.list').waitFor();
 }
 
-/** The row of the chat with `name` in the chat list: a row is named by what it shows, its name first. */
+/**
+ * The row of the chat with `name` in the chat list: a row is named by all it shows, an avatar's
+ * initials before the name where the person has no photo.
+ */
 const chatWith = (page: Page, name: string) =>
   page
     .getByTestId('chat.list')
-    .getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) });
+    .getByRole('button', { name: new RegExp(name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) });
 
 const sermonTile = (page: Page) => page.getByTestId('features.media.CardListItem:lumora_demo.m-0');
 
@@ -453,6 +456,9 @@ describe.each(VARIANTS)('two members walk the demo church ($name)', (variant) =>
       await back(a, homeTab(a));
       await back(b, b.getByTestId('chat.list'));
       await back(b, homeTab(b));
+      // The chat client, still connected as the sign-out ends its grant, is refused its last
+      // requests (the leave it announces, a long poll under way).
+      expectConsoleMessage(/^http:\/\/localhost:4000\/v2\/(subscribe|presence)\/.*:0$/);
       for (const [page, name] of [
         [a, 'a'],
         [b, 'b'],
