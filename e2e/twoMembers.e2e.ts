@@ -281,7 +281,11 @@ describe.each(VARIANTS)('two members walk the demo church ($name)', (variant) =>
     });
 
     await step('A is told of the reply in the activity centre and opens the thread', async () => {
-      await back(a, homeTab(a));
+      // A's posts can leave the community's activity sheet drawn up over the page, its back
+      // button under it (at tablet size the sheet covers the page): the browser's Back goes back
+      // as it would for the member.
+      await a.goBack();
+      await homeTab(a).filter({ visible: true }).first().waitFor();
       // Back on Home, the bell has heard of the reply and the prayer, with no reload.
       await a.getByTestId('tabs.header.bell.dot').filter({ visible: true }).first().waitFor();
       await a.getByTestId('tabs.header.bell').filter({ visible: true }).first().click();
