@@ -2,15 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER } from '../server/fixtures';
 import { saveScreenshot } from './support/browser';
+import { DIRECT, SAM_PHONE } from './support/chatDevPage';
 import { expectConsoleMessage } from './support/console';
 import { agreeingMemberPage, startBuiltAddressDemo } from './support/demoServer';
 
 const demo = startBuiltAddressDemo();
 
-const SAM_PHONE = '15555550101';
-const AVERY = 'lumora_demo.avery';
-const SAM = 'lumora_demo.sam';
-const DIRECT = `direct.${AVERY}+${SAM}`;
 const YOUTH = 'community.lumora_demo.youth';
 
 const memberPage = (phone: string) => agreeingMemberPage(demo, phone);
