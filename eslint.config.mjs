@@ -3,10 +3,11 @@ import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import dataHomes from './scripts/lint/dataHomes.mjs';
 import layers from './scripts/lint/layers.mjs';
 import navigation from './scripts/lint/navigation.mjs';
 
-const lumora = { rules: { ...layers.rules, ...navigation.rules } };
+const lumora = { rules: { ...layers.rules, ...navigation.rules, ...dataHomes.rules } };
 
 export default tseslint.config(
   {
@@ -57,6 +58,125 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-duplicates': 'error',
     },
+  },
+  // Reads and writes live in data/ folders and the data layer (scripts/lint/dataHomes.mjs). The
+  // files below still reach the GraphQL client themselves; each leaves the list as its data
+  // moves into its area's data/ folder. Keep one area's files together under its own line.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      // account
+      'src/account/components/DeveloperTools.tsx',
+      'src/account/components/UserAvatarHeader.tsx',
+      'src/account/components/UserAvatarUpdate.tsx',
+      'src/account/hooks/useLogout.ts',
+      'src/account/hooks/useResetCommunityInvites.ts',
+      'src/account/lib/uploadPhoto.ts',
+      'src/account/screens/GivingScreen/GivingPage.tsx',
+      'src/account/screens/MapViewScreen/MapViewConnected.tsx',
+      'src/account/screens/PassesScreen/Passes.tsx',
+      'src/account/screens/PersonalDetailsScreen/PersonalDetails.tsx',
+      'src/account/screens/UserSettingsScreen/UserSettings.tsx',
+      // app
+      'src/app/tabs/Tabs.tsx',
+      // auth
+      'src/auth/login/AuthPushListener.tsx',
+      'src/auth/login/LoginProvider.tsx',
+      'src/auth/navigation/ProtectedRoute.tsx',
+      'src/auth/screens/DuplicateMatchScreen/UserMatchList.tsx',
+      'src/auth/screens/DuplicateMatchScreen/useSelectionMerged.ts',
+      'src/auth/screens/IdentityVerificationScreen/IdentityVerificationConnected.tsx',
+      'src/auth/screens/IntroScreen/DemoChurchPicker.tsx',
+      'src/auth/screens/OnboardingScreen/Onboarding.tsx',
+      'src/auth/screens/OnboardingScreen/slides/Features.tsx',
+      'src/auth/screens/OnboardingScreen/slides/LocationFinder.tsx',
+      'src/auth/screens/RegistrationProfileInputScreen/RegistrationProfileInput.tsx',
+      'src/auth/screens/RegistrationProfileInputScreen/useCompleteRegistration.ts',
+      // chat
+      'src/chat/components/AvatarLoader.tsx',
+      'src/chat/components/ChatChannelImage.tsx',
+      'src/chat/components/ChatMessageListItem.tsx',
+      'src/chat/components/PersonSelectList.tsx',
+      'src/chat/hooks/useBlockUnblockPerson.ts',
+      'src/chat/hooks/useChat.ts',
+      'src/chat/hooks/useJoinChat.ts',
+      'src/chat/hooks/useReportPerson.ts',
+      'src/chat/lib/ChatProvider.tsx',
+      'src/chat/screens/ChatDetailScreen/ChatDetailScreen.tsx',
+      'src/chat/screens/ChatInviteScreen/ChatInviteScreen.tsx',
+      'src/chat/screens/ChatParticipantsScreen/ChatParticipantListItem.tsx',
+      'src/chat/screens/VerifyPhoneScreen/VerifyPhoneScreen.tsx',
+      // communities
+      'src/communities/screens/CommunityFormScreen/CommunityFormScreen.tsx',
+      'src/communities/screens/CommunityMembersScreen/CommunityMembersScreen.tsx',
+      'src/communities/screens/CommunityProfileScreen/CommunityProfileScreen.tsx',
+      'src/communities/screens/FindCommunitiesScreen/FindCommunitiesScreen.tsx',
+      'src/communities/screens/UserCommunitiesScreen/UserCommunitiesScreen.tsx',
+      // content
+      'src/content/actions/ContentActions.tsx',
+      'src/content/card/ContentCardConnected.tsx',
+      'src/content/events/EventDetailsConnected.tsx',
+      'src/content/journals/CommentWithActions.tsx',
+      'src/content/likes/LikedContentFeedConnected.tsx',
+      'src/content/likes/likedContentCache.ts',
+      'src/content/likes/useLike.ts',
+      'src/content/responses/AddComment.tsx',
+      'src/content/responses/useCommentActions.ts',
+      'src/content/responses/useCommentMutations.ts',
+      'src/content/screens/CommentEditScreen/CommentEditScreen.tsx',
+      'src/content/screens/ContentFeedScreen/ContentFeedConnected.tsx',
+      'src/content/screens/ContentSingleScreen/ContentNodeConnected.tsx',
+      'src/content/screens/ContentSingleScreen/ContentSingle.tsx',
+      'src/content/screens/ContentSingleScreen/NodeSingle.tsx',
+      'src/content/screens/ScriptureScreen/ScriptureScreenConnected.tsx',
+      'src/content/screens/SearchScreen/SearchFeedConnected.tsx',
+      'src/content/scripture/ScriptureItem.tsx',
+      'src/content/series/ContentTableFeed.tsx',
+      'src/content/share/ShareButtonConnected.tsx',
+      'src/content/share/ShareSheet/ShareSheet.tsx',
+      // core
+      'src/core/auth/useDevicePushId.ts',
+      'src/core/church/useCurrentChurch.ts',
+      'src/core/services/activityFeed/ActivityFeedProvider.tsx',
+      'src/core/services/analytics/AnalyticsProvider.tsx',
+      'src/core/services/push/NotificationsProvider.tsx',
+      'src/core/services/push/operations.ts',
+      // design
+      'src/design/utils/currentUserPhoto.ts',
+      // experiences
+      'src/experiences/classic/prayer/PrayerExperienceConnected.tsx',
+      'src/experiences/screens/AddPrayerScreen/AddPrayerScreenConnected.tsx',
+      'src/experiences/screens/PrayerScreen/PrayerScreen.tsx',
+      'src/experiences/screens/UserPostInputScreen/ShareScreen.tsx',
+      // features
+      'src/features/classic/feed/FeaturesFeedConnected.tsx',
+      'src/features/classic/feed/NodeFeaturesConnected.tsx',
+      'src/features/classic/kinds/ActionBarConnected.tsx',
+      'src/features/classic/kinds/ActionListFeatureConnected.tsx',
+      'src/features/classic/kinds/ActionTableFeatureConnected.tsx',
+      'src/features/classic/kinds/AddCommentFeatureConnected.tsx',
+      'src/features/classic/kinds/BadgeListFeatureConnected.tsx',
+      'src/features/classic/kinds/ChipListFeatureConnected.tsx',
+      'src/features/classic/kinds/CommentListFeatureConnected.tsx',
+      'src/features/classic/kinds/DailyHabitFeature.tsx',
+      'src/features/classic/kinds/HeroListFeatureConnected.tsx',
+      'src/features/classic/kinds/HorizontalCardListFeatureConnected.tsx',
+      'src/features/classic/kinds/HorizontalMediaListFeatureConnected.tsx',
+      'src/features/classic/kinds/PrayerFeatureConnected.tsx',
+      'src/features/classic/kinds/VerticalCardListFeatureConnected.tsx',
+      'src/features/classic/kinds/VerticalPrayerListFeatureConnected.tsx',
+      'src/features/classic/kinds/comments/commentDocuments.ts',
+      'src/features/classic/lib/useClassicKindQuery.ts',
+      'src/features/screens/ContentItemScreen/ContentItemScreen.tsx',
+      'src/features/screens/FeatureFeedScreen/FeatureFeedScreen.tsx',
+      'src/features/screens/GuidePagerScreen/GuidePagerScreen.tsx',
+      // media
+      'src/media/classic/LumoraPlayerConnected.tsx',
+      'src/media/player/useVideoAnalytics.ts',
+      'src/media/screens/MediaPlayerDevScreen/index.tsx',
+    ],
+    plugins: { lumora },
+    rules: { 'lumora/data-homes': 'error' },
   },
   // Sheets go through the design system's sheet and host, so the sheet library has one door.
   {

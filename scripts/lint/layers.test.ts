@@ -1,10 +1,5 @@
 /** @jest-environment node */
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
-
-type Found = Array<{ ruleId: string | null; message: string }>;
-
-const ROOT = join(__dirname, '../..');
+import { lintProjectTexts, type Found } from './lintProjectTexts';
 
 // [file, code, the rule and message expected, or null when the file is clean]
 const CASES: Array<[string, string, [string, RegExp] | null]> = [
@@ -192,20 +187,11 @@ const CASES: Array<[string, string, [string, RegExp] | null]> = [
   ['server/x.ts', "console.log('[demo-server] listening');", null],
 ];
 
-function lint(files: Array<{ filePath: string; code?: string }>): Found[] {
-  const output = execFileSync(process.execPath, [join(ROOT, 'scripts/lint/lintTexts.mjs')], {
-    cwd: ROOT,
-    input: JSON.stringify(files.map((file) => ({ ...file, filePath: join(ROOT, file.filePath) }))),
-    encoding: 'utf8',
-  });
-  return JSON.parse(output) as Found[];
-}
-
-// One ESLint run for every case: loading the configuration is the slow part.
+// One ESLint run for every case.
 const CYCLE = 'src/test/__fixtures__/layerCycle/first.ts';
 let results: Found[];
 beforeAll(() => {
-  results = lint([
+  results = lintProjectTexts([
     ...CASES.map(([filePath, code]) => ({ filePath, code: `${code}\nexport {};\n` })),
     { filePath: CYCLE },
   ]);
