@@ -8,12 +8,13 @@ export {
   RecurringBottomSheet,
   SelectionTypes,
 } from './screens/GivingScreen/components/GivingSheets';
-export { useCampuses } from './data/useCampuses';
-export { MapView, MapViewConnected, CAMPUS_CHANGE } from './screens/MapViewScreen';
+export { useGivingCampuses } from './data/useGivingCampuses';
+export { MapView, MapViewConnected } from './screens/MapViewScreen';
+export { CAMPUS_CHANGE } from './data/useCampusChange';
 export { getUserLocation, hasLocationPermission } from './lib/location';
 export { Passes } from './screens/PassesScreen/Passes';
 export { UserSettingsNavigator } from './navigation/UserSettingsNavigator';
-export { useLogout } from './hooks/useLogout';
+export { useLogout } from './data/useLogout';
 export {
   UserAvatarHeader,
   // Its public name among the connected components.

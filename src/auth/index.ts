@@ -82,13 +82,14 @@ export { GET_CURRENT_CAMPUS, GET_USER_FIRST_NAME } from './data/onboarding';
 export * from './swiper';
 export * from './screens/IntroScreen';
 export { GET_CHURCHES } from './data/churches';
+export { COMPLETE_REGISTRATION } from './data/registration';
 export {
-  COMPLETE_REGISTRATION,
   checkIfUserNeedsVerification,
   checkOnboardingStatusAndNavigate,
   type RouterInput,
   type RouterNavigation,
-} from './router';
+} from './lib/checkOnboardingStatusAndNavigate';
+export { useRouteAfterSignIn } from './data/useRouteAfterSignIn';
 export {
   AUTH_SCREENS,
   AuthNavigator,

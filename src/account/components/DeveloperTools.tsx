@@ -1,8 +1,7 @@
-import { useApolloClient } from '@apollo/client/react';
 import { Fragment } from 'react';
 import { Alert, Platform } from 'react-native';
 
-import { checkOnboardingStatusAndNavigate, onboardingComplete } from '#/auth';
+import { onboardingComplete, useRouteAfterSignIn } from '#/auth';
 import { FollowRequestControls } from '#/communities';
 import {
   LUMORA_DEMO,
@@ -15,8 +14,8 @@ import {
 import { useCurrentPersonProfile } from '#/data';
 import { Divider, PaddedView, Row, TableView, Touchable } from '#/kit';
 
-import { GET_UNAUTHENTICATED_PROFILE } from '../data/settings';
-import { useResetCommunityInvites } from '../hooks/useResetCommunityInvites';
+import { useAskForProfileAgain } from '../data/useAskForProfileAgain';
+import { useResetCommunityInvites } from '../data/useResetCommunityInvites';
 import { resetToSignIn } from '../lib/resetToSignIn';
 
 /** The demo church's two daily reading guides. */
@@ -75,14 +74,11 @@ export function DeveloperTools({
   churchSlug?: string | null;
 }) {
   const navigation = useAppNavigation();
-  const client = useApolloClient();
+  const routeAfterSignIn = useRouteAfterSignIn();
   const { currentPersonId } = useCurrentPersonProfile();
   const resetCommunityInvites = useResetCommunityInvites();
 
-  const askUnauthenticated = () =>
-    client
-      .query({ query: GET_UNAUTHENTICATED_PROFILE, fetchPolicy: 'network-only' })
-      .catch(() => undefined);
+  const askUnauthenticated = useAskForProfileAgain();
 
   const tools: Action[] = [
     {
@@ -94,7 +90,7 @@ export function DeveloperTools({
             .filter((key) => key.includes('@onboarding-status'))
             .map((key) => keyValueStore.removeItem(key)),
         );
-        await checkOnboardingStatusAndNavigate({ navigation, client });
+        await routeAfterSignIn({ navigation });
       },
     },
     {

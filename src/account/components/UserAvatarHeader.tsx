@@ -1,11 +1,10 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import { useAppNavigation } from '#/core';
 import { UserAvatarConnected, type UserAvatarConnectedProps } from '#/data';
 import { H3, PaddedView } from '#/kit';
 
-import { GET_USER_PROFILE } from '../data/settings';
+import { usePersonalDetails } from '../data/usePersonalDetails';
 
 export type UserAvatarHeaderProps = UserAvatarConnectedProps & {
   /** The greeting before the member's first name. */
@@ -26,8 +25,8 @@ export function UserAvatarHeader({
   ...props
 }: UserAvatarHeaderProps) {
   const navigation = useAppNavigation();
-  const { data, refetch } = useQuery(GET_USER_PROFILE, { fetchPolicy: 'cache-and-network' });
-  const firstName = data?.currentUser?.profile?.firstName;
+  const { profile, refetch } = usePersonalDetails();
+  const firstName = profile?.firstName;
 
   useEffect(() => {
     refetchRef?.({ refetch, id: 'user-profile' });

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { failureMessage, logger, showAlert } from '#/core';
 import { UserAvatarConnected, type UserAvatarConnectedProps } from '#/data';
 import { PaddedView, styled } from '#/kit';
 
-import { PhotoPickCancelled, PhotoRefused, uploadPhoto } from '../lib/uploadPhoto';
+import { PhotoPickCancelled, PhotoRefused, useUploadPhoto } from '../data/useUploadPhoto';
 
 const Wrapper = styled(
   { alignItems: 'center', justifyContent: 'center' },
@@ -23,13 +22,13 @@ export function UserAvatarUpdate({
   size = 'large',
   ...props
 }: UserAvatarConnectedProps) {
-  const client = useApolloClient();
+  const uploadPhoto = useUploadPhoto();
   const [isLoading, setIsLoading] = useState(false);
 
   const handleUploadPhoto = useCallback(async () => {
     setIsLoading(true);
     try {
-      await uploadPhoto({ client, onUpload: () => setIsLoading(true) });
+      await uploadPhoto(() => setIsLoading(true));
     } catch (error) {
       logger.warn('The profile photo was not changed', error);
       // A cancel is the member's own choice; anything else is said, the old photo staying.
@@ -42,7 +41,7 @@ export function UserAvatarUpdate({
     } finally {
       setIsLoading(false);
     }
-  }, [client]);
+  }, [uploadPhoto]);
 
   return (
     <PaddedView horizontal={false}>

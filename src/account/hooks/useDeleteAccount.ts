@@ -4,7 +4,7 @@ import { logger, showAlert, useAppNavigation } from '#/core';
 import { useDeleteProfile } from '#/data';
 
 import { resetToSignIn } from '../lib/resetToSignIn';
-import { useLogout } from './useLogout';
+import { useLogout } from '../data/useLogout';
 
 /**
  * Account deletion behind its confirmation: the profile is deleted on the server, then the

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import { useAppNavigation } from '#/core';
 
-import type { RouterNavigation } from '../router';
+import type { RouterNavigation } from '../lib/checkOnboardingStatusAndNavigate';
 
 const Root = createNativeStackNavigator();
 const AuthStack = createNativeStackNavigator();

@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
 
 import type { ClassicDocument } from '#/data';
 
@@ -11,3 +12,8 @@ export const GET_CHURCHES: ClassicDocument<'GET_CHURCHES'> = gql`
     }
   }
 `;
+
+/** Every church on the server, from the cache and then the network. */
+export function useChurches() {
+  return useQuery(GET_CHURCHES, { fetchPolicy: 'cache-and-network' });
+}

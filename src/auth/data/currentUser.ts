@@ -1,4 +1,5 @@
-import { gql } from '@apollo/client';
+import { gql, type ApolloClient } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
 
 import { fragments, type ClassicDocument } from '#/data';
 
@@ -31,3 +32,14 @@ export const GET_CURRENT_USER: ClassicDocument<'GET_CURRENT_USER'> = gql`
   ${fragments.USER_PROFILE_PARTS_FRAGMENT}
   ${fragments.CAMPUS_PARTS_FRAGMENT}
 `;
+
+/** Who the signed-in person is, from the server past the cache (the router decides on it). */
+export async function readCurrentUser(client: ApolloClient) {
+  const { data } = await client.query({ query: GET_CURRENT_USER, fetchPolicy: 'no-cache' });
+  return data;
+}
+
+/** Who the signed-in person is, asked of the server at every mount. */
+export function useCurrentUser() {
+  return useQuery(GET_CURRENT_USER, { fetchPolicy: 'network-only' });
+}

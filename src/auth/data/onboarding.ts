@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
 
 import { fragments, type ClassicDocument } from '#/data';
 
@@ -31,3 +32,18 @@ export const GET_CURRENT_CAMPUS: ClassicDocument<'GET_CURRENT_CAMPUS'> = gql`
   }
   ${fragments.CAMPUS_PARTS_FRAGMENT}
 `;
+
+/** The member's first name, absent until the answer is in or for a member without one. */
+export function useUserFirstName() {
+  const result = useQuery(GET_USER_FIRST_NAME);
+  return { ...result, firstName: result.data?.currentUser?.profile?.firstName };
+}
+
+/**
+ * The member's campus from the cache and then the network; the campus map's change reaches it
+ * through the cache.
+ */
+export function useCurrentCampus() {
+  const result = useQuery(GET_CURRENT_CAMPUS, { fetchPolicy: 'cache-and-network' });
+  return { ...result, campus: result.data?.currentUser?.profile?.campus };
+}

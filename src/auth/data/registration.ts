@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, type ApolloClient } from '@apollo/client';
 
 import type { ClassicDocument } from '#/data';
 
@@ -26,3 +26,8 @@ export const MERGE_PROFILE: ClassicDocument<'MERGE_PROFILE'> = gql`
     }
   }
 `;
+
+/** Links an account that has no people record yet to a new one. */
+export function linkToNewRecord(client: ApolloClient) {
+  return client.mutate({ mutation: COMPLETE_REGISTRATION });
+}

@@ -1,24 +1,25 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect, type ReactNode } from 'react';
 
-import { logger, updatePushId, useAuth, useDevicePushId } from '#/core';
+import { logger, useAuth, useDevicePushId } from '#/core';
+
+import { useUpdatePushId } from '../data/useUpdatePushId';
 
 /**
  * Tells the server this device's push id whenever the member is signed in: once signing in
  * makes both known, and again each time the id changes. Renders its children unchanged.
  */
 export function AuthPushListener({ children }: { children?: ReactNode }) {
-  const client = useApolloClient();
+  const updatePushId = useUpdatePushId();
   const { isLoggedIn } = useAuth();
   const { devicePushId } = useDevicePushId();
 
   useEffect(() => {
     if (!isLoggedIn || !devicePushId) return;
-    updatePushId({ pushId: devicePushId, client }).catch((error: unknown) => {
+    updatePushId(devicePushId).catch((error: unknown) => {
       // Nothing waits for it; the next sign-in or id change sends it again.
       logger.debug('Registering the push id failed', error);
     });
-  }, [client, devicePushId, isLoggedIn]);
+  }, [updatePushId, devicePushId, isLoggedIn]);
 
   return <>{children}</>;
 }

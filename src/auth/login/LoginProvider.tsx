@@ -1,10 +1,9 @@
-import { useApolloClient } from '@apollo/client/react';
 import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useAuth } from '#/core';
 
-import { REQUEST_LOGIN, REQUEST_REGISTER, VALIDATE_LOGIN, VALIDATE_REGISTER } from '../data/signIn';
+import { useSignInRequests } from '../data/useSignInRequests';
 import { AuthPushListener } from './AuthPushListener';
 import { identityValue, identityVariable, sameIdentity } from './identityVariable';
 import {
@@ -33,7 +32,7 @@ function completeTokens(
  * `AuthPushListener` around its children.
  */
 export function LoginProvider({ children }: { children?: ReactNode }) {
-  const client = useApolloClient();
+  const requests = useSignInRequests();
   const { isLoggedIn, login } = useAuth();
   const [authType, setAuthType] = useState<AuthType>('phone');
   const [newUser, setNewUser] = useState(true);
@@ -107,12 +106,7 @@ export function LoginProvider({ children }: { children?: ReactNode }) {
       setIdentity(record);
       pending.current = null;
       const variable = identityVariable(authType, record);
-      const variables = { identity: variable };
-      const result =
-        kind === 'login'
-          ? (await client.mutate({ mutation: REQUEST_LOGIN, variables })).data?.requestLogin?.result
-          : (await client.mutate({ mutation: REQUEST_REGISTER, variables })).data?.requestRegister
-              ?.result;
+      const result = await requests.requestCode(kind, variable);
       if (result === 'SUCCESS') {
         pending.current = {
           authType,
@@ -121,7 +115,7 @@ export function LoginProvider({ children }: { children?: ReactNode }) {
       }
       return { result: result ?? null };
     },
-    [authType, client],
+    [authType, requests],
   );
 
   const handleRequestLogin = useCallback<LoginContextValue['handleRequestLogin']>(
@@ -135,27 +129,20 @@ export function LoginProvider({ children }: { children?: ReactNode }) {
 
   const handleValidateLogin = useCallback<LoginContextValue['handleValidateLogin']>(
     async ({ code: otp }) => {
-      const { data } = await client.mutate({
-        mutation: VALIDATE_LOGIN,
-        variables: { identity: identityVariable(authType, identity), otp },
-      });
-      const tokens = completeTokens(data?.validateLogin);
+      const answer = await requests.validateLogin(identityVariable(authType, identity), otp);
+      const tokens = completeTokens(answer);
       if (!tokens) throw new Error('The sign-in answer held no session');
       // Signed in before the screen goes on, so every later request carries the new token.
       await login(tokens);
       pending.current = null;
       return tokens;
     },
-    [authType, client, identity, login],
+    [authType, requests, identity, login],
   );
 
   const handleValidateRegister = useCallback<LoginContextValue['handleValidateRegister']>(
     async ({ code: otp }) => {
-      const { data } = await client.mutate({
-        mutation: VALIDATE_REGISTER,
-        variables: { identity: identityVariable(authType, identity), otp },
-      });
-      const answer = data?.validateRegister;
+      const answer = await requests.validateRegister(identityVariable(authType, identity), otp);
       const tokens = completeTokens(answer);
       if (!answer || !tokens || !Array.isArray(answer.sharedProfiles)) {
         // The tokens held so far stay: an incomplete answer is not a registration.
@@ -174,7 +161,7 @@ export function LoginProvider({ children }: { children?: ReactNode }) {
         shouldShowMatchOptions: sharedProfiles.length > 0,
       };
     },
-    [authType, client, identity],
+    [authType, requests, identity],
   );
 
   const value = useMemo<LoginContextValue>(

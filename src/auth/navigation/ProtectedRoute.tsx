@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
@@ -11,11 +10,10 @@ import { useAppNavigation, useAuth, BuildConfig } from '#/core';
  */
 export function ProtectedRoute() {
   const { isLoggedIn } = useAuth();
-  const client = useApolloClient();
   const navigation = useAppNavigation();
 
   useEffect(() => {
-    if (isLoggedIn === null || !client) return;
+    if (isLoggedIn === null) return;
     const route = isLoggedIn || BuildConfig.DISABLE_AUTH ? 'Tabs' : 'Auth';
     // Once this commit's effects have all run, the container's among them, so it has finished
     // mounting this route before it is replaced; but ahead of the tasks already waiting (the
@@ -28,7 +26,7 @@ export function ProtectedRoute() {
     return () => {
       cancelled = true;
     };
-  }, [isLoggedIn, client, navigation]);
+  }, [isLoggedIn, navigation]);
 
   return null;
 }

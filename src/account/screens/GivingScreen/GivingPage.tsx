@@ -1,12 +1,11 @@
-import { useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { BuildConfig, logger, useCurrentChurch } from '#/core';
 import { BottomSheetHost } from '#/design';
 
-import { PROCESS_CLIP_PAYMENT } from '../../data/registered';
-import { useCampuses } from '../../data/useCampuses';
+import { useGivingCampuses } from '../../data/useGivingCampuses';
+import { useProcessClipPayment } from '../../data/useProcessClipPayment';
 import { amountInCents, nextAmount, walletAmount } from '../../lib/amount';
 import { platformPay, type WalletParams } from '../../services/payments';
 import {
@@ -70,8 +69,8 @@ export function GivingPage() {
     loading: campusesLoading,
     error: campusesError,
     refetch: refetchCampuses,
-  } = useCampuses();
-  const [processClipPayment] = useMutation(PROCESS_CLIP_PAYMENT);
+  } = useGivingCampuses();
+  const [processClipPayment] = useProcessClipPayment();
 
   const [supported, setSupported] = useState(false);
   const [confirmed, setConfirmed] = useState<string | null>(null);

@@ -1,28 +1,14 @@
-import { gql } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '#/core';
-import { fragments, useCampuses, type ClassicDocument } from '#/data';
+import { useCampuses } from '#/data';
 
+import { useCampusChange } from '../../data/useCampusChange';
 import { getUserLocation } from '../../lib/location';
 import { Toast } from '../../lib/toast';
 import { useCloseScreen } from '../../lib/useCloseScreen';
 import { MapView, type MapCampus } from './MapView';
 import type { Coordinates } from './types';
-
-/** Makes a campus the member's own; the answer is the member's person with it. */
-export const CAMPUS_CHANGE: ClassicDocument<'CAMPUS_CHANGE'> = gql`
-  mutation campusChange($campusId: String!) {
-    updateUserCampus(campusId: $campusId) {
-      id
-      campus {
-        ...CampusParts
-      }
-    }
-  }
-  ${fragments.CAMPUS_PARTS_FRAGMENT}
-`;
 
 /**
  * The campus map screen: the church's campuses, nearest first once the member shares where they
@@ -33,7 +19,7 @@ export function MapViewConnected() {
   const [useCurrentLocation, setUseCurrentLocation] = useState(false);
   const { campuses, data } = useCampuses({ variables: userLocation ?? undefined });
   const profile = data?.currentUser?.profile;
-  const [campusChange, { loading }] = useMutation(CAMPUS_CHANGE);
+  const [campusChange, { loading }] = useCampusChange();
   const saving = useRef(false);
 
   useEffect(() => {

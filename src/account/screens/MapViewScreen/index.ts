@@ -1,2 +1,2 @@
 export { MapView, type MapCampus, type MapViewProps } from './MapView';
-export { CAMPUS_CHANGE, MapViewConnected } from './MapViewConnected';
+export { MapViewConnected } from './MapViewConnected';

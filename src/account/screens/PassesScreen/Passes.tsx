@@ -1,10 +1,7 @@
-import { gql } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { Dimensions, Image, View, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fragments, type ClassicDocument } from '#/data';
 import {
   Button,
   Card,
@@ -18,18 +15,9 @@ import {
   styled,
 } from '#/kit';
 
+import { usePass } from '../../data/usePass';
 import { useKitTheme } from '../../lib/kitTheme';
 import { useCloseScreen } from '../../lib/useCloseScreen';
-
-/** The member's check-in pass. */
-export const GET_PASS: ClassicDocument<'GET_PASS'> = gql`
-  query {
-    userPass {
-      ...PassFragment
-    }
-  }
-  ${fragments.PASS_FRAGMENT}
-`;
 
 type Alignment = 'LEFT' | 'RIGHT' | 'NATURAL' | 'CENTER';
 
@@ -208,11 +196,7 @@ function useStateWidth(): [number, ViewProps['onLayout']] {
  */
 export function Passes() {
   const close = useCloseScreen();
-  const { data, loading, error, refetch } = useQuery(GET_PASS, {
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-  });
-  const pass = data?.userPass;
+  const { pass, loading, error, refetch } = usePass();
   let body: ReactNode;
   if (error && !pass && !loading)
     body = (

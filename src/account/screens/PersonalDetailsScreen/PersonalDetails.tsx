@@ -1,4 +1,3 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import { useRef, useState, type ComponentType } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,7 +14,7 @@ import {
 import { FillView } from '#/design';
 import { Button, PaddedView, TextInput, useTheme } from '#/kit';
 
-import { GET_USER_PROFILE, UPDATE_DETAILS } from '../../data/settings';
+import { usePersonalDetails, useUpdatePersonalDetails } from '../../data/usePersonalDetails';
 import { personalNameProblem } from '../../lib/personalNames';
 
 type Field = 'firstName' | 'lastName';
@@ -38,7 +37,7 @@ function NameForm({
     firstName: false,
     lastName: false,
   });
-  const [updateDetails, { loading: saving }] = useMutation(UPDATE_DETAILS);
+  const [updateDetails, { loading: saving }] = useUpdatePersonalDetails();
   // Set at the press itself: a second tap comes before the button shows it is busy.
   const savingNow = useRef(false);
   const errors = Object.fromEntries(
@@ -50,25 +49,7 @@ function NameForm({
     if (savingNow.current || FIELDS.some((field) => errors[field] !== undefined)) return;
     savingNow.current = true;
     try {
-      await updateDetails({
-        variables: { firstName: values.firstName.trim(), lastName: values.lastName.trim() },
-        update: (cache, { data }) => {
-          const answer = data?.updateProfileFields;
-          const current = cache.readQuery({ query: GET_USER_PROFILE });
-          const profile = current?.currentUser?.profile;
-          if (!answer || !current?.currentUser || !profile) return;
-          cache.writeQuery({
-            query: GET_USER_PROFILE,
-            data: {
-              ...current,
-              currentUser: {
-                ...current.currentUser,
-                profile: { ...profile, firstName: answer.firstName, lastName: answer.lastName },
-              },
-            },
-          });
-        },
-      });
+      await updateDetails({ firstName: values.firstName.trim(), lastName: values.lastName.trim() });
     } catch (error) {
       // What was typed stays in the fields, and Save is there to try again.
       logger.warn('Saving the personal details failed', error);
@@ -117,8 +98,7 @@ function NameForm({
 /** The member's first and last name, edited and saved; nothing shows until the profile is in. */
 function PersonalDetailsForm({ nameProblem }: { nameProblem: NameProblem }) {
   const navigation = useAppNavigation<UserSettingsStackParamList>();
-  const { data, error, refetch } = useQuery(GET_USER_PROFILE, { fetchPolicy: 'cache-and-network' });
-  const profile = data?.currentUser?.profile;
+  const { profile, error, refetch } = usePersonalDetails();
   if (!profile && error) {
     return (
       <FillView>

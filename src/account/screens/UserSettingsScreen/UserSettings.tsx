@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -26,9 +25,9 @@ import {
 import { AvatarContainer, Container, ListContainer, ListItem } from '../../components/SettingsRows';
 import { UserAvatarUpdate } from '../../components/UserAvatarUpdate';
 import { DeveloperTools } from '../../components/DeveloperTools';
-import { GET_SETTINGS_SUMMARY } from '../../data/settings';
+import { useLogout } from '../../data/useLogout';
+import { useSettingsSummary } from '../../data/useSettingsSummary';
 import { useDeleteAccount } from '../../hooks/useDeleteAccount';
-import { useLogout } from '../../hooks/useLogout';
 import { deviceUniqueId, updateDetails } from '../../lib/deviceDetails';
 import { developerToolsShown, thisBuild, type BuildKind } from '../../lib/developerTools';
 import { resetToSignIn } from '../../lib/resetToSignIn';
@@ -77,7 +76,7 @@ export type UserSettingsProps = {
  */
 export function UserSettings({ build = thisBuild() }: UserSettingsProps) {
   const navigation = useAppNavigation<UserSettingsStackParamList>();
-  const { data } = useQuery(GET_SETTINGS_SUMMARY);
+  const { data } = useSettingsSummary();
   const { total: pendingFollowRequests } = useCurrentUserFollowRequests();
   const { slug } = useChurchSlug();
   const { logout, loading: loggingOut } = useLogout();

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,8 +11,8 @@ import { FailureNotice } from '../../components/FailureNotice';
 import { useMounted } from '../../hooks/useMounted';
 import { FlexedKeyboardAvoidingView, FlexedSafeAreaView, TitleText } from '../../kit';
 import { useLogin } from '../../login/LoginContext';
-import { checkOnboardingStatusAndNavigate } from '../../router';
-import { useSelectionMerged } from './useSelectionMerged';
+import { useRouteAfterSignIn } from '../../data/useRouteAfterSignIn';
+import { useSelectionMerged } from '../../data/useSelectionMerged';
 import { NONE_ROW, UserRow } from './UserRow';
 
 const MERGE_FAILED = "We couldn't link you to that profile. Check your connection and try again.";
@@ -46,7 +45,7 @@ export function IconSpacer() {
  * match merges the new account into that profile, "none" goes on to profile completion.
  */
 export function UserMatchList() {
-  const client = useApolloClient();
+  const routeAfterSignIn = useRouteAfterSignIn();
   const navigation = useAppNavigation<SignInStackParamList>();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -59,11 +58,7 @@ export function UserMatchList() {
   const mounted = useMounted();
 
   const closeAuth = useCallback(async () => {
-    const ended = await checkOnboardingStatusAndNavigate({
-      client,
-      navigation,
-      skipVerification: true,
-    });
+    const ended = await routeAfterSignIn({ navigation, skipVerification: true });
     if (ended || !mounted.current) return;
     setBusy(false);
     setFailure({
@@ -74,7 +69,7 @@ export function UserMatchList() {
         void closeAuth();
       },
     });
-  }, [client, navigation, mounted]);
+  }, [routeAfterSignIn, navigation, mounted]);
 
   const merge = useSelectionMerged({ closeAuth });
 

@@ -2,4 +2,3 @@ export { DuplicateMatchUserSelection } from './DuplicateMatchUserSelection';
 export { PressableScale } from './PressableScale';
 export { UserMatchList } from './UserMatchList';
 export { UserRow, type MatchRowItem } from './UserRow';
-export { useSelectionMerged } from './useSelectionMerged';

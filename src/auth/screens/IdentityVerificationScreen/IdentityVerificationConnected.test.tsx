@@ -8,10 +8,12 @@ import { renderWithProviders } from '#/test/renderWithProviders';
 import { SignInProviders, attempt, signInServer, tokens } from '../../__fixtures__/signInServer';
 import { useLogin, type LoginContextValue } from '../../login/LoginContext';
 import { TabsRefetchContext } from '../../login/TabsRefetchContext';
-import { checkOnboardingStatusAndNavigate } from '../../router';
+import { checkOnboardingStatusAndNavigate } from '../../lib/checkOnboardingStatusAndNavigate';
 import { IdentityVerificationConnected } from './IdentityVerificationConnected';
 
-jest.mock('../../router', () => ({ checkOnboardingStatusAndNavigate: jest.fn(async () => {}) }));
+jest.mock('../../lib/checkOnboardingStatusAndNavigate', () => ({
+  checkOnboardingStatusAndNavigate: jest.fn(async () => {}),
+}));
 
 const WRONG = "That code didn't work. Check it and try again, or send a new code.";
 const RIGHT_CODE = '424242';

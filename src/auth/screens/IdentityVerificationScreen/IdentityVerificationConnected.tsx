@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
@@ -13,7 +12,7 @@ import {
   type SignInFailure,
 } from '../../login/signInErrors';
 import { useRefetchBottomTabs } from '../../login/TabsRefetchContext';
-import { checkOnboardingStatusAndNavigate } from '../../router';
+import { useRouteAfterSignIn } from '../../data/useRouteAfterSignIn';
 import type { SignInStackParamList } from '../../types';
 import { IdentityVerification } from './IdentityVerification';
 
@@ -44,7 +43,7 @@ type Props = NativeStackScreenProps<SignInStackParamList, 'IdentityVerificationC
  * only a whole code, and a new code can be asked for from here.
  */
 export function IdentityVerificationConnected({ navigation }: Props) {
-  const client = useApolloClient();
+  const routeAfterSignIn = useRouteAfterSignIn();
   const refetchBottomTabs = useRefetchBottomTabs();
   const {
     handleValidateLogin,
@@ -93,8 +92,7 @@ export function IdentityVerificationConnected({ navigation }: Props) {
         );
       } else {
         await handleValidateLogin({ code: typed });
-        checkOnboardingStatusAndNavigate({
-          client,
+        routeAfterSignIn({
           navigation,
           navigateHome: true,
           skipVerification: true,

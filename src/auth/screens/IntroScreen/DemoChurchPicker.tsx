@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { Picker } from '@react-native-picker/picker';
 import { useMemo, useState } from 'react';
 
@@ -6,7 +5,7 @@ import { AutoLayout, BodyText, unit } from '#/design';
 import { LUMORA_DEMO, storeChurchChoice, useChurchSlug } from '#/core';
 import { ActivityIndicator, Button } from '#/kit';
 
-import { GET_CHURCHES } from '../../data/churches';
+import { useChurches } from '../../data/churches';
 
 type ChurchItem = { name: string; slug: string };
 
@@ -28,7 +27,7 @@ export type DemoChurchPickerProps = { onClose: () => void };
 export function DemoChurchPicker({ onClose }: DemoChurchPickerProps) {
   const [selected, setSelected] = useState<string>(LUMORA_DEMO);
   const { setSlug } = useChurchSlug();
-  const { data, error, refetch } = useQuery(GET_CHURCHES, { fetchPolicy: 'cache-and-network' });
+  const { data, error, refetch } = useChurches();
   const churches = useMemo(() => (data?.churches ? pickable(data.churches) : null), [data]);
 
   if (!churches && error) {

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { CommonActions } from '@react-navigation/native';
 import { useMemo } from 'react';
 
@@ -6,7 +5,7 @@ import { AnalyticsConsumer, useAppNavigation, useAppRoute } from '#/core';
 import { useCampuses, useTagGroups } from '#/data';
 import { FillView } from '#/design';
 
-import { GET_CURRENT_USER } from '../../data/currentUser';
+import { useCurrentUser } from '../../data/currentUser';
 import { OnboardingSwiper } from './OnboardingSwiper';
 import { AskNotificationsConnected } from './slides/AskNotifications';
 import { FeaturesConnected } from './slides/Features';
@@ -25,7 +24,7 @@ export function Onboarding() {
   const navigation = useAppNavigation();
   const userVersion = Number(route.params?.userVersion) || 0;
 
-  const currentUser = useQuery(GET_CURRENT_USER, { fetchPolicy: 'network-only' });
+  const currentUser = useCurrentUser();
   const { tagGroups, loading: tagsLoading } = useTagGroups();
   const { campuses, loading: campusesLoading } = useCampuses();
 

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { format } from 'date-fns/format';
 import { subYears } from 'date-fns/subYears';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
@@ -12,8 +11,8 @@ import { FailureNotice } from '../../components/FailureNotice';
 import { useMounted } from '../../hooks/useMounted';
 import { FieldLabel, ProfileEntryFieldContainer, RadioInput, RadioLabel } from '../../kit';
 import { useRefetchBottomTabs } from '../../login/TabsRefetchContext';
-import { checkOnboardingStatusAndNavigate } from '../../router';
-import { useCompleteRegistration } from './useCompleteRegistration';
+import { useRouteAfterSignIn } from '../../data/useRouteAfterSignIn';
+import { useCompleteRegistration } from '../../data/useCompleteRegistration';
 import { GENDERS, useProfileInputForm, type ProfileGender } from './useProfileInputForm';
 
 const COMPLETION_FAILED = "We couldn't save your profile. Check your connection and try again.";
@@ -32,7 +31,7 @@ const GENDER_LABELS = Object.fromEntries(
 type Failure = { message: string; retry: () => void };
 
 function RegistrationProfileInputBody({ termsHTML = '' }: { termsHTML?: string }) {
-  const client = useApolloClient();
+  const routeAfterSignIn = useRouteAfterSignIn();
   const navigation = useAppNavigation<SignInStackParamList>();
   const refetchBottomTabs = useRefetchBottomTabs();
   const form = useProfileInputForm();
@@ -43,7 +42,7 @@ function RegistrationProfileInputBody({ termsHTML = '' }: { termsHTML?: string }
 
   // The router moves the member on; when it cannot, "Next" would otherwise spin for good.
   const closeAuth = useCallback(async () => {
-    const ended = await checkOnboardingStatusAndNavigate({ client, navigation, refetchBottomTabs });
+    const ended = await routeAfterSignIn({ navigation, refetchBottomTabs });
     if (ended || !mounted.current) return;
     setBusy(false);
     setFailure({
@@ -54,7 +53,7 @@ function RegistrationProfileInputBody({ termsHTML = '' }: { termsHTML?: string }
         void closeAuth();
       },
     });
-  }, [client, navigation, refetchBottomTabs, mounted]);
+  }, [routeAfterSignIn, navigation, refetchBottomTabs, mounted]);
 
   const completeRegistration = useCompleteRegistration({ closeAuth });
   const { firstName, lastName, gender, birthDate, setValue, valid, errors } = form;

@@ -1,3 +1,2 @@
 export { RegistrationProfileInput } from './RegistrationProfileInput';
-export { useCompleteRegistration } from './useCompleteRegistration';
 export { useProfileInputForm } from './useProfileInputForm';

@@ -1,9 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import type { ComponentType, ReactNode } from 'react';
 
 import { named } from '#/kit';
 
-import { GET_USER_FIRST_NAME } from '../../../data/onboarding';
+import { useUserFirstName } from '../../../data/onboarding';
 import { Slide, SlideContent, type SlideProps } from '../Slide';
 
 export type FeaturesProps = SlideProps & {
@@ -38,10 +37,10 @@ export const Features = named('ui-onboarding.Features')(
 
 /** The welcome slide with the member's first name from the server. */
 export function FeaturesConnected(props: SlideProps) {
-  const { data, loading } = useQuery(GET_USER_FIRST_NAME);
+  const { firstName, loading } = useUserFirstName();
   return (
     <Features
-      firstName={data?.currentUser?.profile?.firstName}
+      firstName={firstName}
       isLoading={loading}
       pressPrimaryEventName="Features Completed"
       {...props}

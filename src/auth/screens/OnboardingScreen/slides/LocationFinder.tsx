@@ -1,10 +1,9 @@
-import { useQuery } from '@apollo/client/react';
 import type { ComponentType } from 'react';
 
 import { useAppNavigation, useTrack } from '#/core';
 import { Button, CampusCard, PaddedView, Touchable, named } from '#/kit';
 
-import { GET_CURRENT_CAMPUS } from '../../../data/onboarding';
+import { useCurrentCampus } from '../../../data/onboarding';
 import { Slide, SlideContent } from '../Slide';
 
 /** A campus as the slide shows it. */
@@ -93,8 +92,7 @@ export const LocationFinder = named('ui-onboarding.LocationFinder')(
 export function LocationFinderConnected({ onPressPrimary }: { onPressPrimary?: () => void }) {
   const navigation = useAppNavigation();
   const track = useTrack();
-  const { data } = useQuery(GET_CURRENT_CAMPUS, { fetchPolicy: 'cache-and-network' });
-  const campus = data?.currentUser?.profile?.campus;
+  const { campus } = useCurrentCampus();
   return (
     <LocationFinder
       campus={campus}

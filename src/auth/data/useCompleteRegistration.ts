@@ -4,10 +4,10 @@ import { useCallback, useRef } from 'react';
 
 import { useAuth, useTrack } from '#/core';
 
-import { COMPLETE_REGISTRATION } from '../../data/registration';
-import { useLogin } from '../../login/LoginContext';
-import { signInWithHeldTokens } from '../../login/heldTokens';
-import type { ProfileValues } from './useProfileInputForm';
+import { useLogin } from '../login/LoginContext';
+import { signInWithHeldTokens } from '../login/heldTokens';
+import type { ProfileValues } from '../screens/RegistrationProfileInputScreen/useProfileInputForm';
+import { COMPLETE_REGISTRATION } from './registration';
 
 type ProfileField = 'FirstName' | 'LastName' | 'BirthDate' | 'Gender';
 

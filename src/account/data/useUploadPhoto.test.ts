@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 
 import { CURRENT_USER_PHOTO } from '#/design';
 
-import { PhotoPickCancelled, uploadPhoto } from './uploadPhoto';
+import { PhotoPickCancelled, uploadPhoto } from './useUploadPhoto';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const pick = ImagePicker.launchImageLibraryAsync as jest.Mock;

@@ -3,14 +3,14 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import { logger, type SignInStackParamList } from '#/core';
 
-import { GET_CURRENT_USER } from '../data/currentUser';
-import { COMPLETE_REGISTRATION } from '../data/registration';
+import { readCurrentUser } from '../data/currentUser';
+import { linkToNewRecord } from '../data/registration';
 import {
   ONBOARDING_VERSION,
   safeGetOnboardingStatus,
   storedOnboardingVersion,
   type Notify,
-} from '../lib/onboardingStatus';
+} from './onboardingStatus';
 
 /** Any navigation object below the root stack; the router acts on the root stack above it. */
 export type RouterNavigation = {
@@ -33,11 +33,6 @@ export type RouterInput = {
 };
 
 type CurrentUserAnswer = NonNullable<Awaited<ReturnType<typeof readCurrentUser>>>;
-
-async function readCurrentUser(client: ApolloClient) {
-  const { data } = await client.query({ query: GET_CURRENT_USER, fetchPolicy: 'no-cache' });
-  return data;
-}
 
 /** The root stack: a reset or an onboarding opened anywhere lower would stay inside a tab. */
 function rootOf(navigation: RouterNavigation): RouterNavigation {
@@ -80,7 +75,7 @@ export async function checkIfUserNeedsVerification({
     resetTo(navigation, 'Auth', 'DuplicateMatchUserSelection');
     return true;
   }
-  await client.mutate({ mutation: COMPLETE_REGISTRATION });
+  await linkToNewRecord(client);
   return false;
 }
 

@@ -5,7 +5,10 @@ import { createTestClient, deferred, type Answer, type SentOperation } from '#/t
 
 import { currentUserAnswer } from '../__fixtures__/currentUser';
 import { createNavigationHarness } from '../__fixtures__/navigation';
-import { checkOnboardingStatusAndNavigate, type RouterInput } from '.';
+import {
+  checkOnboardingStatusAndNavigate,
+  type RouterInput,
+} from './checkOnboardingStatusAndNavigate';
 
 const KEY = '@onboarding-status/AuthenticatedUser:1';
 

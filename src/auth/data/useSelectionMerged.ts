@@ -3,9 +3,9 @@ import { useCallback, useRef } from 'react';
 
 import { useAuth, useTrack } from '#/core';
 
-import { MERGE_PROFILE } from '../../data/registration';
-import { signInWithHeldTokens } from '../../login/heldTokens';
-import { useLogin } from '../../login/LoginContext';
+import { signInWithHeldTokens } from '../login/heldTokens';
+import { useLogin } from '../login/LoginContext';
+import { MERGE_PROFILE } from './registration';
 
 /**
  * The request context that sends the session of an unfinished registration, which is not

@@ -4,9 +4,10 @@ import { GET_ALL_CAMPUSES } from './registered';
 
 /**
  * The giving campuses with their donation funds, cache first and then the network; `campuses`
- * is empty until there is an answer.
+ * is empty until there is an answer. The data layer's `useCampuses` asks for the member's own
+ * campus instead of the funds.
  */
-export function useCampuses({
+export function useGivingCampuses({
   variables,
 }: { variables?: { latitude?: number | null; longitude?: number | null } } = {}) {
   const result = useQuery(GET_ALL_CAMPUSES, {

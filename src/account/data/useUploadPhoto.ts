@@ -1,5 +1,8 @@
 import { gql, type ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 import * as ImagePicker from 'expo-image-picker';
+import { useCallback } from 'react';
+
 import { MAX_IMAGE_UPLOAD_BYTES } from '#/core';
 import { CURRENT_USER_PHOTO } from '#/design';
 import { type ClassicDocument } from '#/data';
@@ -99,4 +102,13 @@ export async function uploadPhoto({
       });
     },
   });
+}
+
+/**
+ * `uploadPhoto` on the app's GraphQL client: `upload(onUpload)` picks and uploads, failing and
+ * answering as `uploadPhoto` does.
+ */
+export function useUploadPhoto() {
+  const client = useApolloClient();
+  return useCallback((onUpload?: () => void) => uploadPhoto({ client, onUpload }), [client]);
 }

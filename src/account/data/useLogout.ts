@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { errorReporter, useAuth, useDevicePushId } from '#/core';
 
-import { LOGOUT } from '../data/registered';
+import { LOGOUT } from './registered';
 
 /**
  * Signs the member out: the server is told first (with this device's push id when the push

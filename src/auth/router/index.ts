@@ -1,7 +1,0 @@
-export {
-  checkIfUserNeedsVerification,
-  checkOnboardingStatusAndNavigate,
-  type RouterInput,
-  type RouterNavigation,
-} from './checkOnboardingStatusAndNavigate';
-export { COMPLETE_REGISTRATION } from '../data/registration';
