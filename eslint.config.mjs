@@ -65,33 +65,8 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
-      // account
-      'src/account/components/DeveloperTools.tsx',
-      'src/account/components/UserAvatarHeader.tsx',
-      'src/account/components/UserAvatarUpdate.tsx',
-      'src/account/hooks/useLogout.ts',
-      'src/account/hooks/useResetCommunityInvites.ts',
-      'src/account/lib/uploadPhoto.ts',
-      'src/account/screens/GivingScreen/GivingPage.tsx',
-      'src/account/screens/MapViewScreen/MapViewConnected.tsx',
-      'src/account/screens/PassesScreen/Passes.tsx',
-      'src/account/screens/PersonalDetailsScreen/PersonalDetails.tsx',
-      'src/account/screens/UserSettingsScreen/UserSettings.tsx',
       // app
       'src/app/tabs/Tabs.tsx',
-      // auth
-      'src/auth/login/AuthPushListener.tsx',
-      'src/auth/login/LoginProvider.tsx',
-      'src/auth/navigation/ProtectedRoute.tsx',
-      'src/auth/screens/DuplicateMatchScreen/UserMatchList.tsx',
-      'src/auth/screens/DuplicateMatchScreen/useSelectionMerged.ts',
-      'src/auth/screens/IdentityVerificationScreen/IdentityVerificationConnected.tsx',
-      'src/auth/screens/IntroScreen/DemoChurchPicker.tsx',
-      'src/auth/screens/OnboardingScreen/Onboarding.tsx',
-      'src/auth/screens/OnboardingScreen/slides/Features.tsx',
-      'src/auth/screens/OnboardingScreen/slides/LocationFinder.tsx',
-      'src/auth/screens/RegistrationProfileInputScreen/RegistrationProfileInput.tsx',
-      'src/auth/screens/RegistrationProfileInputScreen/useCompleteRegistration.ts',
       // chat
       'src/chat/components/AvatarLoader.tsx',
       'src/chat/components/ChatChannelImage.tsx',
