@@ -2,7 +2,7 @@
 import { graphql } from 'graphql';
 
 import { allResolvers, mergeAreas } from './resolvers';
-import { buildDemoSchema, readSchemaText } from './schema';
+import { buildDemoSchema, readSchemaText, type ResolverMap } from './schema';
 import { defaultSettings } from './settings';
 
 const TYPES = `
@@ -45,6 +45,20 @@ describe('the demo schema', () => {
       allResolvers(),
     );
     expect(unmatched).toEqual([]);
+  });
+
+  it('gives a resolver its field’s arguments, so a name the schema lacks fails the type check', () => {
+    const area: ResolverMap = {
+      Query: {
+        search: (_parent, args) => {
+          // @ts-expect-error `search` takes `query`, `first` and `after` only
+          const words: unknown = args.words;
+          return [args.query.trim(), args.first ?? null, words];
+        },
+      },
+    };
+    const search = area.Query?.search as unknown as (parent: unknown, args: object) => unknown;
+    expect(search(null, { query: ' grace ', first: 2 })).toEqual(['grace', 2, undefined]);
   });
 
   it('refuses a field that two areas declare, and merges fields that differ', () => {

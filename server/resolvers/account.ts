@@ -65,12 +65,7 @@ export const accountResolvers: ResolverMap = {
     processClipPayment: (_parent, args, context) => {
       const account = requireAccount(context);
       const church = churchOf(context);
-      const input = (args.input ?? {}) as {
-        amount?: number;
-        campusId?: string | null;
-        fundId?: string | null;
-        recurring?: unknown;
-      };
+      const input = args.input ?? {};
       const record = church.record as { stripeConnectAccount?: { accountId?: string } | null };
       const accountId = record.stripeConnectAccount?.accountId ?? null;
       if (!accountId) throw badInput('This church takes no gifts in the app');

@@ -9,19 +9,23 @@ import {
   type RequestContext,
 } from '../context';
 import type { Account, ChurchData, FixtureNode } from '../fixtures/types';
+import type {
+  AuthenticationIdentityInput,
+  InputMaybe,
+  UpdateProfileInput,
+} from '../generated/resolvers';
 import type { CodePurpose } from '../lib/sessions';
 import type { ResolverMap } from '../schema';
 import { isUnsafeName } from './memberText';
 import { showBirthday } from './rights';
 
-type IdentityInput = { phone?: string | null; email?: string | null };
 type Identity = { kind: 'phone' | 'email'; value: string };
 
 export function normaliseEmail(text: string): string {
   return text.trim().toLowerCase();
 }
 
-function readIdentity(input: IdentityInput | null | undefined): Identity {
+function readIdentity(input: AuthenticationIdentityInput | null | undefined): Identity {
   const typedPhone = input?.phone?.trim() ?? '';
   const email = input?.email ? normaliseEmail(input.email) : '';
   if (typedPhone && email) throw badInput('Send a phone number or an e-mail address, not both');
@@ -167,11 +171,13 @@ function checkBirthDate(value: string, now: number): string {
 export function applyProfileFields(
   context: RequestContext,
   person: FixtureNode,
-  input: { field?: string; value?: string | null }[] | null | undefined,
+  input: readonly InputMaybe<UpdateProfileInput>[] | null | undefined,
 ): void {
   const church = churchOf(context);
   const changes: [string, string | null][] = [];
+  // A list entry left null names no field, so it changes nothing.
   for (const entry of input ?? []) {
+    if (!entry) continue;
     const key = entry.field ? PROFILE_FIELDS[entry.field] : undefined;
     if (!key) throw badInput(`Unknown profile field "${entry.field ?? ''}"`);
     let value = typeof entry.value === 'string' ? entry.value.trim() || null : null;
@@ -214,7 +220,7 @@ function tokensFor(context: RequestContext, account: Account) {
 export const authResolvers: ResolverMap = {
   Mutation: {
     requestLogin: (_parent, args, context) => {
-      const identity = readIdentity(args.identity as IdentityInput);
+      const identity = readIdentity(args.identity);
       limitCodeRequests(context, identity);
       if (!findAccount(churchOf(context), identity)) return { result: 'NO_USER' };
       sendCode(context, identity, 'login');
@@ -222,7 +228,7 @@ export const authResolvers: ResolverMap = {
     },
 
     requestRegister: (_parent, args, context) => {
-      const identity = readIdentity(args.identity as IdentityInput);
+      const identity = readIdentity(args.identity);
       limitCodeRequests(context, identity);
       if (findAccount(churchOf(context), identity)) return { result: 'EXISTING_USER' };
       sendCode(context, identity, 'register');
@@ -230,7 +236,7 @@ export const authResolvers: ResolverMap = {
     },
 
     validateLogin: (_parent, args, context) => {
-      const identity = readIdentity(args.identity as IdentityInput);
+      const identity = readIdentity(args.identity);
       const account = findAccount(churchOf(context), identity);
       // Checked before the account, so a wrong code and an unknown person answer alike.
       checkCode(context, identity, 'login', args.otp);
@@ -244,7 +250,7 @@ export const authResolvers: ResolverMap = {
 
     validateRegister: (_parent, args, context) => {
       const church = churchOf(context);
-      const identity = readIdentity(args.identity as IdentityInput);
+      const identity = readIdentity(args.identity);
       checkCode(context, identity, 'register', args.otp);
       if (findAccount(church, identity)) throw badInput('An account with that identity exists');
       const key = church.nextId();
@@ -296,7 +302,7 @@ export const authResolvers: ResolverMap = {
       if (account.originType !== null && current?.firstName) {
         throw badInput('Your registration is already complete');
       }
-      const mergeId = args.mergeProfileId as string | null | undefined;
+      const mergeId = args.mergeProfileId;
       if (mergeId) {
         const target = sharedProfilesOf(church, account).find((person) => person.id === mergeId);
         if (!target) throw badInput('That profile is not one of your matches');
@@ -309,11 +315,7 @@ export const authResolvers: ResolverMap = {
       }
       const person = church.nodes.get(account.personId);
       if (!person) throw unauthenticated('You must be signed in');
-      applyProfileFields(
-        context,
-        person,
-        args.profileInput as { field?: string; value?: string }[],
-      );
+      applyProfileFields(context, person, args.profileInput);
       if (account.originType === null) {
         account.originType = 'demo-directory';
         account.originId = account.personId;
@@ -325,7 +327,7 @@ export const authResolvers: ResolverMap = {
     // the same limits; a number another member holds is refused.
     requestConnectIdentity: (_parent, args, context) => {
       const account = requireAccount(context);
-      const identity = readIdentity(args.identity as IdentityInput);
+      const identity = readIdentity(args.identity);
       if (identity.kind !== 'phone') throw badInput('Only a phone number can be connected');
       if (heldByAnotherAccount(churchOf(context), account, identity.value)) {
         throw badInput('That phone number belongs to another member');
@@ -338,7 +340,7 @@ export const authResolvers: ResolverMap = {
     connectIdentity: (_parent, args, context) => {
       const church = churchOf(context);
       const account = requireAccount(context);
-      const identity = readIdentity(args.identity as IdentityInput);
+      const identity = readIdentity(args.identity);
       if (identity.kind !== 'phone') throw badInput('Only a phone number can be connected');
       checkCode(context, identity, 'connect', args.otp);
       if (heldByAnotherAccount(church, account, identity.value)) {

@@ -81,9 +81,7 @@ export const chatResolvers: ResolverMap = {
     joinDirectChat: (_parent, args, context) => {
       const account = requireAccount(context);
       const church = churchOf(context);
-      const people = (args.personIds as unknown[]).map(
-        (id) => nodeOfType(context, id, 'Person').id as string,
-      );
+      const people = args.personIds.map((id) => nodeOfType(context, id, 'Person').id as string);
       const others = [...new Set(people)].filter((id) => id !== account.personId);
       if (others.length === 0) throw badInput('Name at least one other person');
       if (blocks(context, account, others)) throw badInput('You cannot chat with that person');
@@ -129,7 +127,7 @@ export const chatResolvers: ResolverMap = {
     },
     inviteToChat: (_parent, args, context) => {
       const { account, userId, membership } = ownMembership(context, args.channelId);
-      const channelId = args.channelId as string;
+      const channelId = args.channelId;
       const chat = chatOf(context);
       // The people the participants screen offers it to: a group chat's creator and hosts, once
       // they joined it (no status is a completed request). A direct chat stays between its people.
@@ -139,9 +137,7 @@ export const chatResolvers: ResolverMap = {
         (custom.status ?? 'joined') === 'joined' &&
         (!!custom.creator || custom.role === 'host');
       if (!mayInvite) throw badInput('Only a host of the chat can invite people to it');
-      const people = (args.personIds as unknown[]).map(
-        (id) => nodeOfType(context, id, 'Person').id as string,
-      );
+      const people = args.personIds.map((id) => nodeOfType(context, id, 'Person').id as string);
       if (blocks(context, account, people)) throw badInput('You cannot invite that person');
       for (const personId of people) {
         const invitee = ensureChatUser(chat, churchOf(context), personId);

@@ -49,10 +49,7 @@ export const churchResolvers: ResolverMap = {
     },
     campuses: (_parent, args, context) => {
       const church = churchOf(context);
-      const location = args.location as {
-        latitude?: number | null;
-        longitude?: number | null;
-      } | null;
+      const location = args.location;
       if (location?.latitude == null || location.longitude == null) return church.campuses;
       const here = { latitude: location.latitude, longitude: location.longitude };
       // A campus without a place (one that meets online) has no distance and comes last.

@@ -1,6 +1,6 @@
 import { churchOf, requireAccount, type RequestContext } from '../context';
 import type { FixtureNode } from '../fixtures/types';
-import { connection, type PageArgs } from '../lib/connection';
+import { connection } from '../lib/connection';
 import type { ResolverMap } from '../schema';
 import { chatUserIdOf, communityChannelId } from '../services/chat';
 import { isListedTo, membershipOf, readableNodeOf, viewerIdOf } from './rights';
@@ -15,20 +15,18 @@ export const communityResolvers: ResolverMap = {
     // statuses asked for ("PENDING": the communities the viewer is invited to).
     communities: (_parent, args, context) => {
       const viewer = viewerIdOf(context);
-      const filter = args.filter as {
-        communityVisibility?: string[] | null;
-        memberStatus?: string[] | null;
-      } | null;
+      const filter = args.filter;
       const visibilities = filter?.communityVisibility;
       const statuses = filter?.memberStatus;
       const communities = [...churchOf(context).nodes.values()].filter(
         (node) =>
           node.__typename === 'Community' &&
           isListedTo(node, viewer) &&
-          (!visibilities?.length || visibilities.includes(String(node.visibility))) &&
-          (!statuses?.length || statuses.includes(String(membershipOf(node, viewer)?.status))),
+          (!visibilities?.length || visibilities.some((wanted) => wanted === node.visibility)) &&
+          (!statuses?.length ||
+            statuses.some((wanted) => wanted === membershipOf(node, viewer)?.status)),
       );
-      return connection(communities, args as PageArgs);
+      return connection(communities, args);
     },
   },
   Mutation: {

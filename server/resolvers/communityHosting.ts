@@ -1,18 +1,25 @@
 import { badInput, churchOf, requireAccount, type RequestContext } from '../context';
 import { viewerMembership } from '../fixtures/build';
 import type { FixtureNode } from '../fixtures/types';
-import { connection, emptyConnection, type PageArgs } from '../lib/connection';
+import type { CommunityDetailsInput } from '../generated/resolvers';
+import { connection, emptyConnection } from '../lib/connection';
 import type { ResolverMap } from '../schema';
 import { escapeXml } from '../lib/media';
 import { communityOf } from './communities';
 import { isUnsafeName, memberText } from './memberText';
 import { canSeeMember, isActiveHost, membershipOf, membersOf, viewerIdOf } from './rights';
 
-type Details = { name?: string | null; summary?: string | null; coverImageUrl?: string | null };
-type MemberFilter = { role?: string[] | string | null; status?: string[] | string | null } | null;
+type Details = { name?: string; summary?: string | null; coverImageUrl?: string | null };
 
-const asList = (value: string[] | string | null | undefined) =>
-  value == null ? [] : Array.isArray(value) ? value : [value];
+/** A filter's values, a single one or a list, without the list's null entries. */
+const asList = <Value extends string>(
+  value: readonly (Value | null)[] | Value | null | undefined,
+) =>
+  value == null
+    ? []
+    : typeof value === 'string'
+      ? [value]
+      : value.filter((entry): entry is Value => entry !== null);
 
 function hostOnly(context: RequestContext, community: FixtureNode) {
   if (!isActiveHost(community, requireAccount(context).personId)) {
@@ -41,7 +48,10 @@ function choicesOf(community: FixtureNode): Map<string, string> {
  * The details as a host may set them: a name that reads as written, a summary of text (shown
  * as such in the description, never as markup of its own) and a cover on the web.
  */
-function checkedDetails(details: Details | null | undefined, context: RequestContext): Details {
+function checkedDetails(
+  details: CommunityDetailsInput | null | undefined,
+  context: RequestContext,
+): Details {
   const checked: Details = {};
   if (details?.name != null) {
     const name = details.name.trim();
@@ -106,7 +116,10 @@ function applyDetails(community: FixtureNode, details: Details) {
 }
 
 /** Communities created while the server runs, filtered and paged like those of the fixtures. */
-function newCommunity(context: RequestContext, input: Details | null | undefined): FixtureNode {
+function newCommunity(
+  context: RequestContext,
+  input: CommunityDetailsInput | null | undefined,
+): FixtureNode {
   const church = churchOf(context);
   const me = church.nodes.get(requireAccount(context).personId);
   const details = checkedDetails(input, context);
@@ -144,7 +157,7 @@ export const communityHostingResolvers: ResolverMap = {
     // The members of the roles and statuses asked for, of those the viewer may be told of.
     members: (parent, args, context) => {
       const community = parent as FixtureNode;
-      const filter = args.filter as MemberFilter;
+      const filter = args.filter;
       const roles = asList(filter?.role);
       const statuses = asList(filter?.status);
       const viewer = viewerIdOf(context);
@@ -152,10 +165,10 @@ export const communityHostingResolvers: ResolverMap = {
         membersOf(community).filter(
           (m) =>
             canSeeMember(community, m, viewer) &&
-            (!roles.length || roles.includes(String(m.role))) &&
-            (!statuses.length || statuses.includes(String(m.status))),
+            (!roles.length || roles.some((role) => role === m.role)) &&
+            (!statuses.length || statuses.some((status) => status === m.status)),
         ),
-        args as PageArgs,
+        args,
       );
     },
     // The fixture's value is where every member starts.
@@ -175,23 +188,23 @@ export const communityHostingResolvers: ResolverMap = {
     communities: (parent, args, context) => {
       const personId = (parent as FixtureNode).id;
       if (personId !== viewerIdOf(context)) return emptyConnection();
-      const filter = args.filter as { communityVisibility?: string[] | null } | null;
+      const filter = args.filter;
       const wanted = filter?.communityVisibility;
       const mine = [...churchOf(context).nodes.values()].filter(
         (node) =>
           node.__typename === 'Community' &&
-          (!wanted?.length || wanted.includes(String(node.visibility))) &&
+          (!wanted?.length || wanted.some((visibility) => visibility === node.visibility)) &&
           membersOf(node).some((m) => (m.profile as FixtureNode | undefined)?.id === personId),
       );
-      return connection(mine, args as PageArgs);
+      return connection(mine, args);
     },
   },
   Mutation: {
-    addCommunity: (_parent, args, context) => newCommunity(context, args.input as Details),
+    addCommunity: (_parent, args, context) => newCommunity(context, args.input),
     updateCommunity: (_parent, args, context) => {
       const community = communityOf(context, args.communityId);
       hostOnly(context, community);
-      applyDetails(community, checkedDetails(args.input as Details, context));
+      applyDetails(community, checkedDetails(args.input, context));
       return community;
     },
     // Only the member a community was prepared for (its host-to-be) sets it up; once live,
@@ -212,7 +225,7 @@ export const communityHostingResolvers: ResolverMap = {
       return community;
     },
     updateCommunityMemberRole: (_parent, args, context) => {
-      const input = args.input as { personId?: string; role?: string; communityId?: string } | null;
+      const input = args.input;
       const community = communityOf(context, input?.communityId);
       hostOnly(context, community);
       const member = membersOf(community).find(
@@ -243,7 +256,7 @@ export const communityHostingResolvers: ResolverMap = {
     },
     updateUserCommunityNotificationPreference: (_parent, args, context) => {
       const account = requireAccount(context);
-      const input = args.input as { communityId?: string; notificationPreference?: string } | null;
+      const input = args.input;
       const community = communityOf(context, input?.communityId);
       if (input?.notificationPreference) {
         choicesOf(community).set(account.personId, input.notificationPreference);

@@ -3,7 +3,7 @@ import { badInput, churchOf, requireAccount, type RequestContext } from '../cont
 import { commentNode, type CommentNode } from '../fixtures/common';
 import type { FixtureNode } from '../fixtures/types';
 import type { ViewerState } from '../fixtures/build';
-import { connection, type PageArgs } from '../lib/connection';
+import { connection } from '../lib/connection';
 import { recordSharedPost } from '../lib/sharedPosts';
 import type { Resolver, ResolverMap } from '../schema';
 import { onFeedAsMember } from '../services/feed';
@@ -65,7 +65,7 @@ export const contentResolvers: ResolverMap = {
       );
       const at = (node: FixtureNode) => stateOf(node)?.likedAt.get(account.personId) ?? 0;
       liked.sort((a, b) => at(b) - at(a));
-      return connection(liked, args as PageArgs);
+      return connection(liked, args);
     },
     search: (_parent, args, context) => {
       const words = typeof args.query === 'string' ? args.query.trim().toLowerCase() : '';
@@ -78,7 +78,8 @@ export const contentResolvers: ResolverMap = {
         ...items.filter((node) => holds(node.title)),
         ...items.filter((node) => !holds(node.title) && holds(node.summary)),
       ];
-      const page = connection(found, args as PageArgs);
+      // `query` here is the words searched for, not a page's arguments.
+      const page = connection(found, { first: args.first, after: args.after });
       return {
         ...page,
         edges: page.edges.map(({ cursor, node }) => ({
@@ -199,7 +200,7 @@ export const contentResolvers: ResolverMap = {
     },
     updateLikeNode: (_parent, args, context) => {
       const account = requireAccount(context);
-      const input = args.input as { nodeId?: string; operation?: string } | null;
+      const input = args.input;
       const node = readableNode(context, input?.nodeId);
       if (!node) throw badInput('No such node');
       const state = stateOf(node);
@@ -237,8 +238,8 @@ export const contentResolvers: ResolverMap = {
         recordHabitStep(context, 'prayer');
       }
       if (args.action === 'VIEW') {
-        const fields = (args.data as { field?: string; value?: unknown }[] | null) ?? [];
-        const progress = Number(fields.find((entry) => entry.field === 'progress')?.value);
+        const fields = args.data ?? [];
+        const progress = Number(fields.find((entry) => entry?.field === 'progress')?.value);
         if (Number.isFinite(progress) && progress >= 0)
           state?.playheads.set(account.personId, progress);
       }

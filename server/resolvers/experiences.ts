@@ -1,7 +1,7 @@
 import { badInput, churchOf, optionalAccount, requireAccount } from '../context';
 import { heldPassage } from '../fixtures/bible';
 import type { ChurchData, FixtureNode } from '../fixtures/types';
-import { connection, type PageArgs } from '../lib/connection';
+import { connection } from '../lib/connection';
 import type { ResolverMap } from '../schema';
 import { prayersSeenBy } from './sharing';
 
@@ -48,7 +48,7 @@ export const experienceResolvers: ResolverMap = {
   },
   Query: {
     prayerRequestsPaginated: (_parent, args, context) =>
-      connection(prayersSeenBy(context, churchOf(context).extras.prayerRequests), args as PageArgs),
+      connection(prayersSeenBy(context, churchOf(context).extras.prayerRequests), args),
     tagGroups: (_parent, _args, context) => churchOf(context).extras.tagGroups,
     gratitudePrompts: (_parent, _args, context) => churchOf(context).extras.gratitudePrompts,
     dailyGratitudeQuote: (_parent, _args, context) => churchOf(context).extras.gratitudeQuote,
@@ -60,22 +60,19 @@ export const experienceResolvers: ResolverMap = {
       const account = requireAccount(context);
       const all = churchOf(context).extras.notifications[account.personId] ?? [];
       return {
-        ...connection(all, args as PageArgs),
+        ...connection(all, args),
         unreadCount: all.filter((notification) => !notification.read).length,
       };
     },
     // The church's people are found by its members only.
     searchPeople: (_parent, args, context) => {
       requireAccount(context);
-      return connection(peopleNamed(churchOf(context).nodes.values(), args.name), args as PageArgs);
+      return connection(peopleNamed(churchOf(context).nodes.values(), args.name), args);
     },
     findPeople: (_parent, args, context) => {
       requireAccount(context);
-      const filter = args.filter as { name?: string } | null;
-      return connection(
-        peopleNamed(churchOf(context).nodes.values(), filter?.name),
-        args as PageArgs,
-      );
+      const filter = args.filter;
+      return connection(peopleNamed(churchOf(context).nodes.values(), filter?.name), args);
     },
     scriptures: (_parent, args, context) => {
       const church = churchOf(context);

@@ -7,7 +7,7 @@ import {
 } from '../context';
 import { FOLLOW_SEEDS } from '../fixtures/follows';
 import type { ChurchData, FixtureNode } from '../fixtures/types';
-import { connection, type PageArgs } from '../lib/connection';
+import { connection } from '../lib/connection';
 import type { ResolverMap } from '../schema';
 
 /** One follow edge: from the follower to the followed person, in one of the four states. */
@@ -116,14 +116,14 @@ export const followResolvers: ResolverMap = {
         viewerId(context)
           ? related(context, (parent as FixtureNode).id, 'followers', ['ACCEPTED'])
           : [],
-        args as PageArgs,
+        args,
       ),
     following: (parent, args, context) =>
       connection(
         viewerId(context)
           ? related(context, (parent as FixtureNode).id, 'following', ['ACCEPTED'])
           : [],
-        args as PageArgs,
+        args,
       ),
   },
   Query: {
@@ -131,7 +131,7 @@ export const followResolvers: ResolverMap = {
       related(context, requireAccount(context).personId, 'followers', ['REQUESTED']),
     usersFollowing: (_parent, args, context) =>
       related(context, requireAccount(context).personId, 'followers', [
-        (args.followState as FollowEdge['state'] | undefined) ?? 'ACCEPTED',
+        args.followState ?? 'ACCEPTED',
       ]),
   },
   Mutation: {

@@ -49,6 +49,15 @@ describe('a member’s personal details', () => {
     expect(await profileOf(sam)).toEqual(samBefore);
   });
 
+  it('passes over an entry left null in the list and sets the others', async () => {
+    const { body } = await t.post(UPDATE, {
+      token: avery,
+      variables: { input: [null, { field: 'LastName', value: 'Lindqvist' }] },
+    });
+    expect(body.errors).toBeUndefined();
+    expect((await profileOf(avery)).lastName).toBe('Lindqvist');
+  });
+
   it.each([
     [
       'an empty first name',

@@ -72,7 +72,7 @@ export const profileResolvers: ResolverMap = {
   Mutation: {
     uploadProfileImage: async (_parent, args, context) => {
       const person = personOf(context);
-      const file = args.file as (Blob & { name?: string }) | null;
+      const file = args.file;
       if (!file || typeof file.arrayBuffer !== 'function')
         throw badInput('Send the photo as a file');
       const checked = await rasterImageOf(file);
@@ -88,7 +88,7 @@ export const profileResolvers: ResolverMap = {
     },
     updateProfileFields: (_parent, args, context) => {
       const person = personOf(context);
-      applyProfileFields(context, person, args.input as { field?: string; value?: string }[]);
+      applyProfileFields(context, person, args.input);
       return person;
     },
     blockPerson: (_parent, args, context) => {
@@ -114,7 +114,7 @@ export const profileResolvers: ResolverMap = {
     },
     updateUserPushSettings: (_parent, args, context) => {
       const account = requireAccount(context);
-      const input = args.input as { pushProviderUserId?: string | null } | null;
+      const input = args.input;
       if (input?.pushProviderUserId !== undefined)
         account.pushProviderUserId = input.pushProviderUserId;
       return accountView(churchOf(context), account);

@@ -3,7 +3,7 @@ import { recordHabitStep } from '../fixtures/habitHistory';
 import { badInput, churchOf, requireAccount, type RequestContext } from '../context';
 import { journalFields } from '../fixtures/common';
 import type { ChurchData, FixtureNode } from '../fixtures/types';
-import { connection, type PageArgs } from '../lib/connection';
+import { connection } from '../lib/connection';
 import { recordSharedPost } from '../lib/sharedPosts';
 import { fixtureValue, type Resolver, type ResolverMap } from '../schema';
 import { onFeedAsMember } from '../services/feed';
@@ -11,13 +11,6 @@ import { memberText } from './memberText';
 import { notifyReply } from './replyNotifications';
 import { accountView, setDailyReminder } from './profile';
 import { isActiveMember, readableNode, readableOf, sharedWith, viewerIdOf } from './rights';
-
-type ShareInput = {
-  text?: string | null;
-  prompt?: string | null;
-  isPublic?: boolean | null;
-  forwardToCommunities?: string[] | null;
-};
 
 function me(context: RequestContext): FixtureNode {
   const account = requireAccount(context);
@@ -116,19 +109,19 @@ export const sharingResolvers: ResolverMap = {
   Query: {
     // Newest first, as the journal sheet lists them.
     scriptureJournalsPaginated: (_parent, args, context) => {
-      const scriptureId = (args.filter as { scriptureId?: string | null } | null)?.scriptureId;
+      const scriptureId = args.filter?.scriptureId;
       const journals = [...churchOf(context).nodes.values()].filter(
         (node) =>
           node.__typename === 'ScriptureJournal' &&
           (!scriptureId || (node as JournalNode).scriptureId === scriptureId),
       );
-      return connection(journals.reverse(), args as PageArgs);
+      return connection(journals.reverse(), args);
     },
   },
   Mutation: {
     addGratitudePost: (_parent, args, context) => {
       const church = churchOf(context);
-      const input = (args.input ?? {}) as ShareInput & { date?: string | null };
+      const input = args.input ?? {};
       const submitter = me(context);
       const communityIds = forwardedCommunities(context, input.forwardToCommunities);
       const fields = {
@@ -166,7 +159,7 @@ export const sharingResolvers: ResolverMap = {
     },
     addPrayerRequest: (_parent, args, context) => {
       const church = churchOf(context);
-      const input = (args.input ?? {}) as ShareInput;
+      const input = args.input ?? {};
       const communityIds = forwardedCommunities(context, input.forwardToCommunities);
       const requestor = me(context);
       const isPublic = input.isPublic ?? true;
@@ -244,12 +237,7 @@ export const sharingResolvers: ResolverMap = {
     },
     // Written to the feed stand-in as the member, so every feed read after shows it.
     addStreamFeedReaction: (_parent, args, context) => {
-      const input = args.input as {
-        streamId?: string;
-        streamIdType?: string | null;
-        type?: string | null;
-        data?: string | null;
-      } | null;
+      const input = args.input;
       if (!input?.streamId) throw badInput('A reaction needs the activity it is for');
       if (!input.type) throw badInput('A reaction needs its type');
       // A reply is a member's text like a post; a boost's emoji passes the same rule.
@@ -280,7 +268,7 @@ export const sharingResolvers: ResolverMap = {
       };
     },
     deleteStreamFeedReaction: (_parent, args, context) => {
-      const input = args.input as { streamId?: string } | null;
+      const input = args.input;
       if (!input?.streamId) throw badInput('Which reaction?');
       const reactionId = input.streamId.replace(/^Reaction:/, '');
       onFeedAsMember(context, (store, viewer) => store.deleteReaction(reactionId, viewer));
@@ -289,7 +277,7 @@ export const sharingResolvers: ResolverMap = {
     // Kept with the member's account, so the next read of the preference answers it.
     updateCurrentUserNotificationPreference: (_parent, args, context) => {
       const account = requireAccount(context);
-      const input = args.input as { dailyHabitReminderEnabled?: boolean | null } | null;
+      const input = args.input;
       if (typeof input?.dailyHabitReminderEnabled === 'boolean') {
         setDailyReminder(account, input.dailyHabitReminderEnabled);
       }
