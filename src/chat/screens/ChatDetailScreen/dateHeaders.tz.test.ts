@@ -1,7 +1,7 @@
 import { itRunsInItsTimeZone } from '#/test/timeZone';
 
 import type { ChatMessage } from '../../services/chat';
-import { startsDay } from './ChatDetailScreen';
+import { startsDay } from './conversation';
 
 const at = (iso: string) =>
   ({ timetoken: (BigInt(new Date(iso).getTime()) * 10000n).toString() }) as ChatMessage;

@@ -1,0 +1,13 @@
+import { useMutation } from '@apollo/client/react';
+
+import { ACCEPT_CHAT_INVITE, DECLINE_CHAT_INVITE } from './registered';
+
+/** Accepts the member's invitation into a chat: [accept({ variables: { channelId } }), result]. */
+export function useAcceptChatInvite() {
+  return useMutation(ACCEPT_CHAT_INVITE);
+}
+
+/** Declines the member's invitation into a chat: [decline({ variables: { channelId } }), result]. */
+export function useDeclineChatInvite() {
+  return useMutation(DECLINE_CHAT_INVITE);
+}
