@@ -77,7 +77,6 @@ export default tseslint.config(
       'src/chat/hooks/useJoinChat.ts',
       'src/chat/hooks/useReportPerson.ts',
       'src/chat/lib/ChatProvider.tsx',
-      'src/chat/screens/ChatDetailScreen/ChatDetailScreen.tsx',
       'src/chat/screens/ChatInviteScreen/ChatInviteScreen.tsx',
       'src/chat/screens/ChatParticipantsScreen/ChatParticipantListItem.tsx',
       'src/chat/screens/VerifyPhoneScreen/VerifyPhoneScreen.tsx',
