@@ -20,8 +20,9 @@ export default tseslint.config(
       '.expo/**',
       'src/*/generated/**',
       'server/generated/**',
-      // An import cycle on purpose: the layer rule's test shows that lint catches it.
+      // Import cycles on purpose: the layer rule's test shows that lint catches them.
       'src/test/__fixtures__/layerCycle/**',
+      'server/__fixtures__/importCycle/**',
       '**/*.js',
     ],
   },
@@ -58,6 +59,16 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-duplicates': 'error',
     },
+  },
+  // The demo server has no layers, but a cycle there leaves a module half loaded all the same.
+  {
+    files: ['server/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   // Reads and writes live in data/ folders and the data layer (scripts/lint/dataHomes.mjs). The
   // files below still reach the GraphQL client themselves; each leaves the list as its data

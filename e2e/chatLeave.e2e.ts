@@ -1,5 +1,5 @@
 import { DEMO_MEMBER } from '../server/fixtures';
-import { textMessage } from '../server/services/chat/seed';
+import { textMessage } from '../server/services/chat/conventions';
 import { saveScreenshot } from './support/browser';
 import { agreeingMemberPage, startBuiltAddressDemo } from './support/demoServer';
 

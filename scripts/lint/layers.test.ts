@@ -188,12 +188,15 @@ const CASES: Array<[string, string, [string, RegExp] | null]> = [
 ];
 
 // One ESLint run for every case.
-const CYCLE = 'src/test/__fixtures__/layerCycle/first.ts';
+const CYCLES = [
+  'src/test/__fixtures__/layerCycle/first.ts',
+  'server/__fixtures__/importCycle/first.ts',
+];
 let results: Found[];
 beforeAll(() => {
   results = lintProjectTexts([
     ...CASES.map(([filePath, code]) => ({ filePath, code: `${code}\nexport {};\n` })),
-    { filePath: CYCLE },
+    ...CYCLES.map((filePath) => ({ filePath })),
   ]);
 }, 60000);
 
@@ -215,10 +218,13 @@ describe('the layer and navigation rules', () => {
     },
   );
 
-  it('fails an import cycle', () => {
-    expect(results[CASES.length]).toContainEqual({
-      ruleId: 'import-x/no-cycle',
-      message: expect.stringContaining('Dependency cycle'),
-    });
-  });
+  it.each(CYCLES.map((file, index) => [file, index] as const))(
+    'fails an import cycle: %s',
+    (_file, index) => {
+      expect(results[CASES.length + index]).toContainEqual({
+        ruleId: 'import-x/no-cycle',
+        message: expect.stringContaining('Dependency cycle'),
+      });
+    },
+  );
 });

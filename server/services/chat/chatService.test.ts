@@ -1,5 +1,5 @@
 import { send, startTestServer, type HttpAnswer, type TestServer } from '../../testSupport';
-import { textMessage } from './seed';
+import { textMessage } from './conventions';
 
 // The stand-in as a client meets it over HTTP: who may do what, the bounds it keeps, and the
 // church server's side of chat requests.

@@ -37,11 +37,6 @@ export function createChatService(options: {
 }
 
 export { ChatStore } from './store';
-export {
-  chatUserIdOf,
-  communityChannelId,
-  directChannelId,
-  ensureChatUser,
-  textMessage,
-} from './seed';
+export { chatUserIdOf, communityChannelId, directChannelId, textMessage } from './conventions';
+export { ensureChatUser } from './seed';
 export { CHAT_LIMITS } from './limits';

@@ -1,5 +1,5 @@
 import type { ChurchData } from '../../fixtures/types';
-import { chatUserIdOf, directChannelId, textMessage } from './seed';
+import { chatUserIdOf, directChannelId, textMessage } from './conventions';
 import type { ChatStore, StoredMessage } from './store';
 
 const THREAD_PREFIX = 'PUBNUB_INTERNAL_THREAD_';

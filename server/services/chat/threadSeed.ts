@@ -1,5 +1,5 @@
 import type { ChurchData } from '../../fixtures/types';
-import { chatUserIdOf, directChannelId, textMessage } from './seed';
+import { chatUserIdOf, directChannelId, textMessage } from './conventions';
 import type { ChatStore } from './store';
 
 /** More replies than the chat client's first page of history (25), so older ones page in. */

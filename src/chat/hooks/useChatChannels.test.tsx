@@ -4,7 +4,7 @@ import { createTestClient, type Answer } from '#/test/testClient';
 import { Providers } from '#/test/renderWithProviders';
 
 import { startDemoServer, type DemoServer } from '../../../server/createServer';
-import { textMessage } from '../../../server/services/chat/seed';
+import { textMessage } from '../../../server/services/chat/conventions';
 import { setChatServiceForTesting } from '../lib/chatState';
 import { createPubNubChat } from '../services/chat/pubnub';
 import { useChatChannels } from './useChatChannels';

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { MAX_CHAT_MESSAGE_LENGTH } from '#/core';
 
 import { startDemoServer, type DemoServer } from '../../../../server/createServer';
-import { directChannelId } from '../../../../server/services/chat/seed';
+import { directChannelId } from '../../../../server/services/chat/conventions';
 import { initializeChat, resetChat, setChatServiceForTesting } from '../../lib/chatState';
 import { chatSettings } from './index';
 import { createPubNubChat, originSettings } from './pubnub';
