@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER } from '../server/fixtures';
-import { saveScreenshot } from './support/browser';
+import { PHONE_VIEWPORT, saveScreenshot, settled } from './support/browser';
 import { DIRECT, SAM_PHONE } from './support/chatDevPage';
 import { expectConsoleMessage } from './support/console';
 import { agreeingMemberPage, startBuiltAddressDemo } from './support/demoServer';
@@ -116,6 +116,40 @@ describe('the chat list, open while the other member writes', () => {
     await thread.getByText('Lovely ones!').waitFor();
     expect(await avery.getByTestId('chat.sheet').count()).toBe(0);
     expect(avery.url()).toContain(`/thread/${picnic.timetoken}`);
+    await avery.close();
+  });
+
+  it('slides the message sheet up with all it offers in view, and a swipe down closes it', async () => {
+    const avery = await memberPage(DEMO_MEMBER.phone);
+    const conversation = `${demo.site.url}/chat/${encodeURIComponent(DIRECT)}`;
+    await avery.goto(conversation);
+    await avery.getByText('Photos from the picnic').waitFor();
+    const picnic = stored(DIRECT).find(
+      (entry) => (entry.message as { text?: string }).text === 'Photos from the picnic',
+    )!;
+    await avery
+      .getByTestId(`chat.message.${picnic.timetoken}`)
+      .getByText('Photos from the picnic')
+      .click({ delay: 800 });
+    await avery.getByTestId('chat.sheet.block').waitFor();
+    await settled(avery, 'chat.sheet.content');
+    for (const action of ['reactions', 'reply', 'report', 'block']) {
+      const box = (await avery.getByTestId(`chat.sheet.${action}`).boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(PHONE_VIEWPORT.height);
+    }
+    await saveScreenshot(avery, 'chat-sheet-settled');
+
+    // Dragged down by its top edge, the sheet goes, and the conversation stays.
+    const top = (await avery.getByTestId('chat.sheet.content').boundingBox())!;
+    const x = top.x + top.width / 2;
+    await avery.mouse.move(x, top.y - 8);
+    await avery.mouse.down();
+    await avery.mouse.move(x, top.y + 150, { steps: 8 });
+    await avery.mouse.move(x, top.y + 400, { steps: 8 });
+    await avery.mouse.up();
+    await avery.getByTestId('chat.sheet').waitFor({ state: 'detached' });
+    await avery.waitForURL(conversation);
+    await avery.getByText('Photos from the picnic').waitFor();
     await avery.close();
   });
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_MEMBER } from '../server/fixtures';
-import { saveScreenshot } from './support/browser';
+import { saveScreenshot, settled } from './support/browser';
 import { expectConsoleMessage } from './support/console';
 import { E2E_LOGIN_CODE, agreeingMemberPage, startBuiltAddressDemo } from './support/demoServer';
 
@@ -86,6 +86,7 @@ describe('threads, the message sheet, participants and the phone gate in the web
     await sam.getByText('Count me in!').waitFor();
     await sam.getByTestId('chat.message.more').click();
     await sam.getByTestId('chat.sheet.reactions').waitFor();
+    await settled(sam, 'chat.sheet.content');
     await saveScreenshot(sam, 'chat-sheet-own-message');
     expect(await sam.getByTestId('chat.sheet.report').count()).toBe(0);
     await sam.getByTestId('chat.sheet.edit').click();

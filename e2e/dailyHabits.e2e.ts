@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { DemoServer } from '../server/createServer';
 import { DEMO_MEMBER } from '../server/fixtures';
-import { launchBrowser, saveScreenshot } from './support/browser';
+import { launchBrowser, saveScreenshot, settled } from './support/browser';
 import { signInOnServer, signedInPage, startE2eDemoServer } from './support/demoServer';
 import { serveStatic, type StaticServer } from './support/staticServer';
 
@@ -65,18 +65,6 @@ async function asMember(query: string, variables: object = {}) {
 }
 
 // Before the day is completed below: a new device would celebrate it at once.
-/** Waits until the element has stopped moving (a sheet done sliding up). */
-async function settled(page: Page, testId: string): Promise<void> {
-  const top = async () => (await page.getByTestId(testId).boundingBox())?.y ?? null;
-  let last = await top();
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    await page.waitForFunction(() => new Promise((done) => requestAnimationFrame(done)));
-    const now = await top();
-    if (now !== null && now === last) return;
-    last = now;
-  }
-}
-
 /** Waits until `read` answers `expected`, as the server comes to hold what the page sent. */
 async function eventually<T>(read: () => Promise<T>, expected: T): Promise<void> {
   for (let attempt = 0; attempt < 100 && (await read()) !== expected; attempt += 1) {

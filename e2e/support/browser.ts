@@ -75,3 +75,15 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   await page.screenshot({ path, fullPage: true });
   return path;
 }
+
+/** Waits until the element has stopped moving (a sheet done sliding up). */
+export async function settled(page: Page, testId: string): Promise<void> {
+  const top = async () => (await page.getByTestId(testId).boundingBox())?.y ?? null;
+  let last = await top();
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    await page.waitForFunction(() => new Promise((done) => requestAnimationFrame(done)));
+    const now = await top();
+    if (now !== null && now === last) return;
+    last = now;
+  }
+}

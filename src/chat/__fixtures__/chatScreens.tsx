@@ -73,9 +73,10 @@ function ChatStarted() {
 }
 
 /**
- * A chat screen on a stack above "Home", with the routes it opens drawn as their names and
- * parameters, the chat started and the server answering with `answer` (the signed-in member's
- * own record when it says nothing).
+ * A chat screen on a stack above "Home" (and `below`, routes drawn as their names), with the
+ * routes it opens drawn as their names and parameters unless `screens` gives the real one, the
+ * chat started and the server answering with `answer` (the signed-in member's own record when it
+ * says nothing).
  */
 export async function renderChatScreen(
   name: string,
@@ -85,7 +86,15 @@ export async function renderChatScreen(
     answer = () => undefined,
     blocked = [] as string[],
     beside = null,
-  }: { answer?: Handler; blocked?: string[]; beside?: ReactNode } = {},
+    below = [],
+    screens = {},
+  }: {
+    answer?: Handler;
+    blocked?: string[];
+    beside?: ReactNode;
+    below?: { name: string; params?: object }[];
+    screens?: Record<string, ComponentType<object>>;
+  } = {},
 ) {
   const test = createTestClient(async (operation) => {
     const given = await answer(operation);
@@ -104,13 +113,16 @@ export async function renderChatScreen(
       <ChatStarted />
       {beside}
       <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Home' }, { name, params }] }}
+        initialState={{
+          index: below.length + 1,
+          routes: [{ name: 'Home' }, ...below, { name, params }],
+        }}
       >
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
           <Stack.Screen name="Home" component={Opened} />
           <Stack.Screen name={name} component={Screen} />
           {OPENED.filter((route) => route !== name).map((route) => (
-            <Stack.Screen key={route} name={route} component={Opened} />
+            <Stack.Screen key={route} name={route} component={screens[route] ?? Opened} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, TextInput, type AlertButton } from 'react-native';
+
+import { dragSheetDown } from '#/test/fakeBottomSheet';
 
 import { setChatServiceForTesting } from '../../lib/chatState';
 import { createFakeChat, type FakeChatService } from '../../services/chat';
 import { ME, opened, renderChatScreen } from '../../__fixtures__/chatScreens';
+import { ChatMessageScreen } from '../ChatMessageScreen/ChatMessageScreen';
 import { ChatMessageReactScreen, QUICK_REACTIONS } from './ChatMessageReactScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => require('#/test/fakeBottomSheet').fakeBottomSheetModule());
 
 let chat: FakeChatService;
 let restore: () => void;
@@ -38,13 +43,19 @@ function seed({ deleted = false } = {}) {
 
 async function open(
   messageTimetoken: string,
-  { isHost = false, hideReply = false, blocked = [] as string[], answer = undefined as never } = {},
+  {
+    isHost = false,
+    hideReply = false,
+    blocked = [] as string[],
+    answer = undefined as never,
+    below = [] as { name: string; params?: object }[],
+  } = {},
 ) {
   const test = await renderChatScreen(
     'ChatMessageReact',
     ChatMessageReactScreen,
     { channelId: 'c1', messageTimetoken, isHost, hideReply },
-    { blocked, answer },
+    { blocked, answer, below },
   );
   await waitFor(() => expect(screen.queryByTestId('chat.sheet.loading')).toBeNull());
   return test;
@@ -242,6 +253,15 @@ describe('acting on a message', () => {
     expect(await opened()).toMatch(/^Home/);
   });
 
+  it('is a sheet swiped away to close, going back once only', async () => {
+    seed();
+    await open(ANNS, { below: [{ name: 'ChatDetail', params: { channelId: 'c1' } }] });
+    expect(screen.getByTestId('sheet.chatMessage')).toBeTruthy();
+    act(() => dragSheetDown('chatMessage'));
+    expect(await opened()).toBe('ChatDetail {"channelId":"c1"}');
+    expect(screen.queryByTestId('chat.sheet')).toBeNull();
+  });
+
   it('opens the edit screen over the sheet with the message’s channel and timetoken', async () => {
     seed();
     await open(MINE);
@@ -256,5 +276,27 @@ describe('acting on a message', () => {
     expect(await opened()).toBe(
       `ChatMessage {"channelId":"c1","messageTimetoken":"${ANNS}","focusKeyboard":true}`,
     );
+  });
+
+  it('leaves the thread open over the conversation after a reply, its field focused', async () => {
+    seed();
+    const focus = jest.spyOn(TextInput.prototype as unknown as { focus: () => void }, 'focus');
+    await renderChatScreen(
+      'ChatMessageReact',
+      ChatMessageReactScreen,
+      { channelId: 'c1', messageTimetoken: ANNS, isHost: false },
+      {
+        below: [{ name: 'ChatDetail', params: { channelId: 'c1' } }],
+        screens: { ChatMessage: ChatMessageScreen },
+      },
+    );
+    fireEvent.press(await screen.findByTestId('chat.sheet.reply'));
+    const thread = await screen.findByTestId('chat.thread');
+    await within(thread).findByText('Hidden words');
+    await waitFor(() => expect(focus).toHaveBeenCalled());
+    focus.mockRestore();
+    expect(screen.queryByTestId('chat.sheet')).toBeNull();
+    expect(screen.getByTestId('chat.thread')).toBeTruthy();
+    expect(screen.queryByTestId('opened')).toBeNull();
   });
 });

@@ -1,11 +1,19 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import EmojiPicker from 'rn-emoji-keyboard';
 
 import { logger, showAlert, useAppNavigation, useAppRoute } from '#/core';
 import { useCurrentUserProfile } from '#/data';
-import { Icon, Text, useRegistryTheme } from '#/design';
+import {
+  BottomSheetHost,
+  BottomSheetModal,
+  BottomSheetView,
+  Icon,
+  Text,
+  useRegistryTheme,
+  type BottomSheetModalRef,
+} from '#/design';
 
 import { ChatMessageListItem } from '../../components/ChatMessageListItem';
 import { useBlockUnblockPerson } from '../../hooks/useBlockUnblockPerson';
@@ -64,6 +72,10 @@ function Pill({
   );
 }
 
+function NoBackdrop() {
+  return null;
+}
+
 function ActionSet({ busy, children }: { busy: boolean; children: ReactNode }) {
   return <View style={{ opacity: busy ? 0.5 : 1 }}>{children}</View>;
 }
@@ -90,8 +102,34 @@ export function ChatMessageReactScreen() {
   const [viewing, setViewing] = useState(false);
   const [busy, setBusy] = useState<'author' | 'public' | null>(null);
 
-  const complete = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+  const sheet = useRef<BottomSheetModalRef>(null);
+  // What the route does once the sheet is down: go back, or (for Reply) go to the thread.
+  const afterDismiss = useRef<(() => void) | null>(null);
+  // The route is left once only: a sheet torn down with its route (a back gesture, or the
+  // thread taking the route's place) may report its dismissal again, and a second step back
+  // would close the screen beneath.
+  const left = useRef(false);
+  useLayoutEffect(
+    () => () => {
+      left.current = true;
+    },
+    [],
+  );
+  useEffect(() => {
+    sheet.current?.present();
+  }, []);
+
+  const leave = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    const next = afterDismiss.current;
+    if (next) next();
+    else if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  const complete = (then?: () => void) => {
+    afterDismiss.current = then ?? null;
+    sheet.current?.dismiss();
   };
 
   const react = (emoji: string) => {
@@ -160,11 +198,13 @@ export function ChatMessageReactScreen() {
     complete();
   };
 
-  // The thread takes the sheet's place (or the stack goes back to it): closing the sheet as
-  // well would pop the thread just opened. Route parameters stay plain data, so no opener hands
-  // a reply function of its own.
+  // Once the sheet is down the thread takes the route's place (or the stack goes back to it),
+  // which closes the route: nothing goes back after it, or the thread just opened would close.
+  // Route parameters stay plain data, so no opener hands a reply function of its own.
   const reply = () => {
-    navigation.popTo('ChatMessage', { channelId, messageTimetoken, focusKeyboard: true });
+    complete(() =>
+      navigation.popTo('ChatMessage', { channelId, messageTimetoken, focusKeyboard: true }),
+    );
   };
 
   const viewerIsAuthor = !!message && !!currentUserId && message.userId === currentUserId;
@@ -287,23 +327,36 @@ export function ChatMessageReactScreen() {
     <View style={styles.screen} testID="chat.sheet">
       <Pressable
         accessibilityLabel="Close"
-        onPress={complete}
+        onPress={() => complete()}
         style={[StyleSheet.absoluteFill, styles.dim]}
         testID="chat.sheet.backdrop"
       />
-      <View
-        style={[
-          styles.sheet,
-          {
-            backgroundColor: theme.colors.fill.paper,
-            paddingBottom: insets.bottom + 8,
-            ...theme.elevation.medium,
-          },
-        ]}
-      >
-        {/* A message that can't be read leaves nothing to act on: no reactions, no actions. */}
-        {message ? content : failed ? null : <ActivityIndicator testID="chat.sheet.loading" />}
-      </View>
+      {/* A host of its own: the route is a modal over the root view, out of the shell's host. */}
+      <BottomSheetHost>
+        <BottomSheetModal
+          ref={sheet}
+          name="chatMessage"
+          topInset={insets.top + 2 * theme.sizing.baseUnit}
+          // The screen dims what lies behind; the sheet's own backdrop would dim it twice.
+          backdropComponent={NoBackdrop}
+          backgroundStyle={theme.elevation.medium}
+          onDismiss={leave}
+        >
+          <BottomSheetView
+            style={[
+              styles.sheet,
+              {
+                paddingHorizontal: 2 * theme.sizing.baseUnit,
+                paddingBottom: insets.bottom + 2 * theme.sizing.baseUnit,
+              },
+            ]}
+            testID="chat.sheet.content"
+          >
+            {/* A message that can't be read leaves nothing to act on: no reactions, no actions. */}
+            {message ? content : failed ? null : <ActivityIndicator testID="chat.sheet.loading" />}
+          </BottomSheetView>
+        </BottomSheetModal>
+      </BottomSheetHost>
       {/* Mounted only while open: closed, it would still run its animations. */}
       {pickerOpen ? (
         <EmojiPicker
@@ -337,15 +390,9 @@ export function ChatMessageReactScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
+  screen: { flex: 1 },
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.25)' },
-  sheet: {
-    minHeight: 350,
-    paddingHorizontal: 8,
-    paddingTop: 16,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
+  sheet: { minHeight: 350 },
   reactions: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   reaction: {
     width: 54,
