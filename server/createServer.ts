@@ -111,13 +111,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   // What the chat and feed services are granted goes with a sign-in and ends with it.
   const sessionLive = (session: string) => sessions.isLive(session);
   const chatStore = new ChatStore(now);
-  chatStore.sessionLive = sessionLive;
+  chatStore.grants.sessionLive = sessionLive;
+  chatStore.grants.ttlMinutes = settings.chatGrantTtlMinutes;
   const state: ServerState = {
     settings,
     churches,
     feeds: createFeedService({
       churches,
-      tokenLifetimeMs: settings.refreshTokenTtlSeconds * 1000,
+      tokenLifetimeMs: settings.feedTokenTtlSeconds * 1000,
       now,
       baseUrl: () => settings.publicUrl ?? ownOrigin,
       sessionLive,

@@ -21,6 +21,12 @@ export type ServerSettings = {
   loginCode: string | null;
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
+  /**
+   * How long a chat grant lasts, in minutes (the chat service's own unit), and a feed token, in
+   * seconds: short, as the services' own are, and renewed by the client ahead of their end.
+   */
+  chatGrantTtlMinutes: number;
+  feedTokenTtlSeconds: number;
   /** How often one identity, and one client address, may ask for a sign-in code. */
   codeRequestLimits: CodeRequestLimits;
   /** Faults that apply to every request, on top of those a request asks for by header. */
@@ -57,6 +63,8 @@ export function defaultSettings(): ServerSettings {
     loginCode: null,
     accessTokenTtlSeconds: 60 * 60,
     refreshTokenTtlSeconds: 30 * 24 * 60 * 60,
+    chatGrantTtlMinutes: 60,
+    feedTokenTtlSeconds: 60 * 60,
     codeRequestLimits: DEFAULT_CODE_REQUEST_LIMITS,
     faults: [],
     allowFaults: false,
@@ -117,6 +125,16 @@ export function readServerSettings(
       'DEMO_REFRESH_TOKEN_TTL',
       env.DEMO_REFRESH_TOKEN_TTL,
       defaults.refreshTokenTtlSeconds,
+    ),
+    chatGrantTtlMinutes: positiveInteger(
+      'DEMO_CHAT_GRANT_TTL_MINUTES',
+      env.DEMO_CHAT_GRANT_TTL_MINUTES,
+      defaults.chatGrantTtlMinutes,
+    ),
+    feedTokenTtlSeconds: positiveInteger(
+      'DEMO_FEED_TOKEN_TTL',
+      env.DEMO_FEED_TOKEN_TTL,
+      defaults.feedTokenTtlSeconds,
     ),
     codeRequestLimits: defaults.codeRequestLimits,
     faults: parseFaultRules(env.DEMO_FAULTS ?? ''),

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { ChatGrants } from './grants';
 import { CHAT_LIMITS } from './limits';
 
 /** A JSON object as the chat service keeps custom data: flat, values scalar. */
@@ -106,14 +107,14 @@ export class ChatStore {
   readonly reports: ChatReport[] = [];
   private readonly streams = new Map<string, Envelope[]>();
   private readonly waiters = new Set<Waiter>();
-  /** Access grants the GraphQL server issued: token to chat user id and the sign-in it goes with. */
-  private readonly grants = new Map<string, { userId: string; session: string | null }>();
-  /** Whether a sign-in goes on; a grant lasts as long as the sign-in it was issued to. */
-  sessionLive: (session: string) => boolean = () => true;
+  /** The access grants the church server issued, each to one chat user. */
+  readonly grants: ChatGrants;
   private lastTimetoken = 0n;
   fileBytes = 0;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(private readonly now: () => number = Date.now) {
+    this.grants = new ChatGrants(now);
+  }
 
   /** A fresh timetoken: 100-ns units since the epoch, strictly increasing. */
   nextTimetoken(): string {
@@ -137,18 +138,9 @@ export class ChatStore {
 
   // --- access grants -------------------------------------------------------------------------
 
-  /**
-   * The grant of one chat user for one sign-in (none for the server's own use): it works while
-   * that sign-in lasts, and signing out or the sign-in's end ends it.
-   */
+  /** A grant of that chat user for that sign-in (none for the server's own use). */
   grantFor(userId: string, session: string | null = null): string {
-    for (const [token, grant] of this.grants) {
-      if (grant.session && !this.sessionLive(grant.session)) this.grants.delete(token);
-      else if (grant.userId === userId && grant.session === session) return token;
-    }
-    const token = randomBytes(24).toString('base64url');
-    this.grants.set(token, { userId, session });
-    return token;
+    return this.grants.grantFor(userId, session);
   }
 
   /**
@@ -156,9 +148,7 @@ export class ChatStore {
    * chat, and their record goes, so no one lists them as a member any more.
    */
   forgetUser(userId: string): void {
-    for (const [token, grant] of [...this.grants]) {
-      if (grant.userId === userId) this.grants.delete(token);
-    }
+    this.grants.revoke(userId);
     for (const membership of this.membershipsOf(userId)) {
       this.removeMembership(membership.channelId, userId);
     }
@@ -166,13 +156,7 @@ export class ChatStore {
   }
 
   userOfGrant(token: string | null): string | null {
-    const grant = token ? this.grants.get(token) : undefined;
-    if (!grant) return null;
-    if (grant.session && !this.sessionLive(grant.session)) {
-      this.grants.delete(token!);
-      return null;
-    }
-    return grant.userId;
+    return this.grants.userOf(token);
   }
 
   // --- objects ------------------------------------------------------------------------------

@@ -18,7 +18,7 @@ export { onFeedAsMember } from './asMember';
 export { FEED_API_PREFIX } from './http';
 export { FEED_FAYE_PATH } from './realtime';
 
-/** Feed tokens last as long as a sign-in can be renewed. */
+/** Feed tokens last `tokenLifetimeMs`, an hour by default as the service's own, and the client renews them. */
 export type FeedServiceOptions = {
   churches: Map<string, ChurchData>;
   tokenLifetimeMs: number;

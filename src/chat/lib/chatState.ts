@@ -119,6 +119,7 @@ export async function initializeChat(userId: string, name: string, force = false
         name,
         church: source.church,
         accessToken,
+        renewAccessToken: () => source.loadAccessToken(),
       });
       if (mine !== generation) client.disconnect();
       return client;

@@ -348,7 +348,9 @@ export function createFakeChat(): FakeChatService {
     sendError: null,
     async connect(user) {
       if (fake.connectError) throw fake.connectError;
-      fake.connections.push(user);
+      // What the member connected as; renewing the grant is the real service's concern.
+      const { renewAccessToken: _renewal, ...connected } = user;
+      fake.connections.push(connected);
       userId = user.id;
       const client: ChatClient = {
         userId: user.id,

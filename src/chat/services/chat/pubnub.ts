@@ -58,6 +58,124 @@ async function call<T>(operation: string, work: () => Promise<T>): Promise<T> {
   }
 }
 
+/**
+ * How a connection keeps its grant current. Grants last a short while: a new one is asked for
+ * ahead of the end, and once when the service refuses a request (the grant may have ended
+ * while the device slept), so what the member was doing goes through.
+ */
+type GrantRenewal = {
+  /** Whether a new grant is in place after a refusal, so the request is worth sending again. */
+  afterRefusal: () => Promise<boolean>;
+  stop: () => void;
+};
+
+const renewals = new WeakMap<Chat, GrantRenewal>();
+
+/** The shortest wait before a renewal, so a clock that disagrees with the service's can't spin. */
+const MIN_RENEWAL_WAIT_MS = 5_000;
+
+/** When to ask for the next grant: ahead of the end the service wrote into this one. */
+function renewalWaitOf(chat: Chat, token: string): number | null {
+  let parsed: { timestamp?: unknown; ttl?: unknown } | undefined;
+  try {
+    parsed = chat.sdk.parseToken(token);
+  } catch {
+    return null;
+  }
+  const { timestamp, ttl } = parsed ?? {};
+  if (typeof timestamp !== 'number' || typeof ttl !== 'number' || ttl <= 0) return null;
+  const lifetimeMs = ttl * 60_000;
+  const endMs = timestamp * 1000 + lifetimeMs;
+  const ahead = Math.min(lifetimeMs / 4, 5 * 60_000);
+  // Never past half its time from now: this device's clock may run behind the service's.
+  const wait = Math.min(endMs - ahead - Date.now(), lifetimeMs / 2);
+  return Math.min(Math.max(wait, MIN_RENEWAL_WAIT_MS), 2 ** 31 - 1);
+}
+
+function startRenewal(chat: Chat, first: string, renew: () => Promise<string | null>) {
+  let current = first;
+  const lifetimeMs = () => {
+    const ttl = (() => {
+      try {
+        return chat.sdk.parseToken(current)?.ttl;
+      } catch {
+        return undefined;
+      }
+    })();
+    return typeof ttl === 'number' ? ttl * 60_000 : 0;
+  };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopped = false;
+  let pending: Promise<boolean> | null = null;
+  // A refusal that a renewal answered with the same grant is the chat's rules, not the grant's
+  // end: that grant isn't renewed on a refusal again.
+  let refusedWith: string | null = null;
+
+  const schedule = (wait: number | null) => {
+    clearTimeout(timer);
+    if (stopped || wait === null) return;
+    timer = setTimeout(() => void renewNow(), wait);
+  };
+  const renewNow = (): Promise<boolean> =>
+    (pending ??= (async () => {
+      try {
+        const next = await renew();
+        if (stopped || !next) return false;
+        const changed = next !== current;
+        if (changed) {
+          current = next;
+          chat.sdk.setToken(next);
+        }
+        // The same grant again: the service deems it young yet, so this device's clock runs
+        // ahead of the service's; a later try gets the next.
+        schedule(
+          changed ? renewalWaitOf(chat, next) : Math.max(MIN_RENEWAL_WAIT_MS, lifetimeMs() / 10),
+        );
+        return changed;
+      } catch {
+        // Offline or signed out: the next try, or the next refusal, asks again.
+        schedule(Math.max(MIN_RENEWAL_WAIT_MS, lifetimeMs() / 10));
+        return false;
+      } finally {
+        pending = null;
+      }
+    })());
+
+  schedule(renewalWaitOf(chat, first));
+  renewals.set(chat, {
+    async afterRefusal() {
+      if (stopped || refusedWith === current) return false;
+      const before = current;
+      const renewed = await renewNow();
+      if (!renewed) refusedWith = before;
+      return renewed || current !== before;
+    },
+    stop() {
+      stopped = true;
+      clearTimeout(timer);
+    },
+  });
+}
+
+/**
+ * `call` for a connection's requests: a refusal renews the grant once and sends the request
+ * again with the new one.
+ */
+function renewingCall(chat: Chat): typeof call {
+  return async (operation, work) => {
+    try {
+      return await work();
+    } catch (error) {
+      const status = statusOf(error);
+      const renewal = renewals.get(chat);
+      if (status === 403 && renewal && (await renewal.afterRefusal())) {
+        return call(operation, work);
+      }
+      throw new ChatServiceError(operation, status);
+    }
+  };
+}
+
 const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 /**
@@ -85,6 +203,7 @@ const linksOf = (value: unknown): { link?: string | null }[] =>
   Array.isArray(value) ? (value as { link?: string | null }[]) : [];
 
 function messageOf(chat: Chat, message: Message): ChatMessage {
+  const call = renewingCall(chat);
   const threadId = `${THREAD_PREFIX}${message.channelId}_${message.timetoken}`;
   const wrap = (next: Message) => messageOf(chat, next);
   const mapped: ChatMessage = {
@@ -212,6 +331,7 @@ function suggestedOf(chat: Chat): Map<string, User | Channel> {
 }
 
 function draftOf(chat: Chat, channel: Channel): ChatMessageDraft {
+  const call = renewingCall(chat);
   const draft = channel.createMessageDraftV1({
     userSuggestionSource: 'channel',
     isTypingIndicatorTriggered: false,
@@ -258,6 +378,7 @@ function draftOf(chat: Chat, channel: Channel): ChatMessageDraft {
 }
 
 function channelOf(chat: Chat, channel: Channel, requestCompleted: boolean): ChatChannel {
+  const call = renewingCall(chat);
   const custom = channel.custom ?? {};
   return {
     id: channel.id,
@@ -367,6 +488,7 @@ function channelOf(chat: Chat, channel: Channel, requestCompleted: boolean): Cha
 }
 
 function clientOf(chat: Chat): ChatClient {
+  const call = renewingCall(chat);
   const userId = chat.currentUser.id;
   const stops = new Set<() => void>();
 
@@ -509,6 +631,7 @@ function clientOf(chat: Chat): ChatClient {
     },
     disconnect() {
       [...stops].forEach((stop) => stop());
+      renewals.get(chat)?.stop();
       chat.destroy();
     },
   };
@@ -531,6 +654,9 @@ export function createPubNubChat(settings: PubNubSettings): ChatService {
         }),
       );
       logger.info('Chat client started', { chatUserId: user.id });
+      if (user.accessToken && user.renewAccessToken) {
+        startRenewal(chat, user.accessToken, user.renewAccessToken);
+      }
       // Neither write holds up the client: the name's outcome isn't watched, the church's is
       // reported. They run one after the other, as each writes the user record whole.
       void (async () => {
@@ -538,7 +664,7 @@ export function createPubNubChat(settings: PubNubSettings): ChatService {
         if (!user.church) return;
         const church = user.church;
         try {
-          await call('set the chat user church', () =>
+          await renewingCall(chat)('set the chat user church', () =>
             chat.currentUser.update({ custom: { ...chat.currentUser.custom, church } }),
           );
         } catch (error) {

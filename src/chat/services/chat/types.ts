@@ -250,6 +250,11 @@ export type ChatConnectUser = {
   name: string;
   church?: string | null;
   accessToken?: string | null;
+  /**
+   * A new grant from the church's server: grants last a short while, and the client asks for
+   * the next one ahead of the end, and after a refusal.
+   */
+  renewAccessToken?: () => Promise<string | null>;
 };
 
 /** The chat service: connects a user by the chat user id and display name. */

@@ -98,8 +98,19 @@ export function ActivityFeedProvider({
       const node = data?.node as PostNode;
       return node ? { text: node.text ?? null, prompt: node.prompt ?? null } : null;
     };
+    // The next token goes to the client alone, not the cache: a client rebuilt for it would
+    // drop the screens' subscriptions and pages.
+    const renewToken = async () => {
+      const { data } = await apollo.query({
+        query: GET_CURRENT_USER_STREAM_TOKEN,
+        fetchPolicy: 'no-cache',
+      });
+      return data?.currentUser?.streamToken ?? null;
+    };
     return {
-      client: token ? withPostTexts(service.connect({ apiKey, appId, token }), readText) : null,
+      client: token
+        ? withPostTexts(service.connect({ apiKey, appId, token, renewToken }), readText)
+        : null,
       userId: token ? userId : null,
     };
   }, [service, apiKey, appId, token, userId, apollo]);

@@ -104,8 +104,8 @@ export function createFakeActivityFeed(): FakeActivityFeedService {
     closes: 0,
     feeds: {},
     reactions: {},
-    connect(credentials) {
-      fake.connections.push(credentials);
+    connect({ apiKey, appId, token }) {
+      fake.connections.push({ apiKey, appId, token });
       return client;
     },
     push(group, id, update) {

@@ -28,46 +28,124 @@ function pageOfNext(next: string): Record<string, string> {
   return bounds;
 }
 
+/** When a feed token ends, by its `exp` claim in milliseconds; null when it names none. */
+function expiryOf(token: string): number | null {
+  const payload = token.split('.')[1];
+  if (!payload || typeof atob !== 'function') return null;
+  try {
+    const json = atob(payload.replace(/-/g, '+').replace(/_/g, '/'));
+    const exp = (JSON.parse(json) as { exp?: unknown }).exp;
+    return typeof exp === 'number' ? exp * 1000 : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The service's refusal of a token: missing, forged or ended. */
+const refusesToken = (error: unknown) =>
+  (error as { response?: { status?: unknown } } | null)?.response?.status === 401;
+
+/** The shortest wait before a renewal, so a clock that disagrees with the service's can't spin. */
+const MIN_RENEWAL_WAIT_MS = 5_000;
+
 /** The activity-feed service backed by Stream. The only module that imports its client. */
 export function createStreamActivityFeed({
   apiUrl,
   fayeUrl,
 }: StreamAddresses = {}): ActivityFeedService {
   return {
-    connect({ apiKey, appId, token }: ActivityFeedCredentials): ActivityFeedClient {
+    connect({ apiKey, appId, token, renewToken }: ActivityFeedCredentials): ActivityFeedClient {
       // A member token, never the app secret: the client reads with the member's rights only.
-      const client = connect(apiKey, token, appId, {
-        ...(apiUrl && { urlOverride: { api: apiUrl } }),
-        ...(fayeUrl && { fayeUrl }),
-      });
+      const open = (memberToken: string) =>
+        connect(apiKey, memberToken, appId, {
+          ...(apiUrl && { urlOverride: { api: apiUrl } }),
+          ...(fayeUrl && { fayeUrl }),
+        });
+      // Tokens last a short while: the next is asked for ahead of the end, and once after the
+      // service refuses one. Each token has its client; realtime subscriptions stay on the
+      // client they were made with, requests go out on the newest.
+      let client = open(token);
+      let current = token;
+      const opened = [client];
+      let closed = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let pending: Promise<boolean> | null = null;
+      const schedule = () => {
+        clearTimeout(timer);
+        const expiry = expiryOf(current);
+        if (closed || !renewToken || expiry === null) return;
+        const lifetime = Math.max(expiry - Date.now(), 0);
+        // Once renewed, a minute at least: a clock far ahead of the service's can't spin.
+        const floor = opened.length > 1 ? 60_000 : MIN_RENEWAL_WAIT_MS;
+        const wait = Math.max(lifetime - Math.min(lifetime / 4, 5 * 60_000), floor);
+        timer = setTimeout(() => void renew(), Math.min(wait, 2 ** 31 - 1));
+      };
+      const renew = (): Promise<boolean> =>
+        (pending ??= (async () => {
+          try {
+            const next = renewToken ? await renewToken() : null;
+            if (closed || !next || next === current) return false;
+            current = next;
+            client = open(next);
+            opened.push(client);
+            return true;
+          } catch {
+            // Offline or signed out: the next refusal asks again.
+            return false;
+          } finally {
+            pending = null;
+            schedule();
+          }
+        })());
+      schedule();
+      /** One request on the newest client; a refused token is renewed once and tried again. */
+      async function run<T>(work: (on: typeof client) => Promise<T>): Promise<T> {
+        const on = client;
+        try {
+          return await work(on);
+        } catch (error) {
+          if (!refusesToken(error) || closed) throw error;
+          // A renewal since this request left counts as the one it needed.
+          if (client === on && !(await renew())) throw error;
+          return work(client);
+        }
+      }
       return {
         feed(group, id) {
-          const feed = client.feed(group, feedIdForService(id));
+          let made = { on: client, feed: client.feed(group, feedIdForService(id)) };
+          const feedOf = (on: typeof client) => {
+            if (made.on !== on) made = { on, feed: on.feed(group, feedIdForService(id)) };
+            return made.feed;
+          };
           return {
             async get({ idLt, limit, next, ...options } = {}) {
-              const answer = await feed.get({
-                ...options,
-                ...(limit !== undefined && { limit }),
-                ...(idLt && { id_lt: idLt }),
-                ...(next && pageOfNext(next)),
-              });
+              const answer = await run((on) =>
+                feedOf(on).get({
+                  ...options,
+                  ...(limit !== undefined && { limit }),
+                  ...(idLt && { id_lt: idLt }),
+                  ...(next && pageOfNext(next)),
+                }),
+              );
               return {
                 activities: answer.results as unknown as FeedActivity[],
                 next: answer.next || null,
               };
             },
             async addActivity(activity) {
-              const added = await feed.addActivity(
-                activity as Parameters<typeof feed.addActivity>[0],
+              const added = await run((on) =>
+                feedOf(on).addActivity(
+                  activity as Parameters<ReturnType<typeof feedOf>['addActivity']>[0],
+                ),
               );
               return added as unknown as FeedActivity;
             },
             async removeActivity(activityId) {
-              await feed.removeActivity(activityId);
+              await run((on) => feedOf(on).removeActivity(activityId));
             },
             subscribe(onUpdate, onStatus) {
               let stopped = false;
-              const subscription = feed.subscribe((message) => {
+              const subscription = feedOf(client).subscribe((message) => {
                 if (stopped) return;
                 onUpdate({
                   newActivities: (message.new ?? []) as unknown as FeedActivity[],
@@ -86,22 +164,28 @@ export function createStreamActivityFeed({
           };
         },
         async addReaction(kind, activityId, data) {
-          const added = await client.reactions.add(kind, activityId, data ?? {});
+          const added = await run((on) => on.reactions.add(kind, activityId, data ?? {}));
           return toReaction(added as unknown as Record<string, unknown>);
         },
         async deleteReaction(reactionId) {
-          await client.reactions.delete(reactionId);
+          await run((on) => on.reactions.delete(reactionId));
         },
         async addCollectionEntry(collection, data) {
-          const entry = await client.collections.add(collection, null, data);
+          const entry = await run((on) => on.collections.add(collection, null, data));
           return { id: entry.id, collection, ref: `SO:${collection}:${entry.id}` };
         },
         async close() {
-          // The SDK's typings omit it, but disconnecting answers once the service has heard.
-          const disconnected = client.fayeClient?.disconnect() as unknown as
-            PromiseLike<void> | undefined;
-          await Promise.resolve(disconnected).catch(() => undefined);
-          client.nodeOptions?.httpAgent.destroy();
+          closed = true;
+          clearTimeout(timer);
+          await Promise.all(
+            opened.map(async (each) => {
+              // The SDK's typings omit it, but disconnecting answers once the service has heard.
+              const disconnected = each.fayeClient?.disconnect() as unknown as
+                PromiseLike<void> | undefined;
+              await Promise.resolve(disconnected).catch(() => undefined);
+              each.nodeOptions?.httpAgent.destroy();
+            }),
+          );
         },
         async filterReactions({
           activityId,
@@ -113,15 +197,17 @@ export function createStreamActivityFeed({
           withOwnReactions,
         }) {
           // The counts and own-reaction flags are read by the service though its typings omit them.
-          const answer = await client.reactions.filter({
-            activity_id: activityId,
-            ...(kind && { kind }),
-            ...(limit !== undefined && { limit }),
-            ...(idLt && { id_lt: idLt }),
-            ...(withActivityData && { with_activity_data: true }),
-            ...(withReactionCounts && { with_reaction_counts: true }),
-            ...(withOwnReactions && { with_own_reactions: true }),
-          } as Parameters<typeof client.reactions.filter>[0]);
+          const answer = await run((on) =>
+            on.reactions.filter({
+              activity_id: activityId,
+              ...(kind && { kind }),
+              ...(limit !== undefined && { limit }),
+              ...(idLt && { id_lt: idLt }),
+              ...(withActivityData && { with_activity_data: true }),
+              ...(withReactionCounts && { with_reaction_counts: true }),
+              ...(withOwnReactions && { with_own_reactions: true }),
+            } as Parameters<typeof client.reactions.filter>[0]),
+          );
           return {
             reactions: (answer.results as unknown as Record<string, unknown>[]).map(toReaction),
             next: answer.next || null,

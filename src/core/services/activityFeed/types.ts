@@ -132,7 +132,16 @@ export interface ActivityFeedClient {
   close(): Promise<void>;
 }
 
-export type ActivityFeedCredentials = { apiKey: string; appId: string; token: string };
+export type ActivityFeedCredentials = {
+  apiKey: string;
+  appId: string;
+  token: string;
+  /**
+   * A new token from the church's server: tokens last a short while, and the client asks for
+   * the next one ahead of the end, and after the service refuses one.
+   */
+  renewToken?: () => Promise<string | null>;
+};
 
 /** The activity-feed service: opens a client for a member's token. */
 export interface ActivityFeedService {
