@@ -64,8 +64,13 @@ async function call<T>(operation: string, work: () => Promise<T>): Promise<T> {
  * while the device slept), so what the member was doing goes through.
  */
 type GrantRenewal = {
-  /** Whether a new grant is in place after a refusal, so the request is worth sending again. */
-  afterRefusal: () => Promise<boolean>;
+  /** The grant requests go out with now. */
+  current: () => string;
+  /**
+   * Whether a newer grant than the one a refused request went with is in place (renewed now
+   * or meanwhile), so the request is worth sending again.
+   */
+  afterRefusal: (sentWith: string) => Promise<boolean>;
   stop: () => void;
 };
 
@@ -143,12 +148,14 @@ function startRenewal(chat: Chat, first: string, renew: () => Promise<string | n
 
   schedule(renewalWaitOf(chat, first));
   renewals.set(chat, {
-    async afterRefusal() {
-      if (stopped || refusedWith === current) return false;
-      const before = current;
+    current: () => current,
+    async afterRefusal(sentWith) {
+      if (stopped) return false;
+      if (current !== sentWith) return true;
+      if (refusedWith === current) return false;
       const renewed = await renewNow();
-      if (!renewed) refusedWith = before;
-      return renewed || current !== before;
+      if (!renewed) refusedWith = sentWith;
+      return current !== sentWith;
     },
     stop() {
       stopped = true;
@@ -163,12 +170,13 @@ function startRenewal(chat: Chat, first: string, renew: () => Promise<string | n
  */
 function renewingCall(chat: Chat): typeof call {
   return async (operation, work) => {
+    const sentWith = renewals.get(chat)?.current();
     try {
       return await work();
     } catch (error) {
       const status = statusOf(error);
       const renewal = renewals.get(chat);
-      if (status === 403 && renewal && (await renewal.afterRefusal())) {
+      if (status === 403 && renewal && sentWith && (await renewal.afterRefusal(sentWith))) {
         return call(operation, work);
       }
       throw new ChatServiceError(operation, status);
