@@ -18,6 +18,7 @@ const SAM_PHONE = '15555550101';
 const PRAYER = 'Courage for my first week at a new job.';
 const HELLO = 'Hi all, I just joined. See you on Tuesday!';
 const REPLY = 'Welcome, Ada! Praying for your first week.';
+const ANOTHER_REPLY = 'Tuesday is at seven, by the way.';
 const HI_SAM = 'Thanks for the welcome, Sam! Is dinner at seven?';
 const HI_ADA = 'Seven it is. Come hungry!';
 const GRATITUDE = 'A warm welcome from people I had never met.';
@@ -280,6 +281,12 @@ describe.each(VARIANTS)('two members walk the demo church ($name)', (variant) =>
       await shot(b, 'b-replied');
     });
 
+    await step("A's open community page shows B's prayer and reply without a reload", async () => {
+      await feedCard(a, PRAYER).getByText('Others are praying').waitFor();
+      await feedCard(a, HELLO).getByText(REPLY).waitFor();
+      await shot(a, 'a-live-reactions');
+    });
+
     await step('A is told of the reply in the activity centre and opens the thread', async () => {
       // A's posts can leave the community's activity sheet drawn up over the page, its back
       // button under it (at tablet size the sheet covers the page): the browser's Back goes back
@@ -296,6 +303,14 @@ describe.each(VARIANTS)('two members walk the demo church ($name)', (variant) =>
       await notification.click();
       await a.getByTestId('thread').getByText(REPLY).waitFor();
       await shot(a, 'a-thread');
+    });
+
+    await step("A's open thread shows B's next reply without a reload", async () => {
+      await b.getByPlaceholder('Reply to thread...').fill(ANOTHER_REPLY);
+      await b.getByLabel('Send reply').click();
+      await b.getByTestId('thread').getByText(ANOTHER_REPLY).waitFor();
+      await a.getByTestId('thread').getByText(ANOTHER_REPLY).waitFor();
+      await shot(a, 'a-thread-live');
     });
 
     await step('A starts a direct chat with B', async () => {

@@ -178,6 +178,20 @@ describe('the feed client against the stand-in', () => {
     expect(rest.next).toBeNull();
     const ids = [...first.reactions, ...rest.reactions].map((reaction) => reaction.id);
     expect(new Set(ids).size).toBe(26);
+
+    // Those written after one held, oldest first: the two newest after the third newest.
+    const newer = await avery.filterReactions({
+      activityId: welcome.id,
+      kind: 'REPLY',
+      limit: 20,
+      idGt: first.reactions[2]!.id,
+      withActivityData: true,
+    });
+    expect(newer.reactions.map((reaction) => reaction.id)).toEqual([
+      first.reactions[1]!.id,
+      first.reactions[0]!.id,
+    ]);
+    expect(newer.activity).toMatchObject({ id: welcome.id });
   });
 
   it("answers a member's own reactions as the latest ones: the newest five of each kind", async () => {

@@ -245,6 +245,41 @@ describe('reports', () => {
   });
 });
 
+describe('paging reactions', () => {
+  it('pages back newest first from `id_lt`, and forward oldest first from `id_gt`', async () => {
+    const activity = (await post(sam, YOUTH)).json.id as string;
+    const ids: string[] = [];
+    for (const text of ['one', 'two', 'three', 'four', 'five']) {
+      const added = await feedRequest(t, 'POST', 'reaction/', {
+        token: avery,
+        body: { activity_id: activity, kind: 'REPLY', data: { text } },
+      });
+      ids.push(added.json.id as string);
+    }
+    const page = async (query: Record<string, string>) => {
+      const { json } = await feedRequest(t, 'GET', `reaction/activity_id/${activity}/REPLY/`, {
+        token: sam,
+        query,
+      });
+      return {
+        texts: (json.results as { data: { text: string } }[]).map((r) => r.data.text),
+        next: json.next as string,
+      };
+    };
+    const newest = await page({ limit: '2' });
+    expect(newest.texts).toEqual(['five', 'four']);
+    expect(newest.next).toContain(`id_lt=${ids[3]}`);
+
+    // What came after the newest a reader holds, in the order it was written.
+    const after = await page({ limit: '2', id_gt: ids[1]! });
+    expect(after.texts).toEqual(['three', 'four']);
+    expect(after.next).toContain(`id_gt=${ids[3]}`);
+    const rest = await page({ limit: '2', id_gt: ids[3]! });
+    expect(rest).toEqual({ texts: ['five'], next: '' });
+    expect((await page({ id_gt: ids[4]! })).texts).toEqual([]);
+  });
+});
+
 describe('what members share to communities through the GraphQL server', () => {
   const community = YOUTH.replace('_', ':');
   const shared = {

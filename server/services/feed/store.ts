@@ -579,12 +579,16 @@ export class FeedStore {
         .reverse();
     }
     const ofKind = all.filter((r) => !filter.kind || r.kind === filter.kind);
-    const bounded = this.bounded(ofKind, filter);
+    // Newest first, but oldest first from a lower bound: the page after `id_gt` is the one
+    // that follows it, and its `next` goes on forward.
+    const forward = filter.idGt !== undefined || filter.idGte !== undefined;
+    const ordered = forward ? [...ofKind].sort((x, y) => x.seq - y.seq) : ofKind;
+    const bounded = this.bounded(ordered, filter);
     const page = bounded.slice(0, filter.limit);
     const last = page[page.length - 1];
     const next =
       bounded.length > filter.limit && last
-        ? `/api/v1.0/reaction/${filter.lookup}/${filter.value}/${filter.kind ? `${filter.kind}/` : ''}?id_lt=${last.id}&limit=${filter.limit}`
+        ? `/api/v1.0/reaction/${filter.lookup}/${filter.value}/${filter.kind ? `${filter.kind}/` : ''}?${forward ? 'id_gt' : 'id_lt'}=${last.id}&limit=${filter.limit}`
         : '';
     return {
       results: page.map((reaction) => this.reactionView(reaction)),

@@ -123,6 +123,8 @@ export function feedServer({
 
 export type Harness = ReturnType<typeof feedServer> & {
   service: FakeActivityFeedService;
+  /** The next `count` reads of reactions fail. */
+  failReactionReads: (count: number) => void;
   events: () => { name: string; properties: unknown }[];
   opened: string[];
   alerts: jest.SpyInstance;
@@ -171,7 +173,10 @@ export function renderFeed(ui: ReactElement, settings: ServerSettings = {}) {
     </Wrapper>,
     { client: server.client },
   );
-  return { ...view, ...server, service, events, opened, alerts };
+  const failReactionReads = (count: number) => {
+    failures = count;
+  };
+  return { ...view, ...server, service, failReactionReads, events, opened, alerts };
 }
 
 /** Presses the alert button named `text` of the last alert shown. */

@@ -53,6 +53,11 @@ export type FeedState = {
   refresh: (options?: FeedReadOptions) => Promise<void>;
   /** Reads the page after the last activity held; nothing while a read is under way. */
   loadNextPage: () => Promise<void>;
+  /**
+   * Reads the reactions (counts, the member's own, the latest) of the activities held again,
+   * leaving which activities are listed, and in what order, as they are.
+   */
+  refreshReactions: () => Promise<void>;
 };
 
 type Held = Pick<
@@ -69,6 +74,20 @@ const EMPTY: Held = {
   error: null,
   next: null,
 };
+
+/** The most activities one read of a feed answers. */
+const MAX_PAGE = 100;
+
+const REACTION_FIELDS = ['reaction_counts', 'own_reactions', 'latest_reactions'] as const;
+
+/** The held activity with the reactions of its fresh read; the same object when none changed. */
+function withFreshReactions(held: StreamFeedActivity, fresh: StreamFeedActivity) {
+  const changed = REACTION_FIELDS.some(
+    (field) => JSON.stringify(held[field] ?? null) !== JSON.stringify(fresh[field] ?? null),
+  );
+  if (!changed) return held;
+  return { ...held, ...Object.fromEntries(REACTION_FIELDS.map((field) => [field, fresh[field]])) };
+}
 
 function keyed(activities: StreamFeedActivity[]) {
   return Object.fromEntries(activities.map((activity) => [activity.id, activity]));
@@ -163,6 +182,30 @@ export function useFeedState({
     }
   }, [feed, options]);
 
+  const refreshReactions = useCallback(async () => {
+    const { activityOrder, realtimeAdds, hasDoneRequest } = heldRef.current;
+    if (!feed || !options || !hasDoneRequest || activityOrder.length === 0) return;
+    const read = generation.current;
+    // From the start as far as the list holds, and as many further as have arrived since
+    // (they stand before it): the service has no read of activities by id for a member's
+    // token. What arrived still waits for "New Activities".
+    const page = await feed.get({
+      ...toPageOptions(options),
+      limit: Math.min(activityOrder.length + realtimeAdds.length, MAX_PAGE),
+    });
+    if (read !== generation.current) return;
+    setHeld((current) => {
+      let activities = current.activities;
+      for (const fresh of page.activities as StreamFeedActivity[]) {
+        const held = current.activities[fresh.id];
+        if (!held) continue;
+        const merged = withFreshReactions(held, fresh);
+        if (merged !== held) activities = { ...activities, [fresh.id]: merged };
+      }
+      return activities === current.activities ? current : { ...current, activities };
+    });
+  }, [feed, options]);
+
   // Another feed starts empty; what one feed showed never stands in for another's.
   useEffect(() => {
     generation.current += 1;
@@ -200,5 +243,6 @@ export function useFeedState({
     realtime,
     refresh,
     loadNextPage,
+    refreshReactions,
   };
 }

@@ -1,6 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { useAppNavigation, useAuth } from '#/core';
@@ -14,6 +12,8 @@ import {
   type IconWeight,
   type PressableVariant,
 } from '#/design';
+
+import { useAskWhileShown } from '../../hooks/useAskWhileShown';
 
 export type ActivityCenterIconProps = {
   name?: IconName;
@@ -91,39 +91,11 @@ function Bell({ testID, unread = false }: { testID?: string; unread?: boolean })
  */
 export const BELL_POLL_INTERVAL = 30_000;
 
-/**
- * Keeps the notifications fresh while the bell's screen is in front: asks again on coming back
- * to it (the first showing has just asked), each `BELL_POLL_INTERVAL` while it stays, and when
- * the app returns from the background. Bells of screens under another ask nothing.
- */
-function useFreshWhileShown(
-  query: Pick<ReturnType<typeof useNotifications>, 'refetch' | 'startPolling' | 'stopPolling'>,
-) {
-  const shown = useRef(false);
-  // Read when used: a focus effect that changed with the query's functions would ask again at
-  // every drawing.
-  const latest = useRef(query);
-  latest.current = query;
-  useFocusEffect(
-    useCallback(() => {
-      const askAgain = () => void latest.current.refetch().catch(() => undefined);
-      if (shown.current) askAgain();
-      shown.current = true;
-      latest.current.startPolling(BELL_POLL_INTERVAL);
-      const subscription = AppState.addEventListener('change', (state) => {
-        if (state === 'active') askAgain();
-      });
-      return () => {
-        latest.current.stopPolling();
-        subscription.remove();
-      };
-    }, []),
-  );
-}
-
 function UnreadBell({ testID }: { testID?: string }) {
   const result = useNotifications();
-  useFreshWhileShown(result);
+  const { refetch } = result;
+  // Kept fresh while the bell's screen is in front; bells of screens under another ask nothing.
+  useAskWhileShown(() => void refetch().catch(() => undefined), BELL_POLL_INTERVAL);
   // The loaded pages decide, as the centre shows them; the server's count isn't asked.
   const unread = result.notifications.some((notification) => notification && !notification.read);
   return <Bell testID={testID} unread={unread} />;

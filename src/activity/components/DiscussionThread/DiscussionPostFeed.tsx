@@ -20,6 +20,7 @@ import {
 import { H5, Icon, unit, useTheme } from '#/design';
 
 import type { ActivityViewModel, StreamFeedActivity, StreamFeedReaction } from '../../types';
+import { LIVE_REACTIONS_INTERVAL, useAskWhileShown } from '../../hooks/useAskWhileShown';
 import { transformActivity } from '../../lib/transformActivity';
 import { StreamActivity } from '../StreamActivity/StreamActivity';
 import { ReplyReaction } from '../Reply/ReplyReaction';
@@ -59,7 +60,7 @@ function LoadPreviousReplies({ onPress, loading }: { onPress: () => void; loadin
 /**
  * One post's thread: the post with its whole text, its replies oldest first (20 at a time, the
  * earlier ones on request), and the composer. An accepted reply reads the thread and every feed
- * list again, and the thread then scrolls down to it.
+ * list again, and the thread then scrolls down to it. While in front it adds others' new replies.
  */
 export function DiscussionPostFeed({
   streamClient,
@@ -72,14 +73,26 @@ export function DiscussionPostFeed({
   const list = useRef<FlatList<StreamFeedReaction>>(null);
   const [scrollAfterReply, setScrollAfterReply] = useState(false);
 
-  const { activity, replies, totalReplies, loading, error, fetchMore, fetchingMore, refetch } =
-    useStreamActivityReplies<ActivityViewModel>({
-      activityId,
-      streamClient,
-      currentUserProfile: profile,
-      communityId,
-      transformActivity: toViewModel,
-    });
+  const {
+    activity,
+    replies,
+    totalReplies,
+    loading,
+    error,
+    fetchMore,
+    fetchingMore,
+    fetchNewer,
+    refetch,
+  } = useStreamActivityReplies<ActivityViewModel>({
+    activityId,
+    streamClient,
+    currentUserProfile: profile,
+    communityId,
+    transformActivity: toViewModel,
+  });
+  // Others' replies are reactions, which the service pushes to no one: the thread in front
+  // asks for those written since the newest it holds.
+  useAskWhileShown(() => void fetchNewer(), LIVE_REACTIONS_INTERVAL);
   const nodeId = activity?.nodeId ?? null;
   const [addReply, { loading: sending }] = useReplyToPost({ activityId, nodeId });
 

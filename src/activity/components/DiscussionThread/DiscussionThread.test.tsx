@@ -12,6 +12,7 @@ import {
 } from '../../__fixtures__/harness';
 import { menuOf } from '../../__fixtures__/menu';
 import type { StreamFeedActivity, StreamFeedReaction } from '../../types';
+import { LIVE_REACTIONS_INTERVAL } from '../../hooks/useAskWhileShown';
 import { WithStreamClient } from './DiscussionPostFeed';
 import { REPLY_FAILED } from './ReplyInput';
 
@@ -123,6 +124,56 @@ describe('the replies of a thread', () => {
     expect(screen.queryByText('Grace and peace')).toBeNull();
     fireEvent.changeText(screen.getByTestId('reply.input'), 'Hello');
     expect(screen.getByTestId('reply.input.send')).toBeDisabled();
+    thread.leave();
+  });
+});
+
+describe("others' replies while the thread is open", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Ruth writes replies `from`..`to` while the member reads: the service's newest come first. */
+  function othersReply(thread: Harness, from: number, to: number) {
+    const all = repliesOf(to);
+    thread.service.reactions[ID] = all;
+    thread.service.feeds['global:Community_7'] = [post(all)];
+    return all.slice(0, to - from + 1);
+  }
+
+  it.each([
+    ['below the newest page', 3, false, range(1, 5)],
+    ['below earlier replies the member loaded, which stay', 25, true, range(1, 27)],
+  ])('come in order %s', async (_case, held, loadEarlier, shown) => {
+    // The list draws a page at first: what it holds is read from the list itself.
+    const holds = () =>
+      (screen.UNSAFE_getByType(FlatList).props.data as StreamFeedReaction[]).map(
+        (reply) => `reply.${reply.id}`,
+      );
+    const thread = showThread(repliesOf(held));
+    await waitFor(() => expect(listed()).toHaveLength(Math.min(held, 20)));
+    if (loadEarlier) {
+      fireEvent.press(screen.getByText('Load previous replies'));
+      await waitFor(() => expect(holds()).toHaveLength(held));
+    }
+    othersReply(thread, held + 1, held + 2);
+
+    act(() => jest.advanceTimersByTime(LIVE_REACTIONS_INTERVAL));
+    await waitFor(() => expect(holds()).toEqual(replyIds(...shown)));
+    expect(screen.queryByText('Load previous replies')).toBeNull();
+    thread.leave();
+  });
+
+  it('keeps the thread as it was when a read of new replies fails, and adds them at the next', async () => {
+    const thread = showThread(repliesOf(2));
+    await waitFor(() => expect(listed()).toHaveLength(2));
+    othersReply(thread, 3, 3);
+    thread.failReactionReads(1);
+
+    act(() => jest.advanceTimersByTime(LIVE_REACTIONS_INTERVAL));
+    expect(listed()).toEqual(replyIds(1, 2));
+    expect(screen.queryByText("This post couldn't be loaded.")).toBeNull();
+    act(() => jest.advanceTimersByTime(LIVE_REACTIONS_INTERVAL));
+    await waitFor(() => expect(listed()).toEqual(replyIds(1, 2, 3)));
     thread.leave();
   });
 });

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
+import { useAppNavigation } from '#/core';
 import { refreshFeeds } from '#/data';
 
 import { activity, meUser, reaction, ruth, withText } from '../../__fixtures__/activities';
 import { renderFeed } from '../../__fixtures__/harness';
+import { LIVE_REACTIONS_INTERVAL } from '../../hooks/useAskWhileShown';
 import type { StreamFeedActivity } from '../../types';
 import { StreamActivityFeed, type StreamActivityFeedProps } from './StreamActivityFeed';
 
@@ -152,5 +154,108 @@ describe('posts that arrive while the list is open', () => {
     );
     expect(screen.queryByText('New Activities')).toBeNull();
     expect(screen.getByText('Post number 0')).toBeOnTheScreen();
+  });
+});
+
+describe("others' replies and prayers while the list is in front", () => {
+  const myRequest = (fields: Partial<StreamFeedActivity> = {}) =>
+    activity({
+      id: 'a-prayer',
+      actor: meUser,
+      discussion: false,
+      prayerRequest: true,
+      foreign_id: 'PrayerRequest:9',
+      ...withText('Courage for my first week', { id: 'PrayerRequest:9' }),
+      ...fields,
+    });
+  const hello = (fields: Partial<StreamFeedActivity> = {}) =>
+    activity({ id: 'a-hello', actor: meUser, ...withText('Hi all, I just joined'), ...fields });
+  const ruthsReply = reaction('REPLY', ruth, {
+    activity_id: 'a-hello',
+    data: { value: 'Welcome, Ada!' },
+  });
+  /** What the service answers once Ruth prayed for the request and replied to the post. */
+  const answered = () => [
+    myRequest({
+      reaction_counts: { PRAY: 1 },
+      latest_reactions: { PRAY: [reaction('PRAY', ruth, { activity_id: 'a-prayer' })] },
+    }),
+    hello({ reaction_counts: { REPLY: 1 }, latest_reactions: { REPLY: [ruthsReply] } }),
+  ];
+
+  /** The list as the first screen, with the navigator's hand for leaving it and coming back. */
+  function openCounted(activities: StreamFeedActivity[]) {
+    let held = activities;
+    const reads = { count: 0 };
+    const navigation: { current?: ReturnType<typeof useAppNavigation> } = {};
+    function Hand() {
+      navigation.current = useAppNavigation();
+      return null;
+    }
+    const harness = renderFeed(
+      <>
+        <Hand />
+        <StreamActivityFeed feedGroup="community" notify />
+      </>,
+      {
+        feeds: {
+          get [FEED]() {
+            reads.count += 1;
+            return held;
+          },
+          set [FEED](next: StreamFeedActivity[]) {
+            held = next;
+          },
+        },
+      },
+    );
+    return { harness, reads, navigation, answer: (next: StreamFeedActivity[]) => (held = next) };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("shows on the member's own cards, leaving the list's posts as they are", async () => {
+    const { harness, answer } = openCounted([myRequest(), hello()]);
+    expect(await screen.findByText('Be the first to pray!')).toBeOnTheScreen();
+    // Ruth's new post, which stands before the member's, arrives as the service pushes it.
+    const arrival = activity({ id: 'a-new', ...withText('Fresh from Ruth') });
+    answer([arrival, ...answered()]);
+    act(() =>
+      harness.service.push('community', 'Person_me', { newActivities: [arrival], deletedIds: [] }),
+    );
+
+    act(() => jest.advanceTimersByTime(LIVE_REACTIONS_INTERVAL));
+    expect(await screen.findByText('Others are praying')).toBeOnTheScreen();
+    expect(await screen.findByText('Welcome, Ada!')).toBeOnTheScreen();
+    // A new post waits for its chip: the list reads only the reactions of what it holds.
+    expect(screen.queryByText('Fresh from Ruth')).toBeNull();
+  });
+
+  it('asks nothing under another screen or in the background, and asks at once on return', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined } as never;
+    });
+    const { reads, navigation, answer } = openCounted([myRequest(), hello()]);
+    await screen.findByText('Be the first to pray!');
+    const first = reads.count;
+
+    act(() => navigation.current!.navigate('UserPostThread', { activityId: 'a-hello' }));
+    await screen.findByTestId('thread');
+    act(() => jest.advanceTimersByTime(3 * LIVE_REACTIONS_INTERVAL));
+    expect(reads.count).toBe(first);
+    answer(answered());
+    act(() => navigation.current!.goBack());
+    await waitFor(() => expect(reads.count).toBe(first + 1));
+    expect(await screen.findByText('Others are praying')).toBeOnTheScreen();
+
+    act(() => listeners.forEach((listener) => listener('background')));
+    act(() => jest.advanceTimersByTime(3 * LIVE_REACTIONS_INTERVAL));
+    expect(reads.count).toBe(first + 1);
+    act(() => listeners.forEach((listener) => listener('active')));
+    await waitFor(() => expect(reads.count).toBe(first + 2));
+    jest.restoreAllMocks();
   });
 });

@@ -15,6 +15,7 @@ import { registerFeedList, useCurrentPersonProfile } from '#/data';
 import { unit, useThemeColor } from '#/design';
 
 import { useActivities } from '../../hooks/useActivities';
+import { LIVE_REACTIONS_INTERVAL, useAskWhileShown } from '../../hooks/useAskWhileShown';
 import {
   DEFAULT_READ_OPTIONS,
   useFeedState,
@@ -128,6 +129,13 @@ export function InnerFlatList({
     [options, refresh],
   );
   useEffect(() => registerFeedList(refreshList), [refreshList]);
+
+  // Others' replies, prayers and boosts reach no feed's realtime: the counts and the member's
+  // own reactions of what is listed are read again while the list is in front.
+  const { refreshReactions } = feed;
+  useAskWhileShown(() => {
+    if (options) refreshReactions().catch(() => undefined);
+  }, LIVE_REACTIONS_INTERVAL);
 
   const personId = currentUserProfile?.id;
   const adds = useMemo(

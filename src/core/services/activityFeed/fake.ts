@@ -87,9 +87,23 @@ export function createFakeActivityFeed(): FakeActivityFeedService {
     async close() {
       fake.closes += 1;
     },
-    async filterReactions({ activityId, kind, limit = 25, idLt, withActivityData }) {
+    async filterReactions({ activityId, kind, limit = 25, idLt, idGt, withActivityData }) {
       const all = (fake.reactions[activityId] ?? []).filter((r) => !kind || r.kind === kind);
-      const { page, next } = pageAfter(all, limit, idLt);
+      // From a lower bound the service answers oldest first, starting just after it.
+      const { page, next } = idGt
+        ? pageAfter(
+            all
+              .slice(
+                0,
+                Math.max(
+                  0,
+                  all.findIndex((r) => r.id === idGt),
+                ),
+              )
+              .reverse(),
+            limit,
+          )
+        : pageAfter(all, limit, idLt);
       if (!withActivityData) return { reactions: page, next };
       const activity =
         Object.values(fake.feeds)

@@ -100,7 +100,10 @@ export type ReactionQuery = {
   activityId: string;
   kind?: string;
   limit?: number;
+  /** Only reactions older than this id, newest first. */
   idLt?: string;
+  /** Only reactions newer than this id, oldest first (the service's order from a lower bound). */
+  idGt?: string;
   /** Answer the activity the reactions belong to as well. */
   withActivityData?: boolean;
   withReactionCounts?: boolean;

@@ -36,8 +36,9 @@ export type UseStreamActivityRepliesOptions<T = ActivityViewModel> = {
 /**
  * The replies of one activity, read from the activity-feed service 20 at a time, oldest first,
  * with the activity itself. Replies flagged by two people or more are left out of `replies` and
- * of `totalReplies`; `fetchMore()` puts the 20 before the oldest loaded first. A failed read
- * ends its loading and leaves the failure in `error`; `refetch()` reads the newest page again.
+ * of `totalReplies`; `fetchMore()` puts the 20 before the oldest loaded first, `fetchNewer()`
+ * adds those written since the newest loaded. A failed read ends its loading and leaves the
+ * failure in `error`; `refetch()` reads the newest page again.
  */
 export function useStreamActivityReplies<T = ActivityViewModel>({
   activityId,
@@ -62,30 +63,41 @@ export function useStreamActivityReplies<T = ActivityViewModel>({
     };
   }, []);
 
-  const readFirstPage = useCallback(async () => {
-    if (!streamClient || !activityId) return;
-    setLoading(true);
-    try {
-      const answer = await streamClient.filterReactions({
-        activityId,
-        kind: 'REPLY',
-        limit: PAGE_SIZE,
-        withActivityData: true,
-        withReactionCounts: true,
-        withOwnReactions: true,
-      });
-      if (!mounted.current) return;
-      setRawActivity(answer.activity ?? null);
-      setLoaded([...answer.reactions].reverse());
-      setReplyCount(replyCountOf(answer.activity));
-      setError(null);
-    } catch (failure) {
-      if (mounted.current)
-        setError(failure instanceof Error ? failure : new Error(String(failure)));
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, [streamClient, activityId]);
+  // Each first read takes a number: a later read of newer replies that answers after it, made
+  // from what the thread held before, has nothing to add.
+  const generation = useRef(0);
+  const loadedRef = useRef(loaded);
+  loadedRef.current = loaded;
+
+  const readNewestPage = useCallback(
+    async (quiet: boolean) => {
+      if (!streamClient || !activityId) return;
+      const read = ++generation.current;
+      if (!quiet) setLoading(true);
+      try {
+        const answer = await streamClient.filterReactions({
+          activityId,
+          kind: 'REPLY',
+          limit: PAGE_SIZE,
+          withActivityData: true,
+          withReactionCounts: true,
+          withOwnReactions: true,
+        });
+        if (!mounted.current || read !== generation.current) return;
+        setRawActivity(answer.activity ?? null);
+        setLoaded([...answer.reactions].reverse());
+        setReplyCount(replyCountOf(answer.activity));
+        setError(null);
+      } catch (failure) {
+        if (mounted.current && !quiet)
+          setError(failure instanceof Error ? failure : new Error(String(failure)));
+      } finally {
+        if (mounted.current && !quiet) setLoading(false);
+      }
+    },
+    [streamClient, activityId],
+  );
+  const readFirstPage = useCallback(() => readNewestPage(false), [readNewestPage]);
 
   useEffect(() => {
     if (!streamClient) {
@@ -102,7 +114,7 @@ export function useStreamActivityReplies<T = ActivityViewModel>({
   const fetchMore = useCallback(async () => {
     const oldest = loaded[0];
     if (!oldest || !streamClient || !activityId) return;
-    const before = loaded;
+    const read = generation.current;
     setFetchingMore(true);
     try {
       const answer = await streamClient.filterReactions({
@@ -113,7 +125,9 @@ export function useStreamActivityReplies<T = ActivityViewModel>({
         withReactionCounts: true,
         withOwnReactions: true,
       });
-      if (mounted.current) setLoaded([...answer.reactions].reverse().concat(before));
+      if (mounted.current && read === generation.current) {
+        setLoaded((current) => [...answer.reactions].reverse().concat(current));
+      }
     } catch (failure) {
       if (mounted.current)
         setError(failure instanceof Error ? failure : new Error(String(failure)));
@@ -121,6 +135,45 @@ export function useStreamActivityReplies<T = ActivityViewModel>({
       if (mounted.current) setFetchingMore(false);
     }
   }, [loaded, streamClient, activityId]);
+
+  /**
+   * Reads the replies written since the newest one held (the service's `id_gt`, oldest first)
+   * and the activity's counts, and adds them below; with none held, the newest page. Quiet: no
+   * spinner, and a failure leaves the thread as it was for the next read.
+   */
+  const fetchNewer = useCallback(async () => {
+    const newest = loadedRef.current[loadedRef.current.length - 1];
+    if (!streamClient || !activityId) return;
+    if (!newest) {
+      await readNewestPage(true);
+      return;
+    }
+    const read = generation.current;
+    try {
+      const answer = await streamClient.filterReactions({
+        activityId,
+        kind: 'REPLY',
+        limit: PAGE_SIZE,
+        idGt: newest.id,
+        withActivityData: true,
+        withReactionCounts: true,
+        withOwnReactions: true,
+      });
+      if (!mounted.current || read !== generation.current) return;
+      if (answer.activity) {
+        setRawActivity(answer.activity);
+        setReplyCount(replyCountOf(answer.activity));
+      }
+      if (answer.reactions.length > 0) {
+        setLoaded((current) => {
+          const held = new Set(current.map((reply) => reply.id));
+          return current.concat(answer.reactions.filter((reply) => !held.has(reply.id)));
+        });
+      }
+    } catch {
+      // Asked again at the next read.
+    }
+  }, [streamClient, activityId, readNewestPage]);
 
   const activity = useMemo<T | undefined>(
     () =>
@@ -140,6 +193,7 @@ export function useStreamActivityReplies<T = ActivityViewModel>({
     totalReplies: replyCount - hiddenCount,
     fetchMore,
     fetchingMore,
+    fetchNewer,
     refetch: readFirstPage,
   };
 }

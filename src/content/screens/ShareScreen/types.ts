@@ -1,1 +1,0 @@
-export type { ShareSheetParams } from '#/data';
