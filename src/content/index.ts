@@ -34,7 +34,6 @@ export {
   ShareScreenConnected,
   useShareScreenNode,
 } from './screens/ShareScreen/ShareScreenConnected';
-export type { ShareSheetParams } from './screens/ShareScreen/types';
 
 export {
   ContentCardComponentMapper,

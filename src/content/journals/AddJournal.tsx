@@ -20,7 +20,9 @@ export function AddJournal() {
           disabled={text.length === 0}
           onPress={() =>
             navigation.navigate('ShareSheet', {
-              node: { __type: 'ScriptureJournal', args: { text, scriptureNodeId: scriptureId } },
+              type: 'ScriptureJournal',
+              text,
+              parentId: scriptureId,
               routeOnCompleted: 'Feed',
             })
           }

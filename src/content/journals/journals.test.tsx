@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -6,9 +8,10 @@ import { renderWithProviders } from '#/test/renderWithProviders';
 import PlatformContextMenu from 'react-native-context-menu-view';
 
 import { createJournalServer, ME, type FakeJournal } from './__fixtures__/journalServer';
+import { AddJournal } from './AddJournal';
 import { JOURNAL_NOT_DELETED } from './CommentWithActions';
 import { Navigator, ScriptureJournals } from './ScriptureJournals';
-import { JournalSheetContext } from './sheet';
+import { JournalSheetContext, type JournalRoutes } from './sheet';
 import { socialRowState } from './SocialRow';
 
 jest.mock('@gorhom/bottom-sheet', () => require('#/test/fakeBottomSheet').fakeBottomSheetModule());
@@ -239,6 +242,42 @@ describe('writing a journal', () => {
       text: 'Planted by the water.',
       scriptureNodeId: 'Scripture:psalm',
     });
+  });
+
+  it('opens the share step with plain fields, which a saved or linked state can carry', async () => {
+    const Stack = createNativeStackNavigator<JournalRoutes>();
+    const opened: unknown[] = [];
+    function ShareStep({ route }: { route: { params: unknown } }) {
+      opened.push(route.params);
+      return null;
+    }
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="AddJournal"
+            component={AddJournal}
+            initialParams={{ scriptureId: 'Scripture:psalm' }}
+          />
+          <Stack.Screen name="ShareSheet" component={ShareStep as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { client: createJournalServer([]).client },
+    );
+    fireEvent.changeText(
+      await screen.findByPlaceholderText('What sticks out to me is...'),
+      'Planted by the water.',
+    );
+    fireEvent.press(screen.getByTestId('journals.next'));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    const params = opened[0] as Record<string, unknown>;
+    expect(params).toEqual({
+      type: 'ScriptureJournal',
+      text: 'Planted by the water.',
+      parentId: 'Scripture:psalm',
+      routeOnCompleted: 'Feed',
+    });
+    expect(Object.values(params).every((value) => typeof value === 'string')).toBe(true);
   });
 
   it('keeps the reader on the share step with the message when posting fails', async () => {

@@ -1,7 +1,8 @@
 import { createContext, useContext } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { ShareSheetParams } from '../screens/ShareScreen/types';
+import type { ShareSheetParams } from '#/core';
+
 /**
  * The sheet's two resting heights: docked over the end of the passage, and nearly the whole
  * screen. The passage screen keeps a block of the first height at the end of its text.

@@ -125,12 +125,12 @@ export type UserSettingsStackParamList = {
  * share as names the step acts on.
  */
 export type ShareSheetParams = {
-  /** The item's kind: "Gratitude", "PrayerRequest" or "Post". */
+  /** The item's kind: "Gratitude", "PrayerRequest", "Post" or "ScriptureJournal". */
   type: string;
   text?: string;
   /** The prompt a gratitude was written under. */
   prompt?: string;
-  /** The node a post belongs to: for a community post, the community. */
+  /** The node a post belongs to: for a community post, the community; a journal's passage. */
   parentId?: string;
   /** Communities chosen in advance; they start selected. */
   forwardToCommunities?: string[];

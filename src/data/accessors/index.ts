@@ -79,9 +79,9 @@ export { usePrayerRequests } from './prayer/usePrayerRequests';
 export { useReportPrayerRequest } from './prayer/useReportPrayerRequest';
 export {
   useShareNode,
+  shareNodeOf,
   type ShareCallOptions,
   type ShareNode,
-  type ShareSheetParams,
   type ShareNodeArgs,
   type ShareNodeType,
 } from './sharing/useShareNode';

@@ -1,11 +1,11 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { createContext, useContext, useLayoutEffect, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import Animated, { SlideInUp, SlideOutUp } from 'react-native-reanimated';
 
 import { logger, useAppNavigation, useAppRoute } from '#/core';
 import { layoutAnimation } from '#/design';
-import { useCurrentPersonProfile, useShareNode, type ShareNode } from '#/data';
+import { shareNodeOf, useCurrentPersonProfile, useShareNode, type ShareNode } from '#/data';
 import {
   BackgroundView,
   BodySmall,
@@ -157,7 +157,9 @@ export function ErrorMessage() {
  */
 export function ShareScreenConnected({ children }: { children?: ReactNode }) {
   const navigation = useAppNavigation<JournalRoutes>();
-  const { node, routeOnCompleted, onCompleted } = useAppRoute<'ShareSheet', JournalRoutes>().params;
+  const { params } = useAppRoute<'ShareSheet', JournalRoutes>();
+  const { routeOnCompleted } = params;
+  const node = useMemo(() => shareNodeOf(params), [params]);
   const [send, { loading, error }] = useShareNode({
     __type: node.__type,
     args: node.args,
@@ -171,7 +173,6 @@ export function ShareScreenConnected({ children }: { children?: ReactNode }) {
         // The screen to return to is named by whoever opened this one.
         else navigation.dispatch(CommonActions.navigate(routeOnCompleted));
       }
-      onCompleted?.();
     },
   });
 

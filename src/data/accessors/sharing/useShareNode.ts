@@ -2,7 +2,7 @@ import { gql, type DocumentNode, type OperationVariables } from '@apollo/client'
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useEffect } from 'react';
 
-import { useTrack, logger } from '#/core';
+import { useTrack, logger, type ShareSheetParams } from '#/core';
 
 import { useDailyHabits } from '../habits/useDailyHabits';
 import { useTrackDailyHabitsCompleted } from '../habits/useTrackDailyHabitsCompleted';
@@ -106,14 +106,21 @@ export type ShareNodeArgs = {
 /** The item a share screen is opened with. */
 export type ShareNode = { __type: ShareNodeType | (string & {}); args: ShareNodeArgs };
 
-/** What a share screen is opened with: the item, and what happens once it is shared. */
-export type ShareSheetParams = {
-  node: ShareNode;
-  /** A route to open after a successful share. */
-  routeOnCompleted?: string;
-  /** Run after a successful share, after the navigation to `routeOnCompleted`. */
-  onCompleted?: () => void;
-};
+/**
+ * The item a share step shares, from the plain fields of its route: a journal's node is the
+ * passage it was written on, anything else's the node it belongs to.
+ */
+export function shareNodeOf({ type, text, prompt, parentId }: ShareSheetParams): ShareNode {
+  return {
+    __type: type,
+    args: {
+      ...(text != null && { text }),
+      ...(prompt != null && { prompt }),
+      ...(parentId != null &&
+        (type === 'ScriptureJournal' ? { scriptureNodeId: parentId } : { parentId })),
+    },
+  };
+}
 
 /** What any of the share documents answers. */
 type ShareAnswer =

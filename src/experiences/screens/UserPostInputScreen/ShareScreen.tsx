@@ -11,11 +11,10 @@ import {
   useAppNavigation,
   useAppRoute,
   useTrack,
-  type ShareSheetParams,
   type UserPostInputParamList,
 } from '#/core';
 import { H5, PressableChip, unit, useTheme } from '#/design';
-import { useCurrentUserCommunities, useShareNode, type ShareNode } from '#/data';
+import { shareNodeOf, useCurrentUserCommunities, useShareNode } from '#/data';
 
 import { useForgetComposerText } from '../../hooks/useComposerText';
 
@@ -27,18 +26,6 @@ type Audience = { isPublic: boolean; communities?: string[]; noAudienceSelected:
 
 const NOTHING_CHOSEN: string[] = [];
 
-/** The item the step shares, from its plain route fields. */
-export function sharedNode({ type, text, prompt, parentId }: ShareSheetParams): ShareNode {
-  return {
-    __type: type,
-    args: {
-      ...(text != null && { text }),
-      ...(prompt != null && { prompt }),
-      ...(parentId != null && { parentId }),
-    },
-  };
-}
-
 /**
  * Previews a gratitude, a prayer request or a post, lets the member choose who a gratitude or
  * prayer request reaches, and shares it. What happens after a share is named by the caller in
@@ -49,7 +36,7 @@ export function ShareScreen() {
   const theme = useTheme();
   const navigation = useAppNavigation<UserPostInputParamList>();
   const { params } = useAppRoute<'ShareSheet', UserPostInputParamList>();
-  const node = useMemo(() => sharedNode(params), [params]);
+  const node = useMemo(() => shareNodeOf(params), [params]);
   const preselected = params.forwardToCommunities ?? NOTHING_CHOSEN;
   const isGratitude = node.__type === 'Gratitude';
   const canBeSharedPublicly = node.__type === 'PrayerRequest';
