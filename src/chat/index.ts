@@ -54,7 +54,6 @@ export {
   type ChatSendResult,
 } from './hooks/useCreateChat';
 export { useBlockUnblockPerson } from './hooks/useBlockUnblockPerson';
-export { alertError, confirm } from './lib/dialogs';
 export {
   MAX_ATTACHMENT_BYTES,
   audioAttachment,

@@ -5,6 +5,7 @@
  * relative path.
  */
 export { showAlert, type AlertButton, type AlertOptions, type ShowAlert } from './alerts/showAlert';
+export { alertError, confirmAction, type ConfirmActionOptions } from './alerts/confirmAction';
 export * from './auth';
 export * from './browser';
 export * from './buildConfig';

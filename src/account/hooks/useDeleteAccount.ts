@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { logger, showAlert, useAppNavigation } from '#/core';
+import { confirmAction, logger, showAlert, useAppNavigation } from '#/core';
 import { useDeleteProfile } from '#/data';
 
 import { resetToSignIn } from '../lib/resetToSignIn';
@@ -53,15 +53,13 @@ export function useDeleteAccount() {
   }, [deleteProfile, logout, navigation]);
 
   const confirmDelete = useCallback(() => {
-    showAlert(
-      'Delete your account?',
-      'This action cannot be undone.',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Delete my account', style: 'destructive', onPress: () => void deleteAccount() },
-      ],
-      { cancelable: false },
-    );
+    void confirmAction({
+      title: 'Delete your account?',
+      text: 'This action cannot be undone.',
+      confirm: 'Delete my account',
+    }).then((sure) => {
+      if (sure) void deleteAccount();
+    });
   }, [deleteAccount]);
 
   return { confirmDelete, deleting };

@@ -23,7 +23,6 @@ import {
   ChatSettingsScreen,
   MessageLinkEmbedContext,
   VerifyPhoneScreen,
-  alertError,
 } from '#/chat';
 import {
   CommentEditScreen,
@@ -134,7 +133,6 @@ function CommunityFeedList({
 const COMMUNITY_PORTS: CommunityPorts = {
   FeedList: CommunityFeedList,
   useShare,
-  alertError,
 };
 
 /**

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { showAlert } from '#/core';
+import { confirmAction, showAlert } from '#/core';
 
 import { BLOCK, UN_BLOCK } from '../data/registered';
 
@@ -21,29 +21,21 @@ export function useBlockUnblockPerson({
     (verb: 'Block' | 'Unblock', phrase: string, run: Run, done: string) =>
       (chatUserId: string, name?: string) => {
         const person = name || 'this user';
-        showAlert(
-          `${verb} ${person}?`,
-          `You will ${phrase} ${person}.`,
-          [
-            { text: 'Cancel', style: 'cancel' },
-            {
-              text: `${verb} User`,
-              style: 'destructive',
-              onPress: async () => {
-                let failed: boolean;
-                try {
-                  failed = !!(await run({ variables: { personId: `Person:${chatUserId}` } })).error;
-                } catch {
-                  failed = true;
-                }
-                if (failed)
-                  showAlert('Request Failed', 'Sorry there was an error. Please try again.');
-                else if (!disableResponseAlert) showAlert(done);
-              },
-            },
-          ],
-          { cancelable: false },
-        );
+        void confirmAction({
+          title: `${verb} ${person}?`,
+          text: `You will ${phrase} ${person}.`,
+          confirm: `${verb} User`,
+        }).then(async (sure) => {
+          if (!sure) return;
+          let failed: boolean;
+          try {
+            failed = !!(await run({ variables: { personId: `Person:${chatUserId}` } })).error;
+          } catch {
+            failed = true;
+          }
+          if (failed) showAlert('Request Failed', 'Sorry there was an error. Please try again.');
+          else if (!disableResponseAlert) showAlert(done);
+        });
       },
     [disableResponseAlert],
   );

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import { StreamActivityFeed } from '#/activity';
-import { alertError } from '#/chat';
 import { useShare } from '#/content';
 import { ActivityFeedContext, createFakeActivityFeed, type FeedActivity } from '#/core';
 import { renderWithProviders } from '#/test/renderWithProviders';
@@ -203,7 +202,7 @@ function FeedList({ feedId, ...props }: CommunityFeedListProps) {
 }
 
 /** The pieces the shell hands the community screens, as it hands them. */
-export const COMMUNITY_PORTS: CommunityPorts = { FeedList, useShare, alertError };
+export const COMMUNITY_PORTS: CommunityPorts = { FeedList, useShare };
 
 /** A route that shows what it was opened with, for the routes a page opens. */
 function Opened({ route }: { route: { name: string; params?: object } }) {

@@ -1,5 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
+import { alertError } from '#/core';
 import { useCommunitySingle } from '#/data';
 import {
   BodyText,
@@ -12,8 +13,6 @@ import {
   unit,
   type IconName,
 } from '#/design';
-
-import { useCommunityPorts } from '../lib/ports';
 
 export const JOIN_TITLE = 'Join this community to see all activity';
 export const JOIN_SUBTITLE =
@@ -124,7 +123,6 @@ export function CommunityWelcome({
  * prompt for anyone else. A join that fails says so and gives the prompt back.
  */
 export function CommunityFeedEmptyState({ communityId }: { communityId: string }) {
-  const { alertError } = useCommunityPorts();
   const { currentUserIsMember, loading, joinCommunity } = useCommunitySingle(communityId);
   if (loading) {
     return (

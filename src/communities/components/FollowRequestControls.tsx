@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
-import { showAlert } from '#/core';
+import { confirmAction } from '#/core';
 import {
   useAcceptFollowRequest,
   useCurrentPersonProfile,
@@ -222,14 +222,13 @@ export function FollowRequestControls({
 
   if (status.personHasRequestedCurrentUser) {
     const confirmHideRequest = () =>
-      showAlert(
-        'Are you sure you want to hide this request?',
-        `${firstName} will be able to send you another request in the future.`,
-        [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Hide', style: 'destructive', onPress: () => decline() },
-        ],
-      );
+      void confirmAction({
+        title: 'Are you sure you want to hide this request?',
+        text: `${firstName} will be able to send you another request in the future.`,
+        confirm: 'Hide',
+      }).then((sure) => {
+        if (sure) void decline();
+      });
     return (
       <View style={{ alignItems: 'center', gap: unit(2) }}>
         {variant === 'button' ? (
@@ -261,14 +260,13 @@ export function FollowRequestControls({
 
   if (status.currentUserIsFollowingPerson) {
     const confirmUnfollow = () =>
-      showAlert(
-        `Are you sure you want to unfollow ${firstName}?`,
-        'You will need to send them another request in the future.',
-        [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Unfollow', style: 'destructive', onPress: () => unfollow() },
-        ],
-      );
+      void confirmAction({
+        title: `Are you sure you want to unfollow ${firstName}?`,
+        text: 'You will need to send them another request in the future.',
+        confirm: 'Unfollow',
+      }).then((sure) => {
+        if (sure) void unfollow();
+      });
     return (
       <ButtonContainer variant={variant} fades>
         <Control

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { alertError } from '#/chat';
+import { alertError } from '#/core';
 
 /**
  * Pull-to-refresh of a newer list screen: a flag of the screen's own while the refetch runs; a

@@ -29,19 +29,17 @@ export type CommunityFeedListProps = {
 
 /**
  * The pieces the community screens draw from other areas (the activity list of the tab and of
- * the page, sharing, the error alert), handed in by the shell's screen loader, which carries
+ * the page, sharing), handed in by the shell's screen loader, which carries
  * those areas anyway, so the communities' code shares nothing with them and stays small.
  */
 export type CommunityPorts = {
   FeedList: ComponentType<CommunityFeedListProps> | null;
   useShare: (nodeId: string, options: { skip?: boolean }) => (() => void) | undefined;
-  alertError: (error: unknown) => void;
 };
 
 const NONE: CommunityPorts = {
   FeedList: null,
   useShare: () => undefined,
-  alertError: () => undefined,
 };
 
 export const CommunityPortsContext = createContext<CommunityPorts>(NONE);

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 
-import { logger, showAlert, useAppNavigation } from '#/core';
+import { confirmAction, logger, showAlert, useAppNavigation } from '#/core';
 import { useScriptureJournal } from '#/data';
 import { Comment, FormattedText } from '#/kit';
 
@@ -43,27 +43,24 @@ export function CommentWithActions({
   else if (profile?.currentUserFollowing?.state === 'ACCEPTED') subtitle = 'You follow';
 
   const confirmDelete = () =>
-    showAlert('Are you sure you want to delete your journal?', 'This action cannot be undone', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Delete',
-        style: 'destructive',
-        onPress: () => {
-          void remove().then((outcome) => {
-            if (!outcome) return;
-            if (outcome.error || outcome.data?.deleteScriptureJournal !== true) {
-              showAlert(JOURNAL_NOT_DELETED, 'Please try again.');
-              return;
-            }
-            // The list's total is the server's count: ask it again, so the row that says who
-            // has written counts without the deleted journal.
-            client
-              .refetchQueries({ include: ['getScriptureJournals'] })
-              .catch((failure: unknown) => logger.warn('The journals did not reload', failure));
-          });
-        },
-      },
-    ]);
+    void confirmAction({
+      title: 'Are you sure you want to delete your journal?',
+      text: 'This action cannot be undone',
+      confirm: 'Delete',
+    }).then(async (sure) => {
+      if (!sure) return;
+      const outcome = await remove();
+      if (!outcome) return;
+      if (outcome.error || outcome.data?.deleteScriptureJournal !== true) {
+        showAlert(JOURNAL_NOT_DELETED, 'Please try again.');
+        return;
+      }
+      // The list's total is the server's count: ask it again, so the row that says who
+      // has written counts without the deleted journal.
+      client
+        .refetchQueries({ include: ['getScriptureJournals'] })
+        .catch((failure: unknown) => logger.warn('The journals did not reload', failure));
+    });
 
   return (
     <Comment

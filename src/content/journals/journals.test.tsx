@@ -150,6 +150,7 @@ describe('the journal feed', () => {
         expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
         expect.objectContaining({ text: 'Delete', style: 'destructive' }),
       ]),
+      { cancelable: false },
     );
     expect(server.named('deleteScriptureJournal')).toHaveLength(0);
 

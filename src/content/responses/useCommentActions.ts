@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import type { ApolloCache, Reference } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { logger, showAlert } from '#/core';
+import { confirmAction, logger, showAlert } from '#/core';
 
 import { LIKE_COMMENT, UNLIKE_COMMENT } from '../data/registered';
 import { useCommentMutations } from './useCommentMutations';
@@ -81,59 +81,45 @@ export function useCommentActions({
   }, [comment.id, count, unlikeComment]);
 
   const flag = useCallback(() => {
-    showAlert(
-      'Report this response?',
-      'This will let us know that the content is offensive or inappropriate.',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Report',
-          style: 'destructive',
-          onPress: async () => {
-            try {
-              if (!(await flagComment(comment.id))) throw new Error('No answer to the report');
-              showAlert(
-                'Response Reported',
-                'This content has been reported and we will address the issue within 24 hours.',
-              );
-            } catch {
-              showAlert(...FAILED);
-            }
-          },
-        },
-      ],
-      { cancelable: false },
-    );
+    void confirmAction({
+      title: 'Report this response?',
+      text: 'This will let us know that the content is offensive or inappropriate.',
+      confirm: 'Report',
+    }).then(async (sure) => {
+      if (!sure) return;
+      try {
+        if (!(await flagComment(comment.id))) throw new Error('No answer to the report');
+        showAlert(
+          'Response Reported',
+          'This content has been reported and we will address the issue within 24 hours.',
+        );
+      } catch {
+        showAlert(...FAILED);
+      }
+    });
   }, [comment.id, flagComment]);
 
   const remove = useCallback(() => {
-    showAlert(
-      'Delete this response?',
-      'This cannot be undone.',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Delete',
-          style: 'destructive',
-          onPress: async () => {
-            try {
-              const deleted = await deleteComment(comment.id, (cache) =>
-                removeFromParent(cache, parent, comment.id),
-              );
-              if (!deleted) throw new Error('The server kept the response');
-              showAlert(
-                'Response deleted',
-                'It might take several minutes for this change to be reflected everywhere.',
-              );
-            } catch (error) {
-              logger.warn('A response could not be deleted', error);
-              showAlert(...FAILED);
-            }
-          },
-        },
-      ],
-      { cancelable: false },
-    );
+    void confirmAction({
+      title: 'Delete this response?',
+      text: 'This cannot be undone.',
+      confirm: 'Delete',
+    }).then(async (sure) => {
+      if (!sure) return;
+      try {
+        const deleted = await deleteComment(comment.id, (cache) =>
+          removeFromParent(cache, parent, comment.id),
+        );
+        if (!deleted) throw new Error('The server kept the response');
+        showAlert(
+          'Response deleted',
+          'It might take several minutes for this change to be reflected everywhere.',
+        );
+      } catch (error) {
+        logger.warn('A response could not be deleted', error);
+        showAlert(...FAILED);
+      }
+    });
   }, [comment.id, deleteComment, parent]);
 
   return { like, unlike, flag, remove };

@@ -89,10 +89,10 @@ describe('the menu', () => {
       'Are you sure you want to report this prayer request?',
       undefined,
     ]);
-    act(() => pressAlertButton(harness.alerts, 'Cancel'));
+    await act(async () => pressAlertButton(harness.alerts, 'Cancel'));
     expect(harness.report).not.toHaveBeenCalled();
     menuOf().choose('Report');
-    act(() => pressAlertButton(harness.alerts, 'Report'));
+    await act(async () => pressAlertButton(harness.alerts, 'Report'));
     expect(harness.report).toHaveBeenCalledWith();
   });
 

@@ -2,7 +2,7 @@ import type { NativeSyntheticEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import type { ContextMenuOnPressNativeEvent } from 'react-native-context-menu-view';
 
-import { showAlert } from '#/core';
+import { confirmAction, showAlert } from '#/core';
 import { useFollowingStatus, useRequestToFollowPerson } from '#/data';
 import { formatProfileName, Icon, ProfileNameFormatFirstName, unit } from '#/design';
 import { ContextMenu, type ContextMenuAction } from '#/kit';
@@ -30,15 +30,13 @@ export function confirmActivityAction(
   activityName: string,
   onConfirm: () => void,
 ) {
-  showAlert(
-    `Are you sure you want to ${verb} this ${activityName.toLowerCase()}?`,
-    undefined,
-    [
-      { text: 'Cancel', style: 'cancel' },
-      { text: verb === 'report' ? 'Report' : 'Delete', style: 'destructive', onPress: onConfirm },
-    ],
-    { cancelable: true },
-  );
+  void confirmAction({
+    title: `Are you sure you want to ${verb} this ${activityName.toLowerCase()}?`,
+    confirm: verb === 'report' ? 'Report' : 'Delete',
+    dismissable: true,
+  }).then((sure) => {
+    if (sure) onConfirm();
+  });
 }
 
 type MenuChoices = {

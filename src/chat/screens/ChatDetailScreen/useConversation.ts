@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { errorReporter, logger, setForegroundRule, showAlert } from '#/core';
+import { confirmAction, errorReporter, logger, setForegroundRule, showAlert } from '#/core';
 
 import { useAcceptChatInvite, useDeclineChatInvite } from '../../data/chatInvites';
 import { useBlockUnblockPerson } from '../../hooks/useBlockUnblockPerson';
@@ -8,7 +8,6 @@ import { useChat } from '../../hooks/useChat';
 import { noteLastMessage } from '../../hooks/useCreateChat';
 import { useMemberLookup } from '../../lib/chatMembers';
 import { getChatRequestState, type ChatRequest } from '../../lib/chatRequest';
-import { confirm } from '../../lib/dialogs';
 import type {
   ChatChannel,
   ChatMember,
@@ -258,10 +257,12 @@ export function useConversation(channelId: string) {
   }, [runAccept, channelId, refreshMembership, currentUserId]);
 
   const decline = useCallback(async () => {
-    const yes = await confirm(
-      'Decline Confirmation',
-      'Are you sure you want to decline this invitation?',
-    );
+    const yes = await confirmAction({
+      title: 'Decline Confirmation',
+      text: 'Are you sure you want to decline this invitation?',
+      confirm: 'Yes',
+      dismissable: true,
+    });
     if (!yes) return;
     try {
       const { data } = await runDecline({ variables: { channelId } });

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { logger, shownText, showAlert, useAppNavigation } from '#/core';
+import { confirmAction, logger, shownText, showAlert, useAppNavigation } from '#/core';
 import { useCurrentUserCommunities } from '#/data';
 import { afterPaint, Icon, Registry, shortAge, unit, useTheme } from '#/design';
 
@@ -16,7 +16,6 @@ import { knownChannelName } from '../../lib/channelName';
 import { useChatContext } from '../../lib/ChatProvider';
 import { usePhoneVerified } from '../../lib/phoneGate';
 import { getChatRequestState, type ChatRequest } from '../../lib/chatRequest';
-import { askBeforeActing } from '../../lib/dialogs';
 import type { ChatChannel, ChatMembership } from '../../services/chat';
 import {
   alertChatActionFailed,
@@ -208,32 +207,32 @@ export function ChatListItem({
     return {
       mute: async () => {
         if (
-          await askBeforeActing(
-            'Mute this chat?',
-            'You will no longer receive notifications of new messages.',
-            'Mute Chat',
-          )
+          await confirmAction({
+            title: 'Mute this chat?',
+            text: 'You will no longer receive notifications of new messages.',
+            confirm: 'Mute Chat',
+          })
         )
           await setPush(PushSetting.None, 'Chat Muted.');
       },
       unmute: async () => {
         if (
-          await askBeforeActing(
-            'Un-Mute this chat?',
-            'You will receive notifications of new messages.',
-            'Un-Mute Chat',
-            { destructive: false },
-          )
+          await confirmAction({
+            title: 'Un-Mute this chat?',
+            text: 'You will receive notifications of new messages.',
+            confirm: 'Un-Mute Chat',
+            destructive: false,
+          })
         )
           await setPush(PushSetting.All, 'Chat Un-Muted.');
       },
       leave: async () => {
-        if (await askBeforeActing(...LEAVE_QUESTION))
+        if (await confirmAction(LEAVE_QUESTION))
           await after('leave it', async () => chatClient?.leaveChannel(channelId))();
       },
       rename: () => navigation.navigate('ChatSettings', { channelId }),
       remove: async () => {
-        if (await askBeforeActing(...DELETE_QUESTION))
+        if (await confirmAction(DELETE_QUESTION))
           await after('delete it', async () => chatClient?.deleteChannel(channelId))();
       },
     };

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import EmojiPicker from 'rn-emoji-keyboard';
 
-import { logger, showAlert, useAppNavigation, useAppRoute } from '#/core';
+import { confirmAction, logger, showAlert, useAppNavigation, useAppRoute } from '#/core';
 import { useCurrentUserProfile } from '#/data';
 import {
   BottomSheetHost,
@@ -20,7 +20,6 @@ import { useBlockUnblockPerson } from '../../hooks/useBlockUnblockPerson';
 import { useChatMessage } from '../../hooks/useChatMessage';
 import { DELETED_LAST_MESSAGE_TEXT, noteChangedMessage } from '../../hooks/useCreateChat';
 import { useReportPerson } from '../../hooks/useReportPerson';
-import { askBeforeActing } from '../../lib/dialogs';
 import { blockedIdsOf } from '../../lib/selection';
 import type { ChatMessage } from '../../services/chat';
 
@@ -154,23 +153,23 @@ export function ChatMessageReactScreen() {
   };
 
   const remove = async (target: ChatMessage) => {
-    const sure = await askBeforeActing(
-      'Delete this message?',
-      'Users will no longer be able to read the contents of this message.',
-      'Delete Message',
-    );
+    const sure = await confirmAction({
+      title: 'Delete this message?',
+      text: 'Users will no longer be able to read the contents of this message.',
+      confirm: 'Delete Message',
+    });
     if (!sure || !(await run('author', () => target.delete()))) return;
     if (channel) void noteChangedMessage(channel, target.timetoken, DELETED_LAST_MESSAGE_TEXT);
     complete();
   };
 
   const restore = async (target: ChatMessage) => {
-    const sure = await askBeforeActing(
-      'Restore this message?',
-      'This will restore the message contents to the chat.',
-      'Restore Message',
-      { destructive: false },
-    );
+    const sure = await confirmAction({
+      title: 'Restore this message?',
+      text: 'This will restore the message contents to the chat.',
+      confirm: 'Restore Message',
+      destructive: false,
+    });
     if (!sure || !(await run('author', () => target.restore()))) return;
     // A soft-deleted message keeps its words: restored, they are the last message again.
     if (channel) void noteChangedMessage(channel, target.timetoken, target.text);
@@ -178,11 +177,11 @@ export function ChatMessageReactScreen() {
   };
 
   const reportMessage = async (target: ChatMessage) => {
-    const sure = await askBeforeActing(
-      'Report this message?',
-      'This will let us know that the message is offensive or inappropriate.',
-      'Report Message',
-    );
+    const sure = await confirmAction({
+      title: 'Report this message?',
+      text: 'This will let us know that the message is offensive or inappropriate.',
+      confirm: 'Report Message',
+    });
     if (!sure) return;
     setBusy('public');
     const reported = await report(target.userId, {

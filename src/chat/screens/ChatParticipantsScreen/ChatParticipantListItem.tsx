@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 import type { ContextMenuOnPressNativeEvent } from 'react-native-context-menu-view';
 
-import { logger, showAlert, useAppNavigation } from '#/core';
+import { confirmAction, logger, showAlert, useAppNavigation } from '#/core';
 import { goToUserProfile, useCurrentUserProfile } from '#/data';
 import { Badge, ListViewItem, Registry, Text } from '#/design';
 import { ContextMenu, type ContextMenuAction } from '#/kit';
@@ -11,7 +11,6 @@ import { ContextMenu, type ContextMenuAction } from '#/kit';
 import { GET_CHAT_MESSAGE_AUTHOR } from '../../data/registered';
 import { useBlockUnblockPerson } from '../../hooks/useBlockUnblockPerson';
 import { useReportPerson } from '../../hooks/useReportPerson';
-import { askBeforeActing } from '../../lib/dialogs';
 import { blockedIdsOf } from '../../lib/selection';
 import type { ChatChannel, ChatMember } from '../../services/chat';
 
@@ -63,11 +62,11 @@ export function ChatParticipantListItem({
   }, [isCurrentUser, isBlocked, currentUserIsHost, isHost]);
 
   const reportMember = async () => {
-    const sure = await askBeforeActing(
-      'Report this user?',
-      'This will let us know that this user is being offensive or inappropriate.',
-      'Report User',
-    );
+    const sure = await confirmAction({
+      title: 'Report this user?',
+      text: 'This will let us know that this user is being offensive or inappropriate.',
+      confirm: 'Report User',
+    });
     if (!sure) return;
     setBusy(true);
     const reported = await report(userId);
@@ -83,17 +82,17 @@ export function ChatParticipantListItem({
   const changeRole = async () => {
     const making = !isHost;
     const sure = making
-      ? await askBeforeActing(
-          'Make this user a host?',
-          'This user will be able to manage this chat and its members.',
-          'Make Host',
-          { destructive: false },
-        )
-      : await askBeforeActing(
-          'Remove this user as a host?',
-          'This user will no longer be able to manage this chat and its members.',
-          'Remove Host',
-        );
+      ? await confirmAction({
+          title: 'Make this user a host?',
+          text: 'This user will be able to manage this chat and its members.',
+          confirm: 'Make Host',
+          destructive: false,
+        })
+      : await confirmAction({
+          title: 'Remove this user as a host?',
+          text: 'This user will no longer be able to manage this chat and its members.',
+          confirm: 'Remove Host',
+        });
     if (!sure || !channel) return;
     setBusy(true);
     try {

@@ -1,11 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { logger, showAlert, useAppNavigation, useAppRoute } from '#/core';
+import {
+  confirmAction,
+  logger,
+  type ConfirmActionOptions,
+  showAlert,
+  useAppNavigation,
+  useAppRoute,
+} from '#/core';
 import { Icon, Registry, unit, useTheme } from '#/design';
 
 import { useChat } from '../../hooks/useChat';
-import { askBeforeActing } from '../../lib/dialogs';
 import type { ChatChannel, ChatMembership } from '../../services/chat';
 
 const { Button, ListView, ListViewItem, LoadingView, Text } = Registry;
@@ -20,16 +26,16 @@ const PUSH_ROWS: { value: PushSetting; label: string }[] = [
   { value: PushSetting.None, label: 'No Notifications' },
 ];
 
-export const LEAVE_QUESTION = [
-  'Leave this chat?',
-  'You will no longer be able to access this chat.',
-  'Leave Chat',
-] as const;
-export const DELETE_QUESTION = [
-  'Delete this chat?',
-  'This cannot be undone and all messages will be lost.',
-  'Delete Chat',
-] as const;
+export const LEAVE_QUESTION: ConfirmActionOptions = {
+  title: 'Leave this chat?',
+  text: 'You will no longer be able to access this chat.',
+  confirm: 'Leave Chat',
+};
+export const DELETE_QUESTION: ConfirmActionOptions = {
+  title: 'Delete this chat?',
+  text: 'This cannot be undone and all messages will be lost.',
+  confirm: 'Delete Chat',
+};
 
 /** A failure the service gave: refused ones say the member may not. */
 export function alertChatActionFailed(what: string, error: unknown) {
@@ -105,7 +111,7 @@ export function ChatSettingsScreen() {
   );
 
   const leave = useCallback(async () => {
-    if (!(await askBeforeActing(...LEAVE_QUESTION)) || !channel || !chatClient) return;
+    if (!(await confirmAction(LEAVE_QUESTION)) || !channel || !chatClient) return;
     try {
       await chatClient.leaveChannel(channel.id);
     } catch (error) {
@@ -117,7 +123,7 @@ export function ChatSettingsScreen() {
   }, [channel, chatClient, navigation]);
 
   const remove = useCallback(async () => {
-    if (!(await askBeforeActing(...DELETE_QUESTION)) || !channel || !chatClient) return;
+    if (!(await confirmAction(DELETE_QUESTION)) || !channel || !chatClient) return;
     try {
       await chatClient.deleteChannel(channel.id);
     } catch (error) {

@@ -5,9 +5,9 @@ import type { ContextMenuOnPressNativeEvent } from 'react-native-context-menu-vi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
-import { CommunityCoverImage, confirm, useOpenCommunityChat } from '#/chat';
+import { CommunityCoverImage, useOpenCommunityChat } from '#/chat';
 import { useShare } from '#/content';
-import { logger, showAlert, useAppNavigation, useAppRoute, useTrack } from '#/core';
+import { confirmAction, logger, showAlert, useAppNavigation, useAppRoute, useTrack } from '#/core';
 import {
   AvatarBlob,
   Button,
@@ -153,11 +153,12 @@ export function CommunityProfileScreen() {
     });
   };
   const runLeave = async () => {
-    const sure = await confirm(
-      'Leave this community?',
-      'You will no longer be a member, and you can join again later.',
-      { confirmText: 'Leave' },
-    );
+    const sure = await confirmAction({
+      title: 'Leave this community?',
+      text: 'You will no longer be a member, and you can join again later.',
+      confirm: 'Leave',
+      dismissable: true,
+    });
     if (!sure) return;
     leave().catch((error: unknown) => {
       logger.warn('CommunityProfileScreen.leave', error);

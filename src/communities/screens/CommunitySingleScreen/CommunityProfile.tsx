@@ -4,7 +4,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import Animated, { ZoomOut } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation, type CommunitySingleStackParamList } from '#/core';
+import { alertError, useAppNavigation, type CommunitySingleStackParamList } from '#/core';
 import { useCommunitySingle } from '#/data';
 import {
   H1,
@@ -41,7 +41,7 @@ export function MembersPreview({ communityId }: { communityId: string }) {
 /** The members preview for anyone, with "Invite" for members and "Join" for anyone else. */
 export function Details({ communityId }: { communityId: string }) {
   const navigation = useAppNavigation<CommunitySingleStackParamList>();
-  const { useShare, alertError } = useCommunityPorts();
+  const { useShare } = useCommunityPorts();
   const { community, loading, currentUserIsMember, joinCommunity } =
     useCommunitySingle(communityId);
   const share = useShare(communityId, { skip: !currentUserIsMember });

@@ -153,9 +153,9 @@ describe('the landing list', () => {
         expect.objectContaining({ text: 'Stay', style: 'cancel' }),
         expect.objectContaining({ text: 'Leave', style: 'destructive' }),
       ],
-      { cancelable: true },
+      { cancelable: true, onDismiss: expect.any(Function) },
     );
-    pressAlert(alerts, 'Stay');
+    await act(async () => pressAlert(alerts, 'Stay'));
     expect(named('leaveCommunity')).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('community-settings.leave'));

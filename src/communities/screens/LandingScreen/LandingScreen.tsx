@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { showAlert, useAppNavigation, useAppRoute, type CommunitySettingsParamList } from '#/core';
+import {
+  confirmAction,
+  useAppNavigation,
+  useAppRoute,
+  type CommunitySettingsParamList,
+} from '#/core';
 import {
   useCommunityMembers,
   useCommunitySingle,
@@ -99,21 +104,17 @@ export function LandingScreen() {
       : [],
   );
 
+  // A refused leave withdraws its optimistic answer: the member rows come back.
   const confirmLeave = () =>
-    showAlert(
-      'Are you sure you want to leave the community?',
-      '',
-      [
-        { text: 'Stay', style: 'cancel' },
-        // A refused leave withdraws its optimistic answer: the member rows come back.
-        {
-          text: 'Leave',
-          style: 'destructive',
-          onPress: () => void leaveCommunity().catch(() => {}),
-        },
-      ],
-      { cancelable: true },
-    );
+    void confirmAction({
+      title: 'Are you sure you want to leave the community?',
+      text: '',
+      confirm: 'Leave',
+      cancel: 'Stay',
+      dismissable: true,
+    }).then((sure) => {
+      if (sure) void leaveCommunity().catch(() => {});
+    });
 
   return (
     <View style={styles.body} testID="community-settings.landing">

@@ -1,7 +1,13 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useRef } from 'react';
 
-import { logger, showAlert, useAppNavigation, type PrayerExperienceParamList } from '#/core';
+import {
+  confirmAction,
+  logger,
+  showAlert,
+  useAppNavigation,
+  type PrayerExperienceParamList,
+} from '#/core';
 import { useCurrentPersonProfile, useFollowingStatus, useRequestToFollowPerson } from '#/data';
 import { ModalControl } from '#/design';
 
@@ -50,10 +56,13 @@ export function PrayerSwiperModalControl() {
           busy.current = false;
         });
     };
-    showAlert('Report this prayer?', 'It will be hidden while the church reviews it.', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Report', style: 'destructive', onPress: send },
-    ]);
+    void confirmAction({
+      title: 'Report this prayer?',
+      text: 'It will be hidden while the church reviews it.',
+      confirm: 'Report',
+    }).then((sure) => {
+      if (sure) send();
+    });
   };
 
   const follow = () => {

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { logger, showAlert, useTrack } from '#/core';
+import { confirmAction, logger, showAlert, useTrack } from '#/core';
 import { useCurrentPersonProfile, usePray, useReportPrayerRequest } from '#/data';
 import { Avatar, BodyText, Button, ButtonLink, H3, ModalCloseButton, PaddedView } from '#/kit';
 
@@ -113,10 +113,13 @@ export function PrayerScreen({ prayer, onPressPrimary, onClose }: PrayerScreenPr
   };
 
   const onReport = () =>
-    showAlert('Report this prayer request?', 'It will be hidden while the church reviews it.', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Report', style: 'destructive', onPress: () => void sendReport() },
-    ]);
+    void confirmAction({
+      title: 'Report this prayer request?',
+      text: 'It will be hidden while the church reviews it.',
+      confirm: 'Report',
+    }).then((sure) => {
+      if (sure) void sendReport();
+    });
 
   return (
     <ScrollView testID="experiences.prayer.screen" contentContainerStyle={{ flexGrow: 1 }}>

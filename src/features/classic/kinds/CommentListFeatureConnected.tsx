@@ -2,7 +2,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
-import { logger, showAlert, useTrack } from '#/core';
+import { confirmAction, logger, useTrack } from '#/core';
 import { FLAG_COMMENT, useCommentMutations } from '#/content';
 import { useCurrentPersonProfile } from '#/data';
 import { AddCommentInput, type ComposerSheet, type Visibility } from '#/kit';
@@ -85,10 +85,13 @@ export function CommentListFeatureConnected({
 
   const confirmDelete = useCallback(
     (commentId: string) =>
-      showAlert('Delete comment?', 'This cannot be undone.', [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Delete', style: 'destructive', onPress: () => remove(commentId) },
-      ]),
+      void confirmAction({
+        title: 'Delete comment?',
+        text: 'This cannot be undone.',
+        confirm: 'Delete',
+      }).then((sure) => {
+        if (sure) remove(commentId);
+      }),
     [remove],
   );
 

@@ -278,7 +278,7 @@ describe('CommentListFeatureConnected', () => {
 
     pickOption('Delete');
     expect(alerts.mock.calls.at(-1)![2]).toEqual([
-      { text: 'Cancel', style: 'cancel' },
+      expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
       expect.objectContaining({ text: 'Delete', style: 'destructive' }),
     ]);
     await chooseAlert('Cancel');

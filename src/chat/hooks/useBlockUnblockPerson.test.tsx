@@ -4,7 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { createTestClient, type Answer } from '#/test/testClient';
 import { Providers } from '#/test/renderWithProviders';
 
-import { alertError, confirm, useBlockUnblockPerson } from '..';
+import { useBlockUnblockPerson } from '..';
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -18,41 +18,6 @@ async function press(text: string) {
   await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
 }
 const titles = () => alert.mock.calls.map(([title, message]) => [title, message]);
-
-describe('alertError', () => {
-  it.each([
-    ['an error', new Error('Network down'), 'Network down'],
-    ['a plain text', 'boom', 'An unknown error occurred.'],
-  ])('shows %s and runs the callback on "OK"', async (_, error, message) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const onPress = jest.fn();
-    alertError(error, onPress);
-    expect(titles()).toEqual([['ERROR', message]]);
-    await press('OK');
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('confirm', () => {
-  it.each([
-    ['the confirm choice', (buttons: AlertButton[]) => buttons[1]?.onPress?.(), true],
-    ['the cancel choice', (buttons: AlertButton[]) => buttons[0]?.onPress?.(), false],
-    [
-      'a tap outside',
-      (_: AlertButton[], options: { onDismiss?: () => void }) => options.onDismiss?.(),
-      false,
-    ],
-  ])('answers %s', async (_, answer, expected) => {
-    const asked = confirm('Leave chat?', 'You can join again later.', { confirmText: 'Leave' });
-    const [, , buttons, options] = alert.mock.calls[0];
-    expect(buttons.map((button: AlertButton) => [button.text, button.style])).toEqual([
-      ['Cancel', 'cancel'],
-      ['Leave', 'destructive'],
-    ]);
-    answer(buttons, options);
-    await expect(asked).resolves.toBe(expected);
-  });
-});
 
 describe('blocking a person', () => {
   function render(options: { disableResponseAlert?: boolean }, fails = false) {
