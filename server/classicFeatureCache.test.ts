@@ -6,8 +6,8 @@ import { typePolicies } from '../src/core/client/cache/typePolicies';
 import { createClient } from '../src/core/client/createClient';
 import { secureStore } from '../src/core/storage';
 import { possibleTypes } from '../src/data/generated/possibleTypes';
-import { GET_FEATURE_FEED } from '../src/features/classic/feed/FeaturesFeedConnected';
-import { GET_DAILY_HABIT_CARD_LIST_FEATURE } from '../src/features/classic/kinds/DailyHabitFeature';
+import { GET_DAILY_HABIT_CARD_LIST_FEATURE } from '../src/features/data/classicKinds';
+import { GET_FEATURE_FEED } from '../src/features/data/useClassicFeeds';
 import { GRACE_MEMBER } from './fixtures/graceHarbor';
 import { startTestServer, type TestServer } from './testSupport';
 

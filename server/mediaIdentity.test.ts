@@ -4,7 +4,7 @@ import { gql, InMemoryCache, type DocumentNode } from '@apollo/client';
 import { typePolicies } from '../src/core/client/cache/typePolicies';
 import { fragments } from '../src/data/fragments';
 import { possibleTypes } from '../src/data/generated/possibleTypes';
-import { GET_HORIZONTAL_MEDIA_LIST_FEATURE } from '../src/features/classic/kinds/HorizontalMediaListFeatureConnected';
+import { GET_HORIZONTAL_MEDIA_LIST_FEATURE } from '../src/features/data/classicKinds';
 import { signedInAs, startTestServer, type TestServer } from './testSupport';
 
 // A sermon's card, as a channel's list and the item's own page ask for it.

@@ -2,7 +2,7 @@
 import { gql } from '@apollo/client';
 import { print } from 'graphql';
 
-import { GET_SCRIPTURES } from '../../src/content/screens/ScriptureScreen/ScriptureScreenConnected';
+import { GET_SCRIPTURES } from '../../src/content/data/useScriptures';
 import { GET_TAG_GROUPS } from '../../src/data/accessors/tags/useTagGroups';
 import { tagReferencesInText } from '../../src/design/richText/scriptureReferences';
 import { signedInAs, startTestServer, type TestServer } from '../testSupport';

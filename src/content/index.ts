@@ -1,12 +1,8 @@
 /** What other areas may use of this area: its screens, accessors and registered documents. */
 export * from './data/registered';
 export * from './screens/ContentSingleScreen';
-export {
-  EVENT_FRAGMENT,
-  EventDetailsConnected,
-  EventInfoItem,
-  GET_EVENT,
-} from './events/EventDetailsConnected';
+export { EVENT_FRAGMENT, GET_EVENT } from './data/useEvent';
+export { EventDetailsConnected, EventInfoItem } from './events/EventDetailsConnected';
 export { eventLines } from './events/eventLines';
 export * from './likes';
 export * from './scripture';
@@ -16,12 +12,9 @@ export { LinkCopiedNotice } from './components/LinkCopiedNotice';
 export { share } from './services/systemShare';
 export { shareText, type ShareOutcome, type ShareRequest } from './services/shareTypes';
 export { withQueryValue } from './services/shareUrl';
-export {
-  ContentFeedConnected,
-  GET_CONTENT_FEED,
-} from './screens/ContentFeedScreen/ContentFeedConnected';
+export { GET_CONTENT_FEED } from './data/useContentFeed';
+export { ContentFeedConnected } from './screens/ContentFeedScreen/ContentFeedConnected';
 export { ContentActions, emptyResponsesState, pagerSharing } from './actions/ContentActions';
-export { useLike as useContentLike } from './actions/useLike';
 export * from './responses';
 export { ContentActionsDevScreen } from './screens/ContentActionsDevScreen';
 export * from './screens/SearchScreen';
@@ -35,10 +28,10 @@ export {
   useShareScreenNode,
 } from './screens/ShareScreen/ShareScreenConnected';
 
+export { GET_CONTENT_CARD } from './data/useContentCard';
 export {
   ContentCardComponentMapper,
   ContentCardConnected,
-  GET_CONTENT_CARD,
   type ContentCardConnectedProps,
 } from './card/ContentCardConnected';
 export { ContentContainer } from './components/ContentContainer';

@@ -6,7 +6,8 @@ export {
   useMediaPlayer,
 } from './pool/MediaPlayerProvider';
 export type { MediaPlayerHandle, PlayerSource } from './services/player';
-export { LumoraPlayerConnected, GET_MEDIA } from './classic/LumoraPlayerConnected';
+export { LumoraPlayerConnected } from './classic/LumoraPlayerConnected';
+export { GET_MEDIA, useMedia } from './data/useMedia';
 export { Container as LumoraPlayerContainer } from './classic/Container';
 export { PortalOrigin, PortalDestination } from './classic/Portal';
 // The platform's native video view, drawing a player of the player port.
@@ -34,13 +35,8 @@ export { AudioView, TrackBar } from './player/AudioView';
 export { VideoView } from './player/VideoView';
 export { YoutubePlayer } from './player/YoutubePlayer';
 export { WebviewPlayer } from './player/WebviewPlayer';
-export {
-  useInteractWithNode,
-  useSetVideoProgress,
-  useVideoAnalytics,
-  VIDEO_EVENTS,
-  type PlaybackSnapshot,
-} from './player/useVideoAnalytics';
+export { useInteractKeepingPlayhead, useSetVideoProgress } from './data/useVideoProgress';
+export { useVideoAnalytics, VIDEO_EVENTS, type PlaybackSnapshot } from './player/useVideoAnalytics';
 export { getM3U8AspectRatio } from './lib/m3u8';
 export { getSourceHtml } from './lib/sourceHtml';
 export { MediaPlayerDevScreen } from './screens/MediaPlayerDevScreen';

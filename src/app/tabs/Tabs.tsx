@@ -1,14 +1,12 @@
-import { useApolloClient } from '@apollo/client/react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { memo, useEffect, useMemo, type ComponentType } from 'react';
+import { memo, useMemo, type ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { checkOnboardingStatusAndNavigate } from '#/auth';
 import { usePainted } from '#/design';
 import { useTheme as useKitTheme } from '#/kit';
-import { BuildConfig, useAppNavigation, useAuth, useCurrentChurch } from '#/core';
+import { useAppNavigation, useCurrentChurch } from '#/core';
 import { UserAvatarConnected } from '#/data';
 
 import { createTab } from './createTab';
@@ -16,7 +14,7 @@ import { HEADER_BUTTON_SIZE, HeaderRight } from './HeaderRight';
 import { TabIcon } from './TabIcon';
 import type { TabConfig } from './types';
 import { uniqueTabsByTitle } from './uniqueTabsByTitle';
-import { useBottomTabs } from './BottomTabsContext';
+import { useRouterAfterSignIn } from './data/useRouterAfterSignIn';
 
 const BottomTab = createBottomTabNavigator();
 
@@ -88,28 +86,6 @@ function buildTabs(tabs: readonly TabConfig[]): BuiltTab[] {
       url: tab.config?.url ?? undefined,
     }),
   }));
-}
-
-/**
- * Runs the router after sign-in when the tabs first mount for a signed-in member, unless sign-in
- * is off for the build. A signed-out visitor who reached the tabs by a link has no one for the
- * router to ask about: its question would only fail as an expired sign-in.
- */
-function useRouterAfterSignIn() {
-  const client = useApolloClient();
-  const navigation = useAppNavigation();
-  const { refetch } = useBottomTabs();
-  const { isLoggedIn } = useAuth();
-  useEffect(() => {
-    if (BuildConfig.DISABLE_AUTH || isLoggedIn !== true) return;
-    // The router reports its own failures and never rejects; the tabs stay as they are.
-    void checkOnboardingStatusAndNavigate({
-      client,
-      navigation,
-      refetchBottomTabs: refetch,
-      navigateHome: false,
-    });
-  }, [client, navigation, refetch, isLoggedIn]);
 }
 
 /**

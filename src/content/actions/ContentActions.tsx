@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,13 +14,13 @@ import {
   type BottomSheetModalRef as SheetModal,
 } from '#/design';
 
-import { CONTENT_ACTIONS_QUERY } from '../data/registered';
+import { useContentActions } from '../data/useContentActions';
+import { useToggleLike } from '../data/useLikes';
 import { AddComment } from '../responses/AddComment';
 import { Comment, ResponsesSheetContext } from '../responses/Comment';
-import type { CommentRecord } from '../responses/useCommentActions';
+import type { CommentRecord } from '../data/useCommentActions';
 import { withQueryValue } from '../services/shareUrl';
 import { ShareSheet } from '../share/ShareSheet';
-import { useLike } from './useLike';
 
 export { ContentActionsFragment, EventActionsFragment } from '../data/registered';
 
@@ -98,12 +97,10 @@ export function ContentActions({
   const list = useRef<{ scrollToEnd: (options?: { animated?: boolean }) => void }>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [refreshFailed, setRefreshFailed] = useState(false);
-  const { data, loading, error, refetch } = useQuery(CONTENT_ACTIONS_QUERY, {
-    variables: { itemId },
-    fetchPolicy: 'cache-and-network',
-  });
+  const { data, loading, error, refetch } = useContentActions(itemId);
   const item = (data?.node ?? null) as ActionsItem | null;
-  const like = useLike(item);
+  const toggleLike = useToggleLike();
+  const like = () => toggleLike(item);
   const comments = (item?.comments ?? []).filter((entry): entry is CommentRecord => !!entry);
   const showResponses = commentsEnabled === true || item?.commentsEnabled === true;
 

@@ -1,27 +1,10 @@
-import { gql } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import type { ComponentType } from 'react';
 
 import { logger } from '#/core';
-import { fragments, type ClassicDocument } from '#/data';
 import { DefaultCard, ErrorCard } from '#/kit';
 
-import { useLike } from '../likes/useLike';
-
-export const GET_CONTENT_CARD: ClassicDocument<'GET_CONTENT_CARD'> = gql`
-  query getContentCard($contentId: ID!) {
-    node(id: $contentId) {
-      id
-      __typename
-      ...contentCardFragment
-      ...CardNodeFragment
-      ...ThemedNodeFragment
-    }
-  }
-  ${fragments.CONTENT_CARD_FRAGMENT}
-  ${fragments.CARD_NODE_FRAGMENT}
-  ${fragments.THEMED_NODE_FRAGMENT}
-`;
+import { useContentCard } from '../data/useContentCard';
+import { useLikeById } from '../data/useLikes';
 
 type Source = { uri?: string | null; blurHash?: string | null } | null;
 
@@ -63,12 +46,9 @@ export function ContentCardConnected({
   ...rest
 }: ContentCardConnectedProps) {
   const id = typeof contentId === 'string' && contentId ? contentId : null;
-  const { data, loading, error } = useQuery(GET_CONTENT_CARD, {
-    variables: { contentId: id ?? '' },
-    skip: !id,
-  });
+  const { data, loading, error } = useContentCard(id);
   const node = (data?.node ?? {}) as LoadedNode;
-  const [isLiked, toggleLike] = useLike(node.id);
+  const [isLiked, toggleLike] = useLikeById(node.id);
 
   if (!id || isLoading) return <Component {...rest} isLoading tile={tile} />;
   if (error) return <ErrorCard error={error} />;

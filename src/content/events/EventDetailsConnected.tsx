@@ -1,43 +1,10 @@
-import { gql } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { View } from 'react-native';
 
 import { deviceTimeZone } from '#/core';
-import type { ClassicDocument } from '#/data';
 import { H4, H6, Icon, Paragraph, styled, useTheme, type KitTheme } from '#/kit';
 
+import { useEvent } from '../data/useEvent';
 import { eventLines } from './eventLines';
-
-export const EVENT_FRAGMENT: ClassicDocument<'EVENT_FRAGMENT'> = gql`
-  fragment eventFragment on Event {
-    id
-    title
-    location
-    start
-    end
-    htmlContent
-    allDay
-    coverImage {
-      id
-      sources {
-        uri
-        blurHash
-      }
-    }
-  }
-`;
-
-export const GET_EVENT: ClassicDocument<'GET_EVENT'> = gql`
-  query getEvent($eventId: ID!) {
-    node(id: $eventId) {
-      __typename
-      ... on Event {
-        ...eventFragment
-      }
-    }
-  }
-  ${EVENT_FRAGMENT}
-`;
 
 const Row = styled(
   { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
@@ -80,10 +47,7 @@ export function EventInfoItem({
 
 /** When and where an event takes place, in the device's zone and locale. */
 export function EventDetailsConnected({ nodeId }: { nodeId: string }) {
-  const { data } = useQuery(GET_EVENT, {
-    variables: { eventId: nodeId },
-    fetchPolicy: 'cache-and-network',
-  });
+  const { data } = useEvent(nodeId);
   const node = data?.node;
   if (!node || node.__typename !== 'Event') return null;
   const { dateLine, timeLine } = eventLines(node.start, node.end, node.allDay, deviceTimeZone());

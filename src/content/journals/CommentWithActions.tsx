@@ -1,11 +1,10 @@
-import { useApolloClient } from '@apollo/client/react';
-
 import { confirmAction, logger, showAlert, useAppNavigation } from '#/core';
 import { useScriptureJournal } from '#/data';
 import { Comment, FormattedText } from '#/kit';
 
 import type { JournalRoutes } from './sheet';
 import type { JournalWriter } from './SocialRow';
+import { useReloadJournals } from '../data/useReloadJournals';
 import { generateHtmlFromText } from '../text/generateHtmlFromText';
 
 export type CommentWithActionsProps = {
@@ -35,7 +34,7 @@ export function CommentWithActions({
   isLiked,
 }: CommentWithActionsProps) {
   const navigation = useAppNavigation<JournalRoutes>();
-  const client = useApolloClient();
+  const reloadJournals = useReloadJournals();
   const { submitterIsCurrentUser, toggleLike, remove } = useScriptureJournal(commentId);
 
   let subtitle: string | undefined;
@@ -57,9 +56,9 @@ export function CommentWithActions({
       }
       // The list's total is the server's count: ask it again, so the row that says who
       // has written counts without the deleted journal.
-      client
-        .refetchQueries({ include: ['getScriptureJournals'] })
-        .catch((failure: unknown) => logger.warn('The journals did not reload', failure));
+      reloadJournals().catch((failure: unknown) =>
+        logger.warn('The journals did not reload', failure),
+      );
     });
 
   return (

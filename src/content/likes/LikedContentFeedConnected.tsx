@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '#/core';
@@ -6,7 +5,7 @@ import { Icon, UIText, useTheme } from '#/kit';
 
 import { ContentFeed, type FeedCard } from '../components/ContentFeed';
 import { fetchMoreResolver, type FetchMore } from './fetchMoreResolver';
-import { GET_ALL_LIKED_CONTENT, LIKED_PAGE_SIZE } from './likedContentCache';
+import { useLikedContent } from '../data/likedContent';
 
 function EmptyLikes() {
   const theme = useTheme();
@@ -24,11 +23,7 @@ function EmptyLikes() {
 /** Every item the member likes, paged by twenty; a press opens the item. */
 export function LikedContentFeedConnected() {
   const navigation = useAppNavigation();
-  const { data, loading, error, refetch, fetchMore, variables } = useQuery(GET_ALL_LIKED_CONTENT, {
-    variables: { first: LIKED_PAGE_SIZE },
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, loading, error, refetch, fetchMore, variables } = useLikedContent();
   const items = (data?.likedContent?.edges ?? []).flatMap((edge) =>
     edge?.node ? [edge.node as FeedCard] : [],
   );

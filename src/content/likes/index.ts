@@ -5,6 +5,6 @@ export {
   likeCacheUpdate,
   shiftLikedTotals,
   updateLikedContent,
-} from './likedContentCache';
+} from '../data/likedContent';
 export { LikedContentFeedConnected } from './LikedContentFeedConnected';
-export { GET_LIKED_NODE, UNLIKABLE_ORIGIN, useLike, useToggleLike } from './useLike';
+export { GET_LIKED_NODE, UNLIKABLE_ORIGIN, useLikeById, useToggleLike } from '../data/useLikes';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { createTestClient, createWrapper, deferred, type Answer } from '#/test/testClient';
 
-import { GET_ALL_LIKED_CONTENT, mergePage, useLike } from '.';
+import { GET_ALL_LIKED_CONTENT, mergePage, useLikeById } from '.';
 import { fetchMoreResolver } from './fetchMoreResolver';
 import { renderWithProviders } from '#/test/renderWithProviders';
 import { LikedContentFeedConnected } from './LikedContentFeedConnected';
@@ -92,7 +92,7 @@ function setup({ liked = false, originType = 'rock' } = {}) {
     } as never,
   });
   const { Wrapper, events } = createWrapper(harness.client);
-  const hook = renderHook(() => useLike(ITEM), { wrapper: Wrapper });
+  const hook = renderHook(() => useLikeById(ITEM), { wrapper: Wrapper });
   const state = () => ({
     count: cache.readFragment<{ likedCount: number; isLiked: boolean }>(
       {

@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { failureMessage, isSessionEnded, logger, showAlert, useChurchSlug } from '#/core';
 import { useTheme } from '#/design';
 
-import { ADD_COMMENT, CommentFragment } from '../data/registered';
+import { useAddResponse } from '../data/useAddResponse';
 import { useCurrentUserProfile } from '#/data';
 import { CommentComposer } from './CommentComposer';
 import { responseDraftKey } from './responseDrafts';
-import type { CommentParent } from './useCommentActions';
+import type { CommentParent } from '../data/useCommentActions';
 
 export const ADD_FAILED = 'There was an error adding your response. ';
 export const RESPONSE_KEPT =
@@ -34,7 +33,7 @@ export function AddComment({
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { data: me } = useCurrentUserProfile();
-  const [addComment] = useMutation(ADD_COMMENT);
+  const addResponse = useAddResponse(parent);
   const { slug } = useChurchSlug();
   const member = me?.currentUser?.profile?.id ?? me?.currentUser?.id;
   const draftKey = responseDraftKey(slug, member, parent.id);
@@ -42,26 +41,7 @@ export function AddComment({
   const submit = async ({ text }: { text: string }) => {
     if (!parent.id) return false;
     try {
-      const { data } = await addComment({
-        variables: { parentId: parent.id, text },
-        update: (cache, { data: answer }) => {
-          const added = answer?.addComment;
-          const parentId = cache.identify(parent as never);
-          if (!added || !parentId) return;
-          const ref = cache.writeFragment({
-            fragment: CommentFragment,
-            fragmentName: 'CommentFragment',
-            data: added as never,
-          });
-          cache.modify({
-            id: parentId,
-            fields: {
-              comments: (existing: readonly unknown[] | null | undefined) =>
-                [...(existing ?? []), ref] as never,
-            },
-          });
-        },
-      });
+      const { data } = await addResponse(parent.id, text);
       if (!data?.addComment) throw new Error('The response was not taken');
       onAdd?.(data);
       return true;

@@ -6,7 +6,11 @@ import { useAppNavigation } from '#/core';
 import { Icon, Registry, useTheme } from '#/design';
 
 import { goToUserProfile, useCurrentUserProfile } from '#/data';
-import { useCommentActions, type CommentParent, type CommentRecord } from './useCommentActions';
+import {
+  useCommentActions,
+  type CommentParent,
+  type CommentRecord,
+} from '../data/useCommentActions';
 
 type Person = CommentRecord['person'];
 

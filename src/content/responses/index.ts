@@ -12,5 +12,5 @@ export {
   useCommentActions,
   type CommentParent,
   type CommentRecord,
-} from './useCommentActions';
-export { useCommentMutations } from './useCommentMutations';
+} from '../data/useCommentActions';
+export { useCommentMutations } from '../data/useCommentMutations';

@@ -1,10 +1,8 @@
-import { gql } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { View } from 'react-native';
 
-import { fragments, type ClassicDocument } from '#/data';
 import { ButtonLink, H4, H6, PaddedView, Placeholder, named, styled, type KitTheme } from '#/kit';
 
+import { useScriptureNode } from '../data/useScriptureNode';
 import { ScriptureHTMLView } from './ScriptureHTMLView';
 import { LegalText } from './typography';
 
@@ -93,25 +91,10 @@ export function ScriptureList({
   );
 }
 
-export const GET_SCRIPTURE_NODE: ClassicDocument<'GET_SCRIPTURE_NODE'> = gql`
-  query getContentNode($nodeId: ID!) {
-    node(id: $nodeId) {
-      id
-      ...ScriptureNodeFragment
-    }
-  }
-  ${fragments.SCRIPTURE_NODE_FRAGMENT}
-  ${fragments.SCRIPTURE_FRAGMENT}
-`;
-
 /** The passages attached to a content node; one legal notice, under the last, closes them. */
 export const ScriptureNodeConnected = named('ui-connected.ScriptureNodeConnected')(
   function ScriptureNodeConnected({ nodeId }: { nodeId?: string | null }) {
-    const { data, error } = useQuery(GET_SCRIPTURE_NODE, {
-      variables: { nodeId: nodeId ?? '' },
-      skip: !nodeId,
-      fetchPolicy: 'cache-and-network',
-    });
+    const { data, error } = useScriptureNode(nodeId);
     if (!nodeId) return <ScriptureItem isLoading />;
     const node = data?.node;
     const passages =

@@ -1,10 +1,7 @@
-import { gql } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { memo, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { deviceTimeZone, useAppNavigation, type ContentSingleStackParamList } from '#/core';
-import { fragments, type ClassicDocument } from '#/data';
 import { usePainted } from '#/design';
 import {
   BodySmall,
@@ -23,50 +20,8 @@ import {
   type KitTheme,
 } from '#/kit';
 
+import { useContentTableFeed } from '../data/useContentTableFeed';
 import { publishedOn } from './publishedOn';
-
-export const GET_CONTENT_TABLE_FEED_ITEMS: ClassicDocument<'GET_CONTENT_TABLE_FEED_ITEMS'> = gql`
-  query getContentTableFeedItems($nodeId: ID!, $cursor: String) {
-    node(id: $nodeId) {
-      id
-      ... on ContentItem {
-        childContentItemsConnection(after: $cursor) {
-          edges {
-            cursor
-            node {
-              ...contentCardFragment
-              publishDate
-              isCompleted
-            }
-          }
-        }
-        siblingContentItemsConnection(after: $cursor) {
-          edges {
-            cursor
-            node {
-              ...contentCardFragment
-              publishDate
-              isCompleted
-            }
-          }
-        }
-      }
-      ... on ContentParentNode {
-        childContentItemsConnection(after: $cursor) {
-          edges {
-            cursor
-            node {
-              ...contentCardFragment
-              publishDate
-              isCompleted
-            }
-          }
-        }
-      }
-    }
-  }
-  ${fragments.CONTENT_CARD_FRAGMENT}
-`;
 
 export type TableItem = {
   id: string;
@@ -224,11 +179,7 @@ export function ContentTableFeedConnected({
   // Hidden until the server has answered anyway, so asked once the page is drawn: reading its
   // cached rows would only hold the page back.
   const painted = usePainted();
-  const { data, loading, error } = useQuery(GET_CONTENT_TABLE_FEED_ITEMS, {
-    variables: { nodeId: nodeId ?? '' },
-    skip: !nodeId || !painted,
-    fetchPolicy: 'cache-and-network',
-  });
+  const { data, loading, error } = useContentTableFeed(nodeId, !painted);
   const node = data?.node as
     | {
         __typename?: string;

@@ -1,8 +1,8 @@
+export { GET_CONTENT_TABLE_FEED_ITEMS } from '../data/useContentTableFeed';
 export {
   ContentTableFeed,
   ContentTableFeedConnected,
   ContentTableFeedRow,
-  GET_CONTENT_TABLE_FEED_ITEMS,
   type TableItem,
 } from './ContentTableFeed';
 export { publishedOn } from './publishedOn';

@@ -1,48 +1,11 @@
-import { gql } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { memo, useCallback, useEffect, useRef } from 'react';
 
 import { useTrack } from '#/core';
-import type { ClassicDocument } from '#/data';
 import { usePainted } from '#/design';
 import { Icon, Touchable, named, useTheme } from '#/kit';
 
+import { useShareContent } from '../data/useShareContent';
 import { share } from '../services/systemShare';
-
-export const GET_SHARE_CONTENT: ClassicDocument<'GET_SHARE_CONTENT'> = gql`
-  query getShareContent($nodeId: ID!) {
-    node(id: $nodeId) {
-      id
-      ... on ContentItem {
-        sharing {
-          url
-          message
-        }
-      }
-      ... on ShareableNode {
-        sharing {
-          url
-          message
-        }
-      }
-      ... on TextFeature {
-        sharing {
-          message
-        }
-      }
-      ... on ScriptureFeature {
-        sharing {
-          message
-        }
-      }
-      ... on ExportFeature {
-        sharing {
-          message
-        }
-      }
-    }
-  }
-`;
 
 /** What a press shares: the caller's texts where given, else the server's. */
 export type SharedItem = {
@@ -96,10 +59,7 @@ export function ShareButtonConnected({
 }) {
   const id = nodeId ?? itemId ?? '';
   const track = useTrack();
-  const { data, loading, error, refetch } = useQuery(GET_SHARE_CONTENT, {
-    variables: { nodeId: id },
-    skip: !id,
-  });
+  const { data, loading, error, refetch } = useShareContent(id);
   const press = useCallback(async () => {
     let fresh: Sharing;
     try {
@@ -137,10 +97,7 @@ export function useShare(
   const track = useTrack();
   // Nothing drawn shows the record: it is read once the screen is drawn, not before.
   const painted = usePainted();
-  const { data, loading: reading } = useQuery(GET_SHARE_CONTENT, {
-    variables: { nodeId: id ?? '' },
-    skip: skip || !id || !painted,
-  });
+  const { data, loading: reading } = useShareContent(id, skip || !painted);
   const loading = reading || (!painted && !skip && !!id);
   const sharing = sharingOf(data);
   // A press that comes before the sharing record shares once it has come, rather than vanish.

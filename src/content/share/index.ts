@@ -1,5 +1,5 @@
+export { GET_SHARE_CONTENT } from '../data/useShareContent';
 export {
-  GET_SHARE_CONTENT,
   ShareButton,
   ShareButtonConnected,
   useShare,

@@ -11,7 +11,7 @@ import type { FakePushService } from '../services/push/fake';
 import { keyValueStore, secureStore } from '../storage';
 
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
-import { GET_DEVICE_PUSH_ID, useDevicePushId } from './useDevicePushId';
+import { GET_DEVICE_PUSH_ID, useDevicePushId } from '../data/useDevicePushId';
 
 const fakePush = push as FakePushService;
 

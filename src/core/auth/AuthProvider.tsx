@@ -13,7 +13,7 @@ import {
 import { signOutLocally, useSignOutBridge } from '../client/signOutBridge';
 import { useChurchSlug } from '../church/ChurchSlugProvider';
 import { secureStore, StorageKeys } from '../storage';
-import { useDevicePushId } from './useDevicePushId';
+import { useDevicePushId } from '../data/useDevicePushId';
 import { logger } from '../logger';
 
 /** The sign-in state. */

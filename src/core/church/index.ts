@@ -5,7 +5,7 @@ export {
   storeChurchChoice,
   useChurchSlug,
 } from './ChurchSlugProvider';
-export { useCurrentChurch, GET_CURRENT_CHURCH } from './useCurrentChurch';
+export { useCurrentChurch, GET_CURRENT_CHURCH } from '../data/useCurrentChurch';
 export { CurrentChurchProvider } from './CurrentChurchProvider';
 export { useDetectedChurchFromLink } from './useDetectedChurchFromLink';
 export { extractChurchSlugFromUrl, extractPathFromUrl, isOwnAppLink } from './churchLinks';

@@ -15,7 +15,7 @@ export {
   parseStreamActivityTime,
   shortAge,
 } from './time';
-export { CURRENT_USER_PHOTO } from './currentUserPhoto';
+export { CURRENT_USER_PHOTO } from '../data/currentUserPhoto';
 export {
   fade,
   isColor,

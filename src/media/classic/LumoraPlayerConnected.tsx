@@ -1,73 +1,12 @@
-import { gql, type ApolloCache } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
-import { useCallback, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useRef, useState, type ComponentType, type ReactNode } from 'react';
 
 import { useTrack } from '#/core';
-import { fragments, type ClassicDocument } from '#/data';
 
-import { INTERACT_WITH_NODE } from '../data/registered';
+import { useClassicVideoProgress } from '../data/useVideoProgress';
 import { httpDate, publishedAt } from '../lib/playback';
 import { initialProgressState, progressReducer, type ProgressState } from '../lib/progress';
 import { Container, type ContainerProps } from './Container';
 import type { ImageSource, IPlayerMedia, IProgressProp } from './contexts';
-
-export const GET_MEDIA: ClassicDocument<'GET_MEDIA'> = gql`
-  query getMedia($nodeId: ID!) {
-    node(id: $nodeId) {
-      id
-      ...VideoNodeFragment
-      ...ContentNodeFragment
-      ...AudioNodeFragment
-      ... on ContentItem {
-        originId
-        originType
-        publishDate
-      }
-    }
-  }
-  ${fragments.VIDEO_NODE_FRAGMENT}
-  ${fragments.CONTENT_NODE_FRAGMENT}
-  ${fragments.AUDIO_NODE_FRAGMENT}
-`;
-
-export { INTERACT_WITH_NODE };
-
-/** Writes a saved position into the cached video, so the next visit resumes from it. */
-export function writeCachedPlayhead(cache: ApolloCache, nodeId: string, playhead: number) {
-  const id = cache.identify({ __typename: 'VideoMedia', id: nodeId });
-  if (!id) return;
-  cache.modify({
-    id,
-    fields: {
-      userProgress: (previous) => ({ ...((previous ?? {}) as object), playhead }) as never,
-    },
-  });
-}
-
-/**
- * The classic player's save: whole seconds, never 0 and never the second saved last; the
- * cache follows each answered save.
- */
-export function useClassicVideoProgress(nodeId: string | null | undefined) {
-  const [mutate, state] = useMutation(INTERACT_WITH_NODE);
-  const lastSaved = useRef(0);
-  const save = useCallback(
-    (position: number) => {
-      if (!nodeId || typeof position !== 'number' || Number.isNaN(position)) return;
-      const seconds = Math.round(position);
-      if (seconds === 0 || seconds === lastSaved.current) return;
-      lastSaved.current = seconds;
-      mutate({
-        variables: { nodeId, action: 'VIEW', data: [{ field: 'progress', value: seconds }] },
-        update: (cache, { data }) => {
-          if (data?.interactWithNode?.success) writeCachedPlayhead(cache, nodeId, seconds);
-        },
-      }).catch(() => {});
-    },
-    [mutate, nodeId],
-  );
-  return [save, state] as const;
-}
 
 type PlayerNode = {
   id?: string | null;
@@ -132,8 +71,7 @@ function ConnectedSession({
   const [sessionId] = useState(() => Date.now());
   const source = chooseSource(media);
   const saves = !disableVideoProgress && !isLive;
-  const [saveProgress] = useClassicVideoProgress(saves ? source?.id : null);
-  const [complete] = useMutation(INTERACT_WITH_NODE);
+  const { save: saveProgress, complete } = useClassicVideoProgress(saves ? source?.id : null);
   const progress = useRef<ProgressState>(initialProgressState);
   const completed = useRef(false);
 
@@ -192,13 +130,7 @@ function ConnectedSession({
     completed.current = true;
     send('VideoPlaybackCompleted', record);
     if (!saves || !source?.id || live) return;
-    const nodeId = source.id;
-    complete({
-      variables: { nodeId, action: 'COMPLETE' },
-      update: (cache, { data }) => {
-        if (data?.interactWithNode?.success) writeCachedPlayhead(cache, nodeId, 0);
-      },
-    }).catch(() => {});
+    complete(source.id);
   };
   const onExit = (record: IProgressProp) => send('VideoPlaybackExited', record);
   // A seek is the viewer's own choice of position: it is kept whatever its size, so a short

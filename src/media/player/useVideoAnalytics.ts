@@ -1,10 +1,8 @@
-import type { ApolloCache } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
 import { useTrack } from '#/core';
 
-import { INTERACT_WITH_NODE } from '../data/registered';
+import { useSetVideoProgress } from '../data/useVideoProgress';
 import { httpDate, livestreamAssetId, publishedAt } from '../lib/playback';
 
 /** The video events; each name is its own value. */
@@ -41,66 +39,6 @@ export type AnalyticsContent = {
   originId?: string | null;
   publishDate?: string | null;
 };
-
-type InteractionData = { field?: string | null; value?: unknown } | null;
-
-function savedPlayhead(data: InteractionData | InteractionData[] | null | undefined): number {
-  const list = Array.isArray(data) ? data : [data];
-  const value = list.find((entry) => entry?.field === 'progress')?.value;
-  return typeof value === 'number' ? value : 0;
-}
-
-function rewritePlayhead(cache: ApolloCache, nodeId: string, playhead: number) {
-  const id = cache.identify({ __typename: 'VideoMedia', id: nodeId });
-  if (!id) return;
-  cache.modify({
-    id,
-    fields: {
-      userProgress: (previous) => ({ ...((previous ?? {}) as object), playhead }) as never,
-    },
-  });
-}
-
-/** The bare mutation `interactWithNode`, with the cached playhead following each answer. */
-export function useInteractWithNode() {
-  return useMutation(INTERACT_WITH_NODE, {
-    update: (cache, { data }, { variables }) => {
-      if (!data?.interactWithNode?.success || !variables?.nodeId) return;
-      rewritePlayhead(
-        cache,
-        String(variables.nodeId),
-        savedPlayhead(variables.data as InteractionData[]),
-      );
-    },
-  });
-}
-
-/**
- * The newer players' save: whole seconds, never 0 and never the second saved last; a
- * position that reached a known end completes the media first.
- */
-export function useSetVideoProgress(nodeId: string) {
-  const [interact] = useInteractWithNode();
-  const lastSaved = useRef(0);
-  return useCallback(
-    (position: number, totalLength: number) => {
-      if (!nodeId || typeof position !== 'number' || Number.isNaN(position)) return undefined;
-      const seconds = Math.round(position);
-      if (seconds === 0 || seconds === lastSaved.current) return undefined;
-      lastSaved.current = seconds;
-      // A length of 0 is a length not known yet (or a live stream), never an end.
-      if (totalLength > 0 && position >= totalLength) {
-        interact({ variables: { nodeId, action: 'COMPLETE' } }).catch(() => {});
-      }
-      const view = interact({
-        variables: { nodeId, action: 'VIEW', data: [{ field: 'progress', value: seconds }] },
-      });
-      view.catch(() => {});
-      return view;
-    },
-    [interact, nodeId],
-  );
-}
 
 function soundOf(snapshot: PlaybackSnapshot): number | null {
   if (typeof snapshot.volume !== 'number') return null;

@@ -1,11 +1,10 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable } from 'react-native';
 
 import { failureMessage, logger, showAlert, useAppNavigation, useAppRoute } from '#/core';
 import { Registry, useTheme } from '#/design';
 
-import { COMMENT_EDIT_SCREEN_QUERY, UPDATE_COMMENT } from '../../data/registered';
+import { useCommentEdit } from '../../data/useCommentEdit';
 import { CommentComposer } from '../../responses/CommentComposer';
 
 // Editing fails in its own words: the member did not add anything.
@@ -28,11 +27,7 @@ export function CommentEditScreen() {
   const navigation = useAppNavigation();
   const { colors } = useTheme();
   const commentId = useAppRoute<'CommentEdit'>().params?.commentId ?? '';
-  const { data, loading, error } = useQuery(COMMENT_EDIT_SCREEN_QUERY, {
-    variables: { commentId },
-    skip: !commentId,
-  });
-  const [updateComment] = useMutation(UPDATE_COMMENT);
+  const { data, loading, error, updateComment } = useCommentEdit(commentId);
   const comment = data?.node && 'text' in data.node ? data.node : null;
   const missing = !loading && (!!error || !comment);
 

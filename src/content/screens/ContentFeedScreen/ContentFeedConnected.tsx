@@ -1,61 +1,10 @@
-import { gql } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useLayoutEffect } from 'react';
 
 import { useAppNavigation, useAppRoute } from '#/core';
-import { fragments, type ClassicDocument } from '#/data';
 
+import { useContentFeed } from '../../data/useContentFeed';
 import { ContentFeed, type FeedCard } from '../../components/ContentFeed';
 import { fetchMoreResolver, type FetchMore } from '../../likes/fetchMoreResolver';
-
-export const GET_CONTENT_FEED: ClassicDocument<'GET_CONTENT_FEED'> = gql`
-  query getContentFeed($itemId: ID!, $after: String, $first: Int) {
-    node(id: $itemId) {
-      id
-      ... on ContentChannel {
-        name
-        childContentItemsConnection(after: $after, first: $first) {
-          pageInfo {
-            endCursor
-            hasNextPage
-          }
-          edges {
-            cursor
-            node {
-              ...contentCardFragment
-              sharing {
-                url
-                message
-                title
-              }
-            }
-          }
-        }
-      }
-      ... on ContentItem {
-        title
-        childContentItemsConnection(after: $after, first: $first) {
-          pageInfo {
-            endCursor
-            hasNextPage
-          }
-          edges {
-            cursor
-            node {
-              ...contentCardFragment
-              sharing {
-                url
-                message
-                title
-              }
-            }
-          }
-        }
-      }
-    }
-  }
-  ${fragments.CONTENT_CARD_FRAGMENT}
-`;
 
 type Connection = { edges?: ({ node?: FeedCard | null } | null)[] | null } | null;
 type FeedNode = {
@@ -69,12 +18,7 @@ export function ContentFeedConnected() {
   const navigation = useAppNavigation();
   const params = useAppRoute<'ContentFeed'>().params;
   const itemId = params?.itemId ?? '';
-  const { data, loading, error, refetch, fetchMore, variables } = useQuery(GET_CONTENT_FEED, {
-    variables: { itemId },
-    skip: !itemId,
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, loading, error, refetch, fetchMore, variables } = useContentFeed(itemId);
   const node = data?.node as FeedNode | null | undefined;
   // An opener that knew no title (a newer feed's channel action) leaves the route's stand-in
   // "Content Feed" in the header: the channel's own name takes its place once it is known.

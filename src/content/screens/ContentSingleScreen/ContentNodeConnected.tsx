@@ -1,11 +1,9 @@
-import { gql } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { BuildConfig } from '#/core';
 import { FillView } from '#/design';
-import { fragments, useInAppBrowser, type ClassicDocument } from '#/data';
+import { useInAppBrowser } from '#/data';
 import {
   BackgroundImageBlur,
   ConnectedImage,
@@ -16,21 +14,10 @@ import {
   useTheme,
 } from '#/kit';
 
+import { useContentNode } from '../../data/useContentNode';
 import { EventDetailsConnected } from '../../events/EventDetailsConnected';
-import { useLike } from '../../likes/useLike';
+import { useLikeById } from '../../data/useLikes';
 import { useShare } from '../../share/ShareButtonConnected';
-
-export const GET_CONTENT_NODE: ClassicDocument<'GET_CONTENT_NODE'> = gql`
-  query getContentNode($nodeId: ID!) {
-    node(id: $nodeId) {
-      id
-      ...ContentNodeFragment
-      ...ContentSingleFragment
-    }
-  }
-  ${fragments.CONTENT_NODE_FRAGMENT}
-  ${fragments.CONTENT_SINGLE_FRAGMENT}
-`;
 
 export type ImageWrapper = ComponentType<{ children?: ReactNode }>;
 
@@ -43,7 +30,7 @@ export function ContentTitlesConnected({
 }: {
   node: { id: string; title?: string | null; summary?: string | null };
 }) {
-  const [isLiked, onPressLike] = useLike(node.id, BuildConfig.DISABLE_AUTH);
+  const [isLiked, onPressLike] = useLikeById(node.id, BuildConfig.DISABLE_AUTH);
   const onPressShare = useShare(node.id, { skip: BuildConfig.KIDS_APP });
   return (
     <ContentTitles
@@ -67,11 +54,7 @@ export function ContentNodeConnected({
 }) {
   const theme = useTheme();
   const openLink = useInAppBrowser();
-  const { data, loading, error } = useQuery(GET_CONTENT_NODE, {
-    variables: { nodeId: nodeId ?? '' },
-    skip: !nodeId,
-    fetchPolicy: 'cache-and-network',
-  });
+  const { data, loading, error } = useContentNode(nodeId);
   if (!nodeId) return <HTMLView isLoading />;
   const node = data?.node as
     | {

@@ -1,5 +1,3 @@
-import { gql } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { StackActions } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -17,30 +15,11 @@ import {
   type ContentSingleStackParamList,
 } from '#/core';
 import { Icon, Registry, BottomSheetHost } from '#/design';
-import type { ClassicDocument } from '#/data';
 import { named } from '#/kit';
 import { InteractWhenLoadedConnected, ThemeMixinConnected } from '#/data';
 
+import { useContentNodeTitle } from '../../data/useContentNodeTitle';
 import { NodeSingleConnectedWithMedia } from './NodeSingle';
-
-export const GET_CONTENT_NODE_TITLE: ClassicDocument<'GET_CONTENT_NODE_TITLE'> = gql`
-  query getContentNodeTitle($nodeId: ID!) {
-    node(id: $nodeId) {
-      id
-      ... on ContentItem {
-        originId
-        originType
-        parentChannel {
-          id
-          name
-        }
-      }
-      ... on ContentNode {
-        title
-      }
-    }
-  }
-`;
 
 export type ContentSingleParams = NonNullable<ContentSingleStackParamList['ContentSingle']>;
 
@@ -107,7 +86,7 @@ function ContentSingleBody({
   autoComplete: boolean;
 }) {
   const track = useTrack();
-  const { data, loading } = useQuery(GET_CONTENT_NODE_TITLE, { variables: { nodeId: itemId } });
+  const { data, loading } = useContentNodeTitle(itemId);
   const node = (data?.node ?? null) as TitleNode | null;
 
   useLayoutEffect(() => {

@@ -1,5 +1,4 @@
-import { gql, NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+import { NetworkStatus } from '@apollo/client';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
@@ -8,8 +7,7 @@ import Reanimated from 'react-native-reanimated';
 import { BuildConfig } from '#/core';
 import { FillView } from '#/design';
 import { StretchyViewExperimental } from '#/kit';
-import type { ClassicDocument } from '#/data';
-import { GET_MEDIA, LumoraPlayerConnected } from '#/media';
+import { LumoraPlayerConnected, useMedia } from '#/media';
 
 import { ContentContainer } from '../../components/ContentContainer';
 import { ContentTableFeedConnected } from '../../series/ContentTableFeed';
@@ -17,18 +15,6 @@ import { ScriptureNodeConnected } from '../../scripture/ScriptureItem';
 import { ContentNodeConnected, PlainWrapper, type ImageWrapper } from './ContentNodeConnected';
 import { mediaListOf, type MediaNode } from './mediaList';
 import { NodeFeatures } from './NodeFeaturesPort';
-
-/** The title of a node, for screens that name it. */
-export const GET_TITLE: ClassicDocument<'GET_TITLE'> = gql`
-  query getContentNodeTitle($nodeId: ID!) {
-    node(id: $nodeId) {
-      id
-      ... on ContentNode {
-        title
-      }
-    }
-  }
-`;
 
 const NoImage: ImageWrapper = () => null;
 
@@ -100,11 +86,7 @@ export function NodeSingleConnectedWithMedia({
   nodeId: string;
   children?: ReactNode;
 }) {
-  const { data, networkStatus } = useQuery(GET_MEDIA, {
-    variables: { nodeId },
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: false,
-  });
+  const { data, networkStatus } = useMedia(nodeId);
   const answered = networkStatus === NetworkStatus.ready;
   const node = answered ? data?.node : undefined;
   const { media, audioOnly } = useMemo(() => mediaListOf(node as MediaNode), [node]);

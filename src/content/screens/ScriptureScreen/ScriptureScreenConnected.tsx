@@ -1,28 +1,14 @@
-import { gql } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { Fragment, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { logger, useAppNavigation, useAppRoute } from '#/core';
-import { fragments, type ClassicDocument } from '#/data';
 import { BackgroundView, BodyText, Button, ErrorCard, H3, H5, PaddedView } from '#/kit';
 
+import { useScriptures } from '../../data/useScriptures';
 import { BOTTOM_SHEET_SNAP_POINTS, ScriptureJournals } from '../../journals';
 import { ScriptureItem } from '../../scripture/ScriptureItem';
 import Toolbar from './Toolbar';
 import { scriptureVariables } from './scriptureVariables';
-
-export const GET_SCRIPTURES: ClassicDocument<'GET_SCRIPTURES'> = gql`
-  query GetScriptures($reference: String!, $scriptureId: ID!, $hasId: Boolean!, $version: String) {
-    scriptures(query: $reference, version: $version) @skip(if: $hasId) {
-      ...ScriptureFragment
-    }
-    node(id: $scriptureId) @include(if: $hasId) {
-      ...ScriptureFragment
-    }
-  }
-  ${fragments.SCRIPTURE_FRAGMENT}
-`;
 
 /** The docked height of the journaling sheet, kept clear at the end of the text. */
 export const JOURNALS_COLLAPSED_HEIGHT = BOTTOM_SHEET_SNAP_POINTS[0];
@@ -42,11 +28,7 @@ type Passage = {
 export function ScriptureScreenConnected() {
   const navigation = useAppNavigation();
   const params = useAppRoute<'Scripture'>().params;
-  const { data, error, loading, refetch } = useQuery(GET_SCRIPTURES, {
-    variables: scriptureVariables(params),
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, error, loading, refetch } = useScriptures(scriptureVariables(params));
 
   const node = data?.node as Passage | null | undefined;
   const passages: Passage[] = node

@@ -1,10 +1,7 @@
-import { gql } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { logger } from '#/core';
-import { fragments, type ClassicDocument } from '#/data';
 import {
   BodySmall,
   DefaultCard,
@@ -18,16 +15,7 @@ import {
   type KitTheme,
 } from '#/kit';
 
-export const GET_SEARCH_RESULTS: ClassicDocument<'GET_SEARCH_RESULTS'> = gql`
-  query searchResults($searchText: String!) {
-    search(query: $searchText) {
-      edges {
-        ...SearchResultFragment
-      }
-    }
-  }
-  ${fragments.SEARCH_RESULT_FRAGMENT}
-`;
+import { useSearchResults } from '../../data/useSearchResults';
 
 type Props = Record<string, unknown>;
 const themeOf = (props: Props) => props.theme as KitTheme;
@@ -157,11 +145,7 @@ export function SearchFeedConnected({
   onPressItem,
   ...listProps
 }: SearchFeedConnectedProps) {
-  const { data, loading, error, refetch } = useQuery(GET_SEARCH_RESULTS, {
-    variables: { searchText },
-    skip: !searchText,
-    fetchPolicy: 'cache-and-network',
-  });
+  const { data, loading, error, refetch } = useSearchResults(searchText);
   // A failed pull to refresh is already on the card as the query's error; an unheld rejection
   // would end the app.
   const retry = useCallback(() => {

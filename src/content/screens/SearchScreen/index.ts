@@ -1,7 +1,7 @@
 export { Search, SearchInputHeader, type SearchInputHeaderProps, type SearchProps } from './Search';
+export { GET_SEARCH_RESULTS } from '../../data/useSearchResults';
 export {
   EmptySearch,
-  GET_SEARCH_RESULTS,
   NoResults as SearchFeedNoResults,
   SearchCardConnected,
   SearchFeedConnected,

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +14,7 @@ import {
   type BottomSheetModalRef as SheetModal,
 } from '#/design';
 
-import { GET_SHARE_SHEET } from '../../data/registered';
+import { useShareSheet } from '../../data/useShareSheet';
 import { ChatChannelSelectItem, CommunitySelectItem, PersonSelectItem } from './SelectItems';
 import { ShareSheetComposer } from './ShareSheetComposer';
 import { ShareSheetFooter } from './ShareSheetFooter';
@@ -86,9 +85,7 @@ function ShareSheetModal({
   const [selected, setSelected] = useState<ShareTarget | null>(null);
   // The composer reads the target when it sends, after renders that may have moved on.
   const selectedRef = useRef<ShareTarget | null>(null);
-  const { data, previousData, loading, error } = useQuery(GET_SHARE_SHEET, {
-    variables: { name: search, searching: search !== '' },
-  });
+  const { data, previousData, loading, error } = useShareSheet(search);
   const answer = (data ?? previousData) as ShareSheetData | undefined;
 
   useEffect(() => {

@@ -6,11 +6,8 @@ import { Text } from 'react-native';
 import { useAuth } from '../../auth';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
-import {
-  ActivityFeedProvider,
-  GET_CURRENT_USER_STREAM_TOKEN,
-  useActivityFeed,
-} from './ActivityFeedProvider';
+import { GET_CURRENT_USER_STREAM_TOKEN } from '../../data/useActivityFeedToken';
+import { ActivityFeedProvider, useActivityFeed } from './ActivityFeedProvider';
 import { createFakeActivityFeed } from './fake';
 
 jest.mock('../../auth', () => ({ useAuth: jest.fn() }));

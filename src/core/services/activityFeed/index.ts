@@ -1,10 +1,10 @@
 export {
   ActivityFeedContext,
   ActivityFeedProvider,
-  GET_CURRENT_USER_STREAM_TOKEN,
   useActivityFeed,
   type ActivityFeedContextValue,
 } from './ActivityFeedProvider';
+export { GET_CURRENT_USER_STREAM_TOKEN } from '../../data/useActivityFeedToken';
 export { activityFeedService } from './service';
 export { createFakeActivityFeed, type FakeActivityFeedService } from './fake';
 export type {

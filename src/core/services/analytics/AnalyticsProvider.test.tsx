@@ -196,7 +196,7 @@ describe('tracking helpers', () => {
 });
 
 describe('member identification', () => {
-  const { GET_ANALYTICS_USER } = jest.requireActual('./AnalyticsProvider');
+  const { GET_ANALYTICS_USER } = jest.requireActual('../../data/useAnalyticsUser');
   const userMock = {
     request: { query: GET_ANALYTICS_USER },
     result: {

@@ -1,5 +1,3 @@
-import { gql } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import {
   createContext,
   useContext,
@@ -12,21 +10,9 @@ import {
 
 import type { CurrentChurch } from '../../church';
 
+import { useAnalyticsUser } from '../../data/useAnalyticsUser';
 import { errorReporter } from '../errors';
 import type { Analytics, AnalyticsClient, AnalyticsProperties, Track, TrackEvent } from './types';
-import type { ClassicDocument } from '../../generated/classic';
-
-/** The signed-in member, as the analytics clients are told about them. */
-export const GET_ANALYTICS_USER: ClassicDocument<'GET_ANALYTICS_USER'> = gql`
-  query getCurrentUserForAnalytics {
-    currentUser {
-      id
-      profile {
-        id
-      }
-    }
-  }
-`;
 
 type Operation = keyof AnalyticsClient;
 
@@ -82,11 +68,7 @@ export function AnalyticsProvider({
   children,
 }: AnalyticsProviderProps) {
   const analytics = useMemo(() => createAnalytics(clients), [clients]);
-  const { data } = useQuery(GET_ANALYTICS_USER, {
-    skip: skipUserQuery,
-    fetchPolicy: 'cache-first',
-  });
-  const user = skipUserQuery ? null : data?.currentUser;
+  const user = useAnalyticsUser(skipUserQuery);
   const churchSlug = church?.slug;
   const identified = useRef<string | null>(null);
 

@@ -6,7 +6,8 @@ import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { push } from '../push/service';
 import type { FakePushService } from '../push/fake';
-import { GET_ANALYTICS_USER, useAnalytics } from './AnalyticsProvider';
+import { GET_ANALYTICS_USER } from '../../data/useAnalyticsUser';
+import { useAnalytics } from './AnalyticsProvider';
 import { AppAnalytics } from './AppAnalytics';
 import { eventPipeline, productAnalytics } from './clients';
 import type { FakeAnalyticsClient } from './fake';

@@ -3,13 +3,13 @@ export {
   AnalyticsContext,
   AnalyticsProvider,
   createAnalytics,
-  GET_ANALYTICS_USER,
   TrackEventWhenLoaded,
   useAnalytics,
   useTrack,
   withTrackOnPress,
   type AnalyticsProviderProps,
 } from './AnalyticsProvider';
+export { GET_ANALYTICS_USER } from '../../data/useAnalyticsUser';
 export { AppAnalytics } from './AppAnalytics';
 export { eventPipeline, productAnalytics } from './clients';
 export { createFakeAnalyticsClient, type FakeAnalyticsClient } from './fake';

@@ -8,7 +8,7 @@ import { renderWithProviders } from '#/test/renderWithProviders';
 import type { FakePushService } from './fake';
 import { setForegroundRule } from './foreground';
 import { NotificationsProvider } from './NotificationsProvider';
-import { ACCEPT_FOLLOW_REQUEST, GET_PUSH_ID } from './operations';
+import { ACCEPT_FOLLOW_REQUEST, GET_PUSH_ID } from '../../data/push';
 import { push } from './service';
 import type { OpenedNotification } from './types';
 

@@ -1,59 +1,57 @@
-import type { ApolloClient } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect, type ReactNode } from 'react';
+
+import { usePushCache, type PushCache } from '../../data/push';
 
 import { displayInForeground } from './foreground';
 import { openLaunchUrl } from './launchUrl';
-import { ACCEPT_FOLLOW_REQUEST, writePushId } from './operations';
 import { PushPermissionProvider } from './PushPermissionProvider';
 import { push } from './service';
 import type { OpenedNotification, PushService } from './types';
 
-type NotificationAction = (client: ApolloClient, data: Record<string, unknown>) => void;
+type NotificationAction = (cache: PushCache, data: Record<string, unknown>) => void;
 
 const actions: Record<string, NotificationAction> = {
-  acceptFollowRequest(client, data) {
+  acceptFollowRequest(cache, data) {
     const personId = data.requestPersonId;
     if (typeof personId !== 'string' || !personId) return;
-    client.mutate({ mutation: ACCEPT_FOLLOW_REQUEST, variables: { personId } }).catch(() => {
+    cache.acceptFollowRequest(personId).catch(() => {
       // The member can still accept from the notification centre.
     });
   },
 };
 
-function handleOpened(client: ApolloClient, notification: OpenedNotification): void {
+function handleOpened(cache: PushCache, notification: OpenedNotification): void {
   if (notification.launchURL) openLaunchUrl(notification.launchURL);
   const { actionId } = notification;
   // Own entries only: an action id such as "constructor" must not reach the object's prototype.
   if (actionId && Object.hasOwn(actions, actionId)) {
-    actions[actionId]?.(client, notification.additionalData);
+    actions[actionId]?.(cache, notification.additionalData);
   }
 }
 
-/** Connects the push service for the given client; rendered by `NotificationsProvider`. */
+/** Connects the push service for the given cache; rendered by `NotificationsProvider`. */
 export function NotificationsInit({
-  client,
+  cache,
   service = push,
 }: {
-  client: ApolloClient;
+  cache: PushCache;
   service?: PushService;
 }) {
   useEffect(() => {
-    writePushId(client, null);
+    cache.writePushId(null);
     // A cleared store must not keep the previous member's device id.
-    const stopOnClear = client.onClearStore(async () => writePushId(client, null));
-    const stopOnReset = client.onResetStore(async () => writePushId(client, null));
+    const stopOnCleared = cache.onCleared(() => cache.writePushId(null));
 
     service.initialize();
     service.setHandlers({
-      onOpened: (notification) => handleOpened(client, notification),
+      onOpened: (notification) => handleOpened(cache, notification),
       onForeground: displayInForeground,
     });
     let active = true;
     service
       .getDeviceState()
       .then(({ userId }) => {
-        if (active) writePushId(client, userId);
+        if (active) cache.writePushId(userId);
       })
       .catch(() => {
         // Without a device state there is no push id to register; it stays null.
@@ -61,11 +59,10 @@ export function NotificationsInit({
 
     return () => {
       active = false;
-      stopOnClear();
-      stopOnReset();
+      stopOnCleared();
       service.clearHandlers();
     };
-  }, [client, service]);
+  }, [cache, service]);
   return null;
 }
 
@@ -75,10 +72,10 @@ export function NotificationsInit({
  * state. Must sit inside the GraphQL client provider.
  */
 export function NotificationsProvider({ children }: { children?: ReactNode }) {
-  const client = useApolloClient();
+  const cache = usePushCache();
   return (
     <>
-      <NotificationsInit client={client} />
+      <NotificationsInit cache={cache} />
       <PushPermissionProvider>{children}</PushPermissionProvider>
     </>
   );

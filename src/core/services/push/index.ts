@@ -8,7 +8,7 @@ export {
 } from './PushPermissionProvider';
 export { NotificationSettings, NotificationSettingsConnected } from './NotificationSettings';
 export { getPushPermissions, requestPermissions } from './permissions';
-export { GET_PUSH_ID, updatePushId } from './operations';
+export { GET_PUSH_ID, updatePushId } from '../../data/push';
 export { createFakePushService, type FakePushService } from './fake';
 export { displayInForeground, setForegroundRule, type ForegroundRule } from './foreground';
 export type {

@@ -1,32 +1,16 @@
-import { gql } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { logger, useTrack, type AppRoute } from '#/core';
 import { FillView } from '#/design';
-import { fragments, useInAppBrowser, type ClassicDocument } from '#/data';
+import { useInAppBrowser } from '#/data';
 import { FeedView, named, type FeedItem, type FeedViewProps } from '#/kit';
 
+import { useClassicFeatureFeed } from '../../data/useClassicFeeds';
 import { featuresFeedComponentMapper } from '../featuresFeedComponentMapper';
 import type { LiteFeature, PressRecord } from '../types';
 import { runPress, type ActionNavigation } from './actionMap';
 import { PLACEHOLDER_FEATURES } from './placeholders';
 import { FEED_REFETCH_ID, refreshFeed, useRefetchRegistry } from './refetchRegistry';
-
-/** The features of one feed, with the few fields each kind takes from the feed itself. */
-export const GET_FEATURE_FEED: ClassicDocument<'GET_FEATURE_FEED'> = gql`
-  query getFeatureFeed($featureFeedId: ID!) {
-    node(id: $featureFeedId) {
-      id
-      ... on FeatureFeed {
-        features {
-          ...LiteFeaturesFragment
-        }
-      }
-    }
-  }
-  ${fragments.LITE_FEATURES_FRAGMENT}
-`;
 
 export type FeaturesFeedConnectedProps = {
   /** The feed's node id; a route's own `id` wins over it. */
@@ -76,11 +60,7 @@ function FeaturesFeed({
   }, [feedId]);
 
   // Without an id there is nothing to ask the server: the feed shows its load error.
-  const { data, previousData, loading, error, refetch } = useQuery(GET_FEATURE_FEED, {
-    variables: { featureFeedId: feedId },
-    fetchPolicy: 'cache-and-network',
-    skip: !feedId,
-  });
+  const { data, previousData, loading, error, refetch } = useClassicFeatureFeed(feedId);
 
   useEffect(() => {
     register({ refetch, id: FEED_REFETCH_ID });

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answeringClient, type Answer } from '../../__fixtures__/client';
 import { renderInStack } from '../../__fixtures__/harness';
 import { pressRecords } from './__fixtures__/fakeKinds';
-import { GET_NODE_FEATURES, NodeFeaturesConnected } from './NodeFeaturesConnected';
+import { GET_NODE_FEATURES } from '../../data/useClassicFeeds';
+import { NodeFeaturesConnected } from './NodeFeaturesConnected';
 
 jest.mock('../kinds/HeroListFeatureConnected', () => ({
   HeroListFeatureConnected: jest

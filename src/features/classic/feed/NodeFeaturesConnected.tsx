@@ -1,30 +1,10 @@
-import { gql } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import type { ClassicDocument } from '#/data';
 import { ErrorCard } from '#/kit';
 
+import { useClassicNodeFeatures } from '../../data/useClassicFeeds';
 import { FeaturesFeedConnected, type FeaturesFeedConnectedProps } from './FeaturesFeedConnected';
-
-/** The feature feed a node carries, with the origin its features report. */
-export const GET_NODE_FEATURES: ClassicDocument<'GET_NODE_FEATURES'> = gql`
-  query nodeFeatures($nodeId: ID!) {
-    node(id: $nodeId) {
-      id
-      ... on ContentItem {
-        originId
-        originType
-      }
-      ... on FeaturesNode {
-        featureFeed {
-          id
-        }
-      }
-    }
-  }
-`;
 
 export type NodeFeaturesConnectedProps = Omit<FeaturesFeedConnectedProps, 'featureFeedId'> & {
   nodeId: string;
@@ -43,10 +23,7 @@ type FeaturesNode = {
 export function NodeFeaturesConnected({ nodeId, ...feedProps }: NodeFeaturesConnectedProps) {
   // The screen's own handle; a node drawn outside a navigator still shows its features.
   const navigation = useContext(NavigationContext);
-  const { data, loading, error } = useQuery(GET_NODE_FEATURES, {
-    variables: { nodeId },
-    fetchPolicy: 'cache-and-network',
-  });
+  const { data, loading, error } = useClassicNodeFeatures(nodeId);
   if (error) return <ErrorCard error={error} />;
   if (loading) return null;
   const node = data?.node as FeaturesNode | null | undefined;

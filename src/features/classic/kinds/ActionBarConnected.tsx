@@ -1,21 +1,8 @@
-import { gql } from '@apollo/client';
-
-import { fragments, type ClassicDocument } from '#/data';
-
-import { useClassicKindQuery } from '../lib/useClassicKindQuery';
+import { GET_ACTION_BAR_FEATURE } from '../../data/classicKinds';
+import { useClassicKindQuery } from '../../data/useClassicKindQuery';
 import type { ClassicFeatureProps } from '../types';
 import { ActionBarFeature } from './actionFeatures/ActionBarFeature';
 import type { ClassicFeatureAction } from './actionFeatures/featureActions';
-
-export const GET_ACTION_BAR_FEATURE: ClassicDocument<'GET_ACTION_BAR_FEATURE'> = gql`
-  query getActionBarFeature($featureId: ID!) {
-    node(id: $featureId) {
-      ...ActionBarFeatureFragment
-    }
-  }
-  ${fragments.ACTION_BAR_FEATURE_FRAGMENT}
-  ${fragments.RELATED_NODE_FRAGMENT}
-`;
 
 /**
  * The classic action bar feature: loads the bar's actions by the feature's id. Until they come

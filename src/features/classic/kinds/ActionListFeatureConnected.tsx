@@ -1,22 +1,9 @@
-import { gql } from '@apollo/client';
-
-import { fragments, type ClassicDocument } from '#/data';
-
-import { useClassicKindQuery } from '../lib/useClassicKindQuery';
+import { GET_ACTION_LIST_FEATURE } from '../../data/classicKinds';
+import { useClassicKindQuery } from '../../data/useClassicKindQuery';
 import type { ClassicFeatureProps } from '../types';
 import { ActionListFeature, type ActionListView } from './actionFeatures/ActionListFeature';
 
 export { ActionListFeature };
-
-export const GET_ACTION_LIST_FEATURE: ClassicDocument<'GET_ACTION_LIST_FEATURE'> = gql`
-  query getActionListFeature($featureId: ID!) {
-    node(id: $featureId) {
-      ...ActionListFeatureFragment
-    }
-  }
-  ${fragments.ACTION_LIST_FEATURE_FRAGMENT}
-  ${fragments.RELATED_NODE_FRAGMENT}
-`;
 
 export type ActionListFeatureConnectedProps = ClassicFeatureProps & {
   title?: string | null;

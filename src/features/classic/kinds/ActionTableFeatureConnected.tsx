@@ -1,21 +1,8 @@
-import { gql } from '@apollo/client';
-
-import { fragments, type ClassicDocument } from '#/data';
-
-import { useClassicKindQuery } from '../lib/useClassicKindQuery';
+import { GET_ACTION_TABLE_FEATURE } from '../../data/classicKinds';
+import { useClassicKindQuery } from '../../data/useClassicKindQuery';
 import type { ClassicFeatureProps } from '../types';
 import type { ClassicFeatureAction } from './actionFeatures/featureActions';
 import { ActionTableFeature } from './actionFeatures/ActionTableFeature';
-
-export const GET_ACTION_TABLE_FEATURE: ClassicDocument<'GET_ACTION_TABLE_FEATURE'> = gql`
-  query GetActionTableFeature($featureId: ID!) {
-    node(id: $featureId) {
-      ...ActionTableFeatureFragment
-    }
-  }
-  ${fragments.ACTION_TABLE_FEATURE_FRAGMENT}
-  ${fragments.RELATED_NODE_FRAGMENT}
-`;
 
 /**
  * The classic action table feature: loads the table's rows by the feature's id. Until they come

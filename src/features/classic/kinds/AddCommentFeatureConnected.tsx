@@ -1,42 +1,18 @@
-import { gql, type ApolloCache } from '@apollo/client';
-import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import type { ApolloCache } from '@apollo/client';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState, type ComponentType } from 'react';
 
 import { failureMessage, logger, MAX_COMMENT_LENGTH, showAlert, useTrack } from '#/core';
-import { ADD_FAILED, GET_TITLE } from '#/content';
-import { fragments, type ClassicDocument } from '#/data';
+import { ADD_FAILED, useCachedNodeTitle } from '#/content';
 import { AddCommentInput, type AddCommentInputProps, type Visibility } from '#/kit';
 
 import type { ClassicFeatureProps } from '../types';
-import { addCommentUpdate } from './comments/commentCache';
-import { ADD_COMMENT } from './comments/commentDocuments';
+import { addCommentUpdate } from '../../data/commentCache';
+import { ADD_COMMENT, useAddCommentFeature } from '../../data/comments';
 import type { ClassicComment } from './comments/types';
 
 export { ADD_COMMENT };
-
-/** The feature's prompt and node, and the member who writes. */
-export const GET_ADD_COMMENT_FEATURE: ClassicDocument<'GET_ADD_COMMENT_FEATURE'> = gql`
-  query getAddCommentFeature($featureId: ID!) {
-    node(id: $featureId) {
-      ...AddCommentFeatureFragment
-    }
-    currentUser {
-      id
-      profile {
-        id
-        firstName
-        lastName
-        photo {
-          uri
-          blurHash
-        }
-      }
-    }
-  }
-  ${fragments.ADD_COMMENT_FEATURE_FRAGMENT}
-`;
 
 type AddCommentResult = { addComment?: ClassicComment | null } | null | undefined;
 
@@ -67,23 +43,12 @@ export function AddCommentFeatureConnected({
   ...rest
 }: AddCommentFeatureConnectedProps) {
   const track = useTrack();
-  const client = useApolloClient();
   const skip = !featureId || isLoading;
-  const { data, refetch } = useQuery(GET_ADD_COMMENT_FEATURE, {
-    variables: { featureId },
-    fetchPolicy: 'cache-first',
-    skip,
-  });
+  const { data, refetch, addComment, reloadCommentLists } = useAddCommentFeature(featureId, skip);
   const node = data?.node as FeatureNode | null | undefined;
   const parentId = node?.relatedNode?.id ?? undefined;
   // Only what is cached already: the title is not worth a request of its own.
-  const title = useQuery(GET_TITLE, {
-    variables: { nodeId: parentId ?? '' },
-    fetchPolicy: 'cache-only',
-    skip: !parentId,
-  });
-  const parentTitle = (title.data?.node as { title?: string | null } | null | undefined)?.title;
-  const [addComment] = useMutation(ADD_COMMENT);
+  const parentTitle = useCachedNodeTitle(parentId);
 
   useEffect(() => {
     if (!skip && refetchRef) refetchRef({ refetch, id: featureId });
@@ -131,18 +96,15 @@ export function AddCommentFeatureConnected({
       // Without a cached list to put it in, the lists on screen load again, so the new comment
       // is not missing from them.
       if (!listUpdated) {
-        client
-          .refetchQueries({
-            include: 'active',
-            onQueryUpdated: (query) => query.queryName === 'getCommentListFeature',
-          })
-          .catch((error: unknown) => logger.warn('Comment lists could not be reloaded', error));
+        reloadCommentLists().catch((error: unknown) =>
+          logger.warn('Comment lists could not be reloaded', error),
+        );
       }
       setShared((count) => count + 1);
       setClosed(true);
       return result;
     },
-    [addComment, client, featureId, onAddComment, parentId, parentTitle, track],
+    [addComment, reloadCommentLists, featureId, onAddComment, parentId, parentTitle, track],
   );
 
   if (!data?.currentUser || !isFocused) return null;

@@ -1,59 +1,11 @@
-import { gql } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { fragments, type ClassicDocument } from '#/data';
 import { PaddedView } from '#/kit';
 
 import { badgeGreeting } from '../../lib/badges';
+import { useBadgeGreeting, useBadgeListFeature } from '../../data/classicKinds';
 import type { ClassicFeatureProps } from '../types';
 import { BadgeList } from './badgeList';
-
-export const GET_BADGE_LIST_FEATURE: ClassicDocument<'GET_BADGE_LIST_FEATURE'> = gql`
-  query GetBadgeListFeature($featureId: ID!) {
-    node(id: $featureId) {
-      id
-      ... on BadgeListFeature {
-        id
-        title
-        subtitle
-        badges {
-          id
-          name
-          description
-          originId
-          originType
-          icon {
-            sourceType
-            source
-          }
-          isActive
-          action {
-            title
-            action
-            relatedNode {
-              ...RelatedFeatureNodeFragment
-            }
-          }
-        }
-      }
-    }
-  }
-  ${fragments.RELATED_NODE_FRAGMENT}
-`;
-
-export const GET_BADGE_GREETING: ClassicDocument<'GET_BADGE_GREETING'> = gql`
-  query {
-    currentUser {
-      id
-      profile {
-        id
-        firstName
-        nickName
-      }
-    }
-  }
-`;
 
 /**
  * The classic badge list: its own query by feature id, registered with the feed's reload, and
@@ -66,12 +18,8 @@ export function BadgeListFeatureConnected({
   ...passed
 }: ClassicFeatureProps) {
   // The feed's placeholders name no server node.
-  const { data, loading, refetch } = useQuery(GET_BADGE_LIST_FEATURE, {
-    variables: { featureId },
-    fetchPolicy: 'cache-and-network',
-    skip: !!isLoading,
-  });
-  const greeting = useQuery(GET_BADGE_GREETING);
+  const { data, loading, refetch } = useBadgeListFeature(featureId, !!isLoading);
+  const greeting = useBadgeGreeting();
 
   useEffect(() => {
     // A failed load registers too, so a pull on the feed tries it again.

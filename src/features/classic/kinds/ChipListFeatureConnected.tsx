@@ -1,22 +1,9 @@
-import { gql } from '@apollo/client';
-
-import { fragments, type ClassicDocument } from '#/data';
-
-import { useClassicKindQuery } from '../lib/useClassicKindQuery';
+import { GET_CHIP_LIST_FEATURE } from '../../data/classicKinds';
+import { useClassicKindQuery } from '../../data/useClassicKindQuery';
 import type { ClassicFeatureProps } from '../types';
 import { ChipListFeature } from './chipList/ChipListFeature';
 
 export { ChipListFeature };
-
-export const GET_CHIP_LIST_FEATURE: ClassicDocument<'GET_CHIP_LIST_FEATURE'> = gql`
-  query getChipListFeature($featureId: ID!) {
-    node(id: $featureId) {
-      ...ChipListFeatureFragment
-    }
-  }
-  ${fragments.CHIP_LIST_FEATURE_FRAGMENT}
-  ${fragments.RELATED_NODE_FRAGMENT}
-`;
 
 export type ChipListFeatureConnectedProps = ClassicFeatureProps & {
   title?: string | null;

@@ -1,5 +1,4 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { confirmAction, logger, useTrack } from '#/core';
@@ -8,13 +7,8 @@ import { useCurrentPersonProfile } from '#/data';
 import { AddCommentInput, type ComposerSheet, type Visibility } from '#/kit';
 
 import type { ClassicFeatureProps } from '../types';
-import { removeCommentFromCache } from './comments/commentCache';
-import {
-  GET_COMMENT_LIST_FEATURE,
-  LIKE_CLASSIC_COMMENT,
-  UNLIKE_CLASSIC_COMMENT,
-  UPDATE_CLASSIC_COMMENT,
-} from './comments/commentDocuments';
+import { removeCommentFromCache } from '../../data/commentCache';
+import { GET_COMMENT_LIST_FEATURE, useCommentListFeature } from '../../data/comments';
 import { CommentListFeature, type CommentListFeatureProps } from './comments/CommentListFeature';
 import { switchStartFor, visibilityAfterEdit } from './comments/editVisibility';
 import type { ClassicComment, CommentDisplayItem } from './comments/types';
@@ -46,16 +40,12 @@ export function CommentListFeatureConnected({
   const { showActionSheetWithOptions } = useActionSheet();
   // Placeholder features name no server node: they only draw their loading look.
   const skip = !featureId || isLoading;
-  const list = useQuery(GET_COMMENT_LIST_FEATURE, {
-    variables: { featureId },
-    fetchPolicy: 'cache-and-network',
+  const { list, likeComment, unlikeComment, updateComment } = useCommentListFeature(
+    featureId,
     skip,
-  });
+  );
   const { currentPersonId, profile } = useCurrentPersonProfile();
-  const [likeComment] = useMutation(LIKE_CLASSIC_COMMENT);
-  const [unlikeComment] = useMutation(UNLIKE_CLASSIC_COMMENT);
   const { flagComment, deleteComment } = useCommentMutations();
-  const [updateComment] = useMutation(UPDATE_CLASSIC_COMMENT);
   // Each edit is a round of its own, so editing the same comment again starts afresh too.
   const [edit, setEdit] = useState<{ target: EditTarget; round: number } | null>(null);
   const editTarget = edit?.target ?? null;

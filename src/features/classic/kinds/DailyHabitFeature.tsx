@@ -1,76 +1,13 @@
-import { gql } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { type ClassicDocument } from '#/data';
 import { H3, H4, HorizontalTileFeed, TouchableScale, type FeedItem } from '#/kit';
 
+import { useDailyHabitCardListFeature } from '../../data/classicKinds';
 import type { ClassicFeatureProps, PressRecord } from '../types';
 import { HabitCard, type HabitChip } from './dailyHabit/HabitCard';
 import { useStyleSheet } from './dailyHabit/useStyleSheet';
 import { HORIZONTAL_PLACEHOLDER } from './cardList/HorizontalCardListFeature';
-
-// The node's id is asked with the rest: without it the answer is kept apart from the feature the
-// feed has already cached, and reading the strip back finds that feature without its cards.
-export const GET_DAILY_HABIT_CARD_LIST_FEATURE: ClassicDocument<'GET_DAILY_HABIT_CARD_LIST_FEATURE'> = gql`
-  query getDailyHabitCardListFeature($id: ID!) {
-    node(id: $id) {
-      id
-      ... on DailyHabitCardListFeature {
-        title
-        subtitle
-        cards {
-          id
-          title
-          summary
-          chip {
-            iconName
-            type
-            labelText
-          }
-          relatedNode {
-            id
-            ... on Url {
-              url
-            }
-          }
-          action
-          recentInteractors {
-            id
-            firstName
-            lastName
-            photo {
-              uri
-            }
-          }
-        }
-        primaryAction {
-          title
-          action
-          relatedNode {
-            id
-            ... on Url {
-              url
-            }
-          }
-        }
-      }
-    }
-  }
-`;
-
-/** The daily habit card list by feature id, with `feature` its node (null when there is none). */
-export function useDailyHabitCardListFeature(id: string | null | undefined) {
-  const result = useQuery(GET_DAILY_HABIT_CARD_LIST_FEATURE, {
-    variables: { id: id ?? '' },
-    fetchPolicy: 'cache-and-network',
-    skip: !id,
-  });
-  const node = result.data?.node;
-  const feature = node?.__typename === 'DailyHabitCardListFeature' ? node : null;
-  return { ...result, feature };
-}
 
 // Drawn as habit tiles, the placeholders are blank squares.
 const loadingStateObject = HORIZONTAL_PLACEHOLDER;

@@ -1,23 +1,11 @@
-import { gql } from '@apollo/client';
 import type { ComponentType } from 'react';
-
-import { fragments, type ClassicDocument } from '#/data';
 
 import type { ClassicFeatureProps } from '../types';
 import { HeroListFeature, type HeroListFeatureProps } from './cardList/HeroListFeature';
-import { useClassicKindQuery } from '../lib/useClassicKindQuery';
+import { GET_HERO_LIST_FEATURE } from '../../data/classicKinds';
+import { useClassicKindQuery } from '../../data/useClassicKindQuery';
 
 export { HeroListFeature };
-
-export const GET_HERO_LIST_FEATURE: ClassicDocument<'GET_HERO_LIST_FEATURE'> = gql`
-  query getHeroListFeature($featureId: ID!) {
-    node(id: $featureId) {
-      ...HeroListFeatureFragment
-    }
-  }
-  ${fragments.HERO_LIST_FEATURE_FRAGMENT}
-  ${fragments.RELATED_NODE_FRAGMENT}
-`;
 
 export type HeroListFeatureConnectedProps = ClassicFeatureProps & {
   /** What draws the result; the classic hero list unless a caller chooses another. */

@@ -1,7 +1,4 @@
-import { gql } from '@apollo/client';
 import { useMemo, type ComponentType } from 'react';
-
-import { fragments, type ClassicDocument } from '#/data';
 
 import type { ClassicFeatureProps } from '../types';
 import {
@@ -10,19 +7,10 @@ import {
   type PrimaryAction,
 } from './cardList/HorizontalCardListFeature';
 import { toKitCards, type ServerCard } from './cardList/kitCards';
-import { useClassicKindQuery } from '../lib/useClassicKindQuery';
+import { GET_HORIZONTAL_CARD_LIST_FEATURE } from '../../data/classicKinds';
+import { useClassicKindQuery } from '../../data/useClassicKindQuery';
 
 export { HorizontalCardListFeature };
-
-export const GET_HORIZONTAL_CARD_LIST_FEATURE: ClassicDocument<'GET_HORIZONTAL_CARD_LIST_FEATURE'> = gql`
-  query getHorizontalCardListFeature($featureId: ID!) {
-    node(id: $featureId) {
-      ...HorizontalCardListFeatureFragment
-    }
-  }
-  ${fragments.HORIZONTAL_CARD_LIST_FEATURE_FRAGMENT}
-  ${fragments.RELATED_NODE_FRAGMENT}
-`;
 
 type FeatureNode = {
   id?: string;

@@ -1,71 +1,11 @@
-import { gql } from '@apollo/client';
-
-import { fragments, type ClassicDocument } from '#/data';
-
-import { useClassicKindQuery } from '../lib/useClassicKindQuery';
+import { GET_HORIZONTAL_MEDIA_LIST_FEATURE } from '../../data/classicKinds';
+import { useClassicKindQuery } from '../../data/useClassicKindQuery';
 import type { ClassicFeatureProps } from '../types';
 import {
   HorizontalMediaListFeature,
   type PrimaryAction,
 } from './mediaList/HorizontalMediaListFeature';
 import { hasEnded, type MediaListItem } from './mediaList/mediaListItems';
-
-export const GET_HORIZONTAL_MEDIA_LIST_FEATURE: ClassicDocument<'GET_HORIZONTAL_MEDIA_LIST_FEATURE'> = gql`
-  query getHorizontalMediaListFeature($featureId: ID!) {
-    node(id: $featureId) {
-      id
-      ... on HorizontalMediaListFeature {
-        id
-        title
-        subtitle
-        primaryAction {
-          action
-          title
-          relatedNode {
-            ...RelatedFeatureNodeFragment
-          }
-        }
-        items {
-          id
-          title
-          summary
-          labelText
-          action
-          relatedNode {
-            id
-            ... on Livestream {
-              start
-              durationInSeconds
-              campus {
-                name
-              }
-            }
-            ... on ContentItem {
-              videos {
-                id
-                name
-                key
-                duration
-                userProgress {
-                  complete
-                  playhead
-                }
-              }
-            }
-          }
-          coverImage {
-            id
-            sources {
-              uri
-              blurHash
-            }
-          }
-        }
-      }
-    }
-  }
-  ${fragments.RELATED_NODE_FRAGMENT}
-`;
 
 export type HorizontalMediaListFeatureConnectedProps = ClassicFeatureProps & {
   title?: string | null;

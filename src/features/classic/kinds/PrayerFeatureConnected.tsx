@@ -1,23 +1,9 @@
-import { gql } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, type ComponentType } from 'react';
 
-import { fragments, type ClassicDocument } from '#/data';
-
+import { usePrayerListFeature } from '../../data/classicKinds';
 import type { ClassicFeatureProps } from '../types';
 import { PrayerFeature, type PrayerFeatureProps } from './prayer/PrayerFeature';
 import type { PrayerRecord } from './prayer/types';
-
-// The operation name is relied on: praying or reporting refetches the queries named
-// "getPrayerListFeature", so a row on screen reloads.
-export const GET_PRAYER_LIST_FEATURE: ClassicDocument<'GET_PRAYER_LIST_FEATURE'> = gql`
-  query getPrayerListFeature($featureId: ID!) {
-    node(id: $featureId) {
-      ...PrayerListFeatureFragment
-    }
-  }
-  ${fragments.PRAYER_LIST_FEATURE_FRAGMENT}
-`;
 
 export type PrayerFeatureConnectedProps = ClassicFeatureProps & {
   Component?: ComponentType<PrayerFeatureProps>;
@@ -42,11 +28,7 @@ export function PrayerFeatureConnected({
 }: PrayerFeatureConnectedProps) {
   // The feed's placeholders name no server node.
   const skip = !featureId || !!isLoadingProp;
-  const { data, loading, refetch } = useQuery(GET_PRAYER_LIST_FEATURE, {
-    variables: { featureId },
-    fetchPolicy: 'cache-and-network',
-    skip,
-  });
+  const { data, loading, refetch } = usePrayerListFeature(featureId, skip);
 
   useEffect(() => {
     if (!skip) refetchRef({ refetch, id: featureId });

@@ -1,11 +1,9 @@
-import { gql } from '@apollo/client';
 import { useMemo, type ComponentType } from 'react';
-
-import { fragments, type ClassicDocument } from '#/data';
 
 import type { ClassicFeatureProps } from '../types';
 import { toKitCards, type ServerCard } from './cardList/kitCards';
-import { useClassicKindQuery } from '../lib/useClassicKindQuery';
+import { GET_VERTICAL_CARD_LIST_FEATURE } from '../../data/classicKinds';
+import { useClassicKindQuery } from '../../data/useClassicKindQuery';
 import {
   CampaignItemListFeature,
   VerticalCardListFeature,
@@ -13,16 +11,6 @@ import {
 } from './cardList/VerticalCardListFeature';
 
 export { CampaignItemListFeature, VerticalCardListFeature };
-
-export const GET_VERTICAL_CARD_LIST_FEATURE: ClassicDocument<'GET_VERTICAL_CARD_LIST_FEATURE'> = gql`
-  query getVerticalCardListFeature($featureId: ID!) {
-    node(id: $featureId) {
-      ...VerticalCardListFeatureFragment
-    }
-  }
-  ${fragments.VERTICAL_CARD_LIST_FEATURE_FRAGMENT}
-  ${fragments.RELATED_NODE_FRAGMENT}
-`;
 
 type FeatureNode = {
   id?: string;

@@ -1,21 +1,9 @@
-import { gql } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { fragments, type ClassicDocument } from '#/data';
-
+import { useVerticalPrayerListFeature } from '../../data/classicKinds';
 import type { ClassicFeatureProps } from '../types';
 import { VerticalPrayerListFeature } from './prayer/VerticalPrayerListFeature';
 import type { PrayerRecord } from './prayer/types';
-
-export const GET_VERTICAL_PRAYER_LIST_FEATURE: ClassicDocument<'GET_VERTICAL_PRAYER_LIST_FEATURE'> = gql`
-  query GetVerticalPrayerListFeature($featureId: ID!) {
-    node(id: $featureId) {
-      ...VerticalPrayerListFeatureFragment
-    }
-  }
-  ${fragments.VERTICAL_PRAYER_LIST_FEATURE_FRAGMENT}
-`;
 
 /**
  * The classic vertical prayer list: draws nothing until its first answer, and nothing for a
@@ -29,11 +17,7 @@ export function VerticalPrayerListFeatureConnected({
   isLoading: placeholder,
 }: ClassicFeatureProps) {
   const skip = !featureId || !!placeholder;
-  const { data, loading, refetch } = useQuery(GET_VERTICAL_PRAYER_LIST_FEATURE, {
-    variables: { featureId },
-    fetchPolicy: 'cache-and-network',
-    skip,
-  });
+  const { data, loading, refetch } = useVerticalPrayerListFeature(featureId, skip);
   const node = data?.node?.__typename === 'VerticalPrayerListFeature' ? data.node : undefined;
   const settled = !skip && (!loading || !!node);
 

@@ -1,10 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
 import { FeatureFlags, useFeatureFlag, useTrack, type AppNavigation, type AppRoute } from '#/core';
-import { useInteractWithNode } from '#/media';
 
-import { GET_CONTENT_ITEM_SCREEN } from '../../data/registered';
+import { useCompleteContentItem, useContentItemScreen } from '../../data/useFeatureFeedScreen';
 import { ErrorView } from '../FeatureFeedScreen';
 import { ContentItem } from './ContentItem';
 import type { ContentItemAsRead } from './types';
@@ -25,14 +23,10 @@ const hasFields = (item: object | null | undefined): item is ContentItemAsRead =
 export function ContentItemScreen({ route, navigation }: ContentItemScreenProps) {
   // A link's parameters are whatever its address held.
   const itemId = String((route.params as { itemId?: unknown } | undefined)?.itemId ?? '');
-  const { data, error, loading, refetch } = useQuery(GET_CONTENT_ITEM_SCREEN, {
-    variables: { itemId },
-    errorPolicy: 'all',
-    returnPartialData: true,
-  });
+  const { data, error, loading, refetch } = useContentItemScreen(itemId);
   const guides = useFeatureFlag(FeatureFlags.DailyReadingGuides, false);
   const track = useTrack();
-  const [interact] = useInteractWithNode();
+  const completeItem = useCompleteContentItem();
   const viewed = useRef(new Set<string>());
   const item = data?.contentItem as ContentItemAsRead | null | undefined;
 
@@ -55,17 +49,8 @@ export function ContentItemScreen({ route, navigation }: ContentItemScreenProps)
       originId: item.originId ?? undefined,
       originType: item.originType ?? undefined,
     });
-    interact({
-      variables: { nodeId: id, action: 'COMPLETE' },
-      // The lists that hold this item (the parent's children, a sibling's siblings) show its
-      // check mark when the member goes back, without asking the server again.
-      update: (cache, { data: answer }) => {
-        if (!answer?.interactWithNode?.success) return;
-        const cached = cache.identify({ __typename: item.__typename, id });
-        if (cached) cache.modify({ id: cached, fields: { isCompleted: () => true } });
-      },
-    }).catch(() => undefined);
-  }, [complete, id, item, devotional, track, interact]);
+    completeItem({ __typename: item.__typename, id }).catch(() => undefined);
+  }, [complete, id, item, devotional, track, completeItem]);
 
   if ((error && !hasFields(item)) || (!loading && !hasFields(item))) {
     return <ErrorView onTryAgain={() => void refetch().catch(() => undefined)} />;

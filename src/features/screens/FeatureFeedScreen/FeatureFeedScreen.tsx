@@ -1,7 +1,6 @@
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
-import { GET_FEATURE_FEED_SCREEN } from '../../data/registered';
+import { useFeatureFeedScreen } from '../../data/useFeatureFeedScreen';
 import { ErrorView } from './ErrorView';
 import { FeatureFeed } from './FeatureFeed';
 import { FeatureFeedSkeleton } from './FeatureFeedSkeleton';
@@ -23,13 +22,7 @@ export function feedIdOf({ route, featureFeedId }: FeatureFeedScreenProps): stri
 /** One server feature feed in one query, with its skeleton, error view and pull-to-refresh. */
 export function FeatureFeedScreen(props: FeatureFeedScreenProps) {
   const id = feedIdOf(props) ?? '';
-  const { data, previousData, error, loading, refetch } = useQuery(GET_FEATURE_FEED_SCREEN, {
-    variables: { id },
-    skip: !id,
-    errorPolicy: 'all',
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, previousData, error, loading, refetch } = useFeatureFeedScreen(id);
   const [refreshing, setRefreshing] = useState(false);
   const reloading = useRef(false);
 

@@ -1,9 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { GUIDE_PAGER_SCREEN_QUERY } from '#/content';
 import { logger } from '#/core';
+import { useGuidePager } from '../../data/useFeatureFeedScreen';
 import { GuidePager } from './GuidePager';
 import type { Guide } from './pages';
 
@@ -14,10 +13,7 @@ export type GuidePagerScreenProps = {
 /** A devotional read as a guide. A guide that can't be loaded leaves the screen empty. */
 export function GuidePagerScreen({ route }: GuidePagerScreenProps) {
   const contentId = String(route.params?.contentId ?? '');
-  const { data, loading, error } = useQuery(GUIDE_PAGER_SCREEN_QUERY, {
-    variables: { contentId },
-    skip: !contentId,
-  });
+  const { data, loading, error } = useGuidePager(contentId);
   const guide = data?.node as Guide | null | undefined;
   const found = !!guide && 'title' in guide;
 

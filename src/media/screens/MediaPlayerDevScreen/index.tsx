@@ -1,11 +1,11 @@
-import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute } from '#/core';
 import { FillView } from '#/design';
 import { BodyText, Button, H3 } from '#/kit';
 
-import { GET_MEDIA, LumoraPlayerConnected } from '../../classic/LumoraPlayerConnected';
+import { LumoraPlayerConnected } from '../../classic/LumoraPlayerConnected';
+import { useMedia } from '../../data/useMedia';
 import type { IPlayerMedia } from '../../classic/contexts';
 import { MediaPlayer } from '../../player/MediaPlayer';
 
@@ -30,11 +30,8 @@ export function MediaPlayerDevScreen() {
   const itemId = params?.itemId ?? '';
   // "?audio=true" adds the item's audio, so the page's video tests see one media element.
   const withAudio = params?.audio === 'true';
-  const { data } = useQuery(GET_MEDIA, {
-    variables: { nodeId: itemId },
-    // The player keeps the resume point it starts with, so it waits for the server's own.
-    fetchPolicy: 'network-only',
-  });
+  // The player keeps the resume point it starts with, so it waits for the server's own.
+  const { data } = useMedia(itemId, { fresh: true });
   const node = data?.node;
   const videos = node && 'videos' in node ? (node.videos ?? []) : [];
   const media = videos.flatMap((video): IPlayerMedia[] =>

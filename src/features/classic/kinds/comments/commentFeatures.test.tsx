@@ -11,13 +11,17 @@ import { renderInStack } from '../../../__fixtures__/harness';
 import { AddCommentFeatureConnected } from '../AddCommentFeatureConnected';
 import { CommentListFeatureConnected } from '../CommentListFeatureConnected';
 import { ADD_FAILED, GET_TITLE } from '#/content';
-import { GET_FEATURE_FEED } from '../../feed/FeaturesFeedConnected';
+import { GET_FEATURE_FEED } from '../../../data/useClassicFeeds';
 import {
   CACHED_FEED_FEATURE_KINDS,
   CACHED_NODE_FEATURE_FEED,
   GET_COMMENT_LIST_FEATURE,
-} from './commentDocuments';
-import { ADD_FAILED_WARNING, REMOVE_FAILED_WARNING, removeCommentFromCache } from './commentCache';
+} from '../../../data/comments';
+import {
+  ADD_FAILED_WARNING,
+  REMOVE_FAILED_WARNING,
+  removeCommentFromCache,
+} from '../../../data/commentCache';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('#/test/fakeBottomSheet').fakeBottomSheetModule(),

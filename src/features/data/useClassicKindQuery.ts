@@ -2,7 +2,7 @@ import type { DocumentNode, TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import type { RefetchRef } from '../types';
+import type { RefetchRef } from '../classic/types';
 
 export type ClassicKindQueryOptions = {
   featureId: string;

@@ -1,4 +1,5 @@
 import { gql, type ApolloCache, type Reference, type StoreObject } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
 
 import { logger } from '#/core';
 import { fragments, type ClassicDocument } from '#/data';
@@ -111,4 +112,13 @@ export function likeCacheUpdate(wasLiked: boolean) {
     updateLikedContent({ cache, liked, item: answer });
     shiftLikedTotals(cache, liked === wasLiked ? 0 : liked ? 1 : -1);
   };
+}
+
+/** The member's liked items, the first page of twenty; a refetch or next page reports its loading. */
+export function useLikedContent() {
+  return useQuery(GET_ALL_LIKED_CONTENT, {
+    variables: { first: LIKED_PAGE_SIZE },
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
 }

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { confirmAction, logger, showAlert } from '#/core';
 
-import { LIKE_COMMENT, UNLIKE_COMMENT } from '../data/registered';
+import { LIKE_COMMENT, UNLIKE_COMMENT } from './registered';
 import { useCommentMutations } from './useCommentMutations';
 
 export type CommentRecord = {

@@ -4,10 +4,10 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo } from 'react';
 
 import { keyValueStore, StorageKeys } from '../storage';
-import { useChurchSlug } from './ChurchSlugProvider';
-import { useSharedChurch } from './CurrentChurchProvider';
-import { parseChurchTheme } from './parseChurchTheme';
-import type { CurrentChurch } from './types';
+import { useChurchSlug } from '../church/ChurchSlugProvider';
+import { useSharedChurch } from '../church/CurrentChurchProvider';
+import { parseChurchTheme } from '../church/parseChurchTheme';
+import type { CurrentChurch } from '../church/types';
 import type { ClassicDocument } from '../generated/classic';
 
 export const GET_CURRENT_CHURCH: ClassicDocument<'GET_CURRENT_CHURCH'> = gql`

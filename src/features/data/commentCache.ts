@@ -6,8 +6,8 @@ import {
   CACHED_FEED_FEATURE_KINDS,
   CACHED_NODE_FEATURE_FEED,
   GET_COMMENT_LIST_FEATURE,
-} from './commentDocuments';
-import type { ClassicComment } from './types';
+} from './comments';
+import type { ClassicComment } from '../classic/kinds/comments/types';
 
 export const REMOVE_FAILED_WARNING = 'Failed to update cache after deleeting comment';
 export const ADD_FAILED_WARNING = 'Failed to update cache after adding comment';

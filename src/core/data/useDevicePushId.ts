@@ -4,7 +4,8 @@ import { useCallback, useState } from 'react';
 
 import type { ClassicDocument } from '../generated/classic';
 import { logger } from '../logger';
-import { push, type PushService } from '../services/push';
+import { push } from '../services/push/service';
+import type { PushService } from '../services/push/types';
 
 /** The push service's id for this device, as the cache holds it; never sent to the server. */
 export const GET_DEVICE_PUSH_ID: ClassicDocument<'GET_DEVICE_PUSH_ID'> = gql`

@@ -5,8 +5,8 @@ import { useCallback } from 'react';
 import { useTrack } from '#/core';
 import { Like_Operation, type ClassicDocument } from '#/data';
 
-import { UPDATE_LIKE_NODE } from '../data/registered';
-import { likeCacheUpdate } from './likedContentCache';
+import { likeCacheUpdate } from './likedContent';
+import { UPDATE_LIKE_NODE } from './registered';
 
 export const GET_LIKED_NODE: ClassicDocument<'GET_LIKED_NODE'> = gql`
   query GetLikedNode($nodeId: ID!) {
@@ -74,10 +74,11 @@ export function useToggleLike() {
 }
 
 /**
- * The classic like of a node: [isLiked, toggle]. No toggle when skipped, when the node's like
- * state could not be read, or for content that cannot be liked, so the control is hidden.
+ * The classic like of a node by its id, which reads the node's like state itself: [isLiked,
+ * toggle]. No toggle when skipped, when the node's like state could not be read, or for content
+ * that cannot be liked, so the control is hidden.
  */
-export function useLike(
+export function useLikeById(
   id: string | null | undefined,
   skip = false,
 ): [boolean, (() => void) | undefined] {

@@ -1,6 +1,10 @@
 import { gql } from '@apollo/client';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
 
 import { fragments, type ClassicDocument } from '#/data';
+
+import { GET_ADD_COMMENT_FEATURE } from './classicKinds';
 
 /** One comment list feature with its comments. */
 export const GET_COMMENT_LIST_FEATURE: ClassicDocument<'GET_COMMENT_LIST_FEATURE'> = gql`
@@ -83,3 +87,39 @@ export const CACHED_FEED_FEATURE_KINDS: ClassicDocument<'CACHED_FEED_FEATURE_KIN
     }
   }
 `;
+
+/**
+ * The add-comment feature by its id (the cache first; none while `skip`), its `addComment`, and
+ * `reloadCommentLists`, which asks the comment lists on screen again.
+ */
+export function useAddCommentFeature(featureId: string, skip: boolean) {
+  const client = useApolloClient();
+  const { data, refetch } = useQuery(GET_ADD_COMMENT_FEATURE, {
+    variables: { featureId },
+    fetchPolicy: 'cache-first',
+    skip,
+  });
+  const [addComment] = useMutation(ADD_COMMENT);
+  const reloadCommentLists = useCallback(
+    () =>
+      client.refetchQueries({
+        include: 'active',
+        onQueryUpdated: (query) => query.queryName === 'getCommentListFeature',
+      }),
+    [client],
+  );
+  return { data, refetch, addComment, reloadCommentLists };
+}
+
+/** A comment list feature by its id (none while `skip`), with its like, unlike and edit. */
+export function useCommentListFeature(featureId: string, skip: boolean) {
+  const list = useQuery(GET_COMMENT_LIST_FEATURE, {
+    variables: { featureId },
+    fetchPolicy: 'cache-and-network',
+    skip,
+  });
+  const [likeComment] = useMutation(LIKE_CLASSIC_COMMENT);
+  const [unlikeComment] = useMutation(UNLIKE_CLASSIC_COMMENT);
+  const [updateComment] = useMutation(UPDATE_CLASSIC_COMMENT);
+  return { list, likeComment, unlikeComment, updateComment };
+}

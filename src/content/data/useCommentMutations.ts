@@ -2,7 +2,7 @@ import type { ApolloCache } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { DELETE_COMMENT, FLAG_COMMENT } from '../data/registered';
+import { DELETE_COMMENT, FLAG_COMMENT } from './registered';
 
 /**
  * The server side of deleting and reporting a comment, shared by the responses and the classic

@@ -1,5 +1,8 @@
 import { gql, type ApolloClient } from '@apollo/client';
-import type { ClassicDocument } from '../../generated/classic';
+import { useApolloClient } from '@apollo/client/react';
+import { useMemo } from 'react';
+
+import type { ClassicDocument } from '../generated/classic';
 
 /** The device's push id, kept in the cache only. */
 export const GET_PUSH_ID: ClassicDocument<'GET_PUSH_ID'> = gql`
@@ -57,4 +60,36 @@ export async function updatePushId({
     mutation: UPDATE_USER_PUSH_SETTINGS,
     variables: { input: { pushProviderUserId: pushId } },
   });
+}
+
+/** What push notifications keep in, and ask of, the GraphQL client. */
+export type PushCache = {
+  /** Keeps the device's push id (or null) in the cache. */
+  writePushId: (pushId: string | null) => void;
+  /** Accepts the follow request of a person: the action of a follow-request notification. */
+  acceptFollowRequest: (personId: string) => Promise<unknown>;
+  /** Calls `listener` whenever the cache is cleared or reset; returns the unsubscribe. */
+  onCleared: (listener: () => void) => () => void;
+};
+
+export function pushCache(client: ApolloClient): PushCache {
+  return {
+    writePushId: (pushId) => writePushId(client, pushId),
+    acceptFollowRequest: (personId) =>
+      client.mutate({ mutation: ACCEPT_FOLLOW_REQUEST, variables: { personId } }),
+    onCleared(listener) {
+      const stopOnClear = client.onClearStore(async () => listener());
+      const stopOnReset = client.onResetStore(async () => listener());
+      return () => {
+        stopOnClear();
+        stopOnReset();
+      };
+    },
+  };
+}
+
+/** The push cache of the GraphQL client the tree provides. */
+export function usePushCache(): PushCache {
+  const client = useApolloClient();
+  return useMemo(() => pushCache(client), [client]);
 }
