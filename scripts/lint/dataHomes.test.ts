@@ -54,7 +54,7 @@ const CASES: Array<[string, string, RegExp | null]> = [
     null,
   ],
   [
-    'src/content/journals/data/useX.ts',
+    'src/content/topics/journals/data/useX.ts',
     "import { useMutation } from '@apollo/client/react';\nexport const TEXT = /* GraphQL */ `mutation X { a }`;\nexport { useMutation };",
     null,
   ],

@@ -2,23 +2,23 @@
 export * from './data/registered';
 export * from './screens/ContentSingleScreen';
 export { EVENT_FRAGMENT, GET_EVENT } from './data/useEvent';
-export { EventDetailsConnected, EventInfoItem } from './events/EventDetailsConnected';
-export { eventLines } from './events/eventLines';
-export * from './likes';
-export * from './scripture';
-export * from './series';
-export * from './share';
+export { EventDetailsConnected, EventInfoItem } from './topics/events/EventDetailsConnected';
+export { eventLines } from './topics/events/eventLines';
+export * from './topics/likes';
+export * from './topics/scripture';
+export * from './topics/series';
+export * from './topics/share';
 export { LinkCopiedNotice } from './components/LinkCopiedNotice';
 export { share } from './services/systemShare';
 export { shareText, type ShareOutcome, type ShareRequest } from './services/shareTypes';
 export { withQueryValue } from './services/shareUrl';
 export { GET_CONTENT_FEED } from './data/useContentFeed';
 export { ContentFeedConnected } from './screens/ContentFeedScreen/ContentFeedConnected';
-export { ContentActions, emptyResponsesState, pagerSharing } from './actions/ContentActions';
-export * from './responses';
+export { ContentActions, emptyResponsesState, pagerSharing } from './topics/actions/ContentActions';
+export * from './topics/responses';
 export { ContentActionsDevScreen } from './screens/ContentActionsDevScreen';
 export * from './screens/SearchScreen';
-export * from './journals';
+export * from './topics/journals';
 export {
   CommunityShare,
   ErrorMessage,
@@ -33,6 +33,6 @@ export {
   ContentCardComponentMapper,
   ContentCardConnected,
   type ContentCardConnectedProps,
-} from './card/ContentCardConnected';
+} from './topics/card/ContentCardConnected';
 export { ContentContainer } from './components/ContentContainer';
-export { generateHtmlFromText } from './text/generateHtmlFromText';
+export { generateHtmlFromText } from './topics/text/generateHtmlFromText';

@@ -4,7 +4,7 @@ import { logger } from '#/core';
 import { FillView } from '#/design';
 import { FeedView, type FeedItem } from '#/kit';
 
-import { ContentCardConnected } from '../card/ContentCardConnected';
+import { ContentCardConnected } from '../topics/card/ContentCardConnected';
 
 /** A content card as the classic feeds' queries select it. */
 export type FeedCard = FeedItem & {

@@ -5,7 +5,7 @@ import { failureMessage, logger, showAlert, useAppNavigation, useAppRoute } from
 import { Registry, useTheme } from '#/design';
 
 import { useCommentEdit } from '../../data/useCommentEdit';
-import { CommentComposer } from '../../responses/CommentComposer';
+import { CommentComposer } from '../../topics/responses/CommentComposer';
 
 // Editing fails in its own words: the member did not add anything.
 export const EDIT_FAILED = 'There was an error updating your response. ';

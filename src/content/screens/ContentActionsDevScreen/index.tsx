@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppRoute } from '#/core';
 import { FillView, Registry } from '#/design';
 
-import { ContentActions } from '../../actions/ContentActions';
+import { ContentActions } from '../../topics/actions/ContentActions';
 
 /**
  * A development page: one item's content actions (like, responses, share) over a plain page, as

@@ -4,7 +4,7 @@ import { useAppNavigation, useAppRoute } from '#/core';
 
 import { useContentFeed } from '../../data/useContentFeed';
 import { ContentFeed, type FeedCard } from '../../components/ContentFeed';
-import { fetchMoreResolver, type FetchMore } from '../../likes/fetchMoreResolver';
+import { fetchMoreResolver, type FetchMore } from '../../topics/likes/fetchMoreResolver';
 
 type Connection = { edges?: ({ node?: FeedCard | null } | null)[] | null } | null;
 type FeedNode = {

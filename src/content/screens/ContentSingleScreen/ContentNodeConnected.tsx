@@ -15,9 +15,9 @@ import {
 } from '#/kit';
 
 import { useContentNode } from '../../data/useContentNode';
-import { EventDetailsConnected } from '../../events/EventDetailsConnected';
+import { EventDetailsConnected } from '../../topics/events/EventDetailsConnected';
 import { useLikeById } from '../../data/useLikes';
-import { useShare } from '../../share/ShareButtonConnected';
+import { useShare } from '../../topics/share/ShareButtonConnected';
 
 export type ImageWrapper = ComponentType<{ children?: ReactNode }>;
 

@@ -10,8 +10,8 @@ import { StretchyViewExperimental } from '#/kit';
 import { LumoraPlayerConnected, useMedia } from '#/media';
 
 import { ContentContainer } from '../../components/ContentContainer';
-import { ContentTableFeedConnected } from '../../series/ContentTableFeed';
-import { ScriptureNodeConnected } from '../../scripture/ScriptureItem';
+import { ContentTableFeedConnected } from '../../topics/series/ContentTableFeed';
+import { ScriptureNodeConnected } from '../../topics/scripture/ScriptureItem';
 import { ContentNodeConnected, PlainWrapper, type ImageWrapper } from './ContentNodeConnected';
 import { mediaListOf, type MediaNode } from './mediaList';
 import { NodeFeatures } from './NodeFeaturesPort';

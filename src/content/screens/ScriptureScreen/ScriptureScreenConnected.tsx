@@ -5,8 +5,8 @@ import { logger, useAppNavigation, useAppRoute } from '#/core';
 import { BackgroundView, BodyText, Button, ErrorCard, H3, H5, PaddedView } from '#/kit';
 
 import { useScriptures } from '../../data/useScriptures';
-import { BOTTOM_SHEET_SNAP_POINTS, ScriptureJournals } from '../../journals';
-import { ScriptureItem } from '../../scripture/ScriptureItem';
+import { BOTTOM_SHEET_SNAP_POINTS, ScriptureJournals } from '../../topics/journals';
+import { ScriptureItem } from '../../topics/scripture/ScriptureItem';
 import Toolbar from './Toolbar';
 import { scriptureVariables } from './scriptureVariables';
 

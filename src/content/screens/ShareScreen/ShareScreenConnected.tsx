@@ -23,7 +23,7 @@ import {
   type KitTheme,
 } from '#/kit';
 
-import type { JournalRoutes } from '../../journals/sheet';
+import type { JournalRoutes } from '../../topics/journals/sheet';
 
 type ShareScreenNode = { node: ShareNode; loading: boolean };
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { ButtonLink, H4, H6, PaddedView, Placeholder, named, styled, type KitTheme } from '#/kit';
 
-import { useScriptureNode } from '../data/useScriptureNode';
+import { useScriptureNode } from '../../data/useScriptureNode';
 import { ScriptureHTMLView } from './ScriptureHTMLView';
 import { LegalText } from './typography';
 

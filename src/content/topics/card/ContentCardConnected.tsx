@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { logger } from '#/core';
 import { DefaultCard, ErrorCard } from '#/kit';
 
-import { useContentCard } from '../data/useContentCard';
-import { useLikeById } from '../data/useLikes';
+import { useContentCard } from '../../data/useContentCard';
+import { useLikeById } from '../../data/useLikes';
 
 type Source = { uri?: string | null; blurHash?: string | null } | null;
 

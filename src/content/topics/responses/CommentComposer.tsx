@@ -11,7 +11,7 @@ import {
 import { keepTextDraft, MAX_COMMENT_LENGTH, readTextDraft } from '#/core';
 import { characterCount, Icon, Registry, useTheme } from '#/design';
 
-import type { CommentRecord } from '../data/useCommentActions';
+import type { CommentRecord } from '../../data/useCommentActions';
 
 export type CommentSubmit = (input: { text: string }) => Promise<boolean> | boolean;
 

@@ -14,7 +14,7 @@ import {
   type BottomSheetModalRef as SheetModal,
 } from '#/design';
 
-import { useShareSheet } from '../../data/useShareSheet';
+import { useShareSheet } from '../../../data/useShareSheet';
 import { ChatChannelSelectItem, CommunitySelectItem, PersonSelectItem } from './SelectItems';
 import { ShareSheetComposer } from './ShareSheetComposer';
 import { ShareSheetFooter } from './ShareSheetFooter';

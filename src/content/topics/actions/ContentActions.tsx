@@ -14,15 +14,15 @@ import {
   type BottomSheetModalRef as SheetModal,
 } from '#/design';
 
-import { useContentActions } from '../data/useContentActions';
-import { useToggleLike } from '../data/useLikes';
+import { useContentActions } from '../../data/useContentActions';
+import { useToggleLike } from '../../data/useLikes';
 import { AddComment } from '../responses/AddComment';
 import { Comment, ResponsesSheetContext } from '../responses/Comment';
-import type { CommentRecord } from '../data/useCommentActions';
-import { withQueryValue } from '../services/shareUrl';
+import type { CommentRecord } from '../../data/useCommentActions';
+import { withQueryValue } from '../../services/shareUrl';
 import { ShareSheet } from '../share/ShareSheet';
 
-export { ContentActionsFragment, EventActionsFragment } from '../data/registered';
+export { ContentActionsFragment, EventActionsFragment } from '../../data/registered';
 
 type Sharing = { url?: string | null; message?: string | null; title?: string | null } | null;
 

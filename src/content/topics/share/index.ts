@@ -1,4 +1,4 @@
-export { GET_SHARE_CONTENT } from '../data/useShareContent';
+export { GET_SHARE_CONTENT } from '../../data/useShareContent';
 export {
   ShareButton,
   ShareButtonConnected,

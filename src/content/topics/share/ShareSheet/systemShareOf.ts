@@ -1,4 +1,4 @@
-import { share } from '../../services/systemShare';
+import { share } from '../../../services/systemShare';
 import type { Shareable } from './targets';
 
 /** The phone's share sheet for a shareable: its title, its message and link, and the link. */

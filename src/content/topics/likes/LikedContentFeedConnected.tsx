@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '#/core';
 import { Icon, UIText, useTheme } from '#/kit';
 
-import { ContentFeed, type FeedCard } from '../components/ContentFeed';
+import { ContentFeed, type FeedCard } from '../../components/ContentFeed';
 import { fetchMoreResolver, type FetchMore } from './fetchMoreResolver';
-import { useLikedContent } from '../data/likedContent';
+import { useLikedContent } from '../../data/likedContent';
 
 function EmptyLikes() {
   const theme = useTheme();

@@ -4,8 +4,8 @@ import { useTrack } from '#/core';
 import { usePainted } from '#/design';
 import { Icon, Touchable, named, useTheme } from '#/kit';
 
-import { useShareContent } from '../data/useShareContent';
-import { share } from '../services/systemShare';
+import { useShareContent } from '../../data/useShareContent';
+import { share } from '../../services/systemShare';
 
 /** What a press shares: the caller's texts where given, else the server's. */
 export type SharedItem = {

@@ -20,7 +20,7 @@ import {
   type KitTheme,
 } from '#/kit';
 
-import { useContentTableFeed } from '../data/useContentTableFeed';
+import { useContentTableFeed } from '../../data/useContentTableFeed';
 import { publishedOn } from './publishedOn';
 
 export type TableItem = {

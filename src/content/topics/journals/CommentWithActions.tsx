@@ -4,7 +4,7 @@ import { Comment, FormattedText } from '#/kit';
 
 import type { JournalRoutes } from './sheet';
 import type { JournalWriter } from './SocialRow';
-import { useReloadJournals } from '../data/useReloadJournals';
+import { useReloadJournals } from '../../data/useReloadJournals';
 import { generateHtmlFromText } from '../text/generateHtmlFromText';
 
 export type CommentWithActionsProps = {

@@ -19,7 +19,7 @@ import { BareBottomSheetModal as BottomSheetModal, type BottomSheetBackdropProps
 import { useScriptureJournals } from '#/data';
 import { useTheme, type KitTheme } from '#/kit';
 
-import { ShareScreenConnected } from '../screens/ShareScreen/ShareScreenConnected';
+import { ShareScreenConnected } from '../../screens/ShareScreen/ShareScreenConnected';
 import { AddJournal } from './AddJournal';
 import { EditJournal } from './EditJournal';
 import { JournalFeed } from './JournalFeed';

@@ -5,6 +5,6 @@ export {
   likeCacheUpdate,
   shiftLikedTotals,
   updateLikedContent,
-} from '../data/likedContent';
+} from '../../data/likedContent';
 export { LikedContentFeedConnected } from './LikedContentFeedConnected';
-export { GET_LIKED_NODE, UNLIKABLE_ORIGIN, useLikeById, useToggleLike } from '../data/useLikes';
+export { GET_LIKED_NODE, UNLIKABLE_ORIGIN, useLikeById, useToggleLike } from '../../data/useLikes';

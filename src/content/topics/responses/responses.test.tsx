@@ -10,7 +10,7 @@ import { actionSheets as sheets } from '#/test/fakeActionSheet';
 import { createTestClient, deferred, type Answer, type SentOperation } from '#/test/testClient';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
-import { CONTENT_ACTIONS_QUERY } from '../data/registered';
+import { CONTENT_ACTIONS_QUERY } from '../../data/registered';
 import {
   ADD_FAILED,
   AddComment,

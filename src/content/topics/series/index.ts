@@ -1,4 +1,4 @@
-export { GET_CONTENT_TABLE_FEED_ITEMS } from '../data/useContentTableFeed';
+export { GET_CONTENT_TABLE_FEED_ITEMS } from '../../data/useContentTableFeed';
 export {
   ContentTableFeed,
   ContentTableFeedConnected,

@@ -6,11 +6,11 @@ export {
   EDIT_FAILED,
   HeaderLeft,
   HeaderLeft as CommentHeaderLeft,
-} from '../screens/CommentEditScreen/CommentEditScreen';
+} from '../../screens/CommentEditScreen/CommentEditScreen';
 export {
   removeFromParent,
   useCommentActions,
   type CommentParent,
   type CommentRecord,
-} from '../data/useCommentActions';
-export { useCommentMutations } from '../data/useCommentMutations';
+} from '../../data/useCommentActions';
+export { useCommentMutations } from '../../data/useCommentMutations';

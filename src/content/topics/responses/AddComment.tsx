@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { failureMessage, isSessionEnded, logger, showAlert, useChurchSlug } from '#/core';
 import { useTheme } from '#/design';
 
-import { useAddResponse } from '../data/useAddResponse';
+import { useAddResponse } from '../../data/useAddResponse';
 import { useCurrentUserProfile } from '#/data';
 import { CommentComposer } from './CommentComposer';
 import { responseDraftKey } from './responseDrafts';
-import type { CommentParent } from '../data/useCommentActions';
+import type { CommentParent } from '../../data/useCommentActions';
 
 export const ADD_FAILED = 'There was an error adding your response. ';
 export const RESPONSE_KEPT =

@@ -6,10 +6,10 @@ import { createTestClient, createWrapper, type Answer } from '#/test/testClient'
 import { logger } from '#/core';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
-import { LinkCopiedNotice } from '../components/LinkCopiedNotice';
-import { shareText } from '../services/shareTypes';
-import { withQueryValue } from '../services/shareUrl';
-import { share as webShare } from '../services/systemShare.web';
+import { LinkCopiedNotice } from '../../components/LinkCopiedNotice';
+import { shareText } from '../../services/shareTypes';
+import { withQueryValue } from '../../services/shareUrl';
+import { share as webShare } from '../../services/systemShare.web';
 import { ShareButtonConnected, useShare } from '.';
 
 jest.mock('expo-clipboard', () => require('#/test/fakeClipboard').fakeClipboardModule());

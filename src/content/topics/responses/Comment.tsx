@@ -10,7 +10,7 @@ import {
   useCommentActions,
   type CommentParent,
   type CommentRecord,
-} from '../data/useCommentActions';
+} from '../../data/useCommentActions';
 
 type Person = CommentRecord['person'];
 

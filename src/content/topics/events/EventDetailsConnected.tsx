@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { deviceTimeZone } from '#/core';
 import { H4, H6, Icon, Paragraph, styled, useTheme, type KitTheme } from '#/kit';
 
-import { useEvent } from '../data/useEvent';
+import { useEvent } from '../../data/useEvent';
 import { eventLines } from './eventLines';
 
 const Row = styled(
