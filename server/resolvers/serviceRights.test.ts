@@ -2,7 +2,6 @@
 import { createStreamActivityFeed } from '../../src/core/services/activityFeed/stream';
 import type { FeedUpdate } from '../../src/core/services/activityFeed/types';
 import { feedRequest, feedTokenOf, PRAYER, YOUTH } from '../services/feed/feedTestSupport';
-import { CHAT_LIMITS } from '../services/chat';
 import { send, startTestServer, type GraphQLBody, type TestServer } from '../testSupport';
 
 /**
@@ -257,21 +256,90 @@ describe("a member's own chat channel", () => {
   ])('keeps its invites and mentions from %s unless it is theirs', async (_who, who, status) => {
     const history = await chatAs(who(), `/v3/history/sub-key/demo/channel/${chatIdOf(avery)}`);
     expect(history.status).toBe(status);
+    const followed = await chatAs(who(), `/v2/subscribe/demo/${chatIdOf(avery)}/0`);
+    expect(followed.status).toBe(status);
   });
 
-  it("can't be filled by another member: a notice there is small, and one member leaves few", async () => {
-    const big = enc(JSON.stringify({ type: 'mention', note: 'x'.repeat(2000) }));
-    const refused = await chatAs(sam, `/publish/demo/demo/0/${chatIdOf(avery)}/0/${big}`);
-    expect(refused.status).toBe(413);
-    const notice = enc(JSON.stringify({ type: 'mention', channel: YOUTH_CHAT }));
-    const statuses: number[] = [];
-    for (let n = 0; n <= CHAT_LIMITS.noticesPerMember; n += 1) {
-      statuses.push(
-        (await chatAs(sam, `/publish/demo/demo/0/${chatIdOf(avery)}/0/${notice}`)).status,
-      );
+  it.each([
+    ['the member', () => avery, 200],
+    ['another member', () => sam, 403],
+    ['another church', () => otherChurch, 403],
+    ['a signed-out request', () => signedOut, 403],
+  ])('takes notices from its own member alone: %s answers %i', async (_who, who, status) => {
+    const notices = [
+      { type: 'mention', messageTimetoken: '1', channel: YOUTH_CHAT },
+      { type: 'invite', channelType: 'group', channelId: YOUTH_CHAT },
+      { type: 'mention', note: 'x'.repeat(2000) },
+    ];
+    for (const notice of notices) {
+      const path = `/publish/demo/demo/0/${chatIdOf(avery)}/0/${enc(JSON.stringify(notice))}`;
+      expect((await chatAs(who(), path)).status).toBe(status);
     }
-    expect(statuses.filter((status) => status === 200)).toHaveLength(CHAT_LIMITS.noticesPerMember);
-    expect(statuses[statuses.length - 1]).toBe(429);
+  });
+
+  it('hears once of a message that names its member in a chat they are in, and of nothing else', async () => {
+    const mentions = (id: string) =>
+      (t.server.state.chat.messages.get(id) ?? []).filter(
+        (message) => (message.message as { type?: string }).type === 'mention',
+      );
+    const before = {
+      avery: mentions('lumora_demo.avery').length,
+      grace: mentions('lumora_demo.grace').length,
+    };
+    const named = (ids: string[]) =>
+      enc(
+        JSON.stringify({
+          mentionedUsers: Object.fromEntries(ids.map((id, i) => [String(i), { id, name: id }])),
+        }),
+      );
+    // Avery named twice, Grace (not in the youth chat), the sender and another church's member.
+    const meta = named([
+      'lumora_demo.avery',
+      'lumora_demo.avery',
+      'lumora_demo.grace',
+      'lumora_demo.sam',
+      'grace_harbor.morgan',
+    ]);
+    const sent = await chatAs(
+      sam,
+      `/publish/demo/demo/0/${YOUTH_CHAT}/0/${text('Hi @Avery')}`,
+      'GET',
+      undefined,
+      {
+        meta: decodeURIComponent(meta),
+      },
+    );
+    expect(sent.status).toBe(200);
+    const [, , timetoken] = sent.json() as [number, string, string];
+    const heard = mentions('lumora_demo.avery').slice(before.avery);
+    expect(heard.map((event) => ({ publisher: event.publisher, message: event.message }))).toEqual([
+      {
+        publisher: 'lumora_demo.sam',
+        message: { type: 'mention', messageTimetoken: timetoken, channel: YOUTH_CHAT },
+      },
+    ]);
+    expect(mentions('lumora_demo.grace')).toHaveLength(before.grace);
+    expect(mentions('lumora_demo.sam')).toHaveLength(0);
+    expect(t.server.state.chat.messages.get('grace_harbor.morgan') ?? []).toHaveLength(0);
+
+    // A reply in a thread of that chat names the chat it belongs to as well.
+    const thread = `PUBNUB_INTERNAL_THREAD_${YOUTH_CHAT}_${timetoken}`;
+    const reply = await chatAs(
+      sam,
+      `/publish/demo/demo/0/${thread}/0/${text('And you')}`,
+      'GET',
+      undefined,
+      {
+        meta: decodeURIComponent(named(['lumora_demo.avery'])),
+      },
+    );
+    expect(reply.status).toBe(200);
+    expect(mentions('lumora_demo.avery').at(-1)?.message).toEqual({
+      type: 'mention',
+      messageTimetoken: (reply.json() as [number, string, string])[2],
+      channel: thread,
+      parentChannel: YOUTH_CHAT,
+    });
   });
 });
 

@@ -346,7 +346,7 @@ describe('who may do what', () => {
     }
   });
 
-  it('hands a member only their own grant, and delivers another user’s channel only as their profile’s updates', async () => {
+  it('hands a member only their own grant, and none of another user’s own channel', async () => {
     const { accessToken } = t.server.state.sessions.issue(
       'lumora_demo',
       'Person:lumora_demo.avery',
@@ -361,25 +361,10 @@ describe('who may do what', () => {
       ),
     });
 
-    // Jordan follows Sam's profile; an event to Sam's own channel is not Jordan's to see.
-    const first = await call(`/v2/subscribe/demo/${SAM}/0`, { as: JORDAN });
-    const { t: cursor } = first.json<{ t: { t: string } }>();
-    t.server.state.chat.publish(
-      {
-        channel: SAM,
-        publisher: AVERY,
-        message: { type: 'mention', channel: YOUTH },
-        meta: undefined,
-        messageType: 0,
-        customMessageType: null,
-      },
-      false,
-    );
-    t.server.state.chat.setMembership(PRAYER, SAM, { custom: { status: 'invited' } });
-    t.server.state.chat.setUser(SAM, { name: 'Sam R.' });
-    const next = await call(`/v2/subscribe/demo/${SAM}/0`, { as: JORDAN, query: { tt: cursor.t } });
-    const envelopes = next.json<{ m: { e?: number; d: { type?: string } }[] }>().m;
-    expect(envelopes.map((envelope) => [envelope.e, envelope.d.type])).toEqual([[2, 'uuid']]);
+    // Sam's own channel carries his invites, mentions and the chats he joined: Jordan follows
+    // none of it.
+    const followed = await call(`/v2/subscribe/demo/${SAM}/0`, { as: JORDAN });
+    expect(followed.status).toBe(403);
   });
 });
 

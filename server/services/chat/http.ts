@@ -298,14 +298,13 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
 
   /**
    * Whether that user may read the channel's messages and data. A user's own channel carries
-   * their invites and mentions, read by them alone; another user's is followed (`following`)
-   * only for their profile's updates, which `deliverable` keeps to.
+   * their invites and mentions, read by them alone.
    */
-  function mayRead(userId: string, requested: string, following = false): boolean {
+  function mayRead(userId: string, requested: string): boolean {
     const channel = baseChannel(requested);
-    if (isThread(channel)) return mayRead(userId, parentOf(channel), following);
+    if (isThread(channel)) return mayRead(userId, parentOf(channel));
     if (store.channels.has(channel)) return !!store.membership(channel, userId);
-    if (store.users.has(channel)) return channel === userId || following;
+    if (store.users.has(channel)) return channel === userId;
     return true;
   }
 
@@ -326,14 +325,7 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
     return root?.publisher === userId || store.isHost(parent, userId);
   }
 
-  const deliverable = (userId: string, envelope: Envelope) => {
-    const channel = baseChannel(envelope.channel);
-    if (store.users.has(channel) && !store.channels.has(channel) && channel !== userId) {
-      // Their profile's changes, not which chats they joined.
-      return envelope.kind === 2 && (envelope.payload as { type?: unknown }).type === 'uuid';
-    }
-    return mayRead(userId, channel);
-  };
+  const deliverable = (userId: string, envelope: Envelope) => mayRead(userId, envelope.channel);
 
   // --- requests ---------------------------------------------------------------------------
 
@@ -375,31 +367,43 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
     return type;
   }
 
-  /** Notices each member has left in other members' own channels. */
-  const noticesSent = new Map<string, number>();
-
-  /** A message to another user's own channel: only the events the app sends there. */
-  function checkUserChannelPublish(userId: string, channel: string, payload: unknown) {
-    if (channel === userId) return;
-    if (!isObject(payload)) throw forbidden();
-    if (Buffer.byteLength(JSON.stringify(payload)) > CHAT_LIMITS.noticeBytes) {
-      throw new ChatHttpError(413, 'A notice to another member is too large');
+  /**
+   * The church server's part in a message naming people (`meta.mentionedUsers`, as the chat
+   * SDK writes it): each of them who is in that chat hears of it once, on their own channel,
+   * which no other member may write to. Whom the sender names beyond the chat hears nothing.
+   */
+  function tellMentioned(channel: string, publisher: string, meta: unknown, timetoken: string) {
+    const named = isObject(meta) && isObject(meta.mentionedUsers) ? meta.mentionedUsers : {};
+    const ids = new Set(
+      Object.values(named).flatMap((user) =>
+        isObject(user) && typeof user.id === 'string' ? [user.id] : [],
+      ),
+    );
+    const chat = chatOf(channel);
+    for (const id of ids) {
+      if (id === publisher || !store.users.has(id) || !store.membership(chat, id)) continue;
+      store.publish(
+        {
+          channel: id,
+          publisher,
+          message: {
+            type: 'mention',
+            messageTimetoken: timetoken,
+            channel,
+            ...(chat !== channel ? { parentChannel: chat } : {}),
+          },
+          meta: undefined,
+          messageType: 0,
+          customMessageType: null,
+        },
+        true,
+      );
     }
-    const sent = noticesSent.get(userId) ?? 0;
-    if (sent >= CHAT_LIMITS.noticesPerMember) {
-      throw new ChatHttpError(429, 'Too many notices to other members');
-    }
-    noticesSent.set(userId, sent + 1);
-    if (payload.type === 'mention') return;
-    if (payload.type === 'invite' && typeof payload.channelId === 'string') {
-      if (
-        store.membership(payload.channelId, userId) &&
-        store.membership(payload.channelId, channel)
-      )
-        return;
-    }
-    throw forbidden();
   }
+
+  /** A write to a user's own channel: theirs alone, as the church server grants it. */
+  const isUserChannel = (channel: string) =>
+    store.users.has(channel) && !store.channels.has(channel);
 
   async function publish(r: Request, kind: 'publish' | 'signal') {
     const [, pub, sub, , rawChannel, , encoded] = r.parts;
@@ -420,9 +424,7 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
     if (kind === 'publish') checkMessageText(payload);
     const meta = readMeta(r.query);
     const customMessageType = customMessageTypeOf(r.query);
-    if (store.users.has(channel) && !store.channels.has(channel)) {
-      checkUserChannelPublish(r.userId, channel, payload);
-    } else if (!mayWrite(r.userId, channel)) {
+    if (isUserChannel(channel) ? channel !== r.userId : !mayWrite(r.userId, channel)) {
       throw forbidden();
     }
     const timetoken =
@@ -439,6 +441,9 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
             },
             r.query.get('store') !== '0',
           );
+    if (kind === 'publish' && !isUserChannel(channel)) {
+      tellMentioned(channel, r.userId, meta, timetoken);
+    }
     send(r.res, 200, [1, 'Sent', timetoken]);
   }
 
@@ -456,7 +461,7 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
     // without a word from it (`deliverable` reads as it reads), not refused with the rest of
     // the set.
     const refused = channels.filter(
-      (channel) => !mayRead(r.userId, channel, true) && !store.wasMember(chatOf(channel), r.userId),
+      (channel) => !mayRead(r.userId, channel) && !store.wasMember(chatOf(channel), r.userId),
     );
     if (refused.length > 0) {
       throw forbidden('Forbidden: no read access to some channels');
@@ -1028,17 +1033,19 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
       const stored = file && typeof file.id === 'string' ? store.files.get(file.id) : undefined;
       if (!stored || stored.channel !== channel) throw badRequest('Unknown file');
       checkMessageText(isObject(payload) ? payload.message : undefined);
+      const meta = readMeta(r.query);
       const timetoken = store.publish(
         {
           channel,
           publisher: r.userId,
           message: payload,
-          meta: readMeta(r.query),
+          meta,
           messageType: 4,
           customMessageType: customMessageTypeOf(r.query),
         },
         r.query.get('store') !== '0',
       );
+      tellMentioned(channel, r.userId, meta, timetoken);
       return send(r.res, 200, [1, 'Sent', timetoken]);
     }
     // /v1/files/{sub}/channels/{ch}/(generate-upload-url|files[/{id}/{name}])

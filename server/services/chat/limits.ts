@@ -30,12 +30,6 @@ export const CHAT_LIMITS = {
   pendingUploads: 1000,
   /** Messages one channel keeps; older ones fall out of its history, as retention ends them. */
   messagesKept: 10_000,
-  /**
-   * A notice into another member's own channel (an invite, a mention): its size, and how many one
-   * member may leave in others' channels while the server runs, so no one fills them.
-   */
-  noticeBytes: 1024,
-  noticesPerMember: 1000,
   /** Names, ids and values of message actions. */
   idLength: 92,
   textLength: 200,

@@ -645,6 +645,23 @@ function clientOf(chat: Chat): ChatClient {
   };
 }
 
+/**
+ * The church server tells each chat member a sent message names, on that member's own channel,
+ * which only it and the member's own client write to: the notice the SDK would publish there
+ * itself on a send is refused, so it isn't sent. Every other publish goes out as the SDK made it.
+ */
+function leaveMentionsToTheServer(chat: Chat) {
+  const sdk = chat.sdk;
+  const publish = sdk.publish.bind(sdk);
+  sdk.publish = ((parameters: Parameters<typeof publish>[0], ...rest: unknown[]) => {
+    const message = (parameters as { message?: { type?: unknown } } | undefined)?.message;
+    if (message?.type === 'mention' && rest.length === 0) {
+      return Promise.resolve({ timetoken: '0' });
+    }
+    return (publish as (...all: unknown[]) => unknown)(parameters, ...rest);
+  }) as typeof sdk.publish;
+}
+
 /** The chat service on the vendor's SDK, pointed at the build's chat address. */
 export function createPubNubChat(settings: PubNubSettings): ChatService {
   return {
@@ -662,6 +679,7 @@ export function createPubNubChat(settings: PubNubSettings): ChatService {
         }),
       );
       logger.info('Chat client started', { chatUserId: user.id });
+      leaveMentionsToTheServer(chat);
       if (user.accessToken && user.renewAccessToken) {
         startRenewal(chat, user.accessToken, user.renewAccessToken);
       }
