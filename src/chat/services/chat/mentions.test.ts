@@ -47,7 +47,7 @@ it('tells the named member once, and the sender publishes nothing into their cha
     paths.push(
       typeof target === 'object' && 'path' in target ? String(target.path) : String(target),
     );
-    return send(...(args as [never]));
+    return (send as (...all: unknown[]) => http.ClientRequest)(...args);
   }) as typeof http.request);
 
   const before = mentionsOf(SAM).length;
