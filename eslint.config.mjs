@@ -99,7 +99,7 @@ export default tseslint.config(
       'src/experiences/classic/prayer/PrayerExperienceConnected.tsx',
       'src/experiences/screens/AddPrayerScreen/AddPrayerScreenConnected.tsx',
       'src/experiences/screens/PrayerScreen/PrayerScreen.tsx',
-      'src/experiences/screens/UserPostInputScreen/ShareScreen.tsx',
+      'src/experiences/screens/UserPostInputScreen/ShareStep.tsx',
     ],
     plugins: { lumora },
     rules: { 'lumora/data-homes': 'error' },

@@ -11,8 +11,11 @@
  * The same rule holds each layer's inner layout (ARCHITECTURE.md), so a new screen cannot drift
  * back into a topic folder: a screen lives in `<layer>/screens/<Name>Screen/`, that folder sits
  * directly under the layer and holds nothing but such folders, and the folders of the two
- * generations are named `classic` and `modern`, never another word for either.
+ * generations are named `classic` and `modern`, never another word for either. Inside a screen's
+ * folder nothing is named like another screen, and a folder whose files import each other has an
+ * `index.ts` (or `index.tsx`): the names the rest of the area may take from it.
  */
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 const RANKS = {
@@ -71,6 +74,13 @@ function layoutProblem(srcDir, file) {
     if (folders.length < 2 || !SCREEN_FOLDER.test(folders[1])) {
       return { messageId: 'screensContent', data: { entry: folders[1] ?? inner.at(-1) } };
     }
+    const screen = folders[1];
+    const otherScreen = [...folders.slice(2), name].find(
+      (part) => SCREEN_NAMED.test(part) && part !== screen && part !== `${screen}Connected`,
+    );
+    if (otherScreen) {
+      return { messageId: 'otherScreen', data: { name: otherScreen, screen } };
+    }
     return null;
   }
   const screenNamed = [...folders, name].find((part) => SCREEN_NAMED.test(part));
@@ -108,6 +118,10 @@ const layers = {
         "screens/ holds only <Name>Screen/ folders, one per screen; '{{entry}}' is not one.",
       generation:
         "'{{folder}}/': the two generations' folders are named 'classic' and 'modern', never another word.",
+      otherScreen:
+        "'{{name}}' is named like a screen inside {{screen}}/: name it for what it is there.",
+      screenIndex:
+        '{{screen}}/ holds several files: give it an index.ts naming what the rest of its layer takes.',
     },
   },
   create(context) {
@@ -118,6 +132,25 @@ const layers = {
       path.resolve(file) === path.join(root, 'index.ts') ? 'entry' : layerOf(srcDir, file);
     if (!own) return {};
     const isTest = own === 'test' || TEST_FILE.test(file.split(path.sep).join('/'));
+    // The screen folder the file sits in (`src/<layer>/screens/<Name>Screen`), if any.
+    const [, screensFolder, screenName] = path.relative(srcDir, file).split(path.sep);
+    const screenDir =
+      screensFolder === 'screens' && SCREEN_FOLDER.test(screenName ?? '')
+        ? path.join(srcDir, own, screensFolder, screenName)
+        : null;
+    let indexChecked = false;
+    /** A module of a screen folder importing another of the same folder: the folder has several. */
+    function checkScreenIndex(node, target) {
+      if (!screenDir || isTest || indexChecked) return;
+      if (!target.startsWith(`${screenDir}${path.sep}`)) return;
+      indexChecked = true;
+      const hasIndex = ['index.ts', 'index.tsx'].some((entry) =>
+        existsSync(path.join(screenDir, entry)),
+      );
+      if (!hasIndex) {
+        context.report({ node, messageId: 'screenIndex', data: { screen: screenName } });
+      }
+    }
 
     function check(node, spec) {
       if (typeof spec !== 'string') return;
@@ -128,6 +161,7 @@ const layers = {
         : path.resolve(path.dirname(file), spec);
       const to = layerOf(srcDir, target);
       if (!to) return;
+      if (!alias) checkScreenIndex(node, target);
       if (to === own) {
         if (alias) context.report({ node, messageId: 'ownByAlias' });
         return;

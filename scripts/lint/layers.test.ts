@@ -90,6 +90,42 @@ const CASES: Array<[string, string, [string, RegExp] | null]> = [
     'export const IdentityEntry = () => null;',
     ['lumora/layers', /'IdentityEntry' is not one/],
   ],
+  // inside a screen's folder: nothing named like another screen, and an index once it has parts
+  [
+    'src/experiences/screens/UserPostInputScreen/ShareScreen.tsx',
+    'export const ShareScreen = () => null;',
+    ['lumora/layers', /'ShareScreen' is named like a screen inside UserPostInputScreen\//],
+  ],
+  [
+    'src/auth/screens/OnboardingScreen/slides/WelcomeScreenConnected.tsx',
+    'export const WelcomeScreenConnected = () => null;',
+    ['lumora/layers', /'WelcomeScreenConnected' is named like a screen inside OnboardingScreen\//],
+  ],
+  [
+    'src/chat/screens/PartsWithoutIndexScreen/PartsWithoutIndexScreen.tsx',
+    "import { Header } from './Header';",
+    ['lumora/layers', /PartsWithoutIndexScreen\/ holds several files: give it an index.ts/],
+  ],
+  [
+    'src/chat/screens/PartsWithoutIndexScreen/parts/Header.tsx',
+    "import { label } from '../label';",
+    ['lumora/layers', /PartsWithoutIndexScreen\/ holds several files/],
+  ],
+  [
+    'src/chat/screens/PartsWithoutIndexScreen/PartsWithoutIndexScreen.test.tsx',
+    "import { PartsWithoutIndexScreen } from './PartsWithoutIndexScreen';",
+    null,
+  ],
+  [
+    'src/chat/screens/ChatDetailScreen/ChatDetailScreen.tsx',
+    "import { useConversation } from './useConversation';",
+    null,
+  ],
+  [
+    'src/content/screens/SearchScreen/SearchScreenConnected.tsx',
+    "import { Search } from './Search';",
+    null,
+  ],
   [
     'src/embeds/registry/LinkEmbed.tsx',
     'export const LinkEmbed = () => null;',

@@ -1,13 +1,13 @@
 /** What other areas may use of this area: its registered operation texts, documents and screens. */
 export * from './data/registered';
-export { GivingPage } from './screens/GivingScreen/GivingPage';
-export { GivingOptions } from './screens/GivingScreen/types';
 export {
   CampusBottomSheet,
   FundBottomSheet,
+  GivingOptions,
+  GivingPage,
   RecurringBottomSheet,
   SelectionTypes,
-} from './screens/GivingScreen/components/GivingSheets';
+} from './screens/GivingScreen';
 export { useGivingCampuses } from './data/useGivingCampuses';
 export { MapView, MapViewConnected } from './screens/MapViewScreen';
 export { CAMPUS_CHANGE } from './data/useCampusChange';

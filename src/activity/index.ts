@@ -82,8 +82,7 @@ export {
 export type * from './types';
 export { ActivityFeedDev } from './screens/ActivityFeedDevScreen/ActivityFeedDev';
 export { UserPostThread } from './screens/UserPostThreadScreen/UserPostThread';
-export { ActivityCenter } from './screens/ActivityCenterScreen/ActivityCenter';
-export { ActivityCenterList } from './screens/ActivityCenterScreen/ActivityCenterList';
+export { ActivityCenter, ActivityCenterList } from './screens/ActivityCenterScreen';
 export {
   ActivityCenterBell,
   ActivityCenterIcon,

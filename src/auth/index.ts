@@ -30,54 +30,9 @@ export { GET_CURRENT_USER } from './data/currentUser';
 export { REQUEST_LOGIN, REQUEST_REGISTER, VALIDATE_LOGIN, VALIDATE_REGISTER } from './data/signIn';
 export type { SignInStackParamList } from './types';
 export * from './kit';
-export { Onboarding } from './screens/OnboardingScreen/Onboarding';
+export * from './screens/OnboardingScreen';
 // The chooser among possible duplicate profiles, a connected component other areas may embed.
 export { UserMatchList } from './screens/DuplicateMatchScreen/UserMatchList';
-export {
-  OnboardingSwiper,
-  type OnboardingPager,
-  type OnboardingSwiperProps,
-} from './screens/OnboardingScreen/OnboardingSwiper';
-export {
-  Slide,
-  SlideContent,
-  type SlideContentProps,
-  type SlideProps,
-} from './screens/OnboardingScreen/Slide';
-export {
-  Tag,
-  TagContainer,
-  TagGroup,
-  TagGroups,
-  TagsContainer,
-  type TagRecord,
-} from './screens/OnboardingScreen/TagGroups';
-export {
-  AskNotifications,
-  AskNotificationsConnected,
-  type AskNotificationsProps,
-} from './screens/OnboardingScreen/slides/AskNotifications';
-export {
-  Features,
-  FeaturesConnected,
-  type FeaturesProps,
-} from './screens/OnboardingScreen/slides/Features';
-export {
-  Follow,
-  FollowConnected,
-  type FollowProps,
-} from './screens/OnboardingScreen/slides/Follow';
-export {
-  LocationFinder,
-  LocationFinderConnected,
-  campusAddress,
-  type LocationFinderProps,
-  type OnboardingCampus,
-} from './screens/OnboardingScreen/slides/LocationFinder';
-export {
-  TagGroupsConnected,
-  type TagGroupsConnectedProps,
-} from './screens/OnboardingScreen/slides/TagGroupsConnected';
 export { GET_CURRENT_CAMPUS, GET_USER_FIRST_NAME } from './data/onboarding';
 export * from './swiper';
 export * from './screens/IntroScreen';

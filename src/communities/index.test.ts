@@ -16,10 +16,7 @@ import { FollowRequestControls } from './components/FollowRequestControls';
 import { UserAvatar } from './components/UserAvatar';
 import { CommunityList } from './screens/CommunitiesScreen/CommunityList';
 import { CommunityTab, CurrentUserCommunityList } from './screens/CommunityTabScreen/CommunityTab';
-import {
-  CurrentUserIsFollowedByList,
-  CurrentUserIsFollowingList,
-} from './screens/FollowingScreen/FollowLists';
+import { CurrentUserIsFollowedByList, CurrentUserIsFollowingList } from './screens/FollowingScreen';
 
 // Each public name, and the one component other areas must find under it.
 const CONNECTED: [string, unknown][] = [

@@ -56,7 +56,8 @@ export { CurrentUserCommunityList, FindCommunity } from './screens/CommunityTabS
 export {
   CurrentUserIsFollowedByList,
   CurrentUserIsFollowingList,
-} from './screens/FollowingScreen/FollowLists';
+  Following,
+} from './screens/FollowingScreen';
 export {
   FindPeopleFeed,
   SuggestedPeopleList,
@@ -66,7 +67,6 @@ export {
 export { FollowRequestControls, followText } from './components/FollowRequestControls';
 export { UserAvatar, type Person } from './components/UserAvatar';
 
-export { Following } from './screens/FollowingScreen/Following';
 export {
   DynamicBottomSheet,
   Profile,
@@ -87,7 +87,7 @@ export {
   type FeatureFlagsEnabled,
 } from './flags/localFeatureFlags';
 export { ScreenNames, type ScreenName } from './lib/screenNames';
-export { CommunitySingle } from './screens/CommunitySingleScreen/CommunitySingle';
+export { CommunitySingle } from './screens/CommunitySingleScreen';
 export {
   CommunityPortsContext,
   type CommunityFeedListProps,

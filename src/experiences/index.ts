@@ -43,7 +43,7 @@ export {
   type DailyReadingProps,
   type ScriptureExperienceProps,
 } from './screens/ScriptureExperienceScreen/ScriptureExperience';
-export { UserPostInput } from './screens/UserPostInputScreen/UserPostInput';
+export { UserPostInput } from './screens/UserPostInputScreen';
 export { PostingDev } from './screens/PostingDevScreen/PostingDev';
 export { PrayerCard, type PrayerCardProps } from './classic/prayer/PrayerCard';
 export { PrayerInput, TextLimit, TextLimitPosition } from './classic/prayer/PrayerInput';

@@ -10,11 +10,11 @@ import { NotificationSettingsConnected, type UserSettingsStackParamList } from '
 import { NavHeader } from '#/design';
 
 import { FindPeople } from '../screens/FindPeopleScreen/FindPeople';
-import { GivingPage } from '../screens/GivingScreen/GivingPage';
+import { GivingPage } from '../screens/GivingScreen';
 import { MapViewConnected } from '../screens/MapViewScreen';
 import { PersonalDetails } from '../screens/PersonalDetailsScreen/PersonalDetails';
 import { TopicsSettingsPage } from '../screens/TopicsSettingsScreen/TopicsSettingsPage';
-import { UserSettings } from '../screens/UserSettingsScreen/UserSettings';
+import { UserSettings } from '../screens/UserSettingsScreen';
 
 const Stack = createNativeStackNavigator<UserSettingsStackParamList>();
 

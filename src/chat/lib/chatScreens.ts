@@ -8,5 +8,5 @@ export { ChatMessageEditScreen } from '../screens/ChatMessageEditScreen/ChatMess
 export { ChatMessageReactScreen } from '../screens/ChatMessageReactScreen/ChatMessageReactScreen';
 export { ChatMessageScreen } from '../screens/ChatMessageScreen/ChatMessageScreen';
 export { ChatNewScreen } from '../screens/ChatNewScreen/ChatNewScreen';
-export { ChatParticipantsScreen } from '../screens/ChatParticipantsScreen/ChatParticipantsScreen';
+export { ChatParticipantsScreen } from '../screens/ChatParticipantsScreen';
 export { VerifyPhoneScreen } from '../screens/VerifyPhoneScreen/VerifyPhoneScreen';

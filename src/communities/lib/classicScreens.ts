@@ -2,4 +2,4 @@
 export { CommunityList } from '../screens/CommunitiesScreen/CommunityList';
 export { CommunitySingleSettings } from '../screens/CommunitySingleSettingsScreen/CommunitySingleSettings';
 export { CommunityTab } from '../screens/CommunityTabScreen/CommunityTab';
-export { CreateCommunity } from '../screens/CreateCommunityScreen/CreateCommunity';
+export { CreateCommunity } from '../screens/CreateCommunityScreen';

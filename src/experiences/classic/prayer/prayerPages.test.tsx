@@ -8,7 +8,7 @@ import { renderWithProviders } from '#/test/renderWithProviders';
 import { prayAnswer } from '../../__fixtures__/prayer';
 
 import { AddPrayerScreenConnected } from '../../screens/AddPrayerScreen';
-import { ConfirmationDialogScreen } from '../../screens/PrayerDialogScreen';
+import { ConfirmationDialog } from '../../screens/PrayerDialogScreen';
 import { actionSheets } from '#/test/fakeActionSheet';
 import { fakeTrack } from '#/test/fakeTrack';
 
@@ -226,7 +226,7 @@ describe('the prayer card', () => {
     renderWithProviders(
       <>
         <PrayerCard title="Pray for Sam" prayer="For my mom" />
-        <ConfirmationDialogScreen />
+        <ConfirmationDialog />
       </>,
       {
         theme: {

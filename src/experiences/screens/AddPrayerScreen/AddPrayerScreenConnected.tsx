@@ -9,7 +9,7 @@ import { named } from '#/kit';
 
 import { PrayerCard, type PrayerCardProps } from '../../classic/prayer/PrayerCard';
 import { PrayerView, type PrayerViewProps } from '../../classic/prayer/PrayerView';
-import { ConfirmationDialogScreen, type PrayerDialogScreenProps } from '../PrayerDialogScreen';
+import { ConfirmationDialog, type PrayerDialogScreenProps } from '../PrayerDialogScreen';
 
 /** A new prayer request of the member, shared with everyone. */
 export const ADD_PRAYER: ClassicDocument<'ADD_PRAYER'> = gql`
@@ -44,7 +44,7 @@ function AddPrayerScreen({
   primaryButtonText,
   swipeForward,
   avatars = [],
-  AddedPrayerComponent = ConfirmationDialogScreen,
+  AddedPrayerComponent = ConfirmationDialog,
   ...viewProps
 }: AddPrayerScreenConnectedProps) {
   const { profile } = useCurrentPersonProfile();

@@ -1,4 +1,4 @@
-export { ConfirmationDialogScreen } from './ConfirmationDialogScreen';
+export { ConfirmationDialog } from './ConfirmationDialog';
 export {
   DIALOG_BODY,
   DIALOG_TITLE,

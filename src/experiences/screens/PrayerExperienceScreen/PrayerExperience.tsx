@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AppRoute, PrayerExperienceParamList } from '#/core';
 
-import { LandingScreen } from './LandingScreen';
-import { PrayerSwiper } from './PrayerSwiper';
-import { UserInputScreen } from './UserInputScreen';
+import { OwnRequestStep } from './OwnRequestStep';
+import { SwiperStep } from './SwiperStep';
+import { WelcomeStep } from './WelcomeStep';
 
 const Stack = createNativeStackNavigator<PrayerExperienceParamList>();
 
@@ -28,9 +28,9 @@ export function PrayerExperience({ route }: { route?: AppRoute<'PrayerExperience
       initialRouteName={initial}
       screenOptions={{ headerShown: false, presentation: 'card' }}
     >
-      <Stack.Screen name="LandingScreen" component={LandingScreen} initialParams={experience} />
-      <Stack.Screen name="PrayerSwiper" component={PrayerSwiper} initialParams={experience} />
-      <Stack.Screen name="UserInputScreen" component={UserInputScreen} />
+      <Stack.Screen name="LandingScreen" component={WelcomeStep} initialParams={experience} />
+      <Stack.Screen name="PrayerSwiper" component={SwiperStep} initialParams={experience} />
+      <Stack.Screen name="UserInputScreen" component={OwnRequestStep} />
     </Stack.Navigator>
   );
 }

@@ -4,7 +4,7 @@ import { useAppRoute, type PostParams, type UserPostInputParamList } from '#/cor
 
 import { TextPostInput } from '../../components/TextPostInput';
 import { GratitudeInputScreen, PrayerRequestInputScreen } from './composers';
-import { ShareScreen } from './ShareScreen';
+import { ShareStep } from './ShareStep';
 
 const Stack = createNativeStackNavigator<UserPostInputParamList>();
 
@@ -27,7 +27,7 @@ export function UserPostInput() {
     >
       <Stack.Screen
         name="ShareSheet"
-        component={ShareScreen}
+        component={ShareStep}
         initialParams={shareParams}
         options={{ headerShown: true, title: '' }}
       />

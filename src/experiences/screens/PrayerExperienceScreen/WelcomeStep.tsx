@@ -9,7 +9,7 @@ import { PrayerExperienceWelcome } from '../../components/PrayerExperienceWelcom
 import { readExperienceParams } from './prayerPages';
 
 /** The experience's welcome: close, the invitation, and the arrow that begins. */
-export function LandingScreen() {
+export function WelcomeStep() {
   const navigation = useAppNavigation<PrayerExperienceParamList>();
   const route = useAppRoute<'LandingScreen', PrayerExperienceParamList>();
   const { nextScreen, prayerRequestId, prayerCount } = readExperienceParams(route.params);

@@ -9,7 +9,7 @@ import { PrayerExperienceInput } from '../../components/PrayerExperienceInput';
  * The member's own request: written here, then handed to the share step, which sends it. Once
  * the share is done the member lands on the tabs, past the share step and the experience.
  */
-export function UserInputScreen() {
+export function OwnRequestStep() {
   // Typed by the root list: the share step and the tabs are root routes.
   const navigation = useAppNavigation();
   const close = () => navigation.getParent()?.goBack();

@@ -10,10 +10,10 @@ import { PrayerSwiperModalControl } from './PrayerSwiperModalControl';
 import { readExperienceParams } from './prayerPages';
 
 /**
- * The swiper screen: the request it was opened at (when it names one that exists) leads, alone
+ * The swiper step: the request it was opened at (when it names one that exists) leads, alone
  * or ahead of the community's requests as `swipeRequest` says.
  */
-export function PrayerSwiper() {
+export function SwiperStep() {
   const route = useAppRoute<'PrayerSwiper', PrayerExperienceParamList>();
   const { prayerRequestId, prayerCount, swipeRequest } = readExperienceParams(route.params);
   const { prayerRequest, loading } = usePrayerRequest(prayerRequestId ?? null);

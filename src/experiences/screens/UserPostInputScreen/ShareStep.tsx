@@ -32,7 +32,7 @@ const NOTHING_CHOSEN: string[] = [];
  * the route: the route to open and where to go then, in that order, and only once the server has
  * the item.
  */
-export function ShareScreen() {
+export function ShareStep() {
   const theme = useTheme();
   const navigation = useAppNavigation<UserPostInputParamList>();
   const { params } = useAppRoute<'ShareSheet', UserPostInputParamList>();

@@ -20,7 +20,7 @@ function ConfirmationBody() {
   );
 }
 
-function ConfirmationDialog(props: PrayerDialogScreenProps) {
+function Confirmation(props: PrayerDialogScreenProps) {
   return (
     <PrayerDialogScreen
       primaryActionText="Pray for others"
@@ -32,4 +32,4 @@ function ConfirmationDialog(props: PrayerDialogScreenProps) {
 }
 
 /** The dialog after a prayer has been shared: thanks, a verse, and on to pray for others. */
-export const ConfirmationDialogScreen = named('ui-prayer.Confirmation')(ConfirmationDialog);
+export const ConfirmationDialog = named('ui-prayer.Confirmation')(Confirmation);

@@ -1,0 +1,2 @@
+export { ActivityCenter } from './ActivityCenter';
+export { ActivityCenterList } from './ActivityCenterList';

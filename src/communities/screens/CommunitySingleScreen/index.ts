@@ -1,0 +1,1 @@
+export { CommunitySingle } from './CommunitySingle';

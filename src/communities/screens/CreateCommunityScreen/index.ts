@@ -1,0 +1,1 @@
+export { CreateCommunity } from './CreateCommunity';

@@ -1,0 +1,2 @@
+export { CurrentUserIsFollowedByList, CurrentUserIsFollowingList } from './FollowLists';
+export { Following } from './Following';

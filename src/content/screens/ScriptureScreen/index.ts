@@ -1,0 +1,2 @@
+export { ScriptureScreenConnected } from './ScriptureScreenConnected';
+export { default as Toolbar, ToolbarButton, ToolbarItem } from './Toolbar';

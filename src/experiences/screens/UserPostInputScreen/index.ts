@@ -1,0 +1,1 @@
+export { UserPostInput } from './UserPostInput';
