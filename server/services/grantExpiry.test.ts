@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import PubNub from 'pubnub';
+import { createRequire } from 'node:module';
 
 import { send, startTestServer, type TestServer } from '../testSupport';
 import { feedRequest } from './feed/feedTestSupport';
@@ -10,6 +10,12 @@ import { feedRequest } from './feed/feedTestSupport';
 const AVERY = { phone: '5555550100' };
 const YOUTH_CHAT = 'community.lumora_demo.youth';
 const YOUTH_FEED = 'Community_lumora_demo.youth';
+
+// The chat SDK's own copy of the core client, whose token parser the app reads grants with.
+const PubNub = createRequire(require.resolve('@pubnub/chat'))('pubnub') as new (config: {
+  subscribeKey: string;
+  userId: string;
+}) => { parseToken(token: string): { ttl: number; timestamp: number } | undefined };
 
 let t: TestServer;
 let access: string;
