@@ -110,6 +110,16 @@ export const profileResolvers: ResolverMap = {
       church.nodes.delete(account.personId);
       context.server.sessions.endPerson(church.slug, account.personId);
       context.server.chat.forgetUser(chatUserIdOf(account.personId));
+      // Nor is the person listed among any community's members, as they are in no chat.
+      for (const node of church.nodes.values()) {
+        if (node.__typename !== 'Community' || !Array.isArray(node.memberList)) continue;
+        node.memberList = (node.memberList as FixtureNode[]).filter((member) => {
+          const theirs = (member.profile as FixtureNode | undefined)?.id === account.personId;
+          if (theirs) church.nodes.delete(member.id);
+          return !theirs;
+        });
+      }
+      context.server.feeds.membershipsChanged(church.slug);
       return true;
     },
     updateUserPushSettings: (_parent, args, context) => {

@@ -426,6 +426,30 @@ describe('communities', () => {
   const JOIN = 'mutation ($id: ID!) { joinCommunity(communityId: $id) { id currentUserStatus } }';
   const YOUTH = 'Community:lumora_demo.youth';
 
+  it.each([
+    ['the member themself', () => avery],
+    ['another member', () => sam],
+    ['another church', () => otherChurch],
+    ['a signed-out request', () => signedOut],
+  ])('list a deleted member to %s no more', async (_who, viewer) => {
+    const MEMBERS = `query ($id: ID!) { node(id: $id) { ... on Community {
+      members { totalCount edges { node { profile { id } } } } } } }`;
+    const listed = async (who: Viewer) => {
+      const members = (await ask(who, MEMBERS, { id: YOUTH })).data?.node?.members;
+      return {
+        count: members?.totalCount ?? 0,
+        ids: (members?.edges ?? []).map((edge: Data) => edge.node.profile?.id),
+      };
+    };
+    const before = await listed(sam);
+    expect(before.ids).toContain('Person:lumora_demo.avery');
+    expect((await ask(avery, 'mutation { deleteProfile }')).data.deleteProfile).toBe(true);
+    const after = await listed(viewer());
+    expect(after.ids).not.toContain('Person:lumora_demo.avery');
+    expect(after.ids).not.toContain(undefined);
+    expect((await listed(sam)).count).toBe(before.count - 1);
+  });
+
   it('keeps each member’s notification choice their own', async () => {
     const chosen = await ask(avery, PREFERENCE, {
       input: { communityId: YOUTH, notificationPreference: 'NONE' },

@@ -343,6 +343,51 @@ describe("a member's own chat channel", () => {
   });
 });
 
+describe('what a member stores in the chat service', () => {
+  it.each([
+    ['the writer', () => avery, 413],
+    ['another member', () => sam, 200],
+    ['another church', () => otherChurch, 403],
+    ['a signed-out request', () => signedOut, 403],
+  ])(
+    'is bounded for each member overall: past the writer’s bound, as it stands for %s',
+    async (_who, who, status) => {
+      const grant = (await ask(avery, 'query { currentUser { id chatAccessToken } }')).data
+        .currentUser.chatAccessToken as string;
+      const big = JSON.stringify({ type: 'text', text: 'x'.repeat(30 * 1024) });
+      const publish = (channel: string) =>
+        send(
+          `${t.server.url}/publish/demo/demo/0/${enc(channel)}/0?${new URLSearchParams({
+            uuid: chatIdOf(avery),
+            auth: grant,
+          })}`,
+          { method: 'POST', headers: { 'content-type': 'application/json' }, body: big },
+        );
+      // Spread over the chats she is in: no one chat's bound is what stops her.
+      const chats = [
+        YOUTH_CHAT,
+        'community.lumora_demo.prayer',
+        'direct.lumora_demo.avery+lumora_demo.sam',
+      ];
+      let sent = 0;
+      let answer = 200;
+      while (answer === 200 && sent < 400) {
+        answer = (await publish(chats[sent % chats.length]!)).status;
+        sent += 1;
+      }
+      expect(answer).toBe(413);
+      expect(sent).toBeGreaterThan(100);
+      const after = await chatAs(
+        who(),
+        `/publish/demo/demo/0/${YOUTH_CHAT}/0`,
+        'POST',
+        JSON.parse(big),
+      );
+      expect(after.status).toBe(status);
+    },
+  );
+});
+
 describe('the chat grant and the feed token of a sign-in', () => {
   it.each([
     ['the member who signed out', () => avery, 403, 401],

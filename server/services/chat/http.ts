@@ -401,6 +401,21 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
     }
   }
 
+  /** What each member's messages take, as JSON text, while the server runs. */
+  const storedBy = new Map<string, number>();
+
+  /** Counts a message against its writer's bound; refused as an over-limit publish once past it. */
+  function takeRoom(userId: string, message: unknown, meta: unknown) {
+    const size =
+      Buffer.byteLength(JSON.stringify(message) ?? '') +
+      Buffer.byteLength(JSON.stringify(meta) ?? '');
+    const used = storedBy.get(userId) ?? 0;
+    if (used + size > CHAT_LIMITS.storedBytesPerMember) {
+      throw new ChatHttpError(413, 'Message Too Large: this user stores no more messages');
+    }
+    storedBy.set(userId, used + size);
+  }
+
   /** A write to a user's own channel: theirs alone, as the church server grants it. */
   const isUserChannel = (channel: string) =>
     store.users.has(channel) && !store.channels.has(channel);
@@ -427,6 +442,7 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
     if (isUserChannel(channel) ? channel !== r.userId : !mayWrite(r.userId, channel)) {
       throw forbidden();
     }
+    if (kind === 'publish') takeRoom(r.userId, payload, meta);
     const timetoken =
       kind === 'signal'
         ? store.signal(channel, r.userId, payload, customMessageType)
@@ -1034,6 +1050,7 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
       if (!stored || stored.channel !== channel) throw badRequest('Unknown file');
       checkMessageText(isObject(payload) ? payload.message : undefined);
       const meta = readMeta(r.query);
+      takeRoom(r.userId, payload, meta);
       const timetoken = store.publish(
         {
           channel,
