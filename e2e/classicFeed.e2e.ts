@@ -234,6 +234,41 @@ describe('the classic feature feed of the Today tab', () => {
     await page.close();
   });
 
+  it('opens a prayer card’s page on the prayer card: praying closes it, and a long press offers the report', async () => {
+    const page = await openToday();
+    const cards = feed(page).getByTestId('classic.verticalPrayerList');
+    await scrollToShow(feed(page), cards.getByText('Calm and focus for my exams.'));
+    const startOn = async () => {
+      const card = cards
+        .locator('[data-testid^="classic.verticalPrayerList."]')
+        .filter({ hasText: 'Calm and focus for my exams.' });
+      await card.getByRole('button', { name: 'Start Praying' }).click();
+      const prayerPage = page.getByTestId('experiences.prayer.screen');
+      await prayerPage.getByTestId('experiences.prayerCard').getByText('Pray for Riley').waitFor();
+      return prayerPage;
+    };
+
+    let prayerPage = await startOn();
+    expect(await prayerPage.getByText('Report', { exact: true }).count()).toBe(0);
+    await saveScreenshot(page, 'classic-prayer-page');
+    await prayerPage.getByRole('button', { name: '🙏 Pray' }).click();
+    await prayerPage.waitFor({ state: 'detached' });
+
+    // Opened again, it reads as prayed, and its button takes no press.
+    prayerPage = await startOn();
+    const prayed = prayerPage.getByRole('button', { name: 'Prayed!' });
+    await prayed.waitFor();
+    expect(await prayed.isDisabled()).toBe(true);
+    await prayerPage.getByText('Calm and focus for my exams.').click({ delay: 800 });
+    await page.getByText('Report Prayer', { exact: true }).waitFor();
+    await saveScreenshot(page, 'classic-prayer-page-report');
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.getByText('Report Prayer', { exact: true }).waitFor({ state: 'detached' });
+    await prayerPage.getByLabel('Close').click();
+    await prayerPage.waitFor({ state: 'detached' });
+    await page.close();
+  });
+
   it('lets the member add a comment, edit it and delete it', async () => {
     const page = await openToday();
     const list = feed(page).getByTestId('features.classic.commentList');

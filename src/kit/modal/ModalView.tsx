@@ -7,7 +7,12 @@ import { layoutAnimation } from '#/design';
 
 import { ButtonIcon, type ButtonIconProps } from '../buttons';
 import { PaddedView } from '../cards';
-import { BackgroundView, SafeAreaView, type BackgroundViewProps } from '../providers';
+import {
+  ActionSheetHost,
+  BackgroundView,
+  SafeAreaView,
+  type BackgroundViewProps,
+} from '../providers';
 import { faded, styled, withTheme, type KitTheme } from '../theme';
 
 type Props = Record<string, unknown>;
@@ -119,13 +124,18 @@ export function ModalView({
 
 export type ModalProps = PlatformModalProps & { children?: ReactNode };
 
-/** The platform's modal dialog on the kit's screen background. */
+/**
+ * The platform's modal dialog on the kit's screen background, with action sheets of its own:
+ * the app's open beneath the modal, out of reach.
+ */
 export function Modal({ children, ...modalProps }: ModalProps) {
   return (
     <PlatformModal {...modalProps}>
-      <BackgroundView material="screen" flexed>
-        <SafeAreaView style={{ flex: 1 } as Props}>{children}</SafeAreaView>
-      </BackgroundView>
+      <ActionSheetHost>
+        <BackgroundView material="screen" flexed>
+          <SafeAreaView style={{ flex: 1 } as Props}>{children}</SafeAreaView>
+        </BackgroundView>
+      </ActionSheetHost>
     </PlatformModal>
   );
 }

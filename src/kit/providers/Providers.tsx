@@ -27,6 +27,16 @@ export type ProvidersProps = {
 const SHEET_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
+ * Where the kit's action sheets open for content the phone draws above the app's root (a native
+ * modal): the root's own sheets open beneath it, out of the member's reach.
+ */
+export function ActionSheetHost({ children }: { children: ReactNode }) {
+  return (
+    <ActionSheetProvider useNativeDriver={SHEET_NATIVE_DRIVER}>{children}</ActionSheetProvider>
+  );
+}
+
+/**
  * The classic kit's root: action sheets outside everything, then safe-area measurement, the kit
  * theme and the kit's form-field pieces for design components. Bottom sheets are drawn by the
  * shell's host inside the navigation container, still inside this theme.

@@ -1,5 +1,5 @@
 /** The classic kit's root providers and plain layout views. */
-export { Providers, type ProvidersProps } from './Providers';
+export { ActionSheetHost, Providers, type ProvidersProps } from './Providers';
 export {
   FlexedSafeAreaView,
   LayoutConsumer,

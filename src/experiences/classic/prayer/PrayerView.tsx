@@ -28,6 +28,8 @@ const SecondaryActionButton = styled(
   'ui-prayer.PrayerView.SecondaryActionButton',
 )(Button as React.ComponentType<ButtonProps & Props>);
 
+const noAction = () => undefined;
+
 export type PrayerViewProps = {
   children?: ReactNode;
   isLoading?: boolean;
@@ -65,7 +67,9 @@ export function PrayerView({
               loading={isLoading}
               isLoading={false}
               disabled={!onPressPrimary}
-              onPress={onPressPrimary}
+              // Given a press, the kit draws a button a reader announces as disabled; without
+              // one, only its face, which reads as no button at all.
+              onPress={onPressPrimary ?? noAction}
             />
             {onPressSecondary ? (
               <Flexer>

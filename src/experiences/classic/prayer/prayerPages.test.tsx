@@ -146,9 +146,12 @@ describe('sharing a prayer', () => {
     const swipeForward = jest.fn();
     renderWithProviders(<AddPrayerScreenConnected swipeForward={swipeForward} />, { client });
     fireEvent.press(await screen.findByText('I need prayer for...'));
-    // Nothing to share yet: the button takes no press.
-    expect(screen.queryByRole('button', { name: 'Share prayer' })).toBeNull();
+    // Nothing to share yet: the button is there, disabled, and takes no press.
+    expect(screen.getByRole('button', { name: 'Share prayer' })).toBeDisabled();
+    fireEvent.press(screen.getByText('Share prayer'));
+    expect(sent.filter((s) => s.operationName === 'addPrayer')).toHaveLength(0);
     fireEvent.changeText(field(), 'For my exam');
+    expect(screen.getByRole('button', { name: 'Share prayer' })).toBeEnabled();
     fireEvent.press(screen.getByText('Share prayer'));
     // Busy until the server answers: a spinner in place of the label, and no second share.
     expect(await screen.findByTestId('kit.button.spinner')).toBeOnTheScreen();

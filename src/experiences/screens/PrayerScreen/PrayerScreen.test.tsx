@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { answeringClient, type Answer } from '#/features/__fixtures__/client';
+import type { ChurchTheme } from '#/core';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { prayAnswer } from '../../__fixtures__/prayer';
@@ -29,17 +30,18 @@ const prayedAnswer = (success: boolean) => prayAnswer('PrayerRequest:1', success
 function renderPage(
   shown: PrayerScreenPrayer,
   pray: () => Answer | Promise<Answer> = () => prayedAnswer(true),
+  theme?: ChurchTheme,
 ) {
   const { client, sent } = answeringClient((request) =>
     request.operationName === 'pray'
       ? ({ hold: Promise.resolve(pray()) } as Answer)
       : { data: { currentUser: null } },
   );
-  renderWithProviders(<PrayerScreen prayer={shown} />, { client });
+  renderWithProviders(<PrayerScreen prayer={shown} />, { client, theme });
   return { prays: () => sent.filter((s) => s.operationName === 'pray') };
 }
 
-const button = () => screen.getByTestId('experiences.prayer.pray');
+const button = () => screen.getByTestId('experiences.prayerView.primary');
 
 describe('the prayer page', () => {
   it.each([
@@ -77,6 +79,14 @@ describe('the prayer page', () => {
     );
     expect(await screen.findByText('🙏 Pray')).toBeOnTheScreen();
     alert.mockRestore();
+  });
+
+  it("is drawn on the prayer card, which a church theme's overrides reach", async () => {
+    renderPage(prayer(person(null, 'Sam')), undefined, {
+      overrides: { 'ui-prayer.PrayerCard.StyledCard': { testID: 'church.card' } },
+    });
+    expect(await screen.findByTestId('church.card')).toHaveTextContent(/Pray for Sam/);
+    expect(screen.queryByText('Report')).toBeNull();
   });
 
   it('offers the prayer field for a request without text', async () => {

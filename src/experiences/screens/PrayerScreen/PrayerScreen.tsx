@@ -1,12 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useRef, type ComponentType } from 'react';
+import { View } from 'react-native';
 
-import { confirmAction, logger, showAlert, useTrack } from '#/core';
+import { logger, showAlert, useTrack } from '#/core';
 import { useCurrentPersonProfile, usePray, useReportPrayerRequest } from '#/data';
-import { Avatar, BodyText, Button, ButtonLink, H3, ModalCloseButton, PaddedView } from '#/kit';
+import { ModalCloseButton, PaddedView } from '#/kit';
 
-import { PrayerInput } from '../../classic/prayer/PrayerInput';
+import { PrayerCard, type PrayerCardProps } from '../../classic/prayer/PrayerCard';
+import { PrayerView, type PrayerViewProps } from '../../classic/prayer/PrayerView';
 
 /** A prayer request as the prayer page reads it. */
 export type PrayerScreenPrayer = {
@@ -23,8 +24,13 @@ export type PrayerScreenPrayer = {
   } | null;
 };
 
-export type PrayerScreenProps = {
+export type PrayerScreenProps = Omit<
+  PrayerViewProps,
+  'children' | 'isLoading' | 'onPressPrimary' | 'primaryActionText'
+> & {
   prayer: PrayerScreenPrayer;
+  /** The card the request is drawn on; a church may give its own. */
+  PrayerCardComponent?: ComponentType<PrayerCardProps & { prayerId?: string }>;
   /** Runs on "🙏 Pray" and once a report is taken; the host closes the page there. */
   onPressPrimary?: () => void;
   /** Draws a close button that runs it: once prayed, the primary button no longer leaves. */
@@ -58,20 +64,27 @@ export const OWN_PRAYER_TITLE = 'Your prayer request';
 const PRAYER_LISTS = ['getPrayerFeature', 'getPrayerListFeature'];
 
 /**
- * The page to pray for one request. Praying marks the request as prayed in the cache once the
- * server has it (a refused prayer leaves it unmarked); reporting asks first, and once the report
- * is taken the prayer lists on screen load again.
+ * The page to pray for one request, on the prayer pages' card and frame so that a church theme's
+ * overrides reach it. Praying marks the request as prayed in the cache once the server has it (a
+ * refused prayer leaves it unmarked); a long press on the card offers to report it, and once the
+ * report is taken the prayer lists on screen load again.
  */
-export function PrayerScreen({ prayer, onPressPrimary, onClose }: PrayerScreenProps) {
+export function PrayerScreen({
+  prayer,
+  onPressPrimary,
+  onClose,
+  PrayerCardComponent = PrayerCard,
+  ...viewProps
+}: PrayerScreenProps) {
   const client = useApolloClient();
   const track = useTrack();
   const [pray, { loading: praying, data: prayedAnswer }] = usePray(prayer.id);
   const [report] = useReportPrayerRequest(prayer.id);
-  const [reporting, setReporting] = useState(false);
   const { currentPersonId } = useCurrentPersonProfile();
   const prayed = prayedAnswer?.prayed?.success ?? !!prayer.isPrayed;
-  // A second tap before the first prayer is answered sends nothing.
+  // A second tap before the first prayer is answered sends nothing; so does a second report.
   const sending = useRef(false);
+  const reporting = useRef(false);
 
   const onPray = () => {
     if (prayed || sending.current) return;
@@ -98,8 +111,10 @@ export function PrayerScreen({ prayer, onPressPrimary, onClose }: PrayerScreenPr
       });
   };
 
-  const sendReport = async () => {
-    setReporting(true);
+  // The card's menu ("Report Prayer" or "Cancel") is the member's confirmation.
+  const reportPrayer = async () => {
+    if (reporting.current) return;
+    reporting.current = true;
     try {
       await report();
       await client.refetchQueries({ include: PRAYER_LISTS });
@@ -108,21 +123,12 @@ export function PrayerScreen({ prayer, onPressPrimary, onClose }: PrayerScreenPr
       logger.warn('Reporting a prayer request failed', error);
       showAlert('Could not report', 'Please try again.');
     } finally {
-      setReporting(false);
+      reporting.current = false;
     }
   };
 
-  const onReport = () =>
-    void confirmAction({
-      title: 'Report this prayer request?',
-      text: 'It will be hidden while the church reviews it.',
-      confirm: 'Report',
-    }).then((sure) => {
-      if (sure) void sendReport();
-    });
-
   return (
-    <ScrollView testID="experiences.prayer.screen" contentContainerStyle={{ flexGrow: 1 }}>
+    <View testID="experiences.prayer.screen" style={{ flex: 1 }}>
       {onClose ? (
         <View style={{ alignItems: 'flex-end' }}>
           <PaddedView>
@@ -130,29 +136,21 @@ export function PrayerScreen({ prayer, onPressPrimary, onClose }: PrayerScreenPr
           </PaddedView>
         </View>
       ) : null}
-      <PaddedView>
-        <View style={{ alignItems: 'center' }}>
-          <Avatar profile={prayer.requestor} size="large" />
-        </View>
-        <PaddedView horizontal={false}>
-          <H3>{prayerScreenTitle(prayer, currentPersonId)}</H3>
-        </PaddedView>
-        {prayer.text ? <BodyText>{prayer.text}</BodyText> : <PrayerInput />}
-      </PaddedView>
-      <PaddedView>
-        <Button
-          testID="experiences.prayer.pray"
-          title={prayed ? 'Prayed!' : '🙏 Pray'}
-          loading={praying}
-          disabled={prayed || praying}
-          onPress={onPray}
+      <PrayerView
+        {...viewProps}
+        isLoading={praying}
+        primaryActionText={prayed ? 'Prayed!' : '🙏 Pray'}
+        // No action, so a disabled button, while the prayer is on its way and once prayed.
+        onPressPrimary={prayed || praying ? undefined : onPray}
+      >
+        <PrayerCardComponent
+          prayerId={prayer.id}
+          prayer={prayer.text}
+          profile={prayer.requestor}
+          title={prayerScreenTitle(prayer, currentPersonId)}
+          reportPrayer={() => void reportPrayer()}
         />
-        <PaddedView horizontal={false}>
-          <ButtonLink testID="experiences.prayer.report" onPress={onReport} disabled={reporting}>
-            Report
-          </ButtonLink>
-        </PaddedView>
-      </PaddedView>
-    </ScrollView>
+      </PrayerView>
+    </View>
   );
 }

@@ -1,11 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { actionSheets } from '#/test/fakeActionSheet';
 
 import { answeringClient, type Answer, type Sent } from '../../../__fixtures__/client';
 import { renderInStack } from '../../../__fixtures__/harness';
 import { PrayerFeatureConnected } from '../PrayerFeatureConnected';
 import { VerticalPrayerListFeatureConnected } from '../VerticalPrayerListFeatureConnected';
 import type { RefetchRef } from '../../types';
+
+jest.mock('@expo/react-native-action-sheet', () =>
+  require('#/test/fakeActionSheet').fakeActionSheetModule(),
+);
 
 const person = (id: string, firstName: string) => ({
   __typename: 'Person',
@@ -413,27 +419,27 @@ describe('the prayer page of a vertical-list card', () => {
   });
 
   it('reports only after the member confirms, then closes the page', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
+    actionSheets.length = 0;
     const { sent } = renderList((request) =>
       request.operationName === 'reportPrayer'
         ? { data: { reportPrayer: { __typename: 'PrayerRequest', id: 'p2', text: '' } } }
         : undefined,
     );
     fireEvent.press((await screen.findAllByRole('button', { name: 'Start Praying' }))[1]!);
-    fireEvent.press(await screen.findByTestId('experiences.prayer.report'));
-
+    const page = await screen.findByTestId('experiences.prayer.screen');
+    // No link to report: a long press on the card offers it.
+    expect(within(page).queryByText('Report')).toBeNull();
+    fireEvent(within(page).getByText('Request of Riley'), 'longPress');
+    const menu = actionSheets.at(-1)!;
+    expect(menu.options.options).toEqual(['Report Prayer', 'Cancel']);
+    act(() => menu.pick(1));
     expect(sent.some((s) => s.operationName === 'reportPrayer')).toBe(false);
-    const buttons = alert.mock.calls[0]![2]!;
-    expect(buttons.map((button) => [button.text, button.style])).toEqual([
-      ['Cancel', 'cancel'],
-      ['Report', 'destructive'],
-    ]);
-    await act(async () => buttons[1]!.onPress?.());
 
+    fireEvent(within(page).getByText('Request of Riley'), 'longPress');
+    await act(async () => actionSheets.at(-1)!.pick(0));
     await waitFor(() => expect(screen.queryByTestId('experiences.prayer.screen')).toBeNull());
-    expect(sent.find((s) => s.operationName === 'reportPrayer')?.variables).toEqual({
-      prayerRequestId: 'p2',
-    });
-    alert.mockRestore();
+    expect(sent.filter((s) => s.operationName === 'reportPrayer').map((s) => s.variables)).toEqual([
+      { prayerRequestId: 'p2' },
+    ]);
   });
 });
