@@ -4,7 +4,7 @@
  * moves whatever two chunks loaded on demand share into a chunk that loads at start, and these
  * areas share most of their code.
  */
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import { GivingPage, MapViewConnected, Passes, UserSettingsNavigator } from '#/account';
 import {
@@ -112,6 +112,9 @@ function ConnectedNodeFeatures({ nodeId }: NodeFeaturesProps) {
   return <NodeFeaturesConnected nodeId={nodeId} feedViewProps={FEATURES_BELOW_CONTENT} />;
 }
 
+// The port names a list of any items; the activity feed's list draws its own activities.
+type StreamFeedProps = ComponentProps<typeof StreamActivityFeed>;
+
 /** The community tab's and page's activity list: the activity area's feed. */
 function CommunityFeedList({
   feedId,
@@ -123,8 +126,8 @@ function CommunityFeedList({
     <StreamActivityFeed
       {...props}
       userId={feedId}
-      FlatListComponent={FlatListComponent as never}
-      listProps={listProps as never}
+      FlatListComponent={FlatListComponent as StreamFeedProps['FlatListComponent']}
+      listProps={listProps as StreamFeedProps['listProps']}
     />
   );
 }

@@ -62,7 +62,10 @@ export function updateLikedContent({
       logger.debug('updateLikedContent: the liked item has no cached card');
       return;
     }
-    edges = [{ __typename: 'ContentItemsConnectionEdge', node: card as never }, ...others];
+    edges = [
+      { __typename: 'ContentItemsConnectionEdge', node: { ...card, isLiked: true } },
+      ...others,
+    ];
   }
   cache.writeQuery({
     query: GET_ALL_LIKED_CONTENT,
@@ -73,7 +76,7 @@ export function updateLikedContent({
         ...list.likedContent,
         edges: edges.map((edge) => ({
           __typename: 'ContentItemsConnectionEdge' as const,
-          node: { ...edge?.node, isLiked: true } as never,
+          node: edge?.node ? { ...edge.node, isLiked: true } : null,
         })),
       },
     },

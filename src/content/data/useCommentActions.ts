@@ -26,7 +26,7 @@ const FAILED = ['Request Failed', 'Sorry there was an error. Please try again.']
 
 /** Takes a response out of its parent's cached list once the server has removed it. */
 export function removeFromParent(cache: ApolloCache, parent: CommentParent, commentId: string) {
-  const id = cache.identify(parent as never);
+  const id = cache.identify(parent);
   if (!id) return;
   cache.modify({
     id,

@@ -7,34 +7,36 @@ import {
   CACHED_NODE_FEATURE_FEED,
   GET_COMMENT_LIST_FEATURE,
 } from './comments';
-import type { ClassicComment } from '../classic/kinds/comments/types';
 
 export const REMOVE_FAILED_WARNING = 'Failed to update cache after deleeting comment';
 export const ADD_FAILED_WARNING = 'Failed to update cache after adding comment';
-
-type CachedList = { node?: { __typename?: string; comments?: (ClassicComment | null)[] | null } };
 
 function readList(cache: ApolloCache, featureId: string) {
   const data = cache.readQuery({
     query: GET_COMMENT_LIST_FEATURE,
     variables: { featureId },
-  }) as CachedList | null;
-  if (!data?.node || !Array.isArray(data.node.comments)) {
+  });
+  const node = data?.node;
+  if (!data || node?.__typename !== 'CommentListFeature' || !Array.isArray(node.comments)) {
     throw new Error(`No cached comment list for ${featureId}`);
   }
-  return { data, comments: data.node.comments };
+  return { data, node, comments: node.comments };
 }
+
+type CachedList = ReturnType<typeof readList>;
+/** A comment as the cached list holds it. */
+type ListedComment = CachedList['comments'][number];
 
 function writeList(
   cache: ApolloCache,
   featureId: string,
-  data: CachedList,
-  comments: (ClassicComment | null)[],
+  list: CachedList,
+  comments: ListedComment[],
 ) {
   cache.writeQuery({
     query: GET_COMMENT_LIST_FEATURE,
     variables: { featureId },
-    data: { ...data, node: { ...data.node, comments } } as never,
+    data: { ...list.data, node: { ...list.node, comments } },
   });
 }
 
@@ -44,12 +46,12 @@ function writeList(
  */
 export function removeCommentFromCache(cache: ApolloCache, commentId: string, featureId: string) {
   try {
-    const { data, comments } = readList(cache, featureId);
+    const list = readList(cache, featureId);
     writeList(
       cache,
       featureId,
-      data,
-      comments.filter((comment) => comment?.id !== commentId),
+      list,
+      list.comments.filter((comment) => comment?.id !== commentId),
     );
   } catch (error) {
     logger.warn(REMOVE_FAILED_WARNING, error);
@@ -100,7 +102,7 @@ function firstCommentListOf(cache: ApolloCache, featureFeedId: string): string |
  */
 export function addCommentUpdate(
   cache: ApolloCache,
-  added: ClassicComment | null | undefined,
+  added: ListedComment | undefined,
   relatedNodeId: string | null | undefined,
   addFeatureId?: string | null,
 ): boolean {
@@ -119,13 +121,13 @@ export function addCommentUpdate(
     let updated = 0;
     for (const listId of listIds) {
       // A list not loaded yet is left to load with the comment in it.
-      let list: ReturnType<typeof readList>;
+      let list: CachedList;
       try {
         list = readList(cache, listId);
       } catch {
         continue;
       }
-      writeList(cache, listId, list.data, [added, ...list.comments]);
+      writeList(cache, listId, list, [added, ...list.comments]);
       updated += 1;
     }
     if (updated === 0) throw new Error(`No cached comment list in feeds ${feedIds.join(', ')}`);

@@ -38,5 +38,7 @@ const byName = new Map(FEATURE_KINDS);
 export function Feature({ feature }: { feature?: FeatureData | null }) {
   const Kind = feature?.__typename ? byName.get(feature.__typename) : undefined;
   if (!Kind || !feature) return null;
-  return <Kind feature={feature as never} />;
+  // The table holds each kind with its own feature type; the type name chose the one that fits.
+  const Drawn = Kind as ComponentType<{ feature: FeatureData }>;
+  return <Drawn feature={feature} />;
 }

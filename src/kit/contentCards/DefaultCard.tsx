@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Card, CardImage, CardLabel } from '../cards';
+import { Card, CardImage, CardLabel, type CardLabelProps } from '../cards';
 import { Icon } from '../icons';
 import type { ImageSourceType } from '../image';
 import { BackgroundImageBlur } from '../providers';
@@ -108,6 +108,7 @@ const HorizontalImage = withTheme(
   'ui-kit.HorizontalDefaultCard.Image',
 )(CardImage as ComponentType<Props>);
 
+// Drawn by the label with the icon name it is given, which the kit's icon needs.
 const CheckmarkIcon = withTheme(
   ({ theme }) => ({
     size: (theme as KitTheme).sizing.baseUnit,
@@ -132,7 +133,7 @@ function HorizontalDefaultCardBody({
       <CardLabel
         title="Completed"
         icon="circle-outline-check-mark"
-        IconComponent={CheckmarkIcon as never}
+        IconComponent={CheckmarkIcon as CardLabelProps['IconComponent']}
         labelColor={labelColor ?? theme.colors.success}
       />
     ) : null;

@@ -100,7 +100,7 @@ export class FeedViewList extends PureComponent<FeedViewProps> {
         this.loggedError = error;
         devWarning(`Feed failed to load: ${errorText(error)}`);
       }
-      return <ErrorCard error={error as never} />;
+      return <ErrorCard error={error} />;
     }
     return (ListEmptyComponent ?? null) as ReactNode;
   }

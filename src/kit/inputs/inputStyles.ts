@@ -16,6 +16,6 @@ export const textStyle = ({ theme }: { theme: KitTheme }) => ({
 });
 
 export const withInputControlViewStyles = styled(
-  baseStyle as never,
+  baseStyle,
   'ui-kit.inputs.withInputControlStyles.withInputControlViewStyles',
 );

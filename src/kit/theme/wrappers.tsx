@@ -13,7 +13,7 @@ function displayName(Component: AnyComponent) {
 }
 
 function mergeStyles(...styles: unknown[]) {
-  return StyleSheet.flatten(styles as never[]) as Props;
+  return StyleSheet.flatten(styles) as Props;
 }
 
 type Mapper = (props: Props & { theme: KitTheme | undefined }) => Props;

@@ -43,10 +43,12 @@ export function SearchCardConnected({
   summary,
   isLoading,
 }: SearchCardConnectedProps) {
-  const sources = (coverImage?.sources ?? []).filter((source) => !!source?.uri);
+  const sources = (coverImage?.sources ?? []).filter(
+    (source): source is { uri: string } => !!source?.uri,
+  );
   return (
     <DefaultCard
-      coverImage={sources.length ? (sources as never) : null}
+      coverImage={sources.length ? sources : null}
       title={title}
       summary={summary}
       isLoading={isLoading}
@@ -160,7 +162,7 @@ export function SearchFeedConnected({
       testID="content.search.results"
       {...listProps}
       content={items}
-      ListItemComponent={SearchCardConnected as never}
+      ListItemComponent={SearchCardConnected}
       keyExtractor={keyOf}
       isLoading={loading}
       error={error}

@@ -94,7 +94,7 @@ export function ContentActions({
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const sheet = useRef<SheetModal>(null);
-  const list = useRef<{ scrollToEnd: (options?: { animated?: boolean }) => void }>(null);
+  const list = useRef<FlatList<CommentRecord>>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [refreshFailed, setRefreshFailed] = useState(false);
   const { data, loading, error, refetch } = useContentActions(itemId);
@@ -127,7 +127,7 @@ export function ContentActions({
   const renderFooter = (props: BottomSheetFooterProps) =>
     item ? (
       <BottomSheetFooter {...props}>
-        <AddComment parent={item} onAdd={added} TextInputComponent={SheetInput as never} />
+        <AddComment parent={item} onAdd={added} TextInputComponent={SheetInput} />
       </BottomSheetFooter>
     ) : null;
 
@@ -184,7 +184,7 @@ export function ContentActions({
       >
         <View style={StyleSheet.absoluteFill}>
           <SheetList
-            ref={list as never}
+            ref={list}
             data={comments}
             keyExtractor={(entry: CommentRecord) => entry.id}
             renderItem={({ item: entry }: { item: CommentRecord }) => (

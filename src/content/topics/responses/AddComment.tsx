@@ -69,7 +69,7 @@ export function AddComment({
         person={me?.currentUser?.profile}
         onSubmit={submit}
         draftKey={draftKey}
-        TextInputComponent={TextInputComponent as never}
+        TextInputComponent={TextInputComponent}
       />
     </View>
   );

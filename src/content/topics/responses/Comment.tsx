@@ -33,7 +33,7 @@ export function ByLine({ person }: { person: Person }) {
       onPress={() => person?.id && goToUserProfile(navigation, person.id)}
       accessibilityRole="button"
     >
-      <Registry.Avatar person={person as never} size={8} />
+      <Registry.Avatar person={person} size={8} />
       {name ? <Registry.Text as="h5">{name}</Registry.Text> : null}
     </Pressable>
   );

@@ -35,7 +35,7 @@ export type CommentComposerProps = Omit<TextInputProps, 'onChangeText'> & {
 export function CommentComposer({
   person,
   onSubmit,
-  TextInputComponent = TextInput as never,
+  TextInputComponent = TextInput,
   defaultValue,
   draftKey,
   ...inputProps
@@ -105,7 +105,7 @@ export function CommentComposer({
   const count = characterCount(length, MAX_COMMENT_LENGTH);
   return (
     <View style={styles.row}>
-      <Registry.Avatar person={person as never} size={8} />
+      <Registry.Avatar person={person} size={8} />
       <View style={[styles.field, { borderColor: colors.fill.system }]}>
         <TextInputComponent
           key={inputKey}

@@ -208,7 +208,7 @@ export function createPersistor(
   // turns it into the text this store keeps.
   const storage = persistedCacheStorage(cache, church, keyValueStore);
   const options = {
-    cache: cache as never,
+    cache: cache,
     key: PERSISTED_COPY_KEY,
     storage,
     // The persistor hands the cache's content over unserialised, so that secrets are left out

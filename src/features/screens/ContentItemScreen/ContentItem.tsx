@@ -72,7 +72,7 @@ export function ContentItem({ content, loading = false }: ContentItemProps) {
   const cover = imageSources(content.coverImage);
   const hasBody = !!content.htmlContent;
   const children = content.childContentItemsConnection?.edges ?? [];
-  const player = content as never;
+  const player = content;
 
   const header = (
     <View>

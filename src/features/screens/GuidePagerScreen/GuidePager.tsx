@@ -130,7 +130,7 @@ export function GuidePage({ feature }: { feature: GuideFeature }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={{ paddingTop: insets.top + unit(10) }}>
-      <Feature feature={feature as never} />
+      <Feature feature={feature} />
       <View style={{ height: insets.bottom + unit(2) + 180 }} />
     </View>
   );

@@ -11,6 +11,8 @@ import { Platform, StyleSheet } from 'react-native';
 import type {
   CreatePlayer,
   MediaPlayerHandle,
+  PlayerEvent,
+  PlayerEventMap,
   PlayerSource,
   PlayerSurfaceProps,
   PlayerThumbnail,
@@ -102,14 +104,22 @@ export const createExpoPlayer: CreatePlayer = (source) => {
         height: thumbnail.height,
       })),
     addListener: (event, listener) => {
-      const subscription = player.addListener(
-        event as 'playingChange',
-        ((payload: { status?: string; error?: { message?: string } }) => {
-          if (event === 'statusChange') {
-            listener({ status: payload.status, error: payload.error?.message } as never);
-          } else listener((payload ?? {}) as never);
-        }) as never,
-      );
+      // The event's name chose its payload: each is handed on in the port's form.
+      const emit = listener as (payload: PlayerEventMap[PlayerEvent]) => void;
+      const subscription =
+        event === 'statusChange'
+          ? player.addListener('statusChange', ({ status, error }) =>
+              emit({ status, error: error?.message }),
+            )
+          : event === 'playingChange'
+            ? player.addListener('playingChange', ({ isPlaying, oldIsPlaying }) =>
+                emit({ isPlaying, oldIsPlaying: oldIsPlaying === true }),
+              )
+            : event === 'timeUpdate'
+              ? player.addListener('timeUpdate', emit)
+              : event === 'mutedChange'
+                ? player.addListener('mutedChange', emit)
+                : player.addListener('playToEnd', () => emit({}));
       return { remove: () => subscription.remove() };
     },
   };
