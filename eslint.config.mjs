@@ -77,9 +77,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       // chat
-      'src/chat/components/AvatarLoader.tsx',
       'src/chat/components/ChatChannelImage.tsx',
-      'src/chat/components/ChatMessageListItem.tsx',
       'src/chat/components/PersonSelectList.tsx',
       'src/chat/hooks/useBlockUnblockPerson.ts',
       'src/chat/hooks/useChat.ts',
@@ -87,7 +85,6 @@ export default tseslint.config(
       'src/chat/hooks/useReportPerson.ts',
       'src/chat/lib/ChatProvider.tsx',
       'src/chat/screens/ChatInviteScreen/ChatInviteScreen.tsx',
-      'src/chat/screens/ChatParticipantsScreen/ChatParticipantListItem.tsx',
       'src/chat/screens/VerifyPhoneScreen/VerifyPhoneScreen.tsx',
       // communities
       'src/communities/screens/CommunityFormScreen/CommunityFormScreen.tsx',

@@ -12,7 +12,7 @@ import {
   type FakeChannelSeed,
   type FakeChatService,
 } from '../..';
-import { ChatListHeaderRight, ChatListScreen } from './ChatListScreen';
+import { ChatListHeaderRight, ChatListScreen } from '.';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 jest.mock('#/core', () => ({

@@ -1,5 +1,5 @@
 import type { ChatChannel, ChatMembership } from '../../services/chat';
-import { chatMenuActions, sortByLastMessageTimestamp } from './ChatListScreen';
+import { chatMenuActions, sortByLastMessageTimestamp } from '.';
 
 const channel = (id: string, custom?: Record<string, unknown>) =>
   ({ id, custom: custom ?? {} }) as unknown as ChatChannel;

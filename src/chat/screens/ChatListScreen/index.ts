@@ -1,7 +1,5 @@
-export {
-  ChatListHeaderRight,
-  ChatListItem,
-  ChatListScreen,
-  chatMenuActions,
-  sortByLastMessageTimestamp,
-} from './ChatListScreen';
+export { ChatListHeaderRight } from './ChatListHeaderRight';
+export { ChatListItem } from './ChatListItem';
+export { ChatListScreen } from './ChatListScreen';
+export { sortByLastMessageTimestamp } from './chatListEntries';
+export { chatMenuActions } from './useChatListRow';

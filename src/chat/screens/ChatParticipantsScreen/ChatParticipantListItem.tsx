@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 import type { ContextMenuOnPressNativeEvent } from 'react-native-context-menu-view';
@@ -8,7 +7,7 @@ import { goToUserProfile, useCurrentUserProfile } from '#/data';
 import { Badge, ListViewItem, Registry, Text } from '#/design';
 import { ContextMenu, type ContextMenuAction } from '#/kit';
 
-import { GET_CHAT_MESSAGE_AUTHOR } from '../../data/registered';
+import { useChatPerson } from '../../data/people';
 import { useBlockUnblockPerson } from '../../hooks/useBlockUnblockPerson';
 import { useReportPerson } from '../../hooks/useReportPerson';
 import { blockedIdsOf } from '../../lib/selection';
@@ -33,8 +32,7 @@ export function ChatParticipantListItem({
   const navigation = useAppNavigation();
   const userId = membership.user.id;
   const personId = `Person:${userId}`;
-  const { data } = useQuery(GET_CHAT_MESSAGE_AUTHOR, { variables: { personId } });
-  const person = data?.node?.__typename === 'Person' ? data.node : null;
+  const person = useChatPerson(userId);
   const { data: profile } = useCurrentUserProfile();
   const isBlocked = blockedIdsOf(profile).includes(personId);
   const isHost = membership.custom?.role === 'host';

@@ -3,15 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTestClient, type Answer } from '#/test/testClient';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
-import { ChatMembersContext, type ChatMemberLookup } from '../lib/chatMembers';
-import type { ChatChannel, ChatMessage, ChatMessageElement } from '../services/chat';
+import { ChatMembersContext, type ChatMemberLookup } from '../../lib/chatMembers';
+import type { ChatChannel, ChatMessage, ChatMessageElement } from '../../services/chat';
 import {
   ChatMessageListItem,
   formatTimetoken,
   messageLinks,
   repliesLabel,
   type ChatMessageListItemProps,
-} from './ChatMessageListItem';
+} from '.';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('#/core', () => ({

@@ -1,0 +1,3 @@
+export { ChatMessageListItem, type ChatMessageListItemProps } from './ChatMessageListItem';
+export { formatTimetoken, repliesLabel } from './format';
+export { messageLinks } from './MessageContent';
