@@ -77,14 +77,11 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       // chat
-      'src/chat/components/ChatChannelImage.tsx',
-      'src/chat/components/PersonSelectList.tsx',
       'src/chat/hooks/useBlockUnblockPerson.ts',
       'src/chat/hooks/useChat.ts',
       'src/chat/hooks/useJoinChat.ts',
       'src/chat/hooks/useReportPerson.ts',
       'src/chat/lib/ChatProvider.tsx',
-      'src/chat/screens/ChatInviteScreen/ChatInviteScreen.tsx',
       'src/chat/screens/VerifyPhoneScreen/VerifyPhoneScreen.tsx',
       // communities
       'src/communities/screens/CommunityFormScreen/CommunityFormScreen.tsx',

@@ -32,12 +32,8 @@ export {
 } from './lib/chatScreens';
 export { isPhoneVerified, usePhoneVerified } from './lib/phoneGate';
 export { HeaderLeft as ChatHeaderLeft } from './components/HeaderLeft';
-export {
-  PersonSelectList,
-  usePeopleToPick,
-  type PersonSelectListProps,
-  type PickablePerson,
-} from './components/PersonSelectList';
+export { PersonSelectList, type PersonSelectListProps } from './components/PersonPicker';
+export { usePeopleToPick, type PickablePerson } from './data/people';
 export { PlatformAwareKeyboardAvoidingView } from './components/PlatformAwareKeyboardAvoidingView';
 export { chatUserIdOf, useChat, type UseChatResult } from './hooks/useChat';
 export {

@@ -1,11 +1,11 @@
-import { useQuery } from '@apollo/client/react';
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { BuildConfig } from '#/core';
-import { afterPaint, AvatarBlob, unit, useTheme, type AvatarProfile } from '#/design';
+import { AvatarBlob, unit, useTheme, type AvatarProfile } from '#/design';
 
-import { GET_COMMUNITY_COVER_IMAGE } from '../data/registered';
+import { useCommunityCoverImage } from '../data/communityCover';
+import { useChannelMembers } from '../lib/chatMembers';
 import { useChatState } from '../lib/chatState';
 import type { ChatChannel, ChatUser } from '../services/chat';
 import { CommunityCoverImage, type CommunityCoverImageRecord } from './CommunityCoverImage';
@@ -25,14 +25,8 @@ function CommunityChannelImage({
 }) {
   const { colors } = useTheme();
   // A caller that has the community already has its cover too.
-  const { data } = useQuery(GET_COMMUNITY_COVER_IMAGE, {
-    variables: { id: communityId },
-    fetchPolicy: 'cache-and-network',
-    skip: !!community,
-  });
-  const image = community
-    ? community.coverImage
-    : (data?.node as { coverImage?: CommunityCoverImageRecord } | null | undefined)?.coverImage;
+  const fetched = useCommunityCoverImage(communityId, { skip: !!community });
+  const image = community ? community.coverImage : fetched;
   const box = { width: unit(size), height: unit(size), borderRadius: unit(size) / 4 };
   return (
     <CommunityCoverImage
@@ -57,21 +51,8 @@ export function personOfChatUser(user: ChatUser): AvatarProfile & { id: string }
 
 function MembersImage({ channel, size }: { channel: ChatChannel; size: number }) {
   const { client } = useChatState();
-  const [users, setUsers] = useState<ChatUser[]>([]);
   // The faces are read once the picture's place is drawn, not before it.
-  useEffect(() => {
-    let current = true;
-    const cancel = afterPaint(() => {
-      channel.getMembers().then(
-        ({ members }) => current && setUsers(members.map((member) => member.user)),
-        () => undefined,
-      );
-    });
-    return () => {
-      current = false;
-      cancel();
-    };
-  }, [channel]);
+  const users = (useChannelMembers(channel, { deferred: true }) ?? []).map(({ user }) => user);
   const others = users.filter((user) => user.id !== client?.userId).map(personOfChatUser);
   return (
     <View style={{ width: unit(size), height: unit(size) }} testID="chat.channelImage.members">

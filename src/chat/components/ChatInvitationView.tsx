@@ -1,14 +1,18 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { logger } from '#/core';
 import { Registry, unit, useTheme } from '#/design';
 
 import { useIsBlocked } from '../hooks/useIsBlocked';
+import { useChannelMembers } from '../lib/chatMembers';
 import type { ChatRequest } from '../lib/chatRequest';
 import type { ChatChannel, ChatUser } from '../services/chat';
 
 const { Button, LoadingView, Text } = Registry;
+
+// The one who asked.
+const CREATOR_QUERY = { filter: 'custom.creator == true', limit: 1 };
 
 /** The panel's frame: the screen's width, on its own fill, down under the bottom inset. */
 function Panel({ children, testID }: { children: ReactNode; testID: string }) {
@@ -99,28 +103,17 @@ export function ChatInvitationView({
   unblocking = false,
 }: ChatInvitationViewProps) {
   const { colors } = useTheme();
-  const [creator, setCreator] = useState<ChatUser | null>(null);
-  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState<ChatChannel | null>(null);
+  const creators = useChannelMembers(channel, {
+    ...CREATOR_QUERY,
+    onError: (error) => {
+      logger.warn('populateCreator', error);
+      setFailed(channel);
+    },
+  });
+  const creator: ChatUser | null = creators?.[0]?.user ?? null;
+  const loading = !creators && failed !== channel;
   const blocked = useIsBlocked(creator?.id);
-
-  useEffect(() => {
-    let live = true;
-    setLoading(true);
-    channel
-      .getMembers({ filter: 'custom.creator == true', limit: 1 })
-      .then(
-        ({ members }) => {
-          if (live) setCreator(members[0]?.user ?? null);
-        },
-        (error: unknown) => logger.warn('populateCreator', error),
-      )
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [channel]);
 
   if (loading) {
     return (

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 
-import { ACCEPT_CHAT_INVITE, DECLINE_CHAT_INVITE } from './registered';
+import { ACCEPT_CHAT_INVITE, DECLINE_CHAT_INVITE, INVITE_TO_CHAT } from './registered';
 
 /** Accepts the member's invitation into a chat: [accept({ variables: { channelId } }), result]. */
 export function useAcceptChatInvite() {
@@ -10,4 +10,9 @@ export function useAcceptChatInvite() {
 /** Declines the member's invitation into a chat: [decline({ variables: { channelId } }), result]. */
 export function useDeclineChatInvite() {
   return useMutation(DECLINE_CHAT_INVITE);
+}
+
+/** Asks people (by node id) into a group chat: [invite({ variables }), result]. */
+export function useInviteToChat() {
+  return useMutation(INVITE_TO_CHAT);
 }

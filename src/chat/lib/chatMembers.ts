@@ -1,6 +1,9 @@
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { ChatChannel, ChatMember } from '../services/chat';
+import { afterPaint } from '#/design';
+
+import type { ChatChannel, ChatMember, ChatMemberQuery } from '../services/chat';
+import { useChatState } from './chatState';
 
 /** A chat's member by chat user id, null when that user is no member of it. */
 export type ChatMemberLookup = (userId: string) => Promise<ChatMember | null>;
@@ -51,4 +54,59 @@ export function useChatMembersAmong(userIds: readonly string[]): ReadonlyMap<str
     };
   }, [lookup, key]);
   return members;
+}
+
+export type ChannelMembersOptions = ChatMemberQuery & {
+  /** Read once the screen has been drawn (a list row's picture), not before. */
+  deferred?: boolean;
+  /** Told of a failed read; the members stay null. */
+  onError?: (error: unknown) => void;
+};
+
+/**
+ * The members of a chat (the chat itself, or its id for the signed-in member's client to
+ * open) that `filter` and `limit` pick, read once for that chat and query; null until the chat
+ * service has answered, while there is no chat, and after a failed read.
+ */
+export function useChannelMembers(
+  channel: ChatChannel | string | null | undefined,
+  { filter, limit, deferred = false, onError }: ChannelMembersOptions = {},
+): ChatMember[] | null {
+  const { client } = useChatState();
+  const [read, setRead] = useState<{
+    of: unknown;
+    filter?: string;
+    limit?: number;
+    members: ChatMember[];
+  } | null>(null);
+  const told = useRef(onError);
+  told.current = onError;
+  const byId = typeof channel === 'string';
+  const source = byId ? client : null;
+  useEffect(() => {
+    if (!channel || (byId && !source)) return;
+    let live = true;
+    const load = async () => {
+      const found = typeof channel === 'string' ? await source?.getChannel(channel) : channel;
+      if (!found) return;
+      const { members } = await found.getMembers({
+        ...(filter !== undefined && { filter }),
+        ...(limit !== undefined && { limit }),
+      });
+      if (live) setRead({ of: channel, filter, limit, members });
+    };
+    const run = () => {
+      load().catch((error: unknown) => {
+        if (live) told.current?.(error);
+      });
+    };
+    const cancel = deferred ? afterPaint(run) : (run(), () => undefined);
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [channel, byId, source, filter, limit, deferred]);
+  // An answer for another chat or query than the one asked about now is not its answer.
+  const current = read && read.of === channel && read.filter === filter && read.limit === limit;
+  return current ? read.members : null;
 }

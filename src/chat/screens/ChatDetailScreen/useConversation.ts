@@ -6,16 +6,20 @@ import { useAcceptChatInvite, useDeclineChatInvite } from '../../data/chatInvite
 import { useBlockUnblockPerson } from '../../hooks/useBlockUnblockPerson';
 import { useChat } from '../../hooks/useChat';
 import { noteLastMessage } from '../../hooks/useCreateChat';
-import { useMemberLookup } from '../../lib/chatMembers';
+import { useChannelMembers, useMemberLookup } from '../../lib/chatMembers';
 import { getChatRequestState, type ChatRequest } from '../../lib/chatRequest';
 import type {
   ChatChannel,
-  ChatMember,
   ChatMembership,
   ChatMessage,
   ChatMessageDraft,
 } from '../../services/chat';
 import { PAGE_SIZE, statusOf, withArrived, withChanged, withOlder } from './conversation';
+
+const INVITED = {
+  filter: "custom.status == 'invited'",
+  onError: (error: unknown) => logger.warn('Could not read the invited members', error),
+};
 
 type ChannelInfo = { name: string | null; custom: ChatChannel['custom'] };
 
@@ -49,7 +53,6 @@ export function useConversation(channelId: string) {
   const [membership, setMembership] = useState<ChatMembership | null>(null);
   const [lastRead, setLastRead] = useState<string | null>(null);
   const [requestState, setRequestState] = useState<ChatRequest>('Unknown');
-  const [invited, setInvited] = useState<ChatMember[]>([]);
   const [title, setTitle] = useState('');
   const [draft, setDraft] = useState<ChatMessageDraft | null>(null);
   const members = useMemberLookup(channel);
@@ -152,22 +155,11 @@ export function useConversation(channelId: string) {
   }, [channel, membership]);
 
   // The creator of a pending request waits for an invited member to answer.
+  const waitsForAnswer = !!membership?.custom.creator && requestState === 'Sent';
+  const invited = useChannelMembers(waitsForAnswer ? channel : null, INVITED);
+  const anyInvited = !!invited && invited.length > 0;
   useEffect(() => {
-    if (!channel || !membership?.custom.creator || requestState !== 'Sent') return;
-    let live = true;
-    channel
-      .getMembers({ filter: "custom.status == 'invited'" })
-      .then(({ members: found }) => {
-        if (live && found.length > 0) setInvited(found);
-      })
-      .catch((error: unknown) => logger.warn('Could not read the invited members', error));
-    return () => {
-      live = false;
-    };
-  }, [channel, membership, requestState]);
-
-  useEffect(() => {
-    if (!channel || !membership || invited.length === 0) return;
+    if (!channel || !membership || !anyInvited) return;
     return channel.watchMembers(() => {
       getChatRequestState(channel, {
         user: { id: membership.userId },
@@ -176,7 +168,7 @@ export function useConversation(channelId: string) {
         logger.warn('Could not read the chat request', error),
       );
     });
-  }, [channel, membership, invited]);
+  }, [channel, membership, anyInvited]);
 
   // Title: a direct chat by its members' names, a community chat by its own (renamed at once).
   useEffect(() => {

@@ -1,48 +1,28 @@
-import { useMutation } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorReporter, showAlert, useAppNavigation, useAppRoute } from '#/core';
-import { useCurrentUserProfile } from '#/data';
 import { Button, useRegistryTheme } from '#/design';
 
-import {
-  PersonSelectList,
-  usePeopleToPick,
-  type PickablePerson,
-} from '../../components/PersonSelectList';
+import { PersonSelectList, RecipientsRow, usePersonPicker } from '../../components/PersonPicker';
 import { PlatformAwareKeyboardAvoidingView } from '../../components/PlatformAwareKeyboardAvoidingView';
-import { RecipientsRow } from '../../components/RecipientsRow';
-import { INVITE_TO_CHAT } from '../../data/registered';
-import { useBlockUnblockPerson } from '../../hooks/useBlockUnblockPerson';
+import { useInviteToChat } from '../../data/chatInvites';
 import { useChat } from '../../hooks/useChat';
-import { blockedIdsOf, toggled } from '../../lib/selection';
+import { useChannelMembers } from '../../lib/chatMembers';
 
 /** The chat's members as node ids; null until the chat service has answered. */
 function useMemberIds(channelId: string): Set<string> | null {
-  const { chatClient } = useChat();
-  const [memberIds, setMemberIds] = useState<Set<string> | null>(null);
-  useEffect(() => {
-    if (!chatClient) return;
-    let current = true;
-    setMemberIds(null);
-    void (async () => {
-      try {
-        const channel = await chatClient.getChannel(channelId);
-        if (!channel) return;
-        const { members } = await channel.getMembers();
-        if (current) setMemberIds(new Set(members.map((member) => `Person:${member.user.id}`)));
-      } catch (error) {
-        errorReporter.captureException(error);
-      }
-    })();
-    return () => {
-      current = false;
-    };
-  }, [chatClient, channelId]);
-  return memberIds;
+  // Opened first (a reload of its address), the screen starts the chat client itself.
+  useChat();
+  const members = useChannelMembers(channelId, { onError: reportFailedRead });
+  return useMemo(
+    () => (members ? new Set(members.map((member) => `Person:${member.user.id}`)) : null),
+    [members],
+  );
 }
+
+const reportFailedRead = (error: unknown) => errorReporter.captureException(error);
 
 /** Whether a browser's tap landed in a text field (on the phones a field takes its own taps). */
 function isTextField(target: unknown): boolean {
@@ -81,20 +61,12 @@ export function ChatInviteScreen() {
   const navigation = useAppNavigation();
   const { theme } = useRegistryTheme();
   const insets = useSafeAreaInsets();
-  const [searchText, setSearchText] = useState('');
-  const [selectedPeople, setSelectedPeople] = useState<PickablePerson[]>([]);
   const memberIds = useMemberIds(channelId);
-  const { people, loading } = usePeopleToPick(searchText);
-  const { data: profile } = useCurrentUserProfile();
-  const { unblock, unblockLoading } = useBlockUnblockPerson({ disableResponseAlert: true });
-  const [invite, { loading: inviting }] = useMutation(INVITE_TO_CHAT);
+  const picker = usePersonPicker({ leaveOut: memberIds, onPicked: Keyboard.dismiss });
+  const { searchText, selectedPeople } = picker;
+  const [invite, { loading: inviting }] = useInviteToChat();
 
   const bar = useSlidingBar(searchText === '' && selectedPeople.length > 0);
-
-  const candidates = useMemo(
-    () => people.filter((person) => !memberIds?.has(person.id)),
-    [people, memberIds],
-  );
 
   const send = async () => {
     if (inviting) return;
@@ -121,27 +93,9 @@ export function ChatInviteScreen() {
       onStartShouldSetResponder={(event) => !isTextField(event?.nativeEvent?.target)}
       onResponderRelease={() => Keyboard.dismiss()}
     >
-      <RecipientsRow
-        selectedPeople={selectedPeople}
-        onRemove={(person) => setSelectedPeople((picked) => toggled(picked, person))}
-        searchText={searchText}
-        onChangeSearchText={setSearchText}
-      />
+      <RecipientsRow {...picker.recipients} />
       <PlatformAwareKeyboardAvoidingView>
-        <PersonSelectList
-          loading={memberIds === null || loading}
-          people={memberIds === null ? [] : candidates}
-          noResultsText={searchText ? 'No results found' : ''}
-          selectedPeople={selectedPeople}
-          blockedIds={blockedIdsOf(profile)}
-          onUnblock={unblock}
-          unblocking={unblockLoading}
-          onToggleSelect={(person) => {
-            setSelectedPeople((picked) => toggled(picked, person));
-            setSearchText('');
-            Keyboard.dismiss();
-          }}
-        />
+        <PersonSelectList {...picker.list} />
         {bar.present ? (
           <Animated.View style={[styles.footer, bar.style]} testID="chat.invite.footer">
             <Button

@@ -1,24 +1,15 @@
 import { StackActions } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '#/core';
-import { useCurrentUserProfile } from '#/data';
 import { useRegistryTheme } from '#/design';
 
 import { ChatMessageComposer } from '../../components/ChatMessageComposer';
-import {
-  PersonSelectList,
-  usePeopleToPick,
-  type PickablePerson,
-} from '../../components/PersonSelectList';
+import { PersonSelectList, RecipientsRow, usePersonPicker } from '../../components/PersonPicker';
 import { PlatformAwareKeyboardAvoidingView } from '../../components/PlatformAwareKeyboardAvoidingView';
-import { RecipientsRow } from '../../components/RecipientsRow';
-import { useBlockUnblockPerson } from '../../hooks/useBlockUnblockPerson';
 import { alertUnsent, useCreateChat } from '../../hooks/useCreateChat';
 import { ChatMessageComposerText, conversationDraftKey } from '../../lib/ChatMessageComposerText';
-import { blockedIdsOf, toggled } from '../../lib/selection';
 
 /**
  * A direct chat with the people picked, opened by its first message. When a chat request holds
@@ -29,11 +20,8 @@ export function ChatNewScreen() {
   const { theme } = useRegistryTheme();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const [searchText, setSearchText] = useState('');
-  const [selectedPeople, setSelectedPeople] = useState<PickablePerson[]>([]);
-  const { people, loading } = usePeopleToPick(searchText);
-  const { data: profile } = useCurrentUserProfile();
-  const { unblock, unblockLoading } = useBlockUnblockPerson({ disableResponseAlert: true });
+  const picker = usePersonPicker();
+  const { selectedPeople } = picker;
   const { createChannelAndSend } = useCreateChat();
 
   // The modal closes, and the conversation takes the place of the screen it was opened from.
@@ -65,26 +53,9 @@ export function ChatNewScreen() {
       ]}
       testID="chat.new"
     >
-      <RecipientsRow
-        selectedPeople={selectedPeople}
-        onRemove={(person) => setSelectedPeople((picked) => toggled(picked, person))}
-        searchText={searchText}
-        onChangeSearchText={setSearchText}
-      />
+      <RecipientsRow {...picker.recipients} />
       <PlatformAwareKeyboardAvoidingView>
-        <PersonSelectList
-          loading={loading}
-          people={people}
-          noResultsText={searchText ? 'No results found' : ''}
-          selectedPeople={selectedPeople}
-          blockedIds={blockedIdsOf(profile)}
-          onUnblock={unblock}
-          unblocking={unblockLoading}
-          onToggleSelect={(person) => {
-            setSelectedPeople((picked) => toggled(picked, person));
-            setSearchText('');
-          }}
-        />
+        <PersonSelectList {...picker.list} />
         <ChatMessageComposer
           draftKey="chat.new"
           canSend={selectedPeople.length > 0}

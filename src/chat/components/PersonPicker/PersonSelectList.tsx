@@ -1,18 +1,9 @@
-import { useQuery } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { Icon, ListViewItem, Registry, Text, useRegistryTheme } from '#/design';
 
-import { getUserSearchForChatCreateChannel } from '../data/registered';
-
-/** A person to pick, by node id ("Person:…"), with what their row and avatar show. */
-export type PickablePerson = {
-  id: string;
-  firstName?: string | null;
-  lastName?: string | null;
-  photo?: { uri?: string | null; blurHash?: string | null } | null;
-};
+import type { PickablePerson } from '../../data/people';
 
 /** A person's first and last name, the parts they have, one blank between. */
 export const displayNameOf = (person: Pick<PickablePerson, 'firstName' | 'lastName'>) =>
@@ -20,29 +11,6 @@ export const displayNameOf = (person: Pick<PickablePerson, 'firstName' | 'lastNa
 
 /** The person's own id, without the node type in front. */
 export const ownIdOf = (nodeId: string) => nodeId.replace(/^Person:/, '');
-
-const FOLLOWED = new Set(['ACCEPTED', 'REQUESTED']);
-
-/**
- * The people to offer for a search text: the church's people search while something is typed,
- * otherwise the people the member follows or asked to follow.
- */
-export function usePeopleToPick(searchText: string) {
-  const searching = searchText !== '';
-  const { data, loading } = useQuery(getUserSearchForChatCreateChannel, {
-    variables: { name: searchText, searching },
-  });
-  const people = useMemo((): PickablePerson[] => {
-    if (data?.searchPeople) {
-      return (data.searchPeople.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
-    }
-    return (data?.currentUser?.profile?.following?.edges ?? []).flatMap((edge) => {
-      const node = edge?.node;
-      return node && FOLLOWED.has(String(node.currentUserFollowing?.state)) ? [node] : [];
-    });
-  }, [data]);
-  return { people, loading };
-}
 
 export type PersonSelectListProps = {
   people: readonly PickablePerson[];

@@ -4,7 +4,8 @@ import { goToUserProfile } from '#/data';
 import { useAppNavigation } from '#/core';
 import { Icon, Registry, Text, useRegistryTheme } from '#/design';
 
-import { displayNameOf, type PickablePerson } from './PersonSelectList';
+import type { PickablePerson } from '../../data/people';
+import { displayNameOf } from './PersonSelectList';
 
 export type RecipientsRowProps = {
   selectedPeople: readonly PickablePerson[];
