@@ -76,13 +76,6 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
-      // chat
-      'src/chat/hooks/useBlockUnblockPerson.ts',
-      'src/chat/hooks/useChat.ts',
-      'src/chat/hooks/useJoinChat.ts',
-      'src/chat/hooks/useReportPerson.ts',
-      'src/chat/lib/ChatProvider.tsx',
-      'src/chat/screens/VerifyPhoneScreen/VerifyPhoneScreen.tsx',
       // communities
       'src/communities/screens/CommunityFormScreen/CommunityFormScreen.tsx',
       'src/communities/screens/CommunityMembersScreen/CommunityMembersScreen.tsx',

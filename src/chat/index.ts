@@ -49,7 +49,7 @@ export {
   type ChatSendOutcome,
   type ChatSendResult,
 } from './hooks/useCreateChat';
-export { useBlockUnblockPerson } from './hooks/useBlockUnblockPerson';
+export { useBlockUnblockPerson } from './data/useBlockUnblockPerson';
 export {
   MAX_ATTACHMENT_BYTES,
   audioAttachment,
@@ -59,12 +59,8 @@ export {
   takePhoto,
   type ChatAttachment,
 } from './lib/attachments';
-export {
-  useJoinCommunityChat,
-  useJoinDirectChat,
-  useOpenCommunityChat,
-  type JoinCallbacks,
-} from './hooks/useJoinChat';
+export { useJoinCommunityChat, useJoinDirectChat, type JoinCallbacks } from './data/joinChat';
+export { useOpenCommunityChat } from './hooks/useJoinChat';
 export { ChatMessageComposerText, useChatMessageComposerText } from './lib/ChatMessageComposerText';
 export { channelName, excludingUser, type PersonNameLookup } from './lib/channelName';
 export { getChatRequestState, type ChatRequest } from './lib/chatRequest';

@@ -1,7 +1,6 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { getCurrentUserProfileId, getPersonName } from '../data/registered';
+import { useChatUserProfile, usePersonNameLookup } from '../data/chatUser';
 import { channelName } from '../lib/channelName';
 import { useChatContext, type ChatContextValue } from '../lib/ChatProvider';
 import type { ChatChannel } from '../services/chat';
@@ -28,44 +27,30 @@ export function useChat({
   createUserIfNew = true,
 }: { createUserIfNew?: boolean } = {}): UseChatResult {
   const { chatClient, chatClientInitStatus, initializeChat } = useChatContext();
-  const apollo = useApolloClient();
-  const { data } = useQuery(getCurrentUserProfileId);
-  const user = data?.currentUser;
+  const { user, markChatUser } = useChatUserProfile();
+  const lookUpPerson = usePersonNameLookup();
   const currentUserId = chatUserIdOf(user?.id);
   const currentUserName = [user?.profile?.firstName, user?.profile?.lastName]
     .filter(Boolean)
     .join(' ');
   const isChatUser = user?.isChatUser === true;
   // A change of the name alone starts nothing; the start reads the latest one.
-  const latest = useRef({ currentUserName, data });
-  latest.current = { currentUserName, data };
+  const latest = useRef(currentUserName);
+  latest.current = currentUserName;
 
   useEffect(() => {
-    const { currentUserName: name, data: read } = latest.current;
+    const name = latest.current;
     if (!currentUserId || !name) return;
     if (!createUserIfNew && !isChatUser) return;
     if (chatClient && chatClient.userId === currentUserId) return;
     void initializeChat(currentUserId, name, false);
-    if (!isChatUser && read?.currentUser) {
-      // From now on the lists that only serve existing chat users use the client as well.
-      apollo.writeQuery({
-        query: getCurrentUserProfileId,
-        data: { ...read, currentUser: { ...read.currentUser, isChatUser: true } },
-      });
-    }
-  }, [apollo, chatClient, initializeChat, currentUserId, isChatUser, createUserIfNew]);
+    // From now on the lists that only serve existing chat users use the client as well.
+    if (!isChatUser) markChatUser();
+  }, [markChatUser, chatClient, initializeChat, currentUserId, isChatUser, createUserIfNew]);
 
   const getChannelName = useCallback(
-    (channel: ChatChannel) =>
-      channelName(chatClient ?? null, channel, async (personId) => {
-        const { data: person } = await apollo.query({
-          query: getPersonName,
-          variables: { personId },
-          fetchPolicy: 'cache-first',
-        });
-        return person?.node && 'firstName' in person.node ? person.node : null;
-      }),
-    [apollo, chatClient],
+    (channel: ChatChannel) => channelName(chatClient ?? null, channel, lookUpPerson),
+    [lookUpPerson, chatClient],
   );
   return {
     // The client of someone who signed out before is never handed to the next person.

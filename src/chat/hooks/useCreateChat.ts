@@ -6,7 +6,7 @@ import { excludingUser } from '../lib/channelName';
 import { getChatRequestState } from '../lib/chatRequest';
 import type { ChatChannel, ChatSendOptions } from '../services/chat';
 import { useChat } from './useChat';
-import { useJoinCommunityChat, useJoinDirectChat } from './useJoinChat';
+import { useJoinCommunityChat, useJoinDirectChat } from '../data/joinChat';
 
 /** A person to chat with, by node id ("Person:…"). */
 export type ChatPerson = { id: string };

@@ -1,7 +1,6 @@
-import { useApolloClient } from '@apollo/client/react';
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
-import { GET_CHAT_ACCESS_TOKEN } from '../data/registered';
+import { useChatAccessTokenReader } from '../data/chatAccessToken';
 import type { ChatClient } from '../services/chat';
 import {
   initializeChat as startChat,
@@ -30,7 +29,7 @@ export function ChatProvider({
   churchSlug?: string | null;
   children: ReactNode;
 }) {
-  const apollo = useApolloClient();
+  const readAccessToken = useChatAccessTokenReader();
   const { client, status } = useChatState();
   const chatClient = client ?? undefined;
 
@@ -39,23 +38,12 @@ export function ChatProvider({
     (currentUserId: string, name: string, force = false) => {
       setChatSessionSource({
         church: churchSlug || null,
-        loadAccessToken: async () => {
-          try {
-            const { data } = await apollo.query({
-              query: GET_CHAT_ACCESS_TOKEN,
-              fetchPolicy: 'network-only',
-            });
-            return data?.currentUser?.chatAccessToken ?? null;
-          } catch {
-            // A church server that issues no grant still lets chat start.
-            return null;
-          }
-        },
+        loadAccessToken: readAccessToken,
       });
       return startChat(currentUserId, name, force);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the client is a rebuild trigger
-    [apollo, churchSlug, chatClient],
+    [readAccessToken, churchSlug, chatClient],
   );
 
   const value = useMemo(

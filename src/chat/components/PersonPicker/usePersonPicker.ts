@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useCurrentUserProfile } from '#/data';
 
 import { usePeopleToPick, type PickablePerson } from '../../data/people';
-import { useBlockUnblockPerson } from '../../hooks/useBlockUnblockPerson';
+import { useBlockUnblockPerson } from '../../data/useBlockUnblockPerson';
 import { blockedIdsOf, toggled } from '../../lib/selection';
 import type { PersonSelectListProps } from './PersonSelectList';
 import type { RecipientsRowProps } from './RecipientsRow';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { confirmAction, errorReporter, logger, setForegroundRule, showAlert } from '#/core';
 
 import { useAcceptChatInvite, useDeclineChatInvite } from '../../data/chatInvites';
-import { useBlockUnblockPerson } from '../../hooks/useBlockUnblockPerson';
+import { useBlockUnblockPerson } from '../../data/useBlockUnblockPerson';
 import { useChat } from '../../hooks/useChat';
 import { noteLastMessage } from '../../hooks/useCreateChat';
 import { useChannelMembers, useMemberLookup } from '../../lib/chatMembers';

@@ -16,10 +16,10 @@ import {
 } from '#/design';
 
 import { ChatMessageListItem } from '../../components/ChatMessageListItem';
-import { useBlockUnblockPerson } from '../../hooks/useBlockUnblockPerson';
+import { useBlockUnblockPerson } from '../../data/useBlockUnblockPerson';
 import { useChatMessage } from '../../hooks/useChatMessage';
 import { DELETED_LAST_MESSAGE_TEXT, noteChangedMessage } from '../../hooks/useCreateChat';
-import { useReportPerson } from '../../hooks/useReportPerson';
+import { useReportPerson } from '../../data/useReportPerson';
 import { blockedIdsOf } from '../../lib/selection';
 import type { ChatMessage } from '../../services/chat';
 

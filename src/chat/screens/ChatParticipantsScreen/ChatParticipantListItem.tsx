@@ -8,8 +8,8 @@ import { Badge, ListViewItem, Registry, Text } from '#/design';
 import { ContextMenu, type ContextMenuAction } from '#/kit';
 
 import { useChatPerson } from '../../data/people';
-import { useBlockUnblockPerson } from '../../hooks/useBlockUnblockPerson';
-import { useReportPerson } from '../../hooks/useReportPerson';
+import { useBlockUnblockPerson } from '../../data/useBlockUnblockPerson';
+import { useReportPerson } from '../../data/useReportPerson';
 import { blockedIdsOf } from '../../lib/selection';
 import type { ChatChannel, ChatMember } from '../../services/chat';
 

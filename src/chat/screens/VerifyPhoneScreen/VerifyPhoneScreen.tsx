@@ -1,4 +1,3 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -22,28 +21,10 @@ import {
 import { Button, Icon, Text, useRegistryTheme } from '#/design';
 
 import { PlatformAwareKeyboardAvoidingView } from '../../components/PlatformAwareKeyboardAvoidingView';
-import { CONNECT_IDENTITY, REQUEST_CONNECT_IDENTITY } from '../../data/registered';
+import { useConnectPhone, useRequestPhoneCode } from '../../data/phoneVerification';
 import { phoneDigitsOf } from '../../lib/phoneGate';
 
 const BOXES = Array.from({ length: ONE_TIME_CODE_LENGTH }, (_, index) => index);
-
-/** The number as this gate sends it: the ten digits typed, with no country code in front. */
-const phoneIdentityOf = (digits: string) => ({ phone: digits });
-
-/** A verification answer the gate can open on: the person and their verified identities. */
-function verifiedOf(answer: unknown) {
-  const connected = (
-    answer as {
-      connectIdentity?: {
-        person?: { id?: string | null } | null;
-        verifiedIdentities?: readonly unknown[] | null;
-      } | null;
-    } | null
-  )?.connectIdentity;
-  const personId = connected?.person?.id;
-  const identities = connected?.verifiedIdentities;
-  return personId && identities ? { personId, identities } : null;
-}
 
 /**
  * The phone gate before chat: a ten-digit number, then the six-digit code sent to it. A
@@ -54,15 +35,14 @@ export function VerifyPhoneScreen() {
   const { colors, sizing } = theme;
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
-  const client = useApolloClient();
   const [step, setStep] = useState<'phone' | 'verify'>('phone');
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [codeError, setCodeError] = useState(false);
   const shake = useRef(new Animated.Value(0)).current;
   const codeInput = useRef<TextInput>(null);
-  const [requestCode, { loading: requesting }] = useMutation(REQUEST_CONNECT_IDENTITY);
-  const [connect] = useMutation(CONNECT_IDENTITY);
+  const [requestCode, requesting] = useRequestPhoneCode();
+  const connect = useConnectPhone();
 
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -70,14 +50,12 @@ export function VerifyPhoneScreen() {
 
   const askForCode = async () => {
     try {
-      const { data, error } = await requestCode({
-        variables: { identity: phoneIdentityOf(phone) },
-      });
-      if (!error && data?.requestConnectIdentity?.result === 'SUCCESS') {
+      const refused = await requestCode(phone);
+      if (refused === null) {
         setStep('verify');
         return;
       }
-      logger.warn('REQUEST CODE ERROR', error ?? data);
+      logger.warn('REQUEST CODE ERROR', refused);
     } catch (error) {
       logger.warn('REQUEST CODE ERROR', error);
     }
@@ -94,19 +72,8 @@ export function VerifyPhoneScreen() {
 
   const verify = async (otp: string) => {
     try {
-      const { data, error } = await connect({
-        variables: { identity: phoneIdentityOf(phone), otp },
-      });
-      const verified = error ? null : verifiedOf(data);
       // An answer without the member or their identities proves nothing: the gate stays shut.
-      if (!verified) throw error ?? new Error('The verification answer names no verified phone');
-      client.cache.modify({
-        id: client.cache.identify({
-          __typename: 'AuthenticatedUser',
-          id: verified.personId.replace(/^Person:/, 'AuthenticatedUser:'),
-        }),
-        fields: { verifiedIdentities: () => verified.identities },
-      });
+      await connect(phone, otp);
       setCodeError(false);
       close();
     } catch (error) {

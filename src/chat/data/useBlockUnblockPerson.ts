@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { confirmAction, showAlert } from '#/core';
 
-import { BLOCK, UN_BLOCK } from '../data/registered';
+import { BLOCK, UN_BLOCK } from './registered';
 
 type Run = (options: { variables: { personId: string } }) => Promise<{ error?: unknown }>;
 

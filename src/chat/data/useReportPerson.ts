@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { showAlert } from '#/core';
 
-import { REPORT_PERSON } from '../data/registered';
+import { REPORT_PERSON } from './registered';
 
 /**
  * Reports a person (by chat user id) to the church, for one of their messages when given; a
