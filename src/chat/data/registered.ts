@@ -69,6 +69,7 @@ export const GET_PERSON_NAME_TEXT = /* GraphQL */ `
   query getPersonName($personId: ID!) {
     node(id: $personId) {
       ... on Person {
+        id
         firstName
         lastName
       }

@@ -2626,6 +2626,79 @@ export type ShareSelectItemFragmentFragment =
   | ShareSelectItemFragment_WeekendContentItem_Fragment
 ;
 
+export type GetPersonNameQueryVariables = Exact<{
+  personId: string | number;
+}>;
+
+
+export type GetPersonNameQuery = { __typename: 'Query', node:
+    | { __typename: 'ActionBarAction' }
+    | { __typename: 'ActionBarFeature' }
+    | { __typename: 'ActionListAction' }
+    | { __typename: 'ActionListFeature' }
+    | { __typename: 'ActionTableAction' }
+    | { __typename: 'ActionTableFeature' }
+    | { __typename: 'AddCommentFeature' }
+    | { __typename: 'AudioMedia' }
+    | { __typename: 'AuthenticatedUser' }
+    | { __typename: 'BadgeListFeature' }
+    | { __typename: 'ButtonFeature' }
+    | { __typename: 'Campus' }
+    | { __typename: 'CardListItem' }
+    | { __typename: 'ChipListFeature' }
+    | { __typename: 'ChipListItem' }
+    | { __typename: 'Comment' }
+    | { __typename: 'CommentListFeature' }
+    | { __typename: 'Community' }
+    | { __typename: 'CommunityMember' }
+    | { __typename: 'ContentChannel' }
+    | { __typename: 'ContentSeriesContentItem' }
+    | { __typename: 'DailyHabit' }
+    | { __typename: 'DailyHabitCard' }
+    | { __typename: 'DailyHabitCardListFeature' }
+    | { __typename: 'DailyHabitExperience' }
+    | { __typename: 'DevotionalContentItem' }
+    | { __typename: 'DonationFund' }
+    | { __typename: 'Event' }
+    | { __typename: 'EventBlockFeature' }
+    | { __typename: 'ExportFeature' }
+    | { __typename: 'FeatureFeed' }
+    | { __typename: 'Follow' }
+    | { __typename: 'FollowPeopleFeature' }
+    | { __typename: 'Gratitude' }
+    | { __typename: 'GratitudePost' }
+    | { __typename: 'HeroListFeature' }
+    | { __typename: 'HorizontalCardListFeature' }
+    | { __typename: 'HorizontalMediaListFeature' }
+    | { __typename: 'HtmlFeature' }
+    | { __typename: 'ImageMedia' }
+    | { __typename: 'Interaction' }
+    | { __typename: 'LinkEmbedFeature' }
+    | { __typename: 'Livestream' }
+    | { __typename: 'MediaContentItem' }
+    | { __typename: 'Message' }
+    | { __typename: 'Notification' }
+    | { __typename: 'Pass' }
+    | { __typename: 'Person', id: string, firstName: string | null, lastName: string | null }
+    | { __typename: 'PrayerListFeature' }
+    | { __typename: 'PrayerRequest' }
+    | { __typename: 'QuestionBlockFeature' }
+    | { __typename: 'Reaction' }
+    | { __typename: 'Scripture' }
+    | { __typename: 'ScriptureFeature' }
+    | { __typename: 'ScriptureJournal' }
+    | { __typename: 'Tag' }
+    | { __typename: 'TagGroup' }
+    | { __typename: 'TextFeature' }
+    | { __typename: 'UniversalContentItem' }
+    | { __typename: 'Url' }
+    | { __typename: 'VerticalCardListFeature' }
+    | { __typename: 'VerticalPrayerListFeature' }
+    | { __typename: 'VideoMedia' }
+    | { __typename: 'WebviewFeature' }
+    | { __typename: 'WeekendContentItem' }
+   | null };
+
 export type GetChatMessageAuthorQueryVariables = Exact<{
   personId: string | number;
 }>;
@@ -4156,79 +4229,6 @@ export type EventActionsFragmentFragment = (
   { __typename: 'Event', id: string, isLiked: boolean | null, likedCount: number | null }
   & ShareSheetFragment_Event_Fragment
 );
-
-export type GetPersonNameQueryVariables = Exact<{
-  personId: string | number;
-}>;
-
-
-export type GetPersonNameQuery = { __typename: 'Query', node:
-    | { __typename: 'ActionBarAction' }
-    | { __typename: 'ActionBarFeature' }
-    | { __typename: 'ActionListAction' }
-    | { __typename: 'ActionListFeature' }
-    | { __typename: 'ActionTableAction' }
-    | { __typename: 'ActionTableFeature' }
-    | { __typename: 'AddCommentFeature' }
-    | { __typename: 'AudioMedia' }
-    | { __typename: 'AuthenticatedUser' }
-    | { __typename: 'BadgeListFeature' }
-    | { __typename: 'ButtonFeature' }
-    | { __typename: 'Campus' }
-    | { __typename: 'CardListItem' }
-    | { __typename: 'ChipListFeature' }
-    | { __typename: 'ChipListItem' }
-    | { __typename: 'Comment' }
-    | { __typename: 'CommentListFeature' }
-    | { __typename: 'Community' }
-    | { __typename: 'CommunityMember' }
-    | { __typename: 'ContentChannel' }
-    | { __typename: 'ContentSeriesContentItem' }
-    | { __typename: 'DailyHabit' }
-    | { __typename: 'DailyHabitCard' }
-    | { __typename: 'DailyHabitCardListFeature' }
-    | { __typename: 'DailyHabitExperience' }
-    | { __typename: 'DevotionalContentItem' }
-    | { __typename: 'DonationFund' }
-    | { __typename: 'Event' }
-    | { __typename: 'EventBlockFeature' }
-    | { __typename: 'ExportFeature' }
-    | { __typename: 'FeatureFeed' }
-    | { __typename: 'Follow' }
-    | { __typename: 'FollowPeopleFeature' }
-    | { __typename: 'Gratitude' }
-    | { __typename: 'GratitudePost' }
-    | { __typename: 'HeroListFeature' }
-    | { __typename: 'HorizontalCardListFeature' }
-    | { __typename: 'HorizontalMediaListFeature' }
-    | { __typename: 'HtmlFeature' }
-    | { __typename: 'ImageMedia' }
-    | { __typename: 'Interaction' }
-    | { __typename: 'LinkEmbedFeature' }
-    | { __typename: 'Livestream' }
-    | { __typename: 'MediaContentItem' }
-    | { __typename: 'Message' }
-    | { __typename: 'Notification' }
-    | { __typename: 'Pass' }
-    | { __typename: 'Person', firstName: string | null, lastName: string | null }
-    | { __typename: 'PrayerListFeature' }
-    | { __typename: 'PrayerRequest' }
-    | { __typename: 'QuestionBlockFeature' }
-    | { __typename: 'Reaction' }
-    | { __typename: 'Scripture' }
-    | { __typename: 'ScriptureFeature' }
-    | { __typename: 'ScriptureJournal' }
-    | { __typename: 'Tag' }
-    | { __typename: 'TagGroup' }
-    | { __typename: 'TextFeature' }
-    | { __typename: 'UniversalContentItem' }
-    | { __typename: 'Url' }
-    | { __typename: 'VerticalCardListFeature' }
-    | { __typename: 'VerticalPrayerListFeature' }
-    | { __typename: 'VideoMedia' }
-    | { __typename: 'WebviewFeature' }
-    | { __typename: 'WeekendContentItem' }
-   | null };
 
 export type WebviewFeatureFragmentFragment = { __typename: 'WebviewFeature', id: string, title: string | null, height: number | null, url: string | null };
 
