@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
@@ -30,6 +30,13 @@ export const GET_LIKED_NODE: ClassicDocument<'GET_LIKED_NODE'> = gql`
     }
   }
 `;
+
+type LikeAnswer =
+  typeof UPDATE_LIKE_NODE extends TypedDocumentNode<infer Answer, infer _Variables>
+    ? Answer
+    : never;
+/** The liked node as the like's answer carries it, whichever of the likable types it is. */
+type LikedNode = NonNullable<LikeAnswer['updateLikeNode']>;
 
 /** Content from this source is read elsewhere and cannot be liked here. */
 export const UNLIKABLE_ORIGIN = 'corvexa';
@@ -64,7 +71,7 @@ export function useToggleLike() {
             id: node.id,
             isLiked: !wasLiked,
             likedCount: wasLiked ? count - 1 : count + 1,
-          } as never,
+          } as LikedNode,
         },
         update: (cache, { data }) => likeCacheUpdate(wasLiked)(cache, data?.updateLikeNode),
       }).catch(() => undefined);

@@ -3,6 +3,13 @@ import { Platform } from 'react-native';
 
 import { BuildConfig } from '#/core';
 
+declare global {
+  interface FormData {
+    /** React Native's form data takes a file by its address and reads it when the form is sent. */
+    append(name: string, value: { uri: string; type: string; name: string }): void;
+  }
+}
+
 /** An image to upload; all three fields are needed (a picked asset is one). */
 export type ImageSource = { uri: string; type: string; fileName: string };
 
@@ -83,7 +90,7 @@ export function uploadFile({
       });
   }
   const form = new FormData();
-  form.append('file', { uri: source.uri, type: source.type, name: source.fileName } as never);
+  form.append('file', { uri: source.uri, type: source.type, name: source.fileName });
   return sendForm(form);
 
   function sendForm(form: FormData): Promise<UploadAnswer> {
@@ -123,7 +130,7 @@ export function uploadFile({
       };
       request.onerror = () => reject(new Error('The image upload failed: network error'));
       request.onabort = () => reject(new Error('The image upload was aborted'));
-      request.send(form as never);
+      request.send(form);
     });
   }
 }
