@@ -87,6 +87,7 @@ const INDEX = [
   'usePrayerRequests',
   'useReportPrayerRequest',
   'useShareNode',
+  'shareNodeOf',
   // scripture journals
   'useScriptureJournal',
   'useScriptureJournals',
@@ -133,7 +134,7 @@ const INDEX = [
 ];
 
 describe('the accessor index', () => {
-  it('offers 108 names: 85 hooks (79 accessors and 6 helpers), 13 documents, a profile link, a provider, the member avatar, the node theme and its mixin, the interaction once loaded, 3 feed helpers and the activity context', () => {
+  it('offers 109 names: 85 hooks (79 accessors and 6 helpers), 13 documents, a profile link, a provider, the member avatar, the node theme and its mixin, the interaction once loaded, 3 feed helpers, the shared item read from a share step and the activity context', () => {
     const exported = Object.entries(accessors);
     const hooks = exported.filter(
       ([name, value]) => /^use[A-Z]/.test(name) && typeof value === 'function',
@@ -145,7 +146,7 @@ describe('the accessor index', () => {
       ([name, value]) => /^[A-Z][a-z]/.test(name) && typeof value === 'function',
     );
     expect([exported.length, hooks.length, documents.length, providers.length]).toEqual([
-      108, 85, 13, 4,
+      109, 85, 13, 4,
     ]);
   });
 

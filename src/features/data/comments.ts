@@ -61,7 +61,7 @@ export const ADD_COMMENT: ClassicDocument<'ADD_COMMENT'> = gql`
  * the cache, to find the comment list beside an add-comment feature.
  */
 export const CACHED_NODE_FEATURE_FEED: ClassicDocument<'CACHED_NODE_FEATURE_FEED'> = gql`
-  query nodeFeatures($nodeId: ID!) {
+  query cachedNodeFeatureFeed($nodeId: ID!) {
     node(id: $nodeId) {
       id
       ... on FeaturesNode {
@@ -75,7 +75,7 @@ export const CACHED_NODE_FEATURE_FEED: ClassicDocument<'CACHED_NODE_FEATURE_FEED
 
 /** The kinds of a cached classic feed's features, in feed order; only read from the cache. */
 export const CACHED_FEED_FEATURE_KINDS: ClassicDocument<'CACHED_FEED_FEATURE_KINDS'> = gql`
-  query getFeatureFeed($featureFeedId: ID!) {
+  query cachedFeedFeatureKinds($featureFeedId: ID!) {
     node(id: $featureFeedId) {
       id
       ... on FeatureFeed {
