@@ -4,7 +4,7 @@ import { useAppNavigation, useAppRoute } from '#/core';
 
 import { useContentFeed } from '../../data/useContentFeed';
 import { ContentFeed, type FeedCard } from '../../components/ContentFeed';
-import { fetchMoreResolver, type FetchMore } from '../../topics/likes/fetchMoreResolver';
+import { fetchMoreResolver } from '../../topics/likes/fetchMoreResolver';
 
 type Connection = { edges?: ({ node?: FeedCard | null } | null)[] | null } | null;
 type FeedNode = {
@@ -39,8 +39,8 @@ export function ContentFeedConnected() {
       fetchMore={fetchMoreResolver({
         collectionName: 'node.childContentItemsConnection',
         variables: variables as Record<string, unknown>,
-        fetchMore: fetchMore as unknown as FetchMore,
-        data: data as Record<string, unknown> | undefined,
+        fetchMore,
+        data,
       })}
       onPressItem={(item) =>
         navigation.navigate('ContentNavigator', { itemId: item.id, sharing: item.sharing })

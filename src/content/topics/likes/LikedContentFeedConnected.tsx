@@ -4,7 +4,7 @@ import { useAppNavigation } from '#/core';
 import { Icon, UIText, useTheme } from '#/kit';
 
 import { ContentFeed, type FeedCard } from '../../components/ContentFeed';
-import { fetchMoreResolver, type FetchMore } from './fetchMoreResolver';
+import { fetchMoreResolver } from './fetchMoreResolver';
 import { useLikedContent } from '../../data/likedContent';
 
 function EmptyLikes() {
@@ -37,8 +37,8 @@ export function LikedContentFeedConnected() {
       fetchMore={fetchMoreResolver({
         collectionName: 'likedContent',
         variables: variables as Record<string, unknown>,
-        fetchMore: fetchMore as unknown as FetchMore,
-        data: data as Record<string, unknown> | undefined,
+        fetchMore,
+        data,
       })}
       onPressItem={(item) =>
         navigation.navigate('ContentNavigator', { itemId: item.id, sharing: item.sharing })

@@ -5,9 +5,10 @@ type Connection = {
 
 type Data = Record<string, unknown> | null | undefined;
 
-export type FetchMore = (options: {
+/** A query's `fetchMore`, for a query whose answer is `TData`. */
+export type FetchMore<TData> = (options: {
   variables: Record<string, unknown>;
-  updateQuery: (previous: never, options: { fetchMoreResult: never }) => never;
+  updateQuery: (previous: TData, options: { fetchMoreResult: TData }) => TData;
 }) => Promise<unknown>;
 
 const connectionAt = (data: Data, path: string[]): Connection | undefined => {
@@ -32,7 +33,12 @@ const nodeId = (edge: NonNullable<Connection['edges']>[number]) => edge?.node?.i
  * page, so paging stops instead of asking for the same page again. Edges of nodes already in the
  * list are dropped: a list whose order shifts between pages would otherwise show them twice.
  */
-export function mergePage(previous: Data, fetched: Data, path: string[], after: string): Data {
+export function mergePage<TData extends Data>(
+  previous: TData,
+  fetched: TData,
+  path: string[],
+  after: string,
+): TData {
   const before = connectionAt(previous, path) ?? {};
   const page = connectionAt(fetched, path) ?? {};
   const fetchedEdges = page.edges ?? [];
@@ -45,6 +51,7 @@ export function mergePage(previous: Data, fetched: Data, path: string[], after: 
     seen.add(id);
     return true;
   });
+  // Only the connection at `path` is rebuilt: the answer keeps its query's shape.
   return withConnection(previous, path, {
     ...before,
     pageInfo: {
@@ -53,19 +60,19 @@ export function mergePage(previous: Data, fetched: Data, path: string[], after: 
       ...(ended ? { hasNextPage: false } : {}),
     },
     edges: [...(before.edges ?? []), ...(ended ? [] : fresh)],
-  } as Connection);
+  } as Connection) as TData;
 }
 
 // The cursor each query is fetching after, so a list that reports its end again and again asks
 // for each page once.
-const inFlight = new WeakMap<FetchMore, string>();
+const inFlight = new WeakMap<object, string>();
 
 /**
  * The paging step of the classic feeds: asks for the page after the connection's end cursor
  * (found by the dotted `collectionName` in `data`) and merges it in. Does nothing without a
  * cursor, once the server said there is no next page, or while that page is already asked for.
  */
-export function fetchMoreResolver({
+export function fetchMoreResolver<TData extends Record<string, unknown>>({
   collectionName,
   variables,
   fetchMore,
@@ -73,8 +80,8 @@ export function fetchMoreResolver({
 }: {
   collectionName: string;
   variables?: Record<string, unknown>;
-  fetchMore: FetchMore;
-  data: Data;
+  fetchMore: FetchMore<TData>;
+  data: TData | undefined;
 }) {
   const path = collectionName.split('.');
   return () => {
@@ -88,8 +95,8 @@ export function fetchMoreResolver({
     };
     return fetchMore({
       variables: { ...variables, after },
-      updateQuery: ((previous: Data, { fetchMoreResult }: { fetchMoreResult: Data }) =>
-        mergePage(previous, fetchMoreResult, path, after)) as never,
+      updateQuery: (previous, { fetchMoreResult }) =>
+        mergePage(previous, fetchMoreResult, path, after),
     }).then(
       (result) => {
         done();
