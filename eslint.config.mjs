@@ -22,6 +22,7 @@ export default tseslint.config(
       'server/generated/**',
       // Import cycles on purpose: the layer rule's test shows that lint catches them.
       'src/test/__fixtures__/layerCycle/**',
+      'src/test/__fixtures__/typeCycle/**',
       'server/__fixtures__/importCycle/**',
       '**/*.js',
     ],
@@ -56,11 +57,13 @@ export default tseslint.config(
     rules: {
       'lumora/layers': 'error',
       'lumora/typed-navigation': 'error',
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       'import-x/no-duplicates': 'error',
     },
   },
   // The demo server has no layers, but a cycle there leaves a module half loaded all the same.
+  // Types stay out: the server's state names its stand-ins, whose modules take the request
+  // context's type back, a loop of types alone that loads nothing.
   {
     files: ['server/**/*.ts'],
     plugins: { 'import-x': importX },

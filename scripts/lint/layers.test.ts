@@ -224,8 +224,11 @@ const CASES: Array<[string, string, [string, RegExp] | null]> = [
 ];
 
 // One ESLint run for every case.
+// A cycle of the app's modules, one of types alone (the app holds those out too), and one of
+// the demo server's.
 const CYCLES = [
   'src/test/__fixtures__/layerCycle/first.ts',
+  'src/test/__fixtures__/typeCycle/first.ts',
   'server/__fixtures__/importCycle/first.ts',
 ];
 let results: Found[];
