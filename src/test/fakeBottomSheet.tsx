@@ -1,7 +1,7 @@
 /**
  * The bottom-sheet library reduced to what sheet users rely on: a modal host whose
- * `dismissAll` closes every presented sheet; modals that present, dismiss, snap and report their
- * index, drawing their backdrop, children and footer only while presented (as testID
+ * `dismissAll` closes every presented sheet; modals that present (at their `index`), dismiss,
+ * snap and report their index (also through a given `animatedIndex`, at once), drawing their backdrop, children and footer only while presented (as testID
  * "sheet.<name>" when given a `name`, else "sheet"); and plain views for the sheet's scroll area,
  * list, view, footer and text input. Use
  * with `jest.mock('@gorhom/bottom-sheet', () => require('#/test/fakeBottomSheet'))`.
@@ -42,6 +42,8 @@ export function useBottomSheetModal() {
 
 type FakeSheetProps = {
   name?: string;
+  index?: number;
+  animatedIndex?: { value: number };
   snapPoints?: unknown[];
   children?: ReactNode;
   onChange?: (index: number) => void;
@@ -80,6 +82,8 @@ export function dragSheetDown(name = '') {
 export const BottomSheetModal = forwardRef(function FakeBottomSheetModal(
   {
     name,
+    index: presentedIndex = 0,
+    animatedIndex,
     snapPoints,
     children,
     onChange,
@@ -93,16 +97,18 @@ export const BottomSheetModal = forwardRef(function FakeBottomSheetModal(
 ) {
   const host = useContext(HostContext);
   const [{ presented, index }, setPlace] = useState({ presented: false, index: -1 });
-  const handlers = useRef({ onChange, onDismiss });
-  handlers.current = { onChange, onDismiss };
+  const handlers = useRef({ onChange, onDismiss, animatedIndex });
+  handlers.current = { onChange, onDismiss, animatedIndex };
   const shown = useRef(false);
   shown.current = presented;
   const move = (next: number) => {
     setPlace({ presented: next >= 0, index: next });
+    if (handlers.current.animatedIndex) handlers.current.animatedIndex.value = next;
     handlers.current.onChange?.(next);
   };
   const dismissRef = useRef(() => {
     setPlace({ presented: false, index: -1 });
+    if (handlers.current.animatedIndex) handlers.current.animatedIndex.value = -1;
     handlers.current.onChange?.(-1);
     handlers.current.onDismiss?.();
   });
@@ -110,7 +116,7 @@ export const BottomSheetModal = forwardRef(function FakeBottomSheetModal(
   useImperativeHandle(ref, () => ({
     present: () => {
       host?.open.add(dismissRef.current);
-      move(0);
+      move(presentedIndex);
     },
     dismiss: () => {
       host?.open.delete(dismissRef.current);
@@ -133,6 +139,7 @@ export const BottomSheetModal = forwardRef(function FakeBottomSheetModal(
         return;
       }
       setPlace({ presented: true, index: -1 });
+      if (handlers.current.animatedIndex) handlers.current.animatedIndex.value = -1;
       handlers.current.onChange?.(-1);
     };
     drags.set(key, drag);

@@ -5,7 +5,9 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AudienceSelector } from '../screens/AudienceSelectorScreen/AudienceSelector';
 import { unit } from '#/design';
@@ -42,8 +44,27 @@ async function openEditor(params: object | undefined, options?: PostingServerOpt
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   navigation.dispatch(CommonActions.navigate('ContentEditor', params));
-  await screen.findByTestId('editor.text');
+  // Collapsed, the field is out of sight: it is there all the same.
+  await screen.findByTestId('editor.text', { includeHiddenElements: true });
   return server;
+}
+
+/**
+ * How much of `element` the member sees: the opacity its views multiply to as they stand (with
+ * the animated styles' current values), none for a part hidden from the page.
+ */
+function seen(element: ReactTestInstance): number {
+  let opacity = 1;
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const props = node.props as Record<string, unknown>;
+    if (props.accessibilityElementsHidden || props['aria-hidden']) return 0;
+    const style = (
+      props.jestAnimatedStyle ? getAnimatedStyle(node as never) : StyleSheet.flatten(props.style)
+    ) as { opacity?: number } | undefined;
+    opacity *= style?.opacity ?? 1;
+  }
+  return opacity;
 }
 
 describe('the content editor', () => {
@@ -63,23 +84,53 @@ describe('the content editor', () => {
     'opens %s asking "%s" with its placeholder and heights',
     async (type, label, placeholder, snaps) => {
       await openEditor(type ? { type } : undefined);
-      expect(await screen.findByText(label)).toBeOnTheScreen();
-      expect(screen.getByTestId('editor.text').props.placeholder).toBe(placeholder);
+      const hidden = { includeHiddenElements: true };
+      expect(await screen.findByText(label, hidden)).toBeOnTheScreen();
+      expect(screen.getByTestId('editor.text', hidden).props.placeholder).toBe(placeholder);
       expect(screen.getByTestId('sheet').props.snapPoints).toEqual(snaps);
     },
   );
 
-  it('widens the send button with the first character and opens the sheet from the prompt', async () => {
+  it('opens the sheet from the prompt and widens the send button with the first character', async () => {
     await openEditor({ type: 'CONTENT_EDITOR_RESPONSE' });
+    sheetSnaps.length = 0;
+    fireEvent.press(screen.getByText('Add a response'));
+    expect(sheetSnaps).toEqual([1]);
     expect(screen.getByTestId('editor.send')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('editor.text'), 'A');
     expect(screen.getByTestId('editor.send')).toBeEnabled();
     expect(screen.getByText('Post')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('editor.text'), '');
     expect(screen.getByTestId('editor.send')).toBeDisabled();
-    sheetSnaps.length = 0;
+  });
+
+  it('shows the prompt alone collapsed, and the field, accessories and send expanded', async () => {
+    await openEditor({ type: 'CONTENT_EDITOR_RESPONSE' });
+    const all = { includeHiddenElements: true };
+    const parts = () => ({
+      prompt: seen(screen.getByText('Add a response', all)),
+      field: seen(screen.getByTestId('editor.text', all)),
+      accessory: seen(screen.getByText('Response', all)),
+      audience: seen(screen.getByText('Public', all)),
+      send: seen(screen.getByTestId('editor.send', all)),
+    });
+    await waitFor(() => expect(screen.getByText('Public', all)).toBeTruthy());
+    expect(parts()).toEqual({ prompt: 1, field: 0, accessory: 0, audience: 0, send: 0 });
+    // Out of sight, the field takes no typing and the send button no press.
+    expect(screen.queryByTestId('editor.text')).toBeNull();
+    expect(screen.queryByTestId('editor.send')).toBeNull();
+
     fireEvent.press(screen.getByText('Add a response'));
-    expect(sheetSnaps).toEqual([1]);
+    await waitFor(() =>
+      expect(parts()).toEqual({ prompt: 0, field: 1, accessory: 1, audience: 1, send: 1 }),
+    );
+    expect(screen.queryByText('Add a response')).toBeNull();
+  });
+
+  it('keeps the prayer prompt in sight when the sheet opens', async () => {
+    await openEditor({ type: 'CONTENT_EDITOR_PRAYER' });
+    expect(seen(await screen.findByText('How can others pray for you today?'))).toBe(1);
+    expect(seen(screen.getByTestId('editor.text'))).toBe(1);
   });
 
   it('shares a prayer request to the chosen audience and closes; a refusal keeps the text and says so', async () => {

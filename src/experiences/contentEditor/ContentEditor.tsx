@@ -10,8 +10,16 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Platform, Pressable, Text, TextInput, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { Platform, Pressable, Text, TextInput, View, type ViewStyle } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  makeMutable,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '#/core';
@@ -117,6 +125,83 @@ const SPRING = {
   restSpeedThreshold: 2,
 };
 
+type SheetContextValue = {
+  /** The position the sheet last settled at. */
+  currentIndex: number;
+  /** Where the sheet is, as it moves: 0 collapsed, 1 expanded, between while it slides. */
+  progress: SharedValue<number>;
+  expand: () => void;
+};
+const SheetContext = createContext<SheetContextValue>({
+  currentIndex: BOTTOM_SHEET_LAYOUTS.EXPANDED,
+  progress: makeMutable<number>(BOTTOM_SHEET_LAYOUTS.EXPANDED),
+  expand: () => {},
+});
+
+type TransitionProperty = 'opacity' | 'translateY';
+
+/**
+ * A style whose `property` moves with the sheet, from `output[0]` collapsed to `output[1]`
+ * expanded; below or beyond the two positions (a sheet on its way out) it holds at the ends.
+ */
+export function useTransitionStyle(property: TransitionProperty, output: [number, number]) {
+  const { progress } = useContext(SheetContext);
+  const [from, to] = output;
+  return useAnimatedStyle(() => {
+    const value = interpolate(progress.value, [0, 1], [from, to], Extrapolation.CLAMP);
+    return property === 'translateY' ? { transform: [{ translateY: value }] } : { opacity: value };
+  });
+}
+
+/** The opacity of a part that shows as the sheet opens. */
+export const useFadeInStyle = () => useTransitionStyle('opacity', [0, 1]);
+
+// A part faded out of sight takes no touch and is no part of the page for a reader: settled
+// where it can't be seen, the field, a chip or a send button must not be pressed unseen.
+function Fade({
+  visibleCollapsed,
+  style,
+  children,
+}: {
+  visibleCollapsed: boolean;
+  style?: ViewStyle;
+  children: ReactNode;
+}) {
+  const { currentIndex } = useContext(SheetContext);
+  const fade = useTransitionStyle('opacity', visibleCollapsed ? [1, 0] : [0, 1]);
+  const collapsed = currentIndex === BOTTOM_SHEET_LAYOUTS.COLLAPSED;
+  const hidden = visibleCollapsed ? !collapsed : collapsed;
+  return (
+    <Animated.View
+      style={[style, fade]}
+      pointerEvents={hidden ? 'none' : 'auto'}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={hidden}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/** Shows its content as the sheet opens: out of sight collapsed, in full expanded. */
+export function FadeIn({ style, children }: { style?: ViewStyle; children: ReactNode }) {
+  return (
+    <Fade visibleCollapsed={false} style={style}>
+      {children}
+    </Fade>
+  );
+}
+
+/** Shows its content while the sheet is collapsed, fading as it opens. */
+export function FadeOut({ style, children }: { style?: ViewStyle; children: ReactNode }) {
+  return (
+    <Fade visibleCollapsed style={style}>
+      {children}
+    </Fade>
+  );
+}
+
 export type EditorSubmitButtonProps = {
   label?: string;
   disabled?: boolean;
@@ -206,22 +291,24 @@ export function Label({ label, pressable = false }: { label: string; pressable?:
 
 /** The standard byline: the member's avatar and the prompt, which gives way as the sheet opens. */
 export function Byline({ profile, label }: { profile: Profile; label: string }) {
-  const { currentIndex } = useContext(SheetContext);
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: unit(2) }}>
       <Avatar profile={profile} size="sm" />
-      {currentIndex === BOTTOM_SHEET_LAYOUTS.COLLAPSED ? <Label label={label} pressable /> : null}
+      <FadeOut>
+        <Label label={label} pressable />
+      </FadeOut>
     </View>
   );
 }
 
-/** The prayer preset's byline: the avatar above the prompt, centred. */
+/** The prayer preset's byline: the avatar above the prompt, centred, a little lower collapsed. */
 export function PrayerByline({ profile, label }: { profile: Profile; label: string }) {
+  const lowered = useTransitionStyle('translateY', [unit(4), 0]);
   return (
-    <View style={{ alignItems: 'center', gap: unit(2) }}>
+    <Animated.View style={[{ alignItems: 'center', gap: unit(2) }, lowered]}>
       <Avatar profile={profile} size="md" />
       <Label label={label} pressable />
-    </View>
+    </Animated.View>
   );
 }
 
@@ -258,12 +345,6 @@ export function Footer() {
   );
 }
 
-type SheetContextValue = { currentIndex: number; expand: () => void };
-const SheetContext = createContext<SheetContextValue>({
-  currentIndex: BOTTOM_SHEET_LAYOUTS.COLLAPSED,
-  expand: () => {},
-});
-
 export type EditorProps = {
   label: string;
   placeholder: string;
@@ -291,6 +372,21 @@ const SHEET_KEYBOARD =
 
 export const SHARE_FAILED_HERE = "We couldn't share this. Your text is still here: try again.";
 
+/**
+ * The sheet's content area: its content starts 12 units down, below the send button, and the
+ * whole area rises by as much as the sheet collapses, so collapsed it starts at the very top.
+ */
+function SheetBody({ children }: { children: ReactNode }) {
+  const rise = useTransitionStyle('translateY', [-unit(12), 0]);
+  return (
+    <Animated.View
+      style={[{ flex: 1, paddingHorizontal: unit(4), paddingTop: unit(12), gap: unit(4) }, rise]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
 /** The editor's sheet: the byline, the text field, the accessories and the send button. */
 export function Editor({
   label,
@@ -312,6 +408,8 @@ export function Editor({
     ? BOTTOM_SHEET_LAYOUTS.EXPANDED
     : BOTTOM_SHEET_LAYOUTS.COLLAPSED;
   const [currentIndex, setCurrentIndex] = useState<number>(BOTTOM_SHEET_LAYOUTS.COLLAPSED);
+  // The sheet's own position as it moves, which the parts that fade and slide follow.
+  const progress = useSharedValue<number>(BOTTOM_SHEET_LAYOUTS.COLLAPSED);
   const snapPoints = useMemo(
     () => [
       typeof collapsedSnapPoint === 'number'
@@ -335,9 +433,10 @@ export function Editor({
   const sheetValue = useMemo(
     () => ({
       currentIndex,
+      progress,
       expand: () => sheet.current?.snapToIndex(BOTTOM_SHEET_LAYOUTS.EXPANDED),
     }),
-    [currentIndex],
+    [currentIndex, progress],
   );
 
   const byline =
@@ -352,6 +451,7 @@ export function Editor({
         ref={sheet}
         index={initialIndex}
         snapPoints={snapPoints}
+        animatedIndex={progress}
         enableDynamicSizing={false}
         topInset={insets.top + unit(2)}
         {...SHEET_KEYBOARD}
@@ -363,49 +463,44 @@ export function Editor({
         onDismiss={onDismiss}
       >
         <SheetContext.Provider value={sheetValue}>
-          <BottomSheetView style={{ flex: 1 }}>
-            <View style={{ position: 'absolute', top: 0, right: unit(3), zIndex: 1 }}>
+          <BottomSheetView style={{ flex: 1 }} testID="editor.sheet">
+            <SheetBody>
+              {byline}
+              {leadingAccessory ? <FadeIn>{leadingAccessory}</FadeIn> : null}
+              <FadeIn style={{ flex: 1, gap: unit(4) }}>
+                {state.failed ? (
+                  <Text testID="editor.failed" style={{ color: theme.colors.base.error }}>
+                    {SHARE_FAILED_HERE}
+                  </Text>
+                ) : null}
+                <EditorInput
+                  ref={field as never}
+                  testID="editor.text"
+                  multiline
+                  placeholder={placeholder}
+                  placeholderTextColor={theme.colors.text.tertiary}
+                  defaultValue={state.text}
+                  onChangeText={onChangeText}
+                  style={{
+                    flex: 1,
+                    minHeight: unit(10),
+                    color: theme.colors.text.primary,
+                    fontFamily: theme.typography.body.regular.fontFamily,
+                    fontSize: theme.typography.body.regular.fontSize,
+                    textAlignVertical: 'top',
+                  }}
+                />
+              </FadeIn>
+              {trailingAccessory ? <FadeIn>{trailingAccessory}</FadeIn> : null}
+            </SheetBody>
+            <FadeIn style={{ position: 'absolute', top: 0, right: unit(3), zIndex: 1 }}>
               <EditorSubmitButton
                 disabled={empty}
                 expanded={!empty}
                 loading={state.sending}
                 onPress={onSubmit}
               />
-            </View>
-            <View
-              style={{
-                flex: 1,
-                paddingHorizontal: unit(4),
-                paddingTop: currentIndex === BOTTOM_SHEET_LAYOUTS.COLLAPSED ? 0 : unit(12),
-                gap: unit(4),
-              }}
-            >
-              {byline}
-              {leadingAccessory}
-              {state.failed ? (
-                <Text testID="editor.failed" style={{ color: theme.colors.base.error }}>
-                  {SHARE_FAILED_HERE}
-                </Text>
-              ) : null}
-              <EditorInput
-                ref={field as never}
-                testID="editor.text"
-                multiline
-                placeholder={placeholder}
-                placeholderTextColor={theme.colors.text.tertiary}
-                defaultValue={state.text}
-                onChangeText={onChangeText}
-                style={{
-                  flex: 1,
-                  minHeight: unit(10),
-                  color: theme.colors.text.primary,
-                  fontFamily: theme.typography.body.regular.fontFamily,
-                  fontSize: theme.typography.body.regular.fontSize,
-                  textAlignVertical: 'top',
-                }}
-              />
-              {trailingAccessory}
-            </View>
+            </FadeIn>
           </BottomSheetView>
         </SheetContext.Provider>
       </BottomSheetModal>
