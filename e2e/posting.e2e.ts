@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_MEMBER } from '../server/fixtures';
 import { habitStepRecorded, type HabitStep } from '../server/fixtures/habitHistory';
 import { sharedPostsOf } from '../server/lib/sharedPosts';
-import { saveScreenshot } from './support/browser';
+import { PHONE_VIEWPORT, saveScreenshot, settled } from './support/browser';
 import { expectConsoleMessage } from './support/console';
 import { signedInPage, startBuiltAddressDemo } from './support/demoServer';
 
@@ -143,10 +143,45 @@ describe('posting and sharing', () => {
     await page.close();
   });
 
-  it('sends a prayer request from the content editor to the chosen audience and closes', async () => {
+  it('collapses the content editor to its prompt, and sends its prayer request to the community it was opened from', async () => {
     const page = await signedIn();
     await openPostButton(page, 'Prayer editor');
-    await page.getByText('How can others pray for you today?').first().waitFor();
+    const prompt = page.getByText('How can others pray for you today?').first();
+    await prompt.waitFor();
+    await page.getByTestId('editor.text').waitFor();
+    await settled(page, 'editor.text');
+
+    // Dragged down by its handle to the collapsed height: the prompt alone stays in sight.
+    const top = (await page.getByTestId('editor.sheet').boundingBox())!;
+    const x = top.x + top.width / 2;
+    await page.mouse.move(x, top.y - 12);
+    await page.mouse.down();
+    for (let y = top.y - 12; y < PHONE_VIEWPORT.height - 240; y += 40) {
+      await page.mouse.move(x, y, { steps: 4 });
+    }
+    await page.mouse.up();
+    await settled(page, 'editor.sheet');
+    // Out of sight: faded to nothing, or hidden from the page. (Plain code: the page runs it as
+    // written, without the test's helpers.)
+    await page.waitForFunction(
+      (ids: string[]) =>
+        ids.every((id) => {
+          let opacity = 1;
+          let node = document.querySelector(`[data-testid="${id}"]`);
+          while (node) {
+            if (node.getAttribute('aria-hidden') === 'true') return true;
+            opacity *= Number(getComputedStyle(node).opacity);
+            node = node.parentElement;
+          }
+          return opacity === 0;
+        }),
+      ['editor.text', 'editor.send'],
+    );
+    expect(await prompt.isVisible()).toBe(true);
+    await saveScreenshot(page, 'posting-editor-collapsed');
+
+    // Its prompt opens it again, ready to write.
+    await prompt.click();
     await page.getByTestId('editor.text').fill('Strength for the week');
     await button(page, 'Public').waitFor();
     // The send button has grown into its labelled form.
@@ -157,7 +192,7 @@ describe('posting and sharing', () => {
     expect(sharedPostsOf(church()).at(-1)).toMatchObject({
       kind: 'PrayerRequest',
       isPublic: true,
-      communityIds: [],
+      communityIds: [YOUTH],
     });
     await page.close();
   });

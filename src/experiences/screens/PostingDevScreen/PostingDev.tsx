@@ -54,7 +54,12 @@ export function PostingDev() {
       {/* Where a church has turned the content editors on, the same menu opens them instead. */}
       <PressableButton
         variant="system"
-        onPress={() => navigation.navigate('ContentEditor', { type: 'CONTENT_EDITOR_PRAYER' })}
+        onPress={() =>
+          navigation.navigate('ContentEditor', {
+            type: 'CONTENT_EDITOR_PRAYER',
+            ...(communityId && { communityId }),
+          })
+        }
       >
         Prayer editor
       </PressableButton>
