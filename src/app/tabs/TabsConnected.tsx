@@ -1,7 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { RetryMessage } from '#/core';
-import { unit } from '#/design';
+import { unit, RetryView } from '#/design';
 
 import { useBottomTabs } from './BottomTabsContext';
 import { Tabs } from './Tabs';
@@ -22,7 +21,7 @@ export function TabsConnected() {
     refetch().catch(() => {});
   };
   if (tabs.length === 0 && error) {
-    return <RetryMessage message={TABS_ERROR_MESSAGE} onRetry={retry} testID="tabs.error" />;
+    return <RetryView message={TABS_ERROR_MESSAGE} onRetry={retry} testID="tabs.error" />;
   }
   if (tabs.length === 0 && loading) {
     return (
@@ -32,7 +31,7 @@ export function TabsConnected() {
     );
   }
   if (tabs.length === 0) {
-    return <RetryMessage message={NO_TABS_MESSAGE} onRetry={retry} testID="tabs.empty" />;
+    return <RetryView message={NO_TABS_MESSAGE} onRetry={retry} testID="tabs.empty" />;
   }
   return <Tabs tabs={tabs} />;
 }

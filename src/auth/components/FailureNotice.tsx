@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { BodyText, fade, layoutAnimation, unit, useTheme } from '#/design';
-import { ButtonLink } from '#/kit';
+import { BodyText, fade, layoutAnimation, RetryView, unit, useTheme } from '#/design';
 
 /** The tinted box that tells the member a step went wrong. */
 export function ErrorContainer({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -43,11 +41,12 @@ export function FailureNotice({
   return (
     <ErrorContainer testID={testID}>
       <BodyText>{message}</BodyText>
-      <View style={{ marginTop: unit(2), alignItems: 'flex-start' }}>
-        <ButtonLink testID={`${testID}.retry`} onPress={onRetry}>
-          Try Again
-        </ButtonLink>
-      </View>
+      <RetryView
+        inline
+        onRetry={onRetry}
+        retryTestID={`${testID}.retry`}
+        style={{ marginTop: unit(2) }}
+      />
     </ErrorContainer>
   );
 }

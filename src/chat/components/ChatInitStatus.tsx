@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Icon, Registry, useTheme } from '#/design';
+import { Icon, Registry, RetryView, useTheme } from '#/design';
 
 import type { ChatClientInitStatus } from '../lib/chatState';
 
@@ -27,14 +27,17 @@ export function ChatInitStatus({
   }
   if (chatClientInitStatus !== 'error') return null;
   return (
-    <Registry.EmptyView
-      hideIcon={compact}
-      icon={<Icon name="warning-circle" weight="bold" size={32} color={colors.base.error} />}
-      title="Error initializing chat"
+    <RetryView
+      variant="modern"
+      icon={
+        compact ? null : (
+          <Icon name="warning-circle" weight="bold" size={32} color={colors.base.error} />
+        )
+      }
+      message="Error initializing chat"
       subtitle="Please wait a moment and try again"
-      buttonTitle="Try Again"
       buttonLeading={<Icon name="chat-circle" weight="bold" size={compact ? 18 : 24} />}
-      onPress={onPress}
+      onRetry={onPress}
       style={style}
       testID="chat.initStatus.error"
     />

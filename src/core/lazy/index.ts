@@ -10,4 +10,3 @@ export {
   type ScreenLoading,
 } from './lazyScreen';
 export { FallbackHeader } from './FallbackHeader';
-export { RetryMessage } from './RetryMessage';

@@ -2,11 +2,10 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FeedSkeleton, LoadingView, useThemeColor } from '#/design';
+import { FeedSkeleton, LoadingView, RetryView, useThemeColor } from '#/design';
 
 import { logger } from '../logger';
 import { FallbackHeader } from './FallbackHeader';
-import { RetryMessage } from './RetryMessage';
 import { useAppNavigation } from '../navigation';
 
 export const SCREEN_LOAD_ERROR_MESSAGE = "We couldn't load this page.";
@@ -100,7 +99,7 @@ function LoadError({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={[styles.screen, { backgroundColor: background }]}>
       <FallbackHeader />
-      <RetryMessage
+      <RetryView
         message={SCREEN_LOAD_ERROR_MESSAGE}
         onRetry={onRetry}
         testID="navigation.loadError"

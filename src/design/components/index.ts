@@ -128,6 +128,7 @@ export type {
 } from './Tabs';
 export type { TitleStackProps } from './TitleStack';
 export { Error404, type Error404Props } from './Error404';
+export { RETRY_TITLE, RetryView, type RetryViewProps } from './RetryView';
 export {
   HEADER_TEXT_CONTROL,
   NavigationGoBackButton,

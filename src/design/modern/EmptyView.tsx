@@ -15,6 +15,7 @@ export type EmptyViewProps = {
   onPress?: () => void;
   buttonTitle?: string;
   buttonLeading?: ReactNode;
+  buttonTestID?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -48,6 +49,7 @@ export function EmptyView({
   onPress,
   buttonTitle = 'Find Community',
   buttonLeading,
+  buttonTestID,
   style,
   testID,
 }: EmptyViewProps) {
@@ -74,6 +76,7 @@ export function EmptyView({
             variant="tinted"
             title={buttonTitle}
             onPress={() => onPress()}
+            testID={buttonTestID}
             leading={
               buttonLeading ?? (
                 <IconScope color={action}>

@@ -2,8 +2,8 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { Dimensions, Image, View, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { RetryView } from '#/design';
 import {
-  Button,
   Card,
   ErrorCard,
   H3,
@@ -202,13 +202,12 @@ export function Passes() {
     body = (
       <View>
         <ErrorCard error={error} />
-        <Button
-          title="Try Again"
-          pill={false}
-          onPress={() => {
+        <RetryView
+          inline
+          onRetry={() => {
             refetch().catch(() => {});
           }}
-          testID="account.pass.retry"
+          retryTestID="account.pass.retry"
         />
       </View>
     );

@@ -7,11 +7,10 @@ import {
   lazyScreen,
   logger,
   moduleLoader,
-  RetryMessage,
   useAppNavigation,
   type UserSettingsStackParamList,
 } from '#/core';
-import { FillView } from '#/design';
+import { FillView, RetryView } from '#/design';
 import { Button, PaddedView, TextInput, useTheme } from '#/kit';
 
 import { usePersonalDetails, useUpdatePersonalDetails } from '../../data/usePersonalDetails';
@@ -102,7 +101,7 @@ function PersonalDetailsForm({ nameProblem }: { nameProblem: NameProblem }) {
   if (!profile && error) {
     return (
       <FillView>
-        <RetryMessage
+        <RetryView
           testID="account.personalDetails.error"
           message="Your details could not be loaded."
           onRetry={() => void refetch().catch(() => undefined)}

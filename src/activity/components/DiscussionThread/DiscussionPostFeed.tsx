@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { RetryMessage, useTrack, type ActivityFeedClient } from '#/core';
+import { useTrack, type ActivityFeedClient } from '#/core';
 import {
   refreshFeeds,
   type TransformActivity,
@@ -17,7 +17,7 @@ import {
   useStreamActivityReplies,
   useStreamFeedClient,
 } from '#/data';
-import { H5, Icon, unit, useTheme } from '#/design';
+import { H5, Icon, unit, useTheme, RetryView } from '#/design';
 
 import type { ActivityViewModel, StreamFeedActivity, StreamFeedReaction } from '../../types';
 import { LIVE_REACTIONS_INTERVAL, useAskWhileShown } from '../../hooks/useAskWhileShown';
@@ -153,7 +153,7 @@ export function DiscussionPostFeed({
           loading ? (
             <ActivityIndicator testID="thread.loading" style={styles.spinner} />
           ) : error && !activity ? (
-            <RetryMessage
+            <RetryView
               testID="thread.error"
               message="This post couldn't be loaded."
               onRetry={() => void refetch()}

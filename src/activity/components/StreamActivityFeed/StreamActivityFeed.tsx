@@ -10,9 +10,9 @@ import {
 } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
-import { RetryMessage, useActivityFeed, type ActivityFeedClient } from '#/core';
+import { useActivityFeed, type ActivityFeedClient } from '#/core';
 import { registerFeedList, useCurrentPersonProfile } from '#/data';
-import { unit, useThemeColor } from '#/design';
+import { unit, useThemeColor, RetryView } from '#/design';
 
 import { useActivities } from '../../hooks/useActivities';
 import { LIVE_REACTIONS_INTERVAL, useAskWhileShown } from '../../hooks/useAskWhileShown';
@@ -159,7 +159,7 @@ export function InnerFlatList({
 
   const empty = !feed.hasDoneRequest ? (
     feed.error ? (
-      <RetryMessage
+      <RetryView
         testID="activity.feed.error"
         message="The activity feed could not be loaded."
         onRetry={() => refresh().catch(() => undefined)}

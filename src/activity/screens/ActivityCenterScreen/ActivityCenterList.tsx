@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNotifications } from '#/data';
-import { EmptyView, Icon, SystemText, unit, useTheme } from '#/design';
+import { EmptyView, Icon, RetryView, SystemText, unit, useTheme } from '#/design';
 
 import { ActivityCenterItem } from './ActivityCenterItem';
 
@@ -55,14 +55,12 @@ function NoEntries({
   if (loading) return <ActivityIndicator testID="activityCenter.loading" style={styles.footer} />;
   if (failed) {
     return (
-      <EmptyView
+      <RetryView
+        variant="modern"
         testID="activityCenter.error"
-        icon={<Icon name="warning-circle" weight="bold" size={32} />}
-        title="Your notifications didn't load"
+        message="Your notifications didn't load"
         subtitle="Check your connection and try again."
-        buttonTitle="Try Again"
-        buttonLeading={<Icon name="arrow-clockwise" weight="bold" size={24} />}
-        onPress={retry}
+        onRetry={retry}
       />
     );
   }

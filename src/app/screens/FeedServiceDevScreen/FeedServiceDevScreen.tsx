@@ -1,14 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import {
-  RetryMessage,
-  useActivityFeed,
-  useAppRoute,
-  type FeedActivity,
-  type SubscriptionStatus,
-} from '#/core';
-import { FillView, Registry, unit, useThemeColor } from '#/design';
+import { useActivityFeed, useAppRoute, type FeedActivity, type SubscriptionStatus } from '#/core';
+import { FillView, Registry, unit, useThemeColor, RetryView } from '#/design';
 
 type Actor = { id?: string; data?: { firstName?: string | null; lastName?: string | null } };
 type PostObject = { data?: { text?: string } } | string | undefined;
@@ -159,7 +153,7 @@ export function FeedServiceDevScreen() {
         ) : null}
         {state === 'loading' && activities.length === 0 ? <ActivityIndicator /> : null}
         {state === 'failed' ? (
-          <RetryMessage testID="feed.dev.error" message="The feed could not load." onRetry={load} />
+          <RetryView testID="feed.dev.error" message="The feed could not load." onRetry={load} />
         ) : null}
         {state === 'ready' && activities.length === 0 ? (
           <Registry.Text as="body" color="secondary">

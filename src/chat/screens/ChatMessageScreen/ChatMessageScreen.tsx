@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logger, useAppNavigation, useAppRoute } from '#/core';
-import { Button, Text, unit, useRegistryTheme } from '#/design';
+import { Button, RetryView, Text, unit, useRegistryTheme } from '#/design';
 
 import { ChatMessageComposer } from '../../components/ChatMessageComposer';
 import { ChatMessageListItem } from '../../components/ChatMessageListItem';
@@ -182,14 +182,19 @@ export function ChatMessageScreen() {
   if (state === 'missing' || state === 'failed') {
     return (
       <View style={[styles.centred, { backgroundColor: theme.colors.fill.paper }]}>
-        <Text color="secondary" style={styles.notice}>
-          {state === 'missing'
-            ? 'This message is no longer here.'
-            : 'The replies could not be loaded.'}
-        </Text>
-        {state === 'failed' ? (
-          <Button title="Try Again" onPress={() => void load()} testID="chat.thread.retry" />
-        ) : null}
+        {state === 'missing' ? (
+          <Text color="secondary" style={styles.notice}>
+            This message is no longer here.
+          </Text>
+        ) : (
+          <RetryView
+            variant="modern"
+            inline
+            message="The replies could not be loaded."
+            onRetry={() => void load()}
+            retryTestID="chat.thread.retry"
+          />
+        )}
       </View>
     );
   }

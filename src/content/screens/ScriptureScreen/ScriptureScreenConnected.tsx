@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { logger, useAppNavigation, useAppRoute } from '#/core';
+import { RetryView } from '#/design';
 import { BackgroundView, BodyText, Button, ErrorCard, H3, H5, PaddedView } from '#/kit';
 
 import { useScriptures } from '../../data/useScriptures';
@@ -67,8 +68,7 @@ export function ScriptureScreenConnected() {
     body = (
       <View testID="scripture.error">
         <ErrorCard error={error} />
-        <PaddedView />
-        <Button title="Try Again" onPress={retry} />
+        <RetryView inline onRetry={retry} />
       </View>
     );
   } else if (data && !loading) {

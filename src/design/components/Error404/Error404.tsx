@@ -5,6 +5,7 @@ import { PressableTinted } from '../../constants';
 import { useSystemColorScheme, useTheme } from '../../theme';
 import { unit } from '../../utils';
 import { PressableButton } from '../PressableButton';
+import { RETRY_TITLE } from '../RetryView';
 import { H3, H5 } from '../Typography';
 
 // Bundled with the app: the page shows when loading has failed, so it must not load anything.
@@ -78,7 +79,7 @@ export function Error404({
       >
         {onRetry ? (
           <PressableButton resizing="fill" loading={retrying} onPress={onRetry}>
-            Try Again
+            {RETRY_TITLE}
           </PressableButton>
         ) : null}
         <PressableButton variant={PressableTinted} resizing="fill" onPress={onDismiss}>

@@ -10,10 +10,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { RetryMessage, logger, showAlert, useAppNavigation, useTrack } from '#/core';
+import { logger, showAlert, useAppNavigation, useTrack } from '#/core';
 import type { PrayerExperienceParamList } from '#/core';
 import { usePray, usePrayerRequests } from '#/data';
-import { BodyText, unit } from '#/design';
+import { BodyText, unit, RetryView } from '#/design';
 
 import { PrayerPage } from './PrayerPage';
 import { prayerPages, type PrayerRequestPage } from './prayerPages';
@@ -213,7 +213,7 @@ export function PrayerExperienceSwiper({
       <View style={styles.fill}>
         {pages.length === 0 && !loading ? (
           error ? (
-            <RetryMessage
+            <RetryView
               testID="experiences.prayerSwiper.error"
               message="Prayer requests couldn't load."
               onRetry={() => {

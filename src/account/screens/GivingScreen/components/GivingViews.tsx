@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { ChurchTheme } from '#/core';
-import { Button, Icon, Text, useRegistryTheme, useSystemColorScheme } from '#/design';
+import { Button, Icon, RetryView, Text, useRegistryTheme, useSystemColorScheme } from '#/design';
 
 import { platformPay } from '../../../services/payments';
 import type { GivingOption, GivingOptionRow } from '../types';
@@ -144,10 +144,14 @@ export function GivingDonateView({
           style={[styles.bottom, { marginBottom: 8 * theme.sizing.baseUnit }]}
         >
           {campusesFailed ? (
-            <View style={styles.failed} testID="account.giving.campusesFailed">
-              <Text style={styles.centred}>The campuses could not be loaded.</Text>
-              <Button title="Try Again" variant="tinted" small onPress={onRetryCampuses} />
-            </View>
+            <RetryView
+              variant="modern"
+              inline
+              message="The campuses could not be loaded."
+              onRetry={() => onRetryCampuses?.()}
+              style={styles.failed}
+              testID="account.giving.campusesFailed"
+            />
           ) : null}
           <GivingOptionsList options={options} onOptionTap={onOptionTap} disabled={isPaying} />
           <platformPay.PayButton

@@ -1,0 +1,1 @@
+export { RETRY_TITLE, RetryView, type RetryViewProps } from './RetryView';
