@@ -3,6 +3,7 @@
  * the link-embed service in their classic and newer forms, and the activity link previews.
  */
 export { Webview, type WebviewProps } from './webPage/Webview';
+export { useWebPage, type WebPageOptions } from './webPage/useWebPage';
 export { isGivingPage, withoutQuery } from './webPage/givingPage';
 export { clearWebViewCookies } from './platform/webViewCookies';
 export {

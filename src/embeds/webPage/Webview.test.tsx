@@ -156,15 +156,18 @@ describe('Webview', () => {
   });
 
   it('reports an HTTP error of the page without the query that holds the token', async () => {
-    const capture = jest.spyOn(errorReporter, 'captureMessage');
+    const capture = jest.spyOn(errorReporter, 'captureException');
     await renderCard({ url: PAGE });
     fireEvent(page(), 'httpError', {
       nativeEvent: { statusCode: 404, description: 'Not Found', url: wrapped(PAGE) },
     });
-    expect(capture).toHaveBeenCalledWith(
-      `Web page answered 404: Not Found (${BuildConfig.APP_REDIRECT_URL}/r)`,
-      'warning',
-    );
+    expect(capture).toHaveBeenCalledWith(new Error('WebView HTTP error'), {
+      extra: {
+        url: `${BuildConfig.APP_REDIRECT_URL}/r`,
+        statusCode: 404,
+        description: 'Not Found',
+      },
+    });
     expect(JSON.stringify(capture.mock.calls)).not.toContain('Bearer');
   });
 

@@ -1,20 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View, type DimensionValue } from 'react-native';
-import type {
-  WebViewHttpErrorEvent,
-  WebViewNavigation,
-} from 'react-native-webview/lib/WebViewTypes';
 
-import {
-  errorReporter,
-  SafeWebView,
-  type SafeWebViewHandle,
-  secureStore,
-  StorageKeys,
-  useRedirectUrl,
-} from '#/core';
+import { SafeWebView } from '#/core';
 import { PressableIcon } from '#/design';
-import { clearWebViewCookies, isGivingPage, withoutQuery } from '#/embeds';
+import { useWebPage } from '#/embeds';
 import { H3, styled, useTheme, type KitTheme } from '#/kit';
 
 import type { ClassicFeatureProps } from '../types';
@@ -60,8 +48,6 @@ const StyledH3 = styled(
   'ui-connected.ContentSingleFeaturesConnected.WebviewFeature.StyledH3',
 )(H3);
 
-type Prepared = { source: string; token: string | null };
-
 const DEFAULT_HEIGHT = 400;
 
 // Points, or a percentage of the space the card sits in; anything else is the default height.
@@ -83,88 +69,9 @@ function toHeight(height: WebviewFeatureProps['height']): DimensionValue {
  */
 export function WebviewFeature({ url, title, height, authenticated }: WebviewFeatureProps) {
   const kit = useTheme() as KitTheme;
-  const getRedirectUrl = useRedirectUrl();
-  const webView = useRef<SafeWebViewHandle>(null);
-  const [prepared, setPrepared] = useState<Prepared | null>(null);
-  const [history, setHistory] = useState({ canGoBack: false, canGoForward: false });
-  // The page for which the header has gone out: later loads of it (links followed inside it, a
-  // reload) have their own session and must not carry the token again.
-  const headerSentFor = useRef<string | null>(null);
+  const page = useWebPage(url, { prepareKey: authenticated, forgetCookies: true });
 
-  useEffect(() => {
-    if (!url) return undefined;
-    let live = true;
-    const prepare = async (): Promise<Prepared> =>
-      isGivingPage(url)
-        ? { source: url, token: await secureStore.getItem(StorageKeys.accessToken) }
-        : { source: await getRedirectUrl(url), token: null };
-    prepare().then(
-      (next) => {
-        if (live) setPrepared(next);
-      },
-      // Nothing to show: the card stays empty rather than opening the page without its sign-in.
-      () => {},
-    );
-    return () => {
-      live = false;
-      clearWebViewCookies();
-    };
-    // `authenticated` asks for a fresh preparation even though the steps do not read it.
-  }, [url, authenticated, getRedirectUrl]);
-
-  const source = prepared?.source;
-  const token = prepared?.token ?? null;
-  const withHeader = token !== null && source === url && headerSentFor.current !== url;
-  const webSource = useMemo(
-    () =>
-      source === undefined
-        ? undefined
-        : withHeader
-          ? { uri: source, headers: { Authorization: `Bearer ${token}` } }
-          : { uri: source },
-    [source, token, withHeader],
-  );
-
-  const onLoadStart = useCallback(() => {
-    if (withHeader) headerSentFor.current = url ?? null;
-  }, [withHeader, url]);
-
-  const onNavigationStateChange = useCallback(
-    (navigation: WebViewNavigation) => {
-      if (withHeader) headerSentFor.current = url ?? null;
-      setHistory((previous) =>
-        previous.canGoBack === navigation.canGoBack &&
-        previous.canGoForward === navigation.canGoForward
-          ? previous
-          : { canGoBack: navigation.canGoBack, canGoForward: navigation.canGoForward },
-      );
-      if (navigation.url) {
-        setPrepared((previous) =>
-          previous && previous.source !== navigation.url
-            ? { ...previous, source: navigation.url }
-            : previous,
-        );
-      }
-    },
-    [withHeader, url],
-  );
-
-  const onHttpError = useCallback((event: WebViewHttpErrorEvent) => {
-    const { url: page, statusCode, description } = event.nativeEvent;
-    // The redirect service's address carries the member's token in its query.
-    errorReporter.captureException(new Error('WebView HTTP error'), {
-      extra: { url: withoutQuery(page ?? ''), statusCode, description },
-    });
-  }, []);
-
-  const reload = () => {
-    if (!url) return;
-    setPrepared((previous) =>
-      previous && previous.source !== url ? { ...previous, source: url } : previous,
-    );
-  };
-
-  if (!webSource || !url) return null;
+  if (!page.source || !url) return null;
   const cardHeight = toHeight(height);
   const shadow = kit.shadows?.default as { android?: object; default?: object } | undefined;
 
@@ -179,13 +86,13 @@ export function WebviewFeature({ url, title, height, authenticated }: WebviewFea
       <StyledCard height={cardHeight}>
         {title ? <StyledH3 padded>{title}</StyledH3> : null}
         <SafeWebView
-          ref={webView}
+          ref={page.webView}
           testID="features.classic.webview.page"
-          source={webSource}
+          source={page.source}
           style={{ flex: 1, opacity: 0.99 }}
-          onLoadStart={onLoadStart}
-          onNavigationStateChange={onNavigationStateChange}
-          onHttpError={onHttpError}
+          onLoadStart={page.onLoadStart}
+          onNavigationStateChange={page.onNavigationStateChange}
+          onHttpError={page.onHttpError}
           allowsBackForwardNavigationGestures
           allowsFullscreenVideo
           allowsInlineMediaPlayback
@@ -202,8 +109,8 @@ export function WebviewFeature({ url, title, height, authenticated }: WebviewFea
             size={32}
             name="caret-left"
             weight="regular"
-            disabled={!history.canGoBack}
-            onPress={() => webView.current?.goBack()}
+            disabled={!page.canGoBack}
+            onPress={() => page.webView.current?.goBack()}
           />
           <PressableIcon
             testID="features.classic.webview.forward"
@@ -212,8 +119,8 @@ export function WebviewFeature({ url, title, height, authenticated }: WebviewFea
             size={32}
             name="caret-right"
             weight="regular"
-            disabled={!history.canGoForward}
-            onPress={() => webView.current?.goForward()}
+            disabled={!page.canGoForward}
+            onPress={() => page.webView.current?.goForward()}
           />
           <PressableIcon
             testID="features.classic.webview.reload"
@@ -222,7 +129,7 @@ export function WebviewFeature({ url, title, height, authenticated }: WebviewFea
             size={32}
             name="arrow-counter-clockwise"
             weight="regular"
-            onPress={reload}
+            onPress={page.returnToStart}
           />
         </View>
       </StyledCard>
