@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_MEMBER } from '../server/fixtures';
 import { saveScreenshot } from './support/browser';
 import { signedInPage, startBuiltAddressDemo } from './support/demoServer';
+import { until } from './support/until';
 
 const demo = startBuiltAddressDemo();
 
@@ -31,15 +32,6 @@ const shown = (page: Page, testID: string) =>
 async function openChatList(page: Page) {
   await shown(page, 'tabs.header.chat-circle-dots').click();
   await page.getByTestId('chat.list').waitFor();
-}
-
-/** Waits until the server holds what the page wrote. */
-async function until(check: () => boolean, what: string) {
-  const deadline = Date.now() + 10000;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`Never came to pass: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
 }
 
 const membershipOf = (channelId: string, userId: string) =>

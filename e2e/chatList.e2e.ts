@@ -5,6 +5,7 @@ import { PHONE_VIEWPORT, saveScreenshot, settled } from './support/browser';
 import { DIRECT, SAM_PHONE } from './support/chatDevPage';
 import { expectConsoleMessage } from './support/console';
 import { agreeingMemberPage, startBuiltAddressDemo } from './support/demoServer';
+import { until } from './support/until';
 
 const demo = startBuiltAddressDemo();
 
@@ -23,11 +24,10 @@ const rowOrder = (page: Page) =>
 /** Waits until the list's top row is that chat. */
 async function untilFirst(page: Page, channelId: string) {
   // As long as a locator waits: on a busy machine the list's reread can take a while.
-  const deadline = Date.now() + 30000;
-  while ((await rowOrder(page))[0] !== channelId) {
-    if (Date.now() > deadline) throw new Error(`Never on top: ${channelId}`);
-    await page.waitForTimeout(50);
-  }
+  await until(async () => (await rowOrder(page))[0] === channelId, `${channelId} on top`, {
+    timeout: 30_000,
+    every: 50,
+  });
 }
 
 const stored = (channel: string) => demo.server.state.chat.messages.get(channel) ?? [];

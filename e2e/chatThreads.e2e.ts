@@ -4,6 +4,7 @@ import { DEMO_MEMBER } from '../server/fixtures';
 import { saveScreenshot, settled } from './support/browser';
 import { expectConsoleMessage } from './support/console';
 import { E2E_LOGIN_CODE, agreeingMemberPage, startBuiltAddressDemo } from './support/demoServer';
+import { until } from './support/until';
 
 const demo = startBuiltAddressDemo();
 
@@ -34,15 +35,6 @@ async function attachPicture(page: Page, name: string, screen: Locator | Page = 
   ]);
   await chooser.setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
   await screen.getByTestId('chat.imagePreview').waitFor();
-}
-
-/** Waits until the server holds what the page wrote. */
-async function until(read: () => unknown, value: unknown) {
-  const deadline = Date.now() + 10000;
-  while (read() !== value) {
-    if (Date.now() > deadline) throw new Error(`Never became ${String(value)}: ${String(read())}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
 }
 
 /** Holds a press long enough to be a long press. */
@@ -152,8 +144,10 @@ describe('threads, the message sheet, participants and the phone gate in the web
     expect(JSON.stringify(sent.meta)).toContain(SAM);
     // The chat list's last message is written after the send, without holding it up.
     await until(
-      () => demo.server.state.chat.channels.get(DIRECT)?.custom?.lastMessageText,
-      'Thanks @Sam Rivera',
+      () =>
+        demo.server.state.chat.channels.get(DIRECT)?.custom?.lastMessageText ===
+        'Thanks @Sam Rivera',
+      'the chat list\'s last message "Thanks @Sam Rivera"',
     );
 
     // Sam sees it arrive: the mention marked as one, the picture loaded.

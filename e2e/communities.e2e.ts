@@ -6,6 +6,7 @@ import { saveScreenshot } from './support/browser';
 import { expectConsoleMessage } from './support/console';
 import { signedInPage, startBuiltAddressDemo } from './support/demoServer';
 import { scrollToShow } from './support/scroll';
+import { until } from './support/until';
 
 const demo = startBuiltAddressDemo();
 
@@ -67,15 +68,6 @@ async function openAsHost() {
 
 const settingsOf = (id: string, query = '') =>
   `${demo.site.url}/dev/community-settings/${encodeURIComponent(id)}${query}`;
-
-/** Waits until `check` holds, as the server's state follows the page's requests. */
-async function until(check: () => boolean, what: string) {
-  for (let tries = 0; tries < 200; tries += 1) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`Never happened: ${what}`);
-}
 
 /** Scrolls the list to its very end, where a list that pages asks for more. */
 async function scrollToEnd(list: Locator) {

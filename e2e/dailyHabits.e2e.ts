@@ -7,6 +7,7 @@ import { DEMO_MEMBER } from '../server/fixtures';
 import { launchBrowser, saveScreenshot, settled } from './support/browser';
 import { signInOnServer, signedInPage, startE2eDemoServer } from './support/demoServer';
 import { serveStatic, type StaticServer } from './support/staticServer';
+import { until } from './support/until';
 
 let browser: Browser;
 let server: DemoServer;
@@ -65,13 +66,6 @@ async function asMember(query: string, variables: object = {}) {
 }
 
 // Before the day is completed below: a new device would celebrate it at once.
-/** Waits until `read` answers `expected`, as the server comes to hold what the page sent. */
-async function eventually<T>(read: () => Promise<T>, expected: T): Promise<void> {
-  for (let attempt = 0; attempt < 100 && (await read()) !== expected; attempt += 1) {
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  expect(await read()).toBe(expected);
-}
 
 describe('in the dark', () => {
   it('draws the tab and the streaks', async () => {
@@ -209,7 +203,7 @@ describe('the Daily tab', () => {
     const page = await openDailyTab();
     await page.getByRole('button', { name: 'View History' }).click();
     const reminder = page.getByRole('switch', { name: 'Daily habit streak reminder' });
-    await eventually(() => reminder.isEnabled(), true);
+    await until(() => reminder.isEnabled(), 'the reminder switch enabled');
     const preference = async () =>
       (
         (await asMember('{ currentUser { notificationPreference { dailyHabitReminderEnabled } } }'))
@@ -217,9 +211,9 @@ describe('the Daily tab', () => {
       ).notificationPreference.dailyHabitReminderEnabled;
     const initial = await preference();
     await reminder.click();
-    await eventually(preference, !initial);
+    await until(async () => (await preference()) === !initial, 'the reminder switched');
     await reminder.click();
-    await eventually(preference, initial);
+    await until(async () => (await preference()) === initial, 'the reminder switched back');
     await page.close();
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signedInPage, type BuiltAddressDemo } from './demoServer';
+import { until } from './until';
 
 export const SAM_PHONE = '15555550101';
 export const AVERY = 'lumora_demo.avery';
@@ -21,9 +22,9 @@ export async function openChatDevPage(
 
 /** Waits until a client holds its long-poll on the chat: from then on it hears it live. */
 export async function listeningTo(demo: BuiltAddressDemo, channelId: string): Promise<void> {
-  const deadline = Date.now() + 20000;
-  while (demo.server.state.chat.listening(channelId) === 0) {
-    if (Date.now() > deadline) throw new Error(`No client ever subscribed to ${channelId}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
+  await until(
+    () => demo.server.state.chat.listening(channelId) > 0,
+    `a client subscribed to ${channelId}`,
+    { timeout: 20_000 },
+  );
 }

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT, saveScreenshot } from './browser';
+import { until } from './until';
 
 /** The latest code the server logged for this number and purpose, waiting for it to arrive. */
 export async function codeFromLog(
@@ -13,12 +14,12 @@ export async function codeFromLog(
   const pattern = new RegExp(
     `one-time ${purpose} code for phone \\+?1?${digits.slice(-10)}: (\\d+)`,
   );
-  for (let tries = 0; tries < 200; tries += 1) {
-    const line = [...log].reverse().find((entry) => pattern.test(entry));
-    if (line) return pattern.exec(line)![1]!;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`No ${purpose} code was logged for ${digits}`);
+  const line = await until(
+    () => [...log].reverse().find((entry) => pattern.test(entry)),
+    `a ${purpose} code logged for ${digits}`,
+    { every: 50 },
+  );
+  return pattern.exec(line)![1]!;
 }
 
 /** Types the number on the identity entry screen and asks for a code. */

@@ -6,6 +6,7 @@
  */
 export { showAlert, type AlertButton, type AlertOptions, type ShowAlert } from './alerts/showAlert';
 export { alertError, confirmAction, type ConfirmActionOptions } from './alerts/confirmAction';
+export { MAX_TIMER_DELAY_MS, setTimeoutAt } from './setTimeoutAt';
 export * from './auth';
 export * from './browser';
 export * from './buildConfig';

@@ -1,12 +1,12 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 
-import { errorReporter } from '#/core';
+import { errorReporter, MAX_TIMER_DELAY_MS } from '#/core';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { cardOf } from '../__fixtures__/features';
 import { renderInStack } from '../__fixtures__/harness';
 import { HorizontalMediaListFeature } from '../kinds/HorizontalMediaListFeature';
-import { MAX_TIMER_DELAY, useLivestreamIsActive } from '../lib/useLivestreamIsActive';
+import { useLivestreamIsActive } from '../lib/useLivestreamIsActive';
 import { MediaItem } from './MediaItem';
 
 const NOW = new Date('2024-03-03T15:00:00.000Z').getTime();
@@ -55,11 +55,11 @@ describe('the media tile', () => {
 
   it('does not fire a start further away than a timer holds: it waits for it', () => {
     const start = 30 * DAY;
-    expect(start).toBeGreaterThan(MAX_TIMER_DELAY);
+    expect(start).toBeGreaterThan(MAX_TIMER_DELAY_MS);
     renderWithProviders(<MediaItem liveStart={at(start)} liveDurationInSeconds={3600} />);
-    advance(MAX_TIMER_DELAY + MINUTE);
+    advance(MAX_TIMER_DELAY_MS + MINUTE);
     expect(live()).toBeNull();
-    advance(start - MAX_TIMER_DELAY - MINUTE);
+    advance(start - MAX_TIMER_DELAY_MS - MINUTE);
     expect(live()).toHaveTextContent('LIVE');
   });
 

@@ -1,27 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { errorReporter } from '#/core';
-
-/** The longest delay a timer holds; a longer one fires at once on every platform. */
-export const MAX_TIMER_DELAY = 2 ** 31 - 1;
-
-/**
- * Calls `fire` at `at` (epoch milliseconds). A moment further away than a timer can hold is
- * reached in steps, each re-armed from the clock, so a far start never fires early.
- */
-function at(moment: number, fire: () => void): () => void {
-  let handle: ReturnType<typeof setTimeout>;
-  const arm = () => {
-    const delay = moment - Date.now();
-    if (delay <= 0) {
-      fire();
-      return;
-    }
-    handle = setTimeout(arm, Math.min(delay, MAX_TIMER_DELAY));
-  };
-  arm();
-  return () => clearTimeout(handle);
-}
+import { errorReporter, setTimeoutAt } from '#/core';
 
 export type LivestreamTimes = { start?: string | null; durationInSeconds?: number | null };
 
@@ -48,8 +27,8 @@ export function useLivestreamIsActive({ start, durationInSeconds }: LivestreamTi
     const now = Date.now();
     setActive(begins <= now && now <= ends);
     const cancels: (() => void)[] = [];
-    if (now < begins) cancels.push(at(begins, () => setActive(true)));
-    if (now < ends) cancels.push(at(ends, () => setActive(false)));
+    if (now < begins) cancels.push(setTimeoutAt(() => setActive(true), begins));
+    if (now < ends) cancels.push(setTimeoutAt(() => setActive(false), ends));
     return () => cancels.forEach((cancel) => cancel());
   }, [start, durationInSeconds]);
 

@@ -1,8 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { errorReporter } from '#/core';
+import { errorReporter, MAX_TIMER_DELAY_MS } from '#/core';
 
-import { MAX_TIMER_DELAY_MS } from './longTimeout';
 import { useLivestreamIsActive, type LivestreamTiming } from './useLivestreamIsActive';
 
 const NOW = new Date('2026-03-14T12:00:00Z').getTime();

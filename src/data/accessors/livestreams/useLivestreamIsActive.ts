@@ -1,9 +1,7 @@
 import { parseISO } from 'date-fns/parseISO';
 import { useEffect, useState } from 'react';
 
-import { errorReporter } from '#/core';
-
-import { setTimeoutAt } from './longTimeout';
+import { errorReporter, setTimeoutAt } from '#/core';
 
 export type LivestreamTiming = {
   id?: string | null;
