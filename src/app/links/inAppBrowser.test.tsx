@@ -6,7 +6,13 @@ import * as WebBrowser from 'expo-web-browser';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { BuildConfig, GET_CURRENT_CHURCH, secureStore, StorageKeys, useInAppBrowser } from '#/core';
+import {
+  BuildConfig,
+  GET_CURRENT_CHURCH,
+  secureStore,
+  StorageKeys,
+  useOpenContentLink,
+} from '#/core';
 import { generateHtmlFromText } from '#/content';
 import { EventBlock, HTMLView as RegistryHTMLView } from '#/design';
 import { FormattedText, HTMLView } from '#/kit';
@@ -30,7 +36,7 @@ const Stack = createNativeStackNavigator();
 let mockFailure: unknown;
 
 function Opener({ url }: { url: string }) {
-  const open = useInAppBrowser();
+  const open = useOpenContentLink();
   return (
     <>
       <Pressable
@@ -97,7 +103,7 @@ async function renderInApp(content: ReactNode) {
   await act(async () => {});
 }
 
-describe('useInAppBrowser', () => {
+describe('useOpenContentLink', () => {
   const spies: Array<{ mockRestore(): void }> = [];
   const restoreLater = <T extends { mockRestore(): void }>(instance: T): T => {
     spies.push(instance);

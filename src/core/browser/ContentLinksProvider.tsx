@@ -7,7 +7,7 @@ import { useTrack } from '../services/analytics';
 import { logger } from '../logger';
 import { isMapSearchLink, toCalendarLink, toOpenableLink, warnRefusedLink } from './linkPolicy';
 import { openCalendarLink, openMapSearch, openWithSystem } from './openers';
-import { useInAppBrowser } from './useInAppBrowser';
+import { useOpenContentLink } from './useOpenContentLink';
 
 // A maps search and a calendar file or subscription (`webcal:`) have openers of their own, each
 // as strict as the policy; any other link must pass the policy itself.
@@ -25,7 +25,7 @@ function systemOpenerFor(url: string): ((url: string) => Promise<unknown>) | nul
  * navigation container's link provider.
  */
 export function ContentLinksProvider({ children }: { children?: ReactNode }) {
-  const openLink = useInAppBrowser();
+  const openLink = useOpenContentLink();
   const track = useTrack();
   const value = useMemo<ContentLinks>(
     () => ({

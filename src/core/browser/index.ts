@@ -1,5 +1,5 @@
 export { useRedirectUrl } from './useRedirectUrl';
-export { useInAppBrowser } from './useInAppBrowser';
+export { useOpenContentLink } from './useOpenContentLink';
 export { buildRedirectUrl, formEncode } from './redirectUrl';
 export {
   isMapSearchLink,

@@ -1,6 +1,6 @@
 import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useInAppBrowser } from '#/core';
+import { useOpenContentLink } from '#/core';
 import { Registry, useRegistryTheme } from '#/design';
 
 import { LinkEmbedWebview } from './LinkEmbedWebview';
@@ -43,7 +43,7 @@ export function LinkEmbed({
   hideIfNoEmbeddedThumbnail = false,
 }: LinkEmbedProps) {
   const summary = useEmbedData(url);
-  const openUrl = useInAppBrowser();
+  const openUrl = useOpenContentLink();
   if (!summary) return null;
   const open = () => {
     openUrl(pageToOpen(url, summary.canonical)).catch(() => {});

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
-import { useInAppBrowser } from '#/core';
+import { useOpenContentLink } from '#/core';
 import { Registry, useRegistryTheme } from '#/design';
 
 import { cssColor, SizedEmbedWebView } from '../classic/IframelyEmbedWebView';
@@ -32,7 +32,7 @@ export type LinkEmbedWebviewProps = { html?: string; style?: StyleProp<ViewStyle
 /** The service's embed markup in a card that takes the height the page reports. */
 export function LinkEmbedWebview({ html, style }: LinkEmbedWebviewProps) {
   const { theme } = useRegistryTheme();
-  const openUrl = useInAppBrowser();
+  const openUrl = useOpenContentLink();
   const [height, setHeight] = useState(0);
   const paper = theme.colors.fill.paper;
 

@@ -1,7 +1,7 @@
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logger, shownText, useInAppBrowser } from '#/core';
+import { logger, shownText, useOpenContentLink } from '#/core';
 import { Registry, unit } from '#/design';
 
 import { useChatMembersAmong } from '../../lib/chatMembers';
@@ -26,7 +26,7 @@ function elementsOf(message: ChatMessage): ChatMessageElement[] | null {
  * member of the chat, by the name the chat service holds for them.
  */
 export function MessageContent({ message }: { message: ChatMessage }) {
-  const openUrl = useInAppBrowser();
+  const openUrl = useOpenContentLink();
   const elements = elementsOf(message);
   const mentioned = useChatMembersAmong(
     (elements ?? []).flatMap((element) =>
@@ -111,7 +111,7 @@ function PlainLink({
   url: string;
   hideIfNoEmbeddedThumbnail?: boolean;
 }) {
-  const openUrl = useInAppBrowser();
+  const openUrl = useOpenContentLink();
   if (hideIfNoEmbeddedThumbnail) return null;
   return (
     <Text

@@ -23,7 +23,7 @@ import { logger } from '../logger';
  * to the system opener.
  * Use it inside the root navigation container.
  */
-export function useInAppBrowser(): (url: string) => Promise<void> {
+export function useOpenContentLink(): (url: string) => Promise<void> {
   const localLinkTo = useContext(LocalLinkToContext);
   const getRedirectUrl = useRedirectUrl();
   const track = useTrack();
