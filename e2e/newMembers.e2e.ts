@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER } from '../server/fixtures';
 import { PHONE_VIEWPORT, saveScreenshot } from './support/browser';
-import { expectConsoleMessage } from './support/console';
 import {
   E2E_LOGIN_CODE,
   currentAccountId,
@@ -83,9 +82,7 @@ describe('a church picked on the intro', () => {
     await page.getByTestId('app-version-text').getByText('App Version: 1.0.0').waitFor();
     await saveScreenshot(page, 'picked-church-settings');
 
-    // Signed out, the intro is the build's own church again, and so is the next start. The chat
-    // client, still connected as the sign-out ends its grant, is refused its last requests.
-    expectConsoleMessage(/^http:\/\/localhost:4000\/v2\/(subscribe|presence)\/.*:0$/);
+    // Signed out, the intro is the build's own church again, and so is the next start.
     await page.getByTestId('logout').click();
     await page.getByRole('button', { name: 'Create an account' }).waitFor();
     asked.length = 0;

@@ -69,6 +69,8 @@ export {
   ChatInitLock,
   initializeChat,
   resetChat,
+  closeChat,
+  reopenChat,
   setChatServiceForTesting,
   useChatState,
   type ChatClientInitStatus,

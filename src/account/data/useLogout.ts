@@ -1,16 +1,17 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { errorReporter, useAuth, useDevicePushId } from '#/core';
+import { beforeSessionEnds, errorReporter, useAuth, useDevicePushId } from '#/core';
 
 import { LOGOUT } from './registered';
 
 /**
- * Signs the member out: the server is told first (with this device's push id when the push
- * service has reported one, so it stops pushing here), and it ends the session, so the refresh
- * token on this device stops working too. Then the cache, both tokens and the stored church
- * are cleared. `logout()` never fails on the server's account: a refused or lost request is
- * reported and the member is signed out here all the same.
+ * Signs the member out: what runs under the member's grant (chat) stops first, then the server
+ * is told (with this device's push id when the push service has reported one, so it stops
+ * pushing here), and it ends the session, so the refresh token on this device stops working
+ * too. Then the cache, both tokens and the stored church are cleared. `logout()` never fails
+ * on the server's account: a refused or lost request is reported and the member is signed out
+ * here all the same.
  */
 export function useLogout() {
   const client = useApolloClient();
@@ -19,6 +20,9 @@ export function useLogout() {
   const [sendLogout, { loading }] = useMutation(LOGOUT);
 
   const logout = useCallback(async () => {
+    // What still talks to a service under the member's grant stops while the grant holds: the
+    // server's logout ends it.
+    await beforeSessionEnds();
     try {
       await sendLogout({
         variables: devicePushId ? { notificationProviderId: devicePushId } : {},

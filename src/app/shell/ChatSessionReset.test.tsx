@@ -1,5 +1,8 @@
-import { screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Button, Text } from 'react-native';
+
+import { useLogout } from '#/account';
 
 import {
   ChatMessageComposerText,
@@ -7,8 +10,10 @@ import {
   initializeChat,
   setChatServiceForTesting,
   useChatState,
+  type ChatService,
 } from '#/chat';
 import { renderWithProviders } from '#/test/renderWithProviders';
+import { createTestClient } from '#/test/testClient';
 
 import { ChatSessionReset } from './ChatSessionReset';
 
@@ -42,6 +47,76 @@ describe('ChatSessionReset', () => {
       expect(screen.getByTestId('status')).toHaveTextContent('initialized');
       expect(ChatMessageComposerText.value).toBe('half a message');
     }
+    restore();
+  });
+});
+
+describe('signing out with chat connected', () => {
+  /** The fake chat, whose clients take a moment to stop and say when they have. */
+  function slowToStop(order: string[]): ChatService {
+    const fake = createFakeChat();
+    return {
+      ...fake,
+      async connect(user) {
+        const client = await fake.connect(user);
+        order.push('chat started');
+        return Object.assign(Object.create(client) as typeof client, {
+          async disconnect() {
+            await new Promise((settled) => setTimeout(settled, 20));
+            await client.disconnect();
+            order.push('chat stopped');
+          },
+        });
+      },
+    };
+  }
+
+  function SignOut() {
+    const { logout } = useLogout();
+    const [signedOut, setSignedOut] = useState(false);
+    return signedOut ? (
+      <Text>Signed out</Text>
+    ) : (
+      <Button title="Logout" onPress={() => void logout().then(() => setSignedOut(true))} />
+    );
+  }
+
+  it('stops the client before the server ends the session, and starts none until a sign-in', async () => {
+    const order: string[] = [];
+    const restore = setChatServiceForTesting(slowToStop(order));
+    await initializeChat('Person:ann', 'Ann');
+    const server = createTestClient((operation) => {
+      order.push(`${operation.operationName} sent`);
+      return { data: { logout: true } };
+    });
+    renderWithProviders(
+      <>
+        <ChatSessionReset />
+        <Status />
+        <SignOut />
+      </>,
+      { auth: { isLoggedIn: true }, client: server.client },
+    );
+    expect(screen.getByTestId('status')).toHaveTextContent('initialized');
+
+    fireEvent.press(screen.getByText('Logout'));
+    await screen.findByText('Signed out');
+    expect(order).toEqual(['chat started', 'chat stopped', 'Logout sent']);
+    // A chat screen still on show asks for a start: none runs under the ending grant.
+    await initializeChat('Person:ann', 'Ann', true);
+    expect(order).toEqual(['chat started', 'chat stopped', 'Logout sent']);
+
+    // Someone signs in again: chat starts for them.
+    screen.unmount();
+    renderWithProviders(
+      <>
+        <ChatSessionReset />
+        <Status />
+      </>,
+      { auth: { isLoggedIn: true } },
+    );
+    await initializeChat('Person:bo', 'Bo');
+    await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('initialized'));
     restore();
   });
 });

@@ -33,6 +33,8 @@ let state: ChatState = EMPTY;
 let stopWatching: (() => void) | null = null;
 // Each start counts; a start that a later one overtook drops its result.
 let generation = 0;
+// Between a sign-out's start and the next sign-in, nothing starts.
+let closed = false;
 const listeners = new Set<() => void>();
 
 /** What a start needs of the app beside the user: the church in use and the chat grant. */
@@ -90,6 +92,8 @@ class ChatStartTimeout extends Error {
  * the client already.
  */
 export async function initializeChat(userId: string, name: string, force = false): Promise<void> {
+  // A sign-out is ending the member's grant: nothing may start under it.
+  if (closed) return;
   const isLocked = ChatInitLock();
   if (isLocked || (!force && (!userId || state.client?.userId === userId))) {
     errorReporter.addBreadcrumb({
@@ -121,14 +125,14 @@ export async function initializeChat(userId: string, name: string, force = false
         accessToken,
         renewAccessToken: () => source.loadAccessToken(),
       });
-      if (mine !== generation) client.disconnect();
+      if (mine !== generation) void client.disconnect();
       return client;
     })();
     const client = await Promise.race([start, timeout]);
     if (mine !== generation) return;
     stopWatching?.();
     // The replaced client's streams end with it; the member sees only the new client's chats.
-    if (state.client && state.client !== client) state.client.disconnect();
+    if (state.client && state.client !== client) void state.client.disconnect();
     update({ client, channels: [], memberships: [], channelsLoaded: false, status: 'initialized' });
     stopWatching = client.watchChannels((channels, memberships) => {
       if (mine === generation) update({ channels, memberships, channelsLoaded: true });
@@ -173,19 +177,42 @@ export async function reloadChannels(): Promise<void> {
   });
 }
 
-/** Leaves the chat: a later start begins afresh (sign-out, tests). */
-export function resetChat() {
+/** Lets the client go and empties the state; answers once the client has stopped. */
+function leave(): Promise<void> {
   generation += 1;
   ChatInitLock(false);
   stopWatching?.();
   stopWatching = null;
-  state.client?.disconnect();
+  const { client } = state;
   update(EMPTY);
+  return client ? client.disconnect() : Promise.resolve();
+}
+
+/** Leaves the chat: a later start begins afresh (sign-out, tests). */
+export function resetChat() {
+  void leave();
+}
+
+/**
+ * Stops the chat for a sign-out, before the server ends the member's grant: the client's last
+ * requests (its leave, the long poll under way) still carry a grant the service honours.
+ * Answers once the client has stopped; no start runs until `reopenChat` (the next sign-in),
+ * so a chat screen still on show can't open a client under the grant about to end.
+ */
+export async function closeChat(): Promise<void> {
+  closed = true;
+  await leave();
+}
+
+/** Lets chat start again after `closeChat`: someone has signed in. */
+export function reopenChat() {
+  closed = false;
 }
 
 /** Runs the chat on another service (tests); gives back the way to return to the build's own. */
 export function setChatServiceForTesting(next: ChatService): () => void {
   resetChat();
+  reopenChat();
   service = next;
   return () => {
     resetChat();

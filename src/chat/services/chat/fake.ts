@@ -421,7 +421,7 @@ export function createFakeChat(): FakeChatService {
             }))
             .filter(({ count }) => count > 0);
         },
-        disconnect() {
+        async disconnect() {
           watchers.clear();
         },
       };

@@ -637,10 +637,10 @@ function clientOf(chat: Chat): ChatClient {
       const counts = await call('count unread messages', () => chat.getUnreadMessagesCounts());
       return counts.map(({ channel, count }) => ({ channelId: channel.id, count }));
     },
-    disconnect() {
+    async disconnect() {
       [...stops].forEach((stop) => stop());
       renewals.get(chat)?.stop();
-      chat.destroy();
+      await destroyed(chat);
     },
   };
 }
@@ -660,6 +660,35 @@ function leaveMentionsToTheServer(chat: Chat) {
     }
     return (publish as (...all: unknown[]) => unknown)(parameters, ...rest);
   }) as typeof sdk.publish;
+}
+
+/** How long a stop waits for the service to answer the leave the client announces. */
+const LEAVE_ANSWER_MS = 3000;
+
+/**
+ * Destroys the client: it aborts its long poll, stops its timers and announces its leave of
+ * every channel it follows. Answers once the leave has been answered (at once when it follows
+ * none, and after `LEAVE_ANSWER_MS` at most).
+ */
+function destroyed(chat: Chat): Promise<void> {
+  const sdk = chat.sdk;
+  const following = sdk.getSubscribedChannels().length + sdk.getSubscribedChannelGroups().length;
+  return new Promise<void>((done) => {
+    const listener = {
+      status: (status: { operation?: string }) => {
+        if (status.operation === 'PNUnsubscribeOperation') finish();
+      },
+    };
+    const timer = setTimeout(() => finish(), LEAVE_ANSWER_MS);
+    function finish() {
+      clearTimeout(timer);
+      sdk.removeListener(listener);
+      done();
+    }
+    sdk.addListener(listener);
+    chat.destroy();
+    if (following === 0) finish();
+  });
 }
 
 /** The chat service on the vendor's SDK, pointed at the build's chat address. */

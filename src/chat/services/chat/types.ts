@@ -237,8 +237,12 @@ export interface ChatClient {
     messages: readonly ChatMessage[],
     onMessages: (messages: ChatMessage[]) => void,
   ): () => void;
-  /** Ends the connection's realtime streams (a newer client replaced it). */
-  disconnect(): void;
+  /**
+   * Ends the connection: its streams, the long poll under way, and the client itself, which
+   * tells the service it leaves. Answers once the service has heard that (or gave no answer in
+   * time), so that a grant may be ended after it without refusing the client's last requests.
+   */
+  disconnect(): Promise<void>;
 }
 
 /**
