@@ -80,6 +80,44 @@ async function back(page: Page, under: Locator) {
   await under.filter({ visible: true }).first().waitFor();
 }
 
+/**
+ * Drags the community page's activity sheet up as far as it goes, by its heading, and checks
+ * that the page's back button is still the first thing under its own centre.
+ */
+async function drawSheetUp(page: Page) {
+  const heading = text(page, 'Activity');
+  const from = (await heading.boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  for (let y = from.y; y > 0; y -= 40) await page.mouse.move(from.x + from.width / 2, y);
+  await page.mouse.move(from.x + from.width / 2, 0);
+  await page.mouse.up();
+  // At rest once its heading has stayed put for a few frames.
+  await heading.evaluate(
+    (element) =>
+      new Promise<void>((settled) => {
+        let last = Number.NaN;
+        let still = 0;
+        const next = () => {
+          const { y } = element.getBoundingClientRect();
+          still = Math.abs(y - last) < 0.5 ? still + 1 : 0;
+          last = y;
+          if (still >= 5) settled();
+          else requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      }),
+  );
+  expect((await heading.boundingBox())!.y).toBeLessThan(from.y);
+  const backButton = button(page, 'Back');
+  const box = (await backButton.boundingBox())!;
+  const onTop = await page.evaluate(
+    (point) => !!document.elementFromPoint(point[0]!, point[1]!)?.closest('[aria-label="Back"]'),
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(onTop).toBe(true);
+}
+
 /** The tab bar's Home button. */
 const homeTab = (page: Page) => page.getByRole('tab', { name: /^Home/ });
 
@@ -288,11 +326,11 @@ describe.each(VARIANTS)('two members walk the demo church ($name)', (variant) =>
     });
 
     await step('A is told of the reply in the activity centre and opens the thread', async () => {
-      // A's posts can leave the community's activity sheet drawn up over the page, its back
-      // button under it (at tablet size the sheet covers the page): the browser's Back goes back
-      // as it would for the member.
-      await a.goBack();
-      await homeTab(a).filter({ visible: true }).first().waitFor();
+      // Drawn up as far as it goes, the community's activity sheet stops under the page's own
+      // back button, which takes A home.
+      await drawSheetUp(a);
+      await shot(a, 'a-sheet-drawn-up');
+      await back(a, homeTab(a));
       // Back on Home, the bell has heard of the reply and the prayer, with no reload.
       await a.getByTestId('tabs.header.bell.dot').filter({ visible: true }).first().waitFor();
       await a.getByTestId('tabs.header.bell').filter({ visible: true }).first().click();
@@ -475,9 +513,6 @@ describe.each(VARIANTS)('two members walk the demo church ($name)', (variant) =>
       await back(a, homeTab(a));
       await back(b, b.getByTestId('chat.list'));
       await back(b, homeTab(b));
-      // The chat client, still connected as the sign-out ends its grant, is refused its last
-      // requests (the leave it announces, a long poll under way).
-      expectConsoleMessage(/^http:\/\/localhost:4000\/v2\/(subscribe|presence)\/.*:0$/);
       for (const [page, name] of [
         [a, 'a'],
         [b, 'b'],

@@ -171,13 +171,19 @@ export const BottomSheetModal = forwardRef(function FakeBottomSheetModal(
 
 /**
  * A sheet that is always shown (the library's non-modal sheet): it rests at `index` and reports
- * where it stands and its snap points on its view, as testID "sheet.<name>" or "sheet".
+ * where it stands, its snap points and how far below the top it stops on its view, as testID
+ * "sheet.<name>" or "sheet".
  */
 export function BottomSheet({ name, snapPoints, index = 0, children, ...props }: FakeSheetProps) {
   return (
     <View
       testID={name ? `sheet.${name}` : 'sheet'}
-      {...({ index, snapPoints, backgroundStyle: props.backgroundStyle } as object)}
+      {...({
+        index,
+        snapPoints,
+        topInset: props.topInset,
+        backgroundStyle: props.backgroundStyle,
+      } as object)}
     >
       {children}
     </View>

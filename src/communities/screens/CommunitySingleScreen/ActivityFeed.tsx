@@ -88,10 +88,18 @@ const CommunityFeedList = memo(function CommunityFeedList({
   );
 });
 
-export type ActivityFeedProps = { coverImageOffset: number | null; communityId: string };
+export type ActivityFeedProps = {
+  coverImageOffset: number | null;
+  communityId: string;
+  /** The height of the page's back and settings row, safe area included, once measured. */
+  controlsHeight?: number | null;
+};
 
-/** The community's activity in a sheet over its page, for its active members only. */
-export function ActivityFeed({ coverImageOffset, communityId }: ActivityFeedProps) {
+/**
+ * The community's activity in a sheet over its page, for its active members only. Drawn up as
+ * far as it goes, it stops under the page's back and settings row: the way back stays in reach.
+ */
+export function ActivityFeed({ coverImageOffset, communityId, controlsHeight }: ActivityFeedProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { currentUserIsMember, currentUserRoleIsHost, community } = useCommunitySingle(communityId);
@@ -115,7 +123,7 @@ export function ActivityFeed({ coverImageOffset, communityId }: ActivityFeedProp
       snapPoints={snapPoints}
       enableHandlePanningGesture
       enableDynamicSizing={false}
-      topInset={insets.top + unit(4)}
+      topInset={Math.max(controlsHeight ?? 0, insets.top + unit(4))}
       backgroundStyle={{
         backgroundColor: isEmpty ? theme.colors.fill.screen : theme.colors.fill.paper,
       }}

@@ -75,6 +75,36 @@ describe('the community page by viewer', () => {
     },
   );
 
+  it.each([
+    [
+      'the page',
+      { role: 'MEMBER', status: 'ACTIVE' } as CommunityWorld,
+      () => screen.findByLabelText('Back'),
+    ],
+    ['the error page', { found: false } as CommunityWorld, () => screen.findByText('Go Back')],
+  ])('leaves %s by its way back once, with no unhandled step back', async (_page, world, back) => {
+    const logged = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
+    renderCommunityRoute(Page, world);
+    fireEvent.press(await back());
+    expect(await screen.findByTestId('opened.Before')).toBeOnTheScreen();
+    const messages = logged.flatMap((spy) => spy.mock.calls.map((call) => String(call[0])));
+    expect(messages.filter((message) => /GO_BACK/.test(message))).toEqual([]);
+    logged.forEach((spy) => spy.mockRestore());
+  });
+
+  it("stops the sheet, drawn up, under the page's back and settings row", async () => {
+    await openPage({ role: 'MEMBER', status: 'ACTIVE', members: HOSTS, cover: true });
+    fireEvent(screen.getByTestId('communitySingle.profile'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } },
+    });
+    fireEvent(screen.getByTestId('communitySingle.controls'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 72 } },
+    });
+    const sheet = await screen.findByTestId('sheet.communityFeed');
+    await waitFor(() => expect(sheet.props.topInset).toBe(72));
+    expect(sheet.props.snapPoints.at(-1)).toBe('100%');
+  });
+
   it('shows the error page for a community the server does not know, and goes back', async () => {
     renderCommunityRoute(Page, { found: false });
     expect(

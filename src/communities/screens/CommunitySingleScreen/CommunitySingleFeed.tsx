@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, {
@@ -66,6 +67,17 @@ export function JoinCommunityContainer({
   );
 }
 
+/**
+ * Leaves the community's pages as a whole: the stack they lie in goes when something lies under
+ * it, else the page goes back within it; opened first (a link at start), back to the tabs.
+ */
+function leaveCommunity(navigation: ReturnType<typeof useAppNavigation>) {
+  const parent = navigation.getParent();
+  if (parent?.canGoBack()) parent.goBack();
+  else if (navigation.canGoBack()) navigation.goBack();
+  else navigation.dispatch(CommonActions.navigate('Tabs'));
+}
+
 // How far the cover is pulled over by the profile's content box.
 const CONTENT_OVERLAP = 50;
 
@@ -74,7 +86,14 @@ const CONTENT_OVERLAP = 50;
  * is scrolled far enough for the name to reach it, a bar fades in behind it, so what scrolls up
  * passes under the bar instead of showing through the buttons.
  */
-export function ModalControls({ scrollY }: { scrollY?: SharedValue<number> }) {
+export function ModalControls({
+  scrollY,
+  onHeight,
+}: {
+  scrollY?: SharedValue<number>;
+  /** Hears the row's height, safe area included, at each layout. */
+  onHeight?: (height: number) => void;
+}) {
   const navigation = useAppNavigation<CommunitySingleStackParamList>();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -88,8 +107,12 @@ export function ModalControls({ scrollY }: { scrollY?: SharedValue<number> }) {
   }));
   return (
     <View
+      testID="communitySingle.controls"
       pointerEvents="box-none"
-      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      onLayout={(event) => {
+        setHeight(event.nativeEvent.layout.height);
+        onHeight?.(event.nativeEvent.layout.height);
+      }}
       style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 0 }}
     >
       <Animated.View
@@ -106,7 +129,7 @@ export function ModalControls({ scrollY }: { scrollY?: SharedValue<number> }) {
         <ModalControl.Icon
           name="arrow-left"
           accessibilityLabel="Back"
-          onPress={() => navigation.getParent()?.goBack() ?? navigation.goBack()}
+          onPress={() => leaveCommunity(navigation)}
         />
         <ModalControl.Icon
           name="gear"
@@ -133,6 +156,7 @@ export function CommunitySingleFeed() {
     useCommunitySingle(communityId);
   const [coverImageOffset, setCoverImageOffset] = useState<number | null>(null);
   const [newActivity, setNewActivity] = useState<unknown>(null);
+  const [controlsHeight, setControlsHeight] = useState<number | null>(null);
   const name = community?.name;
 
   useEffect(() => {
@@ -150,7 +174,7 @@ export function CommunitySingleFeed() {
   );
 
   if (missing) {
-    const leave = () => navigation.getParent()?.goBack() ?? navigation.goBack();
+    const leave = () => leaveCommunity(navigation);
     // A failed read may pass; a community the server doesn't know won't come by asking again.
     const retry = error ? () => void refetch().catch(() => {}) : undefined;
     return (
@@ -190,8 +214,12 @@ export function CommunitySingleFeed() {
             </JoinCommunityContainer>
           ) : null}
         </View>
-        <ModalControls scrollY={scrollY} />
-        <ActivityFeed coverImageOffset={coverImageOffset} communityId={communityId} />
+        <ModalControls scrollY={scrollY} onHeight={setControlsHeight} />
+        <ActivityFeed
+          coverImageOffset={coverImageOffset}
+          communityId={communityId}
+          controlsHeight={controlsHeight}
+        />
         <PostButton communityId={communityId} />
       </FillView>
     </CommunitySingleContext.Provider>
