@@ -6,7 +6,6 @@
 export * from './data/registered';
 export * from './feature';
 export { useFeatureAction, type FeatureActionRunner } from './lib/useFeatureAction';
-export { useLivestreamIsActive } from './lib/useLivestreamIsActive';
 export { ActionListItem } from './components/ActionListItem';
 export { FeatureActionButton } from './components/FeatureActionButton';
 export { FeatureContentCard } from './components/FeatureContentCard';

@@ -1,12 +1,12 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 
 import { errorReporter, MAX_TIMER_DELAY_MS } from '#/core';
+import { useLivestreamIsActive } from '#/data';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { cardOf } from '../__fixtures__/features';
 import { renderInStack } from '../__fixtures__/harness';
 import { HorizontalMediaListFeature } from '../kinds/HorizontalMediaListFeature';
-import { useLivestreamIsActive } from '../lib/useLivestreamIsActive';
 import { MediaItem } from './MediaItem';
 
 const NOW = new Date('2024-03-03T15:00:00.000Z').getTime();

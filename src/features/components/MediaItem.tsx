@@ -13,9 +13,9 @@ import {
   useStyles,
   withAlpha,
 } from '#/design';
+import { useLivestreamIsActive } from '#/data';
 
 import { cardImage } from '../lib/images';
-import { useLivestreamIsActive } from '../lib/useLivestreamIsActive';
 import type { ImageMediaData } from '../types';
 
 const sheet = createStyleSheet((theme) => {

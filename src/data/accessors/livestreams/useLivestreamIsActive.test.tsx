@@ -104,6 +104,28 @@ describe('useLivestreamIsActive', () => {
     );
   });
 
+  it.each([
+    [
+      'one that starts in 30 minutes',
+      { id: 'Livestream:2', start: at(30 * MINUTE), durationInSeconds: 60 },
+    ],
+    ['one that has ended', { id: 'Livestream:2', start: at(-DAY), durationInSeconds: 60 }],
+    ['no start any more', { id: 'Livestream:1', start: null, durationInSeconds: 3600 }],
+    ['an unreadable start', { id: 'Livestream:1', start: 'next Sunday', durationInSeconds: 3600 }],
+    ['none at all', null],
+  ])('is off at once when a live one gives way to %s', (_case, next) => {
+    const report = jest.spyOn(errorReporter, 'captureMessage').mockImplementation(() => {});
+    const { result, rerender } = render({
+      id: 'Livestream:1',
+      start: at(-MINUTE),
+      durationInSeconds: 3600,
+    });
+    expect(result.current).toBe(true);
+    rerender({ stream: next });
+    expect(result.current).toBe(false);
+    report.mockRestore();
+  });
+
   it('drops the timers of the previous livestream when it changes, and when it goes away', () => {
     const { result, rerender, unmount } = render({
       id: 'Livestream:1',

@@ -12,8 +12,8 @@ export type LivestreamTiming = {
 /**
  * Whether a livestream is live now (its start and end included), kept up to date by timers: it
  * turns true at the start and false at the end without another render. A livestream without a
- * start or a duration (0 counts as none) keeps the flag as it was; an unreadable start is
- * reported once per change and runs no timer.
+ * start or a duration (0 counts as none), or with an unreadable start, is not live; an
+ * unreadable start is reported once per change and runs no timer.
  */
 export function useLivestreamIsActive(livestream?: LivestreamTiming | null): boolean {
   const [isActive, setIsActive] = useState(false);
@@ -22,18 +22,25 @@ export function useLivestreamIsActive(livestream?: LivestreamTiming | null): boo
   const durationInSeconds = livestream?.durationInSeconds;
 
   useEffect(() => {
-    if (!start || !durationInSeconds) return undefined;
+    // A livestream that lost its start, or gave way to another, must not keep showing "LIVE".
+    if (!start || !durationInSeconds) {
+      setIsActive(false);
+      return undefined;
+    }
     const startAt = parseISO(start).getTime();
     if (Number.isNaN(startAt)) {
-      errorReporter.captureMessage(`Invalid start of livestream (${start}) with id (${id})`, {
-        tags: { livestreamStart: String(start), livestreamId: String(id) },
-      });
+      if (id) {
+        errorReporter.captureMessage(`Invalid start of livestream (${start}) with id (${id})`, {
+          tags: { livestreamStart: String(start), livestreamId: String(id) },
+        });
+      } else errorReporter.captureMessage(`Invalid start of livestream (${start})`);
+      setIsActive(false);
       return undefined;
     }
     const endAt = startAt + durationInSeconds * 1000;
     const now = Date.now();
     const cancels: Array<() => void> = [];
-    if (startAt <= now && now <= endAt) setIsActive(true);
+    setIsActive(startAt <= now && now <= endAt);
     if (now < startAt) cancels.push(setTimeoutAt(() => setIsActive(true), startAt));
     if (now < endAt) cancels.push(setTimeoutAt(() => setIsActive(false), endAt));
     return () => cancels.forEach((cancel) => cancel());
