@@ -5,6 +5,7 @@ import { hasUnshownCharacter } from '../../../src/core/memberText';
 import { ASSET_PREFIX, resolveAssetUrl } from '../../lib/assets';
 import { FilterError, MAX_FILTER_LENGTH, parseFilter } from './filter';
 import { CHAT_LIMITS } from './limits';
+import { chatOf, chatRights, churchOfUser, isThread, parentOf } from './rights';
 import {
   channelJson,
   membershipFields,
@@ -32,8 +33,6 @@ export type ChatServiceOptions = {
 /** The chat service's paths this stand-in answers; anything else is the rest of the server's. */
 export const CHAT_PATH =
   /^\/(time\/0|publish\/|signal\/|v2\/subscribe\/|v2\/presence\/|v3\/history|v1\/message-actions\/|v2\/objects\/|v1\/files\/|v1\/push\/|v2\/push\/|chat-files\/)/;
-
-const THREAD_PREFIX = 'PUBNUB_INTERNAL_THREAD_';
 
 class ChatHttpError extends Error {
   constructor(
@@ -276,54 +275,12 @@ function contentTypeOf(declared: unknown, partType: string, name: string): strin
   );
 }
 
-/** The church of a chat user: their id is their person's, "<church>.<person>". */
-const churchOfUser = (userId: string) => userId.slice(0, Math.max(0, userId.indexOf('.')));
-
 /** Answers one chat-service request. */
 export function createChatServiceHandler(options: ChatServiceOptions) {
   const { store } = options;
   const heldPolls = new Map<string, number>();
 
-  const isThread = (channel: string) => channel.startsWith(THREAD_PREFIX);
-  const parentOf = (thread: string) => {
-    const rest = thread.slice(THREAD_PREFIX.length);
-    return rest.slice(0, Math.max(0, rest.lastIndexOf('_')));
-  };
-  const baseChannel = (channel: string) => channel.replace(/-pnpres$/, '');
-  /** The chat a channel belongs to: a thread's is the chat of its root message. */
-  const chatOf = (channel: string) => {
-    const base = baseChannel(channel);
-    return isThread(base) ? parentOf(base) : base;
-  };
-
-  /**
-   * Whether that user may read the channel's messages and data. A user's own channel carries
-   * their invites and mentions, read by them alone.
-   */
-  function mayRead(userId: string, requested: string): boolean {
-    const channel = baseChannel(requested);
-    if (isThread(channel)) return mayRead(userId, parentOf(channel));
-    if (store.channels.has(channel)) return !!store.membership(channel, userId);
-    if (store.users.has(channel)) return channel === userId;
-    return true;
-  }
-
-  function mayWrite(userId: string, channel: string): boolean {
-    if (isThread(channel)) return mayWrite(userId, parentOf(channel));
-    const membership = store.membership(channel, userId);
-    return !!membership && membership.custom?.status !== 'declined';
-  }
-
-  /**
-   * Who may rename, close or delete a channel: its hosts; a thread's belongs to its root
-   * message's author and the parent's hosts.
-   */
-  function hostsChannel(channel: string, userId: string): boolean {
-    if (!isThread(channel)) return store.isHost(channel, userId);
-    const parent = parentOf(channel);
-    const root = store.findMessage(parent, channel.slice(channel.lastIndexOf('_') + 1));
-    return root?.publisher === userId || store.isHost(parent, userId);
-  }
+  const { mayRead, mayWrite, hostsChannel, isUserChannel } = chatRights(store);
 
   const deliverable = (userId: string, envelope: Envelope) => mayRead(userId, envelope.channel);
 
@@ -415,10 +372,6 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
     }
     storedBy.set(userId, used + size);
   }
-
-  /** A write to a user's own channel: theirs alone, as the church server grants it. */
-  const isUserChannel = (channel: string) =>
-    store.users.has(channel) && !store.channels.has(channel);
 
   async function publish(r: Request, kind: 'publish' | 'signal') {
     const [, pub, sub, , rawChannel, , encoded] = r.parts;
