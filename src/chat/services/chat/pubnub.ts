@@ -1,6 +1,6 @@
 import { Channel, Chat, Membership, Message, type MessageDraftV1, type User } from '@pubnub/chat';
 
-import { logger } from '#/core';
+import { logger, MAX_TIMER_DELAY_MS } from '#/core';
 
 import type {
   ChatChannel,
@@ -94,7 +94,7 @@ function renewalWaitOf(chat: Chat, token: string): number | null {
   const ahead = Math.min(lifetimeMs / 4, 5 * 60_000);
   // Never past half its time from now: this device's clock may run behind the service's.
   const wait = Math.min(endMs - ahead - Date.now(), lifetimeMs / 2);
-  return Math.min(Math.max(wait, MIN_RENEWAL_WAIT_MS), 2 ** 31 - 1);
+  return Math.min(Math.max(wait, MIN_RENEWAL_WAIT_MS), MAX_TIMER_DELAY_MS);
 }
 
 function startRenewal(chat: Chat, first: string, renew: () => Promise<string | null>) {

@@ -1,5 +1,6 @@
 import { connect } from 'getstream';
 
+import { MAX_TIMER_DELAY_MS } from '../../setTimeoutAt';
 import { feedIdForService } from './feedIds';
 import type {
   ActivityFeedClient,
@@ -78,7 +79,7 @@ export function createStreamActivityFeed({
         // Once renewed, a minute at least: a clock far ahead of the service's can't spin.
         const floor = opened.length > 1 ? 60_000 : MIN_RENEWAL_WAIT_MS;
         const wait = Math.max(lifetime - Math.min(lifetime / 4, 5 * 60_000), floor);
-        timer = setTimeout(() => void renew(), Math.min(wait, 2 ** 31 - 1));
+        timer = setTimeout(() => void renew(), Math.min(wait, MAX_TIMER_DELAY_MS));
       };
       const renew = (): Promise<boolean> =>
         (pending ??= (async () => {
