@@ -92,6 +92,31 @@ const PICTURE = {
   type: 'image/jpeg',
 };
 
+describe('a conversation the chat service fails to open', () => {
+  it('says so in place, and opens it on Try Again', async () => {
+    // The service refuses the first read of the chat, then answers.
+    const connect = chat.connect.bind(chat);
+    let refusals = 1;
+    chat.connect = async (user) => {
+      const client = await connect(user);
+      const getChannel = client.getChannel.bind(client);
+      client.getChannel = async (id) => {
+        if (refusals-- > 0) throw Object.assign(new Error('unavailable'), { status: 503 });
+        return getChannel(id);
+      };
+      return client;
+    };
+    render();
+    expect(await screen.findByText('The conversation could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat.detail.loading')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('message 3')).toBeOnTheScreen();
+    expect(screen.queryByText('The conversation could not be loaded.')).toBeNull();
+    expect(await screen.findByTestId('chat.composer.input')).toBeOnTheScreen();
+  });
+});
+
 describe('writing in a conversation', () => {
   it('sends a mention and a picture with the text, as one message of the chat', async () => {
     render();

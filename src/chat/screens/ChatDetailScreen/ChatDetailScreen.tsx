@@ -3,7 +3,7 @@ import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation, useAppRoute } from '#/core';
-import { EmptyView, Icon, LoadingView, unit, useTheme } from '#/design';
+import { Button, EmptyView, Icon, LoadingView, Text, unit, useTheme } from '#/design';
 
 import { ChatInitStatus } from '../../components/ChatInitStatus';
 import { ChatInvitationSentView, ChatInvitationView } from '../../components/ChatInvitationView';
@@ -110,7 +110,18 @@ export function ChatDetailScreen() {
           // The list is drawn upside down, its empty view with it: turned back to read.
           ListEmptyComponent={
             <View style={[styles.fill, styles.upright]}>
-              {loading ? (
+              {conversation.failed ? (
+                <View style={styles.failed}>
+                  <Text color="secondary" style={styles.notice}>
+                    The conversation could not be loaded.
+                  </Text>
+                  <Button
+                    title="Try Again"
+                    onPress={conversation.openAgain}
+                    testID="chat.detail.retry"
+                  />
+                </View>
+              ) : loading ? (
                 <LoadingView testID="chat.detail.loading" />
               ) : (
                 <EmptyView
@@ -156,4 +167,6 @@ const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
   upright: { transform: [{ scaleY: -1 }] },
   composer: { paddingTop: unit(2) },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  notice: { textAlign: 'center' },
 });

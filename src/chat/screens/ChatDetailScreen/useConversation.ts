@@ -49,6 +49,9 @@ export function useConversation(channelId: string) {
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [hasMore, setHasMore] = useState(false);
   const [loading, setLoading] = useState(true);
+  // A failed opening says so; each try again opens the chat anew.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [fetching, setFetching] = useState(false);
   const [membership, setMembership] = useState<ChatMembership | null>(null);
   const [lastRead, setLastRead] = useState<string | null>(null);
@@ -73,6 +76,7 @@ export function useConversation(channelId: string) {
     let live = true;
     (async () => {
       setLoading(true);
+      setFailed(false);
       const found = await chatClient.getChannel(channelId);
       if (!live || !found) return;
       setChannel(found);
@@ -91,11 +95,12 @@ export function useConversation(channelId: string) {
       setLoading(false);
     })().catch((error: unknown) => {
       logger.warn('Could not open the chat', { channelId, error });
+      if (live) setFailed(true);
     });
     return () => {
       live = false;
     };
-  }, [chatClient, channelId, refreshMembership]);
+  }, [chatClient, channelId, refreshMembership, attempt]);
 
   // New messages and changes to the chat itself.
   useEffect(() => {
@@ -267,6 +272,8 @@ export function useConversation(channelId: string) {
     }
   }, [runDecline, channelId, refreshMembership, currentUserId]);
 
+  const openAgain = useCallback(() => setAttempt((count) => count + 1), []);
+
   const startAgain = useCallback(
     () => void initializeChat(currentUserId, currentUserName, true),
     [initializeChat, currentUserId, currentUserName],
@@ -289,6 +296,9 @@ export function useConversation(channelId: string) {
     messages,
     /** True until the first page has come. */
     loading,
+    /** The chat or its first page could not be read; `openAgain` tries once more. */
+    failed,
+    openAgain,
     /** True while an older page is on its way. */
     fetching,
     fetchOlder,
