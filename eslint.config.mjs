@@ -79,17 +79,6 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
-      // communities
-      'src/communities/screens/CommunityFormScreen/CommunityFormScreen.tsx',
-      'src/communities/screens/CommunityMembersScreen/CommunityMembersScreen.tsx',
-      'src/communities/screens/CommunityProfileScreen/CommunityProfileScreen.tsx',
-      'src/communities/screens/FindCommunitiesScreen/FindCommunitiesScreen.tsx',
-      'src/communities/screens/UserCommunitiesScreen/UserCommunitiesScreen.tsx',
-      // experiences
-      'src/experiences/classic/prayer/PrayerExperienceConnected.tsx',
-      'src/experiences/screens/AddPrayerScreen/AddPrayerScreenConnected.tsx',
-      'src/experiences/screens/PrayerScreen/PrayerScreen.tsx',
-      'src/experiences/screens/UserPostInputScreen/ShareStep.tsx',
     ],
     plugins: { lumora },
     rules: { 'lumora/data-homes': 'error' },

@@ -112,6 +112,6 @@ export {
   FIND_COMMUNITIES_PAGE_SIZE,
   MEMBERS_PAGE_SIZE,
   USER_COMMUNITIES_PAGE_SIZE,
-  useJoinCommunity,
-  useLeaveCommunity,
-} from './hooks/useCommunityMembership';
+  useJoinCommunityAndRefetchLists,
+  useLeaveCommunityAndRefetchLists,
+} from './data/useCommunityMembership';

@@ -1,4 +1,3 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import { zodResolver } from '@hookform/resolvers/zod';
 import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';
@@ -29,7 +28,7 @@ import {
 } from '#/design';
 
 import { Input, Label } from '../../components/Input';
-import { GET_COMMUNITY_FORM, UPDATE_COMMUNITY } from '../../data/registered';
+import { useCommunityForm, useSaveCommunityForm } from '../../data/useCommunityForm';
 
 /** How often the upload's progress is redrawn, at most. */
 export const UPLOAD_PROGRESS_INTERVAL_MS = 1000;
@@ -87,14 +86,9 @@ export function CommunityFormScreen() {
   const insets = useSafeAreaInsets();
   const summaryRef = useRef<TextInput>(null);
 
-  const { data } = useQuery(GET_COMMUNITY_FORM, {
-    variables: { id: communityId },
-    fetchPolicy: 'cache-and-network',
-    skip: !communityId,
-  });
-  const community = data?.node?.__typename === 'Community' ? data.node : null;
+  const { community } = useCommunityForm(communityId);
   const coverUri = community?.coverImage?.sources?.[0]?.uri ?? '';
-  const [updateCommunity] = useMutation(UPDATE_COMMUNITY);
+  const [updateCommunity] = useSaveCommunityForm();
   const [upload, uploadState] = useUploadImageToCloudinary({
     uploadPreset: CloudinaryUploadPresetCommunityCoverImages,
   });

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import {
   FlatList,
@@ -25,9 +24,8 @@ import {
   useStyles,
 } from '#/design';
 
-import { GET_COMMUNITY_MEMBERS } from '../../data/registered';
-import { MEMBERS_PAGE_SIZE } from '../../hooks/useCommunityMembership';
-import { edgeNodes, useListRefresh } from '../../hooks/useListRefresh';
+import { useCommunityMemberTabs } from '../../data/useCommunityMemberTabs';
+import { useListRefresh } from '../../hooks/useListRefresh';
 
 export type CommunityMemberRecord = {
   id: string;
@@ -146,27 +144,12 @@ export function CommunityMembersScreen() {
   const { styles } = useStyles(sheet);
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const { data, loading, error, refetch, fetchMore } = useQuery(GET_COMMUNITY_MEMBERS, {
-    variables: { id: communityId, query: { first: MEMBERS_PAGE_SIZE, after: null } },
-    fetchPolicy: 'cache-first',
-    skip: !communityId,
-  });
+  const tabs = useCommunityMemberTabs(communityId);
+  const { loading, error, refetch, total, loadMore } = tabs;
   const { refreshing, refresh } = useListRefresh(refetch);
-  const connection = data?.node?.__typename === 'Community' ? data.node.members : null;
-  const members = edgeNodes(connection) as CommunityMemberRecord[];
-  const total = connection?.totalCount ?? 0;
+  const members = tabs.members as CommunityMemberRecord[];
   const hosts = members.filter((member) => member.isAdmin);
   const busy = refreshing || loading;
-
-  const loadMore = () => {
-    if (members.length >= total) return;
-    void fetchMore({
-      variables: {
-        id: communityId,
-        query: { first: MEMBERS_PAGE_SIZE, after: connection?.pageInfo?.endCursor },
-      },
-    }).catch(() => {});
-  };
 
   if (error || members.length === 0) {
     return (

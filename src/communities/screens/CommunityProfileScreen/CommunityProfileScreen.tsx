@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import type { NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import type { ContextMenuOnPressNativeEvent } from 'react-native-context-menu-view';
@@ -21,13 +20,12 @@ import {
 import { ContextMenu, FormattedText, type ContextMenuAction } from '#/kit';
 
 import { AvatarList } from '../../components/AvatarList';
-import { GET_COMMUNITY } from '../../data/registered';
 import {
-  MEMBERS_PAGE_SIZE,
-  useJoinCommunity,
-  useLeaveCommunity,
+  useJoinCommunityAndRefetchLists,
+  useLeaveCommunityAndRefetchLists,
   userCommunitiesRefetch,
-} from '../../hooks/useCommunityMembership';
+} from '../../data/useCommunityMembership';
+import { useCommunityProfile } from '../../data/useCommunityProfile';
 import { edgeNodes } from '../../hooks/useListRefresh';
 import { peopleCount } from '../../lib/peopleCount';
 
@@ -116,12 +114,7 @@ export function CommunityProfileScreen() {
   const insets = useSafeAreaInsets();
   const track = useTrack();
 
-  const { data, loading } = useQuery(GET_COMMUNITY, {
-    variables: { id: communityId, membersQuery: { first: MEMBERS_PAGE_SIZE, after: null } },
-    fetchPolicy: 'cache-and-network',
-    skip: !communityId,
-  });
-  const node = data?.node?.__typename === 'Community' ? data.node : null;
+  const { community: node, loading } = useCommunityProfile(communityId);
   // Until the server has answered, the cached copy may be stale: the role decides the buttons.
   const community = loading ? null : node;
   const members = loading
@@ -135,11 +128,11 @@ export function CommunityProfileScreen() {
   const membershipOptions = {
     refetchQueries: [userCommunitiesRefetch()],
   };
-  const [join, joining] = useJoinCommunity(communityId, {
+  const [join, joining] = useJoinCommunityAndRefetchLists(communityId, {
     ...membershipOptions,
     onCompleted: () => track({ eventName: 'CommunityJoined', properties: { communityId } }),
   });
-  const [leave, leaving] = useLeaveCommunity(communityId, {
+  const [leave, leaving] = useLeaveCommunityAndRefetchLists(communityId, {
     ...membershipOptions,
     onCompleted: () => track({ eventName: 'CommunityLeft', properties: { communityId } }),
   });

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Pressable, Text as NativeText, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,16 +7,9 @@ import { useAppNavigation } from '#/core';
 import { LoadingView, RefreshableEmptyView, Text, createStyleSheet, useStyles } from '#/design';
 
 import { AvatarList } from '../../components/AvatarList';
-import { GET_COMMUNITIES } from '../../data/registered';
-import { FIND_COMMUNITIES_PAGE_SIZE, MEMBERS_PAGE_SIZE } from '../../hooks/useCommunityMembership';
+import { useCommunityDirectory } from '../../data/useCommunityDirectory';
 import { edgeNodes, useListRefresh } from '../../hooks/useListRefresh';
 import { peopleCount } from '../../lib/peopleCount';
-
-const firstPageVariables = () => ({
-  query: { first: FIND_COMMUNITIES_PAGE_SIZE, after: null },
-  filter: null,
-  membersQuery: { first: MEMBERS_PAGE_SIZE, after: null },
-});
 
 const sheet = createStyleSheet((theme) => {
   const { baseUnit, baseRadius } = theme.sizing;
@@ -71,14 +63,8 @@ export function FindCommunitiesScreen() {
   const { styles } = useStyles(sheet);
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { data, loading, error, refetch, fetchMore } = useQuery(GET_COMMUNITIES, {
-    variables: firstPageVariables(),
-    fetchPolicy: 'cache-and-network',
-  });
+  const { communities, total, loading, error, refetch, loadMore } = useCommunityDirectory();
   const { refreshing, refresh } = useListRefresh(refetch);
-  const connection = data?.communities;
-  const communities = edgeNodes(connection);
-  const total = connection?.totalCount ?? 0;
   const itemSize = 1.25 * Math.min(window.width, window.height);
 
   return (
@@ -103,14 +89,7 @@ export function FindCommunitiesScreen() {
           refreshing={loading || refreshing}
           onRefresh={() => void refresh()}
           onEndReachedThreshold={0.7}
-          onEndReached={() =>
-            void fetchMore({
-              variables: {
-                ...firstPageVariables(),
-                query: { first: 20, after: connection?.pageInfo?.endCursor },
-              },
-            }).catch(() => {})
-          }
+          onEndReached={loadMore}
           ListFooterComponent={communities.length < total ? <LoadingView compact /> : <View />}
           renderItem={({ item }) => {
             const members = edgeNodes(item.members).flatMap((member) =>

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { FlatList, View } from 'react-native';
 
 import { CommunityCoverImage } from '#/chat';
@@ -13,12 +12,8 @@ import {
   useStyles,
 } from '#/design';
 
-import { GET_CURRENT_USER_COMMUNITIES } from '../../data/registered';
-import {
-  USER_COMMUNITIES_PAGE_SIZE,
-  userCommunitiesVariables,
-} from '../../hooks/useCommunityMembership';
-import { edgeNodes, useListRefresh } from '../../hooks/useListRefresh';
+import { useJoinedCommunities } from '../../data/useJoinedCommunities';
+import { useListRefresh } from '../../hooks/useListRefresh';
 
 const sheet = createStyleSheet((theme) => {
   const { baseUnit, baseRadius } = theme.sizing;
@@ -40,14 +35,8 @@ const sheet = createStyleSheet((theme) => {
 export function UserCommunitiesScreen() {
   const navigation = useAppNavigation();
   const { styles } = useStyles(sheet);
-  const { data, loading, error, refetch, fetchMore } = useQuery(GET_CURRENT_USER_COMMUNITIES, {
-    variables: userCommunitiesVariables(),
-    fetchPolicy: 'cache-first',
-  });
+  const { communities, total, loading, error, refetch, loadMore } = useJoinedCommunities();
   const { refreshing, refresh } = useListRefresh(refetch);
-  const connection = data?.currentUser?.profile?.communities;
-  const communities = edgeNodes(connection);
-  const total = connection?.totalCount ?? 0;
   const findCommunities = () => navigation.navigate('FindCommunities');
 
   if (error || communities.length === 0) {
@@ -80,14 +69,7 @@ export function UserCommunitiesScreen() {
         refreshing={loading || refreshing}
         onRefresh={() => void refresh()}
         onEndReachedThreshold={0.7}
-        onEndReached={() =>
-          void fetchMore({
-            variables: {
-              ...userCommunitiesVariables(),
-              query: { first: USER_COMMUNITIES_PAGE_SIZE, after: connection?.pageInfo?.endCursor },
-            },
-          }).catch(() => {})
-        }
+        onEndReached={loadMore}
         renderItem={({ item }) => (
           <ListViewItem
             testID="communities.userCommunities.row"

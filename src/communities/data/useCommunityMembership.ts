@@ -4,7 +4,7 @@ import {
   useLeaveCommunity as useLeaveCommunityMutation,
 } from '#/data';
 
-import { GET_COMMUNITIES, GET_CURRENT_USER_COMMUNITIES } from '../data/registered';
+import { GET_COMMUNITIES, GET_CURRENT_USER_COMMUNITIES } from './registered';
 
 /** Pages of the member's own list and of the directory. */
 export const USER_COMMUNITIES_PAGE_SIZE = 20;
@@ -32,11 +32,12 @@ type JoinOptions = NonNullable<Parameters<typeof useJoinCommunityMutation>[1]>;
 type LeaveOptions = NonNullable<Parameters<typeof useLeaveCommunityMutation>[1]>;
 
 /**
- * Joins a community: the member shows as an active member at once, every cached directory list
- * is dropped (the data layer's join does that) and the member's lists are fetched again. Caller
- * options replace these defaults key by key.
+ * The data layer's `useJoinCommunity` as the newer screens want it: the member shows as an
+ * active member at once, every cached directory list is dropped (the data layer's join does
+ * that) and the member's lists are fetched again. Caller options replace these defaults key by
+ * key.
  */
-export function useJoinCommunity(id: string, options?: JoinOptions) {
+export function useJoinCommunityAndRefetchLists(id: string, options?: JoinOptions) {
   return useJoinCommunityMutation(id, {
     optimisticResponse: {
       __typename: 'Mutation',
@@ -66,9 +67,9 @@ export function useJoinCommunity(id: string, options?: JoinOptions) {
 }
 
 /**
- * Leaves a community: role and status are null at once, no list is dropped, and the member's own
- * list is fetched again.
+ * The data layer's `useLeaveCommunity` with the member's own list fetched again: role and status
+ * are null at once, and no list is dropped.
  */
-export function useLeaveCommunity(id: string, options?: LeaveOptions) {
+export function useLeaveCommunityAndRefetchLists(id: string, options?: LeaveOptions) {
   return useLeaveCommunityMutation(id, { refetchQueries: [userCommunitiesRefetch()], ...options });
 }

@@ -3,8 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { createTestClient, createWrapper, deferred, type Answer } from '#/test/testClient';
 
-import { GET_COMMUNITIES } from '../data/registered';
-import { useJoinCommunity, useLeaveCommunity } from './useCommunityMembership';
+import { GET_COMMUNITIES } from './registered';
+import {
+  useJoinCommunityAndRefetchLists,
+  useLeaveCommunityAndRefetchLists,
+} from './useCommunityMembership';
 
 const ID = 'Community:c1';
 const standing = (field: string, role: string | null, status: string | null) => ({
@@ -80,7 +83,9 @@ describe('joining and leaving', () => {
     const answer = deferred<Answer>();
     const test = setUp((name) => (name === 'joinCommunity' ? answer.promise : { data: null }));
     expect(directoryKeys(test.cache)).toHaveLength(2);
-    const { result } = renderHook(() => useJoinCommunity(ID), { wrapper: test.Wrapper });
+    const { result } = renderHook(() => useJoinCommunityAndRefetchLists(ID), {
+      wrapper: test.Wrapper,
+    });
     let run!: Promise<unknown>;
     act(() => {
       run = result.current[0]();
@@ -110,7 +115,9 @@ describe('joining and leaving', () => {
       (name) => (name === 'leaveCommunity' ? answer.promise : { data: null }),
       'MEMBER',
     );
-    const { result } = renderHook(() => useLeaveCommunity(ID), { wrapper: test.Wrapper });
+    const { result } = renderHook(() => useLeaveCommunityAndRefetchLists(ID), {
+      wrapper: test.Wrapper,
+    });
     let run!: Promise<unknown>;
     act(() => {
       run = result.current[0]();
@@ -135,7 +142,9 @@ describe('joining and leaving', () => {
     const test = setUp((name) =>
       name === 'joinCommunity' ? { errors: [{ message: 'No' }] } : { data: null },
     );
-    const { result } = renderHook(() => useJoinCommunity(ID), { wrapper: test.Wrapper });
+    const { result } = renderHook(() => useJoinCommunityAndRefetchLists(ID), {
+      wrapper: test.Wrapper,
+    });
     await act(async () => {
       await result.current[0]().catch(() => {});
     });
@@ -149,9 +158,12 @@ describe('joining and leaving', () => {
     const test = setUp((name) =>
       name === 'joinCommunity' ? standing('joinCommunity', 'MEMBER', 'ACTIVE') : { data: null },
     );
-    const { result } = renderHook(() => useJoinCommunity(ID, { refetchQueries: [] }), {
-      wrapper: test.Wrapper,
-    });
+    const { result } = renderHook(
+      () => useJoinCommunityAndRefetchLists(ID, { refetchQueries: [] }),
+      {
+        wrapper: test.Wrapper,
+      },
+    );
     await act(async () => {
       await result.current[0]();
     });
