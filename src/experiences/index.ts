@@ -52,6 +52,7 @@ export { PrayerSwiper } from './classic/prayer/PrayerSwiper';
 export { AnimatedBackgrounds } from './classic/prayer/AnimatedBackgrounds';
 export { PrayerExperienceConnected } from './classic/prayer/PrayerExperienceConnected';
 export * from './screens/AddPrayerScreen';
+export { ADD_PRAYER } from './data/useAddPrayer';
 export * from './screens/PrayerDialogScreen';
 export {
   AudienceSelector,

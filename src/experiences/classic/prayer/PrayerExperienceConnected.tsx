@@ -1,33 +1,12 @@
-import { gql } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTrack } from '#/core';
-import { fragments, type ClassicDocument } from '#/data';
 import { ModalCloseButton, ModalView, PaddedView, ThemeMixin, named } from '#/kit';
 
+import { usePrayerFeature } from '../../data/usePrayerFeature';
 import { PrayerExperience, type PrayerPagesExperienceProps } from './PrayerExperience';
-
-/** The prayer list feature, with the member's photo for the first page. */
-export const GET_PRAYER_FEATURE: ClassicDocument<'GET_PRAYER_FEATURE'> = gql`
-  query getPrayerFeature($id: ID!) {
-    currentUser {
-      id
-      profile {
-        id
-        photo {
-          uri
-        }
-      }
-    }
-    feature: node(id: $id) {
-      ...PrayerListFeatureFragment
-    }
-  }
-  ${fragments.PRAYER_LIST_FEATURE_FRAGMENT}
-`;
 
 export type PrayerExperienceConnectedProps = Omit<
   PrayerPagesExperienceProps,
@@ -52,11 +31,7 @@ function PrayerExperienceFrame({
   ...props
 }: PrayerExperienceConnectedProps) {
   const track = useTrack();
-  const { data, loading } = useQuery(GET_PRAYER_FEATURE, {
-    variables: { id },
-    returnPartialData: true,
-    fetchPolicy: 'cache-and-network',
-  });
+  const { data, loading, photo } = usePrayerFeature(id);
   const feature = data?.feature as { prayers?: PrayerPagesExperienceProps['prayers'] } | null;
   const prayers = (feature?.prayers ?? []).filter(Boolean);
   const finish = () => {
@@ -71,7 +46,7 @@ function PrayerExperienceFrame({
         loading={loading}
         prayers={prayers}
         track={track}
-        primaryAvatar={data?.currentUser?.profile?.photo}
+        primaryAvatar={photo}
         willShowOnboarding={showOnboarding}
         onFinish={onFinish}
       />

@@ -1,24 +1,14 @@
-import { gql } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
 import { useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { logger, showAlert, useTrack } from '#/core';
-import { useCurrentPersonProfile, type ClassicDocument } from '#/data';
+import { useCurrentPersonProfile } from '#/data';
 import { named } from '#/kit';
 
 import { PrayerCard, type PrayerCardProps } from '../../classic/prayer/PrayerCard';
+import { useAddPrayer } from '../../data/useAddPrayer';
 import { PrayerView, type PrayerViewProps } from '../../classic/prayer/PrayerView';
 import { ConfirmationDialog, type PrayerDialogScreenProps } from '../PrayerDialogScreen';
-
-/** A new prayer request of the member, shared with everyone. */
-export const ADD_PRAYER: ClassicDocument<'ADD_PRAYER'> = gql`
-  mutation addPrayer($prayer: String!) {
-    addPrayerRequest(input: { text: $prayer }) {
-      id
-    }
-  }
-`;
 
 type Source = { uri?: string | null } | null | undefined;
 
@@ -50,7 +40,7 @@ function AddPrayerScreen({
   const { profile } = useCurrentPersonProfile();
   const track = useTrack();
   const [prayer, setPrayer] = useState('');
-  const [addPrayer, { loading, data }] = useMutation(ADD_PRAYER);
+  const [addPrayer, { loading, data }] = useAddPrayer();
   const sending = useRef(false);
   const added = data?.addPrayerRequest ?? null;
 

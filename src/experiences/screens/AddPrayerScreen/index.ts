@@ -1,5 +1,4 @@
 export {
-  ADD_PRAYER,
   AddPrayerScreenConnected,
   type AddPrayerScreenConnectedProps,
 } from './AddPrayerScreenConnected';

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useRef, type ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { ModalCloseButton, PaddedView } from '#/kit';
 
 import { PrayerCard, type PrayerCardProps } from '../../classic/prayer/PrayerCard';
 import { PrayerView, type PrayerViewProps } from '../../classic/prayer/PrayerView';
+import { useExperienceCache } from '../../data/useExperienceCache';
 
 /** A prayer request as the prayer page reads it. */
 export type PrayerScreenPrayer = {
@@ -60,9 +60,6 @@ export function prayerScreenTitle(
 
 export const OWN_PRAYER_TITLE = 'Your prayer request';
 
-// Rows and cards that show a request read the prayed mark from its one cache entry.
-const PRAYER_LISTS = ['getPrayerFeature', 'getPrayerListFeature'];
-
 /**
  * The page to pray for one request, on the prayer pages' card and frame so that a church theme's
  * overrides reach it. Praying marks the request as prayed in the cache once the server has it (a
@@ -76,7 +73,7 @@ export function PrayerScreen({
   PrayerCardComponent = PrayerCard,
   ...viewProps
 }: PrayerScreenProps) {
-  const client = useApolloClient();
+  const cache = useExperienceCache();
   const track = useTrack();
   const [pray, { loading: praying, data: prayedAnswer }] = usePray(prayer.id);
   const [report] = useReportPrayerRequest(prayer.id);
@@ -93,13 +90,7 @@ export function PrayerScreen({
     pray()
       .then((result) => {
         if (!result.data?.prayed?.success) throw new Error('The prayer was not taken');
-        client.cache.modify({
-          id: client.cache.identify({
-            __typename: prayer.__typename ?? 'PrayerRequest',
-            id: prayer.id,
-          }),
-          fields: { isPrayed: () => true },
-        });
+        cache.markPrayed(prayer);
         track('PrayerPrayed', { prayerId: prayer.id });
       })
       .catch((error: unknown) => {
@@ -117,7 +108,7 @@ export function PrayerScreen({
     reporting.current = true;
     try {
       await report();
-      await client.refetchQueries({ include: PRAYER_LISTS });
+      await cache.reloadPrayerLists();
       onPressPrimary?.();
     } catch (error) {
       logger.warn('Reporting a prayer request failed', error);

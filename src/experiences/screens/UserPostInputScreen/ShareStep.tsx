@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
@@ -16,10 +15,10 @@ import {
 import { H5, PressableChip, unit, useTheme } from '#/design';
 import { shareNodeOf, useCurrentUserCommunities, useShareNode } from '#/data';
 
-import { useForgetComposerText } from '../../hooks/useComposerText';
-
 import { ShareAudienceSelector, type AudienceReport } from '../../components/ShareAudienceSelector';
 import { UserPostPreview } from '../../components/UserPostPreview';
+import { useExperienceCache } from '../../data/useExperienceCache';
+import { useForgetComposerText } from '../../hooks/useComposerText';
 import { closePostingFlow } from './composers';
 
 type Audience = { isPublic: boolean; communities?: string[]; noAudienceSelected: boolean };
@@ -49,7 +48,7 @@ export function ShareStep() {
     noAudienceSelected: false,
   });
   const [shared, setShared] = useState(false);
-  const client = useApolloClient();
+  const cache = useExperienceCache();
   const track = useTrack();
   const forgetComposerText = useForgetComposerText();
 
@@ -77,10 +76,7 @@ export function ShareStep() {
       if (composer) forgetComposerText(composer);
       if (experienceId) {
         // The day's step shows done at once, without waiting for the habits to be read again.
-        client.cache.modify({
-          id: client.cache.identify({ __typename: 'DailyHabitExperience', id: experienceId }),
-          fields: { hasCompleted: () => true },
-        });
+        cache.markStepDone(experienceId);
       }
       // The text stays on the phone: analytics hear only how long it was.
       if (trackOnCompleted) track(trackOnCompleted, { length: params.text?.length ?? 0 });
@@ -118,7 +114,7 @@ export function ShareStep() {
     audience,
     hasCommunities,
     canBeSharedPublicly,
-    client,
+    cache,
     track,
     forgetComposerText,
   ]);
