@@ -29,12 +29,22 @@ export {
 export { GET_CURRENT_USER } from './data/currentUser';
 export { REQUEST_LOGIN, REQUEST_REGISTER, VALIDATE_LOGIN, VALIDATE_REGISTER } from './data/signIn';
 export type { SignInStackParamList } from './types';
-export * from './kit';
+export * from './components/SignInPieces';
 export * from './screens/OnboardingScreen';
 // The chooser among possible duplicate profiles, a connected component other areas may embed.
 export { UserMatchList } from './screens/DuplicateMatchScreen/UserMatchList';
 export { GET_CURRENT_CAMPUS, GET_USER_FIRST_NAME } from './data/onboarding';
-export * from './swiper';
+export {
+  Dot,
+  Dots,
+  Panel,
+  Swiper,
+  type PanelProps,
+  type SwiperBarProps,
+  type SwiperNavOptions,
+  type SwiperProps,
+  type SwiperScreen,
+} from './components/Swiper';
 export * from './screens/IntroScreen';
 export { GET_CHURCHES } from './data/churches';
 export { COMPLETE_REGISTRATION } from './data/registration';

@@ -9,7 +9,11 @@ import { Button } from '#/kit';
 
 import { FailureNotice } from '../../components/FailureNotice';
 import { useMounted } from '../../hooks/useMounted';
-import { FlexedKeyboardAvoidingView, FlexedSafeAreaView, TitleText } from '../../kit';
+import {
+  FlexedKeyboardAvoidingView,
+  FlexedSafeAreaView,
+  TitleText,
+} from '../../components/SignInPieces';
 import { useLogin } from '../../login/LoginContext';
 import { useRouteAfterSignIn } from '../../data/useRouteAfterSignIn';
 import { useSelectionMerged } from '../../data/useSelectionMerged';

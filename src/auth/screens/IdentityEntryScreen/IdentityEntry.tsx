@@ -18,7 +18,7 @@ import {
   TabContainer,
   TabWrapper,
   TitleText,
-} from '../../kit';
+} from '../../components/SignInPieces';
 import type { AuthType } from '../../login/LoginContext';
 
 /** The terms-of-use and privacy-policy pages of the app's maker. */

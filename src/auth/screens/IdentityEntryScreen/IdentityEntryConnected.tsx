@@ -4,7 +4,7 @@ import { z } from 'zod';
 
 import { logger, normalizePhone } from '#/core';
 
-import { ButtonLinkText } from '../../kit';
+import { ButtonLinkText } from '../../components/SignInPieces';
 import type { AuthType } from '../../login/LoginContext';
 import { useLogin } from '../../login/LoginContext';
 import { UNREACHABLE, readSignInFailure, tooManyRequestsMessage } from '../../login/signInErrors';

@@ -10,7 +10,7 @@ import {
   LegalText,
   PromptText,
   TitleText,
-} from '../../kit';
+} from '../../components/SignInPieces';
 import type { AuthType } from '../../login/LoginContext';
 
 export type VerificationValues = { code: string };

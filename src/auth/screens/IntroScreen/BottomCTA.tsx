@@ -8,7 +8,7 @@ import {
   unit,
 } from '#/design';
 
-import { Swiper, type SwiperBarProps } from '../../swiper';
+import { Swiper, type SwiperBarProps } from '../../components/Swiper';
 import { INTRO_SWIPER } from './constants';
 
 const IDENTITY_ENTRY = 'IdentityEntryConnected';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AutoLayout, unit } from '#/design';
 
-import { FlexedSafeAreaView } from '../../kit';
-import { Swiper, type SwiperScreen } from '../../swiper';
+import { FlexedSafeAreaView } from '../../components/SignInPieces';
+import { Swiper, type SwiperScreen } from '../../components/Swiper';
 import { BottomCTA } from './BottomCTA';
 import { BottomGradient } from './BottomGradient';
 import { INTRO_SWIPER } from './constants';

@@ -4,7 +4,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { AutoLayout, H3, H6, layoutAnimation, unit, type AutoLayoutProps } from '#/design';
 
-import { Swiper } from '../../swiper';
+import { Swiper } from '../../components/Swiper';
 import { BottomGradient } from './BottomGradient';
 import { INTRO_SWIPER } from './constants';
 

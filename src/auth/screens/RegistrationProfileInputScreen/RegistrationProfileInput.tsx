@@ -9,7 +9,12 @@ import { HTMLView, Radio, TextInput, named } from '#/kit';
 
 import { FailureNotice } from '../../components/FailureNotice';
 import { useMounted } from '../../hooks/useMounted';
-import { FieldLabel, ProfileEntryFieldContainer, RadioInput, RadioLabel } from '../../kit';
+import {
+  FieldLabel,
+  ProfileEntryFieldContainer,
+  RadioInput,
+  RadioLabel,
+} from '../../components/SignInPieces';
 import { useRefetchBottomTabs } from '../../login/TabsRefetchContext';
 import { useRouteAfterSignIn } from '../../data/useRouteAfterSignIn';
 import { useCompleteRegistration } from '../../data/useCompleteRegistration';

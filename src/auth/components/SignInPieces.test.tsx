@@ -5,11 +5,11 @@ import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { IdentityEntry } from '../screens/IdentityEntryScreen/IdentityEntry';
 import { IdentityVerification } from '../screens/IdentityVerificationScreen/IdentityVerification';
-import { LegalText, ProfileEntryFieldContainer, TabContainer, TabWrapper } from './pieces';
+import { LegalText, ProfileEntryFieldContainer, TabContainer, TabWrapper } from './SignInPieces';
 
 const nothing = () => {};
 
-describe('the sign-in kit', () => {
+describe('the sign-in form pieces', () => {
   it('restyles the title of every sign-in screen from one theme override', () => {
     renderWithProviders(
       <>
