@@ -33,12 +33,15 @@ export function community(index: number, fields: Partial<CommunityFixture> = {})
   return { id: `Community:${index}`, name: `Community ${index}`, members: [], ...fields };
 }
 
+/** A paged list's input as the screens send it. */
+export type PageQuery = { first?: number; after?: string | null };
+
+/** The paged list's input among an operation's variables (`query`, `membersQuery`), or none. */
+export const pageQueryOf = (value: unknown): PageQuery | undefined =>
+  value !== null && typeof value === 'object' ? (value as PageQuery) : undefined;
+
 /** The page of `items` after the cursor "c<n>" the variables name, as the server answers it. */
-export function pageOf<T>(
-  typename: string,
-  items: T[],
-  query: { first?: number; after?: string | null } | undefined,
-) {
+export function pageOf<T>(typename: string, items: T[], query: PageQuery | undefined) {
   const first = query?.first ?? items.length;
   const offset = query?.after ? Number(query.after.slice(1)) : 0;
   return connectionOf(typename, items.slice(offset, offset + first), {
@@ -48,10 +51,7 @@ export function pageOf<T>(
 }
 
 /** A community node as `getCommunity` and `getCommunities` select it. */
-export function communityNode(
-  c: CommunityFixture,
-  membersQuery?: { first?: number; after?: string | null },
-) {
+export function communityNode(c: CommunityFixture, membersQuery?: PageQuery) {
   const members = c.members ?? [];
   return {
     __typename: 'Community' as const,
@@ -83,14 +83,14 @@ export function communitiesAnswer(
 ): Answer {
   const pending = (op.variables.filter as { memberStatus?: string[] } | null)?.memberStatus;
   const list = pending ? suggested : open;
-  const page = pageOf('CommunitiesConnection', list, op.variables.query as never);
+  const page = pageOf('CommunitiesConnection', list, pageQueryOf(op.variables.query));
   return {
     data: {
       communities: {
         ...page,
         edges: page.edges.map((edge) => ({
           ...edge,
-          node: communityNode(edge.node, op.variables.membersQuery as never),
+          node: communityNode(edge.node, pageQueryOf(op.variables.membersQuery)),
         })),
       },
     },
@@ -141,7 +141,7 @@ export function communityServer(world: CommunityWorld) {
     if (given) return given;
     switch (op.operationName) {
       case 'getCommunity':
-        return { data: { node: communityNode(c, op.variables.membersQuery as never) } };
+        return { data: { node: communityNode(c, pageQueryOf(op.variables.membersQuery)) } };
       case 'getCommunitySize':
         return {
           data: { allMemberRoles: size(), justMembers: size('MEMBER'), justHosts: size('HOST') },
@@ -157,7 +157,7 @@ export function communityServer(world: CommunityWorld) {
               members: pageOf(
                 'CommunityMembersConnection',
                 membersOf(filter?.role),
-                op.variables.query as never,
+                pageQueryOf(op.variables.query),
               ),
             },
           },

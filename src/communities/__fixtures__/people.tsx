@@ -1,5 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -13,9 +16,10 @@ export const signedInAs = (profile: object): Answer => ({
   },
 });
 
-const Stack = createNativeStackNavigator();
+type StubRoutes = { People: undefined; Profile: { id?: string } | undefined };
+const Stack = createNativeStackNavigator<StubRoutes>();
 
-function ProfileSeen({ route }: { route: { params?: { id?: string } } }) {
+function ProfileSeen({ route }: NativeStackScreenProps<StubRoutes, 'Profile'>) {
   return <Text>{`profile of ${route.params?.id}`}</Text>;
 }
 
@@ -32,7 +36,7 @@ export function showOnStack(ui: ReactElement, handler: Handler) {
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="People" component={Screen} />
-        <Stack.Screen name="Profile" component={ProfileSeen as never} />
+        <Stack.Screen name="Profile" component={ProfileSeen} />
       </Stack.Navigator>
     </NavigationContainer>,
     { client: server.client },

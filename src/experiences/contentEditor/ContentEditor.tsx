@@ -404,6 +404,10 @@ export function Editor({
   const { profile } = useCurrentPersonProfile();
   const sheet = useRef<BottomSheetModalRef>(null);
   const field = useRef<{ focus: (options?: { preventScroll?: boolean }) => void } | null>(null);
+  // Either field kind: a browser's takes the focus options, a phone's ignores them.
+  const keepField = useCallback((input: TextInput | null | undefined) => {
+    field.current = input ?? null;
+  }, []);
   const initialIndex = expandByDefault
     ? BOTTOM_SHEET_LAYOUTS.EXPANDED
     : BOTTOM_SHEET_LAYOUTS.COLLAPSED;
@@ -474,7 +478,7 @@ export function Editor({
                   </Text>
                 ) : null}
                 <EditorInput
-                  ref={field as never}
+                  ref={keepField}
                   testID="editor.text"
                   multiline
                   placeholder={placeholder}

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch, type SetValueConfig } from 'react-hook-form';
 import { z } from 'zod';
 
 import { nameProblem } from '../../lib/names';
@@ -42,7 +42,14 @@ export function useProfileInputForm() {
 
   const setValue = useCallback(
     <K extends ProfileField>(field: K, value: ProfileValues[K]) => {
-      form.setValue(field, value as never, { shouldValidate: true, shouldDirty: true });
+      // Set through the whole record's field union: the form library can't narrow a value's type
+      // by a field that is itself a type parameter.
+      const setField: (
+        name: ProfileField,
+        to: ProfileValues[ProfileField],
+        options: SetValueConfig,
+      ) => void = form.setValue;
+      setField(field, value, { shouldValidate: true, shouldDirty: true });
     },
     [form],
   );

@@ -77,7 +77,7 @@ const CommunityFeedList = memo(function CommunityFeedList({
   if (!FeedList) return null;
   return (
     <FeedList
-      FlatListComponent={BottomSheetFlatList as never}
+      FlatListComponent={BottomSheetFlatList}
       feedGroup="global"
       feedId={feedId}
       communityId={communityId}

@@ -23,7 +23,7 @@ const Input = styled(
 )(TextInput);
 
 export const TextLimit = styled(
-  ({ bold }: Props) => ({ fontWeight: bold ? 'bold' : 'normal' }) as never,
+  ({ bold }: Props) => ({ fontWeight: bold ? 'bold' : 'normal' }),
   'ui-prayer.PrayerInput.TextLimit',
 )(BodySmall);
 

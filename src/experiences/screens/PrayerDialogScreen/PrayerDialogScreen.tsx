@@ -65,8 +65,8 @@ export function PrayerDialogScreen({
       <BackgroundImageBlur source={primaryAvatar ?? undefined}>
         <PrayerView primaryActionText={primaryActionText} {...viewProps}>
           <AvatarCloud
-            avatars={avatars.filter((avatar): avatar is NonNullable<Source> => !!avatar) as never}
-            primaryAvatar={primaryAvatar as never}
+            avatars={avatars.filter((avatar): avatar is NonNullable<Source> => !!avatar)}
+            primaryAvatar={primaryAvatar}
             size="xlarge"
             style={{ alignSelf: 'center', marginTop: 20 }}
           />
