@@ -73,13 +73,9 @@ export default tseslint.config(
     },
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
-  // Reads and writes live in data/ folders and the data layer (scripts/lint/dataHomes.mjs). The
-  // files below still reach the GraphQL client themselves; each leaves the list as its data
-  // moves into its area's data/ folder. Keep one area's files together under its own line.
+  // Reads and writes live in data/ folders and the data layer (scripts/lint/dataHomes.mjs).
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-    ],
     plugins: { lumora },
     rules: { 'lumora/data-homes': 'error' },
   },
