@@ -61,6 +61,8 @@ export type ChannelMembersOptions = ChatMemberQuery & {
   deferred?: boolean;
   /** Told of a failed read; the members stay null. */
   onError?: (error: unknown) => void;
+  /** A new number reads the members again (after a failed read). */
+  attempt?: number;
 };
 
 /**
@@ -70,7 +72,7 @@ export type ChannelMembersOptions = ChatMemberQuery & {
  */
 export function useChannelMembers(
   channel: ChatChannel | string | null | undefined,
-  { filter, limit, deferred = false, onError }: ChannelMembersOptions = {},
+  { filter, limit, deferred = false, onError, attempt = 0 }: ChannelMembersOptions = {},
 ): ChatMember[] | null {
   const { client } = useChatState();
   const [read, setRead] = useState<{
@@ -105,7 +107,7 @@ export function useChannelMembers(
       live = false;
       cancel();
     };
-  }, [channel, byId, source, filter, limit, deferred]);
+  }, [channel, byId, source, filter, limit, deferred, attempt]);
   // An answer for another chat or query than the one asked about now is not its answer.
   const current = read && read.of === channel && read.filter === filter && read.limit === limit;
   return current ? read.members : null;

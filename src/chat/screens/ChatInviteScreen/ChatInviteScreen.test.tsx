@@ -93,6 +93,18 @@ describe('inviting people into a chat', () => {
     expect(screen.getByTestId('chat.recipients.Person:bo')).toBeTruthy();
   });
 
+  it("says in place when the chat's members can't be read, and offers them again on Try Again", async () => {
+    chat.membersError = new Error('members unreachable');
+    await open();
+    await screen.findByText("The chat's members could not be loaded.");
+    expect(rows()).toEqual([]);
+    chat.membersError = null;
+    fireEvent.press(screen.getByText('Try Again'));
+    fireEvent.changeText(screen.getByTestId('chat.recipients.search'), 'o');
+    // Its member Ann stays left out once the second read has answered.
+    await waitFor(() => expect(rows()).toEqual(['chat.people.Person:bo', 'chat.people.Person:cy']));
+  });
+
   it('puts the keyboard away at a tap outside the fields', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await open();

@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, Keyboard, Platform, StyleSheet, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorReporter, showAlert, useAppNavigation, useAppRoute } from '#/core';
-import { Button, useRegistryTheme } from '#/design';
+import { Button, RetryView, useRegistryTheme } from '#/design';
 
 import { PersonSelectList, RecipientsRow, usePersonPicker } from '../../components/PersonPicker';
 import { PlatformAwareKeyboardAvoidingView } from '../../components/PlatformAwareKeyboardAvoidingView';
@@ -11,18 +11,32 @@ import { useInviteToChat } from '../../data/chatInvites';
 import { useChat } from '../../hooks/useChat';
 import { useChannelMembers } from '../../lib/chatMembers';
 
-/** The chat's members as node ids; null until the chat service has answered. */
-function useMemberIds(channelId: string): Set<string> | null {
+/**
+ * The chat's members as node ids, null until the chat service has answered; `failed` after a
+ * read that didn't, which `retry` asks again.
+ */
+function useMemberIds(channelId: string) {
   // Opened first (a reload of its address), the screen starts the chat client itself.
   useChat();
-  const members = useChannelMembers(channelId, { onError: reportFailedRead });
-  return useMemo(
+  const [attempt, setAttempt] = useState(0);
+  const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
+  const members = useChannelMembers(channelId, {
+    attempt,
+    onError: (error) => {
+      errorReporter.captureException(error);
+      setFailedAttempt(attempt);
+    },
+  });
+  const ids = useMemo(
     () => (members ? new Set(members.map((member) => `Person:${member.user.id}`)) : null),
     [members],
   );
+  return {
+    ids,
+    failed: failedAttempt === attempt && !members,
+    retry: () => setAttempt((n) => n + 1),
+  };
 }
-
-const reportFailedRead = (error: unknown) => errorReporter.captureException(error);
 
 /** Whether a browser's tap landed in a text field (on the phones a field takes its own taps). */
 function isTextField(target: unknown): boolean {
@@ -62,7 +76,7 @@ export function ChatInviteScreen() {
   const { theme } = useRegistryTheme();
   const insets = useSafeAreaInsets();
   const memberIds = useMemberIds(channelId);
-  const picker = usePersonPicker({ leaveOut: memberIds, onPicked: Keyboard.dismiss });
+  const picker = usePersonPicker({ leaveOut: memberIds.ids, onPicked: Keyboard.dismiss });
   const { searchText, selectedPeople } = picker;
   const [invite, { loading: inviting }] = useInviteToChat();
 
@@ -95,7 +109,15 @@ export function ChatInviteScreen() {
     >
       <RecipientsRow {...picker.recipients} />
       <PlatformAwareKeyboardAvoidingView>
-        <PersonSelectList {...picker.list} />
+        {memberIds.failed ? (
+          <RetryView
+            message="The chat's members could not be loaded."
+            onRetry={memberIds.retry}
+            testID="chat.invite.membersFailed"
+          />
+        ) : (
+          <PersonSelectList {...picker.list} />
+        )}
         {bar.present ? (
           <Animated.View style={[styles.footer, bar.style]} testID="chat.invite.footer">
             <Button

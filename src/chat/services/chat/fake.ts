@@ -66,6 +66,8 @@ export type FakeChatService = ChatService & {
   connectError: Error | null;
   /** When set, sending fails with it. */
   sendError: Error | null;
+  /** When set, reading a chat's members fails with it. */
+  membersError: Error | null;
   /** Tells watchers that `channels` changed. */
   notify(): void;
   reset(): void;
@@ -287,7 +289,10 @@ export function createFakeChat(): FakeChatService {
     name: seed.name ?? null,
     custom: seed.custom ?? {},
     requestCompleted: seed.requestCompleted ?? true,
-    getMembers: async ({ filter, limit } = {}) => membersMatching(seed, filter, limit),
+    getMembers: async ({ filter, limit } = {}) => {
+      if (fake.membersError) throw fake.membersError;
+      return membersMatching(seed, filter, limit);
+    },
     hasMessages: async () => (seed.messageCount ?? 0) > 0,
     sendText: async (text, options) => {
       record(seed, { channelId: seed.id, text, ...(options && { options }) });
@@ -346,6 +351,7 @@ export function createFakeChat(): FakeChatService {
     sent: [],
     connectError: null,
     sendError: null,
+    membersError: null,
     async connect(user) {
       if (fake.connectError) throw fake.connectError;
       // What the member connected as; renewing the grant is the real service's concern.
@@ -436,6 +442,7 @@ export function createFakeChat(): FakeChatService {
       fake.sent = [];
       fake.connectError = null;
       fake.sendError = null;
+      fake.membersError = null;
       watchers.clear();
       listeners.clear();
       updateListeners.clear();
