@@ -1157,6 +1157,37 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
 
   // --- dispatch -----------------------------------------------------------------------------
 
+  /**
+   * The service's endpoints by the segments of their path (and method, where one path serves
+   * two), first match first: what each request is answered by.
+   */
+  const ROUTES: {
+    matches: (parts: string[], method: string) => boolean;
+    answer: (r: Request) => Promise<void> | void;
+  }[] = [
+    { matches: ([api]) => api === 'publish', answer: (r) => publish(r, 'publish') },
+    { matches: ([api]) => api === 'signal', answer: (r) => publish(r, 'signal') },
+    { matches: ([v, api]) => v === 'v2' && api === 'subscribe', answer: subscribe },
+    { matches: ([v, api]) => v === 'v2' && api === 'presence', answer: presence },
+    { matches: ([v, api]) => v === 'v2' && api === 'objects', answer: objects },
+    { matches: ([v, api]) => v === 'v2' && api === 'push', answer: push },
+    {
+      matches: (parts) => parts[0] === 'v3' && parts[4] === 'message-counts',
+      answer: messageCounts,
+    },
+    {
+      matches: ([v, api], method) => v === 'v3' && api === 'history' && method === 'DELETE',
+      answer: deleteHistory,
+    },
+    {
+      matches: ([v, api]) => v === 'v3' && (api === 'history' || api === 'history-with-actions'),
+      answer: history,
+    },
+    { matches: ([v, api]) => v === 'v1' && api === 'message-actions', answer: messageActions },
+    { matches: ([v, api]) => v === 'v1' && api === 'files', answer: files },
+    { matches: ([v, api]) => v === 'v1' && api === 'push', answer: push },
+  ];
+
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://local');
     const parts = url.pathname.split('/').slice(1);
@@ -1170,29 +1201,9 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
     if (owner === null) throw forbidden('Forbidden: missing or unknown access token');
     if (owner !== userId) throw forbidden('Forbidden: the token belongs to another user');
     const r: Request = { req, res, parts, query, userId };
-    switch (parts[0]) {
-      case 'publish':
-        return publish(r, 'publish');
-      case 'signal':
-        return publish(r, 'signal');
-      case 'v2':
-        if (parts[1] === 'subscribe') return subscribe(r);
-        if (parts[1] === 'presence') return presence(r);
-        if (parts[1] === 'objects') return objects(r);
-        if (parts[1] === 'push') return push(r);
-        break;
-      case 'v3':
-        if (parts[4] === 'message-counts') return messageCounts(r);
-        if (parts[1] === 'history' && req.method === 'DELETE') return deleteHistory(r);
-        if (parts[1] === 'history' || parts[1] === 'history-with-actions') return history(r);
-        break;
-      case 'v1':
-        if (parts[1] === 'message-actions') return messageActions(r);
-        if (parts[1] === 'files') return files(r);
-        if (parts[1] === 'push') return push(r);
-        break;
-    }
-    throw new ChatHttpError(404, 'Not found');
+    const found = ROUTES.find((candidate) => candidate.matches(parts, req.method ?? 'GET'));
+    if (!found) throw new ChatHttpError(404, 'Not found');
+    return found.answer(r);
   }
 
   return async function handleChat(req: IncomingMessage, res: ServerResponse): Promise<void> {
