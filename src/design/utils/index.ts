@@ -1,5 +1,6 @@
 /** Spacing, formatting and colour helpers of the newer design system. */
 export { unit, UnitFormats, UNIT_SIZE, type UnitFormat } from './unit';
+export { usePagerPlace } from './usePagerPlace';
 export {
   exists,
   formatProfileName,

@@ -22,6 +22,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePagerPlace } from '#/design';
 import { styled, type KitTheme } from '#/kit';
 
 type Props = Record<string, unknown>;
@@ -113,11 +114,12 @@ export const OnboardingSwiper = forwardRef<OnboardingPager, OnboardingSwiperProp
     // programmatic scroll sets `index` at once, and the first frames of its animation still
     // report the page it leaves, which must not pull the pager back there.
     const shown = useRef({ index: 0, count: 0, onComplete, scrolledTo: 0 });
-    // In the web build a screen with another pushed over it is hidden, which drops its scroll
-    // position: the pager then reports no size, and once shown again a scroll back to the first
-    // slide that the member never made. `hidden` and `restoring` keep the slide the member left.
-    const hidden = useRef(false);
-    const restoring = useRef(false);
+    // Under another screen of the web build the pager loses its place; this keeps the slide.
+    const place = usePagerPlace(
+      () => shown.current.index,
+      (page, pagerWidth = width) =>
+        list.current?.scrollToOffset({ offset: page * pagerWidth, animated: false }),
+    );
     shown.current.onComplete = onComplete;
 
     const moveTo = useCallback((next: number) => {
@@ -166,16 +168,9 @@ export const OnboardingSwiper = forwardRef<OnboardingPager, OnboardingSwiperProp
     if (finished) return null;
 
     const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (width <= 0 || hidden.current) return;
+      if (width <= 0) return;
       const page = Math.round(event.nativeEvent.contentOffset.x / width);
-      if (restoring.current) {
-        restoring.current = false;
-        // The dropped position, reported as the pager shows again: not the member's swipe.
-        if (page === 0 && shown.current.index !== 0) {
-          list.current?.scrollToOffset({ offset: shown.current.index * width, animated: false });
-          return;
-        }
-      }
+      if (place.ignores(page)) return;
       if (page === shown.current.scrolledTo) return;
       shown.current.scrolledTo = page;
       if (page !== shown.current.index) moveTo(page);
@@ -183,19 +178,7 @@ export const OnboardingSwiper = forwardRef<OnboardingPager, OnboardingSwiperProp
 
     const onLayout = (event: LayoutChangeEvent) => {
       const { width: pagerWidth, height } = event.nativeEvent.layout;
-      if (pagerWidth <= 0 || height <= 0) {
-        hidden.current = true;
-      } else {
-        if (hidden.current) {
-          hidden.current = false;
-          restoring.current = shown.current.index !== 0;
-          list.current?.scrollToOffset({
-            offset: shown.current.index * pagerWidth,
-            animated: false,
-          });
-        }
-        setMeasured({ width: pagerWidth, height });
-      }
+      if (place.laidOut(pagerWidth, height)) setMeasured({ width: pagerWidth, height });
       scrollerProps.onLayout?.(event);
     };
 

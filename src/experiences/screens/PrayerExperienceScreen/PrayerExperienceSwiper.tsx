@@ -13,7 +13,7 @@ import {
 import { logger, showAlert, useAppNavigation, useTrack } from '#/core';
 import type { PrayerExperienceParamList } from '#/core';
 import { usePray, usePrayerRequests } from '#/data';
-import { BodyText, unit, RetryView } from '#/design';
+import { BodyText, RetryView, unit, usePagerPlace } from '#/design';
 
 import { PrayerPage } from './PrayerPage';
 import { prayerPages, type PrayerRequestPage } from './prayerPages';
@@ -167,21 +167,19 @@ export function PrayerExperienceSwiper({
       });
   };
 
-  // In the web build a screen with another pushed over it is hidden, which drops its scroll
-  // position: the list then reports no size, and once shown again a scroll to the first page
-  // that the member never made. `hidden` and `restoring` keep the page the member left.
-  const hidden = useRef(false);
-  const restoring = useRef(false);
+  // Under another screen of the web build the list loses its place; this keeps the page.
+  const place = usePagerPlace(
+    () => live.current.index,
+    (page, listWidth) =>
+      list.current?.scrollTo({
+        x: page * (listWidth === undefined ? step : listWidth + PAGE_GAP),
+        animated: false,
+      }),
+  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (step <= 0 || hidden.current) return;
-    if (restoring.current) {
-      restoring.current = false;
-      if (Math.round(event.nativeEvent.contentOffset.x / step) !== live.current.index) {
-        list.current?.scrollTo({ x: live.current.index * step, animated: false });
-        return;
-      }
-    }
+    if (step <= 0) return;
+    if (place.ignores(Math.round(event.nativeEvent.contentOffset.x / step))) return;
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const page = Math.round(contentOffset.x / step);
     const bounded = Math.max(0, Math.min(page, live.current.pages.length - 1));
@@ -196,16 +194,7 @@ export function PrayerExperienceSwiper({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: listWidth, height } = event.nativeEvent.layout;
-    if (listWidth <= 0 || height <= 0) {
-      hidden.current = true;
-      return;
-    }
-    if (hidden.current) {
-      hidden.current = false;
-      restoring.current = live.current.index !== 0;
-      list.current?.scrollTo({ x: live.current.index * (listWidth + PAGE_GAP), animated: false });
-    }
-    setMeasured({ width: listWidth, height });
+    if (place.laidOut(listWidth, height)) setMeasured({ width: listWidth, height });
   };
 
   return (
