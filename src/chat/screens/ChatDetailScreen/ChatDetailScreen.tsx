@@ -3,7 +3,7 @@ import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation, useAppRoute } from '#/core';
-import { Button, EmptyView, Icon, LoadingView, Text, unit, useTheme } from '#/design';
+import { EmptyView, Icon, LoadingView, RetryView, unit, useTheme } from '#/design';
 
 import { ChatInitStatus } from '../../components/ChatInitStatus';
 import { ChatInvitationSentView, ChatInvitationView } from '../../components/ChatInvitationView';
@@ -111,16 +111,14 @@ export function ChatDetailScreen() {
           ListEmptyComponent={
             <View style={[styles.fill, styles.upright]}>
               {conversation.failed ? (
-                <View style={styles.failed}>
-                  <Text color="secondary" style={styles.notice}>
-                    The conversation could not be loaded.
-                  </Text>
-                  <Button
-                    title="Try Again"
-                    onPress={conversation.openAgain}
-                    testID="chat.detail.retry"
-                  />
-                </View>
+                <RetryView
+                  variant="modern"
+                  inline
+                  message="The conversation could not be loaded."
+                  onRetry={conversation.openAgain}
+                  retryTestID="chat.detail.retry"
+                  style={styles.failed}
+                />
               ) : loading ? (
                 <LoadingView testID="chat.detail.loading" />
               ) : (
@@ -168,5 +166,4 @@ const styles = StyleSheet.create({
   upright: { transform: [{ scaleY: -1 }] },
   composer: { paddingTop: unit(2) },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  notice: { textAlign: 'center' },
 });
