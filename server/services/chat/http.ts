@@ -5,7 +5,7 @@ import { hasUnshownCharacter } from '../../../src/core/memberText';
 import { ASSET_PREFIX, resolveAssetUrl } from '../../lib/assets';
 import { FilterError, MAX_FILTER_LENGTH, parseFilter } from './filter';
 import { CHAT_LIMITS } from './limits';
-import { chatOf, chatRights, churchOfUser, isThread, parentOf } from './rights';
+import { chatOf, chatRights, churchOfUser } from './rights';
 import {
   channelJson,
   membershipFields,
@@ -280,7 +280,21 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
   const { store } = options;
   const heldPolls = new Map<string, number>();
 
-  const { mayRead, mayWrite, hostsChannel, isUserChannel } = chatRights(store);
+  const {
+    mayRead,
+    mayWrite,
+    isUserChannel,
+    hostsChannel,
+    membershipChangeRefusal,
+    mayRemoveMember,
+    channelWriteRefusal,
+    channelChangeRefusal,
+    actionRefusal,
+    mayRemoveAction,
+  } = chatRights(store);
+  const refuseIf = (reason: string | null) => {
+    if (reason !== null) throw forbidden(reason);
+  };
 
   const deliverable = (userId: string, envelope: Envelope) => mayRead(userId, envelope.channel);
 
@@ -680,12 +694,8 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
       if (!isObject(body)) throw badRequest('The action must be an object');
       const type = readId(body.type, 'type');
       const value = readId(body.value, 'value');
-      const author = message.publisher === r.userId;
-      if (type === 'edited' && !author) throw forbidden('Only its author may edit a message');
+      refuseIf(actionRefusal(r.userId, channel, message, type));
       if (type === 'edited') checkMessageText(value);
-      if (type === 'deleted' && !author && !store.isHost(channel, r.userId)) {
-        throw forbidden('Only its author or a host may delete a message');
-      }
       const twice = message.actions.some(
         (action) => action.type === type && action.value === value && action.uuid === r.userId,
       );
@@ -699,15 +709,9 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
         (candidate) => candidate.actionTimetoken === actionTimetoken,
       );
       if (!action) throw new ChatHttpError(400, 'Action not found');
-      const own = action.uuid === r.userId;
-      const host = store.isHost(channel, r.userId);
-      // A host may restore a message someone deleted; a thread goes with its root message, so
-      // the root's author and the hosts may take its mark off. Other people's actions are theirs.
-      const allowed =
-        own ||
-        (action.type === 'deleted' && host) ||
-        (action.type === 'threadRootId' && (host || message.publisher === r.userId));
-      if (!allowed) throw forbidden('Only its author may remove an action');
+      if (!mayRemoveAction(r.userId, channel, message, action)) {
+        throw forbidden('Only its author may remove an action');
+      }
       store.removeAction(channel, message, actionTimetoken);
       return send(r.res, 200, { status: 200, data: {} });
     }
@@ -743,45 +747,6 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
       ...membershipFields(membership),
     };
   };
-
-  /**
-   * What a member may change of a membership: `status` only through the church server's accept
-   * and decline, `role` and `creator` only by a host of the channel.
-   */
-  function checkMembershipChange(
-    actor: string,
-    channelId: string,
-    targetUser: string,
-    next: Custom | null,
-    status: unknown,
-  ) {
-    const existing = store.membership(channelId, targetUser);
-    const host = store.isHost(channelId, actor);
-    if (!existing) {
-      // Joining a thread is open to the parent's members; every other membership comes from
-      // the church server.
-      if (!(isThread(channelId) && actor === targetUser && mayRead(actor, channelId))) {
-        throw forbidden('Memberships are made by the church server');
-      }
-    }
-    if (actor !== targetUser && !host) throw forbidden('Only a host may change other members');
-    const before = existing?.custom ?? {};
-    const after = next ?? {};
-    if ((before.status ?? null) !== (after.status ?? null)) {
-      throw forbidden('A membership status changes only by accepting or declining');
-    }
-    if (
-      (existing?.status ?? null) !==
-      ((status as string | null | undefined) ?? existing?.status ?? null)
-    ) {
-      throw forbidden('A membership status changes only by accepting or declining');
-    }
-    if ((before.creator ?? null) !== (after.creator ?? null))
-      throw forbidden('creator is kept by the service');
-    if ((before.role ?? null) !== (after.role ?? null) && !host) {
-      throw forbidden('Only a host may change a role');
-    }
-  }
 
   type MembershipChange = {
     channelId: string;
@@ -821,16 +786,18 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
   async function changeMemberships(r: Request, side: 'channel' | 'uuid', fixed: string) {
     const { set, remove } = readChanges(await jsonBody(r), side, fixed);
     for (const change of set) {
-      checkMembershipChange(
-        r.userId,
-        change.channelId,
-        change.userId,
-        change.custom,
-        change.status,
+      refuseIf(
+        membershipChangeRefusal(
+          r.userId,
+          change.channelId,
+          change.userId,
+          change.custom,
+          change.status,
+        ),
       );
     }
     for (const change of remove) {
-      if (change.userId !== r.userId && !store.isHost(change.channelId, r.userId)) {
+      if (!mayRemoveMember(r.userId, change.channelId, change.userId)) {
         throw forbidden('Only a host may remove other members');
       }
     }
@@ -914,34 +881,9 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
       }
       if (method === 'PATCH') {
         const body = await jsonBody(r);
-        if (!channel) {
-          if (!isThread(id) || !mayWrite(r.userId, parentOf(id))) {
-            throw forbidden('Channels are made by the church server');
-          }
-        } else if (!mayWrite(r.userId, id)) {
-          throw forbidden();
-        }
-        const host = hostsChannel(id, r.userId);
+        refuseIf(channelWriteRefusal(r.userId, id, channel));
         const custom = body.custom !== undefined ? readCustom(body.custom) : undefined;
-        const changes = (name: string, value: unknown) =>
-          value !== undefined && channel && (channel as Record<string, unknown>)[name] !== value;
-        if (
-          channel &&
-          !host &&
-          (changes('name', body.name) ||
-            changes('description', body.description) ||
-            changes('status', body.status) ||
-            changes('type', body.type))
-        ) {
-          throw forbidden('Only a host may rename a channel');
-        }
-        if (channel && !host && custom !== undefined) {
-          for (const key of ['communityId', 'personId']) {
-            if ((channel.custom?.[key] ?? null) !== (custom?.[key] ?? null)) {
-              throw forbidden(`Only a host may change ${key}`);
-            }
-          }
-        }
+        refuseIf(channelChangeRefusal(r.userId, id, channel, body, custom));
         const saved = store.setChannel(id, {
           ...(body.name !== undefined ? { name: readText(body.name, 'name') ?? null } : {}),
           ...(body.description !== undefined

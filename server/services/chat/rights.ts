@@ -1,4 +1,4 @@
-import type { ChatStore } from './store';
+import type { ChatChannelRecord, ChatStore, Custom, MessageAction, StoredMessage } from './store';
 
 /**
  * Who may do what in the chat stand-in, as the church server's grants would let them: the
@@ -59,5 +59,139 @@ export function chatRights(store: ChatStore) {
   const isUserChannel = (channel: string) =>
     store.users.has(channel) && !store.channels.has(channel);
 
-  return { mayRead, mayWrite, hostsChannel, isUserChannel };
+  /**
+   * Why a member may not set that membership, or null when they may: `status` changes only
+   * through the church server's accept and decline, `role` and `creator` only by a host.
+   */
+  function membershipChangeRefusal(
+    actor: string,
+    channelId: string,
+    targetUser: string,
+    next: Custom | null,
+    status: unknown,
+  ): string | null {
+    const existing = store.membership(channelId, targetUser);
+    const host = store.isHost(channelId, actor);
+    // Joining a thread is open to the parent's members; every other membership comes from the
+    // church server.
+    if (!existing && !(isThread(channelId) && actor === targetUser && mayRead(actor, channelId))) {
+      return 'Memberships are made by the church server';
+    }
+    if (actor !== targetUser && !host) return 'Only a host may change other members';
+    const before = existing?.custom ?? {};
+    const after = next ?? {};
+    if (
+      (before.status ?? null) !== (after.status ?? null) ||
+      (existing?.status ?? null) !==
+        ((status as string | null | undefined) ?? existing?.status ?? null)
+    ) {
+      return 'A membership status changes only by accepting or declining';
+    }
+    if ((before.creator ?? null) !== (after.creator ?? null)) {
+      return 'creator is kept by the service';
+    }
+    if ((before.role ?? null) !== (after.role ?? null) && !host) {
+      return 'Only a host may change a role';
+    }
+    return null;
+  }
+
+  /** Whether a member may take that user out of the channel: themself, or anyone as its host. */
+  const mayRemoveMember = (actor: string, channelId: string, targetUser: string) =>
+    targetUser === actor || store.isHost(channelId, actor);
+
+  /**
+   * Why a member may not write a channel's record at all (its record so far, when there is
+   * one), or null when they may: channels come from the church server, but a thread's is made by
+   * whoever starts it.
+   */
+  function channelWriteRefusal(
+    actor: string,
+    id: string,
+    channel: ChatChannelRecord | undefined,
+  ): string | null {
+    if (!channel) {
+      return isThread(id) && mayWrite(actor, parentOf(id))
+        ? null
+        : 'Channels are made by the church server';
+    }
+    return mayWrite(actor, id) ? null : 'Forbidden';
+  }
+
+  /**
+   * Why a member who may write the channel may not change it the way asked, or null: what names
+   * and places a channel is its hosts' to change.
+   */
+  function channelChangeRefusal(
+    actor: string,
+    id: string,
+    channel: ChatChannelRecord | undefined,
+    fields: Record<string, unknown>,
+    custom: Custom | null | undefined,
+  ): string | null {
+    if (!channel || hostsChannel(id, actor)) return null;
+    const record = channel as Record<string, unknown>;
+    const changes = (name: string) => fields[name] !== undefined && record[name] !== fields[name];
+    if (['name', 'description', 'status', 'type'].some(changes)) {
+      return 'Only a host may rename a channel';
+    }
+    if (custom !== undefined) {
+      for (const key of ['communityId', 'personId']) {
+        if ((channel.custom?.[key] ?? null) !== (custom?.[key] ?? null)) {
+          return `Only a host may change ${key}`;
+        }
+      }
+    }
+    return null;
+  }
+
+  /**
+   * Why a member may not add that action to a message, or null when they may: an edit is its
+   * author's, a deletion its author's or a host's.
+   */
+  function actionRefusal(
+    actor: string,
+    channel: string,
+    message: StoredMessage,
+    type: string,
+  ): string | null {
+    const author = message.publisher === actor;
+    if (type === 'edited' && !author) return 'Only its author may edit a message';
+    if (type === 'deleted' && !author && !store.isHost(channel, actor)) {
+      return 'Only its author or a host may delete a message';
+    }
+    return null;
+  }
+
+  /**
+   * Whether a member may take that action off a message. A host may restore a message someone
+   * deleted; a thread goes with its root message, so the root's author and the hosts may take
+   * its mark off. Other people's actions are theirs.
+   */
+  function mayRemoveAction(
+    actor: string,
+    channel: string,
+    message: StoredMessage,
+    action: MessageAction,
+  ): boolean {
+    if (action.uuid === actor) return true;
+    const host = store.isHost(channel, actor);
+    return (
+      (action.type === 'deleted' && host) ||
+      (action.type === 'threadRootId' && (host || message.publisher === actor))
+    );
+  }
+
+  return {
+    mayRead,
+    mayWrite,
+    hostsChannel,
+    isUserChannel,
+    membershipChangeRefusal,
+    mayRemoveMember,
+    channelWriteRefusal,
+    channelChangeRefusal,
+    actionRefusal,
+    mayRemoveAction,
+  };
 }
