@@ -4,18 +4,19 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import type { ComponentType, ReactNode } from 'react';
-import { Animated as RNAnimated, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import {
   AutoLayout,
   H5,
   layoutAnimation,
+  PageDots,
   PressableEffectOpacity,
   PressableEffectScale,
   PressableWithEffects,
+  RaisedPageDot,
   unit,
-  useTheme,
 } from '#/design';
 
 /** One page of a `Swiper`: its route name, unique within the pager, and the view drawn. */
@@ -52,8 +53,6 @@ export type SwiperProps = {
 };
 
 const FADE_MS = 200;
-const RAISED_OFFSET = -3;
-const RESTING_OPACITY = 0.4;
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -88,31 +87,14 @@ type DotProps = {
   position: MaterialTopTabBarProps['position'];
 };
 
-/** One page's dot: raised and opaque while its page is on show, following the swipe between. */
+/** One page's dot of the bar, by itself. */
 export function Dot({ index, count, position }: DotProps) {
-  const { colors } = useTheme();
-  const pages = Array.from({ length: count }, (_, page) => page);
-  const translateY = position.interpolate({
-    inputRange: pages,
-    outputRange: pages.map((page) => (page === index ? RAISED_OFFSET : 0)),
-    extrapolate: 'clamp',
-  });
-  const opacity = position.interpolate({
-    inputRange: pages,
-    outputRange: pages.map((page) => (page === index ? 1 : RESTING_OPACITY)),
-    extrapolate: 'clamp',
-  });
   return (
-    <RNAnimated.View
+    <RaisedPageDot
+      page={index}
+      count={count}
+      position={position}
       testID={`auth.swiper.dot.${index}`}
-      style={{
-        minWidth: unit(2),
-        minHeight: unit(2),
-        borderRadius: unit(1),
-        backgroundColor: colors.neutral.gray2,
-        opacity,
-        transform: [{ translateY }],
-      }}
     />
   );
 }
@@ -159,9 +141,14 @@ export function Dots({
         ) : null}
       </View>
       <AutoLayout layout="horizontal" sizing="fill" align="center" gap={unit(1)}>
-        {routes.map((route, page) => (
-          <Dot key={route.key} index={page} count={routes.length} position={position} />
-        ))}
+        <PageDots
+          variant="raised"
+          count={routes.length}
+          current={index}
+          position={position}
+          gap={unit(1)}
+          dotTestID="auth.swiper.dot"
+        />
       </AutoLayout>
       <View style={[slot, { alignItems: 'flex-end' }]}>
         {showNext ? (

@@ -20,9 +20,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { usePagerPlace } from '#/design';
+import { PageDots, usePagerPlace } from '#/design';
 import { styled, type KitTheme } from '#/kit';
 
 type Props = Record<string, unknown>;
@@ -227,17 +226,15 @@ export const OnboardingSwiper = forwardRef<OnboardingPager, OnboardingSwiperProp
           onLayout={onLayout}
         />
         <Dots pointerEvents="none">
-          {slides.map((slide, position) =>
-            position === index ? (
-              <SafeAreaView key={slide.key ?? position} edges={['bottom']}>
-                <PaginationDotActive testID="auth.onboarding.pager.dot.active" />
-              </SafeAreaView>
-            ) : (
-              <SafeAreaView key={slide.key ?? position} edges={['bottom']}>
-                <PaginationDot testID="auth.onboarding.pager.dot" />
-              </SafeAreaView>
-            ),
-          )}
+          <PageDots
+            variant="drawn"
+            count={slides.length}
+            current={index}
+            Dot={PaginationDot}
+            ActiveDot={PaginationDotActive}
+            safeEdge="bottom"
+            dotTestID="auth.onboarding.pager.dot"
+          />
         </Dots>
       </View>
     );

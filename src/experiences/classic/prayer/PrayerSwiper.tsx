@@ -18,8 +18,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PageDots } from '#/design';
 import { styled, type KitTheme } from '#/kit';
 
 type Props = Record<string, unknown>;
@@ -125,15 +125,15 @@ function Pager({ pages, index: start, landscape, onIndexChanged, handle }: Pager
         ))}
       </ScrollView>
       <Pagination landscape={landscape} pointerEvents="none">
-        {pages.map((page, position) => (
-          <SafeAreaView key={page.key ?? position} edges={['top']}>
-            {position === index ? (
-              <ActivePaginationDot testID="experiences.prayerPages.dot.active" />
-            ) : (
-              <PaginationDot testID="experiences.prayerPages.dot" />
-            )}
-          </SafeAreaView>
-        ))}
+        <PageDots
+          variant="drawn"
+          count={pages.length}
+          current={index}
+          Dot={PaginationDot}
+          ActiveDot={ActivePaginationDot}
+          safeEdge="top"
+          dotTestID="experiences.prayerPages.dot"
+        />
       </Pagination>
     </View>
   );

@@ -1,0 +1,1 @@
+export { PageDots, RaisedPageDot, type PageDotsProps, type PagePosition } from './PageDots';
