@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER } from '../server/fixtures';
 import type { ChurchData } from '../server/fixtures/types';
-import { paymentsOf } from '../server/resolvers/account';
+import { paymentsOf } from '../server/services/payments';
 import { saveScreenshot } from './support/browser';
 import { signedInPage, startBuiltAddressDemo } from './support/demoServer';
 

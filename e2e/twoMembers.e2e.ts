@@ -3,7 +3,7 @@
 // server's log, as the members' phones would receive them.
 import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 
-import { paymentsOf } from '../server/resolvers/account';
+import { paymentsOf } from '../server/services/payments';
 import { saveScreenshot } from './support/browser';
 import { expectConsoleMessage } from './support/console';
 import { routeToDemoServer, startBuiltAddressDemo } from './support/demoServer';

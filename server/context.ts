@@ -4,7 +4,7 @@ import type { ChurchData, Account } from './fixtures/types';
 import type { AssetLibrary } from './lib/assets';
 import type { Clock, CodeStore, SessionStore } from './lib/sessions';
 import type { FeedService } from './services/feed';
-import type { UploadStore } from './lib/uploads';
+import type { UploadStore } from './services/uploads';
 import type { ChatStore } from './services/chat';
 import type { ServerSettings } from './settings';
 

@@ -13,17 +13,26 @@ import type { RequestAuth, RequestContext, ServerState } from './context';
 import { faultPlugin, type FaultControl } from './faults';
 import { createChurches } from './fixtures';
 import { AssetLibrary } from './lib/assets';
-import { answerPreflight, limitedRequest, sendFetchResponse, sendTooLarge } from './lib/http';
+import {
+  answerPreflight,
+  limitedRequest,
+  safeDecode,
+  sendBytes,
+  sendFetchResponse,
+  sendNotFound as notFound,
+  sendTooLarge,
+} from './lib/http';
 import { EMPTY_PNG, PROFILE_IMAGE_PREFIX, profileImageOf } from './lib/profileImages';
-import { answerLinkEmbed, LINK_EMBED_PREFIX, type OwnPageLookup } from './lib/linkEmbeds';
-import { answerLinkRedirect, LINK_REDIRECT_PATH } from './lib/linkRedirect';
 import { CodeStore, SessionStore, type Clock } from './lib/sessions';
-import { rasterImageOf, UploadsFullError, UploadStore, type StoredUpload } from './lib/uploads';
 import { queryLimitPlugins } from './limits';
 import { CHAT_LIMITS } from './services/chat/limits';
 import { ChatStore, createChatService } from './services/chat';
 import { allResolvers } from './resolvers';
+import { createEmbedsService, type OwnPageLookup } from './services/embeds';
 import { createFeedService } from './services/feed';
+import { createRedirectService } from './services/redirect';
+import type { StandIn } from './services/standIn';
+import { createUploadsService, UploadStore } from './services/uploads';
 import { buildDemoSchema, readSchemaText } from './schema';
 import { defaultSettings, type ServerSettings } from './settings';
 
@@ -162,18 +171,37 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     settings.publicUrl ??
     (host && PLAIN_HOST.test(host) ? `http://${host}` : `http://localhost:${port}`);
 
+  // The server's own fetch classes: in tests the app's runtime replaces the global ones.
+  const fetchAPI = {
+    get Request() {
+      return yoga.fetchAPI.Request;
+    },
+  };
+  const requestBaseUrl = (req: IncomingMessage) => baseUrlOf(req.headers.host ?? null);
   const chat = createChatService({
     store: state.chat,
     churches: state.churches.values(),
     baseUrlOf: (req) => baseUrlOf(req.headers.host ?? null),
     longPollMs: chatLongPollMs,
-    // The server's own fetch classes: in tests the app's runtime replaces the global ones.
-    fetchAPI: {
-      get Request() {
-        return yoga.fetchAPI.Request;
-      },
-    },
+    fetchAPI,
   });
+  // The outside services' stand-ins, each answering the requests of its own paths.
+  const standIns: StandIn[] = [
+    state.feeds,
+    chat,
+    createUploadsService({
+      store: state.uploads,
+      baseUrlOf: requestBaseUrl,
+      fetchAPI,
+      maxBodyBytes: MAX_BODY_BYTES,
+      now,
+    }),
+    createEmbedsService({ baseUrlOf: requestBaseUrl, ownPageOf }),
+    createRedirectService({
+      churchExists: (slug) => state.churches.has(slug),
+      tokenValid: (church, token) => state.sessions.checkAccess(church, token).state === 'valid',
+    }),
+  ];
 
   const yoga = createYoga<{ clientAddress: string }, RequestContext>({
     schema,
@@ -220,8 +248,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       res.setHeader('Access-Control-Expose-Headers', 'content-type');
     }
     const path = (req.url ?? '/').split('?')[0] ?? '/';
-    if (state.feeds.handles(path)) {
-      await state.feeds.handle(req, res, origin);
+    const standIn = standIns.find((candidate) => candidate.handles(path, req.method ?? 'GET'));
+    if (standIn?.answersPreflight) {
+      await standIn.handle(req, res, origin);
       return;
     }
     if (req.method === 'OPTIONS') {
@@ -275,47 +304,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       });
       return;
     }
-    if (req.method === 'GET' && path.startsWith('/uploads/')) {
-      const found = await state.uploads.read(path);
-      if (!found) return notFound(res);
-      sendBytes(req, res, found.body, {
-        'Content-Type': found.inline ? found.upload.contentType : 'application/octet-stream',
-        'X-Content-Type-Options': 'nosniff',
-        // Whatever someone uploaded, it never runs as a page of this origin.
-        'Content-Security-Policy': "default-src 'none'; sandbox",
-        ...(found.inline ? {} : { 'Content-Disposition': 'attachment' }),
-      });
-      return;
-    }
-    if (req.method === 'POST' && (path === '/image-upload' || path.startsWith('/image-upload/'))) {
-      await imageUpload(req, res);
-      return;
-    }
-    if (req.method === 'GET' && path.startsWith(`${LINK_EMBED_PREFIX}/`)) {
-      const search = new URLSearchParams((req.url ?? '').split('?')[1] ?? '');
-      const answer = answerLinkEmbed(path, search, baseUrlOf(req.headers.host ?? null), ownPageOf);
-      if (!answer) return notFound(res);
-      res
-        .writeHead(answer.status, {
-          'Content-Type': answer.contentType,
-          'X-Content-Type-Options': 'nosniff',
-        })
-        .end(answer.body);
-      return;
-    }
-    if (req.method === 'GET' && path === LINK_REDIRECT_PATH) {
-      // Everything after the first "?": a link written unencoded has a query of its own.
-      const search = new URL(req.url ?? '/', 'http://localhost').searchParams;
-      const answer = answerLinkRedirect(
-        search,
-        (slug) => state.churches.has(slug),
-        (church, token) => state.sessions.checkAccess(church, token).state === 'valid',
-      );
-      res.writeHead(answer.status, answer.headers).end(answer.body);
-      return;
-    }
-    if (chat.owns(path)) {
-      await chat.handle(req, res);
+    if (standIn) {
+      await standIn.handle(req, res, origin);
       return;
     }
     if (req.method === 'GET' && path === '/') {
@@ -326,45 +316,6 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     notFound(res);
   }
 
-  /** Stands in for the image-hosting service: takes its unsigned upload form, answers its JSON. */
-  async function imageUpload(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    // The server's own fetch classes: in tests the app's runtime replaces the global ones.
-    const request = await limitedRequest(req, res, yoga.fetchAPI, MAX_BODY_BYTES);
-    if (!request) return;
-    // Typed by hand: the app's React Native typings shadow the platform's FormData here.
-    let form: { get: (name: string) => unknown };
-    try {
-      form = (await request.formData()) as unknown as typeof form;
-    } catch {
-      return sendJson(res, 400, { error: { message: 'Expected a multipart form' } });
-    }
-    const file = form.get('file') as (Blob & { name?: string }) | string | null;
-    if (!file || typeof file === 'string') {
-      return sendJson(res, 400, { error: { message: 'Missing file' } });
-    }
-    const checked = await rasterImageOf(file);
-    if ('refusal' in checked) return sendJson(res, 400, { error: { message: checked.refusal } });
-    let stored: StoredUpload;
-    try {
-      stored = await state.uploads.save(checked.image);
-    } catch (error) {
-      if (!(error instanceof UploadsFullError)) throw error;
-      return sendJson(res, 507, { error: { message: error.message } });
-    }
-    const secureUrl = `${baseUrlOf(req.headers.host ?? null)}${stored.path}`;
-    sendJson(res, 200, {
-      public_id: stored.id,
-      secure_url: secureUrl,
-      url: secureUrl,
-      bytes: stored.size,
-      format: stored.path.split('.').pop() ?? '',
-      resource_type: 'image',
-      original_filename: stored.name.replace(/\.[^.]*$/, ''),
-      upload_preset: String(form.get('upload_preset') ?? ''),
-      created_at: new Date(now()).toISOString(),
-    });
-  }
-
   const http = createHttpServer({ maxHeaderSize: CHAT_LIMITS.requestHeadBytes }, (req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error('[demo-server] request failed:', (error as Error).message);
@@ -372,7 +323,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     });
   });
   http.on('upgrade', (req: IncomingMessage, socket, head: Buffer) => {
-    if (!state.feeds.handleUpgrade(req, socket, head)) socket.destroy();
+    const taken = standIns.some((standIn) => standIn.handleUpgrade?.(req, socket, head));
+    if (!taken) socket.destroy();
   });
   await new Promise<void>((resolve, reject) => {
     http.once('error', reject);
@@ -393,59 +345,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     unmatchedResolvers: unmatched,
     close: async () => {
       faults.releaseAll();
-      chat.close();
-      state.feeds.close();
+      standIns.forEach((standIn) => standIn.close?.());
       http.closeAllConnections();
       await new Promise<void>((resolve) => http.close(() => resolve()));
       state.uploads.dispose();
     },
   };
-}
-
-/**
- * Answers the bytes, or the one range a media player asks for: players seek by range, and some
- * refuse to play a file whose server can't answer one.
- */
-function sendBytes(
-  req: IncomingMessage,
-  res: ServerResponse,
-  body: Buffer,
-  headers: Record<string, string>,
-): void {
-  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
-  res.setHeader('Accept-Ranges', 'bytes');
-  if (!range || (!range[1] && !range[2])) {
-    res.writeHead(200, { ...headers, 'Content-Length': String(body.length) }).end(body);
-    return;
-  }
-  const size = body.length;
-  const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
-  const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
-  if (start >= size || start > end) {
-    res.writeHead(416, { 'Content-Range': `bytes */${size}` }).end();
-    return;
-  }
-  res.writeHead(206, {
-    ...headers,
-    'Content-Range': `bytes ${start}-${end}/${size}`,
-    'Content-Length': String(end - start + 1),
-  });
-  res.end(body.subarray(start, end + 1));
-}
-
-/** A broken escape in a path names no file; it is not a server failure. */
-function safeDecode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return '';
-  }
-}
-
-function notFound(res: ServerResponse): void {
-  res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
-}
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(body));
 }

@@ -1,7 +1,7 @@
 import { DEMO_MEMBER } from '../fixtures';
 import type { ChurchData } from '../fixtures/types';
 import { send, startTestServer, type TestServer } from '../testSupport';
-import { paymentsOf } from './account';
+import { paymentsOf } from '../services/payments';
 
 const PAY = `mutation ProcessClipPayment($input: PaymentIntentInput!) {
   processClipPayment(input: $input) { accountId clientSecret }

@@ -2,38 +2,13 @@ import { randomBytes } from 'node:crypto';
 
 import { badInput, churchOf, requireAccount } from '../context';
 import { checkInPassOf } from '../fixtures/passes';
-import type { ChurchData, FixtureNode } from '../fixtures/types';
+import type { FixtureNode } from '../fixtures/types';
 import type { ResolverMap } from '../schema';
-
-type Recurring = { interval: string; intervalCount: number };
-
-/** One gift started with `processClipPayment`: what a payment service would charge. */
-export type DemoPayment = {
-  personId: string;
-  amount: number;
-  campusId: string;
-  fundId: string;
-  recurring: Recurring;
-  idempotencyKey: string | null;
-  accountId: string | null;
-  clientSecret: string;
-};
+import { paymentsOf, type DemoPayment, type Recurring } from '../services/payments';
 
 const INTERVALS = new Set(['weekly', 'monthly', 'yearly']);
 // A payment service refuses amounts above its own ceiling; this one is the app's largest gift.
 const MAX_CENTS = 9_999_999 * 100;
-
-const payments = new WeakMap<ChurchData, DemoPayment[]>();
-
-/** The gifts started at a church since the server started, oldest first. */
-export function paymentsOf(church: ChurchData): DemoPayment[] {
-  let list = payments.get(church);
-  if (!list) {
-    list = [];
-    payments.set(church, list);
-  }
-  return list;
-}
 
 function readRecurring(value: unknown): Recurring {
   if (value == null) return { interval: 'off', intervalCount: 0 };

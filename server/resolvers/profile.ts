@@ -8,7 +8,7 @@ import {
   type RequestContext,
 } from '../context';
 import type { Account, ChurchData, FixtureNode } from '../fixtures/types';
-import { rasterImageOf, UploadsFullError } from '../lib/uploads';
+import { rasterImageOf, UploadsFullError } from '../services/uploads';
 import type { ResolverMap } from '../schema';
 import { chatUserIdOf } from '../services/chat';
 import { applyProfileFields, matchesShown, sharedProfilesOf } from './auth';

@@ -1,20 +1,15 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage } from 'node:http';
 
 import type { ChurchData } from '../../fixtures/types';
 import { CHAT_PATH, createChatServiceHandler } from './http';
 import { seedChat } from './seed';
 import type { ChatStore } from './store';
+import type { StandIn } from '../standIn';
 
 /** The keys a build without chat keys sends, and the only ones the stand-in takes. */
 export const DEMO_CHAT_KEYS = { publishKey: 'demo', subscribeKey: 'demo' } as const;
 
-export type ChatService = {
-  store: ChatStore;
-  /** Whether the request is the chat service's; then `handle` answers it. */
-  owns: (path: string) => boolean;
-  handle: (req: IncomingMessage, res: ServerResponse) => Promise<void>;
-  close: () => void;
-};
+export type ChatService = StandIn & { store: ChatStore };
 
 /** The chat service's stand-in, seeded from the churches' fixtures. */
 export function createChatService(options: {
@@ -33,7 +28,13 @@ export function createChatService(options: {
     baseUrlOf: options.baseUrlOf,
     fetchAPI: options.fetchAPI,
   });
-  return { store, owns: (path) => CHAT_PATH.test(path), handle, close: () => store.releaseAll() };
+  return {
+    name: 'chat',
+    store,
+    handles: (path) => CHAT_PATH.test(path),
+    handle: (req, res) => handle(req, res),
+    close: () => store.releaseAll(),
+  };
 }
 
 export { ChatStore } from './store';

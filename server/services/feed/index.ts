@@ -57,6 +57,9 @@ export function createFeedService({
   }
 
   return {
+    name: 'feed',
+    // The feed API answers its own preflights and body bounds, as the service does.
+    answersPreflight: true,
     /** The member's feed token: who they are with the feed service. */
     tokenFor: (church: string, personId: string, session?: string | null) =>
       tokens.sign(church, toFeedForm(personId), session),

@@ -4,7 +4,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { MAX_IMAGE_UPLOAD_BYTES } from '../../src/core/limits';
+import { MAX_IMAGE_UPLOAD_BYTES } from '../../../src/core/limits';
 
 export type StoredUpload = {
   id: string;

@@ -1,4 +1,4 @@
-import { readOpenableLink } from '../../src/core/browser/openableLink';
+import { readOpenableLink } from '../../../src/core/browser/openableLink';
 
 /**
  * A stand-in of the link-redirect service at /r: the app sends web links there with the church,
