@@ -61,9 +61,8 @@ export default tseslint.config(
       'import-x/no-duplicates': 'error',
     },
   },
-  // The demo server has no layers, but a cycle there leaves a module half loaded all the same.
-  // Types stay out: the server's state names its stand-ins, whose modules take the request
-  // context's type back, a loop of types alone that loads nothing.
+  // The demo server has no layers, but a cycle there leaves a module half loaded all the same,
+  // and a loop of types alone still ties the modules to each other.
   {
     files: ['server/**/*.ts'],
     plugins: { 'import-x': importX },
@@ -71,7 +70,7 @@ export default tseslint.config(
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
       'import-x/extensions': ['.ts', '.tsx', '.js'],
     },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
   // Reads and writes live in data/ folders and the data layer (scripts/lint/dataHomes.mjs).
   {

@@ -3,9 +3,9 @@ import { createGraphQLError } from 'graphql-yoga';
 import type { ChurchData, Account } from './fixtures/types';
 import type { AssetLibrary } from './lib/assets';
 import type { Clock, CodeStore, SessionStore } from './lib/sessions';
-import type { FeedService } from './services/feed';
 import type { UploadStore } from './services/uploads';
 import type { ChatStore } from './services/chat';
+import type { FeedStandIn } from './services/standIn';
 import type { ServerSettings } from './settings';
 
 /** What lives as long as the server: every church's data and the stores beside it. */
@@ -16,7 +16,7 @@ export type ServerState = {
   codes: CodeStore;
   uploads: UploadStore;
   /** The activity-feed service's stand-in: its stores, tokens and endpoints. */
-  feeds: FeedService;
+  feeds: FeedStandIn;
   assets: AssetLibrary;
   /** The chat service stand-in's data, which the chat resolvers change too. */
   chat: ChatStore;

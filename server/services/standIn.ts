@@ -21,3 +21,20 @@ export type StandIn = {
   handleUpgrade?(req: IncomingMessage, socket: Duplex, head: Buffer): boolean;
   close?(): void;
 };
+
+/** What the church server's resolvers read of a church's activity feed. */
+export type FeedStoreHandle = {
+  /** The feed activity of a node the church server holds (a post, a prayer request). */
+  activityIdOf(foreignId: string, feed?: string): string | undefined;
+};
+
+/** The activity-feed stand-in as the rest of the server reaches it. */
+export type FeedStandIn = StandIn & {
+  /** The member's feed token: who they are with the feed service. */
+  tokenFor(church: string, personId: string, session?: string | null): string;
+  storeOf(church: string): FeedStoreHandle | undefined;
+  /** After a change of memberships: realtime goes on only to those who may still read. */
+  membershipsChanged(church: string): void;
+  /** How many realtime subscriptions a person holds to a feed, for tests to wait on. */
+  following(church: string, feed: string, personId: string): number;
+};

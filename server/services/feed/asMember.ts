@@ -1,5 +1,5 @@
 import { badInput, churchOf, requireAccount, type RequestContext } from '../../context';
-import { FeedServiceError, toFeedForm, type FeedStore, type Viewer } from './store';
+import { FeedServiceError, FeedStore, toFeedForm, type Viewer } from './store';
 
 /**
  * Runs a GraphQL mutation's write on the church's feed as the signed-in member, with the feed's
@@ -11,7 +11,9 @@ export function onFeedAsMember<T>(
 ): T {
   const account = requireAccount(context);
   const church = churchOf(context);
-  const store = context.server.feeds.storeOf(church.slug)!;
+  const store = context.server.feeds.storeOf(church.slug);
+  // Every church has its feed from the start; the server's state names it by what resolvers read.
+  if (!(store instanceof FeedStore)) throw new Error(`No activity feed for ${church.slug}`);
   try {
     return write(store, {
       church: church.slug,

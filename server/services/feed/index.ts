@@ -12,6 +12,7 @@ import { createFeedRealtime, FEED_FAYE_PATH } from './realtime';
 import { seedFeeds } from './seed';
 import { FeedStore, toFeedForm } from './store';
 import { FeedTokens } from './tokens';
+import type { FeedStandIn } from '../standIn';
 
 export { FEED_LIMITS, FeedServiceError, FeedStore, toFeedForm, type Viewer } from './store';
 export { onFeedAsMember } from './asMember';
@@ -35,7 +36,7 @@ export function createFeedService({
   now,
   baseUrl,
   sessionLive,
-}: FeedServiceOptions) {
+}: FeedServiceOptions): FeedStandIn {
   const tokens = new FeedTokens(tokenLifetimeMs, now, sessionLive);
   const stores = new Map<string, FeedStore>();
   const api: FeedApi = {
@@ -92,4 +93,4 @@ export function createFeedService({
   };
 }
 
-export type FeedService = ReturnType<typeof createFeedService>;
+export type FeedService = FeedStandIn;
