@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { DemoServer } from '../server/createServer';
 import { GRACE_MEMBER } from '../server/fixtures';
-import { launchBrowser, saveScreenshot } from './support/browser';
+import { launchBrowser, saveScreenshot, settled } from './support/browser';
 import { signedInPage, startE2eDemoServer } from './support/demoServer';
 import { scrollToShow } from './support/scroll';
 import { serveStatic, type StaticServer } from './support/staticServer';
@@ -245,6 +245,8 @@ describe('the classic feature feed of the Today tab', () => {
       await card.getByRole('button', { name: 'Start Praying' }).click();
       const prayerPage = page.getByTestId('experiences.prayer.screen');
       await prayerPage.getByTestId('experiences.prayerCard').getByText('Pray for Riley').waitFor();
+      // The page slides up over the feed: what is drawn is read once it has come to rest.
+      await settled(page, 'experiences.prayer.screen');
       return prayerPage;
     };
 
