@@ -30,6 +30,16 @@ async function phonePage(): Promise<Page> {
   return page;
 }
 
+/** Sam of the demo church, signed in on the server and stored in the page as the app keeps it. */
+async function signInAsSam(page: Page): Promise<void> {
+  const { accessToken, refreshToken } = await signInOnServer(demo.server, 'lumora_demo', SAM);
+  await storeSignIn(
+    page,
+    { accessToken, refreshToken },
+    await currentAccountId(demo.server, 'lumora_demo', accessToken),
+  );
+}
+
 const visibleText = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
@@ -171,12 +181,7 @@ const SMALL_PHONE = { width: 320, height: 568 };
 describe("the classic community page's activity", () => {
   it('scrolls under the wheel to posts below the first screen', async () => {
     const page = await phonePage();
-    const { accessToken, refreshToken } = await signInOnServer(demo.server, 'lumora_demo', SAM);
-    await storeSignIn(
-      page,
-      { accessToken, refreshToken },
-      await currentAccountId(demo.server, 'lumora_demo', accessToken),
-    );
+    await signInAsSam(page);
     await page.goto(demo.site.url);
     await page.getByTestId('features.actionBar.ActionBarAction:lumora_demo.groups').click();
     const feed = page.getByTestId('activity.feed').filter({ visible: true }).first();
@@ -203,12 +208,7 @@ describe("the classic community page's activity", () => {
     const page = await phonePage();
     // A small phone: the page is taller than the window and its name scrolls up to the buttons.
     await page.setViewportSize(SMALL_PHONE);
-    const { accessToken, refreshToken } = await signInOnServer(demo.server, 'lumora_demo', SAM);
-    await storeSignIn(
-      page,
-      { accessToken, refreshToken },
-      await currentAccountId(demo.server, 'lumora_demo', accessToken),
-    );
+    await signInAsSam(page);
     await page.goto(demo.site.url);
     await page.getByTestId('features.actionBar.ActionBarAction:lumora_demo.groups').click();
     const pageView = page.getByTestId('communitySingle.page').filter({ visible: true }).first();
@@ -271,12 +271,7 @@ describe("the classic community page's activity", () => {
 describe('a gratitude written from the Daily tab', () => {
   it('returns the member to the Daily tab with its step done, the sent screens gone', async () => {
     const page = await phonePage();
-    const { accessToken, refreshToken } = await signInOnServer(demo.server, 'lumora_demo', SAM);
-    await storeSignIn(
-      page,
-      { accessToken, refreshToken },
-      await currentAccountId(demo.server, 'lumora_demo', accessToken),
-    );
+    await signInAsSam(page);
     const navigationWarnings: string[] = [];
     page.on('console', (message) => {
       if (/non-serializable/i.test(message.text())) navigationWarnings.push(message.text());
