@@ -77,6 +77,19 @@ const membershipSet = (channel: string, custom: Record<string, unknown>) => ({
 const memberSet = (user: string, custom: Record<string, unknown>) => ({
   set: [{ uuid: { id: user }, custom }],
 });
+/** Deletes a file of Youth as that user, the file put there first. */
+function deleteFile(as: string) {
+  const id = `file-${as}`;
+  t.server.state.chat.files.set(id, {
+    id,
+    name: 'notes.txt',
+    channel: YOUTH,
+    contentType: 'text/plain',
+    body: Buffer.from('notes'),
+  });
+  t.server.state.chat.fileBytes += 5;
+  return call(`/v1/files/demo/channels/${YOUTH}/files/${id}/notes.txt`, { as, method: 'DELETE' });
+}
 const action = (channel: string, timetoken: () => string, type: string) => () =>
   [`/v1/message-actions/demo/channel/${enc(channel)}/message/${timetoken()}`, type] as const;
 
@@ -232,11 +245,38 @@ describe('who may do what', () => {
       403,
     ],
     [
+      "a member erasing a chat's history",
+      () => call(`/v3/history/sub-key/demo/channel/${YOUTH}`, { method: 'DELETE' }),
+      403,
+    ],
+    [
+      "its host erasing a chat's history",
+      // A range that holds none of the messages the cases below act on.
+      () =>
+        call(`/v3/history/sub-key/demo/channel/${YOUTH}`, {
+          as: SAM,
+          method: 'DELETE',
+          query: { start: '2', end: '1' },
+        }),
+      200,
+    ],
+    ["a member deleting a chat's file", () => deleteFile(AVERY), 403],
+    ["its host deleting a chat's file", () => deleteFile(SAM), 200],
+    [
       'registering pushes for a chat one is not in',
       () =>
         call(`/v1/push/sub-key/demo/devices/device-1`, {
           as: JORDAN,
           query: { add: DIRECT, type: 'gcm' },
+        }),
+      403,
+    ],
+    [
+      'registering pushes for chats one is in and one not',
+      () =>
+        call(`/v1/push/sub-key/demo/devices/device-3`, {
+          as: SAM,
+          query: { add: `${YOUTH},${PRAYER}`, type: 'gcm' },
         }),
       403,
     ],

@@ -283,6 +283,9 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
   const {
     mayRead,
     mayWrite,
+    mayPublish,
+    erasureRefusal,
+    pushRefusal,
     isUserChannel,
     hostsChannel,
     membershipChangeRefusal,
@@ -406,9 +409,7 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
     if (kind === 'publish') checkMessageText(payload);
     const meta = readMeta(r.query);
     const customMessageType = customMessageTypeOf(r.query);
-    if (isUserChannel(channel) ? channel !== r.userId : !mayWrite(r.userId, channel)) {
-      throw forbidden();
-    }
+    if (!mayPublish(r.userId, channel)) throw forbidden();
     if (kind === 'publish') takeRoom(r.userId, payload, meta);
     const timetoken =
       kind === 'signal'
@@ -613,8 +614,7 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
   function deleteHistory(r: Request) {
     checkKeys(r.parts[3]);
     const channel = decode(r.parts[5] ?? '');
-    if (!store.isHost(channel, r.userId))
-      throw forbidden('Only a host of the channel may delete its messages');
+    refuseIf(erasureRefusal(r.userId, channel, 'messages'));
     const start = readTimetoken(r.query, 'start');
     const end = readTimetoken(r.query, 'end');
     const list = store.messages.get(channel) ?? [];
@@ -1026,7 +1026,7 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
     if (action === 'files' && method === 'DELETE') {
       const file = store.files.get(r.parts[6] ?? '');
       if (!file || file.channel !== channel) throw new ChatHttpError(404, 'File not found');
-      if (!store.isHost(channel, r.userId)) throw forbidden();
+      refuseIf(erasureRefusal(r.userId, channel, 'files'));
       store.files.delete(file.id);
       store.fileBytes -= file.body.length;
       return send(r.res, 200, { status: 200 });
@@ -1085,11 +1085,7 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
     const add = r.query.get('add')?.split(',').filter(Boolean) ?? [];
     const remove = r.query.get('remove')?.split(',').filter(Boolean) ?? [];
     if (add.length + remove.length > 200) throw badRequest('Too many channels');
-    // Pushes of a chat go only to its members' devices.
-    for (const channel of add) {
-      if (!store.membership(channel, r.userId))
-        throw forbidden('Pushes only for chats the user is in');
-    }
+    refuseIf(pushRefusal(r.userId, add));
     if (add.length === 0 && remove.length === 0) return send(r.res, 200, [...registered]);
     add.forEach((channel) => registered.add(channel));
     remove.forEach((channel) => registered.delete(channel));

@@ -59,6 +59,20 @@ export function chatRights(store: ChatStore) {
   const isUserChannel = (channel: string) =>
     store.users.has(channel) && !store.channels.has(channel);
 
+  /** Whether a member may publish into that channel: a user's own channel is theirs alone. */
+  const mayPublish = (actor: string, channel: string) =>
+    isUserChannel(channel) ? channel === actor : mayWrite(actor, channel);
+
+  /** Why a member may not erase a channel's messages or files, or null: that is its hosts'. */
+  const erasureRefusal = (actor: string, channel: string, what: 'messages' | 'files') =>
+    store.isHost(channel, actor) ? null : `Only a host of the channel may delete its ${what}`;
+
+  /** Why a member may not have that chat's pushes sent to a device, or null: its members may. */
+  const pushRefusal = (actor: string, channels: readonly string[]) =>
+    channels.every((channel) => store.membership(channel, actor))
+      ? null
+      : 'Pushes only for chats the user is in';
+
   /**
    * Why a member may not set that membership, or null when they may: `status` changes only
    * through the church server's accept and decline, `role` and `creator` only by a host.
@@ -187,6 +201,9 @@ export function chatRights(store: ChatStore) {
     mayWrite,
     hostsChannel,
     isUserChannel,
+    mayPublish,
+    erasureRefusal,
+    pushRefusal,
     membershipChangeRefusal,
     mayRemoveMember,
     channelWriteRefusal,
