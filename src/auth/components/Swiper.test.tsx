@@ -5,7 +5,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { renderWithProviders } from '#/test/renderWithProviders';
 
-import { swipeTo } from '../__fixtures__/pager';
+import { swipeTo } from '#/test/pager';
 import { Dot, Swiper, type SwiperProps } from './Swiper';
 
 const order: string[] = [];

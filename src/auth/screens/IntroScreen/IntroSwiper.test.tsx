@@ -7,7 +7,7 @@ import { Path } from 'react-native-svg';
 
 import { renderWithProviders } from '#/test/renderWithProviders';
 
-import { layOutPager, swipeTo } from '../../__fixtures__/pager';
+import { layOutPager, swipeTo } from '#/test/pager';
 import { churchMock, DEMO } from './__fixtures__/churches';
 import { getSkeletonColor } from './constants';
 import { IntroSwiper } from './IntroSwiper';
