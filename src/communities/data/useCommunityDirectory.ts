@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { edgeNodes } from '../hooks/useListRefresh';
+import { nodesOf } from '#/data';
+
 import { GET_COMMUNITIES } from './registered';
 import { FIND_COMMUNITIES_PAGE_SIZE, MEMBERS_PAGE_SIZE } from './useCommunityMembership';
 
@@ -32,7 +33,7 @@ export function useCommunityDirectory() {
   );
   return {
     ...result,
-    communities: edgeNodes(connection),
+    communities: nodesOf(connection),
     total: connection?.totalCount ?? 0,
     loadMore,
   };

@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { edgeNodes } from '../hooks/useListRefresh';
+import { nodesOf } from '#/data';
+
 import { GET_COMMUNITY_MEMBERS } from './registered';
 import { MEMBERS_PAGE_SIZE } from './useCommunityMembership';
 
@@ -17,7 +18,7 @@ export function useCommunityMemberTabs(communityId: string) {
   });
   const connection =
     result.data?.node?.__typename === 'Community' ? result.data.node.members : null;
-  const members = edgeNodes(connection);
+  const members = nodesOf(connection);
   const total = connection?.totalCount ?? 0;
   const endCursor = connection?.pageInfo?.endCursor;
   const { fetchMore } = result;

@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { edgeNodes } from '../hooks/useListRefresh';
+import { nodesOf } from '#/data';
+
 import { GET_CURRENT_USER_COMMUNITIES } from './registered';
 import { USER_COMMUNITIES_PAGE_SIZE, userCommunitiesVariables } from './useCommunityMembership';
 
@@ -29,7 +30,7 @@ export function useJoinedCommunities() {
   );
   return {
     ...result,
-    communities: edgeNodes(connection),
+    communities: nodesOf(connection),
     total: connection?.totalCount ?? 0,
     loadMore,
   };

@@ -19,12 +19,3 @@ export function useListRefresh(refetch: () => Promise<unknown>) {
   }, [refetch]);
   return { refreshing, refresh };
 }
-
-/** The present nodes of a connection's edges, in server order. */
-export function edgeNodes<Node>(
-  connection: { edges?: readonly ({ node?: Node | null } | null)[] | null } | null | undefined,
-): Node[] {
-  const nodes: Node[] = [];
-  for (const edge of connection?.edges ?? []) if (edge?.node != null) nodes.push(edge.node);
-  return nodes;
-}

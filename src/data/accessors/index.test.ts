@@ -88,6 +88,8 @@ const INDEX = [
   'useReportPrayerRequest',
   'useShareNode',
   'shareNodeOf',
+  // the nodes of a connection, for an area's own lists
+  'nodesOf',
   // scripture journals
   'useScriptureJournal',
   'useScriptureJournals',
@@ -134,7 +136,7 @@ const INDEX = [
 ];
 
 describe('the accessor index', () => {
-  it('offers 109 names: 85 hooks (79 accessors and 6 helpers), 13 documents, a profile link, a provider, the member avatar, the node theme and its mixin, the interaction once loaded, 3 feed helpers, the shared item read from a share step and the activity context', () => {
+  it('offers 110 names: 85 hooks (79 accessors and 6 helpers), 13 documents, a profile link, a provider, the member avatar, the node theme and its mixin, the interaction once loaded, 3 feed helpers, the shared item read from a share step, the nodes of a connection and the activity context', () => {
     const exported = Object.entries(accessors);
     const hooks = exported.filter(
       ([name, value]) => /^use[A-Z]/.test(name) && typeof value === 'function',
@@ -146,7 +148,7 @@ describe('the accessor index', () => {
       ([name, value]) => /^[A-Z][a-z]/.test(name) && typeof value === 'function',
     );
     expect([exported.length, hooks.length, documents.length, providers.length]).toEqual([
-      109, 85, 13, 4,
+      110, 85, 13, 4,
     ]);
   });
 

@@ -67,6 +67,7 @@ export { GET_NODE_THEME, ThemeMixinConnected, themeMixinOf } from './themes/Them
 export { goToUserProfile, useCurrentUserProfile } from './profiles/useCurrentUserProfile';
 export { UserAvatarConnected, type UserAvatarConnectedProps } from './profiles/UserAvatarConnected';
 
+export { nodesOf } from './conventions';
 export { useDebounce } from './useDebounce';
 export { useStreamFeedClient } from './useStreamFeedClient';
 export { AudienceSelectorProvider } from './audience/AudienceSelectorProvider';

@@ -7,6 +7,7 @@ import { StatusBar } from 'expo-status-bar';
 import { CommunityCoverImage, useOpenCommunityChat } from '#/chat';
 import { useShare } from '#/content';
 import { confirmAction, logger, showAlert, useAppNavigation, useAppRoute, useTrack } from '#/core';
+import { nodesOf } from '#/data';
 import {
   AvatarBlob,
   Button,
@@ -26,7 +27,6 @@ import {
   userCommunitiesRefetch,
 } from '../../data/useCommunityMembership';
 import { useCommunityProfile } from '../../data/useCommunityProfile';
-import { edgeNodes } from '../../hooks/useListRefresh';
 import { peopleCount } from '../../lib/peopleCount';
 
 const sheet = createStyleSheet((theme) => {
@@ -119,8 +119,8 @@ export function CommunityProfileScreen() {
   const community = loading ? null : node;
   const members = loading
     ? []
-    : edgeNodes(node?.members).flatMap((member) => (member.profile ? [member.profile] : []));
-  const hosts = edgeNodes(node?.hosts).flatMap((member) =>
+    : nodesOf(node?.members).flatMap((member) => (member.profile ? [member.profile] : []));
+  const hosts = nodesOf(node?.hosts).flatMap((member) =>
     member.isAdmin && member.profile ? [member.profile] : [],
   );
   const permissions = communityPermissions(community);

@@ -4,11 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommunityCoverImage } from '#/chat';
 import { useAppNavigation } from '#/core';
+import { nodesOf } from '#/data';
 import { LoadingView, RefreshableEmptyView, Text, createStyleSheet, useStyles } from '#/design';
 
 import { AvatarList } from '../../components/AvatarList';
 import { useCommunityDirectory } from '../../data/useCommunityDirectory';
-import { edgeNodes, useListRefresh } from '../../hooks/useListRefresh';
+import { useListRefresh } from '../../hooks/useListRefresh';
 import { peopleCount } from '../../lib/peopleCount';
 
 const sheet = createStyleSheet((theme) => {
@@ -92,7 +93,7 @@ export function FindCommunitiesScreen() {
           onEndReached={loadMore}
           ListFooterComponent={communities.length < total ? <LoadingView compact /> : <View />}
           renderItem={({ item }) => {
-            const members = edgeNodes(item.members).flatMap((member) =>
+            const members = nodesOf(item.members).flatMap((member) =>
               member.profile ? [member.profile] : [],
             );
             const count = peopleCount(item.members?.totalCount);
