@@ -2,29 +2,26 @@ import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
-import { PageFrame, usePageOnShow } from './pagerState';
+import { pageFrames, usePageOnShow } from './pagerState';
 import type { PagerProps } from './types';
 
 /**
  * Whole pages side by side (or one above the other), one on show: the platform's own pager on
  * phones, whose swipe and fling feel native and which sizes every page to itself.
  */
-export function Pager<Item>({
-  pages,
-  keyOf,
-  renderPage,
-  reach = 1,
-  initialPage = 0,
-  orientation = 'horizontal',
-  pageMargin,
-  scrollEnabled = true,
-  onPageSelected,
-  onPageScroll,
-  testID,
-  pageTestID,
-  style,
-  ref,
-}: PagerProps<Item>) {
+export function Pager<Item>(props: PagerProps<Item>) {
+  const {
+    pages,
+    initialPage = 0,
+    orientation = 'horizontal',
+    pageMargin,
+    scrollEnabled = true,
+    onPageSelected,
+    onPageScroll,
+    testID,
+    style,
+    ref,
+  } = props;
   const view = useRef<PagerView>(null);
   const { current, select } = usePageOnShow(pages.length, initialPage, onPageSelected);
 
@@ -59,17 +56,7 @@ export function Pager<Item>({
           : undefined
       }
     >
-      {pages.map((item, index) => (
-        <PageFrame
-          key={keyOf(item, index)}
-          item={item}
-          index={index}
-          current={current}
-          reach={reach}
-          renderPage={renderPage}
-          pageTestID={pageTestID}
-        />
-      ))}
+      {pageFrames(props, current)}
     </PagerView>
   );
 }

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { usePagerPlace } from '../../utils/usePagerPlace';
-import { PageFrame, clampPage, usePageOnShow } from './pagerState';
+import { clampPage, pageFrames, usePageOnShow } from './pagerState';
 import type { PagerProps } from './types';
 
 /**
@@ -18,22 +18,19 @@ import type { PagerProps } from './types';
  * browser has no pager of its own, and its snapping scroll is what a member expects of a page
  * there.
  */
-export function Pager<Item>({
-  pages,
-  keyOf,
-  renderPage,
-  reach = 1,
-  initialPage = 0,
-  orientation = 'horizontal',
-  pageMargin = 0,
-  scrollEnabled = true,
-  onPageSelected,
-  onPageScroll,
-  testID,
-  pageTestID,
-  style,
-  ref,
-}: PagerProps<Item>) {
+export function Pager<Item>(props: PagerProps<Item>) {
+  const {
+    pages,
+    initialPage = 0,
+    orientation = 'horizontal',
+    pageMargin = 0,
+    scrollEnabled = true,
+    onPageSelected,
+    onPageScroll,
+    testID,
+    style,
+    ref,
+  } = props;
   const horizontal = orientation === 'horizontal';
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
@@ -130,22 +127,13 @@ export function Pager<Item>({
         onScrollBeginDrag={handBack}
         style={styles.fill}
       >
-        {pages.map((item, index) => (
-          <PageFrame
-            key={keyOf(item, index)}
-            item={item}
-            index={index}
-            current={current}
-            reach={reach}
-            renderPage={renderPage}
-            pageTestID={pageTestID}
-            style={
-              horizontal
-                ? { width: step, height, paddingRight: pageMargin }
-                : { width, height: step, paddingBottom: pageMargin }
-            }
-          />
-        ))}
+        {pageFrames(
+          props,
+          current,
+          horizontal
+            ? { width: step, height, paddingRight: pageMargin }
+            : { width, height: step, paddingBottom: pageMargin },
+        )}
       </ScrollView>
     </View>
   );

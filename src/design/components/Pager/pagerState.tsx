@@ -44,7 +44,7 @@ export function usePageOnShow(
  * neighbours are built beside it, and a second tap on the button of a page being left must not
  * act again.
  */
-export function PageFrame<Item>({
+function PageFrame<Item>({
   item,
   index,
   current,
@@ -70,4 +70,24 @@ export function PageFrame<Item>({
       {Math.abs(index - current) <= reach ? renderPage(item, index) : null}
     </View>
   );
+}
+
+/** Every page's frame, each of `frameStyle`, the pages near the one on show built. */
+export function pageFrames<Item>(
+  { pages, keyOf, renderPage, pageTestID, reach = 1 }: PagerProps<Item>,
+  current: number,
+  frameStyle?: ViewStyle,
+) {
+  return pages.map((item, index) => (
+    <PageFrame
+      key={keyOf(item, index)}
+      item={item}
+      index={index}
+      current={current}
+      reach={reach}
+      renderPage={renderPage}
+      pageTestID={pageTestID}
+      style={frameStyle}
+    />
+  ));
 }
