@@ -43,7 +43,7 @@ const classicOf = (folder: string) =>
   classicTypes(
     documents.filter((entry) => entry.kind !== 'classic' || entry.file.startsWith(folder)),
   );
-const classicLayers = { 'src/design/': 'src/design/generated', 'src/core/': 'src/core/generated' };
+const classicLayers = { 'src/core/': 'src/core/generated' };
 const dataClassic = classicTypes(
   documents.filter(
     (entry) =>

@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import * as ImagePicker from 'expo-image-picker';
 import { Observable } from 'rxjs';
 
-import { CURRENT_USER_PHOTO } from '#/design';
+import { CURRENT_USER_PHOTO } from '#/data';
 
 import { PhotoPickCancelled, uploadPhoto } from './useUploadPhoto';
 

@@ -4,8 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { useCallback } from 'react';
 
 import { MAX_IMAGE_UPLOAD_BYTES } from '#/core';
-import { CURRENT_USER_PHOTO } from '#/design';
-import { type ClassicDocument } from '#/data';
+import { CURRENT_USER_PHOTO, type ClassicDocument } from '#/data';
 
 export const UPLOAD_PROFILE_IMAGE: ClassicDocument<'UPLOAD_PROFILE_IMAGE'> = gql`
   mutation uploadProfileImage($file: Upload!, $size: Int!) {

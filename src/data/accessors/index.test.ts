@@ -10,6 +10,7 @@ const INDEX = [
   'ACCEPT_FOLLOW_REQUEST',
   'ACTIVATE_COMMUNITY',
   'ADD_COMMUNITY',
+  'CURRENT_USER_PHOTO',
   'GET_ALL_CAMPUSES',
   'GET_COMMUNITY_INVITES_LOCAL_SENT_AT',
   'GET_NOTIFICATIONS',
@@ -136,7 +137,7 @@ const INDEX = [
 ];
 
 describe('the accessor index', () => {
-  it('offers 110 names: 85 hooks (79 accessors and 6 helpers), 13 documents, a profile link, a provider, the member avatar, the node theme and its mixin, the interaction once loaded, 3 feed helpers, the shared item read from a share step, the nodes of a connection and the activity context', () => {
+  it('offers 111 names: 85 hooks (79 accessors and 6 helpers), 14 documents, a profile link, a provider, the member avatar, the node theme and its mixin, the interaction once loaded, 3 feed helpers, the shared item read from a share step, the nodes of a connection and the activity context', () => {
     const exported = Object.entries(accessors);
     const hooks = exported.filter(
       ([name, value]) => /^use[A-Z]/.test(name) && typeof value === 'function',
@@ -148,7 +149,7 @@ describe('the accessor index', () => {
       ([name, value]) => /^[A-Z][a-z]/.test(name) && typeof value === 'function',
     );
     expect([exported.length, hooks.length, documents.length, providers.length]).toEqual([
-      110, 85, 13, 4,
+      111, 85, 14, 4,
     ]);
   });
 

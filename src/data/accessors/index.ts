@@ -65,6 +65,7 @@ export { useTrackDailyHabitsCompleted } from './habits/useTrackDailyHabitsComple
 export { useUserViewedDailyCelebrationOnDevice } from './habits/useUserViewedDailyCelebrationOnDevice';
 export { GET_NODE_THEME, ThemeMixinConnected, themeMixinOf } from './themes/ThemeMixinConnected';
 export { goToUserProfile, useCurrentUserProfile } from './profiles/useCurrentUserProfile';
+export { CURRENT_USER_PHOTO } from './profiles/currentUserPhoto';
 export { UserAvatarConnected, type UserAvatarConnectedProps } from './profiles/UserAvatarConnected';
 
 export { nodesOf } from './conventions';

@@ -8427,6 +8427,11 @@ export type SharePrayerRequestMutationVariables = Exact<{
 
 export type SharePrayerRequestMutation = { __typename: 'Mutation', addPrayerRequest: { __typename: 'PrayerRequest', id: string, text: string | null, requestor: { __typename: 'Person', id: string, firstName: string | null, lastName: string | null, photo: { __typename: 'MediaSource', uri: string | null } | null } | null } | null };
 
+export type CurrentUserPhotoQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CurrentUserPhotoQuery = { __typename: 'Query', currentUser: { __typename: 'AuthenticatedUser', id: string, profile: { __typename: 'Person', firstName: string | null, lastName: string | null, id: string, photo: { __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null } | null } | null };
+
 type ContentSingleFragment_ContentSeriesContentItem_Fragment = { __typename: 'ContentSeriesContentItem', title: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null };
 
 type ContentSingleFragment_DevotionalContentItem_Fragment = { __typename: 'DevotionalContentItem', title: string | null, htmlContent: string | null, coverImage: { __typename: 'ImageMedia', sources: Array<{ __typename: 'MediaSource', uri: string | null, blurHash: string | null } | null> | null } | null };
@@ -10033,6 +10038,7 @@ export type ClassicDocuments = {
   CONTENT_NODE_FRAGMENT: TypedDocumentNode<ContentNodeFragmentFragment, unknown>;
   CONTENT_SINGLE_FRAGMENT: TypedDocumentNode<ContentSingleFragmentFragment, unknown>;
   CONTENT_UP_NEXT_FRAGMENT: TypedDocumentNode<ContentUpNextFragmentFragment, unknown>;
+  CURRENT_USER_PHOTO: TypedDocumentNode<CurrentUserPhotoQuery, CurrentUserPhotoQueryVariables>;
   DECLINE_FOLLOW_REQUEST: TypedDocumentNode<DeclineFollowRequestMutation, DeclineFollowRequestMutationVariables>;
   DELETE_COMMENT: TypedDocumentNode<DeleteCommentMutation, DeleteCommentMutationVariables>;
   DELETE_PROFILE: TypedDocumentNode<DeleteProfileMutation, DeleteProfileMutationVariables>;

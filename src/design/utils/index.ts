@@ -16,7 +16,6 @@ export {
   parseStreamActivityTime,
   shortAge,
 } from './time';
-export { CURRENT_USER_PHOTO } from '../data/currentUserPhoto';
 export {
   fade,
   isColor,

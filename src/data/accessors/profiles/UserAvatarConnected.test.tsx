@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { CURRENT_USER_PHOTO } from '#/design';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
+import { CURRENT_USER_PHOTO } from './currentUserPhoto';
 import { UserAvatarConnected } from './UserAvatarConnected';
 
 const answer = (photo: { uri: string; blurHash: null } | null) => ({

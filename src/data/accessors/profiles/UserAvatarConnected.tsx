@@ -2,8 +2,9 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { CURRENT_USER_PHOTO } from '#/design';
 import { Avatar } from '#/kit';
+
+import { CURRENT_USER_PHOTO } from './currentUserPhoto';
 
 export type UserAvatarConnectedProps = {
   buttonIcon?: string;
