@@ -151,5 +151,16 @@ describe('Pager in the browser', () => {
     scroll(0);
     expect(onPageSelected.mock.calls).toEqual([[2]]);
     expect(screen.getByText('Page c')).toBeOnTheScreen();
+    // Shown again, the member's swipe is followed.
+    scroll(390);
+    expect(onPageSelected.mock.calls).toEqual([[2], [1]]);
+  });
+
+  it('gives every page the size of the pager’s box, so a page’s foot is the pager’s foot', () => {
+    setUp(WebPager);
+    layOut(390, 844);
+    const frames = screen.getAllByTestId(/^frame\./, { includeHiddenElements: true });
+    expect(frames).toHaveLength(PAGES.length);
+    for (const each of frames) expect(each).toHaveStyle({ width: 390, height: 844 });
   });
 });
