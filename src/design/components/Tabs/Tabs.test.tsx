@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { dragTo, swipeTo } from '#/test/pager';
+
 import { renderThemed } from '../__fixtures__/renderThemed';
 import {
   initialTabsState,
@@ -43,6 +45,8 @@ const panel = (entry: TabEntry<Data>) => <Panel {...entry} />;
 
 const opacityOf = (testID: string) =>
   (getAnimatedStyle(screen.getByTestId(testID)) as { opacity: number }).opacity;
+// Panels beside the one on show are drawn but hidden from a screen reader.
+const HIDDEN_TOO = { includeHiddenElements: true };
 const settle = () =>
   act(() => {
     jest.advanceTimersByTime(400);
@@ -60,12 +64,12 @@ describe('tabsReducer', () => {
     [
       'takes an action without a type as "setState"',
       state({}),
-      { payload: { containerWidth: 320 } },
-      state({ containerWidth: 320 }),
+      { payload: { activeTabIndex: 1 } },
+      state({ activeTabIndex: 1 }),
     ],
     [
       'starts over on "resetState"',
-      state({ activeTabIndex: 2, containerWidth: 320, tabIndexesToRender: [0, 2] }),
+      state({ activeTabIndex: 2, tabIndexesToRender: [0, 2] }),
       { type: 'resetState' },
       state({}),
     ],
@@ -88,30 +92,23 @@ describe('Tabs', () => {
   it('draws a waiting panel until a tab is chosen, and keeps a panel once drawn', () => {
     renderThemed(<Tabs testID="tabs" tabs={TABS} renderPanelItem={panel} />);
     expect(screen.getByText('All posts (active)')).toBeOnTheScreen();
-    expect(screen.getByTestId('tabs.panel.prayers.waiting')).toBeOnTheScreen();
+    expect(screen.getByTestId('tabs.panel.prayers.waiting', HIDDEN_TOO)).toBeOnTheScreen();
     // A tab without a key is keyed by its position.
     fireEvent.press(screen.getByTestId('tabs.tab.tabKey_2'));
+    // The panels page to the chosen one, the only one a member reaches.
     expect(screen.getByText('All gratitude (active)')).toBeOnTheScreen();
+    expect(screen.queryByText('All posts')).toBeNull();
     expect(screen.getByTestId('tabs.tab.tabKey_2')).toBeSelected();
     fireEvent.press(screen.getByTestId('tabs.tab.posts'));
-    expect(screen.getByText('All gratitude')).toBeOnTheScreen();
-    expect(screen.getByTestId('tabs.panel.prayers.waiting')).toBeOnTheScreen();
-  });
-
-  it('makes every panel as tall as the panels, so a list inside one scrolls rather than grows', () => {
-    renderThemed(<Tabs testID="tabs" tabs={TABS} renderPanelItem={panel} lazyLoad={false} />);
-    fireEvent(screen.getByTestId('tabs.panels'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 640 } },
-    });
-    for (const key of ['posts', 'prayers', 'tabKey_2']) {
-      expect(screen.getByTestId(`tabs.panel.${key}`)).toHaveStyle({ height: 640 });
-    }
+    expect(screen.getByText('All posts (active)')).toBeOnTheScreen();
+    expect(screen.getByText('All gratitude', HIDDEN_TOO)).toBeOnTheScreen();
+    expect(screen.getByTestId('tabs.panel.prayers.waiting', HIDDEN_TOO)).toBeOnTheScreen();
   });
 
   it('draws every panel at once without lazy loading', () => {
     renderThemed(<Tabs tabs={TABS} renderPanelItem={panel} lazyLoad={false} />);
-    expect(screen.getByText('All gratitude')).toBeOnTheScreen();
-    expect(screen.queryByTestId('tabs.panel.prayers.waiting')).toBeNull();
+    expect(screen.getByText('All gratitude', HIDDEN_TOO)).toBeOnTheScreen();
+    expect(screen.queryByTestId('tabs.panel.prayers.waiting', HIDDEN_TOO)).toBeNull();
   });
 
   it('ignores a NaN position', () => {
@@ -139,26 +136,10 @@ describe('Tabs', () => {
 
   it('makes the panel a swipe settles on the active tab', () => {
     renderThemed(<Tabs testID="tabs" tabs={TABS} renderPanelItem={panel} />);
-    fireEvent(screen.getByTestId('tabs'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 320.7, height: 600 } },
-    });
-    const pager = screen.getByTestId('tabs.panels');
-    fireEvent(pager, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 500 } },
-    });
-    fireEvent(pager, 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
-    const scrollTo = (x: number) =>
-      fireEvent.scroll(pager, {
-        nativeEvent: {
-          contentOffset: { x, y: 0 },
-          contentSize: { width: 960, height: 500 },
-          layoutMeasurement: { width: 320, height: 500 },
-        },
-      });
     // Half-way, two panels share the view: nothing changes yet.
-    scrollTo(480);
+    dragTo(1.5, 'tabs.panels');
     expect(screen.getByTestId('tabs.tab.posts')).toBeSelected();
-    scrollTo(640);
+    swipeTo(2, 'tabs.panels');
     expect(screen.getByText('All gratitude (active)')).toBeOnTheScreen();
     expect(screen.getByTestId('tabs.tab.tabKey_2')).toBeSelected();
   });
@@ -185,7 +166,8 @@ describe('Tabs', () => {
     act(() => {
       jest.runOnlyPendingTimers();
     });
-    expect(screen.getByText('Showing 25')).toBeOnTheScreen();
+    expect(screen.getByText('Showing 25', HIDDEN_TOO)).toBeOnTheScreen();
+    expect(screen.getByTestId('tabs.panel.t25')).toBeOnTheScreen();
   });
 
   it('keeps the chosen tab across a refresh of its data, even data holding elements', () => {
@@ -224,8 +206,10 @@ describe('Tabs', () => {
     ['a path the theme holds', 'fill.paper', '#FFFFFF'],
     ['a path the theme lacks', 'fill.nowhere', '#F9F9FBFF'],
   ])('draws the panels on %s', (_case, backgroundColor, colour) => {
-    renderThemed(<Tabs tabs={TABS} renderPanelItem={panel} backgroundColor={backgroundColor} />);
-    expect(screen.getByTestId('tabs.panel.posts')).toHaveStyle({ backgroundColor: colour });
+    renderThemed(
+      <Tabs testID="tabs" tabs={TABS} renderPanelItem={panel} backgroundColor={backgroundColor} />,
+    );
+    expect(screen.getByTestId('tabs.panels')).toHaveStyle({ backgroundColor: colour });
   });
 
   it('with one tab shows its panel and scrolls neither list by hand', () => {

@@ -10,16 +10,7 @@ import {
   type ReactElement,
   type RefObject,
 } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  Platform,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ViewToken,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -34,6 +25,7 @@ import { unit } from '../../utils';
 import { AutoLayout } from '../AutoLayout';
 import { Icon } from '../Icon';
 import { isText } from '../lib/present';
+import { Pager, type PagerHandle } from '../Pager';
 import { PressableWithEffects } from '../PressableWithEffects';
 import { H4 } from '../Typography';
 
@@ -83,7 +75,6 @@ export type TabsProps<Data extends object = Record<string, unknown>> = {
 
 export type TabsState = {
   activeTabIndex: number;
-  containerWidth: number;
   /** Positions selected at least once; it only grows. */
   tabIndexesToRender: number[];
 };
@@ -92,7 +83,6 @@ export type TabsAction = { type?: string; payload?: Partial<TabsState> };
 
 export const initialTabsState: TabsState = {
   activeTabIndex: 0,
-  containerWidth: 0,
   tabIndexesToRender: [0],
 };
 
@@ -112,7 +102,6 @@ export function tabsReducer(state: TabsState, action: TabsAction = {}): TabsStat
 
 export type TabsActions = {
   setActiveTabIndex: (index: number) => void;
-  _updateContainerWidth: (width: number) => void;
   _setState: (payload: Partial<TabsState>) => void;
   _dispatch: (action: TabsAction) => void;
 };
@@ -121,7 +110,7 @@ export type TabsContextValue = {
   state: TabsState & { tabData: TabEntry[]; _tabDataKey: string };
   refs: {
     tabListRef: RefObject<FlatList<TabEntry> | null>;
-    panelListRef: RefObject<FlatList<TabEntry> | null>;
+    pagerRef: RefObject<PagerHandle | null>;
   };
   actions: TabsActions;
   helpers: {
@@ -239,11 +228,8 @@ function TabsBase<Data extends object = Record<string, unknown>>({
   testID,
 }: TabsProps<Data>) {
   const theme = useTheme();
-  const [state, dispatch] = useReducer(tabsReducer, undefined, () => ({
-    ...initialTabsState,
-    containerWidth: Dimensions.get('window').width,
-  }));
-  const { activeTabIndex, containerWidth, tabIndexesToRender } = state;
+  const [state, dispatch] = useReducer(tabsReducer, initialTabsState);
+  const { activeTabIndex, tabIndexesToRender } = state;
 
   const tabData = toEntries(tabs);
   const keys = rowKeys(tabData as TabEntry[]);
@@ -258,7 +244,11 @@ function TabsBase<Data extends object = Record<string, unknown>>({
   }
 
   const tabListRef = useRef<FlatList<TabEntry>>(null);
-  const panelListRef = useRef<FlatList<TabEntry>>(null);
+  const pagerRef = useRef<PagerHandle>(null);
+  // The panel the pager last reported on show. A selection it reported itself needs no move: in
+  // the browser it reports a swipe before the swipe has come to rest, and a move then would take
+  // the panels out of the member's hands.
+  const pagerPage = useRef(0);
 
   const actions = useMemo<TabsActions>(
     () => ({
@@ -267,10 +257,6 @@ function TabsBase<Data extends object = Record<string, unknown>>({
       setActiveTabIndex: (index) => {
         if (Number.isNaN(index)) return;
         dispatch({ payload: { activeTabIndex: index, tabIndexesToRender: [index] } });
-      },
-      _updateContainerWidth: (width) => {
-        if (Number.isNaN(width)) return;
-        dispatch({ payload: { containerWidth: width } });
       },
     }),
     [],
@@ -285,35 +271,24 @@ function TabsBase<Data extends object = Record<string, unknown>>({
   );
 
   const count = tabData.length;
-  const width = containerWidth;
-  // The panels' own height, given to each panel: a panel as tall as its content would hold a
-  // list of its own at full length, which then never scrolls (the browser's row of panels lets
-  // its cells grow past it).
-  const [panelHeight, setPanelHeight] = useState(0);
-  const active = activeTabIndex < count ? activeTabIndex : 0;
   const retries = useRef(0);
-  // Where a scroll of ours is heading: the panels it passes on the way are not a member's swipe.
-  const scrollTarget = useRef<number | null>(null);
-  const panelOffset = useRef(0);
-  const widthRef = useRef(containerWidth);
-  widthRef.current = containerWidth;
   useEffect(() => {
     retries.current = 0;
     if (count === 0) return;
     const index = activeTabIndex < count ? activeTabIndex : 0;
-    // Already there (the first panel at mount): no scroll, so nothing to pass on the way.
-    scrollTarget.current = panelOffset.current === index * widthRef.current ? null : index;
     tabListRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
-    panelListRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+    if (pagerPage.current !== index) pagerRef.current?.setPage(index);
   }, [activeTabIndex, count]);
 
-  // A new width (rotation) moves every panel; keep the member's panel in view.
-  useEffect(() => {
-    if (width > 0)
-      panelListRef.current?.scrollToOffset({ offset: active * width, animated: false });
-    // Only a change of width calls for this; a change of tab scrolls above.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [width]);
+  const shownTab = useRef(activeTabIndex);
+  shownTab.current = activeTabIndex;
+  const onPageSelected = useCallback(
+    (page: number) => {
+      pagerPage.current = page;
+      if (page !== shownTab.current) actions.setActiveTabIndex(page);
+    },
+    [actions],
+  );
 
   // A header that has not been laid out yet cannot be scrolled to: come close by estimate, then
   // try again once more headers have drawn, rather than giving up on the member's choice.
@@ -329,37 +304,13 @@ function TabsBase<Data extends object = Record<string, unknown>>({
     );
   }, []);
 
-  const getPanelLayout = useCallback(
-    (_: ArrayLike<TabEntry> | null | undefined, index: number) => ({
-      length: width,
-      offset: width * index,
-      index,
-    }),
-    [width],
-  );
-
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    // Two panels in view means a swipe is still under way.
-    if (viewableItems.length !== 1) return;
-    const index = viewableItems[0]?.index;
-    if (typeof index !== 'number') return;
-    if (scrollTarget.current !== null && scrollTarget.current !== index) return;
-    scrollTarget.current = null;
-    actions.setActiveTabIndex(index);
-  }).current;
-
-  const handleLayout = (event: LayoutChangeEvent) => {
-    const measured = event?.nativeEvent?.layout?.width;
-    if (typeof measured === 'number') actions._updateContainerWidth(Math.trunc(measured));
-  };
-
   const panelBackground = colorAt(theme, String(backgroundColor), 'fill.screen');
   const scrollEnabled = count > 1;
 
   const contextValue = useMemo<TabsContextValue>(
     () => ({
       state: { ...state, tabData: tabData as TabEntry[], _tabDataKey: tabDataKey },
-      refs: { tabListRef, panelListRef },
+      refs: { tabListRef, pagerRef },
       actions,
       helpers,
     }),
@@ -370,7 +321,7 @@ function TabsBase<Data extends object = Record<string, unknown>>({
 
   return (
     <TabsContext.Provider value={contextValue}>
-      <AutoLayout testID={testID} sizing="fill" onLayout={handleLayout}>
+      <AutoLayout testID={testID} sizing="fill">
         <AutoLayout sizing="hug">
           <View
             style={{
@@ -406,49 +357,27 @@ function TabsBase<Data extends object = Record<string, unknown>>({
           </View>
         </AutoLayout>
         <AutoLayout sizing="fill">
-          <FlatList
-            ref={panelListRef as RefObject<FlatList<TabEntry<Data>>>}
+          <Pager
+            ref={pagerRef}
             testID={testID ? `${testID}.panels` : undefined}
-            onLayout={(event: LayoutChangeEvent) => setPanelHeight(event.nativeEvent.layout.height)}
-            horizontal
-            showsHorizontalScrollIndicator={false}
+            pages={tabData}
+            keyOf={(entry) => keys[entry.index] ?? entry.tabKey}
+            pageTestID={(entry) => `tabs.panel.${entry.tabKey}`}
+            // Every panel is built: which of them are drawn is the lazy loading's choice, and a
+            // panel once drawn stays so.
+            reach={count}
             scrollEnabled={scrollEnabled}
-            // Panels are exactly one container wide, so the browser's paging is the same snap.
-            pagingEnabled={Platform.OS === 'web'}
-            snapToInterval={width || undefined}
-            snapToAlignment="start"
-            decelerationRate="fast"
-            data={tabData}
-            keyExtractor={(entry) => keys[entry.index] ?? entry.tabKey}
-            extraData={[tabIndexesToRender, width, panelBackground]}
-            getItemLayout={getPanelLayout}
-            onScrollToIndexFailed={(info) =>
-              panelListRef.current?.scrollToOffset({ offset: width * info.index, animated: true })
-            }
-            onViewableItemsChanged={onViewableItemsChanged}
-            scrollEventThrottle={16}
-            onScroll={(event) => {
-              panelOffset.current = event.nativeEvent.contentOffset.x;
-            }}
-            // A drag, or the end of any scroll, hands the selection back to what is in view.
-            onScrollBeginDrag={() => {
-              scrollTarget.current = null;
-            }}
-            onMomentumScrollEnd={() => {
-              scrollTarget.current = null;
-            }}
-            renderItem={({ item }) => (
+            onPageSelected={onPageSelected}
+            style={{ backgroundColor: panelBackground }}
+            renderPage={(item) => (
               <View
-                testID={`tabs.panel.${item.tabKey}`}
-                style={{
-                  width,
-                  height: panelHeight || undefined,
-                  backgroundColor: panelBackground,
-                  borderLeftWidth: StyleSheet.hairlineWidth,
-                  borderRightWidth: StyleSheet.hairlineWidth,
-                  borderLeftColor: theme.colors.neutral.gray5,
-                  borderRightColor: theme.colors.neutral.gray5,
-                }}
+                style={[
+                  styles.panel,
+                  {
+                    borderLeftColor: theme.colors.neutral.gray5,
+                    borderRightColor: theme.colors.neutral.gray5,
+                  },
+                ]}
               >
                 {typeof renderPanelItem !== 'function' ? null : !lazyLoad ||
                   tabIndexesToRender.includes(item.index) ? (
@@ -466,6 +395,14 @@ function TabsBase<Data extends object = Record<string, unknown>>({
     </TabsContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderRightWidth: StyleSheet.hairlineWidth,
+  },
+});
 
 /** The pager, with its default header as `Tabs.Tab`. */
 export const Tabs = Object.assign(TabsBase, { Tab: TabItem });
