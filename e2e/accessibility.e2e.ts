@@ -42,6 +42,8 @@ type Church = {
   liveChat: boolean;
   /** What the member has: notifications to list, a check-in pass, a church that takes gifts. */
   has: { notifications: boolean; pass: boolean; gifts: boolean };
+  /** A devotional of the church's, read as a guide, and its title. */
+  guide?: { id: string; title: string };
 };
 
 const CHURCHES: Church[] = [
@@ -54,6 +56,7 @@ const CHURCHES: Church[] = [
     chatsWith: 'Sam Rivera',
     liveChat: false,
     has: { notifications: true, pass: true, gifts: true },
+    guide: { id: 'DevotionalContentItem:lumora_demo.devotional-morning', title: 'Morning Light' },
   },
   {
     slug: 'grace_harbor',
@@ -75,6 +78,12 @@ const byTestId = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`).first();
 const byTestIdStart = (page: Page, start: string) =>
   page.locator(`[data-testid^="${start}"]:visible`).first();
+
+const guideScreen = (guide: { id: string; title: string }): Screen => ({
+  name: 'guide',
+  path: `/guide/${encodeURIComponent(guide.id)}`,
+  ready: (page) => page.getByText(guide.title, { exact: true }).filter({ visible: true }).first(),
+});
 
 const screensOf = (church: Church): Screen[] => [
   {
@@ -131,6 +140,7 @@ const screensOf = (church: Church): Screen[] => [
     ready: (page) => byTestIdStart(page, 'chat.people.Person'),
     live: true,
   },
+  ...(church.guide ? [guideScreen(church.guide)] : []),
 ];
 
 let browser: Browser;

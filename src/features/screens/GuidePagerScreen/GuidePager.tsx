@@ -54,6 +54,8 @@ export const Background = memo(function Background({ guide }: { guide: Guide }) 
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       {uri ? (
         <Image
+          // A blur of the cover behind the pages only colours them: it says nothing.
+          accessibilityLabel=""
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           blurRadius={128}
