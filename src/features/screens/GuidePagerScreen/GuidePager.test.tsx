@@ -4,13 +4,15 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 // The gesture library's native half, as its own test setup stands it in.
 import 'react-native-gesture-handler/jestSetup';
 import * as Haptics from 'expo-haptics';
 import { StyleSheet, Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { logger } from '#/core';
+import { dragTo, swipeTo } from '#/test/pager';
 import { createTestClient } from '#/test/testClient';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
@@ -19,9 +21,6 @@ import { GuidePager } from './GuidePager';
 import { GuidePagerScreen } from './GuidePagerScreen';
 import type { Guide } from './pages';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('../../__fixtures__/flashListLayout').measuredLayout(),
-);
 jest.mock('expo-haptics', () => ({
   notificationAsync: jest.fn(() => Promise.resolve()),
   NotificationFeedbackType: { Success: 'success' },
@@ -59,18 +58,19 @@ async function openGuide(shown: Guide = guide) {
   await screen.findByTestId('guide.pager');
 }
 
-/** Scrolls the pager to page `page` of four, each 900 high. */
-function scrollToPage(page: number) {
-  const list = screen.UNSAFE_root.findAll(
-    (node) => typeof node.props.onScroll === 'function' && node.props.pagingEnabled === true,
-  )[0]!;
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: page * 900 },
-      contentSize: { width: 400, height: 4 * 900 },
-      layoutMeasurement: { width: 400, height: 900 },
-    },
+/** How full each of the four bars is drawn, in percent. */
+const bars = () =>
+  [0, 1, 2, 3].map((page) => {
+    const fill = screen.getByTestId(`guide.barFill.${page}`);
+    return Math.round(parseFloat(String((getAnimatedStyle(fill) as { width: string }).width)));
   });
+
+const barsAre = (fills: number[]) => waitFor(() => expect(bars()).toEqual(fills));
+
+/** The member's swipe coming to rest on `page`. */
+function settleOn(page: number) {
+  dragTo(page);
+  swipeTo(page);
 }
 
 describe('GuidePager', () => {
@@ -103,13 +103,35 @@ describe('GuidePager', () => {
     });
   });
 
+  it('fills each bar as the member pages down past it, and the one on show by its reading', async () => {
+    await openGuide();
+    await barsAre([0, 0, 0, 0]);
+    dragTo(0.5);
+    await barsAre([50, 0, 0, 0]);
+    settleOn(1);
+    dragTo(1.25);
+    await barsAre([100, 25, 0, 0]);
+    settleOn(1);
+    // Reading down the page on show fills its bar by how far it has been read.
+    fireEvent.scroll(screen.getByTestId('guide.page.1'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 300 },
+        contentSize: { width: 400, height: 1300 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+    await barsAre([100, 75, 0, 0]);
+    settleOn(3);
+    await barsAre([100, 100, 100, 0]);
+  });
+
   it('plays one haptic on first reaching the final page, however often it is reached', async () => {
     await openGuide();
     expect(screen.queryByText('Completed')).toBeNull();
-    scrollToPage(3);
+    settleOn(3);
     expect(await screen.findByText('Completed')).toBeOnTheScreen();
-    scrollToPage(1);
-    scrollToPage(3);
+    settleOn(1);
+    settleOn(3);
     await act(async () => {});
     expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
     expect(Haptics.notificationAsync).toHaveBeenCalledWith('success');
@@ -118,7 +140,7 @@ describe('GuidePager', () => {
 
   it.each([['guide.done'], ['guide.close']])('leaves the guide with %s', async (testID) => {
     await openGuide();
-    if (testID === 'guide.done') scrollToPage(3);
+    if (testID === 'guide.done') settleOn(3);
     fireEvent.press(await screen.findByTestId(testID));
     expect(await screen.findByText('home')).toBeOnTheScreen();
   });

@@ -1,16 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
 import * as Haptics from 'expo-haptics';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   FadeInDown,
@@ -26,6 +18,7 @@ import {
   Button,
   Icon,
   ImageMedia,
+  Pager,
   Text,
   layoutAnimation,
   unit,
@@ -37,7 +30,7 @@ import {
 
 import { Feature } from '../../feature';
 import { ContentActions } from '../ContentItemScreen';
-import { barFill, currentPageOf, innerPages, type Guide, type GuideFeature } from './pages';
+import { barFill, innerPages, type Guide, type GuideFeature } from './pages';
 
 type Page =
   | { kind: 'cover'; id: 'cover' }
@@ -70,13 +63,11 @@ export const Background = memo(function Background({ guide }: { guide: Guide }) 
 /** One page's scroll view, which records how far its own content has been read. */
 function PageScroll({
   index,
-  height,
   pageProgress,
   children,
   contentStyle,
 }: {
   index: number;
-  height: number;
   pageProgress: SharedValue<number[]>;
   children: React.ReactNode;
   contentStyle?: object;
@@ -93,7 +84,8 @@ function PageScroll({
   );
   return (
     <Animated.ScrollView
-      style={{ height }}
+      testID={`guide.page.${index}`}
+      style={{ flex: 1 }}
       contentContainerStyle={contentStyle}
       onScroll={onScroll}
       scrollEventThrottle={SCROLL_THROTTLE_MS}
@@ -206,7 +198,10 @@ export function ProgressBarStep({
         marginHorizontal: unit(1) / 2,
       }}
     >
-      <Animated.View style={[{ height: '100%', backgroundColor: colors.text.primary }, fill]} />
+      <Animated.View
+        testID={`guide.barFill.${page}`}
+        style={[{ height: '100%', backgroundColor: colors.text.primary }, fill]}
+      />
     </View>
   );
 }
@@ -266,8 +261,6 @@ function safeAlpha(color: string, alpha: number) {
 
 /** A loaded guide read page by page, with its progress bars and content actions. */
 export function GuidePager({ guide }: { guide: Guide }) {
-  const window = useWindowDimensions();
-  const [height, setHeight] = useState(window.height);
   const [current, setCurrent] = useState(0);
   const [reached, setReached] = useState(false);
   const pages = useMemo<Page[]>(
@@ -281,7 +274,6 @@ export function GuidePager({ guide }: { guide: Guide }) {
   const numPages = pages.length;
   const overall = useSharedValue(0);
   const pageProgress = useSharedValue<number[]>(Array.from({ length: numPages }, () => 0));
-  const currentRef = useRef(0);
 
   useEffect(() => {
     if (reached || current !== numPages - 1) return;
@@ -291,29 +283,17 @@ export function GuidePager({ guide }: { guide: Guide }) {
     );
   }, [current, numPages, reached]);
 
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const total = nativeEvent.contentSize.height;
-      if (total <= 0) return;
-      const progress = nativeEvent.contentOffset.y / total;
-      overall.value = progress;
-      const page = currentPageOf(progress, numPages);
-      if (page !== currentRef.current) {
-        currentRef.current = page;
-        setCurrent(page);
-      }
+  // The bars fill as the pages move, by how far down the guide the member has come.
+  const onPageScroll = useCallback(
+    (position: number) => {
+      overall.value = position / numPages;
     },
     [overall, numPages],
   );
 
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    if (nativeEvent.layout.height > 0) setHeight(nativeEvent.layout.height);
-  };
-
-  const renderItem = ({ item, index }: { item: Page; index: number }) => (
+  const renderPage = (item: Page, index: number) => (
     <PageScroll
       index={index}
-      height={height}
       pageProgress={pageProgress}
       contentStyle={item.kind === 'final' ? { flexGrow: 1 } : undefined}
     >
@@ -327,20 +307,15 @@ export function GuidePager({ guide }: { guide: Guide }) {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <BottomSheetHost>
         <Background guide={guide} />
-        <View style={{ flex: 1 }} onLayout={onLayout} testID="guide.pager">
-          <FlashList
-            data={pages}
-            extraData={`${height}:${reached}`}
-            keyExtractor={(page) => page.id}
-            getItemType={(page) => (page.kind === 'inner' ? page.feature.__typename : page.kind)}
-            renderItem={renderItem}
-            pagingEnabled
-            decelerationRate="fast"
-            showsVerticalScrollIndicator={false}
-            onScroll={onScroll}
-            scrollEventThrottle={SCROLL_THROTTLE_MS}
-          />
-        </View>
+        <Pager
+          testID="guide.pager"
+          orientation="vertical"
+          pages={pages}
+          keyOf={(page) => page.id}
+          renderPage={renderPage}
+          onPageSelected={setCurrent}
+          onPageScroll={onPageScroll}
+        />
         <TopControls
           current={current}
           numPages={numPages}

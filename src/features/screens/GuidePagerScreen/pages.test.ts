@@ -1,4 +1,4 @@
-import { barFill, currentPageOf, innerPages, pageCount, type Guide } from './pages';
+import { barFill, innerPages, pageCount, type Guide } from './pages';
 
 const guide = (fields: Partial<Guide>): Guide => ({ id: 'DevotionalContentItem:1', ...fields });
 const feature = (id: string, extra: Record<string, unknown> = { content: 'x' }) => ({
@@ -35,13 +35,6 @@ describe('the pages of a guide', () => {
 
 describe('the progress bars', () => {
   const numPages = 5;
-
-  it('takes the current page from the overall progress', () => {
-    expect(currentPageOf(0, numPages)).toBe(0);
-    expect(currentPageOf(0.39, numPages)).toBe(1);
-    expect(currentPageOf(0.4, numPages)).toBe(2);
-    expect(currentPageOf(4 / 5, numPages)).toBe(4);
-  });
 
   it('fills earlier bars, empties later ones and fills the current by its reading', () => {
     // On the third page (index 2), not scrolled within it, a fifth of the way into its slot.

@@ -28,13 +28,6 @@ export function innerPages(guide: Guide): GuideFeature[] {
 /** The cover, the inner pages, and the final page. */
 export const pageCount = (guide: Guide) => innerPages(guide).length + 2;
 
-/** The page whose slot the overall progress (scroll offset over content height) lies in. */
-export function currentPageOf(overall: number, numPages: number): number {
-  'worklet';
-  const page = Math.floor(overall * numPages);
-  return Math.min(Math.max(page, 0), numPages - 1);
-}
-
 /**
  * How full page `page`'s bar is: earlier pages full, later ones empty; the current page by its
  * own reading progress once it is scrolled, else by how far the pager has moved through its slot.
