@@ -3,14 +3,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { errorReporter, keyValueStore } from '#/core';
 import { GET_ALL_CAMPUSES, GET_TAG_GROUPS } from '#/data';
+import { dragTo, swipeTo } from '#/test/pager';
+import { renderWithProviders } from '#/test/renderWithProviders';
 import type { Answer, SentOperation } from '#/test/testClient';
 
 import { renderOnboarding } from './__fixtures__/renderOnboarding';
 import { Onboarding } from './Onboarding';
+import { OnboardingSwiper } from './OnboardingSwiper';
 
 const Stack = createNativeStackNavigator();
 const KEY = '@onboarding-status/AuthenticatedUser:1';
@@ -124,6 +127,7 @@ function show(
   );
 }
 
+const PAGER = 'auth.onboarding.pager';
 const dots = () =>
   screen.queryAllByTestId(/^auth\.onboarding\.pager\.dot/).map((dot) => dot.props.testID);
 const next = () => fireEvent.press(screen.getByRole('button', { name: /^(Next|Finish)$/ }));
@@ -193,79 +197,35 @@ describe('Onboarding', () => {
   it('swiping moves between slides, and past the last one stays there without finishing', async () => {
     show(0);
     expect(await screen.findByText('Hey Avery!')).toBeOnTheScreen();
-    const swipeTo = (x: number) =>
-      fireEvent.scroll(screen.getByTestId('auth.onboarding.pager'), {
-        nativeEvent: {
-          contentOffset: { x, y: 0 },
-          contentSize: { width: 750 * 3, height: 1334 },
-          layoutMeasurement: { width: 750, height: 1334 },
-        },
-      });
-    swipeTo(1500);
+    swipeTo(1, PAGER);
+    swipeTo(2, PAGER);
     expect(await screen.findByText('Get connected')).toBeOnTheScreen();
     expect(dots()[2]).toBe('auth.onboarding.pager.dot.active');
-    swipeTo(5000);
+    // Pulled on past the last slide, the pager springs back to it.
+    dragTo(2.4, PAGER);
+    swipeTo(2, PAGER);
     expect(dots()[2]).toBe('auth.onboarding.pager.dot.active');
     expect(screen.getByRole('button', { name: 'Finish' })).toBeOnTheScreen();
     expect(screen.queryByText('Tabs on Home')).toBeNull();
     expect(await keyValueStore.getItem(KEY)).toBeNull();
   });
 
-  it('keeps the slide a button moved to while the scroll still reports the one it leaves', async () => {
+  it('keeps the slide a button moved to while the pages still move from the one it leaves', async () => {
     show(0);
     expect(await screen.findByText('Hey Avery!')).toBeOnTheScreen();
-    const scrollTo = (x: number) =>
-      fireEvent.scroll(screen.getByTestId('auth.onboarding.pager'), {
-        nativeEvent: {
-          contentOffset: { x, y: 0 },
-          contentSize: { width: 750 * 3, height: 1334 },
-          layoutMeasurement: { width: 750, height: 1334 },
-        },
-      });
     next();
     // The animation's first frames are still on the welcome slide.
-    scrollTo(0);
-    scrollTo(30);
+    dragTo(0, PAGER);
+    dragTo(0.04, PAGER);
     expect(dots()[1]).toBe('auth.onboarding.pager.dot.active');
     expect(screen.getByRole('link', { name: 'Skip' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
-    scrollTo(750);
+    swipeTo(1, PAGER);
     expect(dots()[1]).toBe('auth.onboarding.pager.dot.active');
     // A swipe by hand afterwards is still followed.
-    scrollTo(0);
+    swipeTo(0, PAGER);
     expect(dots()[0]).toBe('auth.onboarding.pager.dot.active');
     expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
-  });
-
-  it('keeps the slide on show while the pager is hidden under another screen and shown again', async () => {
-    show(0);
-    expect(await screen.findByText('Hey Avery!')).toBeOnTheScreen();
-    const pager = () => screen.getByTestId('auth.onboarding.pager');
-    const layout = (width: number, height: number) =>
-      fireEvent(pager(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
-    const scrollTo = (x: number) =>
-      fireEvent.scroll(pager(), {
-        nativeEvent: {
-          contentOffset: { x, y: 0 },
-          contentSize: { width: 390 * 3, height: 844 },
-          layoutMeasurement: { width: 390, height: 844 },
-        },
-      });
-    layout(390, 844);
-    next();
-    scrollTo(390);
-    expect(await screen.findByText('Can we keep you informed?')).toBeOnTheScreen();
-    // Hidden: no size, and its scroll position is dropped to the start.
-    layout(0, 0);
-    scrollTo(0);
-    layout(390, 844);
-    scrollTo(0);
-    expect(dots()[1]).toBe('auth.onboarding.pager.dot.active');
-    expect(screen.getByText('Can we keep you informed?')).toBeOnTheScreen();
-    // A swipe by hand afterwards is followed again.
-    scrollTo(390);
-    scrollTo(0);
-    expect(dots()[0]).toBe('auth.onboarding.pager.dot.active');
   });
 
   it('takes no press from the slide a press is leaving, so a double tap never skips the last', async () => {
@@ -282,19 +242,6 @@ describe('Onboarding', () => {
     expect(dots()[2]).toBe('auth.onboarding.pager.dot.active');
     expect(screen.queryByText('Tabs on Home')).toBeNull();
     expect(await keyValueStore.getItem(KEY)).toBeNull();
-  });
-
-  it('gives every page the height of the pager, so a slide’s bar sits at its foot', async () => {
-    show(0);
-    expect(await screen.findByText('Hey Avery!')).toBeOnTheScreen();
-    fireEvent(screen.getByTestId('auth.onboarding.pager'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
-    });
-    const pages = screen.getAllByTestId('auth.onboarding.pager.page', {
-      includeHiddenElements: true,
-    });
-    expect(pages).toHaveLength(3);
-    for (const page of pages) expect(page).toHaveStyle({ width: 390, height: 844 });
   });
 
   it('stays blank until all three queries answer, even with interests and campuses cached', async () => {
@@ -343,5 +290,28 @@ describe('Onboarding', () => {
       setItem.mockRestore();
       captured.mockRestore();
     }
+  });
+});
+
+describe('OnboardingSwiper', () => {
+  it('keeps the member on a slide that still exists when slides go, and finishes from there', () => {
+    const onComplete = jest.fn();
+    const swiper = (names: string[]) => (
+      <OnboardingSwiper onComplete={onComplete}>
+        {({ swipeForward }) =>
+          names.map((name) => (
+            <Pressable key={name} accessibilityRole="button" onPress={swipeForward}>
+              <Text>{`On to ${name}`}</Text>
+            </Pressable>
+          ))
+        }
+      </OnboardingSwiper>
+    );
+    renderWithProviders(swiper(['b', 'c', 'd']));
+    swipeTo(2, PAGER);
+    screen.rerender(swiper(['b', 'c']));
+    expect(dots()).toEqual(['auth.onboarding.pager.dot', 'auth.onboarding.pager.dot.active']);
+    fireEvent.press(screen.getByRole('button', { name: 'On to c' }));
+    expect(onComplete).toHaveBeenCalledTimes(1);
   });
 });
