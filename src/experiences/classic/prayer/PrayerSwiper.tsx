@@ -10,16 +10,9 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import {
-  Dimensions,
-  ScrollView,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Dimensions, View } from 'react-native';
 
-import { PageDots } from '#/design';
+import { PageDots, Pager, type PagerHandle } from '#/design';
 import { styled, type KitTheme } from '#/kit';
 
 type Props = Record<string, unknown>;
@@ -64,71 +57,49 @@ export type PrayerSwiperControls = {
   scrollBy: (offset: number, animated?: boolean) => void;
 };
 
-type PagerHandle = { scrollBy: (offset: number, animated?: boolean) => void };
+type PagesHandle = { scrollBy: (offset: number, animated?: boolean) => void };
 
-type PagerProps = {
+type PagesProps = {
   pages: ReactElement[];
   index: number;
   landscape: boolean;
   onIndexChanged?: (index: number) => void;
-  handle: Ref<PagerHandle>;
+  handle: Ref<PagesHandle>;
 };
 
-// The paging scroller itself: whole pages side by side with their dots; only the pages next to
-// the one in view are drawn, and there is no looping past either end.
-function Pager({ pages, index: start, landscape, onIndexChanged, handle }: PagerProps) {
-  const { width } = useWindowDimensions();
+// The pages side by side with their dots; there is no looping past either end.
+function PrayerPages({ pages, index: start, landscape, onIndexChanged, handle }: PagesProps) {
   const [index, setIndex] = useState(start);
-  const current = useRef(start);
-  const list = useRef<ScrollView>(null);
-  const moveTo = (next: number, animated = true) => {
-    const target = Math.max(0, Math.min(next, pages.length - 1));
-    list.current?.scrollTo({ x: target * width, animated });
-    if (target !== current.current) {
-      current.current = target;
-      setIndex(target);
-      onIndexChanged?.(target);
-    }
-  };
+  // A list that lost pages (a prayer reported away) keeps the member on one that still exists,
+  // as the pager does.
+  const shown = Math.max(0, Math.min(index, pages.length - 1));
+  const current = useRef(shown);
+  current.current = shown;
+  const pager = useRef<PagerHandle>(null);
   useImperativeHandle(handle, () => ({
-    scrollBy: (offset: number, animated = true) => moveTo(current.current + offset, animated),
+    scrollBy: (offset: number, animated = true) =>
+      pager.current?.setPage(current.current + offset, animated),
   }));
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (page !== current.current && page >= 0 && page < pages.length) {
-      current.current = page;
-      setIndex(page);
-      onIndexChanged?.(page);
-    }
-  };
   return (
     <View style={{ flex: 1 }}>
-      <ScrollView
-        ref={list}
+      <Pager
+        ref={pager}
         testID="experiences.prayerPages.swiper"
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        contentOffset={{ x: start * width, y: 0 }}
-        onScroll={onScroll}
-      >
-        {pages.map((page, position) => (
-          <View
-            key={page.key ?? position}
-            style={{ width, flex: 1 }}
-            aria-hidden={position !== index}
-          >
-            {Math.abs(position - index) <= 1 ? page : null}
-          </View>
-        ))}
-      </ScrollView>
+        pages={pages}
+        keyOf={(page, position) => String(page.key ?? position)}
+        renderPage={(page) => page}
+        initialPage={start}
+        onPageSelected={(page) => {
+          current.current = page;
+          setIndex(page);
+          onIndexChanged?.(page);
+        }}
+      />
       <Pagination landscape={landscape} pointerEvents="none">
         <PageDots
           variant="drawn"
           count={pages.length}
-          current={index}
+          current={shown}
           Dot={PaginationDot}
           ActiveDot={ActivePaginationDot}
           safeEdge="top"
@@ -153,14 +124,14 @@ export type PrayerSwiperProps = {
 export class PrayerSwiper extends Component<PrayerSwiperProps> {
   static navigationOptions = { title: 'Prayer', headerShown: false, gestureEnabled: false };
 
-  swiper: PagerHandle | null = null;
+  swiper: PagesHandle | null = null;
 
   getOrientation() {
     const { width, height } = Dimensions.get('window');
     return width > height ? 'landscape' : 'portrait';
   }
 
-  setSwiperRef = (swiper: PagerHandle | null) => {
+  setSwiperRef = (swiper: PagesHandle | null) => {
     this.swiper = swiper;
     return swiper;
   };
@@ -182,7 +153,7 @@ export class PrayerSwiper extends Component<PrayerSwiperProps> {
         : result;
     const pages = Children.toArray(members).filter(isValidElement);
     return (
-      <Pager
+      <PrayerPages
         handle={(swiper) => {
           this.setSwiperRef(swiper);
         }}

@@ -11,6 +11,7 @@ import { AddPrayerScreenConnected } from '../../screens/AddPrayerScreen';
 import { ConfirmationDialog } from '../../screens/PrayerDialogScreen';
 import { actionSheets } from '#/test/fakeActionSheet';
 import { fakeTrack } from '#/test/fakeTrack';
+import { swipeTo } from '#/test/pager';
 
 import { AnimatedBackgrounds } from './AnimatedBackgrounds';
 import { PrayerCard } from './PrayerCard';
@@ -99,6 +100,27 @@ describe('the paged prayer experience', () => {
     fireEvent.press(screen.getByText('🙏 Pray'));
     await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1));
     expect(track.mock.calls.filter(([name]) => name === 'PrayerSwipeForward')).toHaveLength(1);
+  });
+
+  it('follows a swipe to a prayer, dot and all, and keeps the member on one that is still there when one goes', async () => {
+    const { client } = serverWith();
+    const pages = (prayers: ReturnType<typeof prayer>[]) => <PrayerExperience prayers={prayers} />;
+    const dots = () =>
+      screen.getAllByTestId(/^experiences\.prayerPages\.dot/).map((dot) => dot.props.testID);
+    renderWithProviders(pages([prayer('p1', 'Sam'), prayer('p2', 'Grace')]), { client });
+    expect(await screen.findByText('No thanks')).toBeOnTheScreen();
+    swipeTo(2, 'experiences.prayerPages.swiper');
+    expect(await screen.findByText('Pray for Grace')).toBeOnTheScreen();
+    expect(screen.queryByText('No thanks')).toBeNull();
+    expect(dots()).toEqual([
+      'experiences.prayerPages.dot',
+      'experiences.prayerPages.dot',
+      'experiences.prayerPages.dot.active',
+    ]);
+    // Grace's request reported away: Sam's, the last there is, is on show.
+    screen.rerender(pages([prayer('p1', 'Sam')]));
+    expect(await screen.findByText('Pray for Sam')).toBeOnTheScreen();
+    expect(dots()).toEqual(['experiences.prayerPages.dot', 'experiences.prayerPages.dot.active']);
   });
 
   it('shows the onboarding first, and its "Next" slides it away', async () => {
