@@ -58,6 +58,7 @@ function Opened() {
 }
 
 const OPENED = [
+  'ChatList',
   'ChatDetail',
   'ChatMessage',
   'ChatMessageEdit',

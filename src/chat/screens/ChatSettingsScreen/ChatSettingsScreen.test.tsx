@@ -12,7 +12,14 @@ import {
 } from '../..';
 import { ChatSettingsScreen } from './ChatSettingsScreen';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+// Leaving and deleting, which step out of the chat's screens, go through a real stack in
+// ChatSettingsScreen.leaving.test.tsx.
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  dispatch: jest.fn(),
+  setOptions: jest.fn(),
+};
 jest.mock('#/core', () => ({
   ...jest.requireActual<object>('#/core'),
   useAppNavigation: () => mockNavigation,
@@ -88,31 +95,6 @@ describe("a chat's settings", () => {
     await waitFor(() => expect(chat.channels[0]?.name).toBe('Planning'));
   });
 
-  it('leaves after asking, going back past the conversation', async () => {
-    render({});
-    fireEvent.press(await screen.findByText('Leave Chat'));
-    expect(alert).toHaveBeenLastCalledWith(
-      'Leave this chat?',
-      'You will no longer be able to access this chat.',
-      expect.any(Array),
-      { cancelable: false },
-    );
-    answer('Cancel');
-    expect(chat.channels).toHaveLength(1);
-    fireEvent.press(screen.getByText('Leave Chat'));
-    answer('Leave Chat');
-    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(2));
-    expect(chat.channels).toHaveLength(0);
-  });
-
-  it('deletes for a host after asking and opens the chat list', async () => {
-    render({ role: 'host' });
-    fireEvent.press(await screen.findByText('Delete Chat'));
-    answer('Delete Chat');
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('ChatList'));
-    expect(chat.channels).toHaveLength(0);
-  });
-
   it("says so when the service refuses a host's action, and stays", async () => {
     render({ role: 'host' });
     fireEvent.press(await screen.findByText('Delete Chat'));
@@ -125,6 +107,7 @@ describe("a chat's settings", () => {
         'Only a host of this chat can delete it.',
       ),
     );
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(chat.channels).toHaveLength(1);
   });

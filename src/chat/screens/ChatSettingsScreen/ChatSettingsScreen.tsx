@@ -1,3 +1,4 @@
+import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -49,10 +50,35 @@ export function alertChatActionFailed(what: string, error: unknown) {
   );
 }
 
+/**
+ * The one step out of a chat the member left or deleted, from its settings (`settingsKey`): the
+ * settings close, and the chat's conversation with them when it lies right under them (opened
+ * from the chat list's row, the list stays). Leaving ends on what was before; deleting ends on
+ * the chat list, put in their place when it wasn't what was before.
+ */
+function stepOutOfChat(
+  state: NavigationState,
+  settingsKey: string,
+  channelId: string,
+  end: 'before' | 'chatList',
+) {
+  const at = state.routes.findIndex((entry) => entry.key === settingsKey);
+  const under = state.routes[at - 1];
+  const conversationUnder =
+    under?.name === 'ChatDetail' &&
+    (under.params as { channelId?: unknown } | undefined)?.channelId === channelId;
+  const closed = conversationUnder ? 2 : 1;
+  const before = state.routes.slice(0, Math.max(at + 1 - closed, 0));
+  if (end === 'before' || before.at(-1)?.name === 'ChatList') return StackActions.pop(closed);
+  const routes = [...before, { name: 'ChatList' }];
+  return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+}
+
 /** One chat's settings for the member: push preference and leaving; renaming and deleting for hosts. */
 export function ChatSettingsScreen() {
   const navigation = useAppNavigation();
-  const { channelId } = useAppRoute<'ChatSettings'>().params;
+  const route = useAppRoute<'ChatSettings'>();
+  const { channelId } = route.params;
   const { colors } = useTheme();
   const { chatClient } = useChat();
   const [channel, setChannel] = useState<ChatChannel | null>(null);
@@ -118,9 +144,8 @@ export function ChatSettingsScreen() {
       alertChatActionFailed('leave it', error);
       return;
     }
-    navigation.goBack();
-    navigation.goBack();
-  }, [channel, chatClient, navigation]);
+    navigation.dispatch(stepOutOfChat(navigation.getState(), route.key, channel.id, 'before'));
+  }, [channel, chatClient, navigation, route.key]);
 
   const remove = useCallback(async () => {
     if (!(await confirmAction(DELETE_QUESTION)) || !channel || !chatClient) return;
@@ -130,8 +155,8 @@ export function ChatSettingsScreen() {
       alertChatActionFailed('delete it', error);
       return;
     }
-    navigation.navigate('ChatList');
-  }, [channel, chatClient, navigation]);
+    navigation.dispatch(stepOutOfChat(navigation.getState(), route.key, channel.id, 'chatList'));
+  }, [channel, chatClient, navigation, route.key]);
 
   if (loading) {
     return (
