@@ -1,15 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { confirmAction, logger, showAlert, useAppNavigation } from '#/core';
+import { beforeSessionEnds, confirmAction, logger, showAlert, useAppNavigation } from '#/core';
 import { useDeleteProfile } from '#/data';
 
 import { resetToSignIn } from '../lib/resetToSignIn';
 import { useLogout } from '../data/useLogout';
 
 /**
- * Account deletion behind its confirmation: the profile is deleted on the server, then the
- * member is signed out and sent to sign-in. A deletion the server refuses or never answers
- * stops there and says so: the member stays signed in, with nothing cleared.
+ * Account deletion behind its confirmation: what runs under the member's grant (chat) stops,
+ * the profile is deleted on the server, which ends the grant, then the member is signed out and
+ * sent to sign-in. A deletion the server refuses or never answers stops there and says so: the
+ * member stays signed in, with nothing cleared, and chat starts again.
  */
 export function useDeleteAccount() {
   const navigation = useAppNavigation();
@@ -23,10 +24,14 @@ export function useDeleteAccount() {
     if (running.current) return;
     running.current = true;
     setDeleting(true);
+    // Stopped only once the deletion has gone through, chat's requests on the way would meet
+    // the ended grant and be refused.
+    const sessionGoesOn = await beforeSessionEnds();
     try {
       const { data } = await deleteProfile();
       if (data?.deleteProfile !== true) throw new Error('The server did not delete the profile');
     } catch (error) {
+      sessionGoesOn();
       logger.warn('Deleting the account failed', error);
       running.current = false;
       setDeleting(false);

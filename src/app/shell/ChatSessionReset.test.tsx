@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, Text } from 'react-native';
 
 import { useLogout } from '#/account';
+import { beforeSessionEnds } from '#/core';
 
 import {
   ChatMessageComposerText,
@@ -19,6 +20,10 @@ import { ChatSessionReset } from './ChatSessionReset';
 
 function Status() {
   return <Text testID="status">{useChatState().status}</Text>;
+}
+
+function ClientOwner() {
+  return <Text testID="client">{useChatState().client?.userId}</Text>;
 }
 
 describe('ChatSessionReset', () => {
@@ -51,26 +56,26 @@ describe('ChatSessionReset', () => {
   });
 });
 
-describe('signing out with chat connected', () => {
-  /** The fake chat, whose clients take a moment to stop and say when they have. */
-  function slowToStop(order: string[]): ChatService {
-    const fake = createFakeChat();
-    return {
-      ...fake,
-      async connect(user) {
-        const client = await fake.connect(user);
-        order.push('chat started');
-        return Object.assign(Object.create(client) as typeof client, {
-          async disconnect() {
-            await new Promise((settled) => setTimeout(settled, 20));
-            await client.disconnect();
-            order.push('chat stopped');
-          },
-        });
-      },
-    };
-  }
+/** The fake chat, whose clients take a moment to stop and say when they have. */
+function slowToStop(order: string[]): ChatService {
+  const fake = createFakeChat();
+  return {
+    ...fake,
+    async connect(user) {
+      const client = await fake.connect(user);
+      order.push('chat started');
+      return Object.assign(Object.create(client) as typeof client, {
+        async disconnect() {
+          await new Promise((settled) => setTimeout(settled, 20));
+          await client.disconnect();
+          order.push('chat stopped');
+        },
+      });
+    },
+  };
+}
 
+describe('signing out with chat connected', () => {
   function SignOut() {
     const { logout } = useLogout();
     const [signedOut, setSignedOut] = useState(false);
@@ -117,6 +122,35 @@ describe('signing out with chat connected', () => {
     );
     await initializeChat('Person:bo', 'Bo');
     await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('initialized'));
+    restore();
+  });
+});
+
+describe('an account deletion with chat connected', () => {
+  it('stops the client before the deletion, and starts it again for the member when it is refused', async () => {
+    const order: string[] = [];
+    const restore = setChatServiceForTesting(slowToStop(order));
+    await initializeChat('Person:ann', 'Ann');
+    renderWithProviders(
+      <>
+        <ChatSessionReset />
+        <Status />
+        <ClientOwner />
+      </>,
+      { auth: { isLoggedIn: true } },
+    );
+    expect(screen.getByTestId('status')).toHaveTextContent('initialized');
+
+    // What the deletion runs before it is sent.
+    const sessionGoesOn = await act(() => beforeSessionEnds());
+    expect(order).toEqual(['chat started', 'chat stopped']);
+    expect(screen.getByTestId('status')).not.toHaveTextContent('initialized');
+
+    // The server refused it: the member is still signed in, and chat is theirs again.
+    act(() => sessionGoesOn());
+    await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('initialized'));
+    expect(order).toEqual(['chat started', 'chat stopped', 'chat started']);
+    expect(screen.getByTestId('client')).toHaveTextContent('Person:ann');
     restore();
   });
 });

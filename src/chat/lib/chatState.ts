@@ -1,7 +1,7 @@
 import { makeVar, type ReactiveVar } from '@apollo/client';
 import { useSyncExternalStore } from 'react';
 
-import { errorReporter, logger } from '#/core';
+import { errorReporter, logger, type SessionGoesOn } from '#/core';
 
 import { chatService } from '../services/chat';
 import type { ChatChannel, ChatClient, ChatMembership, ChatService } from '../services/chat';
@@ -35,6 +35,8 @@ let stopWatching: (() => void) | null = null;
 let generation = 0;
 // Between a sign-out's start and the next sign-in, nothing starts.
 let closed = false;
+// Whom the latest start was for, so a session that goes on after all can start chat again.
+let lastStart: { userId: string; name: string } | null = null;
 const listeners = new Set<() => void>();
 
 /** What a start needs of the app beside the user: the church in use and the chat grant. */
@@ -105,6 +107,7 @@ export async function initializeChat(userId: string, name: string, force = false
     return;
   }
   const mine = ++generation;
+  lastStart = { userId, name };
   ChatInitLock(true);
   update({ status: 'initializing' });
   logger.info('Initializing chat', { chatUserId: userId });
@@ -194,14 +197,20 @@ export function resetChat() {
 }
 
 /**
- * Stops the chat for a sign-out, before the server ends the member's grant: the client's last
- * requests (its leave, the long poll under way) still carry a grant the service honours.
- * Answers once the client has stopped; no start runs until `reopenChat` (the next sign-in),
- * so a chat screen still on show can't open a client under the grant about to end.
+ * Stops the chat for a sign-out or an account deletion, before the server ends the member's
+ * grant: the client's last requests (its leave, the long poll under way) still carry a grant
+ * the service honours. Answers once the client has stopped; no start runs until `reopenChat`
+ * (the next sign-in), so a chat screen still on show can't open a client under the grant about
+ * to end. What it answers starts chat again as it was, for a session that goes on after all.
  */
-export async function closeChat(): Promise<void> {
+export async function closeChat(): Promise<SessionGoesOn> {
+  const running = state.status === undefined ? null : lastStart;
   closed = true;
   await leave();
+  return () => {
+    closed = false;
+    if (running) void initializeChat(running.userId, running.name);
+  };
 }
 
 /** Lets chat start again after `closeChat`: someone has signed in. */

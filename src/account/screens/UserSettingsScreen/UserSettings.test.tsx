@@ -7,9 +7,11 @@ import {
   keyValueStore,
   secureStore,
   StorageKeys,
+  useBeforeSessionEnds,
   type FakeErrorReportingService,
 } from '#/core';
 import { GET_COMMUNITY_INVITES_LOCAL_SENT_AT } from '#/data';
+import type { SentOperation } from '#/test/testClient';
 
 import {
   defaultWorld,
@@ -224,6 +226,75 @@ describe('account deletion', () => {
     expect(named('Logout')).toHaveLength(0);
     expect(screen.getByTestId('delete-account')).toBeOnTheScreen();
     expect(await stored()).toEqual(['access', 'refresh', 'lumora_demo']);
+  });
+});
+
+describe('account deletion with chat running under the grant', () => {
+  /**
+   * The settings with what runs under the member's grant beside them, as the shell registers
+   * chat: it stops (once: stopped, it has nothing left to stop) and starts again when asked.
+   * `timeline` places its stops and starts among the deletion's and the sign-out's requests.
+   */
+  function showSettingsWithChat(changes: Partial<SettingsWorld>) {
+    const marks: { at: number; what: string }[] = [];
+    let sent: SentOperation[] = [];
+    let running = true;
+    const stopChat = async () => {
+      if (!running) return;
+      running = false;
+      marks.push({ at: sent.length, what: 'chat stopped' });
+      return () => {
+        running = true;
+        marks.push({ at: sent.length, what: 'chat started again' });
+      };
+    };
+    function Chat() {
+      useBeforeSessionEnds(stopChat);
+      return null;
+    }
+    function SettingsWithChat() {
+      return (
+        <>
+          <Chat />
+          <UserSettingsNavigator />
+        </>
+      );
+    }
+    const server = renderSettings(SettingsWithChat, defaultWorld(changes));
+    sent = server.sent;
+    const timeline = () => {
+      const events = sent.map((op, index) => ({ at: index + 0.5, what: op.operationName }));
+      return [...marks, ...events]
+        .sort((a, b) => a.at - b.at)
+        .map((event) => event.what)
+        .filter((what) => /chat|deleteProfile|Logout/.test(what));
+    };
+    return { timeline, isRunning: () => running };
+  }
+
+  it.each([
+    [
+      'a deletion that goes through stops chat before it is sent, and signs out',
+      true,
+      ['chat stopped', 'deleteProfile', 'Logout'],
+      false,
+    ],
+    [
+      'a refused deletion starts chat again, still signed in',
+      'Nope',
+      ['chat stopped', 'deleteProfile', 'chat started again'],
+      true,
+    ],
+  ])('%s', async (_case, outcome, timeline, chatRuns) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const alert = jest.spyOn(Alert, 'alert');
+    const world = showSettingsWithChat({ deleteProfile: outcome });
+    fireEvent.press(await screen.findByTestId('delete-account'));
+    await answerAlert(alert, 'Delete my account');
+    if (outcome === true) expect(await screen.findByText('Sign-in stack')).toBeOnTheScreen();
+    else await waitFor(() => expect(alert.mock.calls[1]?.[0]).toBe('Your account was not deleted'));
+    expect(world.timeline()).toEqual(timeline);
+    expect(world.isRunning()).toBe(chatRuns);
   });
 });
 
