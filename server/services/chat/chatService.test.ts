@@ -523,6 +523,50 @@ describe('what the stand-in accepts', () => {
     expect((await upload(6 * 1024 * 1024)).status).toBe(413);
   });
 
+  describe("a member's stored bound, reactions and edits counted", () => {
+    // A member of a chat of their own, whose messages leave 10 bytes of their 4 MiB.
+    const QUINN = 'lumora_demo.quinn';
+    const ROOM = 'bound.chat';
+    let own: string;
+    const publish = (message: unknown) =>
+      call(`/publish/demo/demo/0/${ROOM}/0`, { as: QUINN, method: 'POST', body: message });
+
+    beforeAll(async () => {
+      const chat = t.server.state.chat;
+      chat.setUser(QUINN, { name: 'Quinn' });
+      chat.setChannel(ROOM, { name: 'Bound', custom: {} });
+      chat.setMembership(ROOM, QUINN, { custom: { role: 'member' } });
+      // A text message counts as its JSON: the text and 25 bytes around it.
+      const text = (bytes: number) => ({ type: 'text', text: 'x'.repeat(bytes - 25) });
+      const fill = 4 * 1024 * 1024 - 10;
+      const full = Math.floor(fill / 32_000);
+      const answers: number[] = [];
+      for (const bytes of [...Array<number>(full).fill(32_000), fill - full * 32_000]) {
+        const answer = await publish(text(bytes));
+        answers.push(answer.status);
+        if (answers.length === 1) own = answer.json<[number, string, string]>()[2];
+      }
+      expect(answers.filter((status) => status !== 200)).toEqual([]);
+    });
+
+    const addAction = (type: string, value: string) => () =>
+      call(`/v1/message-actions/demo/channel/${ROOM}/message/${own}`, {
+        as: QUINN,
+        method: 'POST',
+        body: { type, value },
+      });
+
+    it.each<[string, () => Promise<HttpAnswer>, number]>([
+      ['a reaction', addAction('reactions', '👍'), 413],
+      ['an edit', addAction('edited', 'Hi'), 413],
+      // "ok", as JSON: 4 bytes.
+      ['a message that fits the room left', () => publish('"ok"'), 200],
+    ])('with 10 bytes left, takes %s as its size allows', async (_what, request, status) => {
+      const answer = await request();
+      expect(answer.status).toBe(status);
+    });
+  });
+
   it('keeps the newest 10,000 messages of a chat', async () => {
     const chat = t.server.state.chat;
     chat.setChannel('long.chat', { name: 'Long', custom: {} });

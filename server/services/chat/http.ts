@@ -375,14 +375,19 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
     }
   }
 
-  /** What each member's messages take, as JSON text, while the server runs. */
+  /**
+   * What each member stores, as JSON text, while the server runs: their messages with their
+   * meta, and the actions they add to messages (reactions, edits), which the service stores
+   * beside the message and counts as the member's too.
+   */
   const storedBy = new Map<string, number>();
 
-  /** Counts a message against its writer's bound; refused as an over-limit publish once past it. */
-  function takeRoom(userId: string, message: unknown, meta: unknown) {
-    const size =
-      Buffer.byteLength(JSON.stringify(message) ?? '') +
-      Buffer.byteLength(JSON.stringify(meta) ?? '');
+  /** Counts what a member stores against their bound; refused as an over-limit write past it. */
+  function takeRoom(userId: string, ...stored: unknown[]) {
+    const size = stored.reduce<number>(
+      (sum, part) => sum + Buffer.byteLength(JSON.stringify(part) ?? ''),
+      0,
+    );
     const used = storedBy.get(userId) ?? 0;
     if (used + size > CHAT_LIMITS.storedBytesPerMember) {
       throw new ChatHttpError(413, 'Message Too Large: this user stores no more messages');
@@ -700,6 +705,7 @@ export function createChatServiceHandler(options: ChatServiceOptions) {
         (action) => action.type === type && action.value === value && action.uuid === r.userId,
       );
       if (twice) throw new ChatHttpError(409, 'Action Already Added');
+      takeRoom(r.userId, { type, value });
       const added = store.addAction(channel, message, { type, value, uuid: r.userId });
       return send(r.res, 200, { status: 200, data: added });
     }

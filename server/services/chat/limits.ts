@@ -31,8 +31,9 @@ export const CHAT_LIMITS = {
   /** Messages one channel keeps; older ones fall out of its history, as retention ends them. */
   messagesKept: 10_000,
   /**
-   * What one member's messages may take in all while the server runs, their files apart
-   * (`totalFileBytes`): no one fills the stand-in by writing into the chats they are in.
+   * What one member's messages and message actions (reactions, edits) may take in all while
+   * the server runs, their files apart (`totalFileBytes`): no one fills the stand-in by writing
+   * into the chats they are in.
    */
   storedBytesPerMember: 4 * 1024 * 1024,
   /** Names, ids and values of message actions. */
