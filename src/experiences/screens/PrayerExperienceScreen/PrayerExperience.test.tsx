@@ -6,6 +6,7 @@ import { Alert, Text, type AlertButton } from 'react-native';
 import { answeringClient, type Answer, type Sent } from '#/features/__fixtures__/client';
 import { actionSheets } from '#/test/fakeActionSheet';
 import { fakeTrack } from '#/test/fakeTrack';
+import { dragTo, swipeTo } from '#/test/pager';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { prayAnswer } from '../../__fixtures__/prayer';
@@ -265,16 +266,17 @@ describe('the swiper', () => {
     expect(
       within(page('p2')).getByText('2 people have prayed', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
-    fireEvent.scroll(screen.getByTestId('experiences.prayerSwiper.list'), {
-      nativeEvent: { contentOffset: { x: 2 * (SCREEN.width + 4), y: 0 } },
-    });
+    swipeTo(2);
     expect(within(await findPage('p3')).getByText('Pray for a user')).toBeOnTheScreen();
   });
 
-  it('prays for the request of the page pressed, whichever page is in view, once per tap', async () => {
+  it('prays for the request of the page pressed, once per tap, and only from the page in view', async () => {
     const { named } = swiperAt();
     await findPage('p2');
-    // The first page is in view; the second page's button is pressed twice.
+    // The member swipes on to the second page and taps its button twice; the first page's
+    // button, beside it, takes no tap.
+    swipeTo(1);
+    pray('p1');
     pray('p2');
     pray('p2');
     await waitFor(() =>
@@ -286,6 +288,8 @@ describe('the swiper', () => {
     expect(
       within(page('p2')).getByText('1 person has prayed', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
+    // The swiper has moved on to the page after the one prayed for.
+    expect(await screen.findByText('Pray for a user')).toBeOnTheScreen();
   });
 
   it("after a prayer on the last page goes on to the member's own request", async () => {
@@ -341,13 +345,11 @@ describe('the swiper', () => {
     });
     await findPage('p2');
     await waitFor(() => expect(named('getPrayerRequests')).toHaveLength(1));
-    fireEvent.scroll(screen.getByTestId('experiences.prayerSwiper.list'), {
-      nativeEvent: {
-        contentOffset: { x: 2 * (SCREEN.width + 4), y: 0 },
-        contentSize: { width: 3 * (SCREEN.width + 4), height: SCREEN.height },
-        layoutMeasurement: SCREEN,
-      },
-    });
+    // The last page's end still more than 0.75 of a page away: nothing yet.
+    dragTo(1.2);
+    await act(async () => {});
+    expect(named('getPrayerRequests')).toHaveLength(1);
+    dragTo(1.3);
     await waitFor(() => expect(named('getPrayerRequests')).toHaveLength(reads));
     if (reads === 2) {
       expect(named('getPrayerRequests')[1]?.variables).toEqual({
@@ -371,9 +373,7 @@ describe("the swiper's menu", () => {
       reportPrayer: () => ({ hold: new Promise((resolve) => (accept = resolve as never)) }),
     });
     await findPage('p2');
-    fireEvent.scroll(screen.getByTestId('experiences.prayerSwiper.list'), {
-      nativeEvent: { contentOffset: { x: SCREEN.width + 4, y: 0 } },
-    });
+    swipeTo(1);
     menu();
     expect(lastSheet().options.options).toEqual(['Report Prayer', 'Follow Grace', 'Cancel']);
     choose('Report Prayer');

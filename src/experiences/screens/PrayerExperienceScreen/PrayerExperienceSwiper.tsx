@@ -1,19 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { logger, showAlert, useAppNavigation, useTrack } from '#/core';
 import type { PrayerExperienceParamList } from '#/core';
 import { usePray, usePrayerRequests } from '#/data';
-import { BodyText, RetryView, unit, usePagerPlace } from '#/design';
+import { BodyText, Pager, RetryView, unit, type PagerHandle } from '#/design';
 
 import { PrayerPage } from './PrayerPage';
 import { prayerPages, type PrayerRequestPage } from './prayerPages';
@@ -22,7 +13,7 @@ import {
   type PrayerExperienceSwiperContextValue,
 } from './swiperContext';
 
-// The next page is asked for once the end comes within this share of the visible width.
+// The next page is asked for once the end comes within this share of a page.
 const END_NEAR = 0.75;
 
 /** The room between two pages. */
@@ -58,23 +49,28 @@ export function PrayerExperienceSwiper({
     [leadingPrayerRequest, swipeRequest, prayerRequests],
   );
   const window = useWindowDimensions();
+  // The pager's box, which every page fills; the screen's width until it has been laid out.
   const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
-  const width = measured?.width ?? window.width;
-  const step = width + PAGE_GAP;
   const [index, setIndex] = useState(0);
   const [praying, setPraying] = useState<ReadonlySet<string>>(new Set());
-  const list = useRef<ScrollView>(null);
-  const live = useRef({ pages, index, step, praying: new Set<string>() });
+  const pager = useRef<PagerHandle>(null);
+  const live = useRef({ pages, index, praying: new Set<string>() });
   live.current.pages = pages;
   live.current.index = index;
-  live.current.step = step;
   const reports = useRef(new Map<string, () => Promise<unknown>>());
 
-  const scrollTo = useCallback((target: number) => {
-    live.current.index = target;
-    setIndex(target);
-    list.current?.scrollTo({ x: target * live.current.step, animated: true });
+  const show = useCallback((page: number) => {
+    live.current.index = page;
+    setIndex(page);
   }, []);
+
+  const scrollTo = useCallback(
+    (target: number) => {
+      show(target);
+      pager.current?.setPage(target);
+    },
+    [show],
+  );
 
   // The move on from page `position` of `before`: to the page that followed it there, wherever
   // that page stands now (a report takes the reported page out of the list).
@@ -150,11 +146,6 @@ export function PrayerExperienceSwiper({
     [active, index, markAdvance, pages.length],
   );
 
-  // A turned phone or a resized window keeps the page in view.
-  useEffect(() => {
-    list.current?.scrollTo({ x: live.current.index * step, animated: true });
-  }, [step]);
-
   const loadingMore = useRef(false);
   const onEndNear = () => {
     // With a count from the opener the list is what it listed; otherwise the next page comes.
@@ -167,39 +158,24 @@ export function PrayerExperienceSwiper({
       });
   };
 
-  // Under another screen of the web build the list loses its place; this keeps the page.
-  const place = usePagerPlace(
-    () => live.current.index,
-    (page, listWidth) =>
-      list.current?.scrollTo({
-        x: page * (listWidth === undefined ? step : listWidth + PAGE_GAP),
-        animated: false,
-      }),
-  );
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (step <= 0) return;
-    if (place.ignores(Math.round(event.nativeEvent.contentOffset.x / step))) return;
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const page = Math.round(contentOffset.x / step);
-    const bounded = Math.max(0, Math.min(page, live.current.pages.length - 1));
-    if (bounded !== live.current.index) {
-      live.current.index = bounded;
-      setIndex(bounded);
-    }
-    const visible = layoutMeasurement?.width ?? width;
-    const end = contentSize?.width ?? live.current.pages.length * step;
-    if (contentOffset.x + visible >= end - END_NEAR * visible) onEndNear();
+  // Within END_NEAR of the last page's end: `position` is the first page in view and how far
+  // the next one has come in.
+  const onPageScroll = (position: number) => {
+    if (position + 1 + END_NEAR >= live.current.pages.length) onEndNear();
   };
 
+  // A hidden screen of the web build has no size: its pages keep the last one.
   const onLayout = (event: LayoutChangeEvent) => {
-    const { width: listWidth, height } = event.nativeEvent.layout;
-    if (place.laidOut(listWidth, height)) setMeasured({ width: listWidth, height });
+    const { width, height } = event.nativeEvent.layout;
+    if (width > 0 && height > 0)
+      setMeasured((was) =>
+        was?.width === width && was.height === height ? was : { width, height },
+      );
   };
 
   return (
     <PrayerExperienceSwiperContext.Provider value={context}>
-      <View style={styles.fill}>
+      <View style={styles.fill} onLayout={onLayout}>
         {pages.length === 0 && !loading ? (
           error ? (
             <RetryView
@@ -215,45 +191,27 @@ export function PrayerExperienceSwiper({
             </View>
           )
         ) : (
-          // A plain scroller of page frames: the frames are cheap, as only the pages next to the
-          // one in view are drawn, and every frame being there lets a move land on any page.
-          <ScrollView
-            ref={list}
+          <Pager
+            ref={pager}
             testID="experiences.prayerSwiper.list"
-            horizontal
-            // The web build snaps to each frame; phones snap by the interval.
-            pagingEnabled={Platform.OS === 'web'}
-            snapToInterval={Platform.OS === 'web' ? undefined : step}
-            decelerationRate="fast"
-            bounces={false}
-            showsHorizontalScrollIndicator={false}
-            showsVerticalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={onScroll}
-            onLayout={onLayout}
-          >
-            {pages.map((item, position) => (
-              <View
-                key={item.id}
-                testID={`experiences.prayerSwiper.frame.${item.id}`}
-                style={{ width: step, paddingRight: PAGE_GAP }}
-                aria-hidden={position !== index}
-              >
-                {Math.abs(position - index) <= 1 ? (
-                  <PrayerPage
-                    request={item}
-                    width={width}
-                    height={measured?.height}
-                    praying={praying.has(item.id)}
-                    onPray={onPray}
-                    registerReport={registerReport}
-                  />
-                ) : (
-                  <View style={{ width, height: measured?.height }} />
-                )}
-              </View>
-            ))}
-          </ScrollView>
+            pages={pages}
+            keyOf={(item) => item.id}
+            pageTestID={(item) => `experiences.prayerSwiper.frame.${item.id}`}
+            pageMargin={PAGE_GAP}
+            initialPage={index}
+            onPageSelected={show}
+            onPageScroll={onPageScroll}
+            renderPage={(item) => (
+              <PrayerPage
+                request={item}
+                width={measured?.width ?? window.width}
+                height={measured?.height}
+                praying={praying.has(item.id)}
+                onPray={onPray}
+                registerReport={registerReport}
+              />
+            )}
+          />
         )}
         {children}
       </View>
