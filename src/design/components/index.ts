@@ -56,7 +56,7 @@ export { MASKS_CUT, Masked } from './lib/Masked';
 export { LiveChip } from './LiveChip';
 export { MediaItem } from './MediaItem';
 export { ModalControl } from './ModalControl';
-export { Pager, type PagerHandle, type PagerProps } from './Pager';
+export { Pager, pagesOf, type PagerHandle, type PagerProps } from './Pager';
 export { PageDots, RaisedPageDot, type PageDotsProps, type PagePosition } from './PageDots';
 export { Placeholder } from './Placeholder';
 export { PrayerRequestPost } from './PrayerRequestPost';

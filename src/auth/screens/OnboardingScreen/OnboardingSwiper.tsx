@@ -1,8 +1,5 @@
 import {
-  Children,
-  Fragment,
   forwardRef,
-  isValidElement,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -13,7 +10,7 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import { PageDots, Pager, type PagerHandle } from '#/design';
+import { PageDots, Pager, pagesOf, type PagerHandle } from '#/design';
 import { styled, type KitTheme } from '#/kit';
 
 type Props = Record<string, unknown>;
@@ -40,14 +37,6 @@ function slideVersion(element: ReactElement): number {
   const type = element.type as { slideVersion?: unknown };
   const version = typeof own === 'number' ? own : type.slideVersion;
   return typeof version === 'number' ? version : 1;
-}
-
-function slidesOf(group: ReactNode): ReactElement[] {
-  const members =
-    isValidElement(group) && group.type === Fragment
-      ? (group.props as { children?: ReactNode }).children
-      : group;
-  return Children.toArray(members).filter(isValidElement);
 }
 
 const PaginationDot = styled(
@@ -115,7 +104,7 @@ export const OnboardingSwiper = forwardRef<OnboardingPager, OnboardingSwiperProp
 
     useImperativeHandle(ref, () => ({ swipeForward, scrollBy }), [swipeForward, scrollBy]);
 
-    const slides = slidesOf(children({ swipeForward, scrollBy })).filter(
+    const slides = pagesOf(children({ swipeForward, scrollBy })).filter(
       (slide) => slideVersion(slide) > userVersion,
     );
     shown.current.count = slides.length;

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { dragTo, swipeTo } from '#/test/pager';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
-import { Pager as NativePager, type PagerHandle, type PagerProps } from './';
+import { Pager as NativePager, pagesOf, type PagerHandle, type PagerProps } from './';
 import { Pager as WebPager } from './Pager.web';
 
 const PAGES = ['a', 'b', 'c', 'd', 'e'];
@@ -162,5 +162,24 @@ describe('Pager in the browser', () => {
     const frames = screen.getAllByTestId(/^frame\./, { includeHiddenElements: true });
     expect(frames).toHaveLength(PAGES.length);
     for (const each of frames) expect(each).toHaveStyle({ width: 390, height: 844 });
+  });
+});
+
+describe('pagesOf', () => {
+  it.each([
+    ['a list', [<Text key="a">a</Text>, null, false, <Text key="b">b</Text>]],
+    [
+      'a group',
+      <>
+        <Text>a</Text>
+        {null}
+        <Text>b</Text>
+      </>,
+    ],
+  ])('takes the pages of %s, leaving out what draws nothing', (_kind, group) => {
+    expect(pagesOf(group).map((page) => (page.props as { children: string }).children)).toEqual([
+      'a',
+      'b',
+    ]);
   });
 });

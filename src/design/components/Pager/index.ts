@@ -1,2 +1,3 @@
 export { Pager } from './Pager';
+export { pagesOf } from './pagesOf';
 export type { PagerHandle, PagerProps } from './types';

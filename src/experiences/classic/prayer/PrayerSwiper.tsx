@@ -1,8 +1,5 @@
 import {
-  Children,
   Component,
-  Fragment,
-  isValidElement,
   useImperativeHandle,
   useRef,
   useState,
@@ -12,7 +9,7 @@ import {
 } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { PageDots, Pager, type PagerHandle } from '#/design';
+import { PageDots, Pager, pagesOf, type PagerHandle } from '#/design';
 import { styled, type KitTheme } from '#/kit';
 
 type Props = Record<string, unknown>;
@@ -147,11 +144,7 @@ export class PrayerSwiper extends Component<PrayerSwiperProps> {
   render() {
     const { children, index = 0, onIndexChanged } = this.props;
     const result = children({ swipeForward: this.swipeForward, scrollBy: this.scrollBy });
-    const members =
-      isValidElement(result) && result.type === Fragment
-        ? (result.props as { children?: ReactNode }).children
-        : result;
-    const pages = Children.toArray(members).filter(isValidElement);
+    const pages = pagesOf(result);
     return (
       <PrayerPages
         handle={(swiper) => {
