@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
+import { nodesOf } from '#/data';
 import { GET_CHAT_MESSAGE_AUTHOR, getUserSearchForChatCreateChannel } from './registered';
 
 /**
@@ -37,12 +38,11 @@ export function usePeopleToPick(searchText: string) {
   });
   const people = useMemo((): PickablePerson[] => {
     if (data?.searchPeople) {
-      return (data.searchPeople.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+      return nodesOf(data.searchPeople);
     }
-    return (data?.currentUser?.profile?.following?.edges ?? []).flatMap((edge) => {
-      const node = edge?.node;
-      return node && FOLLOWED.has(String(node.currentUserFollowing?.state)) ? [node] : [];
-    });
+    return nodesOf(data?.currentUser?.profile?.following).filter((node) =>
+      FOLLOWED.has(String(node.currentUserFollowing?.state)),
+    );
   }, [data]);
   return { people, loading };
 }

@@ -2,6 +2,7 @@ import { memo, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { deviceTimeZone, useAppNavigation, type ContentSingleStackParamList } from '#/core';
+import { nodesOf } from '#/data';
 import { usePainted } from '#/design';
 import {
   BodySmall,
@@ -165,9 +166,6 @@ export const ContentTableFeed = memo(function ContentTableFeed({
 });
 
 type Connection = { edges?: ({ node?: TableItem | null } | null)[] | null } | null | undefined;
-const nodesOf = (connection: Connection) =>
-  (connection?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
-
 /**
  * The series table of a node: its own items when it has any, else the items beside it when
  * there are at least two. Hidden while loading, also while cached rows are refreshed.

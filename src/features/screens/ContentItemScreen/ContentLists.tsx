@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { formatDeviceDay, useAppNavigation } from '#/core';
+import { nodesOf } from '#/data';
 import {
   Button,
   Icon,
@@ -51,9 +52,6 @@ function useOpenItem() {
   };
 }
 
-const nodesOf = (edges: NonNullable<ContentItemAsRead['childContentItemsConnection']>['edges']) =>
-  (edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
-
 function Trailing({ item }: { item: ContentListItem }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -67,7 +65,7 @@ function Trailing({ item }: { item: ContentListItem }) {
 export function ChildContentList({ content }: { content: ContentItemAsRead }) {
   const { styles } = useStyles(sheet);
   const open = useOpenItem();
-  const children = nodesOf(content.childContentItemsConnection?.edges);
+  const children = nodesOf(content.childContentItemsConnection);
   if (children.length === 0) return null;
   const ownCover = content.coverImage?.id ?? null;
   return (
@@ -119,7 +117,7 @@ export function SiblingContentList({ content }: { content: ContentItemAsRead }) 
   const { styles } = useStyles(sheet);
   const open = useOpenItem();
   const parent = content.parentItem;
-  const siblings = nodesOf(content.siblingContentItemsConnection?.edges);
+  const siblings = nodesOf(content.siblingContentItemsConnection);
   const parentCover = parent?.coverImage?.id ?? null;
   // The block shows this item's own cover beside the parent's title and summary.
   const ownSources = imageSources(content.coverImage);

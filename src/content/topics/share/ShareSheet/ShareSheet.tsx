@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChatInitStatus, ChatMessageComposerText, useChatChannels } from '#/chat';
 import { FeatureFlags, useFeatureFlag } from '#/core';
+import { nodesOf } from '#/data';
 import {
   BottomSheetModal,
   Icon,
@@ -47,9 +48,6 @@ type ShareSheetData = {
     } | null;
   } | null;
 };
-
-const nodesOf = <T,>(edges: Edge<T>[] | null | undefined): T[] =>
-  (edges ?? []).map((edge) => edge?.node).filter((node): node is T => !!node);
 
 function EmptyTargets({ loading, failed }: { loading: boolean; failed: boolean }) {
   if (loading)
@@ -107,10 +105,10 @@ function ShareSheetModal({
     () =>
       shareTargets({
         search,
-        found: nodesOf(answer?.searchPeople?.edges),
+        found: nodesOf(answer?.searchPeople),
         channels,
-        communities: nodesOf(answer?.currentUser?.profile?.communities?.edges),
-        following: nodesOf(answer?.currentUser?.profile?.following?.edges),
+        communities: nodesOf(answer?.currentUser?.profile?.communities),
+        following: nodesOf(answer?.currentUser?.profile?.following),
         existing,
         selected,
       }),
