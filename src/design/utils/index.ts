@@ -1,6 +1,5 @@
 /** Spacing, formatting and colour helpers of the newer design system. */
 export { unit, UnitFormats, UNIT_SIZE, type UnitFormat } from './unit';
-export { usePagerPlace } from './usePagerPlace';
 export {
   exists,
   formatProfileName,

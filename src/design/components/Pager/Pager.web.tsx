@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { usePagerPlace } from '../../utils/usePagerPlace';
+import { usePagerPlace } from './usePagerPlace';
 import { clampPage, pageFrames, usePageOnShow } from './pagerState';
 import type { PagerProps } from './types';
 
