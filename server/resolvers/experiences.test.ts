@@ -3,6 +3,7 @@ import { gql } from '@apollo/client';
 import { print } from 'graphql';
 
 import { GET_SCRIPTURES } from '../../src/content/data/useScriptures';
+import { GET_VERSES } from '../../src/data/accessors/journals/useScriptureVerses';
 import { GET_TAG_GROUPS } from '../../src/data/accessors/tags/useTagGroups';
 import { tagReferencesInText } from '../../src/design/richText/scriptureReferences';
 import { signedInAs, startTestServer, type TestServer } from '../testSupport';
@@ -156,5 +157,26 @@ describe('passages by reference on the demo server', () => {
     // A chapter's number is whole: Psalm 1 is not the start of Psalm 107.
     expect(await passages('Psalm 1', '')).toEqual(['Psalm 1:1-3', 'Psalm 1:3']);
     expect(await passagesOf('grace_harbor', 'Psalm 1')).toEqual([]);
+  });
+
+  it('reads a held passage verse by verse under its book, as the guide reader asks', async () => {
+    const body = await signedInAs(t, 'avery')(GET_VERSES, { query: 'Ps 46:9-10' });
+    expect(body.data).toEqual({
+      scriptures: [
+        {
+          book: 'Psalm',
+          scriptureVerses: [9, 10].map((verse) => ({
+            id: `Scripture:lumora_demo.web-psalm-46-9-10.${verse}`,
+            reference: `Psalm 46:${verse}`,
+            chapter: 46,
+            verse,
+            text: expect.any(String),
+          })),
+        },
+      ],
+    });
+    const [, still] = (body.data as { scriptures: { scriptureVerses: { text: string }[] }[] })
+      .scriptures[0]!.scriptureVerses;
+    expect(still!.text).toContain('Be still, and know that I am God.');
   });
 });
