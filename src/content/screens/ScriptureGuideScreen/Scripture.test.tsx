@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createTestClient } from '#/test/testClient';
+import { createTestClient, type Handler } from '#/test/testClient';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { Scripture } from './Scripture';
@@ -38,18 +38,20 @@ const verse = (chapter: number, n: number) => ({
 
 const Stack = createNativeStackNavigator();
 
-async function openPassage(params: object) {
-  const test = createTestClient(() => ({
-    data: {
-      scriptures: [
-        {
-          __typename: 'Scripture',
-          book: 'John',
-          scriptureVerses: [verse(3, 16), verse(3, 17), verse(4, 1)],
-        },
-      ],
-    },
-  }));
+const passage = () => ({
+  data: {
+    scriptures: [
+      {
+        __typename: 'Scripture',
+        book: 'John',
+        scriptureVerses: [verse(3, 16), verse(3, 17), verse(4, 1)],
+      },
+    ],
+  },
+});
+
+async function openPassage(params: object, answer: Handler = passage) {
+  const test = createTestClient(answer);
   const ref = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
     <NavigationContainer ref={ref}>
@@ -116,5 +118,42 @@ describe('the scripture guide', () => {
       expect(screen.getByTestId('scripture.guide.label')).toHaveTextContent('John 4'),
     );
     expect(mockHandOvers).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the passage, and offers "Try Again" in place when it fails, keeping "x"', async () => {
+    let answerNext: (() => void) | undefined;
+    let failed = false;
+    const test = await openPassage({ reference: 'John 3:16-4:1' }, () => {
+      if (!failed) {
+        failed = true;
+        return new Promise((_, reject) => {
+          answerNext = () => reject(new Error('offline'));
+        });
+      }
+      return passage();
+    });
+    // While it is asked for: a spinner, and no "Finished" as if there were nothing to read.
+    expect(await screen.findByTestId('scripture.guide.loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('scripture.guide.finish')).toBeNull();
+    expect(screen.getByTestId('scripture.guide.close')).toBeOnTheScreen();
+    await act(async () => answerNext?.());
+    expect(await screen.findByTestId('scripture.guide.error')).toHaveTextContent(/Try Again/);
+    expect(screen.queryByTestId('scripture.guide.finish')).toBeNull();
+    expect(screen.queryByTestId('scripture.guide.label')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Verse 3:16')).toBeOnTheScreen();
+    expect(screen.queryByTestId('scripture.guide.error')).toBeNull();
+    expect(test.named('GetVerses')).toHaveLength(2);
+    // The icon alone has no text: a screen reader names it.
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByText('home')).toBeOnTheScreen();
+  });
+
+  it('shows only "Finished" for a reference the server holds no passage for', async () => {
+    await openPassage({ reference: 'Hezekiah 4' }, () => ({ data: { scriptures: [] } }));
+    expect(await screen.findByTestId('scripture.guide.finish')).toHaveTextContent('Finished');
+    expect(screen.queryByTestId('scripture.guide.error')).toBeNull();
+    expect(screen.queryByTestId('scripture.guide.loading')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { useAppNavigation, useAppRoute } from '#/core';
 import { useScriptureVerses } from '#/data';
+import { LoadingView, RetryView } from '#/design';
 
 import { GuidePager } from './ScriptureGuidePager';
 import type { GuideItem } from './guidePages';
@@ -21,7 +22,7 @@ type Row = {
 export function Scripture() {
   const navigation = useAppNavigation();
   const reference = useAppRoute<'Scripture'>().params?.reference;
-  const { versesWithTitles, data } = useScriptureVerses(reference ?? '', {
+  const { versesWithTitles, data, loading, error, refetch } = useScriptureVerses(reference ?? '', {
     variables: { query: reference ?? '' },
     skip: !reference,
   });
@@ -44,5 +45,22 @@ export function Scripture() {
     });
   }, [versesWithTitles, book]);
 
-  return <GuidePager guide={guide} onFinish={() => navigation.goBack()} />;
+  // Until the passage is in, or when it couldn't be read, the reader waits or offers to try
+  // again, rather than showing "Finished" as though there were nothing to read.
+  let placeholder;
+  if (!data && error) {
+    placeholder = (
+      <RetryView
+        testID="scripture.guide.error"
+        message="This passage couldn't be loaded."
+        onRetry={() => refetch().catch(() => {})}
+      />
+    );
+  } else if (!data && loading) {
+    placeholder = <LoadingView testID="scripture.guide.loading" />;
+  }
+
+  return (
+    <GuidePager guide={guide} onFinish={() => navigation.goBack()} placeholder={placeholder} />
+  );
 }

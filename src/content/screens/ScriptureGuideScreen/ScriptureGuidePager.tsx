@@ -1,6 +1,6 @@
 import Color from 'color';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Image } from 'expo-image';
 import Animated, {
   runOnJS,
@@ -208,13 +208,15 @@ export type GuidePagerProps = {
   guide?: readonly GuideItem[];
   onFinish?: () => void;
   finishText?: string;
+  /** Drawn under the close control in place of the pages while what they show isn't in. */
+  placeholder?: ReactNode;
 };
 
 /**
  * A guide read one item at a time: pages snap to their tops, the page being read is whole and
  * its neighbours fade, and a label names where the reader is.
  */
-export function GuidePager({ guide = [], onFinish, finishText }: GuidePagerProps) {
+export function GuidePager({ guide = [], onFinish, finishText, placeholder }: GuidePagerProps) {
   const navigation = useAppNavigation();
   const { colors } = useTheme();
   const pages = pageList(guide, onFinish, finishText);
@@ -250,33 +252,35 @@ export function GuidePager({ guide = [], onFinish, finishText }: GuidePagerProps
   });
 
   const close = onFinish ?? (() => navigation.goBack());
-  const label = labelOf(pages, current);
+  const label = placeholder ? '' : labelOf(pages, current);
   const background = useMemo(() => darkened(colors.base.primary), [colors.base.primary]);
 
   return (
     <DarkThemeProvider>
       <View style={{ flex: 1, backgroundColor: background }} testID="scripture.guide">
-        <Animated.FlatList
-          data={pages}
-          keyExtractor={(item, index) => item.id ?? `page-${index}`}
-          renderItem={({ item, index }) => (
-            <Page
-              item={item}
-              pageIndex={index}
-              animatedIndex={animatedIndex}
-              isFinalIndex={index === pages.length - 1}
-              onHeight={onHeight}
-            />
-          )}
-          style={{ marginTop: 100, marginBottom: unit(12), overflow: 'visible' }}
-          contentContainerStyle={{ paddingHorizontal: unit(2), paddingBottom: '100%' }}
-          showsVerticalScrollIndicator={false}
-          decelerationRate={0.000001}
-          disableIntervalMomentum
-          snapToOffsets={snapOffsets}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-        />
+        {placeholder ?? (
+          <Animated.FlatList
+            data={pages}
+            keyExtractor={(item, index) => item.id ?? `page-${index}`}
+            renderItem={({ item, index }) => (
+              <Page
+                item={item}
+                pageIndex={index}
+                animatedIndex={animatedIndex}
+                isFinalIndex={index === pages.length - 1}
+                onHeight={onHeight}
+              />
+            )}
+            style={styles.list}
+            contentContainerStyle={{ paddingHorizontal: unit(2), paddingBottom: '100%' }}
+            showsVerticalScrollIndicator={false}
+            decelerationRate={0.000001}
+            disableIntervalMomentum
+            snapToOffsets={snapOffsets}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+          />
+        )}
         <View style={[StyleSheet.absoluteFill, { bottom: undefined }]} pointerEvents="box-none">
           <ModalControl withSafeAreaInsets>
             {label ? (
@@ -286,7 +290,12 @@ export function GuidePager({ guide = [], onFinish, finishText }: GuidePagerProps
             ) : (
               <View />
             )}
-            <ModalControl.Icon name="x" onPress={close} testID="scripture.guide.close" />
+            <ModalControl.Icon
+              name="x"
+              accessibilityLabel="Close"
+              onPress={close}
+              testID="scripture.guide.close"
+            />
           </ModalControl>
         </View>
       </View>
@@ -296,3 +305,13 @@ export function GuidePager({ guide = [], onFinish, finishText }: GuidePagerProps
 
 /** The same pager under the name the communities' widgets know it by. */
 export const ScriptureCover = GuidePager;
+
+const styles = StyleSheet.create({
+  list: {
+    marginTop: 100,
+    marginBottom: unit(12),
+    // The pages above and below the list's box stay drawn. Not on the web, where a scroll view
+    // that lets its content show past its box stops scrolling.
+    ...(Platform.OS === 'web' ? null : { overflow: 'visible' as const }),
+  },
+});
