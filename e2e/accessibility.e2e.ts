@@ -44,6 +44,8 @@ type Church = {
   has: { notifications: boolean; pass: boolean; gifts: boolean };
   /** A devotional of the church's, read as a guide, and its title. */
   guide?: { id: string; title: string };
+  /** A passage the guide-style scripture reader opens on, and words of its first verse. */
+  passage?: { reference: string; opens: string };
 };
 
 const CHURCHES: Church[] = [
@@ -57,6 +59,7 @@ const CHURCHES: Church[] = [
     liveChat: false,
     has: { notifications: true, pass: true, gifts: true },
     guide: { id: 'DevotionalContentItem:lumora_demo.devotional-morning', title: 'Morning Light' },
+    passage: { reference: 'Psalm 46:1-3', opens: 'God is our refuge and strength' },
   },
   {
     slug: 'grace_harbor',
@@ -83,6 +86,14 @@ const guideScreen = (guide: { id: string; title: string }): Screen => ({
   name: 'guide',
   path: `/guide/${encodeURIComponent(guide.id)}`,
   ready: (page) => page.getByText(guide.title, { exact: true }).filter({ visible: true }).first(),
+});
+
+// The reader members can't switch on yet, through its development page.
+const scriptureGuideScreen = (passage: { reference: string; opens: string }): Screen => ({
+  name: 'scripture guide',
+  path: `/dev/scripture-guide?reference=${encodeURIComponent(passage.reference)}`,
+  ready: (page) =>
+    page.getByText(passage.opens, { exact: false }).filter({ visible: true }).first(),
 });
 
 const screensOf = (church: Church): Screen[] => [
@@ -141,6 +152,7 @@ const screensOf = (church: Church): Screen[] => [
     live: true,
   },
   ...(church.guide ? [guideScreen(church.guide)] : []),
+  ...(church.passage ? [scriptureGuideScreen(church.passage)] : []),
 ];
 
 let browser: Browser;

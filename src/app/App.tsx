@@ -80,6 +80,12 @@ const DEV_PAGES: readonly DevPage[] = [
     path: 'dev/create-community',
     component: lazyScreen('CreateCommunity'),
   },
+  // The guide-style scripture reader, which members can't switch on, on a passage (?reference=…).
+  {
+    name: 'ScriptureGuideDev',
+    path: 'dev/scripture-guide',
+    component: lazyScreen('ScriptureGuideDevScreen'),
+  },
 ];
 
 // Development and test builds only: the design-system gallery on the web at /dev/gallery. It is

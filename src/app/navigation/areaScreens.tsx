@@ -97,6 +97,7 @@ import {
 
 // A development page of the shell's own, loaded here so that start-up never carries it.
 import { FeedServiceDevScreen } from '../screens/FeedServiceDevScreen/FeedServiceDevScreen';
+import { ScriptureGuideDevScreen } from '../screens/ScriptureGuideDevScreen/ScriptureGuideDevScreen';
 
 /** The newer content item screen's like, responses and share column, from the content area. */
 function ConnectedContentActions({ itemId, commentsEnabled }: ContentActionsProps) {
@@ -228,6 +229,7 @@ export const areaScreens = {
   Scripture: screen(Scripture),
   ScriptureExperience: screen(DailyReadingExperience),
   ScriptureScreenConnected: screen(ScriptureScreenConnected),
+  ScriptureGuideDevScreen: screen(ScriptureGuideDevScreen),
   SearchScreenConnected: screen(SearchScreenConnected),
   UserPostInput: screen(UserPostInput),
   UserSettingsNavigator: screen(UserSettingsNavigator),

@@ -290,6 +290,7 @@ export type DevPageParamList = {
   FeedServiceDev: { communityId?: string } | undefined;
   CommunitySettingsDev: CommunitySingleSettingsParams;
   CreateCommunityDev: undefined;
+  ScriptureGuideDev: { reference?: string } | undefined;
 };
 
 /** Every route of the root stack. */
